@@ -1,0 +1,129 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const SRC = path.resolve(import.meta.dirname, 'src');
+
+// "@/x/y" must name a folder with an index.ts(x): code outside a folder reaches it only through its public surface.
+const publicSurface = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('@/')) return;
+      const dir = path.join(SRC, source.slice(2));
+      const hasIndex = ['index.ts', 'index.tsx'].some((f) => fs.existsSync(path.join(dir, f)));
+      if (!hasIndex) {
+        context.report({
+          node: node.source,
+          message: `'${source}' is not a folder's index.ts; import its folder instead.`,
+        });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+// One-way arrows: screens → stores → watch/api → platform; the kit knows nothing above it.
+// Each row lists what a top-level folder of src/ may not import.
+const ALL = [
+  'app',
+  'core',
+  'watch',
+  'api',
+  'sync',
+  'kit',
+  'components',
+  'messages',
+  'features',
+  'assets',
+  'assetsV2',
+  'platform',
+];
+const FORBIDDEN = {
+  platform: ALL.filter((f) => f !== 'platform'),
+  assets: ['app', 'core', 'watch', 'api', 'sync', 'kit', 'components', 'features', 'messages', 'platform'],
+  assetsV2: ['app', 'core', 'watch', 'api', 'sync', 'kit', 'components', 'features', 'messages', 'platform'],
+  kit: [
+    'app',
+    'core',
+    'watch',
+    'api',
+    'sync',
+    'components',
+    'features',
+    'messages',
+    'assets',
+    'assetsV2',
+    'platform',
+  ],
+  messages: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'features'],
+  core: ['app', 'watch', 'kit', 'components'],
+  api: ['app', 'watch', 'sync', 'kit', 'components', 'features'],
+  watch: ['app', 'api', 'sync', 'kit', 'components'],
+  sync: ['app', 'kit', 'components'],
+  components: ['app'],
+  features: ['app'],
+  app: [],
+};
+
+// Every module of the app takes the one configured dayjs (zones, pt-BR locale) from the core.
+const DAYJS = { name: 'dayjs', message: "Import { dayjs } from '@/core' (or './dayjs' inside the core)." };
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', 'e2e/artifacts/'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'public-surface': publicSurface } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'local/public-surface': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  ...Object.entries(FORBIDDEN).map(([own, names]) => ({
+    files: [`src/${own}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: own === 'kit' || own === 'platform' ? [] : [DAYJS],
+          patterns: names.map((f) => ({
+            group: [`@/${f}`, `@/${f}/**`],
+            message: `'${own}' may not depend on '${f}'.`,
+          })),
+        },
+      ],
+    },
+  })),
+  {
+    // Tests may reach into any layer to set the scene; they still go through the public surfaces.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [DAYJS] }] },
+  },
+  {
+    files: ['src/core/dayjs.ts', 'src/core/dayjs.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Picture tables name their files the React Native way.
+    files: ['src/assets/**/*.ts', 'src/assetsV2/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The constants hub gathers the constant tables that sync, the server client and the exercise catalogue own.
+    files: ['src/core/constants/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

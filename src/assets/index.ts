@@ -1,0 +1,3 @@
+export { default as images } from './images';
+export { activities } from './activities';
+export { type Picture, pictureTable } from './picture';

@@ -1,0 +1,8 @@
+import { general } from './general';
+import { notifications } from './notifications';
+
+/** The app's pictures by section and key (`assets.general.watchGreen`); fixed when the app is built. */
+export const assets = Object.freeze({
+  general,
+  notifications,
+});

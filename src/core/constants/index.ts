@@ -1,0 +1,52 @@
+// The constants hub: the one place the app takes its model tables, shared enumerations and constant tables from.
+
+export {
+  DEVICE_MODEL,
+  ALLOWED_DEVICE_NAMES,
+  DEVICE_MODEL_REF,
+  SMART_WATCH_SLUG,
+  ZID_DEVICE_MODEL,
+  DUZ_DEVICE_MODEL,
+  DEVICE_MODEL_INFO_MAP,
+  WORLD_CLOCK_INFO_BY_DEVICE,
+} from '../deviceModels';
+
+export {
+  ACTIVITIES_INFO_LIST,
+  ACTIVITY_ERROR_CODES,
+  EXERCISE_INFO_TYPE,
+  EXERCISE_INFO_TYPE_INFO,
+  ZID_ACTIVITES,
+  TARVO_VESK_ACTIVITIES,
+  TARVO_ZOVIK_ACTIVITIES,
+  STEP_SIZE,
+  DUZ_ACTIVITIES,
+} from '@/features/workout/catalogue';
+
+export { Sync } from '@/sync/constants';
+import * as Services from '@/api/constants';
+import * as Notifications from './notifications';
+
+export { Services, Notifications };
+
+export {
+  PAIRSTATE,
+  ACTIVITY_STATE,
+  activityStateName,
+  SYNC_STATUS,
+  SLEEP_TYPE,
+  SIGN_IN_PROVIDER,
+  SIGN_IN_CANCELLED,
+  type PairState,
+  type ActivityState,
+  type SyncStatus,
+  type SleepType,
+  type SignInProvider,
+} from './enums';
+export { LegalTermsType, legalTermsTypeName, legalTextTitles, type LegalTermsTypeValue } from './legal';
+export { SLEEP_COLOR, STRESS_COLOR, sleepColorByType } from './colors';
+export { Animations } from './animations';
+export { Display, FAVORITE_DISPLAY_LIMIT } from './display';
+
+export const FAQ = 'faq';
+export const TIMEOUT_TO_SHOW_PAIR_MODAL_WHEN_DISCONNECTED = 20000;

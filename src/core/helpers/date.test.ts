@@ -1,0 +1,73 @@
+import {
+  calculateTimeUntilDate,
+  formatDateToDDMMYYYY,
+  formatDateToHHmm,
+  formatIsoDateToProvidedFormat,
+  getNextMonthDate,
+  getNextWeekDate,
+} from './index';
+
+// Wednesday 15/05/2024, 12:00 in São Paulo.
+const NOW = new Date('2024-05-15T12:00:00-03:00');
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('date formatting', () => {
+  it('writes in local time, reading a bare date as that local day', () => {
+    // new Date('2024-03-05') is UTC midnight, the 4th here.
+    expect(formatDateToDDMMYYYY('2024-03-05')).toBe('05/03/2024');
+    expect(formatDateToDDMMYYYY('2024-03-05T01:30:00Z')).toBe('04/03/2024');
+    expect(formatDateToHHmm('2024-03-05T01:30:00Z')).toBe('22:30');
+    expect(formatDateToHHmm(new Date(2024, 2, 5, 7, 4))).toBe('07:04');
+    expect(formatIsoDateToProvidedFormat('2024-03-05T10:00:00+02:00', 'YYYY-MM-DD HH:mm')).toBe(
+      '2024-03-05 05:00',
+    );
+  });
+});
+
+describe('calculateTimeUntilDate', () => {
+  const ahead = (ms: number) => new Date(NOW.getTime() + ms);
+
+  it.each([
+    ['26 h 5 s ahead', ahead((26 * 3600 + 5) * 1000), { hours: 26, minutes: 0, seconds: 5, isAfter: true }],
+    ['1 h 2 min 3.9 s ahead', ahead(3723900), { hours: 1, minutes: 2, seconds: 3, isAfter: true }],
+    ['now', NOW, { hours: 0, minutes: 0, seconds: 0, isAfter: false }],
+    ['in the past', ahead(-90000), { hours: 0, minutes: 0, seconds: 0, isAfter: false }],
+  ])('%s', (_label, date, result) => {
+    expect(calculateTimeUntilDate(date)).toEqual(result);
+    expect(calculateTimeUntilDate(date.toISOString())).toEqual(result);
+  });
+});
+
+describe('getNextMonthDate', () => {
+  it.each([
+    ['a future date as it is', '20/05/2024 07:05', '20/05/2024 - 07:05:00'],
+    ['a past date one month on', '10/04/2024 08:00', '10/05/2024 - 08:00:00'],
+    ['earlier today one month on', '15/05/2024 11:59', '15/06/2024 - 11:59:00'],
+    ['a past 31st of January to the end of February', '31/01/2024 10:00', '29/02/2024 - 10:00:00'],
+    ['one month only, even if still past', '31/01/2023 10:00', '28/02/2023 - 10:00:00'],
+  ])('keeps %s', (_label, text, result) => {
+    expect(getNextMonthDate(text)).toBe(result);
+  });
+});
+
+describe('getNextWeekDate', () => {
+  it.each([
+    ['a future date as it is', '17/05/2024 09:15', '17/05/2024 - 09:15:00'],
+    ['a past Wednesday to next Monday', '08/05/2024 08:30', '20/05/2024 - 08:30:00'],
+    ['earlier today to next Monday', '15/05/2024 11:59', '20/05/2024 - 11:59:00'],
+    ['years ago to next Monday', '01/01/2020 23:59', '20/05/2024 - 23:59:00'],
+  ])('moves %s', (_label, text, result) => {
+    expect(getNextWeekDate(text)).toBe(result);
+  });
+
+  // Weeks start on Monday whatever the locale says: on a Sunday, "next week" begins the next day.
+  it.each([
+    ['Sunday', '2024-05-19T10:00:00-03:00', '20/05/2024 - 08:30:00'],
+    ['Monday', '2024-05-20T10:00:00-03:00', '27/05/2024 - 08:30:00'],
+  ])('counts weeks from Monday when today is %s', (_day, now, result) => {
+    jest.setSystemTime(new Date(now));
+    expect(getNextWeekDate('08/05/2024 08:30')).toBe(result);
+  });
+});

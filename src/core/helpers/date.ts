@@ -1,0 +1,46 @@
+import { dayjs, type DateInput, type Dayjs } from '../dayjs';
+
+/** Written in the phone's local time; a date-only text ("2024-03-05") is read as that local day, not as UTC. */
+export function formatIsoDateToProvidedFormat(date: DateInput, format: string): string {
+  return dayjs(date).format(format);
+}
+
+export function formatDateToHHmm(date: DateInput): string {
+  return formatIsoDateToProvidedFormat(date, 'HH:mm');
+}
+
+export function formatDateToDDMMYYYY(date: DateInput): string {
+  return formatIsoDateToProvidedFormat(date, 'DD/MM/YYYY');
+}
+
+export type TimeUntil = { hours: number; minutes: number; seconds: number; isAfter: boolean };
+
+/** Countdown to `date`; `hours` is the whole span in hours, so it may pass 23. */
+export function calculateTimeUntilDate(date: DateInput): TimeUntil {
+  const ms = dayjs(date).diff(dayjs());
+  if (!(ms > 0)) return { hours: 0, minutes: 0, seconds: 0, isAfter: false };
+  const totalSeconds = Math.floor(ms / 1000);
+  return {
+    hours: Math.floor(totalSeconds / 3600),
+    minutes: Math.floor(totalSeconds / 60) % 60,
+    seconds: totalSeconds % 60,
+    isAfter: true,
+  };
+}
+
+const REMINDER_FORMAT = 'DD/MM/YYYY HH:mm';
+const writeReminder = (moment: Dayjs) => `${moment.format('DD/MM/YYYY')} - ${moment.format('HH:mm:ss')}`;
+
+/** A monthly reminder's next time: a past one moves one month on (the library clamps 31/01 to February's last day). */
+export function getNextMonthDate(dateTime: string): string {
+  const moment = dayjs(dateTime, REMINDER_FORMAT);
+  return writeReminder(moment.isBefore(dayjs()) ? moment.add(1, 'month') : moment);
+}
+
+/** A weekly reminder's next time: a past one moves to next week's Monday at the same hour and minute. */
+export function getNextWeekDate(dateTime: string): string {
+  const moment = dayjs(dateTime, REMINDER_FORMAT);
+  if (!moment.isBefore(dayjs())) return writeReminder(moment);
+  const nextMonday = dayjs().add(1, 'week').startOf('isoWeek');
+  return writeReminder(nextMonday.hour(moment.hour()).minute(moment.minute()));
+}

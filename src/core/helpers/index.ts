@@ -1,0 +1,5 @@
+export * from './date';
+export * from './text';
+export * from './time';
+export * from './timezone';
+export * from './tools';

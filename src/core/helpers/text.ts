@@ -1,0 +1,41 @@
+/** Drops accents so that searches match "coração" with "coracao". */
+export function removeAccents(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+export function capitalizeFirstLetter(text: string): string {
+  if (!text) return text;
+  const first = String.fromCodePoint(text.codePointAt(0) ?? 0);
+  return first.toLocaleUpperCase() + text.slice(first.length);
+}
+
+/** Any text with hex digits → "AA:BB:CC:DD:EE:FF": left-padded with 0 when short, cut to 12 digits when long. */
+export function formatMacAddress(text: string): string {
+  const digits = text
+    .replace(/[^0-9a-f]/gi, '')
+    .toUpperCase()
+    .padStart(12, '0')
+    .slice(0, 12);
+  return digits.match(/../g)?.join(':') ?? '';
+}
+
+function plainText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    // A record without a prototype has no toString.
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** A value as text for a log line: JSON when possible, else its plain text, nothing when absent. Never throws. */
+export function convertToJsonOrString(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    // Functions and symbols have no JSON form: stringify answers undefined for them.
+    return JSON.stringify(value) ?? plainText(value);
+  } catch {
+    // Cycles and bigints.
+    return plainText(value);
+  }
+}

@@ -1,0 +1,54 @@
+// The app's core: build configuration, the watch-model registry, storage, logging, date and small helpers, and the
+// generic store helper. The constants hub is its own folder, `@/core/constants`.
+
+export { buildConfig, type BuildConfig } from './config';
+export { GenericMapWithDefault, type GenericMapOptions } from './genericMap';
+export { nameOf } from './enumeration';
+export {
+  DEVICE_MODEL,
+  ALLOWED_DEVICE_NAMES,
+  DEVICE_MODEL_REF,
+  SMART_WATCH_SLUG,
+  NO_MODEL_KEY,
+  ZID_DEVICE_MODEL,
+  DUZ_DEVICE_MODEL,
+  DEVICE_MODEL_INFO_MAP,
+  WORLD_CLOCK_INFO_BY_DEVICE,
+  ENV_TYPE,
+  INCLUDED_WATCHES,
+  checkCurrentEnvSupportsDevice,
+  modelTextKey,
+  modelFromSlug,
+  type DeviceModel,
+  type WatchModel,
+  type DeviceModelInfo,
+  type WorldClockInfo,
+  type EnvType,
+} from './deviceModels';
+export {
+  Storage,
+  storeData,
+  getData,
+  storeJsonData,
+  getJsonData,
+  removeData,
+  storeKeychainData,
+  getKeychainData,
+  storeLoggedUser,
+  removeLoggedUser,
+  clearStorage,
+  type StorageService,
+} from './storage';
+export {
+  getCleanAppVersion,
+  getAppVersionEnv,
+  redirectApp,
+  linkStoreWeb,
+  versionStoreWithApp,
+  type StoreVersionCheck,
+} from './appVersion';
+export { Logger, DEBUG, cacheKeys } from './logger';
+export { dayjs, type Dayjs, type ConfigType, type DateInput } from './dayjs';
+export * from './helpers';
+export { useAppStateVisible, type AppStateVisibility } from './useAppStateVisible';
+export { createStore, OUTSIDE_PROVIDER_MESSAGE, type StoreRecord } from './store';

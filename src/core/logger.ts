@@ -1,0 +1,166 @@
+import { dayjs } from './dayjs';
+import { crashlytics } from '@/platform/firebase';
+import { buildConfig } from './config';
+import { getJsonData, storeJsonData } from './storage';
+
+/** Storage keys of the log cache (stored with "@" in front, like every key). */
+export const cacheKeys = Object.freeze({ logData: 'helpers-log-Logger-logData' } as const);
+
+const colour = (code: number) => `\x1b[${code}m%s\x1b[0m`;
+
+/** Console colour formats: pass one as the message and the text to colour as the first argument. */
+export const DEBUG = Object.freeze({
+  Reset: colour(0),
+  Bright: colour(1),
+  Dim: colour(2),
+  Underscore: colour(4),
+  Blink: colour(5),
+  Reverse: colour(7),
+  Hidden: colour(8),
+  FgBlack: colour(30),
+  FgRed: colour(31),
+  FgGreen: colour(32),
+  FgYellow: colour(33),
+  FgBlue: colour(34),
+  FgMagenta: colour(35),
+  FgCyan: colour(36),
+  FgWhite: colour(37),
+  FgGray: colour(90),
+  BgBlack: colour(40),
+  BgRed: colour(41),
+  BgGreen: colour(42),
+  BgYellow: colour(43),
+  BgBlue: colour(44),
+  BgMagenta: colour(45),
+  BgCyan: colour(46),
+  BgWhite: colour(47),
+  BgGray: colour(100),
+} as const);
+
+const CACHE_LIMIT = 1000;
+const CACHE_TRIM = 100;
+const SAVE_EVERY = 10;
+
+// Last line of defence: callers never mean to log credentials, but a logged request or error can carry one.
+const REDACTED = '[oculto]';
+const SECRET_FIELD = /password|passwd|senha|token|secret|authorization|cookie|^pass$/i;
+const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
+const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+
+const scrubText = (text: string): string => text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED);
+
+const toJson = (value: object): string => {
+  try {
+    return JSON.stringify(value, (key: string, field: unknown) => {
+      if (key && SECRET_FIELD.test(key) && field !== null && field !== undefined && field !== '')
+        return REDACTED;
+      if (field instanceof Error) return `${field.name}: ${field.message}`;
+      return field;
+    });
+  } catch {
+    // A record that refers to itself.
+    return String(value);
+  }
+};
+
+/** The text form of a message or argument, with anything that looks like a credential hidden. */
+const toText = (value: unknown): string => {
+  if (typeof value === 'string') return scrubText(value);
+  if (value instanceof Error) return scrubText(`${value.name}: ${value.message}`);
+  if (value !== null && typeof value === 'object') return scrubText(toJson(value));
+  return String(value);
+};
+
+// The console gets values, not texts, so that colour formats still apply; records and errors are passed as cleaned copies.
+const forConsole = (value: unknown): unknown => {
+  if (typeof value === 'string') return scrubText(value);
+  if (value instanceof Error) {
+    const copy = new Error(scrubText(value.message));
+    copy.name = value.name;
+    if (value.stack) copy.stack = scrubText(value.stack);
+    return copy;
+  }
+  if (value !== null && typeof value === 'object') {
+    const text = toText(value);
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return value;
+};
+
+/** The message, one blank and the arguments joined by blanks: a line with no arguments ends in a blank. */
+const lineText = (message: unknown, args: readonly unknown[]): string =>
+  `${toText(message)} ${args.map(toText).join(' ')}`;
+
+const report = (message: unknown, args: readonly unknown[]): void => {
+  crashlytics.recordError(new Error(lineText(message, args)));
+};
+
+const printArgs = (message: unknown, args: readonly unknown[]): unknown[] =>
+  [message, ...args].map(forConsole);
+
+/**
+ * The app's one logging point; what a call does depends on the build environment. A single record, never
+ * instantiated: every part of the app shares its cache.
+ */
+export const Logger = {
+  /** Cached lines, oldest first. */
+  logData: [] as string[],
+  /** Lines cached since start; never reset. */
+  cacheCounter: 0,
+
+  log(message: unknown, ...args: unknown[]): void {
+    const env = buildConfig.ENV;
+    if (env === 'debug') {
+      console.log(...printArgs(message, args));
+      Logger.handleCache(message, args);
+    } else if (env === 'qa') {
+      Logger.handleCache(message, args);
+    }
+  },
+
+  error(message: unknown, ...args: unknown[]): void {
+    const env = buildConfig.ENV;
+    if (env === 'debug') {
+      console.error(...printArgs(message, args));
+      Logger.handleCache(message, args);
+    } else if (env === 'qa') {
+      Logger.handleCache(message, args);
+      report(message, args);
+    } else if (env === 'qa-release' || env === 'release') {
+      report(message, args);
+    }
+  },
+
+  getLogData(): string[] {
+    return Logger.logData;
+  },
+
+  /** Brings back the lines of the previous run; lines cached before they arrive are replaced. */
+  loadCache(): void {
+    getJsonData<unknown>(cacheKeys.logData)
+      .then((stored) => {
+        if (Array.isArray(stored) && stored.length > 0) Logger.logData = stored.map(String);
+      })
+      // A failed read keeps what is in memory; Storage has already reported it.
+      .catch(() => undefined);
+  },
+
+  saveCache(): void {
+    // Storage reports a failed write; the logger never fails its callers.
+    storeJsonData(cacheKeys.logData, Logger.logData).catch(() => undefined);
+  },
+
+  handleCache(message: unknown, args: readonly unknown[]): void {
+    if ((message === '' || message === undefined || message === null) && args.length === 0) return;
+    Logger.logData.push(`[${dayjs().format()}] ${lineText(message, args)}`);
+    Logger.cacheCounter += 1;
+    if (Logger.cacheCounter % SAVE_EVERY === 0) {
+      if (Logger.logData.length > CACHE_LIMIT) Logger.logData.splice(0, CACHE_TRIM);
+      Logger.saveCache();
+    }
+  },
+};

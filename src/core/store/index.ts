@@ -1,0 +1,1 @@
+export { createStore, OUTSIDE_PROVIDER_MESSAGE, type StoreRecord } from './createStore';

@@ -1,0 +1,36 @@
+export { ACTIVITIES_INFO_LIST } from './activitiesInfoList';
+export {
+  ACTIVITY_ERROR_CODES,
+  EXERCISE_CATEGORY,
+  EXERCISE_INFO_TYPE,
+  EXERCISE_INFO_TYPE_INFO,
+  GOAL_TYPES,
+  STEP_SIZE,
+  SWIMMING_STYLE_LABELS,
+  exerciseCategoryName,
+  exerciseInfoTypeName,
+  type ActivityErrorCode,
+  type ExerciseCategory,
+  type ExerciseInfoType,
+  type ExerciseInfoTypeInfo,
+  type GoalType,
+  type StepSizeKind,
+  type SwimmingStyleLabel,
+} from './constants';
+export {
+  DEFAULT_MODEL_KEY,
+  ExerciseInfo,
+  type ExerciseInfoFields,
+  type MetricList,
+  type ModelKey,
+  type OrPerModel,
+  type PerModel,
+  type PerModelOverride,
+} from './exerciseInfo';
+export {
+  DUZ_ACTIVITIES,
+  TARVO_AND_TILVAR_ACTIVITIES,
+  TARVO_VESK_ACTIVITIES,
+  TARVO_ZOVIK_ACTIVITIES,
+  ZID_ACTIVITES,
+} from './exerciseLists';

@@ -1,0 +1,31 @@
+/** The states the platform reports; only "active" means the app is in the foreground. */
+export const APP_STATE = Object.freeze({
+  active: 'active',
+  background: 'background',
+  inactive: 'inactive',
+  unknown: 'unknown',
+  extension: 'extension',
+} as const);
+
+export type AppStateStatus = (typeof APP_STATE)[keyof typeof APP_STATE];
+
+export type AppStateListener = (state: AppStateStatus) => void;
+
+export type AppStateSubscription = { remove: () => void };
+
+export type AppStateService = {
+  /** The state now; "unknown" while the platform has not said. */
+  getCurrentAppState: () => AppStateStatus;
+  /** Calls `listener` with each new state until the subscription is removed. */
+  subscribeAppState: (listener: AppStateListener) => AppStateSubscription;
+};
+
+/** Lets tests and the QA tools move the app between foreground and background. */
+export type AppStateController = {
+  /** Reports `state` as current and delivers it to every subscriber, as a platform change would. */
+  setState: (state: AppStateStatus) => void;
+  /** Goes back to what the platform reports. */
+  reset: () => void;
+  /** How many subscriptions are open: lets owners' tests check they let go. */
+  listenerCount: () => number;
+};

@@ -1,0 +1,2 @@
+export { crashlytics, crashlyticsRecorder } from './crashlytics';
+export type { Crashlytics, CrashlyticsRecorder } from './types';

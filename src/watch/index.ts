@@ -1,0 +1,1 @@
+export { getLastPairedDeviceModel, setLastPairedDeviceModel } from './pairedModel';
