@@ -27,9 +27,10 @@ const publicSurface = {
   },
 };
 
-// One-way arrows: screens → stores → watch/api → platform; the kit knows nothing above it.
-// Each row lists what a top-level folder of src/ may not import.
+// One-way arrows: screens → stores → watch/api → platform; the kit knows nothing above it (it may draw with the
+// platform's views). Each row lists what a top-level folder of src/ may not import.
 const ALL = [
+  'services',
   'app',
   'core',
   'watch',
@@ -45,8 +46,32 @@ const ALL = [
 ];
 const FORBIDDEN = {
   platform: ALL.filter((f) => f !== 'platform'),
-  assets: ['app', 'core', 'watch', 'api', 'sync', 'kit', 'components', 'features', 'messages', 'platform'],
-  assetsV2: ['app', 'core', 'watch', 'api', 'sync', 'kit', 'components', 'features', 'messages', 'platform'],
+  assets: [
+    'app',
+    'core',
+    'watch',
+    'api',
+    'sync',
+    'kit',
+    'components',
+    'features',
+    'messages',
+    'platform',
+    'services',
+  ],
+  assetsV2: [
+    'app',
+    'core',
+    'watch',
+    'api',
+    'sync',
+    'kit',
+    'components',
+    'features',
+    'messages',
+    'platform',
+    'services',
+  ],
   kit: [
     'app',
     'core',
@@ -58,13 +83,14 @@ const FORBIDDEN = {
     'messages',
     'assets',
     'assetsV2',
-    'platform',
+    'services',
   ],
-  messages: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'features'],
-  core: ['app', 'watch', 'kit', 'components'],
-  api: ['app', 'watch', 'sync', 'kit', 'components', 'features'],
-  watch: ['app', 'api', 'sync', 'kit', 'components'],
-  sync: ['app', 'kit', 'components'],
+  messages: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'features', 'services'],
+  core: ['app', 'watch', 'kit', 'components', 'services'],
+  api: ['app', 'watch', 'sync', 'kit', 'components', 'features', 'services'],
+  watch: ['app', 'api', 'sync', 'kit', 'components', 'services'],
+  sync: ['app', 'kit', 'components', 'services'],
+  services: ['app', 'kit', 'components', 'features'],
   components: ['app'],
   features: ['app'],
   app: [],

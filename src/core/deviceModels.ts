@@ -1,4 +1,4 @@
-import { images } from '@/assets';
+import { images, type Picture } from '@/assets';
 import { buildConfig } from './config';
 import { GenericMapWithDefault } from './genericMap';
 
@@ -80,7 +80,7 @@ export const DUZ_DEVICE_MODEL: readonly WatchModel[] = Object.freeze([DEVICE_MOD
 export type DeviceModelInfo = {
   model: WatchModel;
   name: string;
-  imageFront: number | string;
+  imageFront: Picture;
   hasQrCode: boolean;
 };
 

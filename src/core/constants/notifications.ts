@@ -1,3 +1,4 @@
+import { type Picture } from '@/assets';
 import { assets } from '@/assetsV2';
 
 /** Phone sources of watch notifications. */
@@ -21,7 +22,7 @@ const icons = assets.notifications;
  * The picture beside a notification source, by fixed key or by the phone app's display name in lower case.
  * `ALL_APPS` and `OTHERS` have none: screens show the generic picture for any source missing here.
  */
-export const APP_SERVICE_TO_IMAGE: Readonly<Record<string, number | string>> = Object.freeze({
+export const APP_SERVICE_TO_IMAGE: Readonly<Record<string, Picture>> = Object.freeze({
   [FIXED_PHONE_KEYS.BT_CALL]: icons.phone,
   [FIXED_PHONE_KEYS.CALLS]: icons.phone,
   [FIXED_PHONE_KEYS.SMS]: icons.message,
