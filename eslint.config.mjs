@@ -96,6 +96,12 @@ const FORBIDDEN = {
   app: [],
 };
 
+// The sandbox server is tooling: the app never imports it.
+const NO_SANDBOX = {
+  group: ['**/sandbox', '**/sandbox/**'],
+  message: 'The app never imports the sandbox server.',
+};
+
 // Every module of the app takes the one configured dayjs (zones, pt-BR locale) from the core.
 const DAYJS = { name: 'dayjs', message: "Import { dayjs } from '@/core' (or './dayjs' inside the core)." };
 
@@ -121,10 +127,13 @@ export default tseslint.config(
         'error',
         {
           paths: own === 'kit' || own === 'platform' ? [] : [DAYJS],
-          patterns: names.map((f) => ({
-            group: [`@/${f}`, `@/${f}/**`],
-            message: `'${own}' may not depend on '${f}'.`,
-          })),
+          patterns: [
+            ...names.map((f) => ({
+              group: [`@/${f}`, `@/${f}/**`],
+              message: `'${own}' may not depend on '${f}'.`,
+            })),
+            NO_SANDBOX,
+          ],
         },
       ],
     },
