@@ -149,7 +149,7 @@ export default tseslint.config(
   },
   {
     // Picture tables name their files the React Native way.
-    files: ['src/assets/**/*.ts', 'src/assetsV2/**/*.ts'],
+    files: ['src/assets/**/*.ts', 'src/assetsV2/**/*.ts', 'src/kit/foundation/assets/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

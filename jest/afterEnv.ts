@@ -1,2 +1,14 @@
+import { watchSimulator } from '@/platform/watchSimulator';
+// The event-wait module has no load-time effects, so importing it here does not load the wrapper.
+import { resetEventWaits } from '../src/watch/core/eventWait';
+
 // Per-test resets of the stand-ins that keep state across a test file.
-export {};
+
+// A fresh phone and fresh watches for every test, and no event wait left over from the test before (a wait left
+// subscribed under fake timers would take the next test's answer).
+beforeEach(() => {
+  watchSimulator.reset();
+  resetEventWaits();
+});
+// Nothing of the simulator stays scheduled once a file's tests are over.
+afterAll(() => watchSimulator.reset());

@@ -10,7 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const TABLE_DIRS = ['src/assets', 'src/assetsV2'];
+const TABLE_DIRS = ['src/assets', 'src/assetsV2', 'src/kit'];
 const REQUIRE_PNG = /require\(\s*(['"])(\.{1,2}\/[^'"]+\.png)\1\s*\)/g;
 
 // ---- finding the referenced files -------------------------------------------------------------------------------

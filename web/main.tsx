@@ -1,3 +1,4 @@
+import './registerPlatform';
 import { AppRegistry } from 'react-native';
 import { App, APP_REGISTRATION_NAME } from '@/app';
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { sandboxPlugin } from '../sandbox/vite-plugin';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const BUILD_KEYS = [
@@ -42,7 +43,8 @@ const define = Object.fromEntries(
 
 export default defineConfig(({ mode }) => ({
   root: path.join(ROOT, 'web'),
-  plugins: [pictureRequires(), react()],
+  // The sandbox stands in for the maker's server at "/api/v4" on the dev and preview servers' own origin.
+  plugins: [pictureRequires(), react(), sandboxPlugin()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.join(ROOT, 'web/react-native-shim.ts') },

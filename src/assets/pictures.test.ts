@@ -18,10 +18,14 @@ const tables: Record<string, Record<string, unknown>> = {
   images: flat,
   activities,
   'assets.general': assets.general,
+  'assets.device': assets.device,
   'assets.notifications': assets.notifications,
 };
+// Vector entries are drawing components, not files; only the bitmaps are checked here.
 const entries = Object.entries(tables).flatMap(([table, record]) =>
-  Object.entries(record).map(([key, picture]) => ({ name: `${table}.${key}`, file: fileOf(picture) })),
+  Object.entries(record)
+    .filter(([, picture]) => typeof picture !== 'function')
+    .map(([key, picture]) => ({ name: `${table}.${key}`, file: fileOf(picture) })),
 );
 
 /** Width, height and RGBA pixels of a PNG as the drawing script writes it (8-bit RGBA, unfiltered rows). */

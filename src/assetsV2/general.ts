@@ -1,7 +1,8 @@
 import { pictureTable } from '@/assets';
+import { HandWashingIcon } from './general/HandWashingIcon';
+import { HeartRate } from './general/HeartRate';
 
-/** Icons shared by many screens, among them the coloured icons of the workout metrics. */
-export const general = pictureTable({
+const bitmaps = pictureTable({
   calorieRed: require('./general/calorie-red.png'),
   markerYellow: require('./general/marker-yellow.png'),
   watchGreen: require('./general/watch-green.png'),
@@ -23,3 +24,6 @@ export const general = pictureTable({
   elevationGain: require('./general/elevation-gain.png'),
   swimmingStrokeFrequencyYellow: require('./general/swimming-stroke-frequency-yellow.png'),
 });
+
+/** Icons shared by many screens, among them the coloured icons of the workout metrics. */
+export const general = Object.freeze({ ...bitmaps, HandWashingIcon, HeartRate });

@@ -1,8 +1,12 @@
+import { device } from './device';
 import { general } from './general';
 import { notifications } from './notifications';
 
 /** The app's pictures by section and key (`assets.general.watchGreen`); fixed when the app is built. */
 export const assets = Object.freeze({
   general,
+  device,
   notifications,
 });
+
+export type { VectorPicture, VectorProps } from './vector';

@@ -1,9 +1,26 @@
 /**
- * Reads a numeric enumeration back from its number: `nameOf(ACTIVITY_STATE)(4)` is "PAUSED"; a number outside the
- * table has no name.
+ * A numeric enumeration that also reads back from the number: `ACTIVITY_STATE.PAUSED` is 4 and `ACTIVITY_STATE[4]`
+ * is "PAUSED"; a number without an entry has no name. The number-to-name entries are not enumerable, so the
+ * table's keys and values are its names and numbers only.
  */
-export const nameOf = <T extends Readonly<Record<string, number>>>(table: T) => {
-  const names = new Map<number, keyof T>(Object.entries(table).map(([name, value]) => [value, name]));
-  return (value: number | null | undefined): keyof T | undefined =>
-    value === null || value === undefined ? undefined : names.get(value);
+export type NumericEnumeration<T extends Readonly<Record<string, number>>> = Readonly<T> & {
+  readonly [value: number]: Extract<keyof T, string> | undefined;
 };
+
+/** The values of an enumeration table (numbers or texts), for typing fields that hold one. */
+export type EnumerationValue<E> = E[Exclude<keyof E, number>];
+
+export function numericEnumeration<const T extends Readonly<Record<string, number>>>(
+  table: T,
+): NumericEnumeration<T> {
+  const enumeration: Record<string | number, unknown> = { ...table };
+  for (const [name, value] of Object.entries(table)) {
+    Object.defineProperty(enumeration, value, { value: name, enumerable: false });
+  }
+  return Object.freeze(enumeration) as NumericEnumeration<T>;
+}
+
+/** A text enumeration: a frozen name-to-text table. */
+export function textEnumeration<const T extends Readonly<Record<string, string>>>(table: T): Readonly<T> {
+  return Object.freeze({ ...table });
+}

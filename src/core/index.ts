@@ -3,7 +3,12 @@
 
 export { buildConfig, type BuildConfig } from './config';
 export { GenericMapWithDefault, type GenericMapOptions } from './genericMap';
-export { nameOf } from './enumeration';
+export {
+  numericEnumeration,
+  textEnumeration,
+  type NumericEnumeration,
+  type EnumerationValue,
+} from './enumeration';
 export {
   DEVICE_MODEL,
   ALLOWED_DEVICE_NAMES,

@@ -1,1 +1,22 @@
-export { getLastPairedDeviceModel, setLastPairedDeviceModel } from './pairedModel';
+// The watch link: the native core wrapper, the device service, the pairing store, start-up and the watch tables.
+export * from './core';
+export * from './timezones';
+export * from './features';
+export {
+  Smartwatch,
+  SPORT_PARAMETERS_TIMEOUT_MESSAGE,
+  SPORT_PARAMETERS_TIMEOUT_MS,
+  type SmartwatchService,
+} from './smartwatch';
+export { getLastPairedDeviceModel, setLastPairedDeviceModel } from './smartwatch';
+export {
+  PairingStoreProvider,
+  usePairingContext,
+  usePairingActions,
+  usePairingData,
+  PAIRING_STORAGE_KEYS,
+  type PairingData,
+  type PairingActions,
+  type DeviceRecord,
+} from './pairing';
+export { useSdkInit, initSdk, shouldStartRun } from './startup';

@@ -1,7 +1,5 @@
 import {
   ACTIVITY_STATE,
-  activityStateName,
-  legalTermsTypeName,
   LegalTermsType,
   legalTextTitles,
   Notifications,
@@ -13,10 +11,11 @@ import {
 
 describe('constants hub', () => {
   it('reads the workout state back from its number', () => {
-    expect(activityStateName(8)).toBe('TRYING_TO_COMPLETE');
-    expect(activityStateName(ACTIVITY_STATE.NONE)).toBe('NONE');
-    expect(activityStateName(1)).toBeUndefined();
-    expect(legalTermsTypeName(2)).toBe('MarketingConsent');
+    expect(ACTIVITY_STATE[8]).toBe('TRYING_TO_COMPLETE');
+    expect(ACTIVITY_STATE[ACTIVITY_STATE.NONE]).toBe('NONE');
+    expect(ACTIVITY_STATE[1]).toBeUndefined();
+    expect(Object.keys(ACTIVITY_STATE)).not.toContain('8');
+    expect(LegalTermsType[2]).toBe('MarketingConsent');
   });
 
   it('titles the marketing consent', () => {

@@ -1,4 +1,4 @@
-import { nameOf } from '../enumeration';
+import { numericEnumeration, type EnumerationValue } from '../enumeration';
 
 /** The paired watch's connection state as the pairing store keeps it; `UNKNOWN` until the watch module first reports. */
 export const PAIRSTATE = Object.freeze({
@@ -31,8 +31,8 @@ export const SYNC_STATUS = Object.freeze({
 } as const);
 export type SyncStatus = (typeof SYNC_STATUS)[keyof typeof SYNC_STATUS];
 
-/** The live workout's state in the exercise store; no member has the value 1. */
-export const ACTIVITY_STATE = Object.freeze({
+/** The live workout's state in the exercise store, readable back from its number; no member has the value 1. */
+export const ACTIVITY_STATE = numericEnumeration({
   NONE: -1,
   STOPPED: 0,
   STARTED: 2,
@@ -42,9 +42,8 @@ export const ACTIVITY_STATE = Object.freeze({
   DISCONNECTED_ON_ACTIVITY: 6,
   FAILED_TO_COMPLETE: 7,
   TRYING_TO_COMPLETE: 8,
-} as const);
-export type ActivityState = (typeof ACTIVITY_STATE)[keyof typeof ACTIVITY_STATE];
-export const activityStateName = nameOf(ACTIVITY_STATE);
+});
+export type ActivityState = EnumerationValue<typeof ACTIVITY_STATE>;
 
 /** Sleep-stage codes of the watch's sleep records. */
 export const SLEEP_TYPE = Object.freeze({

@@ -32,7 +32,6 @@ export { Services, Notifications };
 export {
   PAIRSTATE,
   ACTIVITY_STATE,
-  activityStateName,
   SYNC_STATUS,
   SLEEP_TYPE,
   SIGN_IN_PROVIDER,
@@ -43,7 +42,7 @@ export {
   type SleepType,
   type SignInProvider,
 } from './enums';
-export { LegalTermsType, legalTermsTypeName, legalTextTitles, type LegalTermsTypeValue } from './legal';
+export { LegalTermsType, legalTextTitles, type LegalTermsTypeValue } from './legal';
 export { SLEEP_COLOR, STRESS_COLOR, sleepColorByType } from './colors';
 export { Animations } from './animations';
 export { Display, FAVORITE_DISPLAY_LIMIT } from './display';

@@ -1,13 +1,12 @@
-import { nameOf } from '../enumeration';
+import { numericEnumeration, type EnumerationValue } from '../enumeration';
 
 /** The legal texts a user accepts. */
-export const LegalTermsType = Object.freeze({
+export const LegalTermsType = numericEnumeration({
   TermsAndConditions: 0,
   PrivacyPolicy: 1,
   MarketingConsent: 2,
-} as const);
-export type LegalTermsTypeValue = (typeof LegalTermsType)[keyof typeof LegalTermsType];
-export const legalTermsTypeName = nameOf(LegalTermsType);
+});
+export type LegalTermsTypeValue = EnumerationValue<typeof LegalTermsType>;
 
 /** The title each legal text's screen shows. */
 export const legalTextTitles: Readonly<Record<LegalTermsTypeValue, string>> = Object.freeze({

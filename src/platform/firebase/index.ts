@@ -1,2 +1,3 @@
 export { crashlytics, crashlyticsRecorder } from './crashlytics';
-export type { Crashlytics, CrashlyticsRecorder } from './types';
+export { analytics, analyticsRecorder } from './analytics';
+export type { Analytics, AnalyticsRecorder, Crashlytics, CrashlyticsRecorder } from './types';

@@ -12,3 +12,14 @@ export type CrashlyticsRecorder = {
   attributes(): Readonly<Record<string, string>>;
   reset(): void;
 };
+
+/** Analytics: user properties go with every later event; null clears one. */
+export type Analytics = {
+  setUserProperty(name: string, value: string | null): Promise<void>;
+};
+
+/** What tests and the QA tools can read of the user properties the app set, and clear. */
+export type AnalyticsRecorder = {
+  userProperties(): Readonly<Record<string, string | null>>;
+  reset(): void;
+};

@@ -1,9 +1,9 @@
-import { Sync, SyncStep, syncStepName } from '.';
+import { Sync, SyncStep } from '.';
 
 describe('sync phases', () => {
   it('reads a phase back from its number', () => {
-    expect(syncStepName(3)).toBe('SENT_API');
-    expect(syncStepName(7)).toBeUndefined();
+    expect(SyncStep[3]).toBe('SENT_API');
+    expect(SyncStep[7]).toBeUndefined();
   });
 
   it('gives the progress fractions of the Home bar', () => {

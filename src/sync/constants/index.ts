@@ -1,17 +1,14 @@
-import { nameOf } from '@/core';
+import { numericEnumeration, type EnumerationValue } from '@/core';
 
-/** The phase of the current sync; Home draws its bar at `syncStep / COMPLETED`. */
-export const SyncStep = Object.freeze({
+/** The phase of the current sync, readable back from its number; Home draws its bar at `syncStep / COMPLETED`. */
+export const SyncStep = numericEnumeration({
   NONE: 0,
   STARTED: 1,
   WATCH_SYNCED: 2,
   SENT_API: 3,
   COMPLETED: 4,
-} as const);
-export type SyncStepValue = (typeof SyncStep)[keyof typeof SyncStep];
-
-/** The name of a sync phase number ("SENT_API" for 3), or undefined outside the table. */
-export const syncStepName = nameOf(SyncStep);
+});
+export type SyncStepValue = EnumerationValue<typeof SyncStep>;
 
 /** Reasons that hold automatic syncs back. */
 export const AutomaticSyncBlocker = Object.freeze({

@@ -1,9 +1,9 @@
 import { type Picture } from '@/assets';
 import { assets } from '@/assetsV2';
-import { GenericMapWithDefault, nameOf } from '@/core';
+import { GenericMapWithDefault, numericEnumeration, type EnumerationValue } from '@/core';
 
 /** The workout metrics; metric lists are ordered lists of these numbers. */
-export const EXERCISE_INFO_TYPE = Object.freeze({
+export const EXERCISE_INFO_TYPE = numericEnumeration({
   TIME: 0,
   DISTANCE: 1,
   CALORIES: 2,
@@ -51,10 +51,8 @@ export const EXERCISE_INFO_TYPE = Object.freeze({
   THREE_D_DISTANCE: 44,
   AVERAGE_THREE_D_SPEED: 45,
   AVERAGE_VERTICAL_SPEED: 46,
-} as const);
-export type ExerciseInfoType = (typeof EXERCISE_INFO_TYPE)[keyof typeof EXERCISE_INFO_TYPE];
-/** The name of a metric number (`exerciseInfoTypeName(7)` is "SPEED"). */
-export const exerciseInfoTypeName = nameOf(EXERCISE_INFO_TYPE);
+});
+export type ExerciseInfoType = EnumerationValue<typeof EXERCISE_INFO_TYPE>;
 
 export type ExerciseInfoTypeInfo = {
   /** The label beside the value; "\n" breaks it in two lines. */
@@ -131,7 +129,7 @@ export const EXERCISE_INFO_TYPE_INFO: Readonly<Record<ExerciseInfoType, Exercise
   });
 
 /** The exercise picker's categories; a catalogue row without one is `MISCELLANEOUS`. */
-export const EXERCISE_CATEGORY = Object.freeze({
+export const EXERCISE_CATEGORY = numericEnumeration({
   STANDARD: 0,
   TRAINING: 1,
   ADVENTURE: 2,
@@ -141,10 +139,8 @@ export const EXERCISE_CATEGORY = Object.freeze({
   FIGHTING: 6,
   BALL_GAME: 7,
   MISCELLANEOUS: 8,
-} as const);
-export type ExerciseCategory = (typeof EXERCISE_CATEGORY)[keyof typeof EXERCISE_CATEGORY];
-/** The name of a category number (`exerciseCategoryName(6)` is "FIGHTING"). */
-export const exerciseCategoryName = nameOf(EXERCISE_CATEGORY);
+});
+export type ExerciseCategory = EnumerationValue<typeof EXERCISE_CATEGORY>;
 
 /** The codes a watch reports when it refuses to start a workout. */
 export const ACTIVITY_ERROR_CODES = Object.freeze({

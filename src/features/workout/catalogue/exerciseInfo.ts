@@ -1,6 +1,6 @@
 import { type Picture } from '@/assets';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { getLastPairedDeviceModel } from '@/watch';
+import { getLastPairedDeviceModel } from '@/watch/pairedModel';
 import { EXERCISE_CATEGORY, type ExerciseCategory, type ExerciseInfoType } from './constants';
 
 /** The entry that answers for every model without one of its own, and for no paired watch. */

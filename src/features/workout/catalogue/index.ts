@@ -7,8 +7,6 @@ export {
   GOAL_TYPES,
   STEP_SIZE,
   SWIMMING_STYLE_LABELS,
-  exerciseCategoryName,
-  exerciseInfoTypeName,
   type ActivityErrorCode,
   type ExerciseCategory,
   type ExerciseInfoType,

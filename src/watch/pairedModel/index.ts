@@ -1,3 +1,5 @@
+// A leaf of the watch link: reading the paired model must not load the native wrapper (the exercise catalogue and
+// the constants hub read it at load).
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 
 // Kept in memory only: the pairing store sets it on every change of its own model, start-up included.

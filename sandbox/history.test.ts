@@ -1,0 +1,187 @@
+import { type RunningSandbox, SEED_ACCOUNT, startSandbox } from './index';
+import { caller } from './testing';
+
+// Noon of 2024-03-10 in São Paulo; the seeded account holds the seven days before it.
+const NOON = Date.UTC(2024, 2, 10, 15, 0, 0);
+let server: RunningSandbox;
+let api: ReturnType<typeof caller>;
+let token: string;
+let userId: number;
+
+beforeAll(async () => {
+  server = await startSandbox({ now: () => NOON });
+  api = caller(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  token = (await api.signIn()).access_token;
+  userId = server.state.accounts.find((a) => a.email === SEED_ACCOUNT.email)?.id ?? -1;
+});
+
+const heartDay = (samples: unknown[]) => ({
+  heartRateMonitor: [{ date: '2024-03-09T00:00:00-03:00', avgValues: samples }],
+});
+
+describe('uploads answer per record', () => {
+  it('marks a record it already holds with 409, stores the new one and refuses a bad one with 412', async () => {
+    const res = await api.call('POST', `/heart_rate_monitor?userId=${userId}`, {
+      token,
+      body: heartDay([
+        { registeredAt: '2024-03-09T10:00:00-03:00', heartRate: 71, max: 80, min: 60 },
+        { registeredAt: '2024-03-10T09:00:00-03:00', heartRate: 70, max: 82, min: 61 },
+        { registeredAt: '2024-03-10T09:30:00-03:00', heartRate: 'muito', max: 82, min: 61 },
+      ]),
+    });
+    expect(res).toMatchObject({
+      status: 200,
+      body: [
+        { id: '2024-03-09T13:00:00.000Z', status: 409 },
+        { id: '2024-03-10T12:00:00.000Z', status: 200 },
+        { id: '2024-03-10T09:30:00-03:00', status: 412 },
+      ],
+    });
+    const held = server.state.users.get(userId)?.heartRate.get(Date.UTC(2024, 2, 10, 12));
+    expect(held?.values).toEqual({ heart_rate: 70, max: 82, min: 61 });
+  });
+
+  it.each([
+    ['a body of the wrong shape', 'userId=SELF', { heartRateMonitor: 'nada' }, 400],
+    ["another account's id", 'userId=999', heartDay([]), 403],
+  ])('refuses %s as a whole', async (_case, query, body, status) => {
+    const res = await api.call('POST', `/heart_rate_monitor?${query.replace('SELF', String(userId))}`, {
+      token,
+      body,
+    });
+    expect(res.status).toBe(status);
+    expect((res.body as { title: string }).title).toEqual(expect.any(String));
+  });
+
+  it('answers a workout it already holds with 409 and the same Location', async () => {
+    const workout = {
+      registered_at: '2024-03-10T11:00:00.000Z',
+      exercise_type: 2,
+      records: { duration: { seconds: 600 } },
+    };
+    const first = await api.call('POST', '/exercises', { token, body: workout });
+    const again = await api.call('POST', '/exercises', { token, body: workout });
+    expect(first.status).toBe(201);
+    expect(first.body).toEqual([{ id: '2024-03-10T11:00:00.000Z', status: 200 }]);
+    expect(again.body).toEqual([{ id: '2024-03-10T11:00:00.000Z', status: 409 }]);
+    expect(first.headers.get('location')).toMatch(/^\/api\/v4\/exercises\/[\w]+$/);
+    expect(again.headers.get('location')).toBe(first.headers.get('location'));
+  });
+});
+
+describe('range queries', () => {
+  const dayQuery = (start: string, extra: object = {}) => ({
+    start,
+    range_type: 1,
+    timezone_offset: -3,
+    ...extra,
+  });
+
+  it('cuts a day into 24 local hours and adds today’s values only to the running day', async () => {
+    await api.call('POST', `/heart_rate_monitor?userId=${userId}`, {
+      token,
+      body: heartDay([{ registeredAt: '2024-03-10T09:00:00-03:00', heartRate: 70, max: 82, min: 61 }]),
+    });
+    const today = [{ value: 90, timestamp: '2024-03-10T11:30:00-03:00' }];
+    const res = await api.call('POST', '/heart_rate_monitor_by_range', {
+      token,
+      body: dayQuery('2024-03-10', { other_values: today }),
+    });
+    const body = res.body as { mean: number; chart_data: { start_date: string; value: number }[] };
+    expect(body.chart_data).toHaveLength(24);
+    expect(body.chart_data[9]).toMatchObject({ start_date: '2024-03-10T09:00:00-03:00', value: 70 });
+    expect(body.chart_data[11]).toMatchObject({ value: 90 });
+    expect(body.mean).toBe(80);
+
+    // Yesterday is over: values sent as today's do not belong there.
+    const [withOthers, without] = await Promise.all([
+      api.call('POST', '/heart_rate_monitor_by_range', {
+        token,
+        body: dayQuery('2024-03-09', { other_values: today }),
+      }),
+      api.call('POST', '/heart_rate_monitor_by_range', { token, body: dayQuery('2024-03-09') }),
+    ]);
+    expect(withOthers.body).toEqual(without.body);
+  });
+
+  it('sums a steps week (range type 1) with the previous week beside it', async () => {
+    const res = await api.call('POST', '/steps_monitor_by_range', {
+      token,
+      body: { start: '2024-03-03', range_type: 1, timezone_offset: -3 },
+    });
+    const body = res.body as Record<string, unknown> & {
+      pedometer_chart_data: { start_date: string; value: number }[];
+    };
+    const week = body.pedometer_chart_data;
+    expect(week.map((p) => p.start_date.slice(0, 10))).toEqual([
+      '2024-03-03',
+      '2024-03-04',
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+      '2024-03-08',
+      '2024-03-09',
+    ]);
+    expect(body.total_steps).toBe(week.reduce((sum, p) => sum + p.value, 0));
+    expect(body).toHaveProperty('previous_preiod_total_calories');
+    expect(body.period_total_days).toBe(7);
+  });
+
+  it.each([
+    ['a day that does not exist', { start: '2024-02-30', range_type: 1, timezone_offset: -3 }],
+    ['an unknown range type', { start: '2024-03-10', range_type: 9, timezone_offset: -3 }],
+    ['an offset as text', { start: '2024-03-10', range_type: 1, timezone_offset: '-3' }],
+  ])('refuses %s with 400', async (_case, body) => {
+    const res = await api.call('POST', '/calory_monitor_by_range', { token, body });
+    expect(res.status).toBe(400);
+    expect((res.body as { title: string }).title).toMatch(/^Campo inválido/);
+  });
+
+  it('reads a "+03:00" offset only when the query value is percent-encoded', async () => {
+    const [start, end] = ['2024-03-09T06:00:00+03:00', '2024-03-09T23:00:00+03:00'];
+    const encoded = await api.call(
+      'GET',
+      `/heart_rate_monitor?userId=${userId}&start=${encodeURIComponent(start)}&end=${encodeURIComponent(end)}`,
+      { token },
+    );
+    expect(encoded.status).toBe(200);
+    expect((encoded.body as unknown[]).length).toBeGreaterThan(0);
+    const bare = await api.call('GET', `/heart_rate_monitor?userId=${userId}&start=${start}&end=${end}`, {
+      token,
+    });
+    expect(bare).toMatchObject({ status: 400, body: { title: 'Parâmetro inválido: start' } });
+  });
+});
+
+describe('pages', () => {
+  it('walks the workouts page by page, newest first, without repeats', async () => {
+    const range = `start=${encodeURIComponent('2024-03-01T00:00:00.000Z')}&end=${encodeURIComponent('2024-03-11T00:00:00.000Z')}`;
+    const first = await api.call('GET', `/exercises?${range}&page_size=3`, { token });
+    const page1 = first.body as {
+      exercises: { id: string; registered_at: string }[];
+      next_page_token: string;
+    };
+    expect(page1.exercises).toHaveLength(3);
+    const second = await api.call(
+      'GET',
+      `/exercises?${range}&page_size=3&page_token=${page1.next_page_token}`,
+      { token },
+    );
+    const page2 = second.body as {
+      exercises: { id: string; registered_at: string }[];
+      next_page_token: null;
+    };
+    expect(page2).toMatchObject({ next_page_token: null });
+    const all = [...page1.exercises, ...page2.exercises];
+    expect(new Set(all.map((e) => e.id)).size).toBe(all.length);
+    expect(all.map((e) => e.registered_at)).toEqual([...all.map((e) => e.registered_at)].sort().reverse());
+    expect(all.length).toBe(server.state.users.get(userId)?.exercises.length);
+
+    const forged = await api.call('GET', `/exercises?${range}&page_size=3&page_token=xyz`, { token });
+    expect(forged.status).toBe(400);
+  });
+});

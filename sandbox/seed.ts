@@ -1,0 +1,325 @@
+import { createAccount, MINOR_STATUS } from './accounts';
+import type { Context } from './context';
+import { emptyState, newId, userData } from './state';
+import { dayKey, localDay, localIso, startOfDay } from './time';
+import type { JsonRecord } from './types';
+
+export const SEED_ACCOUNT = Object.freeze({
+  email: 'ana@vortena.test',
+  password: 'Senha@123',
+  name: 'Ana Souza',
+});
+
+const SLUGS = [
+  'vlinksorvel',
+  'vlrubrano',
+  'vsorveltarvo',
+  'tarvo-rubrano',
+  'tarvo-tilvar',
+  'vlsorvelvesk',
+  'vltarvovesk',
+  'vltarvozovik',
+];
+
+const OFFSET = -180;
+const HOUR = 3_600_000;
+
+const html = (title: string, text: string) => `<h1>${title}</h1><p>${text}</p>`;
+
+function faqs(slug: string): JsonRecord[] {
+  return [
+    {
+      theme: 'Pareamento',
+      orderTheme: 1,
+      darkIcon: null,
+      topics: [
+        {
+          idTopic: `${slug}-1`,
+          topic: 'Como parear o relógio?',
+          content: 'Ative o Bluetooth, abra o app e toque em "Parear relógio".',
+          tags: ['bluetooth', 'parear'],
+        },
+        {
+          idTopic: `${slug}-2`,
+          topic: 'O relógio não aparece na busca',
+          content: 'Reinicie o relógio e aproxime-o do celular.',
+          tags: ['busca'],
+        },
+      ],
+    },
+    {
+      theme: 'Bateria',
+      orderTheme: 2,
+      topics: [
+        {
+          idTopic: `${slug}-3`,
+          topic: 'Quanto dura a bateria?',
+          content: 'Até 7 dias de uso típico.',
+          tags: ['bateria'],
+        },
+      ],
+    },
+    { theme: 'Sincronização', orderTheme: 3, topics: [] },
+  ];
+}
+
+function gallery(slug: string, base: number): JsonRecord[] {
+  const face = (n: number, showApp = true): JsonRecord => ({
+    id: base + n,
+    orderWatchFace: n,
+    image: `https://faces.vortena.test/${slug}/${n}.png`,
+    preview: `https://faces.vortena.test/${slug}/${n}-preview.png`,
+    name: `Mostrador ${n}`,
+    showApp,
+  });
+  return [
+    { id: base + 100, orderSection: 2, name: 'Esportivos', watchFaces: [face(1), face(2), face(3, false)] },
+    { id: base + 101, orderSection: 1, name: 'Fixos', watchFaces: [face(4)] },
+  ];
+}
+
+/** A small, believable account and catalogue around the given moment. */
+export function seedState(ctx: Context): void {
+  const state = emptyState();
+  const now = ctx.now();
+  state.legal = {
+    terms: {
+      version: '3',
+      description: 'Termos de uso',
+      minAppVersion: '1.0.0',
+      html: html('Termos de uso', 'Ao usar o app você concorda com estes termos.'),
+    },
+    privacy: {
+      version: '3',
+      description: 'Política de privacidade',
+      minAppVersion: '1.0.0',
+      html: html('Política de privacidade', 'Seus dados de saúde ficam protegidos.'),
+    },
+    marketing: {
+      version: '2',
+      description: 'Consentimento de marketing',
+      minAppVersion: '1.0.0',
+      html: html('Termos de consentimento', 'Aceito receber novidades e ofertas.'),
+    },
+  };
+  state.contacts = { phone_number: '+55 11 4000-0000' };
+  state.strava = { client_id: '12345' };
+  state.efforts = [
+    { type: 1, label: 'Muito leve' },
+    { type: 2, label: 'Leve' },
+    { type: 3, label: 'Moderado' },
+    { type: 4, label: 'Intenso' },
+    { type: 5, label: 'Máximo' },
+  ];
+  SLUGS.forEach((slug, i) => {
+    state.faqs.set(slug, faqs(slug));
+    state.tutorials.set(slug, [
+      { name: 'Primeiros passos', link: `https://videos.vortena.test/${slug}/primeiros-passos.mp4` },
+      { name: 'Notificações', link: `https://videos.vortena.test/${slug}/notificacoes.mp4` },
+    ]);
+    state.gallery.set(slug, gallery(slug, (i + 1) * 1000));
+  });
+  state.firmwares.set('vltarvozovik', {
+    version: '2.4.0',
+    description: 'Melhorias na medição do sono.',
+    deviceId: null,
+    android_version: '1.0.0',
+    ios_version: '1.0.0',
+    num_of_files: 3,
+    dfu_file: 'https://firmware.vortena.test/zovik/2.4.0/dfu.zip',
+    dfu_md5: '0f343b0931126a20f133d67c2b018a3b',
+    dfu_size_bytes: 1_572_864,
+    font_file_file: 'https://firmware.vortena.test/zovik/2.4.0/font.bin',
+    font_file_md5: '9e107d9d372bb6826bd81d3542a419d6',
+    font_file_size_bytes: 524_288,
+  });
+  state.firmwares.set('tarvo-tilvar', {
+    version: '1.8.2',
+    description: 'Correções de estabilidade.',
+    deviceId: null,
+    android_version: '1.0.0',
+    ios_version: '1.0.0',
+    num_of_files: 1,
+    zipfile: 'https://firmware.vortena.test/tilvar/1.8.2/fw.zip',
+    md5: 'e4d909c290d0fb1ca068ffaddf22cbd0',
+    size_bytes: 786_432,
+  });
+  state.catalog.set('beaches', [
+    { id: 1, name: 'Praia de Copacabana', latitude: -22.97, longitude: -43.18 },
+    { id: 2, name: 'Praia da Joaquina', latitude: -27.63, longitude: -48.45 },
+    { id: 3, name: 'Praia de Boa Viagem', latitude: -8.12, longitude: -34.9 },
+  ]);
+  Object.assign(ctx.state, state);
+
+  const ana = createAccount(ctx, {
+    email: SEED_ACCOUNT.email,
+    name: SEED_ACCOUNT.name,
+    password: SEED_ACCOUNT.password,
+    emailConfirmed: true,
+    gender: 'f',
+    birthday: '1990-05-14',
+    height: 165,
+    weight: 62,
+    stepSize: { walk: 68, run: 95 },
+  });
+  Object.assign(ana.properties, {
+    accepted_contract_version: state.legal.terms.version,
+    accepted_terms_of_service: true,
+    accepted_privacy_policy: true,
+    accepted_marketing_consent_terms: true,
+    enabled_marketing_notifications_via_app: true,
+    minor_legal_consent_status: MINOR_STATUS.AdultUser,
+  });
+  seedHistory(ctx, ana.id, now);
+}
+
+function seedHistory(ctx: Context, userId: number, now: number): void {
+  const data = userData(ctx.state, userId);
+  data.offsetMin = OFFSET;
+  data.settings = {
+    steps_goal: 8000,
+    sleep_goal: 480,
+    is_am_pm: '24',
+    movement_reminder: JSON.stringify({ enabled: true, stepPerHour: 250, movementTimeGoal: 12 }),
+  };
+  const today = startOfDay(localDay(now, OFFSET), OFFSET);
+  // A week of past days: steps, heart rate in the day's hours, one night and one walk.
+  for (let d = 7; d >= 1; d -= 1) {
+    const day = today - d * 24 * HOUR;
+    const steps = 5200 + ((d * 1379) % 6100);
+    data.steps.set(dayKey(day, OFFSET), {
+      at: day,
+      values: { steps, calories: Math.round(steps * 0.04), distance: Math.round(steps * 0.7) },
+    });
+    for (let h = 0; h <= 22; h += 1) {
+      const at = day + h * HOUR;
+      // Lower and steadier while asleep.
+      const bpm = h < 6 ? 54 + ((d + h) % 6) : 62 + ((d * 7 + h * 5) % 30);
+      data.heartRate.set(at, { at, values: { heart_rate: bpm, max: bpm + 12, min: bpm - 8 } });
+      if (h < 7) continue;
+      data.stress.set(at, { at, values: { stress: 15 + ((d * 11 + h * 3) % 60), max: 80, min: 10 } });
+      data.calories.set(at, {
+        at,
+        values: { rest_calories: 60, activity_calories: 20 + ((d + h) % 5) * 15 },
+      });
+    }
+    const sleepStart = day - 1.5 * HOUR;
+    const light = 220 + d * 3;
+    const deep = 95;
+    const rem = 80;
+    const wake = 15;
+    const id = newId(ctx.state, 'sleep');
+    data.sleep.set(sleepStart, {
+      id,
+      at: sleepStart,
+      values: {
+        light_sleep_minutes: light,
+        deep_sleep_minutes: deep,
+        rem_sleep_minutes: rem,
+        wake_up_minutes: wake,
+        total_sleep_minutes: light + deep + rem,
+        sleep_score: 70 + d,
+      },
+      records: [
+        { start: sleepStart, end: sleepStart + light * 60_000, sleep_type: 2 },
+        { start: sleepStart + light * 60_000, end: sleepStart + (light + deep) * 60_000, sleep_type: 3 },
+        {
+          start: sleepStart + (light + deep) * 60_000,
+          end: sleepStart + (light + deep + rem) * 60_000,
+          sleep_type: 4,
+        },
+      ],
+      respiratory: [0, 1, 2, 3].map((i) => ({ at: sleepStart + i * 2 * HOUR, rate: 14 + i })),
+      rating: null,
+    });
+    data.spo2.set(day + 9 * HOUR, { at: day + 9 * HOUR, values: { oxygenation: 96 + (d % 3) } });
+    if (d % 2 === 1) {
+      const at = day + 18 * HOUR;
+      data.exercises.push({
+        id: newId(ctx.state, 'ex'),
+        at,
+        record: {
+          smart_watch_slug: 'vltarvozovik',
+          exercise_type: 2,
+          exercise_origin: 'Watch',
+          records: {
+            heart_rate: {
+              bpm: 128,
+              avg: 128,
+              max: 151,
+              min: 96,
+              intervalSeconds: 0,
+              values: [110, 128, 151, 132],
+            },
+            steps: { total: 4300, stepSize: 70, cadence: 150 },
+            duration: { seconds: 1800 },
+            distance: { meters: 3.1, watchInMeters: 3100, gpsInMeters: 0 },
+            calories: { kcal: 210 },
+            pace: { minutes: 9, seconds: 40 },
+            geolocation: [
+              { latitude: -23.5874, longitude: -46.6576, accuracy: 5, speed: 1.7, altitude: 0 },
+              { latitude: -23.5881, longitude: -46.6589, accuracy: 5, speed: 1.8, altitude: 0 },
+            ],
+          },
+        },
+        effort: null,
+        customName: null,
+      });
+    }
+  }
+  data.customNames = ['Caminhada no parque'];
+  data.moods.set(dayKey(today - 24 * HOUR, OFFSET), { id: newId(ctx.state, 'mood'), mood: 1 });
+  data.water.push({
+    id: newId(ctx.state, 'water'),
+    registered_at: localIso(today + 8 * HOUR, OFFSET),
+    water_consumption: 0.3,
+  });
+  data.notifications = [
+    notification(
+      ctx,
+      'Bem-vinda!',
+      'Seu relógio está pronto para sincronizar.',
+      'system',
+      'read',
+      now - 3 * 24 * HOUR,
+    ),
+    notification(
+      ctx,
+      'Novos mostradores',
+      'Confira os mostradores da semana.',
+      'marketing',
+      'new',
+      now - 2 * HOUR,
+    ),
+    notification(
+      ctx,
+      'Atualização disponível',
+      'Uma nova versão do app está disponível.',
+      'system',
+      'new',
+      now - HOUR,
+    ),
+  ];
+}
+
+function notification(
+  ctx: Context,
+  title: string,
+  body: string,
+  category: 'system' | 'marketing',
+  status: 'new' | 'read',
+  at: number,
+) {
+  return {
+    id: newId(ctx.state, 'ntf'),
+    title,
+    body,
+    status,
+    category,
+    segmentation: 'central' as const,
+    operating_systems: ['android' as const, 'ios' as const],
+    created_at: new Date(at).toISOString(),
+    image_url: null,
+    link: null,
+  };
+}

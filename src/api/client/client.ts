@@ -1,0 +1,54 @@
+import { buildConfig, Logger, storeKeychainData } from '@/core';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { TOKEN_KEYS } from '../constants';
+import { VortenaApiHandler } from '../package';
+
+/** The server's address for this build; the web build's BASE_URL is "" (its own origin). */
+export const API_BASE_URL = `${buildConfig.BASE_URL.replace(/\/+$/, '')}/api/v4`;
+
+/** The one handler of the app: every endpoint class and every group of `Api` share its client. */
+export const apiHandler = new VortenaApiHandler({ baseURL: API_BASE_URL });
+
+/** The app's one HTTP client: one token, one time limit and one 401 handler for all server traffic. */
+export const apiV4 = apiHandler.api;
+
+/** Puts the access token on every later request, as "bearer <token>". */
+export const setHeaderTokens = apiHandler.config.setHeaderTokens;
+
+/**
+ * Holds the pair on the client and in secure storage. The writes are awaited, so a refresh that follows reads this
+ * pair and not the one before it; a failed write has been reported by the storage layer and does not fail the caller.
+ */
+export async function saveToken(accessToken: string, refreshToken: string): Promise<void> {
+  Logger.log('Salvando token');
+  setHeaderTokens(accessToken);
+  const ignore = () => undefined;
+  await Promise.all([
+    storeKeychainData(TOKEN_KEYS.ACCESS_TOKEN, accessToken).catch(ignore),
+    storeKeychainData(TOKEN_KEYS.REFRESH_TOKEN, refreshToken).catch(ignore),
+  ]);
+}
+
+/** Sign-out: no default header at all (Content-Type, Accept and Authorization alike) until the next token. */
+export function clearDefaultHeaders(): void {
+  apiV4.defaults.headers = {
+    common: {},
+    get: {},
+    post: {},
+    put: {},
+    patch: {},
+    delete: {},
+    head: {},
+    options: {},
+  } as typeof apiV4.defaults.headers;
+}
+
+/** Drops the token from the common header set, so nothing sent after a forced logout carries it. */
+export function clearAuthorization(): void {
+  const headers = apiV4.defaults.headers;
+  delete headers.common.Authorization;
+  delete headers.Authorization;
+}
+
+// One configuration for the whole app, made when the client is.
+googleSignIn.configure({ webClientId: buildConfig.GOOGLE_WEBCLIENT_ID, offlineAccess: true });

@@ -1,0 +1,110 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { getKeychainData, Logger } from '@/core';
+import { TOKEN_KEYS, URL_WITHOUT_AUTH } from '../constants';
+import { helpers } from '../package';
+import { apiV4, clearAuthorization, saveToken } from './client';
+
+/** Drops the signed-in user; called without waiting for it. */
+export type LogoutOperation = () => unknown;
+
+type RefreshAnswer = { access_token?: unknown; refresh_token?: unknown };
+
+// Set the first time the handler takes a request on, so each request is refreshed and sent again at most once.
+type MarkedConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+const REFRESH_PATH = '/user/refresh-token';
+const LOGOUT_GUARD_MS = 2000;
+
+// Module-wide for the life of the app: the one refresh running, and the pause after a logout for want of a token.
+let pendingRefresh: Promise<string | null> | null = null;
+let logoutGuard = false;
+
+const statusOf = (failure: unknown): number | undefined =>
+  isAxiosError(failure) ? failure.response?.status : undefined;
+
+// Paths are exempt however the caller spelt the leading "/": both reach the same address.
+const isExempt = (url: string | undefined): boolean =>
+  url !== undefined && URL_WITHOUT_AUTH.includes(`/${url.replace(/^\/+/, '')}`);
+
+const forceLogout = (logout: LogoutOperation): void => {
+  clearAuthorization();
+  const outcome = logout();
+  // Not awaited; the logout reports its own failures.
+  if (outcome instanceof Promise) outcome.catch(() => undefined);
+};
+
+async function refresh(refreshToken: string, logout: LogoutOperation): Promise<string | null> {
+  try {
+    // Goes with the common header set of the moment, expired token included; its own 401 is never refreshed.
+    const { data } = await apiV4.post<RefreshAnswer>(REFRESH_PATH, { refresh_token: refreshToken });
+    if (typeof data?.access_token !== 'string' || !data.access_token) {
+      throw new Error('Resposta de renovação sem token');
+    }
+    Logger.log('Token atualizado com sucesso!');
+    const nextRefresh =
+      typeof data.refresh_token === 'string' && data.refresh_token ? data.refresh_token : refreshToken;
+    await saveToken(data.access_token, nextRefresh);
+    return data.access_token;
+  } catch (failure) {
+    Logger.log('Erro ao atualizar o token', helpers.failureSummary(failure));
+    const status = statusOf(failure);
+    // Refused by the server: the session is over. No answer or a server fault: stay signed in.
+    if (status !== undefined && status >= 400 && status < 500) {
+      Logger.log('Token refresh falhou, fazendo logout');
+      forceLogout(logout);
+    }
+    return null;
+  }
+}
+
+/** Every 401 that arrives while a refresh runs waits for that same refresh; one that comes after starts a new one. */
+function sharedRefresh(refreshToken: string, logout: LogoutOperation): Promise<string | null> {
+  pendingRefresh ??= refresh(refreshToken, logout).finally(() => {
+    pendingRefresh = null;
+  });
+  return pendingRefresh;
+}
+
+async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unknown> {
+  if (logoutGuard) throw failure;
+  if (!isAxiosError(failure) || !failure.config || statusOf(failure) !== 401) throw failure;
+  const config: MarkedConfig = failure.config;
+  if (isExempt(config.url)) throw failure;
+  if (config._retry) throw failure;
+  config._retry = true;
+
+  // A failed read fails the request with the storage failure.
+  const refreshToken = await getKeychainData(TOKEN_KEYS.REFRESH_TOKEN);
+  if (!refreshToken) {
+    Logger.log('Sem refresh token, fazendo logout');
+    // Checked again: several requests may have passed the first test while the read ran.
+    if (!logoutGuard) {
+      logoutGuard = true;
+      forceLogout(logout);
+      setTimeout(() => {
+        logoutGuard = false;
+      }, LOGOUT_GUARD_MS);
+    }
+    throw failure;
+  }
+
+  Logger.log('Token expirado, atualizando...');
+  const accessToken = await sharedRefresh(refreshToken, logout);
+  if (!accessToken) {
+    Logger.log('Não foi possível renovar token');
+    throw failure;
+  }
+  config.headers = AxiosHeaders.from(config.headers);
+  config.headers.set('Authorization', `Bearer ${accessToken}`);
+  // Through the same client and so through this handler again, which now sees the mark.
+  return apiV4.request(config);
+}
+
+/**
+ * Installs the 401 handler on the client; start-up calls it once, with the user store's logout. Gives the
+ * interceptor's id.
+ */
+export function createResponseInterceptor(logout: LogoutOperation): number {
+  Logger.log('Criando interceptador');
+  return apiV4.interceptors.response.use(undefined, (failure: unknown) => onFailure(failure, logout));
+}

@@ -1,0 +1,25 @@
+import { apiHandler } from '../../client';
+import { answerOf } from '../failures';
+import { mapLegalInformationApiToApp } from './mappers';
+import type { ApiLegalInformation, LegalInformation } from './types';
+
+/** The current legal texts' version; null while the server has none (404). */
+export async function getLegalTextVersion(): Promise<LegalInformation | null> {
+  try {
+    const info = (await apiHandler.contract.getLegalInfoV2()) as ApiLegalInformation;
+    return mapLegalInformationApiToApp(info);
+  } catch (failure) {
+    if (answerOf(failure)?.status === 404) return null;
+    throw failure;
+  }
+}
+
+// The legal texts come back as the HTML the legal-text screen shows.
+export const Terms = {
+  getPrivacyPolicyV2: (): Promise<string> => apiHandler.contract.getPrivacyPolicyV2() as Promise<string>,
+  getTermsAndConditionsV2: (): Promise<string> =>
+    apiHandler.contract.getTermsAndConditionsV2() as Promise<string>,
+  getMarketingConsentTermsV2: (): Promise<string> =>
+    apiHandler.contract.getMarketingConsentTermsV2() as Promise<string>,
+  getLegalTextVersion,
+};

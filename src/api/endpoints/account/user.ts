@@ -1,0 +1,202 @@
+import { getAppVersionEnv, getKeychainData, Logger } from '@/core';
+import { TOKEN_KEYS } from '../../constants';
+import { apiHandler, apiV4, saveToken } from '../../client';
+import { describeFailure, fail, logFailure } from '../failures';
+import {
+  fromAppObjectToUpdateApiObject,
+  mapCreateUserMinorLegalDataAppToApi,
+  mapGuardianDataApiToApp,
+  mapUserApiToApp,
+  mapUserContractSignUpValidationApiToApp,
+  mapUserContractVersionValidationApiToApp,
+  mapUserPropertiesApiToApp,
+  toApiBirthday,
+} from './mappers';
+import type {
+  ApiContractValidation,
+  ApiGuardianData,
+  ApiUser,
+  ApiUserProperties,
+  ContractSignUpValidation,
+  ContractValidation,
+  GuardianData,
+  GuardianDataInput,
+  LoggedUser,
+  SignInAnswer,
+  UserProperties,
+} from './types';
+import type { SignInProvider } from '@/core/constants';
+
+const guardianBody = (guardian?: GuardianDataInput | null) =>
+  guardian ? mapCreateUserMinorLegalDataAppToApi(guardian) : undefined;
+
+export const User = {
+  signUp(
+    name: string,
+    email: string,
+    password: string,
+    acceptedMarketingConsentTerms: boolean,
+    birthDate?: string | Date | null,
+    guardian?: GuardianDataInput | null,
+  ): Promise<unknown> {
+    return apiHandler.user.createUser({
+      name,
+      email,
+      password,
+      use_email_token: true,
+      accepted_marketing_consent_terms: acceptedMarketingConsentTerms,
+      birthday: toApiBirthday(birthDate),
+      minor_legal_data: guardianBody(guardian),
+    });
+  },
+
+  async resendConfirmation(email: string): Promise<unknown> {
+    try {
+      const { data } = await apiV4.post('/user/confirmations/resend', { email, use_email_token: true });
+      return data;
+    } catch (failure) {
+      logFailure('log', 'Error - resendConfirmation: ', failure);
+      throw fail.client(failure);
+    }
+  },
+
+  /** Confirms the e-mail with the code it received; a wrong code fails with status 404. */
+  async validateToken(email: string, code: string): Promise<void> {
+    try {
+      await apiV4.post('/user/confirmations/verify', { email, token: code });
+    } catch (failure) {
+      logFailure('log', 'Error - validateToken: ', failure);
+      throw fail.client(failure);
+    }
+  },
+
+  async getUserProfile(provider?: SignInProvider): Promise<LoggedUser> {
+    const user = (await apiHandler.user.getUserProfile()) as ApiUser;
+    return mapUserApiToApp(user, provider);
+  },
+
+  async updateUserProfile(user: LoggedUser): Promise<LoggedUser> {
+    const answer = (await apiHandler.user.updateUserProfile(fromAppObjectToUpdateApiObject(user))) as {
+      user: ApiUser;
+    };
+    return mapUserApiToApp(answer?.user);
+  },
+
+  async updateUserProfilePicture(profilePicture: string): Promise<unknown> {
+    try {
+      const { data } = await apiV4.post('user/upload_profile_picture', { profile_picture: profilePicture });
+      return data;
+    } catch (failure) {
+      throw fail.bareResponse(failure);
+    }
+  },
+
+  async updateUserPassword(password: string): Promise<unknown> {
+    try {
+      const { data } = await apiV4.post('/user/password', { password });
+      return data;
+    } catch (failure) {
+      console.log('updatePasswordError', describeFailure(failure));
+      throw fail.titleText(failure);
+    }
+  },
+
+  /** Whether the account has a password. */
+  async hasCredentials(): Promise<unknown> {
+    const { data } = await apiV4.get('/user/has_credentials');
+    return data;
+  },
+
+  async changeUserEmail(newEmail: string): Promise<void> {
+    await apiV4.post('/user/change_email', { new_email: newEmail });
+  },
+
+  /** Confirms the new e-mail with its code; a wrong code fails with status 404. Saves the new token pair. */
+  async changeUserEmailVerify(code: string): Promise<LoggedUser> {
+    const refreshToken = await getKeychainData(TOKEN_KEYS.REFRESH_TOKEN);
+    const { data } = await apiV4.post<SignInAnswer>('/user/change_email_verify', {
+      token: code,
+      refresh_token: refreshToken,
+    });
+    const user = mapUserApiToApp(data.user);
+    await saveToken(data.access_token, data.refresh_token);
+    return user;
+  },
+
+  async deleteUserAccount(): Promise<unknown> {
+    const { data } = await apiV4.delete('/users');
+    return data;
+  },
+
+  async acceptUserContract(
+    contractVersion: string,
+    acceptedMarketingConsentTerms: boolean,
+  ): Promise<UserProperties> {
+    const answer = (await apiHandler.user.acceptUserContract({
+      contract_version: contractVersion,
+      accepted_marketing_consent_terms: acceptedMarketingConsentTerms,
+    })) as ApiUserProperties;
+    return mapUserPropertiesApiToApp(answer);
+  },
+
+  async updateUserProperties(viaApp: boolean, viaEmail: boolean): Promise<UserProperties> {
+    const answer = (await apiHandler.user.updateUserProperties({
+      enabled_marketing_notifications_via_app: viaApp,
+      enabled_marketing_notifications_via_email: viaEmail,
+    })) as ApiUserProperties;
+    return mapUserPropertiesApiToApp(answer);
+  },
+
+  async validateUserContract(): Promise<ContractValidation> {
+    const answer = (await apiHandler.user.validateUserContract({
+      app_version: getAppVersionEnv(),
+    })) as ApiContractValidation;
+    return mapUserContractVersionValidationApiToApp(answer);
+  },
+
+  async validateUserContractSignUp(): Promise<ContractSignUpValidation> {
+    const answer = (await apiHandler.user.validateUserContractSignUp({
+      app_version: getAppVersionEnv(),
+    })) as ContractSignUpValidation;
+    return mapUserContractSignUpValidationApiToApp(answer);
+  },
+
+  async finishSocialMediaCreation(
+    password: string,
+    acceptedMarketingConsentTerms: boolean,
+    birthDate?: string | Date | null,
+    guardian?: GuardianDataInput | null,
+  ): Promise<LoggedUser> {
+    const answer = (await apiHandler.user.finishSocialMediaCreation({
+      birthday: toApiBirthday(birthDate),
+      password,
+      accepted_marketing_consent_terms: acceptedMarketingConsentTerms,
+      minor_legal_data: guardianBody(guardian),
+    })) as { user: ApiUser };
+    return mapUserApiToApp(answer?.user);
+  },
+
+  /** `birthday` goes as the caller writes it. */
+  async submitMinorBirthday(birthday: string, guardian?: GuardianDataInput | null): Promise<LoggedUser> {
+    const answer = (await apiHandler.user.submitMinorBirthday({
+      birthday,
+      minor_legal_data: guardianBody(guardian),
+    })) as ApiUser;
+    return mapUserApiToApp(answer);
+  },
+
+  async validateMinorStatus(): Promise<UserProperties> {
+    const answer = (await apiHandler.user.validateMinorStatus()) as ApiUserProperties;
+    return mapUserPropertiesApiToApp(answer);
+  },
+
+  async resendGuardianEmail(): Promise<void> {
+    Logger.log('resendGuardianEmail - called');
+    await apiHandler.user.resendGuardianEmail();
+  },
+
+  async getGuardianData(): Promise<GuardianData> {
+    const answer = (await apiHandler.user.getGuardianData()) as ApiGuardianData;
+    return mapGuardianDataApiToApp(answer);
+  },
+};

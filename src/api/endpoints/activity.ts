@@ -1,0 +1,121 @@
+import { apiHandler, apiV4 } from '../client';
+import { fail } from './failures';
+import {
+  HISTORY_CATEGORY,
+  parseApiActivityMonitorResponseToCore,
+  type ActivityUploadResult,
+} from './history/parser';
+import { withQuery, withSegment } from './query';
+
+/** A point of a workout's route. */
+export type GeoPoint = {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  speed: number;
+  altitude: number;
+};
+
+/** A workout as the server returns it: the uploaded record with `id`, `effort` and `custom_name` added. */
+export type ServerActivity = {
+  id: number | string;
+  registered_at: string;
+  effort?: number | null;
+  custom_name?: string | null;
+  records?: { geolocation?: GeoPoint[] | null } & Record<string, unknown>;
+} & Record<string, unknown>;
+
+export type EffortOption = { type: number; label: string } & Record<string, unknown>;
+
+/** Uploads one workout; yields the workouts the watch may free and the new workout's id. */
+export async function sendExerciseHistoryToService(
+  workout: object,
+  videoId?: string | number | null,
+): Promise<ActivityUploadResult> {
+  const path =
+    videoId === undefined || videoId === null
+      ? '/exercises'
+      : withQuery('/exercises', [['video_id', videoId]]);
+  const response = await apiV4.post(path, workout);
+  const location: unknown = response.headers?.location;
+  return parseApiActivityMonitorResponseToCore(
+    response.data,
+    typeof location === 'string' ? location : null,
+    HISTORY_CATEGORY.ACTIVITY,
+  );
+}
+
+/** The workout's route, or null when it has none. */
+export async function getActivityLocations(workoutId: number | string): Promise<GeoPoint[] | null> {
+  try {
+    const { data } = await apiV4.get<ServerActivity>(withSegment('/exercises/', workoutId));
+    return data?.records?.geolocation ?? null;
+  } catch (failure) {
+    throw fail.titleError(failure);
+  }
+}
+
+/** The first page of the workouts from `start` to `end` (UTC date-times with milliseconds). */
+export async function syncHistoryActivityFromService(
+  pageSize: number,
+  pageToken: string | null | undefined,
+  start: string,
+  end: string,
+): Promise<ServerActivity[]> {
+  const path = withQuery('/exercises', [
+    ['start', start],
+    ['end', end],
+    ['page_size', pageSize],
+    ['page_token', pageToken || undefined],
+  ]);
+  const { data } = await apiV4.get<{ exercises: ServerActivity[] }>(path);
+  return data.exercises;
+}
+
+export async function getLatestActivity(count: number): Promise<ServerActivity[]> {
+  return (await apiV4.get<ServerActivity[]>(withSegment('/last_exercises/', count))).data;
+}
+
+export async function deleteExercise(workoutId: number | string): Promise<unknown> {
+  try {
+    return (await apiV4.delete(withSegment('/exercises/', workoutId))).data;
+  } catch (failure) {
+    throw fail.titleError(failure);
+  }
+}
+
+export async function getExerciseEffortOptions(): Promise<EffortOption[]> {
+  return (await apiV4.get<EffortOption[]>('/exercises_efforts')).data;
+}
+
+export async function updateExerciseEffort(exerciseId: number | string, effort: number): Promise<void> {
+  await apiV4.put('/exercises/effort', { exercise_id: exerciseId, effort });
+}
+
+/** The custom names the user gave workouts, in the server's order. */
+export async function getExercicesCustomNames(): Promise<string[]> {
+  const { data } = await apiV4.get<{ name: string }[]>('/exercises_custom_names');
+  return Array.isArray(data) ? data.map((item) => item.name) : [];
+}
+
+export async function updateCustomName(exerciseId: number | string, customName: string): Promise<void> {
+  await apiV4.put('/exercises', { exercise_id: exerciseId, custom_name: customName });
+}
+
+/** Corrects a workout, such as its distance after the user fixed it. */
+export async function patchExercise(workoutId: number | string, changes: object): Promise<unknown> {
+  return apiHandler.exercise.patchExercise(workoutId, changes);
+}
+
+export const Activity = {
+  sendExerciseHistoryToService,
+  getActivityLocations,
+  syncHistoryActivityFromService,
+  getLatestActivity,
+  deleteExercise,
+  getExerciseEffortOptions,
+  updateExerciseEffort,
+  getExercicesCustomNames,
+  updateCustomName,
+  patchExercise,
+};

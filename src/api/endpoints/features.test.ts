@@ -1,0 +1,135 @@
+import { secureStorageControl } from '@/platform/secureStorage';
+import { startSandbox } from '../../../sandbox';
+import { apiV4 } from '../client';
+import { Login } from './account';
+import { Activity } from './activity';
+import { HISTORY_CATEGORY } from './history';
+import { Notifications } from './notifications';
+import { WatchFaces, type PhotoFace } from './watchFaces';
+
+const SLUG = 'vlinksorvel';
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let userId = 0;
+const sent: string[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  apiV4.interceptors.request.use((config) => {
+    // The address as it goes on the wire, query included.
+    sent.push(apiV4.getUri(config).replace(/^.*\/api\/v4/, ''));
+    return config;
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  secureStorageControl.reset();
+  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  ({ id: userId } = await Login.signIn('ana@vortena.test', 'Senha@123'));
+  sent.length = 0;
+});
+
+const data = () => sandbox.state.users.get(userId);
+
+describe('watch faces', () => {
+  it('reads the gallery and counts a download; an unknown face fails with its title', async () => {
+    const { section } = await WatchFaces.getGalleryWatchFaces(SLUG);
+    const face = section[0].watchFaces[0];
+    await WatchFaces.putDownloadCount(face.id);
+    expect(sandbox.state.downloads.get(face.id)).toBe(1);
+    await expect(WatchFaces.putDownloadCount(1)).rejects.toEqual(new Error('Mostrador não encontrado'));
+  });
+
+  it('saves, reads and deletes a photo face in the app fields', async () => {
+    await expect(WatchFaces.getCustomWatchFaces(SLUG)).resolves.toEqual([]);
+    const face: PhotoFace = {
+      slotPosition: 2,
+      slug: SLUG,
+      timePosition: 'top',
+      userImageUrl: 'https://f/u.png',
+      previewImageUrl: 'https://f/p.png',
+      timeColor: '#FFFFFF',
+    };
+    await WatchFaces.saveCustomWatchFace(face);
+    await expect(WatchFaces.getCustomWatchFaces(SLUG)).resolves.toEqual([face]);
+    await WatchFaces.deleteCustomWatchFace(2);
+    expect(data()?.photoFaces).toEqual([]);
+  });
+});
+
+describe('notification centre', () => {
+  it('asks for the full list with repeated keys, in order', async () => {
+    const answer = await Notifications.getNotifications(true);
+    expect(sent).toEqual([
+      '/users/notifications?segmentation=central&status=new&status=read&operating_systems=android&page_size=100&categories=system&categories=marketing',
+    ]);
+    expect(answer.notifications).toHaveLength(3);
+  });
+
+  it('checks for one new item without marketing', async () => {
+    const answer = await Notifications.getNewNotifications(false);
+    expect(sent).toEqual([
+      '/users/notifications?segmentation=central&status=new&operating_systems=android&page_size=1&categories=system',
+    ]);
+    expect(answer.notifications).toHaveLength(1);
+  });
+
+  it('marks everything read and deletes one; an unknown one fails with the title text', async () => {
+    await expect(Notifications.removeNewNotifications()).resolves.toBeNull();
+    const [first] = data()?.notifications ?? [];
+    await expect(Notifications.deleteNotification(first.id)).resolves.toBeNull();
+    expect(data()?.notifications.map((n) => n.status)).toEqual(['deleted', 'read', 'read']);
+    await expect(Notifications.deleteNotification('nenhuma')).rejects.toBe('Notificação não encontrada');
+  });
+});
+
+describe('workouts', () => {
+  const workout = { registered_at: '2025-01-10T21:00:00.000Z', exercise_type: 2, records: {} };
+
+  it('uploads a workout: the new id from Location, and a second upload to be freed on the watch', async () => {
+    const first = await Activity.sendExerciseHistoryToService(workout);
+    expect(first).toEqual({ deleteOnCore: [], activityId: expect.stringMatching(/^ex_/) });
+    await expect(Activity.sendExerciseHistoryToService(workout)).resolves.toEqual({
+      deleteOnCore: [{ category: HISTORY_CATEGORY.ACTIVITY, registered_at: '2025-01-10T18:00:00-03:00' }],
+      activityId: first.activityId,
+    });
+  });
+
+  it('reads history pages without a page token, routes, and the latest workout', async () => {
+    const list = await Activity.syncHistoryActivityFromService(
+      100,
+      null,
+      '2000-01-01T00:00:00.000Z',
+      '2100-01-01T00:00:00.000Z',
+    );
+    expect(sent[0]).toBe(
+      '/exercises?start=2000-01-01T00%3A00%3A00.000Z&end=2100-01-01T00%3A00%3A00.000Z&page_size=100',
+    );
+    const withRoute = list.find((item) => item.records?.geolocation);
+    await expect(Activity.getActivityLocations(String(withRoute?.id))).resolves.toHaveLength(2);
+    await expect(Activity.getLatestActivity(1)).resolves.toHaveLength(1);
+
+    const { activityId } = await Activity.sendExerciseHistoryToService(workout);
+    await expect(Activity.getActivityLocations(String(activityId))).resolves.toBeNull();
+  });
+
+  it('rates, names, corrects and deletes a workout', async () => {
+    const { activityId } = await Activity.sendExerciseHistoryToService(workout);
+    const id = String(activityId);
+    const [effort] = await Activity.getExerciseEffortOptions();
+    await Activity.updateExerciseEffort(id, effort.type);
+    await Activity.updateCustomName(id, 'Corrida na praia');
+    await expect(Activity.getExercicesCustomNames()).resolves.toEqual([
+      'Caminhada no parque',
+      'Corrida na praia',
+    ]);
+    await expect(
+      Activity.patchExercise(id, { records: { distance: { meters: 5.2 } } }),
+    ).resolves.toMatchObject({ id });
+    await Activity.deleteExercise(id);
+    await expect(Activity.deleteExercise(id)).rejects.toEqual(new Error('Exercício não encontrado'));
+  });
+});

@@ -1,0 +1,128 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { apiV4 } from '../client';
+import { RESPONSE_STATUS } from '../constants';
+import { withQuery } from './query';
+
+const FIRMWARE_TIMEOUT_MS = 4000;
+
+/** The server's answer to the firmware check. */
+export type ApiFirmware = {
+  version: string;
+  description: string;
+  deviceId: number | string;
+  android_version: string;
+  ios_version: string;
+  num_of_files: number;
+  zipfile?: string;
+  md5?: string;
+  size_bytes?: number;
+  dfu_file?: string;
+  dfu_md5?: string;
+  dfu_size_bytes?: number;
+  font_file_file?: string;
+  font_file_md5?: string;
+  font_file_size_bytes?: number;
+};
+
+export type FirmwareFile = { fileUrl: string | undefined; md5: string | undefined; size: number };
+
+/** The app's firmware record; one-file firmwares carry `fileUrl` and `md5`, two-file ones `DFU` and `FZBIN_FONT_FILE`. */
+export type Firmware = {
+  version: string;
+  description: string;
+  deviceId: number | string;
+  androidVersion: string;
+  iosVersion: string;
+  numOfFiles: 1 | 2;
+  /** "1.50 MB", "512.00 KB". */
+  size: string;
+  fileUrl?: string;
+  md5?: string;
+  DFU?: FirmwareFile;
+  FZBIN_FONT_FILE?: FirmwareFile;
+};
+
+/** A byte count as the update screen shows it: megabytes above one, else kilobytes, two decimals. */
+export function formatSizeText(bytes: number): string {
+  const kilobytes = bytes / 1024;
+  const megabytes = kilobytes / 1024;
+  return megabytes > 1 ? `${megabytes.toFixed(2)} MB` : `${kilobytes.toFixed(2)} KB`;
+}
+
+export const FirmwareMapper = {
+  /** Null for a file count other than 1 or 3 (a three-file answer reaches the watch as two files). */
+  mapApiToApp(answer: ApiFirmware): Firmware | null {
+    const base = {
+      version: answer.version,
+      description: answer.description,
+      deviceId: answer.deviceId,
+      androidVersion: answer.android_version,
+      iosVersion: answer.ios_version,
+    };
+    if (answer.num_of_files === 1) {
+      return {
+        ...base,
+        numOfFiles: 1,
+        fileUrl: answer.zipfile,
+        md5: answer.md5,
+        size: formatSizeText(Number(answer.size_bytes)),
+      };
+    }
+    if (answer.num_of_files === 3) {
+      const dfu = Number(answer.dfu_size_bytes);
+      const font = Number(answer.font_file_size_bytes);
+      return {
+        ...base,
+        numOfFiles: 2,
+        DFU: { fileUrl: answer.dfu_file, md5: answer.dfu_md5, size: dfu },
+        FZBIN_FONT_FILE: { fileUrl: answer.font_file_file, md5: answer.font_file_md5, size: font },
+        size: formatSizeText(dfu + font),
+      };
+    }
+    return null;
+  },
+};
+
+const hasDeviceId = (deviceId: number | string | null | undefined): deviceId is number | string =>
+  deviceId !== null &&
+  deviceId !== undefined &&
+  deviceId !== '' &&
+  Number(deviceId) !== 0 &&
+  Number(deviceId) !== -1;
+
+export function firmwareCheckPath(
+  firmwareVersion: string,
+  deviceId: number | string | null | undefined,
+  slug: string,
+): string {
+  return withQuery('/firmwares/check_update_firmware', [
+    ['firmwareVersion', firmwareVersion],
+    ['smartWatchSlug', slug],
+    ['deviceId', hasDeviceId(deviceId) ? deviceId : undefined],
+    // The key says android; the value is the app's own installed version on either system.
+    ['androidVersion', deviceInfo.getVersion()],
+  ]);
+}
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** Whether a newer firmware exists for the watch; null when the answer's file count is not one the app installs. */
+export async function getLatestFirmwareInfoFromService(
+  firmwareVersion: string,
+  deviceId: number | string | null | undefined,
+  slug: string,
+): Promise<Firmware | null> {
+  let response;
+  try {
+    response = await apiV4.get<ApiFirmware>(firmwareCheckPath(firmwareVersion, deviceId, slug), {
+      timeout: FIRMWARE_TIMEOUT_MS,
+    });
+  } catch (failure) {
+    throw new Error(`Erro ao verificar a versão do firmware: ${messageOf(failure)}`, { cause: failure });
+  }
+  if (response.status !== RESPONSE_STATUS.SUCCESS) throw new Error('Não possui um novo firmware');
+  return FirmwareMapper.mapApiToApp(response.data);
+}
+
+export const Firmware = { getLatestFirmwareInfoFromService };

@@ -1,0 +1,161 @@
+import { buildConfig } from '@/core';
+import { crashlytics } from '@/platform/firebase';
+import { RECAPTCHA_ACTION, recaptcha } from '@/platform/recaptcha';
+import { apiV4 } from '../client';
+import { fail, wholeAnswer, type ServerAnswer } from './failures';
+import { encodeValue, withQuery } from './query';
+import { appendFile, type UploadFile } from './uploads';
+
+export type TutorialRecord = { name: string; link: string };
+export type ContactsAnswer = { phone_number: string };
+/** What the Home feedback modal sends; the comment only when the user disliked. */
+export type HomeFeedback = { userLiked: boolean; comment?: string };
+
+export const SUPPORT_FAILURE_TEXT = 'Erro ao enviar email. Fale com a gente via WatsApp!';
+
+const post = async (path: string, body: object): Promise<ServerAnswer> =>
+  wholeAnswer(await apiV4.post(path, body));
+
+async function getFaq<T = unknown[]>(slug: string): Promise<T> {
+  try {
+    return (await apiV4.get<T>(withQuery('/faqs', [['smart_watch_slug', slug]]))).data;
+  } catch (failure) {
+    throw fail.titleError(failure);
+  }
+}
+
+async function getTutorialsBySlug(slug: string): Promise<TutorialRecord[]> {
+  try {
+    return (await apiV4.get<TutorialRecord[]>(withQuery('/tutorials', [['smart_watch_slug', slug]]))).data;
+  } catch (failure) {
+    throw fail.bareResponse(failure);
+  }
+}
+
+async function getContacts(): Promise<ContactsAnswer> {
+  try {
+    return (await apiV4.get<ContactsAnswer>('/contacts')).data;
+  } catch (failure) {
+    throw fail.bareResponse(failure);
+  }
+}
+
+async function getPrivacyPolicy(): Promise<unknown> {
+  try {
+    return (await apiV4.get('/privacy_policy')).data;
+  } catch (failure) {
+    throw fail.bareResponse(failure);
+  }
+}
+
+/** The watch manual's address, for the PDF viewer; nothing is sent. */
+const mountManualUrlPath = (slug: string): string =>
+  `${buildConfig.BASE_URL}/api/v4/manual?smart_watch_slug=${encodeValue(slug)}`;
+
+const recaptchaToken = async (): Promise<string> => {
+  try {
+    const client = await recaptcha.fetchClient(buildConfig.reCAPTCHA_ANDROID_KEY);
+    return await client.execute(RECAPTCHA_ACTION.custom('supportEmail'));
+  } catch (failure) {
+    if (failure instanceof Error) {
+      crashlytics.recordError(
+        new Error('Erro ao gerar token reCAPTCHA no envio de email', { cause: failure }),
+      );
+    }
+    throw new Error(SUPPORT_FAILURE_TEXT);
+  }
+};
+
+/**
+ * Sends a support message; a signed-out user's goes to the anonymous path with a reCAPTCHA token. Yields the whole
+ * answer (204: sent).
+ */
+async function contactSupport(
+  subject: string,
+  body: string,
+  metadata: string,
+  replyTo: string,
+  signedIn = true,
+): Promise<ServerAnswer> {
+  const record = { subject, body, reply_to: replyTo, metadata, token: '', is_apple_device: false };
+  const path = signedIn ? '/support' : '/support/anonymous';
+  if (!signedIn) record.token = await recaptchaToken();
+  try {
+    return await post(path, record);
+  } catch (failure) {
+    throw fail.titleText(failure);
+  }
+}
+
+/** Sends a support message with the zipped app log. */
+async function contactSupportWithLog(
+  subject: string,
+  body: string,
+  metadata: string,
+  replyTo = '',
+  zipFile: UploadFile,
+): Promise<ServerAnswer> {
+  const form = new FormData();
+  form.append('subject', subject);
+  form.append('body', body);
+  form.append('metadata', metadata);
+  form.append('reply_to', replyTo);
+  appendFile(form, 'zipFile', zipFile);
+  try {
+    return wholeAnswer(await apiV4.postForm('/supportWithLog', form));
+  } catch (failure) {
+    throw fail.titleText(failure);
+  }
+}
+
+async function contactSupportEvaluation(
+  subject: string,
+  body: string,
+  metadata: string,
+  replyTo = '',
+): Promise<ServerAnswer> {
+  try {
+    return await post('/evaluation', { subject, body, reply_to: replyTo, metadata });
+  } catch (failure) {
+    throw fail.titleText(failure);
+  }
+}
+
+export async function sendHomeFeedback(feedback: HomeFeedback): Promise<ServerAnswer> {
+  try {
+    return await post('/feedback/home', feedback);
+  } catch (failure) {
+    throw fail.titleError(failure);
+  }
+}
+
+async function createFaqFeedback(
+  topicId: number | string,
+  isUseful: boolean,
+  problem?: string | null,
+  comment?: string | null,
+): Promise<void> {
+  try {
+    await apiV4.post('/feedback/faq', {
+      topic_id: topicId,
+      is_useful: isUseful,
+      problem: problem ?? undefined,
+      comment: comment ?? undefined,
+    });
+  } catch (failure) {
+    throw fail.titleError(failure);
+  }
+}
+
+export const HelpCenter = {
+  getFaq,
+  getTutorialsBySlug,
+  getContacts,
+  getPrivacyPolicy,
+  mountManualUrlPath,
+  contactSupport,
+  contactSupportWithLog,
+  contactSupportEvaluation,
+  sendHomeFeedback,
+  createFaqFeedback,
+};

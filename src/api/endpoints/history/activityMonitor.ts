@@ -1,0 +1,33 @@
+import { DEBUG, Logger } from '@/core';
+import { apiV4 } from '../../client';
+import { describeFailure, fail } from '../failures';
+import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import type { ActivityMonitorRangeQuery, ActivityMonitorUpload, RangeAnswer } from './types';
+
+const logRed = (label: string, failure: unknown) => Logger.log(DEBUG.BgRed, label, describeFailure(failure));
+
+export async function sendActivityMonitorToService(body: ActivityMonitorUpload): Promise<DeleteEntry[]> {
+  // The label only: the body is health data and never goes to the log.
+  Logger.log('Enviando dados de activity monitor para o serviço:', `${body.activity_monitor.length} dias`);
+  try {
+    const { data } = await apiV4.post('/activity_monitor', body);
+    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.ACTIVITY_MONITOR);
+  } catch (failure) {
+    logRed('sendActivityMonitorToService', failure);
+    throw fail.responseError(failure);
+  }
+}
+
+export async function getActivityMonitorByRange<T = RangeAnswer>(
+  query: ActivityMonitorRangeQuery,
+): Promise<T> {
+  try {
+    const { data } = await apiV4.post<T>('activity_monitor_by_range', query);
+    return data;
+  } catch (failure) {
+    logRed('getActivityMonitorByRange', failure);
+    throw fail.titleError(failure);
+  }
+}
+
+export const ActivityMonitor = { sendActivityMonitorToService, getActivityMonitorByRange };

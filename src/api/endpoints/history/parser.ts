@@ -1,0 +1,62 @@
+import { dayjs } from '@/core';
+import { RESPONSE_STATUS } from '../../constants';
+import type { PerRecordAnswer } from '../../package';
+
+/**
+ * The watch's history kinds for a delete request. The numbers are the watch module's own (its `deletedCategory`
+ * table) and must not change; they are repeated here because the server client may not depend on the watch link.
+ */
+export const HISTORY_CATEGORY = Object.freeze({
+  SLEEP: 0,
+  ACTIVITY: 1,
+  STRESS: 2,
+  SPO2: 3,
+  HEART_HERT: 4,
+  PEDOMETER: 5,
+  ACTIVITY_MONITOR: 6,
+  CALORIE: 7,
+  BODY_ENERGY: 8,
+} as const);
+export type HistoryCategory = (typeof HISTORY_CATEGORY)[keyof typeof HISTORY_CATEGORY];
+
+/** One entry of the server's answer to an upload: the record's time stamp and its status (409: already held). */
+export type RecordStatus = PerRecordAnswer;
+
+/** A record the watch may free, since the server already holds it. */
+export type DeleteEntry = {
+  category: HistoryCategory;
+  /** Local ISO 8601 date-time with whole seconds and a numeric offset. */
+  registered_at: string;
+};
+
+export type ActivityUploadResult = {
+  deleteOnCore: DeleteEntry[];
+  /** The new workout's id on the server; null when the answer named none. */
+  activityId: string | null;
+};
+
+const isRecordStatus = (entry: unknown): entry is RecordStatus =>
+  typeof entry === 'object' && entry !== null && 'status' in entry && 'id' in entry;
+
+/** The records of an upload answer that the server already holds, oldest answer order kept, as delete entries. */
+export function parseApiMonitorResponseToCore(answer: unknown, category: HistoryCategory): DeleteEntry[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((entry: unknown): DeleteEntry[] => {
+    if (!isRecordStatus(entry) || Number(entry.status) !== RESPONSE_STATUS.CONFLICT) return [];
+    const at = dayjs(entry.id);
+    // An unreadable time stamp names no record: asking the watch to delete it could only go wrong.
+    return at.isValid() ? [{ category, registered_at: at.format() }] : [];
+  });
+}
+
+/** The workout variant: the delete list and the new workout's id, the last segment of the "Location" header. */
+export function parseApiActivityMonitorResponseToCore(
+  answer: unknown,
+  location: string | null | undefined,
+  category: HistoryCategory,
+): ActivityUploadResult {
+  return {
+    deleteOnCore: parseApiMonitorResponseToCore(answer, category),
+    activityId: typeof location === 'string' ? location.slice(location.lastIndexOf('/') + 1) : null,
+  };
+}

@@ -1,0 +1,35 @@
+import { apiV4 } from '../../client';
+import { fail, logFailure } from '../failures';
+import { withQuery } from '../query';
+import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import type { Spo2Record, Spo2Upload } from './types';
+
+export async function sendSpo2HistoryToService(body: Spo2Upload): Promise<DeleteEntry[]> {
+  // The label only: the body is health data and stays out of the console.
+  console.log('Salvando spo2: ', `${body.oxygenation_monitor.length} registros`);
+  try {
+    const { data } = await apiV4.post('oxygenation_monitor', body);
+    console.log('Spo2 salvo!');
+    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.SPO2);
+  } catch (failure) {
+    logFailure('console', 'sendSpo2HistoryToService', failure);
+    throw fail.bareBody(failure);
+  }
+}
+
+/** `start` and `end` go as the caller writes them. */
+export async function getSpo2List(start: string, end: string): Promise<Spo2Record[]> {
+  try {
+    const path = withQuery('/oxygenation_monitor', [
+      ['start', start],
+      ['end', end],
+    ]);
+    const { data } = await apiV4.get<Spo2Record[]>(path);
+    return data;
+  } catch (failure) {
+    logFailure('console', 'getSpo2List', failure);
+    throw fail.client(failure);
+  }
+}
+
+export const Spo2 = { sendSpo2HistoryToService, getSpo2List };

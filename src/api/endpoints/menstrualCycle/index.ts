@@ -1,0 +1,2 @@
+export { MenstrualCycle, type SymptomCreateBody, type SymptomUpdateBody } from './menstrualCycle';
+export * from './records';

@@ -1,0 +1,99 @@
+import axios from 'axios';
+import { buildConfig, redirectApp } from '@/core';
+import { apiV4 } from '../client';
+import { describeFailure, fail } from './failures';
+import { encodeValue } from './query';
+
+/** Where Strava's own pages live; a setting, so that tests can stand in for Strava. */
+const stravaSettings = { webUrl: 'https://www.strava.com' };
+
+export function configureStrava(settings: Partial<typeof stravaSettings>): void {
+  Object.assign(stravaSettings, settings);
+}
+
+export type StravaTokens = { accessToken: string; refreshToken: string; expiresAt: number | string };
+type ApiStravaTokens = { access_token: string; refresh_token: string; expires_at: number | string };
+
+/** Strava's mobile authorisation page for the app's Strava client, answering to the server. */
+export function stravaAuthorizeUrl(clientId: string | number): string {
+  const query = [
+    ['client_id', clientId],
+    ['response_type', 'code'],
+    ['redirect_uri', `${buildConfig.BASE_URL}/api/v4/getDadosStrava`],
+    ['approval_prompt', 'force'],
+    ['scope', 'activity:write'],
+  ] as const;
+  return `${stravaSettings.webUrl}/oauth/mobile/authorize?${query.map(([k, v]) => `${k}=${encodeValue(v)}`).join('&')}`;
+}
+
+/** Opens Strava's authorisation page; the server finishes the link and returns to the app by deep link. */
+async function authentication(): Promise<void> {
+  let clientId: string | number;
+  try {
+    clientId = (await apiV4.get<{ client_id: string | number }>('/strava')).data.client_id;
+  } catch (failure) {
+    console.log('authentication', describeFailure(failure));
+    throw fail.titleText(failure);
+  }
+  await redirectApp(stravaAuthorizeUrl(clientId));
+}
+
+async function getUserStravaTokens(): Promise<StravaTokens> {
+  try {
+    const { data } = await apiV4.get<ApiStravaTokens>('/stravaToken');
+    return { accessToken: data.access_token, refreshToken: data.refresh_token, expiresAt: data.expires_at };
+  } catch (failure) {
+    console.log('getUserStravaTokens', describeFailure(failure));
+    throw fail.titleText(failure);
+  }
+}
+
+async function saveUserStravaTokens(tokens: StravaTokens): Promise<void> {
+  try {
+    await apiV4.post('/stravaToken', {
+      access_token: tokens.accessToken,
+      refresh_token: tokens.refreshToken,
+      expires_at: tokens.expiresAt,
+    });
+  } catch (failure) {
+    console.log('saveUserStravaTokens', describeFailure(failure));
+    throw fail.titleText(failure);
+  }
+}
+
+async function deleteUserStravaTokens(): Promise<void> {
+  try {
+    await apiV4.delete('/stravaToken');
+  } catch (failure) {
+    console.log('deleteUserStravaTokens', describeFailure(failure));
+    throw fail.titleText(failure);
+  }
+}
+
+/** Revokes the app's access at Strava itself: outside the server client, without the app's tokens. */
+async function deauthorization(accessToken: string): Promise<void> {
+  let status: number;
+  try {
+    ({ status } = await axios.post(`${stravaSettings.webUrl}/oauth/deauthorize`, {
+      access_token: accessToken,
+    }));
+  } catch (failure) {
+    const message = failure instanceof Error ? failure.message : String(failure);
+    console.log('Ocorreu um erro ao desautorizar o aplicativo:', message);
+    throw message;
+  }
+  if (status === 200) {
+    console.log('Desautorização do aplicativo realizada com sucesso!');
+    return;
+  }
+  console.log('Ocorreu um erro durante a desautorização do aplicativo.');
+  throw undefined;
+}
+
+export const Strava = {
+  authentication,
+  getUserStravaTokens,
+  saveUserStravaTokens,
+  deleteUserStravaTokens,
+  deauthorization,
+};

@@ -1,0 +1,45 @@
+import { buildConfig } from '@/core';
+import { apiV4 } from '../client';
+import { describeFailure, fail } from './failures';
+
+/** A local file as the phone's HTTP layer uploads it ({uri, name, type}), or the file's bytes where there is no such layer. */
+export type UploadFile = { uri: string; name: string; type: string } | Blob;
+
+/** Adds a file part: the phone's form data takes the {uri, name, type} record as it is. */
+export function appendFile(form: FormData, field: string, file: UploadFile): void {
+  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+    form.append(field, file, typeof File !== 'undefined' && file instanceof File ? file.name : field);
+    return;
+  }
+  // The DOM typing knows only Blob parts.
+  form.append(field, file as unknown as Blob);
+}
+
+/**
+ * Uploads a picture to the cloud bucket and yields its stored address. With an old address the stored picture is
+ * replaced (PUT); without one a new one is made (POST).
+ */
+export async function sendOrUpdateFileToS3(
+  file: UploadFile,
+  folder: string,
+  oldObjectURL?: string | null,
+  uniqueFileName = true,
+): Promise<string> {
+  const form = new FormData();
+  appendFile(form, 'file', file);
+  form.append('bucket', buildConfig.AWS_BUCKET);
+  form.append('folder', folder);
+  form.append('uniqueFileName', String(uniqueFileName));
+  try {
+    if (oldObjectURL) {
+      form.append('oldObjectURL', oldObjectURL);
+      return (await apiV4.putForm<string>('/awsS3', form)).data;
+    }
+    return (await apiV4.postForm<string>('/awsS3', form)).data;
+  } catch (failure) {
+    console.log('[sendOrUpdateFileToS3] error:', describeFailure(failure));
+    throw fail.titleText(failure);
+  }
+}
+
+export const AWS = { sendOrUpdateFileToS3 };

@@ -1,0 +1,97 @@
+import { apiV4 } from '../client';
+import { fail, titleOf } from './failures';
+import { withQuery, withSegment } from './query';
+
+/** The user's own watch face in one slot, as the app holds it. */
+export type PhotoFace = {
+  slotPosition: number;
+  slug: string;
+  timePosition: number | string;
+  userImageUrl: string;
+  previewImageUrl: string;
+  timeColor: string;
+};
+
+/** A photo face as the server stores it. */
+export type ApiPhotoFace = {
+  slot_position: number;
+  slug: string;
+  time_position: number | string;
+  user_image_url: string;
+  preview_image_url: string;
+  time_color: string;
+};
+
+export type GalleryWatchFace = {
+  id: number;
+  orderWatchFace: number;
+  image: string;
+  preview: string;
+  name: string;
+  showApp: boolean;
+};
+export type GallerySection = {
+  id: number;
+  orderSection: number;
+  name: string;
+  watchFaces: GalleryWatchFace[];
+};
+export type GalleryAnswer = { section: GallerySection[] };
+
+export const mapPhotoFaceApiToApp = (face: ApiPhotoFace): PhotoFace => ({
+  slotPosition: face.slot_position,
+  slug: face.slug,
+  timePosition: face.time_position,
+  userImageUrl: face.user_image_url,
+  previewImageUrl: face.preview_image_url,
+  timeColor: face.time_color,
+});
+
+export const mapPhotoFaceAppToApi = (face: PhotoFace): ApiPhotoFace => ({
+  slot_position: face.slotPosition,
+  slug: face.slug,
+  time_position: face.timePosition,
+  user_image_url: face.userImageUrl,
+  preview_image_url: face.previewImageUrl,
+  time_color: face.timeColor,
+});
+
+export async function getGalleryWatchFaces(slug: string): Promise<GalleryAnswer> {
+  try {
+    const path = withQuery('/watch_faces/watch_faces_by_section', [['smart_watch_slug', slug]]);
+    return (await apiV4.get<GalleryAnswer>(path)).data;
+  } catch (failure) {
+    throw fail.titleError(failure);
+  }
+}
+
+/** Counts one download of a gallery face. */
+export async function putDownloadCount(id: number | string): Promise<void> {
+  try {
+    await apiV4.put('/watch_faces/download_count', { id });
+  } catch (failure) {
+    // Every failure here becomes the title error, whatever its kind.
+    throw new Error(titleOf(failure) ?? '', { cause: failure });
+  }
+}
+
+export async function getCustomWatchFaces(slug: string): Promise<PhotoFace[]> {
+  const { data } = await apiV4.get<ApiPhotoFace[] | null>(withSegment('/watch_photo/', slug));
+  return Array.isArray(data) ? data.map(mapPhotoFaceApiToApp) : [];
+}
+
+export async function saveCustomWatchFace(face: PhotoFace): Promise<void> {
+  await apiV4.post('/watch_photo', mapPhotoFaceAppToApi(face));
+}
+
+export async function deleteCustomWatchFace(slotPosition: number): Promise<void> {
+  await apiV4.delete(withQuery('/watch_photo/delete', [['slotPosition', slotPosition]]));
+}
+
+export const WatchFaces = {
+  getGalleryWatchFaces,
+  putDownloadCount,
+  getCustomWatchFaces,
+  saveCustomWatchFace,
+  deleteCustomWatchFace,
+};

@@ -1,0 +1,36 @@
+// The app's component layer over the kit. Grouped by area; screens take these names from here.
+
+// Theme, typography and pixel helpers
+export {
+  darkTheme,
+  darkPalette,
+  darkTypography,
+  BASE_WIDTH,
+  MIN_WIDTH,
+  pixelToDP,
+  pixelToDPRound,
+  pixelToDPFloor,
+  pixelToDPCeil,
+  isScreenWidthLessThan,
+  addOpacityToHexColor,
+  H1,
+  H2,
+  H3,
+  Text1,
+  Text2,
+  GreyText2,
+  LinkText2,
+  CenterView,
+  GapView,
+  type DarkPaletteKey,
+  type DarkTypographyKey,
+  type Margins,
+} from './theme';
+
+// Error boundary and themed map
+export { VortenaErrorBoundary, UNKNOWN_ERROR_TEXT } from './errorBoundary/VortenaErrorBoundary';
+export { VortenaNativeMap, type VortenaNativeMapProps } from './map/VortenaNativeMap';
+
+// Modal base and the app event bus
+export { BaseModal, BaseModalParagraph, type BaseModalProps } from './modal/BaseModal';
+export { appEventEmitter, CLOSE_MODAL_APP_EVENT } from './modal/appEventEmitter';

@@ -1,0 +1,36 @@
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { pixelToDP } from '../../foundation';
+import { DISABLED_OPACITY } from './edition';
+import { IconContent, type IconContentProps } from './iconContent';
+
+export type VortenaClickableIconProps = IconContentProps & {
+  /** "medium" (32) or "big" (40); anything else draws the picture 24 pixels square. */
+  imageSize?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PICTURE_SIZE: Readonly<Record<string, number>> = Object.freeze({ medium: 32, big: 40 });
+
+/** A bare pressable picture, such as the info icon beside a title. */
+export function VortenaClickableIcon({
+  imageSize,
+  onPress,
+  disabled = false,
+  style,
+  ...content
+}: VortenaClickableIconProps) {
+  const side = (imageSize !== undefined && PICTURE_SIZE[imageSize]) || 24;
+  return (
+    <TouchableOpacity
+      testID="vortena-clickable-icon"
+      onPress={onPress}
+      disabled={disabled}
+      style={[{ opacity: disabled ? DISABLED_OPACITY : 1 }, style]}
+    >
+      <IconContent {...content} size={pixelToDP(side)} />
+    </TouchableOpacity>
+  );
+}

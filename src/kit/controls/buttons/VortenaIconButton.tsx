@@ -1,0 +1,54 @@
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+import { DISABLED_OPACITY } from './edition';
+import { IconContent, type IconContentProps } from './iconContent';
+
+export type VortenaIconButtonProps = IconContentProps & {
+  /** Palette key of the fill (default `primaryColor`). */
+  backgroundColor?: PaletteKey;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** "small" draws a 40-pixel button; anything else a 60-pixel one. */
+  size?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A round filled button holding one picture (or a spinner, or its children). */
+export function VortenaIconButton({
+  backgroundColor = 'primaryColor',
+  onPress,
+  disabled = false,
+  size,
+  style,
+  testID = 'vortena-icon-button',
+  loadingColor = 'fontIconBackgroundColor',
+  ...content
+}: VortenaIconButtonProps) {
+  const { palette } = useTheme();
+  const small = size === 'small';
+  const side = pixelToDP(small ? 40 : 60);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      style={[
+        {
+          width: side,
+          height: side,
+          padding: pixelToDP(small ? 4 : 8),
+          borderRadius: 10000,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: palette[backgroundColor],
+          opacity: disabled ? DISABLED_OPACITY : 1,
+        },
+        style,
+      ]}
+    >
+      <IconContent {...content} loadingColor={loadingColor} size={pixelToDP(small ? 18 : 24)} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,41 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+
+/** A dimming pressable around a header picture, on a round 40-pixel backing when a colour is given. */
+export function HeaderButton({
+  testID,
+  onPress,
+  backgroundColor,
+  style,
+  children,
+}: {
+  testID: string;
+  onPress?: () => void;
+  backgroundColor?: PaletteKey;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { palette } = useTheme();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      // A missing handler leaves the button inert.
+      onPress={() => onPress?.()}
+      style={[
+        backgroundColor !== undefined && {
+          width: pixelToDP(40),
+          height: pixelToDP(40),
+          borderRadius: pixelToDP(20),
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: palette[backgroundColor],
+        },
+        style,
+      ]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,142 @@
+// The kit's controls. Each family keeps its own block.
+
+// Modals
+export {
+  VortenaBaseModal,
+  VortenaBaseModalParagraph,
+  type VortenaBaseModalProps,
+  type VortenaBaseModalParagraphProps,
+  type VortenaBaseModalSpacing,
+} from './modals/VortenaBaseModal';
+export {
+  VortenaDoubleButtonIconModal,
+  type VortenaDoubleButtonIconModalProps,
+} from './modals/VortenaDoubleButtonIconModal';
+export { VortenaHeaderImageModal, type VortenaHeaderImageModalProps } from './modals/VortenaHeaderImageModal';
+export { VortenaProgressModal, type VortenaProgressModalProps } from './modals/VortenaProgressModal';
+export {
+  ForgetIOSDeviceModal,
+  type ForgetIOSDeviceModalProps,
+} from './modals/forgetDevice/ForgetIOSDeviceModal';
+
+// Buttons and spinner
+export {
+  VortenaMainButton,
+  VortenaSecondaryButton,
+  VortenaIconButton,
+  VortenaClickableIcon,
+  VortenaDetailButton,
+  VortenaIconTextButton,
+  VortenaSocialButton,
+  VortenaClipboardButton,
+  VortenaLoaderIcon,
+  vortenaLoaderIconTestID,
+  type VortenaMainButtonProps,
+  type VortenaSecondaryButtonProps,
+  type VortenaIconButtonProps,
+  type VortenaClickableIconProps,
+  type VortenaDetailButtonProps,
+  type VortenaIconTextButtonProps,
+  type VortenaSocialButtonProps,
+  type VortenaClipboardButtonProps,
+  type VortenaLoaderIconProps,
+} from './buttons';
+
+// Toasts
+export { VortenaToast } from './toast/VortenaToast';
+export {
+  toastCustomSuccess,
+  toastCustomError,
+  toastCustomInfo,
+  hideToast,
+  type ToastContent,
+  type ToastOptions,
+} from './toast/toastCalls';
+
+// Screen containers, header and loader overlay
+export {
+  VortenaMainBackgroundContainer,
+  VortenaBlurredScrollBackgroundContainer,
+  VortenaBlurredFlatListBackgroundContainer,
+  useVortenaBlurredFlatListBackgroundContainerData,
+  VortenaVisibleStatusBar,
+  VortenaMainHeader,
+  VortenaLoaderOverlay,
+  type VortenaMainBackgroundContainerProps,
+  type VortenaBlurredScrollBackgroundContainerHandle,
+  type VortenaBlurredScrollBackgroundContainerProps,
+  type VortenaBlurredFlatListBackgroundContainerProps,
+  type VortenaMainHeaderProps,
+  type VortenaLoaderOverlayProps,
+} from './containers';
+
+// Toggles, pressables, alert and text fields
+export { VortenaToggleSwitch, type VortenaToggleSwitchProps } from './toggles/VortenaToggleSwitch';
+export { VortenaCheckbox, type VortenaCheckboxProps } from './toggles/VortenaCheckbox';
+export { VortenaFavoriteToggle, type VortenaFavoriteToggleProps } from './toggles/VortenaFavoriteToggle';
+export { VortenaAlert, type VortenaAlertProps } from './pressables/VortenaAlert';
+export {
+  VortenaPressableOpacity,
+  type VortenaPressableOpacityProps,
+} from './pressables/VortenaPressableOpacity';
+export {
+  VortenaPressableShadowing,
+  type VortenaPressableShadowingProps,
+} from './pressables/VortenaPressableShadowing';
+export { VortenaMainTextInput, type VortenaMainTextInputProps } from './inputs/VortenaMainTextInput';
+export { VortenaSimpleInputError, type VortenaSimpleInputErrorProps } from './inputs/VortenaSimpleInputError';
+export {
+  VortenaMainPasswordInput,
+  type VortenaMainPasswordInputProps,
+} from './inputs/VortenaMainPasswordInput';
+
+// Progress indicators
+export {
+  VortenaProgressBar,
+  type VortenaProgressBarProps,
+  type VortenaProgressBarItem,
+} from './progress/VortenaProgressBar';
+export {
+  VortenaCircularProgressBar,
+  type VortenaCircularProgressBarProps,
+} from './progress/VortenaCircularProgressBar';
+export { VortenaProgressBarIcon, type VortenaProgressBarIconProps } from './progress/VortenaProgressBarIcon';
+export {
+  VortenaColorBar,
+  type VortenaColorBarProps,
+  type VortenaColorBarSegment,
+} from './progress/VortenaColorBar';
+
+// Tooltip and pairing icon
+export { VortenaMainTooltip, type VortenaMainTooltipProps } from './tooltip/VortenaMainTooltip';
+export {
+  VortenaPairingIcon,
+  onLayoutDoNothing,
+  type VortenaPairingIconProps,
+  type PairingConnectionType,
+} from './tooltip/VortenaPairingIcon';
+
+// Animated texts and countdowns
+export {
+  VortenaAnimatedInfoShow,
+  type VortenaAnimatedInfoShowProps,
+  type VortenaAnimatedInfoShowHandle,
+} from './animated/VortenaAnimatedInfoShow';
+export {
+  VortenaTimedAnimatedInfoShow,
+  type VortenaTimedAnimatedInfoShowProps,
+} from './animated/VortenaTimedAnimatedInfoShow';
+export { VortenaMarqueeText, type VortenaMarqueeTextProps } from './animated/VortenaMarqueeText';
+export { VortenaBaseCountdown, type VortenaBaseCountdownProps } from './animated/VortenaBaseCountdown';
+export {
+  VortenaCountdown,
+  type VortenaCountdownProps,
+  type VortenaCountdownHandle,
+} from './animated/VortenaCountdown';
+
+// Avatar, banner, carousel and swipe-to-delete
+export { VortenaAvatar, type VortenaAvatarProps } from './media/VortenaAvatar';
+export { VortenaAvatarPicker, type VortenaAvatarPickerProps } from './media/VortenaAvatarPicker';
+export { VortenaDynamicBanner, type VortenaDynamicBannerProps } from './media/VortenaDynamicBanner';
+export { VortenaTimedCarousel, type VortenaTimedCarouselProps } from './media/VortenaTimedCarousel';
+export { VerticalSwipeableDelete, type VerticalSwipeableDeleteProps } from './media/VerticalSwipeableDelete';

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { APP } from '../../foundation';
+import { assets } from '../../foundation/assets';
+import { designPx, renderWithKit, testTheme } from '../../testing';
+import { VortenaBaseModal, type VortenaBaseModalProps } from './VortenaBaseModal';
+
+const { palette, typography } = testTheme;
+const draw = (props: VortenaBaseModalProps) => renderWithKit(<VortenaBaseModal isVisible {...props} />);
+
+describe('VortenaBaseModal footer', () => {
+  it('draws the vertical footer as main, secondary and custom buttons, in that order', () => {
+    const onPrimary = jest.fn();
+    const onSecondary = jest.fn();
+    draw({
+      footerType: 'vertical',
+      primaryButtonLabel: 'Confirmar',
+      onPressPrimaryButton: onPrimary,
+      secondaryButtonLabel: 'Cancelar',
+      onPressSecondaryButton: onSecondary,
+      customFooterButtons: <Text>Outra opção</Text>,
+    });
+    const footer = screen.getByTestId('vortena-base-modal-footer');
+    expect(
+      within(footer)
+        .getAllByText(/Confirmar|Cancelar|Outra opção/)
+        .map((node) => node.props.children),
+    ).toEqual(['Confirmar', 'Cancelar', 'Outra opção']);
+    expect(screen.getByTestId('vortena-main-button')).toHaveStyle({ height: designPx(60) });
+    fireEvent.press(screen.getByText('Confirmar'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect([onPrimary.mock.calls.length, onSecondary.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('passes disable, loading and fill to the main button', () => {
+    const onPrimary = jest.fn();
+    draw({
+      footerType: 'vertical',
+      primaryButtonLabel: 'Salvar',
+      onPressPrimaryButton: onPrimary,
+      primaryButtonDisable: true,
+      primaryButtonLoading: true,
+      primaryButtonBackgroundColor: 'tertiaryColor',
+    });
+    const button = screen.getByTestId('vortena-main-button');
+    expect(button).toHaveStyle({ opacity: 0.5, backgroundColor: palette.tertiaryColor });
+    expect(within(button).getByTestId('vortena-loader-icon')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onPrimary).not.toHaveBeenCalled();
+  });
+
+  it('draws one medium main button in the horizontal footer, ignoring the icon, secondary and custom buttons', () => {
+    draw({
+      footerType: 'horizontal',
+      primaryButtonLabel: 'Ok',
+      primaryButtonIconSvg: assets.navigation.RightArrowVector,
+      secondaryButtonLabel: 'Cancelar',
+      customFooterButtons: <Text>Outra opção</Text>,
+    });
+    expect(screen.getByTestId('vortena-main-button')).toHaveStyle({ height: designPx(54) });
+    expect(screen.queryByTestId('vortena-icon-button')).toBeNull();
+    expect(screen.queryByText('Cancelar')).toBeNull();
+    expect(screen.queryByText('Outra opção')).toBeNull();
+  });
+
+  it('falls back to the icon button, preferring the vector, and to an empty row that keeps its margins', () => {
+    const onPrimary = jest.fn();
+    const { rerender } = draw({
+      footerType: 'horizontal',
+      primaryButtonIconSvg: assets.navigation.RightArrowVector,
+      primaryButtonIconSource: assets.general.arrowNext,
+      onPressPrimaryButton: onPrimary,
+    });
+    const icon = screen.getByTestId('vortena-icon-button');
+    expect(
+      icon.findAll((node: { type: unknown }) => node.type === assets.navigation.RightArrowVector),
+    ).toHaveLength(1);
+    fireEvent.press(icon);
+    expect(onPrimary).toHaveBeenCalledTimes(1);
+
+    rerender(<VortenaBaseModal isVisible footerType="horizontal" />);
+    const footer = screen.getByTestId('vortena-base-modal-footer');
+    expect(footer.children).toHaveLength(0);
+    expect(footer).toHaveStyle({
+      marginLeft: designPx(24),
+      marginRight: designPx(24),
+      marginBottom: designPx(24),
+    });
+  });
+
+  it.each(['none', 'sideways', undefined])('draws no footer for footerType %s', (footerType) => {
+    draw({ footerType, primaryButtonLabel: 'Ok' });
+    expect(screen.queryByTestId('vortena-base-modal-footer')).toBeNull();
+    expect(screen.queryByText('Ok')).toBeNull();
+  });
+});
+
+describe('VortenaBaseModal body and header', () => {
+  it.each([
+    ['an empty paragraph list', { paragraphs: [] }, false],
+    ['paragraphs', { paragraphs: ['Um'] }, true],
+    ['children', { children: <Text>Livre</Text> }, true],
+    ['only a footer', { footerType: 'horizontal' }, true],
+  ] as const)('with %s has a body: %s', (_name, props, body) => {
+    draw({ title: 'Aviso', componentBelowFooter: <Text>Rodapé</Text>, ...props });
+    expect(screen.queryByTestId('vortena-base-modal-body') !== null).toBe(body);
+    expect(screen.getByText('Rodapé')).toBeOnTheScreen();
+  });
+
+  it('draws paragraphs above the children in the paragraph style, with the spacing asked for', () => {
+    draw({
+      paragraphs: ['Primeiro', 'Segundo'],
+      paragraphsTypography: 'text3',
+      contentSpacing: 'small',
+      children: <Text>Depois</Text>,
+    });
+    const body = screen.getByTestId('vortena-base-modal-body');
+    expect(
+      within(body)
+        .getAllByText(/Primeiro|Segundo|Depois/)
+        .map((node) => node.props.children),
+    ).toEqual(['Primeiro', 'Segundo', 'Depois']);
+    expect(screen.getByText('Segundo')).toHaveStyle({
+      fontSize: typography.text3.fontSize,
+      color: palette.greyTextLabel,
+    });
+    expect(body).toHaveStyle({ marginBottom: designPx(16) });
+  });
+
+  it('styles a text or number title and leaves an element title as it is', () => {
+    const { rerender } = draw({ title: 'Título', titleTypography: 'h4', titleTextSpacing: true });
+    expect(screen.getByText('Título')).toHaveStyle({
+      fontSize: typography.h4.fontSize,
+      lineHeight: 1.2 * designPx(30),
+    });
+    rerender(<VortenaBaseModal isVisible title={42} />);
+    expect(screen.getByText('42')).toHaveStyle({ fontSize: typography.h2.fontSize });
+    rerender(<VortenaBaseModal isVisible title={<Text testID="meu-titulo">Meu</Text>} />);
+    expect(screen.getByTestId('meu-titulo')).not.toHaveStyle({ fontSize: typography.h2.fontSize });
+  });
+
+  it.each([
+    [APP.VORTENA, 16],
+    [APP.SELVARO, 24],
+    [APP.PLINQ, 24],
+  ])('in the %s edition rounds the sheet by %d', (app, radius) => {
+    renderWithKit(<VortenaBaseModal isVisible title="Oi" />, { app });
+    expect(screen.getByTestId('vortena-base-modal-sheet')).toHaveStyle({
+      borderTopLeftRadius: designPx(radius),
+      borderTopRightRadius: designPx(radius),
+      backgroundColor: palette.surface1,
+      paddingBottom: designPx(24),
+    });
+  });
+});
+
+describe('VortenaBaseModal close paths', () => {
+  const pressBackdrop = () => fireEvent.press(screen.getByTestId('vortena-base-modal-backdrop'));
+  const goBack = () => act(() => screen.getByTestId('vortena-base-modal').props.onRequestClose());
+
+  it.each([
+    // closeCallback, shouldCloseBackDrop, hideCloseButton → close button, backdrop, back action
+    [true, undefined, false, true, 1, 1],
+    [true, false, false, true, 0, 1],
+    [true, true, true, false, 1, 1],
+    [false, true, false, false, 0, 0],
+  ])(
+    'callback %s, backdrop %s, hidden button %s: button %s, %d backdrop and %d back closes',
+    (given, backdrop, hide, button, backdropCalls, backCalls) => {
+      const close = jest.fn();
+      draw({
+        closeCallback: given ? close : undefined,
+        shouldCloseBackDrop: backdrop,
+        hideCloseButton: hide,
+      });
+      expect(screen.queryByTestId('vortena-base-modal-close-button') !== null).toBe(button);
+      pressBackdrop();
+      expect(close).toHaveBeenCalledTimes(backdropCalls);
+      close.mockClear();
+      goBack();
+      expect(close).toHaveBeenCalledTimes(backCalls);
+      if (button) {
+        close.mockClear();
+        fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'));
+        expect(close).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+});
+
+describe('VortenaBaseModal opening and closing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // An owner that clears its data in the same step in which it hides the modal, as many screens do.
+  function Owner() {
+    const [message, setMessage] = useState<string | undefined>('Excluir relógio?');
+    return (
+      <View>
+        <Pressable testID="toggle" onPress={() => setMessage((m) => (m ? undefined : 'De novo?'))} />
+        <VortenaBaseModal
+          isVisible={message !== undefined}
+          title={message}
+          paragraphs={message ? [`${message} corpo`] : []}
+        />
+      </View>
+    );
+  }
+
+  const windowOpen = () => screen.queryByTestId('vortena-base-modal') !== null;
+
+  it('keeps the window open 300 ms after hiding, showing the content it had', () => {
+    renderWithKit(<Owner />);
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByText('Excluir relógio?')).toBeOnTheScreen();
+    expect(screen.getByText('Excluir relógio? corpo')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(299));
+    expect(windowOpen()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(windowOpen()).toBe(false);
+  });
+
+  it('stays open when shown again within 300 ms, and closes 300 ms after the last hiding', () => {
+    renderWithKit(<Owner />);
+    fireEvent.press(screen.getByTestId('toggle'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('toggle'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('De novo?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('toggle'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('toggle'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('toggle'));
+    act(() => jest.advanceTimersByTime(299));
+    expect(windowOpen()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(windowOpen()).toBe(false);
+  });
+
+  it('shows nothing while it has never been visible', () => {
+    const { rerender } = renderWithKit(<VortenaBaseModal isVisible={false} title="Nunca" />);
+    expect(windowOpen()).toBe(false);
+    rerender(<VortenaBaseModal isVisible={false} title="Ainda não" />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(windowOpen()).toBe(false);
+    expect(screen.queryByText('Ainda não')).toBeNull();
+  });
+});

@@ -1,0 +1,290 @@
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  type ImageSourcePropType,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextProps,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  APP,
+  getToolkitVersion,
+  pixelToDP,
+  useTheme,
+  useVortenaAppContext,
+  type PaletteKey,
+  type TypographyKey,
+} from '../../foundation';
+import { type SvgPictureComponent } from '../../foundation/assets';
+import { hasContent } from './content';
+import { ModalCloseButton, ModalFooter, ModalTitle } from './VortenaBaseModalParts';
+
+export type VortenaBaseModalSpacing = 'none' | 'small' | 'normal';
+
+/** Every property is optional; the caller owns `isVisible` and hides the modal in answer to `closeCallback`. */
+export type VortenaBaseModalProps = {
+  isVisible?: boolean;
+  /** Close request of the close button, the backdrop and the system back action; without it none of them closes. */
+  closeCallback?: () => void;
+  hideCloseButton?: boolean;
+  /** A text is drawn as the styled title; any other element stands in the title box unchanged. */
+  title?: ReactNode;
+  titleTypography?: TypographyKey;
+  titleTextSpacing?: boolean;
+  paragraphs?: readonly string[];
+  paragraphsTypography?: TypographyKey;
+  children?: ReactNode;
+  /** Body margins; anything but "none" and "small" acts as "normal". */
+  contentSpacing?: string;
+  scrollable?: boolean;
+  scrollViewRef?: Ref<ScrollView>;
+  /** "center" centres title and close button in the header row; anything else puts both at the top. */
+  headerAlignment?: string;
+  /** Margins above and below the header row; anything but "none" and "small" acts as normal. */
+  headerVerticalSpacing?: string;
+  /** "vertical" or "horizontal"; anything else draws no footer. */
+  footerType?: string;
+  primaryButtonLabel?: string;
+  onPressPrimaryButton?: () => void;
+  primaryButtonDisable?: boolean;
+  primaryButtonLoading?: boolean;
+  primaryButtonBackgroundColor?: PaletteKey;
+  primaryButtonIconSource?: ImageSourcePropType;
+  primaryButtonIconSvg?: SvgPictureComponent;
+  secondaryButtonLabel?: string;
+  onPressSecondaryButton?: () => void;
+  secondaryButtonDisable?: boolean;
+  customFooterButtons?: ReactNode;
+  componentBelowFooter?: ReactNode;
+  /** Whether a press on the backdrop calls `closeCallback` (default true). */
+  shouldCloseBackDrop?: boolean;
+  hideBottomPadding?: boolean;
+};
+
+export type VortenaBaseModalParagraphProps = TextProps & { typography?: TypographyKey };
+
+/** How long the modal takes to slide up or away, in milliseconds. */
+export const BASE_MODAL_ANIMATION_TIME = 300;
+
+/** The modal's paragraph text: the given text style (default `text2`) in `greyTextLabel`. */
+export function VortenaBaseModalParagraph({
+  typography = 'text2',
+  style,
+  ...props
+}: VortenaBaseModalParagraphProps) {
+  const theme = useTheme();
+  return (
+    <Text {...props} style={[theme.typography[typography], { color: theme.palette.greyTextLabel }, style]} />
+  );
+}
+
+/**
+ * The kit's bottom sheet: a title row with an optional close button, paragraphs and free content, an optional footer of
+ * buttons and a slot below it. It never hides itself. While it slides away it keeps showing what it showed last while
+ * visible, so an owner that clears its data as it hides the modal still sees the old content go.
+ */
+export function VortenaBaseModal(props: VortenaBaseModalProps) {
+  const isVisible = props.isVisible === true;
+  const [lastShown, setLastShown] = useState(isVisible ? props : undefined);
+  const [windowOpen, setWindowOpen] = useState(isVisible);
+  // Remembered while drawing, so the frozen content is exactly the last drawing made while visible.
+  if (isVisible && lastShown !== props) setLastShown(props);
+  if (isVisible && !windowOpen) setWindowOpen(true);
+
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // Starting from wherever the last animation left the value, so a reversal turns back smoothly.
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: BASE_MODAL_ANIMATION_TIME,
+      useNativeDriver: true,
+    });
+    animation.start();
+    // Cancelled by the next change of `isVisible`, so a modal reopened while closing keeps its window.
+    const timer = isVisible ? undefined : setTimeout(() => setWindowOpen(false), BASE_MODAL_ANIMATION_TIME);
+    return () => {
+      animation.stop();
+      clearTimeout(timer);
+    };
+  }, [isVisible, progress]);
+
+  const shown = isVisible ? props : lastShown;
+  const window = (
+    <Modal
+      testID="vortena-base-modal"
+      transparent
+      visible={isVisible || windowOpen}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => shown?.closeCallback?.()}
+    >
+      {shown ? <ModalSheet {...shown} progress={progress} /> : null}
+    </Modal>
+  );
+  const { major, minor } = getToolkitVersion();
+  // Newer toolkits lay the window out inside its parent: give it the whole parent.
+  return major > 0 || minor >= 78 ? (
+    <View pointerEvents="box-none" style={styles.versionWrapper}>
+      {window}
+    </View>
+  ) : (
+    window
+  );
+}
+
+const MARGINS = {
+  none: { header: [0, 0], body: 0, sides: 0 },
+  small: { header: [10, 8], body: 16, sides: 16 },
+  normal: { header: [24, 16], body: 24, sides: 24 },
+} as const;
+
+const spacing = (value: string | undefined) =>
+  value === 'none' || value === 'small' ? MARGINS[value] : MARGINS.normal;
+
+function ModalSheet({
+  progress,
+  closeCallback,
+  hideCloseButton = false,
+  title,
+  titleTypography = 'h2',
+  titleTextSpacing = false,
+  paragraphs,
+  paragraphsTypography = 'text2',
+  children,
+  contentSpacing,
+  scrollable = false,
+  scrollViewRef,
+  headerAlignment,
+  headerVerticalSpacing,
+  footerType,
+  componentBelowFooter,
+  shouldCloseBackDrop = true,
+  hideBottomPadding = false,
+  ...footer
+}: VortenaBaseModalProps & { progress: Animated.Value }) {
+  const { palette } = useTheme();
+  const app = useVortenaAppContext();
+  const insets = useSafeAreaInsets();
+  const close = () => closeCallback?.();
+  const hasFooter = footerType === 'vertical' || footerType === 'horizontal';
+  const hasParagraphs = paragraphs !== undefined && paragraphs.length > 0;
+  const bodySpacing = spacing(contentSpacing);
+  const [headerTop, headerBottom] = spacing(headerVerticalSpacing).header;
+  const cornerRadius = pixelToDP(app === APP.VORTENA ? 16 : 24);
+
+  const bodyContent = (
+    <View style={{ marginHorizontal: pixelToDP(bodySpacing.sides) }}>
+      {hasParagraphs ? (
+        <View style={styles.paragraphs}>
+          {paragraphs.map((paragraph, index) => (
+            <VortenaBaseModalParagraph key={index} typography={paragraphsTypography}>
+              {paragraph}
+            </VortenaBaseModalParagraph>
+          ))}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+
+  return (
+    <View style={[styles.window, { paddingTop: insets.top }]}>
+      <Pressable
+        testID="vortena-base-modal-backdrop"
+        style={styles.backdropClickable}
+        onPress={shouldCloseBackDrop ? close : undefined}
+      >
+        <Animated.View
+          style={[styles.backdrop, { backgroundColor: palette.modalBackdrop, opacity: progress }]}
+        />
+      </Pressable>
+      <KeyboardAvoidingView behavior="height" style={styles.keyboard} pointerEvents="box-none">
+        <View style={styles.root} pointerEvents="box-none">
+          <Animated.View
+            testID="vortena-base-modal-sheet"
+            style={[
+              styles.sheet,
+              {
+                backgroundColor: palette.surface1,
+                borderTopLeftRadius: cornerRadius,
+                borderTopRightRadius: cornerRadius,
+                paddingBottom: hideBottomPadding ? 0 : pixelToDP(24),
+                transform: [
+                  {
+                    translateY: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [1000, 0],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            <View
+              style={[
+                styles.header,
+                {
+                  alignItems: headerAlignment === 'center' ? 'center' : 'flex-start',
+                  marginTop: pixelToDP(headerTop),
+                  marginBottom: pixelToDP(headerBottom),
+                },
+              ]}
+            >
+              <View style={styles.title}>
+                <ModalTitle
+                  title={title}
+                  titleTypography={titleTypography}
+                  titleTextSpacing={titleTextSpacing}
+                />
+              </View>
+              {closeCallback && !hideCloseButton ? <ModalCloseButton onPress={close} /> : null}
+            </View>
+            {hasParagraphs || hasContent(children) || hasFooter ? (
+              <View
+                testID="vortena-base-modal-body"
+                style={[styles.body, { marginBottom: pixelToDP(bodySpacing.body) }]}
+              >
+                {scrollable ? (
+                  <ScrollView ref={scrollViewRef} showsVerticalScrollIndicator={false}>
+                    {bodyContent}
+                  </ScrollView>
+                ) : (
+                  bodyContent
+                )}
+              </View>
+            ) : null}
+            {footerType === 'vertical' || footerType === 'horizontal' ? (
+              <ModalFooter footerType={footerType} {...footer} />
+            ) : null}
+            {hasContent(componentBelowFooter) ? (
+              <View style={styles.belowFooter}>{componentBelowFooter}</View>
+            ) : null}
+          </Animated.View>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  versionWrapper: { position: 'absolute', width: '100%', height: '100%', backgroundColor: 'transparent' },
+  window: { flex: 1 },
+  backdropClickable: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  backdrop: { flex: 1 },
+  keyboard: { flex: 1 },
+  root: { flex: 1, justifyContent: 'flex-end', zIndex: 2 },
+  sheet: { minHeight: pixelToDP(80), maxHeight: '90%' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: pixelToDP(24) },
+  title: { flex: 1 },
+  body: { flexShrink: 1 },
+  paragraphs: { gap: pixelToDP(16) },
+  belowFooter: { marginLeft: pixelToDP(24), marginRight: pixelToDP(24), marginBottom: pixelToDP(24) },
+});

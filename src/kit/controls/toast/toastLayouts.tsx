@@ -1,0 +1,101 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { hideToast, type ToastContent } from './toastCalls';
+
+function ToastFrame({ children }: { children: ReactNode }) {
+  const { palette } = useTheme();
+  return <View style={[styles.frame, { backgroundColor: palette.surface2 }]}>{children}</View>;
+}
+
+function ToastTitle({ title }: { title?: string }) {
+  const { typography } = useTheme();
+  return <Text style={[typography.h4, styles.title]}>{title}</Text>;
+}
+
+function ToastButton({ buttonText, onPressButton }: Pick<ToastContent, 'buttonText' | 'onPressButton'>) {
+  const { palette } = useTheme();
+  const color = useVortenaAppContext() === APP.VORTENA ? palette.white : palette.primaryColor;
+  if (!buttonText) return null;
+  return (
+    <TouchableOpacity
+      // The owner's action first; the toast's `onHide` then runs once it has gone, which undo toasts rely on.
+      onPress={() => {
+        onPressButton?.();
+        hideToast();
+      }}
+    >
+      <Text style={[styles.button, { color, textDecorationColor: color }]}>{buttonText}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A confirmation: a check mark at the top of the pane, the title and an optional button. */
+export function SuccessToast({ title, buttonText, onPressButton }: ToastContent) {
+  const { palette } = useTheme();
+  const vortena = useVortenaAppContext() === APP.VORTENA;
+  return (
+    <ToastFrame>
+      <View style={styles.pane}>
+        <VortenaSvgContainer
+          SvgComponent={vortena ? assets.toast.SuccessCheckVortenaSvg : assets.toast.SuccessCheckSvg}
+          color={vortena ? palette.green : palette.primaryColor}
+          style={styles.successIcon}
+          {...ICON}
+        />
+        <ToastTitle title={title} />
+      </View>
+      <ToastButton buttonText={buttonText} onPressButton={onPressButton} />
+    </ToastFrame>
+  );
+}
+
+/** An error: an alert sign centred in the pane, the title and an optional button. */
+export function ErrorToast({ title, buttonText, onPressButton }: ToastContent) {
+  const { palette } = useTheme();
+  return (
+    <ToastFrame>
+      <View style={styles.pane}>
+        <VortenaSvgContainer
+          SvgComponent={assets.toast.ErrorAlert}
+          color={palette.heartRate}
+          style={styles.errorIcon}
+          {...ICON}
+        />
+        <ToastTitle title={title} />
+      </View>
+      <ToastButton buttonText={buttonText} onPressButton={onPressButton} />
+    </ToastFrame>
+  );
+}
+
+/** A notice: the title alone. */
+export function InfoToast({ title }: Pick<ToastContent, 'title'>) {
+  return (
+    <ToastFrame>
+      <ToastTitle title={title} />
+    </ToastFrame>
+  );
+}
+
+const ICON = { width: pixelToDP(26), height: pixelToDP(26) };
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: pixelToDP(342),
+    height: pixelToDP(72),
+    paddingLeft: pixelToDP(16),
+    paddingRight: pixelToDP(16),
+    borderRadius: pixelToDP(16),
+  },
+  pane: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  successIcon: { alignSelf: 'flex-start' },
+  errorIcon: { alignSelf: 'center' },
+  title: { marginLeft: pixelToDP(12), flexShrink: 1 },
+  button: { fontSize: pixelToDP(16), marginLeft: pixelToDP(12), textDecorationLine: 'underline' },
+});

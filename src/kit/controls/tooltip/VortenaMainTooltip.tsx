@@ -1,0 +1,188 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import {
+  APP,
+  BASE_WIDTH,
+  pixelToDP,
+  useTheme,
+  useVortenaAppContext,
+  type PaletteKey,
+} from '../../foundation';
+import { type BalloonPlacement, placeBalloon } from './placement';
+
+export type VortenaMainTooltipProps = {
+  /** Whether the balloon shows; the tooltip keeps no timer of its own. */
+  isVisible?: boolean;
+  /** The view the balloon points at, drawn unchanged. */
+  children?: ReactNode;
+  /** A text is drawn in the balloon's text style, an element unchanged. */
+  popoverContent?: ReactNode;
+  /** "bottom" puts the balloon below the child; anything else above it. */
+  alignment?: string;
+  onPress?: () => void;
+  /** Palette key of balloon and triangle (default by edition). */
+  backgroundColor?: PaletteKey;
+};
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+const MEASURE_DELAY_MS = 500;
+const FADE_MS = 300;
+const GAP = pixelToDP(9);
+const ARROW_MARGIN = pixelToDP(16);
+const TRIANGLE = { width: pixelToDP(16), height: pixelToDP(10) };
+
+function stripAlignment(placement: BalloonPlacement): { strip: ViewStyle; balloon: ViewStyle } {
+  if (placement.kind === 'left')
+    return { strip: { justifyContent: 'flex-start' }, balloon: { marginLeft: placement.left } };
+  if (placement.kind === 'right')
+    return { strip: { justifyContent: 'flex-end' }, balloon: { marginRight: placement.right } };
+  return { strip: { justifyContent: 'center' }, balloon: {} };
+}
+
+/**
+ * Wraps a view and shows a balloon with a triangle above or below it, slid sideways to stay on screen and over
+ * the child. Positions come from measuring wrapper and balloon in the window 500 ms after each change of
+ * `isVisible` (layout has settled by then); the balloon stays invisible until its width is known.
+ */
+export function VortenaMainTooltip({
+  isVisible = false,
+  children,
+  popoverContent,
+  alignment,
+  onPress,
+  backgroundColor,
+}: VortenaMainTooltipProps) {
+  const { palette, typography } = useTheme();
+  const app = useVortenaAppContext();
+  const { width: windowWidth } = useWindowDimensions();
+  const wrapperRef = useRef<View>(null);
+  const balloonRef = useRef<View>(null);
+  const [wrapper, setWrapper] = useState<Rect>();
+  const [balloon, setBalloon] = useState<Rect>();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timers = pending.current;
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    const timers = pending.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      const keep = (set: (rect: Rect) => void) => (x: number, y: number, width: number, height: number) => {
+        if (mounted.current) set({ x, y, width, height });
+      };
+      wrapperRef.current?.measureInWindow(keep(setWrapper));
+      balloonRef.current?.measureInWindow(keep(setBalloon));
+    }, MEASURE_DELAY_MS);
+    timers.add(timer);
+  }, [isVisible]);
+
+  const balloonWidth = balloon?.width ?? 0;
+  const measured = balloonWidth !== 0;
+  useEffect(() => {
+    if (!measured) return undefined;
+    const fade = Animated.timing(opacity, {
+      toValue: isVisible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, measured, isVisible]);
+
+  const below = alignment === 'bottom';
+  const color = backgroundColor
+    ? palette[backgroundColor]
+    : app === APP.SELVARO
+      ? palette.surface2
+      : palette.surface1;
+  const arrowCenter = wrapper ? wrapper.x + wrapper.width / 2 : undefined;
+  const align = stripAlignment(placeBalloon(windowWidth, balloonWidth, arrowCenter, ARROW_MARGIN));
+
+  return (
+    <View ref={wrapperRef} testID="vortena-main-tooltip" collapsable={false} style={styles.wrapper}>
+      <Animated.View
+        testID="vortena-main-tooltip-layer"
+        style={[
+          styles.layer,
+          below ? styles.layerBelow : styles.layerAbove,
+          { opacity, pointerEvents: isVisible ? 'box-none' : 'none' },
+        ]}
+      >
+        <View
+          testID="vortena-main-tooltip-strip"
+          style={[
+            styles.strip,
+            below ? { top: GAP } : { bottom: GAP },
+            { left: -(wrapper?.x ?? 0), width: windowWidth },
+            align.strip,
+          ]}
+        >
+          <Pressable
+            ref={balloonRef}
+            testID="vortena-main-tooltip-balloon"
+            collapsable={false}
+            onPress={onPress}
+            style={[styles.balloon, { backgroundColor: color }, align.balloon]}
+          >
+            {typeof popoverContent === 'string' ? (
+              <Text style={[typography.text3, styles.text, { color: palette.greyTextLabel }]}>
+                {popoverContent}
+              </Text>
+            ) : (
+              popoverContent
+            )}
+          </Pressable>
+        </View>
+        <Svg
+          width={TRIANGLE.width}
+          height={TRIANGLE.height}
+          viewBox="0 0 16 10"
+          style={[styles.triangle, below ? { top: 0 } : { bottom: 0 }]}
+        >
+          <Polygon points={below ? '0,10 8,0 16,10' : '0,0 16,0 8,10'} fill={color} />
+        </Svg>
+      </Animated.View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'relative', zIndex: 100, backgroundColor: 'transparent' },
+  // Takes no height, so the wrapper is as high as the child.
+  layer: { position: 'absolute', left: 0, right: 0, height: 0, zIndex: 100 },
+  layerAbove: { top: 0 },
+  layerBelow: { top: '100%' },
+  strip: { position: 'absolute', flexDirection: 'row', pointerEvents: 'box-none' },
+  balloon: {
+    padding: pixelToDP(8),
+    borderRadius: pixelToDP(8),
+    minWidth: pixelToDP(40),
+    maxWidth: pixelToDP(0.8 * BASE_WIDTH),
+    zIndex: 100,
+  },
+  text: { textAlign: 'center' },
+  // Tip on the wrapper's edge; its base reaches 1 into the balloon 9 away.
+  triangle: { position: 'absolute', left: '50%', marginLeft: -TRIANGLE.width / 2 },
+});

@@ -1,0 +1,236 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Polygon } from 'react-native-svg';
+
+import { addOpacityToHexColor, APP, type AppEdition } from '../../foundation';
+import { assets } from '../../foundation/assets';
+import { designPx, renderWithKit, testTheme } from '../../testing';
+import { placeBalloon } from './placement';
+import { VortenaMainTooltip } from './VortenaMainTooltip';
+import { type PairingConnectionType, VortenaPairingIcon } from './VortenaPairingIcon';
+
+const { palette } = testTheme;
+type Rect = [x: number, y: number, width: number, height: number];
+type Measured = { props: { testID?: string } };
+
+// Window rectangles the views report when measured, by test id.
+function measureAs(rects: Record<string, Rect>) {
+  const proto = (
+    View as unknown as { prototype: { measureInWindow: (done: (...rect: Rect) => void) => void } }
+  ).prototype;
+  return jest.spyOn(proto, 'measureInWindow').mockImplementation(function (this: Measured, done) {
+    const rect = rects[this.props.testID ?? ''];
+    if (rect) done(...rect);
+  });
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const layerOpacity = () => styleOf('vortena-main-tooltip-layer').opacity as number;
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('placeBalloon', () => {
+  it.each([
+    ['near the left edge moves its left edge to a − 16', 30, { kind: 'left', left: 14 }],
+    ['near the right edge moves its right edge to a + 16', 370, { kind: 'right', right: 4 }],
+    ['in the middle stays centred on the window', 150, { kind: 'centre' }],
+    ['not measured yet stays centred', undefined, { kind: 'centre' }],
+  ])('a 200-wide balloon on a 390-wide window %s', (_, arrowCenter, placement) => {
+    expect(placeBalloon(390, 200, arrowCenter, 16)).toEqual(placement);
+  });
+});
+
+describe('VortenaMainTooltip', () => {
+  const tooltip = (props: Partial<Parameters<typeof VortenaMainTooltip>[0]> = {}) => (
+    <VortenaMainTooltip isVisible popoverContent="Conectado" {...props}>
+      <Text>Relógio</Text>
+    </VortenaMainTooltip>
+  );
+
+  it('shows nothing for 500 ms, then fades in over 300 ms, placed from the measured rectangles', () => {
+    const measure = measureAs({
+      'vortena-main-tooltip': [5, 100, 50, 40],
+      'vortena-main-tooltip-balloon': [0, 0, 200, 30],
+    });
+    renderWithKit(tooltip());
+    act(() => jest.advanceTimersByTime(499));
+    expect(measure).not.toHaveBeenCalled();
+    expect(layerOpacity()).toBe(0);
+
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(150));
+    expect(layerOpacity()).toBeGreaterThan(0);
+    expect(layerOpacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(160));
+    expect(layerOpacity()).toBe(1);
+
+    // The arrow centre is 30, far left of the window: the balloon's left edge goes to 30 − 16 design px.
+    expect(screen.getByTestId('vortena-main-tooltip-strip')).toHaveStyle({
+      left: -5,
+      width: Dimensions.get('window').width,
+      bottom: designPx(9),
+    });
+    expect(screen.getByTestId('vortena-main-tooltip-balloon')).toHaveStyle({
+      marginLeft: 30 - designPx(16),
+      backgroundColor: palette.surface1,
+    });
+    expect(screen.getByText('Conectado')).toHaveStyle({ color: palette.greyTextLabel });
+  });
+
+  it('lets presses through while hidden, runs `onPress` while shown, and fades out when hidden', () => {
+    measureAs({ 'vortena-main-tooltip-balloon': [0, 0, 120, 30] });
+    const onPress = jest.fn();
+    const { rerender } = renderWithKit(tooltip({ onPress }));
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByTestId('vortena-main-tooltip-layer')).toHaveStyle({ pointerEvents: 'box-none' });
+    fireEvent.press(screen.getByTestId('vortena-main-tooltip-balloon'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(tooltip({ onPress, isVisible: false }));
+    expect(screen.getByTestId('vortena-main-tooltip-layer')).toHaveStyle({ pointerEvents: 'none' });
+    act(() => jest.advanceTimersByTime(310));
+    expect(layerOpacity()).toBe(0);
+  });
+
+  it.each([
+    ['below', 'bottom', { top: '100%' as const }, { top: designPx(9) }, '0,10 8,0 16,10'],
+    ['above', undefined, { top: 0 }, { bottom: designPx(9) }, '0,0 16,0 8,10'],
+  ])(
+    'puts the balloon %s the child with the triangle pointing at it',
+    (_, alignment, layer, strip, points) => {
+      renderWithKit(tooltip({ alignment }));
+      expect(screen.getByTestId('vortena-main-tooltip-layer')).toHaveStyle(layer);
+      expect(screen.getByTestId('vortena-main-tooltip-strip')).toHaveStyle(strip);
+      expect(screen.UNSAFE_getByType(Polygon).props).toMatchObject({ points, fill: palette.surface1 });
+    },
+  );
+
+  it.each([
+    [APP.SELVARO, undefined, palette.surface2],
+    [APP.BRISAL, undefined, palette.surface1],
+    [APP.SELVARO, 'heartRate', palette.heartRate],
+  ] as [AppEdition, string | undefined, string][])(
+    'in %s with colour %s draws the balloon in %s',
+    (app, key, color) => {
+      renderWithKit(tooltip({ backgroundColor: key }), { app });
+      expect(screen.getByTestId('vortena-main-tooltip-balloon')).toHaveStyle({ backgroundColor: color });
+      expect(screen.UNSAFE_getByType(Polygon).props.fill).toBe(color);
+    },
+  );
+
+  it('measures nothing once removed', () => {
+    const measure = measureAs({});
+    const { unmount } = renderWithKit(tooltip());
+    act(() => jest.advanceTimersByTime(300));
+    unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(measure).not.toHaveBeenCalled();
+  });
+});
+
+describe('VortenaPairingIcon', () => {
+  const actions = () => ({
+    openHoldingModal: jest.fn(),
+    startPairing: jest.fn(),
+    openDisconnectModal: jest.fn(),
+  });
+  const balloonShown = () => screen.UNSAFE_getByType(VortenaMainTooltip).props.isVisible as boolean;
+
+  it.each([
+    [
+      'connecting',
+      assets.pairing.PairingConnecting,
+      22,
+      22,
+      'Conectando',
+      'openHoldingModal',
+      'tertiaryColor',
+    ],
+    [
+      'disconnected',
+      assets.pairing.PairingDisconnected,
+      22,
+      32,
+      'Desconectado',
+      'startPairing',
+      'primaryColor',
+    ],
+    [
+      'connected',
+      assets.pairing.PairingConnected,
+      20,
+      20,
+      'Conectado',
+      'openDisconnectModal',
+      'fontIconBackgroundColor',
+    ],
+  ] as const)(
+    '%s shows its picture and text and runs its action',
+    (type, picture, width, height, text, action, key) => {
+      const handlers = actions();
+      renderWithKit(<VortenaPairingIcon connectionType={type} {...handlers} />);
+      expect(screen.UNSAFE_getByType(picture).props).toMatchObject({
+        width: designPx(width),
+        height: designPx(height),
+        color: palette[key],
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('vortena-pairing-icon')).toHaveStyle({
+        backgroundColor: addOpacityToHexColor(palette[key], 0.1),
+        width: designPx(36),
+      });
+      fireEvent.press(screen.getByTestId('vortena-pairing-icon'));
+      expect(handlers[action]).toHaveBeenCalledTimes(1);
+      expect(Object.values(handlers).filter((handler) => handler.mock.calls.length > 0)).toHaveLength(1);
+    },
+  );
+
+  it('with Bluetooth off shows that status whatever the link, and a press does nothing', () => {
+    const handlers = actions();
+    renderWithKit(<VortenaPairingIcon connectionType="connected" isBluetoothOff {...handlers} />);
+    expect(screen.UNSAFE_getByType(assets.pairing.PairingBluetoothOff)).toBeTruthy();
+    expect(screen.getByText('Bluetooth desconectado')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vortena-pairing-icon'));
+    Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+  });
+
+  it.each([
+    [APP.BRISAL, 'heartRate'],
+    [APP.SELVARO, 'secondaryColor'],
+    [APP.PLINQ, 'secondaryColor'],
+  ] as [AppEdition, string][])('in %s draws a disconnected watch in %s', (app, key) => {
+    renderWithKit(<VortenaPairingIcon connectionType="disconnected" />, { app });
+    expect(screen.UNSAFE_getByType(assets.pairing.PairingDisconnected).props.color).toBe(palette[key]);
+  });
+
+  it('keeps the balloon up 5000 ms after the latest change of status', () => {
+    const { rerender } = renderWithKit(<VortenaPairingIcon connectionType="connecting" />);
+    act(() => jest.advanceTimersByTime(3000));
+    rerender(<VortenaPairingIcon connectionType="connected" />);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(balloonShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(balloonShown()).toBe(false);
+  });
+
+  it('hides the balloon when it is pressed, until the next change of status', () => {
+    const { rerender } = renderWithKit(<VortenaPairingIcon connectionType="connecting" />);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId('vortena-main-tooltip-balloon'));
+    expect(balloonShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(<VortenaPairingIcon connectionType="disconnected" />);
+    expect(balloonShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(balloonShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(balloonShown()).toBe(false);
+  });
+
+  it('fails on a link state it has no colour for', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      renderWithKit(<VortenaPairingIcon connectionType={'pairing' as PairingConnectionType} />),
+    ).toThrow('Invalid hex code "pairing"');
+  });
+});

@@ -1,0 +1,2 @@
+// The kit's health cards and their helpers.
+export { clampValue } from './clampValue';

@@ -1,0 +1,183 @@
+// Render helpers for the kit's own tests (not part of the kit's entry).
+import { type ReactElement, type ReactNode } from 'react';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { render, type RenderOptions } from '@testing-library/react-native';
+
+import {
+  APP,
+  BASE_WIDTH,
+  ThemeProvider,
+  VortenaAppProvider,
+  type AppEdition,
+  type Theme,
+  type ThemeTextStyle,
+} from './foundation';
+
+// Every palette key the app's theme defines, so any key a part looks up exists here too.
+const PALETTE_KEYS = [
+  'primaryColor',
+  'primaryColorDegradeStart',
+  'primaryColorDegradeEnd',
+  'primaryColorDark',
+  'secondaryColor',
+  'secondaryColorDark',
+  'tertiaryColor',
+  'tertiaryColorDark',
+  'homeGradientStart',
+  'greenColor',
+  'greenDegradeStart',
+  'greenDegradeEnd',
+  'blackDegradeHomeCardsStart',
+  'blackDegradeHomeCardsMiddle',
+  'blackDegradeHomeCardsEnd',
+  'sleep1',
+  'sleep2',
+  'sleep2Dark',
+  'sleep3',
+  'sleep4',
+  'exerciseLevel1',
+  'exerciseLevel1Dark',
+  'exerciseLevel2',
+  'exerciseLevel2Dark',
+  'exerciseLevel3',
+  'exerciseLevel3Dark',
+  'sleepRespirationRate1',
+  'sleepRespirationRate1Dark',
+  'sleepRespirationRate2',
+  'sleepScore1',
+  'sleepScore2',
+  'sleepScore3',
+  'sleepScore4',
+  'steps1',
+  'stressRelaxed',
+  'stressLow',
+  'stressMedium',
+  'stressHigh',
+  'heartRate',
+  'heartRateDark',
+  'heartRateZone',
+  'heartRateZoneDark',
+  'heartRateZone2',
+  'heartRateZone2Dark',
+  'oxigenation',
+  'background',
+  'surface1',
+  'surface2',
+  'surface3',
+  'greyTextLabel',
+  'greyLabel',
+  'fontIconColor',
+  'fontIconColorTwo',
+  'fontIconBackgroundColor',
+  'white',
+  'green',
+  'yellow',
+  'blue',
+  'pinkLight',
+  'pink',
+  'redDark',
+  'modalBackdrop',
+  'skeletonBackground',
+  'skeletonForeground',
+  'iconCircle',
+] as const;
+
+const TYPOGRAPHY_KEYS = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'buttonText',
+  'text1',
+  'text2',
+  'text3',
+  'text5',
+  'label1',
+] as const;
+
+const hex = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
+
+/**
+ * A theme in which every palette key has its own colour ("#10" + two digits of the key's position + "A0") and every
+ * text style its own size and colour, so a test can tell which key a part used. Colours have 6 digits, so they can
+ * be tinted with `addOpacityToHexColor`.
+ */
+export const testTheme: Theme = Object.freeze({
+  type: 'dark',
+  fontFamily: 'Test-Book',
+  palette: Object.freeze(
+    Object.fromEntries(PALETTE_KEYS.map((key, index) => [key, `#10${hex(index)}A0`])),
+  ) as Theme['palette'],
+  typography: Object.freeze(
+    Object.fromEntries(
+      TYPOGRAPHY_KEYS.map((key, index): [string, ThemeTextStyle] => [
+        key,
+        {
+          fontFamily: `Test-${key}`,
+          fontStyle: 'normal',
+          fontWeight: '400',
+          fontSize: 10 + index,
+          lineHeight: 20 + index,
+          color: `#20${hex(index)}B0`,
+        },
+      ]),
+    ),
+  ) as Theme['typography'],
+});
+
+/** Safe-area metrics of the test frame: a 360-wide phone with a notch and a home bar. */
+export const testSafeAreaMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 780 },
+  insets: { top: 24, left: 0, right: 0, bottom: 34 },
+};
+
+export type KitRenderOptions = RenderOptions & { app?: AppEdition; theme?: Theme };
+
+/** The providers a kit part expects around it: safe area, the edition (VORTENA unless given) and the test theme. */
+export function KitTestProviders({
+  app = APP.VORTENA,
+  theme = testTheme,
+  children,
+}: {
+  app?: AppEdition;
+  theme?: Theme;
+  children?: ReactNode;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <VortenaAppProvider app={app}>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </VortenaAppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** RNTL's `render` inside `KitTestProviders`; a later `rerender` keeps the providers. */
+export function renderWithKit(ui: ReactElement, { app, theme, ...options }: KitRenderOptions = {}) {
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }) => (
+      <KitTestProviders app={app} theme={theme}>
+        {children}
+      </KitTestProviders>
+    ),
+  });
+}
+
+/**
+ * Makes the window `width` wide for the rest of the test (restored after it) for sizes read while drawing. Sizes
+ * that a module computes once when it loads use the width jest starts with (750), which is not 390 either.
+ */
+export function setTestWindowWidth(width: number): void {
+  const original = Dimensions.get;
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dim: 'window' | 'screen'): ScaledSize => ({ ...original(dim), width }));
+}
+
+/** The screen length of a design length at the current window width: what a part should draw, computed apart from the kit. */
+export function designPx(px: number): number {
+  return (px * Dimensions.get('window').width) / BASE_WIDTH;
+}

@@ -1,0 +1,15 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+/** A view that blurs what lies behind it. */
+export type BlurViewProps = {
+  /** The blur's look, as the platform names it ("transparent", "dark", "light"...). */
+  blurType?: string;
+  /** How strong the blur is. */
+  blurAmount?: number;
+  /** A colour laid over the blur ("transparent" for none). */
+  overlayColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};

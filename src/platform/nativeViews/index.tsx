@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { PixelRatio, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Polyline } from 'react-native-svg';
+
+import { isPlace, kilometrePoints, project } from './geometry';
+import {
+  VortenaMapStyles,
+  type ChronometerFontSize,
+  type VortenaNativeActionTimerProps,
+  type VortenaNativeChronometerProps,
+  type VortenaNativeMapProps,
+} from './types';
+
+export * from './types';
+
+// Stand-ins for the watch module's own views: they draw what their props say, nothing more.
+
+const ROUTE_COLOUR = {
+  [VortenaMapStyles.VORTENA]: '#FF6B1A',
+  [VortenaMapStyles.SELVARO]: '#2FA86B',
+} as const;
+const NO_PADDING: readonly number[] = [];
+
+export function VortenaNativeMap({
+  mapMode,
+  mapStyle = VortenaMapStyles.VORTENA,
+  mapPadding = NO_PADDING,
+  locationData,
+  foundDeviceList,
+  selectedFoundDevice,
+  style,
+  pointerEvents,
+  testID = 'VortenaNativeMap',
+}: VortenaNativeMapProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+
+  const route = (locationData?.locations ?? []).filter(isPlace);
+  const devices = foundDeviceList ?? [];
+  const padding = mapPadding.map((px) => px / PixelRatio.get());
+  const toScreen = project([...route, ...devices], { ...size, padding });
+  const colour = ROUTE_COLOUR[mapStyle] ?? ROUTE_COLOUR.VORTENA;
+  const pins = locationData?.showPinsWithKmDistance === 1 ? kilometrePoints(route) : [];
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      pointerEvents={pointerEvents}
+      style={[styles.map, { backgroundColor: mapMode === 'dark' ? '#1C1F24' : '#E6EAEE' }, style]}
+    >
+      <Svg width={size.width} height={size.height}>
+        {route.length > 1 && (
+          <Polyline
+            testID={`${testID}-route`}
+            points={route.map((p) => `${toScreen(p).x},${toScreen(p).y}`).join(' ')}
+            fill="none"
+            stroke={colour}
+            strokeWidth={4}
+            strokeLinejoin="round"
+          />
+        )}
+        {pins.map((p, i) => (
+          <Circle
+            key={`km${i}`}
+            testID={`${testID}-km`}
+            cx={toScreen(p).x}
+            cy={toScreen(p).y}
+            r={4}
+            fill="#FFFFFF"
+          />
+        ))}
+        {devices.filter(isPlace).map((device, i) => {
+          const { x, y } = toScreen(device);
+          return (
+            <Circle
+              key={device.macAddress ?? `device${i}`}
+              testID={`${testID}-device`}
+              cx={x}
+              cy={y}
+              r={device === selectedFoundDevice ? 10 : 6}
+              fill={colour}
+            />
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}
+
+const FONT_SIZE: Record<ChronometerFontSize, number> = { normal: 24, big: 32, extraLarge: 48 };
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Elapsed time as "HH:MM:SS". */
+export const formatElapsed = (seconds: number) =>
+  `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+
+export function VortenaNativeChronometer({
+  fontSize = 'normal',
+  chronometerStyle,
+  textCenter,
+  style,
+  startedAt,
+  testID = 'VortenaNativeChronometer',
+}: VortenaNativeChronometerProps) {
+  const [mountedAt] = useState(Date.now);
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const seconds = Math.max(0, Math.floor((now - (startedAt ?? mountedAt)) / 1000));
+  return (
+    <View style={style}>
+      <Text
+        testID={testID}
+        style={{
+          fontSize: FONT_SIZE[fontSize] ?? FONT_SIZE.normal,
+          color: chronometerStyle === 'vortena' ? '#FFFFFF' : '#1C1F24',
+          textAlign: textCenter ? 'center' : 'left',
+          fontVariant: ['tabular-nums'],
+        }}
+      >
+        {formatElapsed(seconds)}
+      </Text>
+    </View>
+  );
+}
+
+/** Not used by the app; kept so the module's views are all there. */
+export function VortenaNativeActionTimer({
+  style,
+  testID = 'VortenaNativeActionTimer',
+}: VortenaNativeActionTimerProps) {
+  return <View testID={testID} style={style} />;
+}
+
+const styles = StyleSheet.create({ map: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { project } from './geometry';
+import { VortenaMapStyles, VortenaNativeChronometer, VortenaNativeMap } from './index';
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } };
+// About 2.2 km northwards in 0.005° steps (~556 m each).
+const route = [0, 1, 2, 3, 4].map((i) => ({ latitude: -23.55 + i * 0.005, longitude: -46.63 }));
+
+describe('VortenaNativeMap', () => {
+  it('draws the given route as one line with a pin at each whole kilometre', () => {
+    render(
+      <VortenaNativeMap
+        mapMode="dark"
+        mapStyle={VortenaMapStyles.VORTENA}
+        locationData={{ locations: route, showPinsWithKmDistance: 1 }}
+      />,
+    );
+    fireEvent(screen.getByTestId('VortenaNativeMap'), 'layout', layout);
+    const path = String(screen.getByTestId('VortenaNativeMap-route').props.d);
+    expect(path.match(/-?[\d.]+/g)).toHaveLength(route.length * 2);
+    expect(screen.getAllByTestId('VortenaNativeMap-km')).toHaveLength(2);
+  });
+
+  it('draws no line without a route, and marks the watches it is given, the selected one larger', () => {
+    const places = [
+      { macAddress: 'AA', lastPairDate: '2024-05-01', latitude: -23.5, longitude: -46.6 },
+      { macAddress: 'BB', lastPairDate: '2024-05-02', latitude: -22.9, longitude: -43.2 },
+      { macAddress: 'CC', lastPairDate: '2024-05-03' },
+    ];
+    render(<VortenaNativeMap foundDeviceList={places} selectedFoundDevice={places[1]} />);
+    fireEvent(screen.getByTestId('VortenaNativeMap'), 'layout', layout);
+    expect(screen.queryByTestId('VortenaNativeMap-route')).toBeNull();
+    expect(screen.getAllByTestId('VortenaNativeMap-device').map((c) => Number(c.props.r))).toEqual([6, 10]);
+  });
+
+  it('keeps the drawing inside its padding, north up', () => {
+    const toScreen = project(route, { width: 300, height: 200, padding: [10, 0, 50, 0] });
+    const ys = route.map((p) => toScreen(p).y);
+    expect(Math.min(...ys)).toBeCloseTo(10);
+    expect(Math.max(...ys)).toBeCloseTo(150);
+    expect(ys[0]).toBeGreaterThan(ys[4]);
+  });
+});
+
+describe('VortenaNativeChronometer', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00-03:00') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('counts up from 0 and stops its timer on unmount', () => {
+    const { unmount } = render(<VortenaNativeChronometer fontSize="big" chronometerStyle="vortena" />);
+    expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('00:00:00');
+    act(() => jest.advanceTimersByTime(65000));
+    expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('00:01:05');
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('counts from the start time it is given', () => {
+    render(<VortenaNativeChronometer startedAt={Date.now() - 3723000} />);
+    expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('01:02:03');
+  });
+});

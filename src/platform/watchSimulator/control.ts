@@ -1,0 +1,175 @@
+import type { CommandName } from './commandTable';
+import { scriptFault } from './faults';
+import { watchHistory, type WatchHistory } from './history/records';
+import { connectTo, dropLink, setBluetooth, setInRange } from './link';
+import type { CoreActivity } from './payloads';
+import { copy, type Runtime } from './runtime';
+import type { Fault, PhoneState, WatchState } from './state';
+import { toCoreActivity } from './workoutFigures';
+import { WATCHES, findWatchByName } from './watches';
+
+export type HistoryKind = keyof WatchHistory;
+
+/** What one watch holds, as a copy. */
+export type WatchSnapshot = {
+  name: string;
+  deviceId: string;
+  macAddress: string;
+  battery: number;
+  charging: boolean;
+  firmwareVersion: string;
+  /** The last value of each setter: its one argument, or the list of its arguments. */
+  settings: Record<string, unknown>;
+  faces: string[];
+  currentFace: string;
+  /** Every delete request received, in order, as sent. */
+  deleted: { category: number; registered_at: string }[];
+  vibrations: number;
+  cameraMode: boolean;
+  /** The workout running on the watch, as it stands. */
+  workout: CoreActivity | null;
+  runningPlan: unknown;
+};
+
+/** The phone's side: what the simulated phone grants and has. */
+export type PhoneSettings = Omit<PhoneState, 'toasts' | 'places' | 'sdkReady'>;
+
+export function createControl(rt: Runtime) {
+  /** The named watch, or the connected one. */
+  function watchOf(name?: string): WatchState {
+    const watch =
+      name === undefined ? rt.connected() : rt.state.watches.get(findWatchByName(name)?.deviceId ?? '');
+    if (!watch)
+      throw new Error(name === undefined ? 'Nenhum relógio conectado.' : `Relógio desconhecido: ${name}.`);
+    return watch;
+  }
+
+  const control = {
+    /** The eight simulated watches, one per model, in the models' order. */
+    watches: () => WATCHES.map(({ name, deviceId, macAddress }) => ({ name, deviceId, macAddress })),
+
+    /** The watch the phone is linked to now, or null. */
+    connectedWatch: () => {
+      const watch = rt.connected();
+      return watch ? { name: watch.identity.name, deviceId: watch.identity.deviceId } : null;
+    },
+
+    /** Only these watches (by advertised name) answer scans and pairing; a linked watch left out drops its link. */
+    setInRange(names: readonly string[]): void {
+      setInRange(
+        rt,
+        WATCHES.filter((w) => names.includes(w.name)).map((w) => w.deviceId),
+      );
+    },
+
+    /** Bluetooth off ends the link (state 4); back on, the module reports state 0 and does not reconnect by itself. */
+    setBluetooth: (on: boolean): void => setBluetooth(rt, on),
+
+    /** The link drops unasked: state 0, or 3 while a workout runs. */
+    dropLink: (): void => dropLink(rt),
+
+    /** The last watch a pairing was asked for comes back: `connecting`, then `connected` (if it can). */
+    reconnect(): void {
+      const id = rt.state.link.lastDeviceId;
+      if (id !== null) connectTo(rt, id);
+    },
+
+    /**
+     * Scripts a fault on a command, for every later call until `clearFaults` (or for `times` calls). A fault may be
+     * given by its type alone. `noAnswer`: no event, awaited commands fail after 15000 ms; `error`: awaited commands
+     * fail at once; `malformed`: the answer (event or result) carries `payload`, `{}` by default; `dropLink`: the
+     * link drops as the command arrives.
+     */
+    fault(command: CommandName, fault: Fault | Fault['type'], options: { times?: number } = {}): void {
+      scriptFault(
+        rt.state,
+        command,
+        typeof fault === 'string' ? ({ type: fault } as Fault) : fault,
+        options.times,
+      );
+    },
+
+    clearFaults: (): void => rt.state.faults.clear(),
+
+    /** Sets the battery of the named watch, or of every watch. Below 10% workouts and faces are refused. */
+    setBattery(level: number, options: { charging?: boolean; watch?: string } = {}): void {
+      const targets = options.watch === undefined ? [...rt.state.watches.values()] : [watchOf(options.watch)];
+      for (const watch of targets) {
+        watch.battery = Math.max(0, Math.min(100, Math.round(level)));
+        if (options.charging !== undefined) watch.charging = options.charging;
+      }
+    },
+
+    /** What the named (or the connected) watch holds. */
+    watch(name?: string): WatchSnapshot {
+      const watch = watchOf(name);
+      return copy({
+        name: watch.identity.name,
+        deviceId: watch.identity.deviceId,
+        macAddress: watch.identity.macAddress,
+        battery: watch.battery,
+        charging: watch.charging,
+        firmwareVersion: watch.firmwareVersion,
+        settings: Object.fromEntries(watch.settings),
+        faces: watch.faces,
+        currentFace: watch.currentFace,
+        deleted: watch.deleted,
+        vibrations: watch.vibrations,
+        cameraMode: watch.cameraMode,
+        workout: watch.workout
+          ? toCoreActivity(watch.workout.plan, watch.workout.progress, watch.workout.status)
+          : null,
+        runningPlan: watch.runningPlan,
+      });
+    },
+
+    /** The value a setter last wrote to the named (or the connected) watch; undefined when never written. */
+    setting: (command: CommandName, name?: string): unknown => copy(watchOf(name).settings.get(command)),
+
+    /** The records of one kind the named (or the connected) watch would answer a history read with now. */
+    history<K extends HistoryKind>(kind: K, name?: string): ReturnType<WatchHistory[K]> {
+      const history = watchHistory(rt.state, watchOf(name), rt.now());
+      return copy(history[kind]() as ReturnType<WatchHistory[K]>);
+    },
+
+    /** Every command received, in order, with a copy of its arguments. */
+    commandLog: () => copy(rt.state.log),
+
+    /** The argument lists of every call of one command, in order. */
+    sent: (command: CommandName): unknown[][] =>
+      copy(rt.state.log.filter((entry) => entry.command === command).map((entry) => entry.args)),
+
+    /** The texts of every `showToast`, in order. */
+    toasts: (): string[] => [...rt.state.phone.toasts],
+
+    /** The watch asks the phone to ring (`status` "1") or to stop ("0"), unless find-phone was switched off on it. */
+    findPhone(ring: boolean): void {
+      const watch = rt.connected();
+      if (!watch || watch.settings.get('setFindTelephoneControl') === false) return;
+      rt.fromWatch('onFindPhone', { status: ring ? '1' : '0' });
+    },
+
+    /** The user opens the camera function on the watch. */
+    requestCamera: (): void => rt.fromWatch('onDeviceRequestedCameraMode', {}),
+
+    /** The shutter on the watch, heard only while the watch is in camera mode. */
+    pressShutter(): void {
+      if (rt.connected()?.cameraMode) rt.fromWatch('onTakeAPicture', {});
+    },
+
+    /** What the phone grants and has: Bluetooth permission, notification access, position (null: none)... */
+    setPhone(settings: Partial<PhoneSettings>): void {
+      const { bluetoothOn, ...rest } = settings;
+      Object.assign(rt.state.phone, copy(rest));
+      if (bluetoothOn !== undefined) setBluetooth(rt, bluetoothOn);
+    },
+
+    phone: () => copy({ ...rt.state.phone, places: [...rt.state.phone.places.values()] }),
+
+    /** Listeners subscribed to an event now (subscriptions must end with their owners). */
+    listenerCount: (event: string): number => rt.emitter.count(event),
+  };
+  return control;
+}
+
+export type WatchSimulatorControl = ReturnType<typeof createControl>;

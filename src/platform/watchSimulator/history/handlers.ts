@@ -1,0 +1,77 @@
+import type { EventName } from '../commandTable';
+import { copy, type WatchCall, type WatchHandler } from '../runtime';
+import { HOUR, startOfDay, watchTime } from '../time';
+import { TIMING } from '../timing';
+import { deleteRecords, watchHistory, type WatchHistory } from './records';
+import { buildNight } from './sleep';
+
+const historyOf = ({ rt, watch }: WatchCall): WatchHistory => watchHistory(rt.state, watch, rt.now());
+
+/** A history read: one event carrying one list. */
+function read(event: EventName, field: string, list: (history: WatchHistory) => unknown[]): WatchHandler {
+  return (call: WatchCall) => call.answer(event, { [field]: list(historyOf(call)) });
+}
+
+const SYNC_STEPS = 10;
+
+export const historyHandlers: Record<string, WatchHandler> = {
+  getHistoryActivityV2: read('onHistoryActivityV2', 'historyactivity', (h) => h.activity()),
+  getHistoryActivityMonitor: read('onHistoryActivityMonitor', 'historyActivityMonitor', (h) =>
+    h.activityMonitor(),
+  ),
+  getHistoryCalorie: read('onHistoryCalorie', 'historyCalorie', (h) => h.calorie()),
+  getHistoryBodyEnergy: read('onHistoryBodyEnergy', 'historyBodyEnergy', (h) => h.bodyEnergy()),
+  getHistorySleep: read('onHistorySleep', 'historysleep', (h) => h.sleep()),
+  getHistoryPedometer: read('onHistoryPedometer', 'historypedometer', (h) => h.pedometer()),
+  getHistoryHeartRate: read('onHistoryHeartRate', 'historyheartrate', (h) => h.heartRate()),
+  getHistorySpO2: read('onHistorySpo2', 'historyspo2', (h) => h.spo2()),
+  getHistoryStress: read('onHistoryStress', 'historystress', (h) => h.stress()),
+
+  deletedSavedData: ({ watch, args: [times, category] }: WatchCall) => deleteRecords(watch, times, category),
+
+  // Home's step and sleep cards follow the history events, so the live figures come as those, whole.
+  getLiveData: (call: WatchCall) => {
+    const history = historyOf(call);
+    const days = history.pedometer();
+    const today = days.find((d) => d.date === watchTime(startOfDay(call.rt.now())));
+    call.answer('onHistoryPedometer', { historypedometer: days });
+    call.answer('onHistorySleep', { historysleep: history.sleep() });
+    call.answer('onPedometer', { steps: today?.pedometer ?? 0 });
+    call.answer('onCalories', { calories: today?.calorie ?? 0 });
+    call.answer('onDistance', { distance: today?.distance ?? 0 });
+  },
+
+  getPedometerData: (call: WatchCall) => {
+    const today = historyOf(call)
+      .pedometer()
+      .find((d) => d.date === watchTime(startOfDay(call.rt.now())));
+    call.answer('onPedometer', { steps: today?.pedometer ?? 0 });
+  },
+
+  syncDataHistory: ({ rt, answer }: WatchCall) => {
+    const { link } = rt.state;
+    // A watch already syncing goes on with the sync it has.
+    if (link.syncRunning) return;
+    link.syncRunning = true;
+    const session = link.session;
+    answer('onSyncStarted', {});
+    for (let i = 0; i <= SYNC_STEPS; i += 1) {
+      answer('onSyncProgress', { progress: (100 * i) / SYNC_STEPS }, TIMING.progressStepMs * (i + 1));
+    }
+    const end = TIMING.progressStepMs * (SYNC_STEPS + 2);
+    answer('onSyncFinished', {}, end);
+    rt.scheduler.after(end, () => {
+      if (link.session === session) link.syncRunning = false;
+    });
+  },
+
+  createSleepAndRespiratoryMock: ({ watch, args }: WatchCall) => {
+    const [day, month, year, hour, minute, length] = args.map(Number);
+    const start = new Date(year, month - 1, day, hour, minute).getTime();
+    if (!Number.isFinite(start)) throw new Error('Data inválida para o sono de teste.');
+    const hours = Number.isFinite(length) && length > 0 && length <= 14 ? length : 8;
+    const night = buildNight(`mock|${start}`, { start, end: start + hours * HOUR });
+    watch.mockNights = [...watch.mockNights.filter((n) => n.date !== night.date), night];
+    return copy(night);
+  },
+};

@@ -1,0 +1,271 @@
+import { DELETED_CATEGORY } from '../constants';
+import type {
+  ActivityMonitorDay,
+  BodyEnergyDay,
+  CalorieDay,
+  CoreActivity,
+  HeartRateDay,
+  PedometerDay,
+  SleepNight,
+  Spo2Day,
+  StressDay,
+} from '../payloads';
+import { intBetween } from '../random';
+import type { SimState, WatchState } from '../state';
+import { HOUR, MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';
+import { recordedWorkout } from '../workoutFigures';
+import { dayMinutes, type DayMinutes } from './day';
+import { buildNight } from './sleep';
+
+// Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
+const { round, max, min, floor, ceil } = Math;
+
+const STRIDE_METRES = 0.72;
+const REST_KCAL_PER_MINUTE = { awake: 1.15, asleep: 0.95 };
+
+function cached<T>(state: SimState, key: string, make: () => T): T {
+  if (!state.cache.has(key)) state.cache.set(key, make());
+  return state.cache.get(key) as T;
+}
+
+const sum = (values: ArrayLike<number>, from: number, to: number): number => {
+  let total = 0;
+  for (let i = from; i < to; i += 1) total += values[i];
+  return total;
+};
+
+/** A sampled kind's hour: its minutes [from, to) of the day, and whether the hour has closed. */
+type Hour = { day: DayMinutes; start: number; from: number; to: number; closed: boolean };
+
+/**
+ * Everything a watch holds at `now`: generated from the seed and the clock for its last `historyDays` days, plus
+ * what it recorded live, less what it was told to delete and what a factory reset wiped.
+ */
+export function watchHistory(state: SimState, watch: WatchState, now: number) {
+  const watchKey = `${state.seed}:${watch.identity.deviceId}`;
+  const today = startOfDay(now);
+  const since = watch.wipedAt ?? -Infinity;
+  const kept = (category: number, at: number): boolean =>
+    at >= since && !watch.tombstones.get(category)?.has(toSecond(at));
+
+  const days: DayMinutes[] = [];
+  for (let i = state.historyDays - 1; i >= 0; i -= 1) {
+    const start = addDays(today, -i);
+    const key = watchDay(start);
+    days.push(cached(state, `${watchKey}|day|${key}`, () => dayMinutes(watchKey, key, start)));
+  }
+
+  /** The hours of every day up to now; the running hour only when it has begun. */
+  function hours(day: DayMinutes): Hour[] {
+    const out: Hour[] = [];
+    for (let h = 0; h < 24; h += 1) {
+      const start = day.start + h * HOUR;
+      if (start > now || start < since) continue;
+      const closed = start + HOUR <= now;
+      const to = closed ? h * 60 + 60 : h * 60 + floor((now - start) / MINUTE);
+      out.push({ day, start, from: h * 60, to, closed });
+    }
+    return out;
+  }
+
+  /** Days of a sampled kind: closed hours go to `avgValues`, the running one to `otherValues`. */
+  function sampled<Avg, Other>(
+    category: number,
+    closed: (hour: Hour) => Avg | null,
+    running: (hour: Hour) => Other[],
+  ): { date: string; items: { avgValues: Avg[]; otherValues: Other[] } }[] {
+    return days.flatMap((day) => {
+      const avgValues: Avg[] = [];
+      const otherValues: Other[] = [];
+      for (const hour of hours(day)) {
+        if (!hour.closed) otherValues.push(...running(hour));
+        else if (kept(category, hour.start)) {
+          const sample = closed(hour);
+          if (sample !== null) avgValues.push(sample);
+        }
+      }
+      // An emptied past day is gone from the watch; today stays, even with nothing in it yet.
+      if (day.start !== today && avgValues.length === 0 && otherValues.length === 0) return [];
+      return [{ date: watchTime(day.start), items: { avgValues, otherValues } }];
+    });
+  }
+
+  /** Readings every 10 minutes of the hour so far. */
+  function readings(hour: Hour, read: (m: number) => number | null): { timestamp: string; value: number }[] {
+    const out: { timestamp: string; value: number }[] = [];
+    for (let m = hour.from; m < hour.to; m += 10) {
+      const value = read(m);
+      if (value !== null) out.push({ timestamp: watchTime(hour.day.start + m * MINUTE), value });
+    }
+    return out;
+  }
+
+  function summary(hour: Hour, read: (m: number) => number | null) {
+    const values = readings(hour, read).map((r) => r.value);
+    if (values.length === 0) return null;
+    return {
+      timestamp: watchTime(hour.start),
+      value: round(values.reduce((a, b) => a + b, 0) / values.length),
+      max: max(...values),
+      min: min(...values),
+    };
+  }
+
+  const heartRateOf = (day: DayMinutes) => (m: number) => round(day.heartRate[m]);
+  const stressOf = (day: DayMinutes) => (m: number) => (day.stress[m] >= 0 ? day.stress[m] : null);
+  const restKcal = (hour: Hour): number => {
+    let total = 0;
+    for (let m = hour.from; m < hour.to; m += 1)
+      total += hour.day.asleep[m] ? REST_KCAL_PER_MINUTE.asleep : REST_KCAL_PER_MINUTE.awake;
+    return total;
+  };
+  const calories = (hour: Hour) => ({
+    timestamp: watchTime(hour.start),
+    restCaloriesValue: round(restKcal(hour)),
+    activityCaloriesValue: round(sum(hour.day.activeKcal, hour.from, hour.to)),
+  });
+  const bodyEnergy = (hour: Hour) => {
+    const levels = Array.from(hour.day.bodyEnergy.subarray(hour.from, hour.to));
+    const last = hour.to - 1;
+    return {
+      timestamp: watchTime(hour.start),
+      mean: round(levels.reduce((a, b) => a + b, 0) / levels.length),
+      max: round(max(...levels)),
+      min: round(min(...levels)),
+      cumulativeConsumption: round(hour.day.consumption[last]),
+      cumulativeRecovery: round(hour.day.recovery[last]),
+    };
+  };
+  const rings = (hour: Hour) => {
+    let exercise = 0;
+    for (let m = hour.from; m < hour.to; m += 1)
+      if (hour.day.workoutSecond[m] >= 0 || hour.day.steps[m] >= 100) exercise += 1;
+    return {
+      timestamp: watchTime(hour.start),
+      activityCaloriesValue: round(sum(hour.day.activeKcal, hour.from, hour.to)),
+      exerciseTimeValue: exercise,
+      stepCountValue: round(sum(hour.day.steps, hour.from, hour.to)),
+    };
+  };
+  const soFar = <T>(hour: Hour, make: (hour: Hour) => T): T[] => (hour.to > hour.from ? [make(hour)] : []);
+
+  return {
+    pedometer(): PedometerDay[] {
+      return days.flatMap((day) => {
+        if (day.start !== today && !kept(DELETED_CATEGORY.PEDOMETER, day.start)) return [];
+        if (day.start === today && watch.tombstones.get(DELETED_CATEGORY.PEDOMETER)?.has(day.start))
+          return [];
+        const from = max(0, ceil((since - day.start) / MINUTE));
+        const to = min(1440, floor((now - day.start) / MINUTE));
+        if (from >= 1440) return [];
+        const steps = to > from ? sum(day.steps, from, to) : 0;
+        return [
+          {
+            date: watchTime(day.start),
+            pedometer: round(steps),
+            calorie: to > from ? round(sum(day.activeKcal, from, to)) : 0,
+            distance: round(steps * STRIDE_METRES),
+          },
+        ];
+      });
+    },
+
+    heartRate(): HeartRateDay[] {
+      return sampled(
+        DELETED_CATEGORY.HEART_HERT,
+        (h) => summary(h, heartRateOf(h.day)),
+        (h) => readings(h, heartRateOf(h.day)),
+      );
+    },
+
+    stress(): StressDay[] {
+      return sampled(
+        DELETED_CATEGORY.STRESS,
+        (h) => summary(h, stressOf(h.day)),
+        (h) => readings(h, stressOf(h.day)),
+      );
+    },
+
+    calorie(): CalorieDay[] {
+      return sampled(DELETED_CATEGORY.CALORIE, calories, (h) => soFar(h, calories));
+    },
+
+    bodyEnergy(): BodyEnergyDay[] {
+      return sampled(DELETED_CATEGORY.BODY_ENERGY, bodyEnergy, (h) => soFar(h, bodyEnergy));
+    },
+
+    activityMonitor(): ActivityMonitorDay[] {
+      return sampled(DELETED_CATEGORY.ACTIVITY_MONITOR, rings, (h) => soFar(h, rings));
+    },
+
+    spo2(): Spo2Day[] {
+      return days.flatMap((day) => {
+        const items: Spo2Day['items'] = [];
+        for (let m = 0; m < 1440; m += 60) {
+          const at = day.start + m * MINUTE;
+          const asleep = day.asleep[m] === 1;
+          if (!asleep && m !== 600 && m !== 900 && m !== 1200) continue;
+          if (at > now || !kept(DELETED_CATEGORY.SPO2, at)) continue;
+          const value = asleep
+            ? intBetween(93, 98, watchKey, 'spo2', at)
+            : intBetween(95, 99, watchKey, 'spo2', at);
+          items.push({ date: watchTime(at), spo2Value: value });
+        }
+        if (day.start !== today && items.length === 0) return [];
+        return [{ date: watchTime(day.start), items }];
+      });
+    },
+
+    sleep(): SleepNight[] {
+      const generated = days
+        .map((day) => day.nights[0])
+        .filter((night) => night.end <= now && kept(DELETED_CATEGORY.SLEEP, night.start))
+        .map((night) =>
+          cached(state, `${watchKey}|night|${night.start}`, () =>
+            buildNight(`${watchKey}|${night.start}`, night),
+          ),
+        );
+      const mocks = watch.mockNights.filter((n) => keptText(DELETED_CATEGORY.SLEEP, n.date));
+      return byDate([...generated, ...mocks], (n) => n.date);
+    },
+
+    activity(): CoreActivity[] {
+      const generated = days.flatMap((day) => {
+        const plan = day.workout;
+        if (
+          !plan ||
+          plan.startMs + plan.seconds * 1000 > now ||
+          !kept(DELETED_CATEGORY.ACTIVITY, plan.startMs)
+        )
+          return [];
+        return [cached(state, `${plan.key}|record`, () => recordedWorkout(plan, plan.seconds))];
+      });
+      const live = watch.recordedWorkouts.filter((w) => keptText(DELETED_CATEGORY.ACTIVITY, w.startDate));
+      return byDate([...generated, ...live], (w) => w.startDate);
+    },
+  };
+
+  function keptText(category: number, text: string): boolean {
+    const at = instantOf(text);
+    return at !== null && kept(category, at);
+  }
+}
+
+function byDate<T>(list: T[], dateOf: (item: T) => string): T[] {
+  return [...list].sort((a, b) => (instantOf(dateOf(a)) ?? 0) - (instantOf(dateOf(b)) ?? 0));
+}
+
+export type WatchHistory = ReturnType<typeof watchHistory>;
+
+/** Records what the watch was told to drop; the records named go from every later read. */
+export function deleteRecords(watch: WatchState, times: unknown, category: unknown): void {
+  if (!Array.isArray(times) || typeof category !== 'number') return;
+  if (!Object.values(DELETED_CATEGORY).includes(category as never)) return;
+  const dropped = watch.tombstones.get(category) ?? new Set<number>();
+  for (const text of times) {
+    watch.deleted.push({ category, registered_at: String(text) });
+    const at = instantOf(text);
+    if (at !== null) dropped.add(at);
+  }
+  watch.tombstones.set(category, dropped);
+}

@@ -1,0 +1,143 @@
+import type { Call, Handler } from './runtime';
+import { findWatchByName } from './watches';
+
+// What the module does on the phone itself: none of it needs a watch.
+
+/** Phone apps whose notifications each family of watches shows. */
+const NOTIFYING_APPS = {
+  ZID: [
+    'WhatsApp',
+    'Instagram',
+    'Telegram',
+    'Facebook',
+    'Messenger',
+    'Gmail',
+    'Outlook',
+    'LinkedIn',
+    'SMS',
+    'Chamadas',
+  ],
+  DUZ: ['WhatsApp', 'Instagram', 'Telegram', 'Facebook', 'SMS', 'Chamadas'],
+};
+
+const INSTALLED_APPS = {
+  'com.whatsapp': { appName: 'WhatsApp', packageName: 'com.whatsapp' },
+  'com.instagram.android': { appName: 'Instagram', packageName: 'com.instagram.android' },
+  'org.telegram.messenger': { appName: 'Telegram', packageName: 'org.telegram.messenger' },
+  'com.google.android.gm': { appName: 'Gmail', packageName: 'com.google.android.gm' },
+  'com.google.android.apps.messaging': {
+    appName: 'Mensagens',
+    packageName: 'com.google.android.apps.messaging',
+  },
+};
+
+const HEALTH_RECORDS = [
+  'Steps',
+  'HeartRate',
+  'SleepSession',
+  'ExerciseSession',
+  'TotalCaloriesBurned',
+  'Distance',
+];
+
+const healthPermissions = (granted: boolean) =>
+  HEALTH_RECORDS.map((recordType) => ({ accessType: 'write' as const, recordType, granted }));
+
+/** A log archive's name as the phone's file system will take it: no folders, nothing but plain characters. */
+const safeFileName = (name: unknown): string => {
+  const base =
+    String(name ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
+  const cleaned = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return cleaned === '' ? 'logs' : cleaned;
+};
+
+/** An address compared by its digits alone, whatever its case or separators. */
+const hexOf = (mac: unknown): string =>
+  String(mac)
+    .replace(/[^0-9a-f]/gi, '')
+    .toUpperCase();
+
+export const phoneHandlers: Record<string, Handler> = {
+  initZIDSDK: ({ rt }: Call) => {
+    rt.state.phone.sdkReady.ZID = true;
+  },
+  initDUZSDK: ({ rt }: Call) => {
+    rt.state.phone.sdkReady.DUZ = true;
+  },
+  initDUZRTSDK: () => undefined,
+  initSMXSDK: () => undefined,
+  initCRXSDK: () => undefined,
+
+  getNotificationListByModel: ({ args: [model] }: Call) => {
+    const watch = findWatchByName(model);
+    return watch ? [...NOTIFYING_APPS[watch.family]] : [];
+  },
+  getApplicationInstalled: () => INSTALLED_APPS,
+  checkIsNotificationServiceEnabled: ({ rt }: Call) => rt.state.phone.notificationServiceEnabled,
+
+  openNativeCamera: () => undefined,
+  showToast: ({ rt, args: [toast] }: Call) => {
+    const message =
+      toast !== null && typeof toast === 'object' ? (toast as { message?: unknown }).message : toast;
+    rt.state.phone.toasts.push(String(message ?? ''));
+  },
+
+  isIgnoringBatteryOptimizations: ({ rt }: Call) => ({
+    isIgnoringBatteryOptimizations: rt.state.phone.ignoringBatteryOptimizations,
+  }),
+  // The user grants what the system screen asks.
+  showBatteryOptimizationsActivity: ({ rt }: Call) => {
+    rt.state.phone.ignoringBatteryOptimizations = true;
+  },
+  manufacturerBlocksAutoStart: ({ rt }: Call) => rt.state.phone.manufacturerBlocksAutoStart,
+  openAutoStartPermission: () => undefined,
+  checkDrawOverlaysPermission: ({ rt }: Call) => rt.state.phone.drawOverlays,
+  requestDrawOverlaysPermission: ({ rt }: Call) => {
+    rt.state.phone.drawOverlays = true;
+    return Promise.resolve(true);
+  },
+
+  haveHCpermissionsBeenRequested: ({ rt }: Call) => ({
+    requested: rt.state.phone.hcRequested,
+    shouldRequestAgain: !rt.state.phone.hcGranted,
+  }),
+  requestHCpermissions: ({ rt }: Call) => {
+    rt.state.phone.hcRequested = true;
+    rt.state.phone.hcGranted = true;
+    return healthPermissions(true);
+  },
+  getHCpermissionsStatus: ({ rt }: Call) => healthPermissions(rt.state.phone.hcGranted),
+  openHCsettings: () => undefined,
+
+  shareLogs: ({ args: [fileName, share] }: Call) =>
+    share === true ? 'Logs compartilhados com sucesso.' : `/data/user/0/logs/${safeFileName(fileName)}.zip`,
+
+  getCurrentGeolocation: ({ rt }: Call) => {
+    const here = rt.state.phone.location;
+    if (!here) throw new Error('Localização indisponível.');
+    return {
+      coords: { latitude: here.latitude, longitude: here.longitude },
+      neighborhood: here.neighborhood,
+      city: here.city,
+    };
+  },
+  getLastDeviceLocation: ({ rt }: Call) => {
+    const current = rt.connected()?.identity.macAddress;
+    return [...rt.state.phone.places.values()].map((place) => ({
+      ...place,
+      isCurrentDevice: place.macAddress === current,
+    }));
+  },
+  deleteDeviceLocation: ({ rt, args: [macAddress] }: Call) => {
+    const { places } = rt.state.phone;
+    const key = [...places.keys()].find((mac) => hexOf(mac) === hexOf(macAddress));
+    return Promise.resolve(key !== undefined && places.delete(key));
+  },
+  checkIosBackgroundLocationPermission: () => true,
+  deleteAllDeviceLocation: ({ rt }: Call) => {
+    rt.state.phone.places.clear();
+    return Promise.resolve(true);
+  },
+};

@@ -1,0 +1,74 @@
+import type { EventName } from './commandTable';
+import { createEmitter, createScheduler } from './events';
+import { createState, type ResetOptions, type SimState, type WatchState } from './state';
+import { TIMING } from './timing';
+
+/** Payloads leave the simulator as copies, so no listener can change what the watch holds. */
+export const copy = <T>(value: T): T =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+
+export function createRuntime(options?: ResetOptions) {
+  const emitter = createEmitter();
+  const scheduler = createScheduler();
+  let state: SimState = createState(options);
+
+  const rt = {
+    emitter,
+    scheduler,
+    get state(): SimState {
+      return state;
+    },
+    now: (): number => Date.now(),
+
+    reset(next?: ResetOptions): void {
+      scheduler.cancelAll();
+      state = createState(next);
+    },
+
+    connected(): WatchState | null {
+      const id = state.link.deviceId;
+      return id === null ? null : (state.watches.get(id) ?? null);
+    },
+
+    /** An event of the phone's side of the module (scan results, link states): delivered whatever the link does. */
+    fromPhone(event: EventName, payload: unknown, delayMs: number = TIMING.answerMs): void {
+      const sent = copy(payload);
+      scheduler.after(delayMs, () => emitter.emit(event, sent));
+    },
+
+    /** An event of the connected watch: lost when the link drops or changes before it arrives. */
+    fromWatch(event: EventName, payload: unknown, delayMs: number = TIMING.answerMs): void {
+      if (state.link.deviceId === null) return;
+      const session = state.link.session;
+      const sent = copy(payload);
+      scheduler.after(delayMs, () => {
+        if (state.link.session === session) emitter.emit(event, sent);
+      });
+    },
+  };
+  return rt;
+}
+
+export type Runtime = ReturnType<typeof createRuntime>;
+
+/** One command as a handler sees it. */
+export type Call = {
+  rt: Runtime;
+  /** The watch connected when the command arrived. */
+  watch: WatchState | null;
+  args: unknown[];
+  /** Sends an event of the watch in answer to this command (a scripted malformed payload replaces it). */
+  answer(event: EventName, payload: unknown, delayMs?: number): void;
+};
+
+export type Handler = (call: Call) => unknown;
+
+/** A handler that needs the watch gets it; the dispatcher never calls it without one. */
+export type WatchCall = Call & { watch: WatchState };
+export type WatchHandler = (call: WatchCall) => unknown;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const asNumber = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,0 +1,171 @@
+import type { CoreActivity, DeviceLocationRecord, SleepNight } from './payloads';
+import { WATCHES, type SdkFamily, type WatchIdentity } from './watches';
+import type { WorkoutPlan, WorkoutProgress } from './workoutFigures';
+
+/** A fault scripted on one command. */
+export type Fault =
+  /** The watch never answers: no event; an awaited command fails after the module's own time limit. */
+  | { type: 'noAnswer' }
+  /** An awaited command fails at once with this message; a plain one does nothing. */
+  | { type: 'error'; message?: string }
+  /** The answer arrives with this payload (an awaited result resolves with it); `{}` when none is given. */
+  | { type: 'malformed'; payload?: unknown }
+  /** The link drops as the command arrives; the command is lost. */
+  | { type: 'dropLink' };
+
+export type LiveWorkout = {
+  plan: WorkoutPlan;
+  /** The figures so far; its seconds leave the pauses out. */
+  progress: WorkoutProgress;
+  /** The workout state the watch reports. */
+  status: number;
+  stopTicking: () => void;
+};
+
+export type WatchState = {
+  identity: WatchIdentity;
+  battery: number;
+  charging: boolean;
+  firmwareVersion: string;
+  /** The last value each setter wrote: its one argument, or the list of its arguments. */
+  settings: Map<string, unknown>;
+  eventReminders: Record<string, unknown>[];
+  /** Metrics per sport code, in the order the watch shows them. */
+  sportParameters: Map<number, number[]>;
+  faces: string[];
+  currentFace: string;
+  /** Every delete request received, as sent. */
+  deleted: { category: number; registered_at: string }[];
+  /** Deleted record times (to the second) per history category. */
+  tombstones: Map<number, Set<number>>;
+  /** A factory reset forgets every record before it. */
+  wipedAt: number | null;
+  /** Workouts the watch recorded live, kept with its generated history. */
+  recordedWorkouts: CoreActivity[];
+  mockNights: SleepNight[];
+  workout: LiveWorkout | null;
+  cameraMode: boolean;
+  vibrations: number;
+  runningPlan: unknown;
+  /** A face or firmware transfer is running. */
+  transferring: boolean;
+};
+
+export type PhoneState = {
+  bluetoothOn: boolean;
+  bluetoothPermission: boolean;
+  sdkReady: Record<SdkFamily, boolean>;
+  notificationServiceEnabled: boolean;
+  ignoringBatteryOptimizations: boolean;
+  manufacturerBlocksAutoStart: boolean;
+  drawOverlays: boolean;
+  hcRequested: boolean;
+  hcGranted: boolean;
+  /** The phone's position; null when none can be had. */
+  location: { latitude: number; longitude: number; neighborhood: string; city: string } | null;
+  toasts: string[];
+  /** Where each watch was last connected, by address. */
+  places: Map<string, Omit<DeviceLocationRecord, 'isCurrentDevice'>>;
+};
+
+export type LinkState = {
+  /** The connected watch. */
+  deviceId: string | null;
+  /** Grows at every connection and drop, so that answers of an older link are never delivered. */
+  session: number;
+  /** A pairing attempt in flight. */
+  pending: { deviceId: string; cancel: () => void } | null;
+  /** The last watch a pairing was asked for, which a restart or `reconnect` goes back to. */
+  lastDeviceId: string | null;
+  syncRunning: boolean;
+};
+
+export type SimState = {
+  seed: number;
+  historyDays: number;
+  phone: PhoneState;
+  watches: Map<string, WatchState>;
+  inRange: Set<string>;
+  link: LinkState;
+  faults: Map<string, { fault: Fault; remaining: number }>;
+  log: { command: string; args: unknown[] }[];
+  /** Generated records by key; they depend on the seed and their day only, so they can be kept. */
+  cache: Map<string, unknown>;
+};
+
+export type ResetOptions = {
+  /** Seed of the generated history (default 1). */
+  seed?: number;
+  /** Days of history the watches keep, today included (default 7). */
+  historyDays?: number;
+};
+
+export const DEFAULT_FACES = Object.freeze([
+  'mostrador_padrao_1',
+  'mostrador_padrao_2',
+  'mostrador_padrao_3',
+]);
+
+function newWatch(identity: WatchIdentity): WatchState {
+  return {
+    identity,
+    battery: 85,
+    charging: false,
+    firmwareVersion: identity.firmwareVersion,
+    settings: new Map(),
+    eventReminders: [],
+    sportParameters: new Map(),
+    faces: [...DEFAULT_FACES],
+    currentFace: DEFAULT_FACES[0],
+    deleted: [],
+    tombstones: new Map(),
+    wipedAt: null,
+    recordedWorkouts: [],
+    mockNights: [],
+    workout: null,
+    cameraMode: false,
+    vibrations: 0,
+    runningPlan: null,
+    transferring: false,
+  };
+}
+
+export function createState(options: ResetOptions = {}): SimState {
+  return {
+    seed: options.seed ?? 1,
+    historyDays: Math.max(1, Math.floor(options.historyDays ?? 7)),
+    phone: {
+      bluetoothOn: true,
+      bluetoothPermission: true,
+      sdkReady: { ZID: false, DUZ: false },
+      notificationServiceEnabled: true,
+      ignoringBatteryOptimizations: false,
+      manufacturerBlocksAutoStart: false,
+      drawOverlays: false,
+      hcRequested: false,
+      hcGranted: false,
+      location: { latitude: -23.5614, longitude: -46.6559, neighborhood: 'Bela Vista', city: 'São Paulo' },
+      toasts: [],
+      places: new Map(),
+    },
+    watches: new Map(WATCHES.map((w) => [w.deviceId, newWatch(w)])),
+    inRange: new Set(WATCHES.map((w) => w.deviceId)),
+    link: { deviceId: null, session: 0, pending: null, lastDeviceId: null, syncRunning: false },
+    faults: new Map(),
+    log: [],
+    cache: new Map(),
+  };
+}
+
+/** A factory reset: the watch forgets its settings, faces and records, keeps its battery and firmware. */
+export function wipeWatch(watch: WatchState, now: number): void {
+  const fresh = newWatch(watch.identity);
+  Object.assign(watch, {
+    ...fresh,
+    battery: watch.battery,
+    charging: watch.charging,
+    firmwareVersion: watch.firmwareVersion,
+    deleted: watch.deleted,
+    wipedAt: now,
+  });
+}

@@ -1,0 +1,94 @@
+import { FACE_STATUS, FIRMWARE_STATUS } from './constants';
+import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
+import { TIMING } from './timing';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: MORNING });
+  await connect();
+});
+afterEach(() => jest.useRealTimers());
+
+const untilDone = () => deliver(TIMING.progressStepMs * 40);
+
+describe('watch faces', () => {
+  it('reports a gallery face from start to success, then lists and shows it', async () => {
+    const info = heard<{ status: number; progress: number }>('onFaceInfo');
+    commands.changeWatchFace({ imageUrl: 'https://faces.example/praia.png', fileName: 'praia' });
+    untilDone();
+    expect(info[0]).toEqual({ status: FACE_STATUS.STATUS_UPLOAD_START, progress: 0 });
+    expect(info.filter((i) => i.status === FACE_STATUS.STATUS_UPLOAD_SENDING).map((i) => i.progress)).toEqual(
+      [0, 20, 40, 60, 80, 100],
+    );
+    expect(info.at(-1)).toEqual({ status: FACE_STATUS.STATUS_UPLOAD_SUCCESS, progress: 100 });
+    expect(await commands.getListWatchFace()).toEqual({ fileNameList: expect.arrayContaining(['praia']) });
+    expect(control.watch().currentFace).toBe('praia');
+
+    await commands.setWatchFaceByName('mostrador_padrao_2');
+    await commands.deleteWatchFaceByName('praia');
+    expect(control.watch().faces).not.toContain('praia');
+    await expect(commands.setWatchFaceByName('praia')).rejects.toThrow();
+  });
+
+  it('fails on a low battery and installs nothing when the link drops on the way', () => {
+    const info = heard<{ status: number }>('onFaceInfo');
+    control.setBattery(5);
+    commands.changeWatchPhoto({ url: 'file:///foto.jpg' });
+    untilDone();
+    expect(info.at(-1)?.status).toBe(FACE_STATUS.STATUS_UPLOAD_ERROR_LOW_BATTERY);
+
+    control.setBattery(80);
+    commands.changeWatchFace({ imageUrl: 'https://faces.example/noite.png', fileName: 'noite' });
+    deliver(TIMING.progressStepMs * 3);
+    control.dropLink();
+    untilDone();
+    expect(info.at(-1)?.status).toBe(FACE_STATUS.STATUS_UPLOAD_DOWNLOADING_FILE);
+    expect(control.watch('Tarvo Zovik').faces).not.toContain('noite');
+  });
+});
+
+describe('firmware', () => {
+  const record = {
+    version: '1.1.0',
+    numOfFiles: 1,
+    fileUrl: 'https://fw.example/tz.zip',
+    md5: 'x',
+    size: '2.10 MB',
+  };
+
+  it('downloads, then installs, with percentages in the progress states, and reports the new version', () => {
+    const statuses = heard<{ status: number; info?: number }>('onFirmwareStatusV2');
+    const info = heard('onFirmwareInfo');
+    commands.updateFirmwareV2(record);
+    untilDone();
+    expect(statuses.map((s) => s.status)).toEqual([
+      FIRMWARE_STATUS.DOWNLOAD_FIRMWARE_STARTED,
+      ...Array(6).fill(FIRMWARE_STATUS.DOWNLOAD_FIRMWARE_IN_PROGRESS),
+      FIRMWARE_STATUS.FIRMWARE_UPDATE_STARTED,
+      ...Array(11).fill(FIRMWARE_STATUS.FIRMWARE_UPDATE_IN_PROGRESS),
+      FIRMWARE_STATUS.FIRMWARE_UPDATE_SUCCESSFULLY,
+    ]);
+    expect(
+      statuses.filter((s) => s.status === FIRMWARE_STATUS.FIRMWARE_UPDATE_IN_PROGRESS).at(-1)?.info,
+    ).toBe(100);
+    commands.getFirmwareInfo();
+    deliver();
+    expect(info).toEqual([{ version: '1.1.0', deviceId: control.watch().deviceId }]);
+  });
+
+  it.each([
+    [
+      'a one-file record without its file',
+      () => commands.updateFirmwareV2({ version: '2.0.0', numOfFiles: 1 }),
+    ],
+    [
+      'a two-file record without the font file',
+      () => commands.updateFirmware2in1({ ...record, DFU: record }),
+    ],
+  ])('fails the download for %s', (_, update) => {
+    const statuses = heard('onFirmwareStatusV2');
+    update();
+    untilDone();
+    expect(statuses).toEqual([{ status: FIRMWARE_STATUS.DOWNLOAD_FIRMWARE_ERROR }]);
+    expect(control.watch().firmwareVersion).toBe('1.0.9');
+  });
+});

@@ -1,0 +1,115 @@
+import { ACTIVITY_ERROR, ACTIVITY_STATUS, CONNECT_STATE, SPORT } from './constants';
+import type { CoreActivity } from './payloads';
+import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
+import { TIMING } from './timing';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: MORNING });
+  await connect();
+});
+afterEach(() => jest.useRealTimers());
+
+const start = (type: number = SPORT.run, locationEnabled = true) =>
+  commands.startActivityByTypeV2({
+    type,
+    locationEnabled,
+    hrMaxEnabled: false,
+    hrMaxValue: 0,
+    distanceInMetersGoal: 0,
+    caloriesGoal: 0,
+    durationInSecondsGoal: 0,
+    hasSpeedometer: type === SPORT.cycling,
+  });
+const seconds = (n: number) => deliver(TIMING.workoutTickMs * n);
+
+describe('a live workout', () => {
+  it('starts, reports every second while running, pauses, resumes and completes', () => {
+    const started = heard('onActivityStartedV2');
+    const updates = heard<CoreActivity>('onActivityUpdateV2');
+    const statuses = heard<CoreActivity>('onActivityStatusV2');
+    const completed = heard<CoreActivity>('onActivityCompletedV2');
+
+    start();
+    deliver();
+    expect(started).toEqual([{ type: SPORT.run }]);
+    seconds(5);
+    expect(updates.map((u) => u.secondsDuration)).toEqual([1, 2, 3, 4, 5]);
+
+    commands.pauseActivityV2();
+    seconds(3);
+    commands.resumeActivityV2();
+    seconds(2);
+    expect(updates.map((u) => u.secondsDuration)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(statuses.map((s) => s.status)).toEqual([
+      ACTIVITY_STATUS.STARTED,
+      ACTIVITY_STATUS.PAUSED,
+      ACTIVITY_STATUS.RESUME,
+    ]);
+
+    commands.stopActivityV2();
+    seconds(3);
+    expect(updates).toHaveLength(7);
+    expect(completed).toHaveLength(1);
+    expect(completed[0]).toMatchObject({
+      type: SPORT.run,
+      status: ACTIVITY_STATUS.STOPPED,
+      secondsDuration: 7,
+    });
+    expect(completed[0].startDate).toBe('2024-03-05T10:30:00');
+  });
+
+  it('keeps a finished workout with its route among the stored ones, but not an aborted one', () => {
+    const completed = heard<CoreActivity>('onActivityCompletedV2');
+    start(SPORT.run);
+    seconds(120);
+    commands.stopActivityV2();
+    deliver();
+    const [run] = completed;
+    expect(run.gpsDistanceInMeters).toBeGreaterThan(200);
+    expect(run.locations).toHaveLength(24);
+    expect(run.activityOrigin).toBe('Phone');
+    expect(control.history('activity')).toContainEqual(run);
+
+    start(SPORT.walk);
+    seconds(90);
+    commands.stopActivityV2({ forceStop: true });
+    deliver();
+    expect(completed).toHaveLength(2);
+    expect(control.history('activity').map((w) => w.startDate)).not.toContain(completed[1].startDate);
+  });
+
+  it.each([
+    ['one is already running', () => start(), ACTIVITY_ERROR.ACTIVITY_ALREADY_RUNNING],
+    ['the battery is low', () => control.setBattery(5), ACTIVITY_ERROR.DEVICE_WITH_LOW_BATTERY],
+    [
+      'the watch is charging',
+      () => control.setBattery(50, { charging: true }),
+      ACTIVITY_ERROR.DEVICE_IS_CHARGING,
+    ],
+  ])('is refused with an error code when %s', (_, arrange, errorCode) => {
+    arrange();
+    deliver();
+    const errors = heard('onActivityError');
+    const started = heard('onActivityStartedV2');
+    start();
+    deliver();
+    expect(errors).toEqual([{ errorCode }]);
+    expect(started).toEqual([]);
+  });
+
+  it('goes on on the watch through a lost link, reported as state 3, and is heard again once linked', () => {
+    const states = heard<{ state: number }>('onConnectStateChanged');
+    const updates = heard<CoreActivity>('onActivityUpdateV2');
+    start();
+    seconds(3);
+    control.dropLink();
+    seconds(10);
+    expect(states.at(-1)).toEqual({ state: CONNECT_STATE.disconnectOnActivity });
+    expect(updates).toHaveLength(3);
+
+    control.reconnect();
+    deliver(TIMING.connectMs);
+    seconds(1);
+    expect(updates.at(-1)?.secondsDuration).toBeGreaterThan(13);
+  });
+});

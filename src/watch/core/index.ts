@@ -1,0 +1,62 @@
+// The native core wrapper: the only code that talks to the native watch module "NativeCore".
+
+export { VortenaCore } from './vortenaCore';
+export { VortenaEvents } from './vortenaEvents';
+export { getNativeEventData, resetEventWaits, utils } from './eventWait';
+export { vortenaAssets } from './assets';
+export {
+  VortenaMapStyles,
+  VortenaNativeActionTimer,
+  VortenaNativeChronometer,
+  VortenaNativeMap,
+  type FoundDevice,
+  type MapPoint,
+  type VortenaMapStyle,
+  type VortenaNativeActionTimerProps,
+  type VortenaNativeChronometerProps,
+  type VortenaNativeMapProps,
+} from '@/platform/nativeViews';
+export {
+  ActionType,
+  PlanType,
+  TrainingType,
+  VortenaCoreTideType,
+  VortenaFirmwareUpgradeStatus,
+  VortenaSyncNotificationV2Status,
+  VortenaTileType,
+  VortenaWatchFaceTransferEventStatus,
+} from './enums';
+export type {
+  ActivityType,
+  ActivityTypeName,
+  DeletedCategory,
+  DeviceConnectState,
+  SwimmingStrokeStyleType,
+} from './tables';
+export {
+  COMMAND_KIND,
+  NATIVE_COMMANDS,
+  NATIVE_EVENTS,
+  PLAIN_COMMANDS_WITH_VALUE,
+  UNSENT_COMMANDS,
+  type CommandKind,
+  type NativeCommandName,
+  type NativeEventName,
+} from './commandTable';
+export type {
+  CoreActivity,
+  DeleteRecord,
+  VortenaAgpsUpdateFail,
+  VortenaAgpsUpdateProgress,
+  VortenaAgpsUpdateStart,
+  VortenaAgpsUpdateSuccess,
+  VortenaAgpsUpdateUserSuccess,
+  VortenaBloodPressureHistory,
+  VortenaBloodPressureHistoryData,
+  VortenaEventListener,
+  VortenaEventPayloads,
+  VortenaEventSource,
+  VortenaHitExerciseGoalInfo,
+  VortenaManageNotificationsV2SyncStatus,
+  VortenaSyncProgress,
+} from './types';

@@ -1,0 +1,239 @@
+import {
+  DEVICE_MODEL,
+  dayjs,
+  getData,
+  getJsonData,
+  removeData,
+  storeData,
+  storeJsonData,
+  type DeviceModel,
+} from '@/core';
+import { PAIRSTATE } from '@/core/constants';
+import { analytics, crashlytics } from '@/platform/firebase';
+import { VortenaCore, VortenaEvents } from '../core';
+import { Smartwatch } from '../smartwatch';
+import { forgetDeviceRecord, getDeviceRecord, holdDeviceRecord, toDeviceRecord } from './deviceRecord';
+import { initialPairingState, pairingReducer, toDeviceModel } from './pairingState';
+import { PAIRING_STORAGE_KEYS as KEYS } from './storageKeys';
+import type { DeviceRecord, ModelRef, PairingEvent, PairingState } from './types';
+
+const MODEL_ATTRIBUTE = 'lastModelPaired';
+const PAIRING_TIME_FORMAT = 'DD/MM/YYYY HH:mm';
+
+const asError = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(String(reason)));
+
+// Storage writes are never waited for: the helpers report their failures and the state has already moved on.
+const ignore = (): void => undefined;
+
+/** Crash reports and analytics both carry the paired model's name, or "null" without one. */
+function tagModel(model: DeviceModel | string): void {
+  const text = String(model);
+  crashlytics.setAttribute(MODEL_ATTRIBUTE, text);
+  analytics.setUserProperty(MODEL_ATTRIBUTE, text).catch(ignore);
+}
+
+const nowText = (): string => dayjs().format(PAIRING_TIME_FORMAT);
+
+/**
+ * The pairing store's logic, outside React: state moves through the pure reducer in the caller's step, so a native
+ * event and the actions it sets off always see the newest state. `publish` hands each new state to the provider.
+ */
+export function createPairingEngine(publish: (state: PairingState) => void) {
+  let state = initialPairingState();
+  const selectedDeviceForPairingRef: ModelRef = { current: DEVICE_MODEL.NONE };
+
+  const apply = (event: PairingEvent): PairingState => {
+    const next = pairingReducer(state, event);
+    if (next !== state) {
+      state = next;
+      publish(next);
+    }
+    return next;
+  };
+
+  /** Every change of the paired model goes through here, so `Smartwatch` holds the same model in the same step. */
+  function setAndSyncDeviceModel(model: DeviceModel): void {
+    Smartwatch.setLastPairedDeviceModel(model);
+    const before = state;
+    const after = apply({ type: 'model', model });
+    // The model change maps the last native state again; on `connected` that is a connection once more.
+    if (after !== before && after.lastNativeState === VortenaCore.deviceConnectStates.connected)
+      onConnected();
+  }
+
+  /** A connection with a held record makes it the paired watch; the record stays held for later reconnections. */
+  function onConnected(): void {
+    const record = getDeviceRecord();
+    if (!record) return;
+    console.log('temporary Device', record.name);
+    storeData(KEYS.lastPairedDeviceModel, record.name).catch(ignore);
+    setAndSyncDeviceModel(toDeviceModel(record.name));
+    tagModel(record.name);
+    storeJsonData(KEYS.lastDevice, record).catch(ignore);
+    storeJsonData(KEYS.connectedDevice, record).catch(ignore);
+  }
+
+  function onConnectStateChanged(payload: unknown): void {
+    const native = (payload as { state?: unknown } | null)?.state;
+    // A payload without a state number says nothing about the link.
+    if (typeof native !== 'number') return;
+    const before = state;
+    const after = apply({ type: 'nativeState', state: native });
+    if (after !== before && native === VortenaCore.deviceConnectStates.connected) onConnected();
+  }
+
+  function onScannedDevice(payload: unknown): void {
+    const device = toDeviceRecord(payload);
+    if (device) apply({ type: 'scanned', device, chosenModel: selectedDeviceForPairingRef.current });
+  }
+
+  /** Listens to scan results and connect states until the returned function is called. */
+  function subscribe(): () => void {
+    const scanned = VortenaEvents.onScannedDevice(onScannedDevice);
+    const connectState = VortenaEvents.onConnectStateChanged(onConnectStateChanged);
+    return () => {
+      scanned.remove();
+      connectState.remove();
+    };
+  }
+
+  const model = (): DeviceModel => state.lastPairedDeviceModel;
+  const modelIn = (...models: DeviceModel[]): boolean => models.includes(model());
+
+  const actions = {
+    setSelectedDeviceForPairing(chosen: DeviceModel): void {
+      selectedDeviceForPairingRef.current = chosen;
+    },
+
+    scanDevice(): void {
+      apply({ type: 'scanStarted' });
+      Smartwatch.scanDevice();
+    },
+
+    pairDevice(deviceId: string, name: string): void {
+      const record: DeviceRecord = { deviceId, name };
+      console.log('Iniciando pareamento com: ', record);
+      holdDeviceRecord(record);
+      Smartwatch.pairDevice(deviceId, name);
+      storeJsonData(KEYS.lastDevice, record).catch(ignore);
+    },
+
+    /** Re-pairs the last watch that connected, unless it is connected or Bluetooth is off. */
+    async checkPairingStatus(): Promise<void> {
+      if (state.pairState === PAIRSTATE.DISCONNECTED_BLUETOOTH_OFF || state.pairState === PAIRSTATE.CONNECTED)
+        return;
+      try {
+        const stored = await getJsonData<unknown>(KEYS.connectedDevice);
+        const record = toDeviceRecord(stored);
+        if (!record)
+          throw new Error(
+            stored === null ? 'No connected device stored' : 'Stored connected device is invalid',
+          );
+        holdDeviceRecord(record);
+        Smartwatch.pairDevice(record.deviceId, record.name);
+      } catch (reason) {
+        crashlytics.recordError(asError(reason));
+        apply({ type: 'pairState', pairState: PAIRSTATE.DISCONNECTED });
+      }
+    },
+
+    reconectDevice(): void {
+      const record = getDeviceRecord();
+      if (!record) return;
+      Smartwatch.pairDevice(record.deviceId, record.name);
+      apply({ type: 'pairingTime', pairingTime: nowText() });
+    },
+
+    /** Forgets the watch: the watch is told only when a model is paired; the stored entries go at once. */
+    disconnectDevice(): void {
+      if (model() !== DEVICE_MODEL.NONE) Smartwatch.disconectDevice();
+      for (const key of Object.values(KEYS)) removeData(key).catch(ignore);
+      forgetDeviceRecord();
+      setAndSyncDeviceModel(DEVICE_MODEL.NONE);
+      apply({ type: 'disconnected' });
+    },
+
+    /** Clears what the store shows, without the watch or storage; the device record stays. */
+    resetPairing(): void {
+      apply({ type: 'reset' });
+      setAndSyncDeviceModel(DEVICE_MODEL.NONE);
+    },
+
+    /** The stored model, or the one held when none is stored; it becomes the paired model. */
+    async getCachePairedDeviceModel(): Promise<DeviceModel> {
+      let text: string | null;
+      try {
+        text = await getData(KEYS.lastPairedDeviceModel);
+      } catch (reason) {
+        crashlytics.recordError(asError(reason));
+        return model();
+      }
+      const loaded = text ? toDeviceModel(text) : model();
+      setAndSyncDeviceModel(loaded);
+      tagModel(loaded);
+      return loaded;
+    },
+
+    /** The last watch a pairing was started with, held as the device record (none when nothing is stored). */
+    async getLastDevice(): Promise<DeviceRecord | undefined> {
+      try {
+        const stored = await getJsonData<unknown>(KEYS.lastDevice);
+        const record = toDeviceRecord(stored);
+        if (stored !== null && !record) throw new Error('Stored last device is invalid');
+        holdDeviceRecord(record);
+        return record ?? undefined;
+      } catch {
+        console.log('Last device not found');
+        return undefined;
+      }
+    },
+
+    async getCachePairingTime(): Promise<void> {
+      try {
+        const stored = await getJsonData<unknown>(KEYS.pairingTime);
+        if (typeof stored !== 'string') throw new Error('No pairing time stored');
+        apply({ type: 'pairingTime', pairingTime: stored });
+      } catch (reason) {
+        crashlytics.recordError(asError(reason));
+      }
+    },
+
+    updateLastPairedTime(): void {
+      const pairingTime = nowText();
+      storeJsonData(KEYS.pairingTime, pairingTime).catch(ignore);
+      apply({ type: 'pairingTime', pairingTime });
+    },
+
+    setPairModalOn: (): void => void apply({ type: 'pairModal', open: true }),
+    setPairModalOff: (): void => void apply({ type: 'pairModal', open: false }),
+
+    restartDevice(): void {
+      Smartwatch.restartDevice();
+    },
+
+    /** Asks the watch to reset and forgets it here; the model and the stored entries stay. */
+    resetDevice(): void {
+      Smartwatch.resetDevice();
+      forgetDeviceRecord();
+      apply({ type: 'pairState', pairState: PAIRSTATE.DISCONNECTED });
+    },
+
+    isSorvelTarvo: (): boolean =>
+      modelIn(
+        DEVICE_MODEL.SORVEL_TARVO,
+        DEVICE_MODEL.TARVO_RBX,
+        DEVICE_MODEL.TARVO_TILVAR,
+        DEVICE_MODEL.TARVO_VESK,
+      ),
+    isTarvoVesk: (): boolean => modelIn(DEVICE_MODEL.TARVO_VESK),
+    isSorvelVesk: (): boolean => modelIn(DEVICE_MODEL.SORVEL_VESK),
+    isRubranoModel: (): boolean => modelIn(DEVICE_MODEL.SORVEL_RBX, DEVICE_MODEL.TARVO_RBX),
+    isLinkSorvel: (): boolean => modelIn(DEVICE_MODEL.LINK_SORVEL, DEVICE_MODEL.SORVEL_RBX),
+    isTarvoZovik: (): boolean => modelIn(DEVICE_MODEL.TARVO_ZOVIK),
+  };
+
+  return { actions, selectedDeviceForPairingRef, subscribe, getState: (): PairingState => state };
+}
+
+export type PairingEngine = ReturnType<typeof createPairingEngine>;
+export type PairingActions = PairingEngine['actions'];

@@ -1,0 +1,1 @@
+export { IANA_TIMEZONE_INFO_LIST, type IanaTimezoneInfo } from './ianaTimezones';
