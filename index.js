@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { App, APP_REGISTRATION_NAME } from './src/app';
+import { App, APP_REGISTRATION, disableFontScaling } from './src/app';
 
-AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => App);
+disableFontScaling();
+AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);

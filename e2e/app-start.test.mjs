@@ -10,14 +10,35 @@ after(async () => {
   await app?.close();
 });
 
-test('the app opens on its first screen in a phone-sized window without console errors', async () => {
+/** Opens `path` on the page's own clock, so the splash's 3000 ms pass exactly as the test says. */
+async function openWithClock(path) {
   const { page, errors } = await app.openPage();
-  await page.goto(app.url);
-  await page.getByTestId('vortena-app-root').waitFor({ state: 'visible' });
-  // The kit's screen frame fills the phone's window.
-  const box = await page.getByTestId('vortena-main-background-container').boundingBox();
+  await page.clock.install();
+  await page.goto(new URL(path, app.url).href);
+  return { page, errors };
+}
+
+test('a first start shows the splash for 3000 ms, then the signed-out tree, without console errors', async () => {
+  const { page, errors } = await openWithClock('/');
+  const splash = page.getByTestId('splash-screen');
+  await splash.waitFor({ state: 'visible' });
+  await page.clock.runFor(2900);
+  assert.equal(await splash.isVisible(), true, 'the splash is still up before 3000 ms');
+  await page.clock.runFor(200);
+  await page.getByTestId('placeholder-Login').waitFor({ state: 'visible' });
+  assert.equal(await splash.count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/Login');
+  // The app fills the phone's window.
+  const box = await page.getByTestId('placeholder-Login').boundingBox();
   assert.equal(Math.round(box.width), 390);
   assert.equal(Math.round(box.height), 844);
-  await page.getByRole('img', { name: 'Vortena' }).waitFor({ state: 'visible' });
+  assert.deepEqual(errors, []);
+});
+
+test('the terms link opened while signed out still starts on the splash and lands on the sign-in', async () => {
+  const { page, errors } = await openWithClock('/terms');
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+  await page.clock.runFor(3100);
+  await page.getByTestId('placeholder-Login').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });

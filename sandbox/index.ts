@@ -13,6 +13,7 @@ import { feedbackRoutes, helpRoutes } from './routes/help';
 import { historyRoutes } from './routes/history';
 import { legalAdminRoutes, legalRoutes } from './routes/legal';
 import { notificationRoutes } from './routes/notifications';
+import { remoteConfigRoutes } from './routes/remoteConfig';
 import { fileRoutes, settingsRoutes, uploadRoutes, weatherRoutes } from './routes/settings';
 import { stravaReturnRoutes, stravaRoutes } from './routes/strava';
 import { userRoutes } from './routes/user';
@@ -23,6 +24,7 @@ import { createTokenService, DEFAULT_LIFETIMES, type TokenService } from './toke
 export type { SandboxState } from './state';
 export type * from './types';
 export { SEED_ACCOUNT };
+export { DEFAULT_REMOTE_CONFIG, setRemoteConfig } from './routes/remoteConfig';
 
 export const API_PREFIX = '/api/v4';
 
@@ -98,7 +100,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       res.json(ctx.state.outbox.filter((mail) => !to || mail.to.toLowerCase() === to));
     });
   }
-  for (const open of [authRoutes, legalRoutes, helpRoutes, fileRoutes, stravaReturnRoutes])
+  for (const open of [
+    authRoutes,
+    legalRoutes,
+    helpRoutes,
+    fileRoutes,
+    stravaReturnRoutes,
+    remoteConfigRoutes,
+  ])
     api.use(open(ctx));
   api.use(authenticate(ctx));
   for (const guarded of [

@@ -1,6 +1,7 @@
 import './registerPlatform';
 import { AppRegistry } from 'react-native';
-import { App, APP_REGISTRATION_NAME } from '@/app';
+import { App, APP_REGISTRATION, disableFontScaling } from '@/app';
 
-AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => App);
-AppRegistry.runApplication(APP_REGISTRATION_NAME, { rootTag: document.getElementById('root') });
+disableFontScaling();
+AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
+AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });

@@ -1,36 +1,31 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { images } from '@/assets';
-import { darkTheme, VortenaErrorBoundary } from '@/components';
-import {
-  constants,
-  ThemeProvider,
-  VortenaAppProvider,
-  VortenaLoaderIcon,
-  VortenaMainBackgroundContainer,
-  VortenaToast,
-} from '@/kit';
+import { darkTheme, TourOverlay, VortenaErrorBoundary } from '@/components';
+import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
+import { RouterContainer } from './router';
+import { ContextDataInitializer } from './startup';
+import { Store } from './store';
 
-/** The brand screen the app opens on; the router takes its place once the app's screens stand. */
-function StartScreen() {
-  return (
-    <VortenaMainBackgroundContainer>
-      <View style={styles.centre} testID="vortena-app-root">
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortena" />
-        <VortenaLoaderIcon />
-      </View>
-    </VortenaMainBackgroundContainer>
-  );
-}
+// The watch module's event emitter warns on every start in development; the warning says nothing about the app.
+LogBox.ignoreLogs(['new NativeEventEmitter']);
 
-/** The app's root: edition, error boundary and theme around the screens, with the kit's toast host drawn above them. */
+/**
+ * The app's root: edition, error boundary and theme around the stores and the screens. The kit's toast host stands
+ * after the stores, so its toasts are drawn above every screen.
+ */
 export function App() {
   return (
     <VortenaAppProvider app={constants.APP.VORTENA}>
       <VortenaErrorBoundary>
         <ThemeProvider theme={darkTheme}>
           <SafeAreaProvider>
-            <StartScreen />
+            <Store>
+              <ContextDataInitializer />
+              <TourOverlay>
+                {/* The older component set's toast provider wraps the router here once it is built. */}
+                <RouterContainer />
+              </TourOverlay>
+            </Store>
             <VortenaToast />
           </SafeAreaProvider>
         </ThemeProvider>
@@ -38,8 +33,3 @@ export function App() {
     </VortenaAppProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 },
-  logo: { width: 160, height: 160 },
-});

@@ -1,4 +1,12 @@
 export { App } from './App';
+export { RouterContainer } from './router';
+export { SplashStoreProvider } from './splash';
+export { Store } from './store';
+export { ContextDataInitializer } from './startup';
+export { useLogoutHelper, type LogoutHelper } from './logout';
+import { APP_REGISTRATION } from './entry';
+
+export { APP_REGISTRATION, disableFontScaling } from './entry';
 
 /** The name the native side starts the app by. */
-export const APP_REGISTRATION_NAME = 'KIVVortena';
+export const APP_REGISTRATION_NAME = APP_REGISTRATION.name;

@@ -34,3 +34,23 @@ export { VortenaNativeMap, type VortenaNativeMapProps } from './map/VortenaNativ
 // Modal base and the app event bus
 export { BaseModal, BaseModalParagraph, type BaseModalProps } from './modal/BaseModal';
 export { appEventEmitter, CLOSE_MODAL_APP_EVENT } from './modal/appEventEmitter';
+
+// Navigation pieces: the router's loader, the screen header, the camera-remote modal and the back blocker
+export {
+  Loader,
+  MainHeader,
+  CameraControlModal,
+  CAMERA_MODAL_DELAY_MS,
+  isCameraLink,
+  navigateToCameraControl,
+  useBlockBackButtonOnFocus,
+  POST_AUTH_NAVIGATOR_ID,
+  type MainHeaderProps,
+} from './navigation';
+export {
+  VortenaLoaderOverlay as LoaderOverlay,
+  VortenaMainBackgroundContainer as MainBackgroundContainer,
+} from '@/kit';
+
+// Guided tour
+export { TourOverlay, useTourOverlay, type TourControls } from './tour/TourOverlay';

@@ -57,3 +57,58 @@ export { dayjs, type Dayjs, type ConfigType, type DateInput } from './dayjs';
 export * from './helpers';
 export { useAppStateVisible, type AppStateVisibility } from './useAppStateVisible';
 export { createStore, OUTSIDE_PROVIDER_MESSAGE, type StoreRecord } from './store';
+// Permissions, push and analytics, the remote switches and the app info, tour and developer stores.
+export {
+  Permission,
+  PERMISSIONS,
+  RESULTS,
+  type PermissionService,
+  type AndroidPermission,
+  type PermissionStatus,
+  type PermissionStatusMap,
+} from './permissions';
+export {
+  PushNotificationService,
+  PUSH_TOPICS,
+  NOTIFICATION_CHANNEL,
+  NOTIFICATION_SMALL_ICON,
+  useNotificationConfig,
+  type PushNotificationServiceType,
+  type NotificationConfigOptions,
+} from './push';
+export {
+  Analytics,
+  LOGIN_METHOD,
+  STRAVA_GROUP_ID,
+  loginMethodName,
+  type AnalyticsService,
+} from './analytics';
+export {
+  RemoteConfigStoreProvider,
+  useRemoteConfigContext,
+  useRemoteConfigActions,
+  useRemoteConfigData,
+  REMOTE_CONFIG_KEYS,
+  type RemoteConfigData,
+  type RemoteConfigActions,
+} from './remoteConfig';
+export {
+  AppInfoStoreProvider,
+  useAppInfoContext,
+  useAppInfoData,
+  TourStoreProvider,
+  useTourContext,
+  useTourActions,
+  useTourData,
+  TOUR_STORAGE_KEYS,
+  DeveloperStoreProvider,
+  useDeveloperContext,
+  useDeveloperData,
+  DEVELOPER_STORAGE_KEYS,
+  type AppInfoData,
+  type AppInfoActions,
+  type TourData,
+  type TourActions,
+  type DeveloperData,
+  type DeveloperActions,
+} from './stores';

@@ -2,12 +2,12 @@
 // built. It only gathers; every member is the service itself, not a copy.
 import { redirectApp } from '@/core';
 
-export { Storage } from '@/core';
+export { Storage, Permission, PushNotificationService, Analytics } from '@/core';
 export { Smartwatch } from '@/watch';
 export { Api } from '@/api';
 
 /** Opens an address or deep link with the system, when the system can open it. */
 export const LinkingService = Object.freeze({ redirectApp });
 
-// `Permission`, `Analytics`, `PushNotificationService` and the history services (activity monitor, automatic
-// activity, do-not-disturb and the eight per-metric histories) join this index with the issues that build them.
+// The history services (activity monitor, automatic activity, do-not-disturb and the eight per-metric histories)
+// join this index with the issues that build them.

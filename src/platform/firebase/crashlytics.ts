@@ -4,6 +4,7 @@ import type { Crashlytics, CrashlyticsRecorder } from './types';
 const errors: Error[] = [];
 const logs: string[] = [];
 let attributes: Record<string, string> = {};
+let userId: string | null = null;
 
 export const crashlytics = {
   recordError(error) {
@@ -15,15 +16,20 @@ export const crashlytics = {
   setAttribute(name, value) {
     attributes = { ...attributes, [name]: value };
   },
+  setUserId(id) {
+    userId = id;
+  },
 } satisfies Crashlytics;
 
 export const crashlyticsRecorder = {
   errors: () => [...errors],
   logs: () => [...logs],
   attributes: () => ({ ...attributes }),
+  userId: () => userId,
   reset() {
     errors.length = 0;
     logs.length = 0;
     attributes = {};
+    userId = null;
   },
 } satisfies CrashlyticsRecorder;

@@ -1,3 +1,5 @@
 export { crashlytics, crashlyticsRecorder } from './crashlytics';
 export { analytics, analyticsRecorder } from './analytics';
-export type { Analytics, AnalyticsRecorder, Crashlytics, CrashlyticsRecorder } from './types';
+export { messaging, messagingControl } from './messaging';
+export { remoteConfig, remoteConfigControl } from './remoteConfig';
+export type * from './types';

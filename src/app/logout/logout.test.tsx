@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { storeKeychainData } from '@/core';
+import { USER_STORAGE_KEYS, useUserContext } from '@/features/account';
+import { AUTH_STATE, TOKEN_KEYS } from '@/api';
+import { secureStorageControl } from '@/platform/secureStorage';
+import { watchSimulator } from '@/platform/watchSimulator';
+import { usePairingContext } from '@/watch';
+import { ContextDataInitializer } from '../startup';
+import { Store } from '../store';
+import { useLogoutHelper } from './useLogoutHelper';
+
+const sim = watchSimulator.control;
+const USER = { id: 7, name: 'Ana', email: 'ana@example.com' };
+const KEPT = { '@betaModalAlreadyDisplayed': 'true', '@lastEvaluationTime': '"01/02/2025 10:00"' };
+
+// The logger writes its own line cache every tenth line, whatever else happens.
+const storedKeys = async () =>
+  (await AsyncStorage.getAllKeys()).filter((key) => key !== '@helpers-log-Logger-logData').sort();
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+/** A signed-in user restored at start-up, with store caches, a stored last watch and both tokens. */
+async function signedInApp() {
+  await AsyncStorage.setMany(
+    Object.fromEntries([
+      [`@${USER_STORAGE_KEYS.loggedUser}`, JSON.stringify(USER)],
+      [`@${USER_STORAGE_KEYS.authState}`, JSON.stringify(AUTH_STATE.POST_AUTH)],
+      ['@lastDevice', JSON.stringify({ deviceId: 'x', name: 'y' })],
+      ['@useTourContext-hasAlreadySeenTourModal', 'true'],
+      ...Object.entries(KEPT),
+    ]),
+  );
+  await storeKeychainData(TOKEN_KEYS.ACCESS_TOKEN, 'access');
+  await storeKeychainData(TOKEN_KEYS.REFRESH_TOKEN, 'refresh');
+  const view = renderHook(
+    () => ({ helper: useLogoutHelper(), user: useUserContext(), pairing: usePairingContext() }),
+    {
+      wrapper: ({ children }) => (
+        <Store>
+          <ContextDataInitializer />
+          {children}
+        </Store>
+      ),
+    },
+  );
+  await settle();
+  expect(view.result.current.user.data.loggedUser.id).toBe(USER.id);
+  return view.result;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  secureStorageControl.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('useLogoutHelper', () => {
+  it('logout signs the user out and leaves only the two kept entries and no token', async () => {
+    const result = await signedInApp();
+    const disconnectsBefore = sim.sent('disconnectCurrentDevice').length;
+    await act(() => result.current.helper.logout());
+    await settle();
+    expect(result.current.user.data.authState).toBe(AUTH_STATE.PRE_AUTH);
+    expect(result.current.user.data.loggedUser.id).toBe(-1);
+    expect(await storedKeys()).toEqual(Object.keys(KEPT).sort());
+    expect(await AsyncStorage.getMany(Object.keys(KEPT))).toEqual(KEPT);
+    expect(secureStorageControl.items()).toEqual([]);
+    // No watch was paired: nothing is sent to the watch module, but its stored entries went all the same.
+    expect(sim.sent('disconnectCurrentDevice').length).toBe(disconnectsBefore);
+  });
+
+  it('the app-data reset keeps the user signed in, with the user record and both tokens', async () => {
+    const result = await signedInApp();
+    await act(() => result.current.helper.clearStateAfterLogoutOrDeletion(true));
+    await settle();
+    expect(result.current.user.data.authState).toBe(AUTH_STATE.POST_AUTH);
+    expect(result.current.user.data.loggedUser.id).toBe(USER.id);
+    expect(await storedKeys()).toEqual(
+      [...Object.keys(KEPT), `@${USER_STORAGE_KEYS.loggedUser}`, `@${USER_STORAGE_KEYS.authState}`].sort(),
+    );
+    expect(
+      secureStorageControl
+        .items()
+        .map((item) => item.service)
+        .sort(),
+    ).toEqual([TOKEN_KEYS.ACCESS_TOKEN, TOKEN_KEYS.REFRESH_TOKEN].sort());
+  });
+
+  it('fails with the storage failure once every in-memory reset is done', async () => {
+    const result = await signedInApp();
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk full'));
+    let failure: unknown;
+    await act(() =>
+      result.current.helper.clearStateAfterLogoutOrDeletion(false).catch((error: unknown) => {
+        failure = error;
+      }),
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(result.current.user.data.authState).toBe(AUTH_STATE.PRE_AUTH);
+  });
+});

@@ -1,0 +1,50 @@
+import { clearStorage } from '@/core';
+import { useAuthActions, useUserActions } from '@/features/account';
+import { crashlytics } from '@/platform/firebase';
+import { usePairingActions } from '@/watch';
+import { useSignedOutResets } from './useSignedOutResets';
+
+export type LogoutHelper = {
+  /** Signs the user out of the server and this phone; fails only when the final storage clear fails. */
+  logout: () => Promise<void>;
+  /**
+   * Forgets the watch, resets the stores and clears storage but for the beta notice and the last rating time;
+   * `keepUser` also keeps the user store, the stored user, its sign-in state and both tokens.
+   */
+  clearStateAfterLogoutOrDeletion: (keepUser?: boolean) => Promise<void>;
+};
+
+const failureText = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** The sign-out and the clean-up behind it, for any component inside the `Store`. */
+export function useLogoutHelper(): LogoutHelper {
+  const auth = useAuthActions();
+  const user = useUserActions();
+  const pairing = usePairingActions();
+  const resets = useSignedOutResets();
+
+  const clearStateAfterLogoutOrDeletion = async (keepUser = false): Promise<void> => {
+    // All in-memory resets run in this one turn, so the stores publish their signed-out values together; only the
+    // storage clear is waited for.
+    if (!keepUser) user.resetUser();
+    pairing.disconnectDevice();
+    pairing.resetPairing();
+    resets.forEach((reset) => reset());
+    await clearStorage(keepUser);
+  };
+
+  const logout = async (): Promise<void> => {
+    try {
+      // No provider named: the Google account stays signed in on the phone.
+      await auth.signOut();
+    } catch (failure) {
+      crashlytics.recordError(new Error(failureText(failure)));
+    }
+    // The user store clears storage and forgets the user by itself; nobody waits for it.
+    void user.logout();
+    await clearStateAfterLogoutOrDeletion(false);
+  };
+
+  return { logout, clearStateAfterLogoutOrDeletion };
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Loader } from '@/components';
+import { useRemoteConfigContext } from '@/core/remoteConfig';
+import { useUserContext } from '@/features/account';
+import { MinorStack, PostAuthRoutes, PreAuthRoutes, TermsStack } from '../routes';
+import { Splash, useSplashContext } from '../splash';
+import { chooseRouterTree, ROUTER_TREE, type RouterTree } from './gate';
+
+const TREES = {
+  [ROUTER_TREE.SPLASH]: Splash,
+  [ROUTER_TREE.LOADER]: Loader,
+  [ROUTER_TREE.PRE_AUTH]: PreAuthRoutes,
+  [ROUTER_TREE.MINOR]: MinorStack,
+  [ROUTER_TREE.TERMS]: TermsStack,
+  [ROUTER_TREE.POST_AUTH]: PostAuthRoutes,
+} satisfies Record<RouterTree, unknown>;
+
+/** Draws the one tree the stores call for, and moves between trees by itself when they change. */
+export function MainRouter() {
+  const { splashDisplayed } = useSplashContext().data;
+  const user = useUserContext().data;
+  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const tree = chooseRouterTree({
+    splashDisplayed,
+    loadingUserAndLegalData: user.loadingUserAndLegalData,
+    authState: user.authState,
+    minorValidationEnabled,
+    blockedAppFromMinorStatus: user.blockedAppFromMinorStatus,
+    minorVerificationAppStatus: user.minorVerificationAppStatus,
+    userContractStatus: user.userContractStatus,
+  });
+
+  // One empty pass between two trees: the old navigator is gone, and its history with it, before the next one is
+  // built; otherwise the next tree would take over the routes of the same names.
+  const [shown, setShown] = useState<RouterTree>(tree);
+  useEffect(() => {
+    if (shown === tree) return undefined;
+    const timer = setTimeout(() => setShown(tree), 0);
+    return () => clearTimeout(timer);
+  }, [shown, tree]);
+  if (shown !== tree) return null;
+
+  const Tree = TREES[tree];
+  return <Tree />;
+}

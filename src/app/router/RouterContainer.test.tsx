@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { RemoteConfigStoreProvider } from '@/core/remoteConfig';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
+import { PermissionStoreProvider } from '@/features/pairing';
+import { PairingStoreProvider } from '@/watch';
+import { SplashStoreProvider } from '../splash';
+import { RouterContainer } from './RouterContainer';
+
+type UserStore = ReturnType<typeof useUserContext>;
+let user: UserStore;
+const keepUser = (store: UserStore) => {
+  user = store;
+};
+function Probe() {
+  const store = useUserContext();
+  useEffect(() => keepUser(store));
+  return null;
+}
+
+function Stores({ children }: { children?: ReactNode }) {
+  return (
+    <UserSettingsStoreProvider>
+      <PairingStoreProvider>
+        <UserStoreProvider>
+          <RemoteConfigStoreProvider>
+            <PermissionStoreProvider>
+              <SplashStoreProvider>{children}</SplashStoreProvider>
+            </PermissionStoreProvider>
+          </RemoteConfigStoreProvider>
+        </UserStoreProvider>
+      </PairingStoreProvider>
+    </UserSettingsStoreProvider>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('RouterContainer', () => {
+  it('holds the splash for 3000 ms, waits on the restore, then opens the signed-out tree on Login', async () => {
+    render(
+      <Stores>
+        <Probe />
+        <RouterContainer />
+      </Stores>,
+    );
+    // The container first waits a moment for the link that may have opened the app.
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+
+    await act(async () => {
+      await user.actions.getCacheLoggedUser().catch(() => undefined);
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+  });
+
+  it('opens the signed-in tree on Home, and the discarded Devices tab is rebuilt on each visit', async () => {
+    render(
+      <Stores>
+        <Probe />
+        <RouterContainer />
+      </Stores>,
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => {
+      await user.actions.finishPasswordResetLogin();
+      await user.actions.getCacheLoggedUser().catch(() => undefined);
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-Dispositivo'));
+    expect(await screen.findByTestId('placeholder-Dispositivo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(screen.queryByTestId('placeholder-Dispositivo')).toBeNull();
+    expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,138 @@
+import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { images } from '@/assets';
+import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
+import { BlurView } from '@/platform/blur';
+
+type TabState = BottomTabBarProps['state'];
+type TabNavigation = BottomTabBarProps['navigation'];
+
+export type TabItemProps = {
+  screenText: string;
+  screenName: string;
+  iconInactive: ReactElement;
+  iconActive: ReactElement;
+  state: TabState;
+  navigation: TabNavigation;
+};
+
+/** One bar item: active when its route is the focused tab; pressing the active tab does nothing. */
+export function TabItem({
+  screenText,
+  screenName,
+  iconInactive,
+  iconActive,
+  state,
+  navigation,
+}: TabItemProps) {
+  // The tab routes never change, so the item finds its own once.
+  const [index] = useState(() => state.routes.findIndex((route) => route.name === screenName));
+  const route = index >= 0 ? state.routes[index] : undefined;
+  const active = index >= 0 && index === state.index;
+
+  const onPress = () => {
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (active || event.defaultPrevented) return;
+    navigation.navigate('MainTab', { screen: screenName }, { merge: true });
+  };
+  const onLongPress = () => {
+    if (route) navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  const { palette, typography } = darkTheme;
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      testID={`tab-${screenName}`}
+    >
+      {active ? iconActive : iconInactive}
+      <Text
+        style={[
+          typography.label1,
+          styles.label,
+          { color: active ? palette.primaryColor : palette.fontIconBackgroundColor },
+        ]}
+      >
+        {screenText}
+      </Text>
+    </Pressable>
+  );
+}
+
+// The picture table has no tab pictures yet: until it does, each item shows the brand mark tinted as its label.
+const pictureTable: Readonly<Record<string, unknown>> = images;
+const tabPicture = (key: string, active: boolean, wide: boolean) => {
+  const own = pictureTable[key] as ImageSourcePropType | undefined;
+  const tint = active ? darkTheme.palette.primaryColor : darkTheme.palette.fontIconBackgroundColor;
+  return (
+    <Image
+      source={own ?? images.logo}
+      resizeMode="contain"
+      style={[wide ? styles.wideIcon : styles.icon, own ? null : { tintColor: tint }]}
+    />
+  );
+};
+
+const TABS = [
+  { screenText: 'Home', screenName: 'Home', off: 'vortena', on: 'vortenaRed', wide: false },
+  { screenText: 'Atividades', screenName: 'Atividades', off: 'activity', on: 'activityRed', wide: true },
+  {
+    screenText: 'Histórico',
+    screenName: 'ActivityHistory',
+    off: 'historico',
+    on: 'historicoRed',
+    wide: false,
+  },
+  { screenText: 'Dispositivo', screenName: 'Dispositivo', off: 'device', on: 'deviceRed', wide: false },
+] as const;
+
+/** The app's bottom bar, laid over the tab screens so their content runs beneath it. */
+export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BlurView
+      blurType="transparent"
+      blurAmount={6}
+      overlayColor="transparent"
+      style={styles.container}
+      testID="tab-bar"
+    >
+      <View style={[styles.row, { paddingBottom: bottom }]}>
+        {TABS.map((tab) => (
+          <TabItem
+            key={tab.screenName}
+            screenText={tab.screenText}
+            screenName={tab.screenName}
+            iconInactive={tabPicture(tab.off, false, tab.wide)}
+            iconActive={tabPicture(tab.on, true, tab.wide)}
+            state={state}
+            navigation={navigation}
+          />
+        ))}
+      </View>
+    </BlurView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: addOpacityToHexColor(darkTheme.palette.background, 0.65),
+    paddingHorizontal: pixelToDP(24),
+    paddingTop: pixelToDP(8),
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: pixelToDP(4) },
+  icon: { width: pixelToDP(22), height: pixelToDP(24) },
+  wideIcon: { width: pixelToDP(29), height: pixelToDP(24) },
+});

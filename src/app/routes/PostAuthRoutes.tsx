@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { CameraControlModal, POST_AUTH_NAVIGATOR_ID } from '@/components';
+import { usePermissionContext } from '@/features/pairing';
+import {
+  DeviceStack,
+  ExerciseStack,
+  FirstPairingSettings,
+  HelpStack,
+  HistoryChartsStack,
+  HomeStack,
+  MinorStack,
+  PairingStack,
+  PermissionsStack,
+  ProfileStack,
+} from './featureStacks';
+import { MainTab } from './MainTab';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in tree: the main tabs, the feature stacks, and the camera-remote modal over them. */
+export function PostAuthRoutes() {
+  const { hasBeenThroughFirstPermissionsOnce } = usePermissionContext().data;
+  // Decided once, when the tree is built: the permission flow leaves by its own navigation.
+  const [initialRoute] = useState(hasBeenThroughFirstPermissionsOnce ? 'MainTab' : 'PermissionsStack');
+  return (
+    <>
+      <Stack.Navigator
+        id={POST_AUTH_NAVIGATOR_ID}
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, gestureEnabled: true }}
+      >
+        <Stack.Screen name="MainTab" component={MainTab} />
+        <Stack.Screen name="HomeStack" component={HomeStack} />
+        <Stack.Screen name="DeviceStack" component={DeviceStack} />
+        <Stack.Screen name="HistoryChartsStack" component={HistoryChartsStack} />
+        <Stack.Screen name="ExerciseStack" component={ExerciseStack} />
+        <Stack.Screen name="ProfileStack" component={ProfileStack} />
+        <Stack.Screen name="HelpStack" component={HelpStack} />
+        <Stack.Screen name="PermissionsStack" component={PermissionsStack} />
+        <Stack.Screen name="PairingStack" component={PairingStack} />
+        <Stack.Screen name="FirstPairingSettings" component={FirstPairingSettings} />
+        <Stack.Screen name="MinorStack" component={MinorStack} />
+      </Stack.Navigator>
+      <CameraControlModal />
+    </>
+  );
+}

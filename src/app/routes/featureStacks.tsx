@@ -1,0 +1,199 @@
+import { UserContractVersionStatus } from '@/api';
+import { buildConfig } from '@/core';
+import { useUserContext } from '@/features/account';
+import * as screens from '../screens';
+import { PlaceholderScreen } from '../screens';
+import * as standalone from '../screens/standalone';
+import { makeStack, sameNamed, type StackRoute } from './makeStack';
+import { MenstrualCycleSetupStack, MenstrualCycleStack } from './menstrualCycleStacks';
+
+const rows = (names: readonly string[]) => sameNamed(screens, names);
+const placeholder = (name: string): StackRoute => ({ name, component: PlaceholderScreen });
+
+export const HelpStack = makeStack(
+  [
+    ...rows(['Help']),
+    { name: 'FaqThemes', component: screens.Faq },
+    ...rows(['FaqListDetail', 'FaqListDetailShow', 'Tutorials', 'ContactUsByEmail']),
+    { name: 'Manual', component: standalone.Manual },
+    ...rows(['LegalText', 'BetaTester']),
+  ],
+  { id: 'HelpStackID' },
+);
+
+export const MinorStack = makeStack(rows(['MinorGuardianData', 'LegalText', 'BlockedMinorStatus']), {
+  id: 'MinorStackID',
+  gestureEnabled: true,
+  useInitialRouteName: () =>
+    useUserContext().data.blockedAppFromMinorStatus ? 'BlockedMinorStatus' : 'MinorGuardianData',
+});
+
+export const TermsStack = makeStack(rows(['TermsUpdate', 'TermsUpdateApp', 'LegalText']), {
+  id: 'TermsStackID',
+  useInitialRouteName: () =>
+    useUserContext().data.userContractStatus === UserContractVersionStatus.OutdatedApp
+      ? 'TermsUpdateApp'
+      : 'TermsUpdate',
+});
+
+const renamed = (name: string, screen: keyof typeof screens): StackRoute => ({
+  name,
+  component: screens[screen] as StackRoute['component'],
+});
+
+export const DeviceStack = makeStack(
+  [
+    ...rows(['Integrations', 'Strava', 'AppleHealth', 'GoogleHealth']),
+    { name: 'WebView', component: standalone.WebView },
+    ...rows(['Reminder']),
+    renamed('Sedentarism', 'Sedentary'),
+    renamed('Notification', 'Notifications'),
+    renamed('NotificationV2', 'NotificationsV2'),
+    ...rows([
+      'NotificationsV2QuickReply',
+      'NotificationHelp',
+      'SwitchExerciceDisplay',
+      'SmartWorkout',
+      'FirmwareUpdate',
+      'NotificationCenter',
+      'NotificationCenterSettings',
+      'MovementReminder',
+      'DeviceHighlights',
+      'ActivitiesPropertiesOnTheWatch',
+      'ActivitiesPropertiesSorter',
+      'AutomaticBrightness',
+      'ContactPermissionsInfo',
+      'ContactsOnTheWatch',
+      'NoContactsScreen',
+      'SosContactsOnTheWatch',
+      'NoSosContactScreen',
+      'SelectedSosContact',
+      'AutomaticSpo2',
+      'HandWashingReminder',
+      'DisplayGallery',
+    ]),
+    renamed('AutomaticStressMonitoring', 'AutomaticStress'),
+    ...rows(['AutomaticNotDisturb', 'CameraControl', 'ImageDisplay', 'SyncSettings']),
+    { name: 'MenstrualCycle', component: MenstrualCycleStack },
+    { name: 'MenstrualCycleSetup', component: MenstrualCycleSetupStack },
+    ...rows([
+      'MaxActivityHeartRate',
+      'DeviceLocation',
+      'AutomaticPauseAndEndActivity',
+      'EventReminder',
+      'FindPhoneOverlayPermission',
+    ]),
+    placeholder('FindPhoneOverlayHelp'),
+    ...rows(['WaterReminder', 'MarketingTermsAcceptance', 'WorldClock', 'WorldClockSelector']),
+  ],
+  { id: 'DeviceStackID' },
+);
+
+export const HistoryChartsStack = makeStack(
+  [
+    ...rows(['Spo2History', 'SleepHistory', 'HeartRateHistory', 'HeartRateSettings']),
+    renamed('PedometerHistory', 'StepsHistory'),
+    ...rows([
+      'StressHistory',
+      'ActivityMonitorHistory',
+      'CaloriesHistory',
+      'SleepRespiratoryRateHistory',
+      'SleepRespirationRateSettings',
+      'MonitoringWater',
+      'WaterDailyRecords',
+      'BodyEnergyHistory',
+      'BodyEnergySettings',
+      'MoodHistory',
+    ]),
+  ],
+  { id: 'HistoryChartsStackID' },
+);
+
+export const ExerciseStack = makeStack(
+  [
+    ...rows([
+      'Goals',
+      'ActivityCountdown',
+      'ActivityAction',
+      'ActivitySummary',
+      'ActivityShare',
+      'SettingSpeedometer',
+      'CustomActivity',
+    ]),
+    placeholder('UpdateDistance'),
+  ],
+  { id: 'ExerciseStackID' },
+);
+
+// The QA tools exist only in test builds: a release build has no route that reaches them.
+const QA_BUILDS: readonly string[] = ['debug', 'qa'];
+export const hasQaTools = (env: string) => QA_BUILDS.includes(env);
+
+export const ProfileStack = makeStack(
+  [
+    ...rows([
+      'ChangePassword',
+      'ChangePasswordCodeConfirmation',
+      'ChangeEmail',
+      'ChangeEmailPasswordCheck',
+      'ChangeEmailCodeConfirmation',
+      'DeleteAccount',
+      'SetGoals',
+    ]),
+    ...(hasQaTools(buildConfig.ENV) ? [placeholder('QaUtils')] : []),
+    ...rows(['EditProfile']),
+  ],
+  { id: 'ProfileStackID' },
+);
+
+export const PermissionsStack = makeStack(
+  rows([
+    'PermissionsIntro',
+    'DisableBatteryOptimizationPermission',
+    'AutoStartPermission',
+    'BluetoothPermissions',
+    'LocationPermissions',
+    'BluetoothEnable',
+    'LocationEnable',
+    'PostNotificationPermission',
+    'ContactsAndCallsPermission',
+    'NotificationAccessSettings',
+    'CameraPermissions',
+    'CameraAndLibraryPermissions',
+  ]),
+  { id: 'PermissionsStackID' },
+);
+
+export const PairingStack = makeStack(
+  rows([
+    'SelectDevice',
+    'QrCodePairing',
+    'ConnectingDevice',
+    'DeviceConnectedSuccessfully',
+    'DeviceFound',
+    'DeviceNotFound',
+    'FailedConnectDevice',
+    'SearchingDevices',
+  ]),
+  { id: 'PairingStackID' },
+);
+
+export const FirstPairingSettings = makeStack(
+  rows([
+    'FirstPairingGoals',
+    'FirstPairingPersonalInfo',
+    'FirstPairingExerciseSettings',
+    'FirstPairingNotificationSettings',
+    'FirstPairingSyncingData',
+  ]),
+  { id: 'FirstPairingSettingsID' },
+);
+
+export const HomeStack = makeStack(
+  [
+    placeholder('HighlightsSorter'),
+    placeholder('ConfigurationsSorter'),
+    ...rows(['Profile', 'DeviceLocation']),
+  ],
+  { id: 'HomeStackID' },
+);

@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { Logger, PERMISSIONS, RESULTS } from '@/core';
+import { SyncStep, type SyncStepValue } from '@/sync/constants';
+import { permissions } from '@/platform/permissions';
+import { Smartwatch } from '@/watch';
+
+const SENDS_CONTACTS: readonly string[] = [RESULTS.GRANTED, RESULTS.LIMITED];
+
+/**
+ * After the first completed sync of the run, sends the contacts chosen for the watch when the phone lets the app
+ * read contacts. It acts at most once per run: a refusal at that moment is not asked about again.
+ */
+export function useContacts(syncStep: SyncStepValue | number): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current || syncStep !== SyncStep.COMPLETED) return;
+    sent.current = true;
+    permissions
+      .check(PERMISSIONS.READ_CONTACTS)
+      .then((status) => {
+        if (SENDS_CONTACTS.includes(status)) return Smartwatch.syncContactsOnWatch();
+        return undefined;
+      })
+      .catch((failure: unknown) =>
+        Logger.error('useContacts - error', failure instanceof Error ? failure.message : String(failure)),
+      );
+  }, [syncStep]);
+}

@@ -1,0 +1,8 @@
+// The app's stores: the composition and the accessors screens read them by.
+export { Store, TopLevelProviders, MainAppStore, LowerLevelProviders } from './Store';
+export { composeProviders, type ProviderComponent } from './composeProviders';
+export { TOP_LEVEL_PROVIDERS, MAIN_APP_PROVIDERS, LOWER_LEVEL_PROVIDERS } from './providers';
+export { useAppInfoContext, useDeveloperContext, useRemoteConfigContext, useTourContext } from '@/core';
+export { useAuthContext, useUserContext, useUserSettingsContext } from '@/features/account';
+export { usePairingContext } from '@/watch';
+export { useSplashContext } from '../splash';

@@ -1,0 +1,87 @@
+// The app's stores in nesting order. A store may read only the stores listed before it; a store not built yet keeps
+// its place as a comment, so it joins by one line where the comment stands.
+import {
+  AppInfoStoreProvider,
+  DeveloperStoreProvider,
+  RemoteConfigStoreProvider,
+  TourStoreProvider,
+} from '@/core';
+import { AuthStoreProvider, UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import { PairingStoreProvider } from '@/watch';
+import { SplashStoreProvider } from '../splash';
+import type { ProviderComponent } from './composeProviders';
+
+export const TOP_LEVEL_PROVIDERS: readonly ProviderComponent[] = [
+  UserSettingsStoreProvider,
+  PairingStoreProvider,
+  UserStoreProvider,
+];
+
+export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
+  AuthStoreProvider,
+  // DeviceHighlightsStoreProvider (the watch's shortcut tiles)
+  // DontDisturbStoreProvider
+  // EventReminderStoreProvider
+  // FirstTimeSettingsStoreProvider
+  // ActivityHistoryStoreProvider
+  // CalorieHistoryStoreProvider
+  // HeartRateHistoryStoreProvider
+  // PedometerHistoryStoreProvider
+  // SleepRespiratoryRateStoreProvider
+  // SleepHistoryStoreProvider
+  // Spo2HistoryStoreProvider
+  // StressHistoryStoreProvider
+  // MonitoringWaterHistoryStoreProvider
+  // MoodHistoryStoreProvider
+  // ModalStoreProvider (the marketing modal)
+  // MovementReminderStoreProvider
+  RemoteConfigStoreProvider,
+  // SedentarismStoreProvider
+  // SmartWorkoutStoreProvider
+  // AutomaticStressStoreProvider
+  // WatchInfoStoreProvider
+  // WaterReminderStoreProvider
+  // WeatherStoreProvider
+  AppInfoStoreProvider,
+  // AutomaticBodyEnergyStoreProvider
+  // AutomaticNotDisturbStoreProvider
+  // AutomaticSpo2StoreProvider
+  // AutomaticStressMonitoringStoreProvider
+  // BetaTesterStoreProvider
+  // CameraStoreProvider
+  // ContactsStoreProvider
+  DeveloperStoreProvider,
+  // DeviceUnitsStoreProvider
+  // DisplayGalleryStoreProvider
+  // EvaluationStoreProvider
+  // FaqFeedbackStoreProvider
+  // FindPhoneStoreProvider
+  // FirmwareStoreProvider
+  // GestureStoreProvider
+  // HandWashingReminderStoreProvider
+  // HeartRateStoreProvider
+  // HeartRateMonitoringStoreProvider
+  // HomeStoreStoreProvider
+  // MapStoreProvider
+  // MenstrualCycleStoreProvider
+  // MonitoringStoreProvider
+  // MusicStoreProvider
+  // NotificationStoreProvider
+  // NotificationCenterStoreProvider
+  // PermissionStoreProvider
+  // ProfileStoreProvider
+  // ReminderStoreProvider
+  // ScreenBrightnessStoreProvider
+  // ScreenTimeStoreProvider
+  SplashStoreProvider,
+  TourStoreProvider,
+  // WatchDisplayStoreProvider
+  // WorldClockStoreProvider
+  // BodyEnergyHistoryStoreProvider
+];
+
+export const LOWER_LEVEL_PROVIDERS: readonly ProviderComponent[] = [
+  // ExerciseProvider (the live workout)
+  // ActivityMonitorHistoryStoreProvider
+  // SyncHandlerStoreProvider
+];

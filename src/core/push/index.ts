@@ -1,0 +1,9 @@
+// Push topics, local notifications and the start-up's push set-up.
+export {
+  PushNotificationService,
+  PUSH_TOPICS,
+  NOTIFICATION_CHANNEL,
+  NOTIFICATION_SMALL_ICON,
+  type PushNotificationServiceType,
+} from './pushNotificationService';
+export { useNotificationConfig, type NotificationConfigOptions } from './useNotificationConfig';

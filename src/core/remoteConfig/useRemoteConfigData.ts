@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useState } from 'react';
+import { remoteConfig } from '@/platform/firebase';
+
+/** The remote key of each switch. */
+export const REMOTE_CONFIG_KEYS = Object.freeze({
+  minorValidationEnabled: 'minor_validation_flow',
+  connectionHealthEnabled: 'connection_health',
+  clearCacheEnabled: 'clear_cache',
+} as const);
+
+export type RemoteConfigData = {
+  /** The guardian-consent flow for users under age. */
+  minorValidationEnabled: boolean;
+  /** The health-platform entry of the Integrations screen. */
+  connectionHealthEnabled: boolean;
+  /** The help centre's option to reset the app's data. */
+  clearCacheEnabled: boolean;
+};
+
+// Every run starts with the features off and learns the switches again; nothing is stored.
+const INITIAL: RemoteConfigData = Object.freeze({
+  minorValidationEnabled: false,
+  connectionHealthEnabled: false,
+  clearCacheEnabled: false,
+});
+
+/** The switches from the active values; a key the service does not define is off. */
+function readFlags(): RemoteConfigData {
+  const values = remoteConfig.getAll();
+  const flag = (key: string): boolean => values[key]?.asBoolean() ?? false;
+  return {
+    minorValidationEnabled: flag(REMOTE_CONFIG_KEYS.minorValidationEnabled),
+    connectionHealthEnabled: flag(REMOTE_CONFIG_KEYS.connectionHealthEnabled),
+    clearCacheEnabled: flag(REMOTE_CONFIG_KEYS.clearCacheEnabled),
+  };
+}
+
+/** The remote configuration store's state: three switches, all off until the first refresh completes. */
+export function useRemoteConfigData() {
+  const [data, setData] = useState<RemoteConfigData>(INITIAL);
+
+  /** Asks the service afresh; a failure keeps the switches as they were. Never fails. */
+  const refreshRemoteConfig = useCallback(async (): Promise<void> => {
+    try {
+      // No cached value is accepted: the service is always asked.
+      await remoteConfig.fetch(0);
+      await remoteConfig.activate();
+      // All three in one update, so no reader sees old and new switches together.
+      setData(readFlags());
+    } catch (error) {
+      console.log('Error refreshing remote config:', error);
+    }
+  }, []);
+
+  const actions = useMemo(() => ({ refreshRemoteConfig }), [refreshRemoteConfig]);
+  return { data, actions };
+}
+
+export type RemoteConfigActions = ReturnType<typeof useRemoteConfigData>['actions'];

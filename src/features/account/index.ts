@@ -1,0 +1,71 @@
+// The account: who is signed in and how, the watch-settings document, the signed-out journeys' store, and the
+// start-up steps that keep the user's legal and minor-consent standing current. Screens come with their own issues.
+
+export {
+  EMPTY_USER,
+  isSignedInUser,
+  AutoHomeMinorDateModalStatus,
+  DEFAULT_GOALS,
+  DEFAULT_MOVEMENT_REMINDER,
+  AvailableMovementIntervalsEnum,
+  AvailableSedentaryIntervalsEnum,
+  EVERY_DAY,
+  LocalStorage,
+  type AvailableMovementInterval,
+  type AvailableSedentaryInterval,
+  type MovementReminder,
+  type WeekRepeat,
+} from './defaults';
+export { USER_SETTINGS_KEY, USER_STORAGE_KEYS } from './storageKeys';
+export {
+  UserStoreProvider,
+  useUserContext,
+  useUserActions,
+  useUserData,
+  deriveMinorStatus,
+  isBlockingMinorStatus,
+  serverMinorStatus,
+  type UserData,
+  type UserActions,
+  type GoalsRecord,
+} from './stores/user';
+export {
+  UserSettingsStoreProvider,
+  useUserSettingsContext,
+  useUserSettingsActions,
+  useUserSettingsData,
+  initial_state,
+  initialOrder,
+  type UserSettingsData,
+  type UserSettingsActions,
+  type UserSettingsDocument,
+  type CardOrderEntry,
+  type HeartBeatSettings,
+  type HourWindow,
+  type TimeFormat,
+  type WatchShortcut,
+} from './stores/userSettings';
+export {
+  AuthStoreProvider,
+  useAuthContext,
+  useAuthActions,
+  useAuthData,
+  DEFAULT_LOGIN_FLOW_DATA,
+  LOGIN_FLOW_TYPE,
+  RECOVER_PASSWORD_NOT_FOUND,
+  RECOVER_PASSWORD_FAILED,
+  type AuthData,
+  type AuthActions,
+  type LoginFlowData,
+  type LoginFlowType,
+  type AvatarPath,
+} from './stores/auth';
+export {
+  useContractConfig,
+  useMinorConfig,
+  useNetworkConnected,
+  AFTER_DEADLINE_MS,
+  WITHIN_DEADLINE_MAX_MS,
+  WITHIN_DEADLINE_MIN_MS,
+  type MinorConfigOptions,
+} from './startup';

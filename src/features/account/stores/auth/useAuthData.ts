@@ -1,0 +1,123 @@
+import { useMemo, useRef, useState } from 'react';
+import { Logger } from '@/core';
+import { LegalTermsType, type SignInProvider } from '@/core/constants';
+import {
+  answerOf,
+  type AppleSignInResult,
+  type GoogleSignInResult,
+  type LoggedUser,
+  type UserExistAnswer,
+} from '@/api';
+import { crashlytics } from '@/platform/firebase';
+import { Api } from '@/services';
+import { failureText } from '../../failureText';
+import { DEFAULT_LOGIN_FLOW_DATA, type LoginFlowData } from './loginFlow';
+
+export type AuthData = { loginFlowData: LoginFlowData };
+
+export const RECOVER_PASSWORD_NOT_FOUND = 'não cadastrado';
+export const RECOVER_PASSWORD_FAILED = 'Ocorreu um erro. Por favor, tente novamente.';
+
+const freshLoginFlowData = (): LoginFlowData => ({ ...DEFAULT_LOGIN_FLOW_DATA });
+
+/** The crash reporter takes errors; a bare failure (a title text, nothing) becomes one with a fixed text. */
+const asReport = (failure: unknown, label: string): Error =>
+  failure instanceof Error ? failure : new Error(typeof failure === 'string' && failure ? failure : label);
+
+/** The auth store's data builder: the server's sign-in operations and the signed-out journeys' scratch pad. */
+export function useAuthData() {
+  // One record for the store's life, until a reset: screens hold it by reference and write into it.
+  const [loginFlowData, setLoginFlowData] = useState<LoginFlowData>(freshLoginFlowData);
+  // Kept by the store only; nothing reads it yet.
+  const deviceToken = useRef('');
+
+  const actions = {
+    signIn: (email: string, password: string): Promise<LoggedUser> => Api.Login.signIn(email, password),
+
+    resetPassword: (email: string, code: string): Promise<LoggedUser> => Api.Login.resetPassword(email, code),
+
+    /** Signs in with Google; an account without a picture takes the Google photo, when there is one. */
+    async googleSignIn(result: GoogleSignInResult): Promise<LoggedUser> {
+      try {
+        const user = await Api.Login.googleSignIn(result);
+        if (user.profilePicture) return user;
+        const photo = result.user.photo;
+        if (!photo) return user;
+        await Api.User.updateUserProfilePicture(photo);
+        return { ...user, profilePicture: photo };
+      } catch (failure) {
+        Logger.error('ERROR ao logar', failureText(failure));
+        crashlytics.recordError(asReport(failure, 'googleSignIn'));
+        throw failure;
+      }
+    },
+
+    appleSignIn: (result: AppleSignInResult): Promise<LoggedUser> => Api.Login.appleSignIn(result),
+
+    handleThirdPartyLogin: (provider: SignInProvider) => Api.Login.handleThirdPartyLogin(provider),
+
+    signUp: (
+      name: string,
+      email: string,
+      password: string,
+      acceptedMarketingConsentTerms: boolean,
+      birthDate?: LoginFlowData['birthDate'],
+      guardian?: LoginFlowData['minorLegalData'],
+    ): Promise<unknown> =>
+      Api.User.signUp(name, email, password, acceptedMarketingConsentTerms, birthDate, guardian),
+
+    /** Drops the client's headers, the token with them; Google is signed out as well for a Google user. */
+    async signOut(provider?: SignInProvider | null): Promise<void> {
+      Api.Login.signOut(provider);
+    },
+
+    checkUserExists: (email: string): Promise<UserExistAnswer> => Api.Login.checkUserExists(email),
+
+    hasCredentials: (): Promise<unknown> => Api.User.hasCredentials(),
+
+    validateToken: (email: string, code: string): Promise<void> => Api.User.validateToken(email, code),
+
+    /** Fails with a text for the screen: "não cadastrado" for an e-mail without account. */
+    async recoverPassword(email: string): Promise<void> {
+      try {
+        await Api.Login.recoverPassword(email);
+      } catch (failure) {
+        crashlytics.recordError(asReport(failure, 'recoverPassword'));
+        throw answerOf(failure)?.status === 404 ? RECOVER_PASSWORD_NOT_FOUND : RECOVER_PASSWORD_FAILED;
+      }
+    },
+
+    resendConfirmation: (email: string): Promise<unknown> => Api.User.resendConfirmation(email),
+
+    /** The legal text of that kind, as HTML; "" for a kind the app does not know, without asking. */
+    async getLegalTexts(type: number): Promise<string> {
+      switch (type) {
+        case LegalTermsType.TermsAndConditions:
+          return Api.Terms.getTermsAndConditionsV2();
+        case LegalTermsType.PrivacyPolicy:
+          return Api.Terms.getPrivacyPolicyV2();
+        case LegalTermsType.MarketingConsent:
+          return Api.Terms.getMarketingConsentTermsV2();
+        default:
+          return '';
+      }
+    },
+
+    setDeviceToken(token: string): void {
+      deviceToken.current = token;
+    },
+
+    resetAuth(): void {
+      deviceToken.current = '';
+    },
+
+    resetLoginFlowData(): void {
+      setLoginFlowData(freshLoginFlowData());
+    },
+  };
+
+  const data = useMemo<AuthData>(() => ({ loginFlowData }), [loginFlowData]);
+  return { data, actions };
+}
+
+export type AuthActions = ReturnType<typeof useAuthData>['actions'];

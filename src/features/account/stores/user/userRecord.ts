@@ -1,0 +1,45 @@
+import { dayjs } from '@/core';
+import type { LoggedUser } from '@/api';
+import type { Smartwatch } from '@/services';
+
+type UserInfo = Parameters<typeof Smartwatch.setUserInfo>[0];
+
+const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/**
+ * Older app versions stored the birthday as "DD/MM/YYYY"; that form becomes local midnight of the day in ISO 8601
+ * with its offset. Anything else, ISO texts above all, stays as it is, so restoring twice changes nothing.
+ */
+export function normalizeBirthday(birthday: string | null | undefined): string | null | undefined {
+  if (typeof birthday !== 'string' || !DAY_MONTH_YEAR.test(birthday)) return birthday;
+  const day = dayjs(birthday, 'DD/MM/YYYY', true);
+  return day.isValid() ? day.startOf('day').format() : birthday;
+}
+
+const FALLBACK_BIRTHDAY = '1992-01-01';
+const FALLBACK_WEIGHT = 60;
+const FALLBACK_HEIGHT = 170;
+
+/** The body data the watch takes; gaps get the watch's usual values. */
+export function watchUserInfo(user: LoggedUser): UserInfo {
+  const parsed = user.birthday ? dayjs(user.birthday) : null;
+  const birthday = parsed?.isValid() ? parsed : dayjs(FALLBACK_BIRTHDAY);
+  return {
+    year: birthday.year(),
+    month: birthday.month() + 1,
+    day: birthday.date(),
+    weight: user.weight || FALLBACK_WEIGHT,
+    height: user.height || FALLBACK_HEIGHT,
+    gender: user.gender ? user.gender.charAt(0).toLowerCase() : 'm',
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored user text as a record; fails when it is not one. */
+export function parseStoredUser(text: string): LoggedUser {
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value) || typeof value.id !== 'number') throw new Error('Registro de usuário inválido');
+  return value as LoggedUser;
+}

@@ -1,0 +1,97 @@
+import type { WatchSettingsDocument } from '@/api';
+import { EVERY_DAY, type WeekRepeat } from '../../defaults';
+
+export type HourWindow = { enabled: boolean; startHour: string; endHour: string };
+export type HeartBeatSettings = HourWindow & { interval: number };
+export type WatchShortcut = { title: string; isOn: boolean; id: number };
+/** The hour format on the watch: follow the phone, or a fixed 12- or 24-hour clock. */
+export type TimeFormat = 'celular' | 12 | 24;
+
+/** The keys the app gives defaults to; every other key of the document is its owner's business. */
+export type UserSettingsDocument = WatchSettingsDocument & {
+  distance_unit?: string;
+  is_am_pm?: TimeFormat | null;
+  temperature_unit?: string;
+  weight_unit?: string;
+  stride_walk?: number;
+  stride_run?: number;
+  gesture_action?: boolean;
+  music_control?: boolean;
+  find_phone?: boolean;
+  heart_beat?: HeartBeatSettings;
+  maximum_heart_rate?: { enabled: boolean; frequency: number };
+  smartwatch_shortcuts?: WatchShortcut[];
+};
+
+const day = (from: string, to: string) => ({ startHour: from, endHour: to });
+
+// Frozen all the way down: every store merges into copies of it, and none may change the shared default.
+const deepFreeze = <T>(value: T): T => {
+  if (typeof value === 'object' && value !== null) {
+    for (const field of Object.values(value)) deepFreeze(field);
+    Object.freeze(value);
+  }
+  return value;
+};
+const repeat: WeekRepeat = { ...EVERY_DAY };
+
+/** The document of an account that has saved nothing yet. */
+export const initial_state: Readonly<UserSettingsDocument> = deepFreeze<UserSettingsDocument>({
+  distance_unit: 'km',
+  is_am_pm: 'celular',
+  temperature_unit: 'c',
+  weight_unit: 'kg',
+  stride_walk: 75,
+  stride_run: 75,
+  gesture_action: true,
+  music_control: true,
+  find_phone: false,
+  heart_beat: { enabled: true, endHour: '22:00', interval: 5, startHour: '08:00' },
+  maximum_heart_rate: { enabled: false, frequency: 100 },
+  sedentarism_alert: null,
+  exercise_change: null,
+  smart_workout: { walk: false, run: false, bicycle: false, pause: false, end: false },
+  stress_monitoring: { enabled: false, ...day('08:00', '22:00'), interval: 5 },
+  movement_reminder: {
+    onOff: false,
+    goalStep: 100,
+    ...day('08:00', '22:00'),
+    repeat,
+    goalTime: 1,
+    notifyFlag: 1,
+    stepPerHour: 572,
+  },
+  water_reminder: { enabled: false, ...day('08:00', '22:00'), interval: 30, repeat, notifyFlag: 3 },
+  reminders: [],
+  smartwatch_shortcuts: [
+    { title: 'Passos, calorias\n e distância', isOn: true, id: 17 },
+    { title: 'Batimentos', isOn: true, id: 2 },
+    { title: 'Monitor de estresse', isOn: true, id: 13 },
+    { title: 'Última atividade', isOn: true, id: 16 },
+    { title: 'Clima', isOn: true, id: 10 },
+    { title: 'Controle de música', isOn: true, id: 6 },
+    { title: '', isOn: false, id: 999 },
+  ],
+  automatic_not_disturb: { enabled: false, ...day('08:00', '22:00') },
+  automatic_screen_brightness: { enabled: false, ...day('08:00', '22:00') },
+});
+
+export type CardOrderEntry = { key: number; nome: string; fixed: boolean };
+
+const Cards: readonly { title: string; fixed: boolean }[] = [
+  { title: 'Notificação', fixed: true },
+  { title: 'Resumo do dia', fixed: true },
+  { title: 'Mostradores favoritos', fixed: false },
+  { title: 'Mostradores do relógio', fixed: false },
+  { title: 'Batimentos', fixed: false },
+  { title: 'Sono', fixed: false },
+  { title: 'Frequência respiratória', fixed: false },
+  { title: 'Água', fixed: false },
+  { title: 'Oxigenação', fixed: false },
+  { title: 'Estresse', fixed: false },
+];
+
+/** The settings cards in their first order; the first two stay in place. */
+export const initialOrder: readonly CardOrderEntry[] = Object.freeze(
+  Cards.map((card, index) => Object.freeze({ key: index + 1, nome: card.title, fixed: card.fixed })),
+);

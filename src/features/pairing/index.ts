@@ -1,0 +1,2 @@
+// Pairing and onboarding: the permission store so far.
+export * from './stores/permission';

@@ -1,0 +1,51 @@
+import type { BleManager, BleStartOptions, BluetoothControl, BluetoothState } from './types';
+
+export * from './types';
+
+// The phone's radio in memory. The watch link has its own view of Bluetooth in the watch simulator; a test that
+// switches the radio off for both sets each (`bluetoothControl.setState` and the simulator's `setPhone`).
+let radio: BluetoothState = 'on';
+let started = false;
+let startFailure: { reason: unknown } | null = null;
+const startLog: BleStartOptions[] = [];
+const listeners = new Set<(state: BluetoothState) => void>();
+
+export const bleManager = {
+  async start(options) {
+    startLog.push({ ...options });
+    if (startFailure) throw startFailure.reason;
+    started = true;
+  },
+  async checkState() {
+    return started ? radio : 'unknown';
+  },
+  onStateChange(listener) {
+    const entry = (state: BluetoothState) => listener(state);
+    listeners.add(entry);
+    return {
+      remove() {
+        listeners.delete(entry);
+      },
+    };
+  },
+} satisfies BleManager;
+
+export const bluetoothControl = {
+  setState(state) {
+    if (state === radio) return;
+    radio = state;
+    // A copy: a listener may remove itself while it runs.
+    for (const listener of [...listeners]) listener(state);
+  },
+  failStartWith(reason) {
+    startFailure = reason === null ? null : { reason };
+  },
+  starts: () => startLog.map((options) => ({ ...options })),
+  listenerCount: () => listeners.size,
+  reset() {
+    radio = 'on';
+    started = false;
+    startFailure = null;
+    startLog.length = 0;
+  },
+} satisfies BluetoothControl;

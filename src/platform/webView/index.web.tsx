@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './types';
+
+export type { WebViewProps, WebViewControl } from './types';
+export { webViewControl } from './control';
+
+/** In the browser the page is a frame; its load event ends the wait whether the page came or not. */
+export function WebView({ uri, onLoadEnd, style, testID }: WebViewProps) {
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        style: { border: 0, width: '100%', height: '100%' },
+        onLoad: () => onLoadEnd?.(),
+        onError: () => onLoadEnd?.(),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
