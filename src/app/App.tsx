@@ -1,6 +1,11 @@
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { darkTheme, TourOverlay, VortenaErrorBoundary } from '@/components';
+import {
+  darkTheme,
+  TourOverlay,
+  VortenaErrorBoundary,
+  VortenaToast as OlderToastProvider,
+} from '@/components';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { RouterContainer } from './router';
 import { ContextDataInitializer } from './startup';
@@ -11,7 +16,8 @@ LogBox.ignoreLogs(['new NativeEventEmitter']);
 
 /**
  * The app's root: edition, error boundary and theme around the stores and the screens. The kit's toast host stands
- * after the stores, so its toasts are drawn above every screen.
+ * after the stores, so its toasts are drawn above every screen; the older set's toast provider wraps the router, so
+ * every screen can raise its plain message toasts.
  */
 export function App() {
   return (
@@ -22,8 +28,9 @@ export function App() {
             <Store>
               <ContextDataInitializer />
               <TourOverlay>
-                {/* The older component set's toast provider wraps the router here once it is built. */}
-                <RouterContainer />
+                <OlderToastProvider>
+                  <RouterContainer />
+                </OlderToastProvider>
               </TourOverlay>
             </Store>
             <VortenaToast />

@@ -9,6 +9,15 @@ const tarvoZovik = require('./dipositivo/tarvo-zovik.png');
 const images = Object.freeze({
   ...pictureTable({
     logo: require('./general/logo.png'),
+    // Tab-bar pictures: the plain one while another tab is active, the red one while its own is.
+    vortena: require('./general/vortena.png'),
+    vortenaRed: require('./general/vortena-red.png'),
+    activity: require('./menu/activity.png'),
+    activityRed: require('./menu/activity-red.png'),
+    device: require('./menu/device.png'),
+    deviceRed: require('./menu/device-red.png'),
+    historico: require('./menu/historico.png'),
+    historicoRed: require('./menu/historico-red.png'),
     // Shown on the watch card while no watch is paired.
     device_disconnected: require('./dipositivo/device-disconnected.png'),
     VortenaLinkSorvel: require('./dipositivo/vortena-link-sorvel.png'),

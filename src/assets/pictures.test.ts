@@ -93,6 +93,11 @@ describe('drawn pictures', () => {
     ['src/assets/atividades/others-white-icon.png', [255, 255, 255]],
     ['src/assets/atividades/others-gray-icon.png', [158, 158, 158]],
     ['src/assetsV2/general/calorie-red.png', [229, 57, 53]],
+    // The active tab's picture is the red one.
+    ['src/assets/general/vortena-red.png', [229, 57, 53]],
+    ['src/assets/menu/activity-red.png', [229, 57, 53]],
+    ['src/assets/menu/historico-red.png', [229, 57, 53]],
+    ['src/assets/menu/device-red.png', [229, 57, 53]],
     ['src/assetsV2/general/watch-green.png', [67, 160, 71]],
     ['src/assetsV2/general/swolf-blue.png', [30, 136, 229]],
   ])('draw %s in the colour its name ends with, on a clear background', (file, colour) => {

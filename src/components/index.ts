@@ -35,9 +35,8 @@ export { VortenaNativeMap, type VortenaNativeMapProps } from './map/VortenaNativ
 export { BaseModal, BaseModalParagraph, type BaseModalProps } from './modal/BaseModal';
 export { appEventEmitter, CLOSE_MODAL_APP_EVENT } from './modal/appEventEmitter';
 
-// Navigation pieces: the router's loader, the screen header, the camera-remote modal and the back blocker
+// Navigation pieces: the screen header, the camera-remote modal and the back blocker
 export {
-  Loader,
   MainHeader,
   CameraControlModal,
   CAMERA_MODAL_DELAY_MS,
@@ -54,3 +53,7 @@ export {
 
 // Guided tour
 export { TourOverlay, useTourOverlay, type TourControls } from './tour/TourOverlay';
+
+// The older component set: the router's loader and the toast host around the navigation (not the kit's
+// `VortenaToast`, whose name it shares). Names it shares with this index stay behind '@/components/legacy'.
+export { Loader, MainText, VortenaToast, type MainTextProps } from './legacy';

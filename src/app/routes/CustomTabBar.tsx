@@ -1,8 +1,8 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { images } from '@/assets';
+import { images, type Picture } from '@/assets';
 import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
 import { BlurView } from '@/platform/blur';
 
@@ -66,31 +66,33 @@ export function TabItem({
   );
 }
 
-// The picture table has no tab pictures yet: until it does, each item shows the brand mark tinted as its label.
-const pictureTable: Readonly<Record<string, unknown>> = images;
-const tabPicture = (key: string, active: boolean, wide: boolean) => {
-  const own = pictureTable[key] as ImageSourcePropType | undefined;
-  const tint = active ? darkTheme.palette.primaryColor : darkTheme.palette.fontIconBackgroundColor;
-  return (
-    <Image
-      source={own ?? images.logo}
-      resizeMode="contain"
-      style={[wide ? styles.wideIcon : styles.icon, own ? null : { tintColor: tint }]}
-    />
-  );
-};
+const tabPicture = (source: Picture, wide: boolean, testID: string) => (
+  <Image source={source} resizeMode="contain" style={wide ? styles.wideIcon : styles.icon} testID={testID} />
+);
 
 const TABS = [
-  { screenText: 'Home', screenName: 'Home', off: 'vortena', on: 'vortenaRed', wide: false },
-  { screenText: 'Atividades', screenName: 'Atividades', off: 'activity', on: 'activityRed', wide: true },
+  { screenText: 'Home', screenName: 'Home', off: images.vortena, on: images.vortenaRed, wide: false },
+  {
+    screenText: 'Atividades',
+    screenName: 'Atividades',
+    off: images.activity,
+    on: images.activityRed,
+    wide: true,
+  },
   {
     screenText: 'Histórico',
     screenName: 'ActivityHistory',
-    off: 'historico',
-    on: 'historicoRed',
+    off: images.historico,
+    on: images.historicoRed,
     wide: false,
   },
-  { screenText: 'Dispositivo', screenName: 'Dispositivo', off: 'device', on: 'deviceRed', wide: false },
+  {
+    screenText: 'Dispositivo',
+    screenName: 'Dispositivo',
+    off: images.device,
+    on: images.deviceRed,
+    wide: false,
+  },
 ] as const;
 
 /** The app's bottom bar, laid over the tab screens so their content runs beneath it. */
@@ -110,8 +112,8 @@ export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
             key={tab.screenName}
             screenText={tab.screenText}
             screenName={tab.screenName}
-            iconInactive={tabPicture(tab.off, false, tab.wide)}
-            iconActive={tabPicture(tab.on, true, tab.wide)}
+            iconInactive={tabPicture(tab.off, tab.wide, `tab-${tab.screenName}-picture`)}
+            iconActive={tabPicture(tab.on, tab.wide, `tab-${tab.screenName}-picture`)}
             state={state}
             navigation={navigation}
           />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { UserContractVersionStatus } from '@/api';
 import { buildConfig } from '@/core';
 import { useUserContext } from '@/features/account';
@@ -129,22 +130,29 @@ export const ExerciseStack = makeStack(
 const QA_BUILDS: readonly string[] = ['debug', 'qa'];
 export const hasQaTools = (env: string) => QA_BUILDS.includes(env);
 
-export const ProfileStack = makeStack(
-  [
-    ...rows([
-      'ChangePassword',
-      'ChangePasswordCodeConfirmation',
-      'ChangeEmail',
-      'ChangeEmailPasswordCheck',
-      'ChangeEmailCodeConfirmation',
-      'DeleteAccount',
-      'SetGoals',
-    ]),
-    ...(hasQaTools(buildConfig.ENV) ? [placeholder('QaUtils')] : []),
-    ...rows(['EditProfile']),
-  ],
-  { id: 'ProfileStackID' },
-);
+const profileRoutes = (withQaTools: boolean): StackRoute[] => [
+  ...rows([
+    'ChangePassword',
+    'ChangePasswordCodeConfirmation',
+    'ChangeEmail',
+    'ChangeEmailPasswordCheck',
+    'ChangeEmailCodeConfirmation',
+    'DeleteAccount',
+    'SetGoals',
+  ]),
+  ...(withQaTools ? [placeholder('QaUtils')] : []),
+  ...rows(['EditProfile']),
+];
+const ProfileStackWithQaTools = makeStack(profileRoutes(true), { id: 'ProfileStackID' });
+const ProfileStackWithoutQaTools = makeStack(profileRoutes(false), { id: 'ProfileStackID' });
+
+export function ProfileStack() {
+  // The build is read when the stack is built, not when this module loads, so the running build decides.
+  const [Stack] = useState(() =>
+    hasQaTools(buildConfig.ENV) ? ProfileStackWithQaTools : ProfileStackWithoutQaTools,
+  );
+  return <Stack />;
+}
 
 export const PermissionsStack = makeStack(
   rows([

@@ -25,7 +25,9 @@ export function makeStack(
   const useInitial = useInitialRouteName ?? (() => routes[0].name);
   const screenOptions = { headerShown: false, ...(gestureEnabled === undefined ? {} : { gestureEnabled }) };
   function StackNavigator() {
-    const [initial] = useState(useInitial);
+    // The hook runs on every draw, as hooks must; only its first answer is kept.
+    const chosen = useInitial();
+    const [initial] = useState(chosen);
     return (
       <Stack.Navigator id={id} initialRouteName={initial} screenOptions={screenOptions}>
         {routes.map((route) => (

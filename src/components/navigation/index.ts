@@ -1,4 +1,3 @@
-export { Loader } from './Loader';
 export { MainHeader, type MainHeaderProps } from './MainHeader';
 export { CameraControlModal, CAMERA_MODAL_DELAY_MS } from './CameraControlModal';
 export { isCameraLink } from './cameraLink';

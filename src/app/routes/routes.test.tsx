@@ -1,0 +1,238 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { MinorLegalConsentStatus, UserContractVersionStatus, type LoggedUser } from '@/api';
+import { images } from '@/assets';
+import { buildConfig, storeJsonData } from '@/core';
+import {
+  USER_STORAGE_KEYS,
+  UserSettingsStoreProvider,
+  UserStoreProvider,
+  useUserContext,
+  type UserData,
+} from '@/features/account';
+import { PairingStoreProvider } from '@/watch';
+import { MainTab, MinorStack, ProfileStack, TabItem, TermsStack, type TabItemProps } from './index';
+
+const Root = createNativeStackNavigator();
+
+/** A root stack holding the given trees, as the signed-in routes hold the tabs and the feature stacks. */
+function renderRoot(routes: Record<string, ComponentType>, children?: ReactNode) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {Object.entries(routes).map(([name, component]) => (
+          <Root.Screen key={name} name={name} component={component} />
+        ))}
+      </Root.Navigator>
+      {children}
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const pictureOf = (tab: string) => screen.getByTestId(`tab-${tab}-picture`).props.source;
+const labelOf = (tab: string, text: string) => within(screen.getByTestId(`tab-${tab}`)).getByText(text);
+
+describe('tab bar', () => {
+  // The tab view settles its layout on timers of its own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('draws the red picture and the theme colour for the active tab only', async () => {
+    renderRoot({ MainTab });
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(pictureOf('Home')).toBe(images.vortenaRed);
+    expect(pictureOf('Atividades')).toBe(images.activity);
+    expect(pictureOf('ActivityHistory')).toBe(images.historico);
+    expect(pictureOf('Dispositivo')).toBe(images.device);
+    expect(labelOf('Home', 'Home')).toHaveStyle({ color: '#C41C17' });
+    expect(labelOf('ActivityHistory', 'Histórico')).toHaveStyle({ color: '#F6F6F6' });
+
+    fireEvent.press(screen.getByTestId('tab-Atividades'));
+    expect(await screen.findByTestId('placeholder-Atividades')).toBeOnTheScreen();
+    expect(pictureOf('Home')).toBe(images.vortena);
+    expect(pictureOf('Atividades')).toBe(images.activityRed);
+    expect(labelOf('Atividades', 'Atividades')).toHaveStyle({ color: '#C41C17' });
+    expect(labelOf('Home', 'Home')).toHaveStyle({ color: '#F6F6F6' });
+  });
+
+  it('changes nothing when the active tab is pressed', async () => {
+    const ref = renderRoot({ MainTab });
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    const before = ref.getRootState();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(ref.getRootState()).toEqual(before);
+    expect(pictureOf('Home')).toBe(images.vortenaRed);
+  });
+});
+
+// Pressing goes through the bar's own events; a listener may stop it, and the active tab never navigates.
+describe('tab item presses', () => {
+  const state = {
+    index: 0,
+    routes: [
+      { key: 'home-1', name: 'Home' },
+      { key: 'devices-1', name: 'Dispositivo' },
+    ],
+  } as unknown as TabItemProps['state'];
+
+  const pressItem = (screenName: string, { prevented = false, long = false } = {}) => {
+    const emit = jest.fn((_event: object) => ({ defaultPrevented: prevented }));
+    const navigate = jest.fn();
+    const navigation = { emit, navigate } as unknown as TabItemProps['navigation'];
+    render(
+      <TabItem
+        screenText={screenName}
+        screenName={screenName}
+        iconInactive={<></>}
+        iconActive={<></>}
+        state={state}
+        navigation={navigation}
+      />,
+    );
+    const item = screen.getByTestId(`tab-${screenName}`);
+    if (long) fireEvent(item, 'longPress');
+    else fireEvent.press(item);
+    return { emit, navigate };
+  };
+
+  it.each([
+    ['the active tab', 'Home', false, [{ type: 'tabPress', target: 'home-1', canPreventDefault: true }], []],
+    ['a tab a listener stops', 'Dispositivo', true, [expect.objectContaining({ type: 'tabPress' })], []],
+    [
+      'another tab',
+      'Dispositivo',
+      false,
+      [{ type: 'tabPress', target: 'devices-1', canPreventDefault: true }],
+      [['MainTab', { screen: 'Dispositivo' }, { merge: true }]],
+    ],
+    ['a tab missing from the state', 'Atividades', false, [], []],
+  ])('pressing %s', (_case, name, prevented, emitted, navigated) => {
+    const { emit, navigate } = pressItem(name, { prevented });
+    expect(emit.mock.calls.map(([event]) => event)).toEqual(emitted);
+    expect(navigate.mock.calls).toEqual(navigated);
+  });
+
+  it('a long press only emits "tabLongPress"', () => {
+    const { emit, navigate } = pressItem('Dispositivo', { long: true });
+    expect(emit.mock.calls).toEqual([[{ type: 'tabLongPress', target: 'devices-1' }]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+// The first screen of these stacks follows the user store as it stands when the stack is built.
+describe('consent stacks', () => {
+  let user: ReturnType<typeof useUserContext>;
+  function Probe() {
+    const store = useUserContext();
+    useEffect(() => {
+      user = store;
+    });
+    return null;
+  }
+  /** Builds the stack only once the store holds what it is to decide by, as the router gate does. */
+  function When({ ready, children }: { ready: (data: UserData) => boolean; children: ReactNode }) {
+    return ready(useUserContext().data) ? children : null;
+  }
+  const renderStack = (Stack: ComponentType, ready: (data: UserData) => boolean) =>
+    render(
+      <UserSettingsStoreProvider>
+        <PairingStoreProvider>
+          <UserStoreProvider>
+            <Probe />
+            <When ready={ready}>
+              <NavigationContainer>
+                <Stack />
+              </NavigationContainer>
+            </When>
+          </UserStoreProvider>
+        </PairingStoreProvider>
+      </UserSettingsStoreProvider>,
+    );
+
+  it.each([
+    [UserContractVersionStatus.OutdatedApp, 'TermsUpdateApp'],
+    [UserContractVersionStatus.OutdatedContract, 'TermsUpdate'],
+    [UserContractVersionStatus.MinorBecameAdult, 'TermsUpdate'],
+  ])('TermsStack with contract status %s opens on %s', async (status, first) => {
+    await storeJsonData(USER_STORAGE_KEYS.userContractStatus, status);
+    renderStack(TermsStack, (data) => data.userContractStatus !== null);
+    await act(async () => user.actions.loadCaches());
+    expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
+  });
+
+  const minor = (status: number): LoggedUser => ({
+    id: 9,
+    name: 'Léo',
+    email: 'leo@vortena.test',
+    gender: null,
+    birthday: '2012-05-02',
+    height: null,
+    weight: null,
+    profilePicture: null,
+    stepSize: null,
+    termsAndPolicyVersion: '1',
+    userProperties: { minorLegalConsentStatus: status },
+  });
+
+  it.each([
+    [MinorLegalConsentStatus.AgeNotVerified, 'BlockedMinorStatus'],
+    [MinorLegalConsentStatus.GuardianTermsUpdateRequired, 'BlockedMinorStatus'],
+    [MinorLegalConsentStatus.PendingGuardianVerificationGracePeriod, 'MinorGuardianData'],
+  ])('MinorStack for minor status %s opens on %s', async (status, first) => {
+    renderStack(MinorStack, (data) => data.loggedUser.id === 9);
+    await act(async () => user.actions.updateLoggedUser(minor(status)));
+    expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
+  });
+
+  it('MinorStack opened at the guardian form shows it even for a blocked minor', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <UserSettingsStoreProvider>
+        <PairingStoreProvider>
+          <UserStoreProvider>
+            <Probe />
+            <NavigationContainer ref={ref}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="Login" component={Probe} />
+                <Root.Screen name="MinorStack" component={MinorStack} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </UserStoreProvider>
+        </PairingStoreProvider>
+      </UserSettingsStoreProvider>,
+    );
+    await act(async () => user.actions.updateLoggedUser(minor(MinorLegalConsentStatus.AgeNotVerified)));
+    await act(async () =>
+      ref.navigate('MinorStack', { screen: 'MinorGuardianData', params: { type: 'signUp' } }),
+    );
+    expect(await screen.findByTestId('placeholder-MinorGuardianData')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-BlockedMinorStatus')).toBeNull();
+  });
+});
+
+describe('QA tools route', () => {
+  it.each([
+    ['qa', true],
+    ['debug', true],
+    ['release', false],
+  ])('in a "%s" build: %s', async (env, present) => {
+    jest.replaceProperty(buildConfig, 'ENV', env);
+    const ref = renderRoot({ ProfileStack });
+    expect(await screen.findByTestId('placeholder-ChangePassword')).toBeOnTheScreen();
+    const profile = ref.getRootState()?.routes[0].state as NavigationState;
+    expect(profile.routeNames.includes('QaUtils')).toBe(present);
+    expect(profile.routeNames).toContain('EditProfile');
+  });
+});
