@@ -22,3 +22,12 @@ export const nativeModules = {
 } satisfies NativeModuleRegistry;
 
 export type { NativeEventListener, NativeModule, NativeModuleRegistry, NativeSubscription } from './types';
+export {
+  COMMAND_KIND,
+  NATIVE_COMMANDS,
+  NATIVE_EVENTS,
+  PLAIN_COMMANDS_WITH_VALUE,
+  type CommandKind,
+  type NativeCommandName,
+  type NativeEventName,
+} from './commandTable';
