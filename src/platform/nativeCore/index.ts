@@ -31,3 +31,9 @@ export {
   type NativeCommandName,
   type NativeEventName,
 } from './commandTable';
+export {
+  deviceConnectStates,
+  deletedCategory,
+  type DeviceConnectState,
+  type DeletedCategory,
+} from './tables';

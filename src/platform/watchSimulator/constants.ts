@@ -1,27 +1,10 @@
+import { deletedCategory, deviceConnectStates, type DeletedCategory } from '@/platform/nativeCore';
+
 // The module's numbers; they travel unchanged between the app and the watch, so they are part of its contract.
 
-export const CONNECT_STATE = Object.freeze({
-  inDFU: -2,
-  unknown: -1,
-  disconnect: 0,
-  connecting: 1,
-  connected: 2,
-  disconnectOnActivity: 3,
-  disconnectedBluetoothOff: 4,
-} as const);
-
-export const DELETED_CATEGORY = Object.freeze({
-  SLEEP: 0,
-  ACTIVITY: 1,
-  STRESS: 2,
-  SPO2: 3,
-  HEART_HERT: 4,
-  PEDOMETER: 5,
-  ACTIVITY_MONITOR: 6,
-  CALORIE: 7,
-  BODY_ENERGY: 8,
-} as const);
-export type DeletedCategory = (typeof DELETED_CATEGORY)[keyof typeof DELETED_CATEGORY];
+export const CONNECT_STATE = deviceConnectStates;
+export const DELETED_CATEGORY = deletedCategory;
+export type { DeletedCategory };
 
 export const ACTIVITY_STATUS = Object.freeze({
   STOPPED: 0,

@@ -1,23 +1,11 @@
 import { dayjs } from '@/core';
+import { deletedCategory, type DeletedCategory } from '@/platform/nativeCore';
 import { RESPONSE_STATUS } from '../../constants';
 import type { PerRecordAnswer } from '../../package';
 
-/**
- * The watch's history kinds for a delete request. The numbers are the watch module's own (its `deletedCategory`
- * table) and must not change; they are repeated here because the server client may not depend on the watch link.
- */
-export const HISTORY_CATEGORY = Object.freeze({
-  SLEEP: 0,
-  ACTIVITY: 1,
-  STRESS: 2,
-  SPO2: 3,
-  HEART_HERT: 4,
-  PEDOMETER: 5,
-  ACTIVITY_MONITOR: 6,
-  CALORIE: 7,
-  BODY_ENERGY: 8,
-} as const);
-export type HistoryCategory = (typeof HISTORY_CATEGORY)[keyof typeof HISTORY_CATEGORY];
+/** The watch module's history kinds for a delete request (its `deletedCategory` table). */
+export const HISTORY_CATEGORY = deletedCategory;
+export type HistoryCategory = DeletedCategory;
 
 /** One entry of the server's answer to an upload: the record's time stamp and its status (409: already held). */
 export type RecordStatus = PerRecordAnswer;
