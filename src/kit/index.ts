@@ -144,6 +144,126 @@ export {
   type VerticalSwipeableDeleteProps,
 } from './controls';
 
+// Calendar and date selector
+export {
+  VortenaCalendar,
+  VortenaCalendarDayDataType,
+  VortenaDateSelector,
+  type VortenaCalendarProps,
+  type VortenaCalendarDayData,
+  type VortenaCalendarDayKind,
+  type VortenaDateSelectorProps,
+} from './controls';
+
+// Search input, selectors and radio button
+export {
+  VortenaSearchInput,
+  VortenaContactsSelector,
+  VortenaSimpleItemSelector,
+  VortenaRadioButton,
+  removeAccents,
+  type VortenaSearchInputProps,
+  type VortenaContactsSelectorProps,
+  type ContactInfo,
+  type VortenaSimpleItemSelectorProps,
+  type SelectorItem,
+  type VortenaRadioButtonProps,
+} from './controls';
+
+// List card and legend
+export {
+  VortenaListCard,
+  VortenaLegendDescription,
+  type VortenaListCardProps,
+  type ListCardEntry,
+  type LegendEntry,
+} from './cards';
+
+// Text-only input, text selector, confirmation code, suggestions, rating modal and swipe-to-delete
+export {
+  VortenaTextOnlyInput,
+  VortenaTextSelectorButton,
+  VortenaConfirmationCodeInput,
+  VortenaSuggestionButtons,
+  VortenaModalEvaluation,
+  type VortenaTextOnlyInputProps,
+  type VortenaTextSelectorButtonProps,
+  type VortenaConfirmationCodeInputProps,
+  type VortenaSuggestionButtonsProps,
+  type SuggestionHighlightQuery,
+  type VortenaModalEvaluationProps,
+} from './controls';
+export {
+  VortenaSwipeableDelete,
+  VortenaSimpleSwipeableCard,
+  type VortenaSwipeableDeleteProps,
+  type VortenaSimpleSwipeableCardProps,
+} from './cards';
+
+// Wheel pickers and period steppers
+export {
+  BaseRangedWheelPicker,
+  BaseWheelPickerSelectorDecoration,
+  VortenaSingleRangedWheelPicker,
+  VortenaSingleRangedWheelItemPicker,
+  VortenaTimeWheelPicker,
+  VortenaHorizontalArrowPicker,
+  VortenaDailyHorizontalArrowPicker,
+  VortenaWeeklyHorizontalArrowPicker,
+  VortenaMonthlyHorizontalArrowPicker,
+  VortenaBiannualHorizontalArrowPicker,
+  VortenaAnnualHorizontalArrowPicker,
+  type BaseRangedWheelPickerProps,
+  type BaseWheelPickerSelectorDecorationProps,
+  type VortenaSingleRangedWheelPickerProps,
+  type VortenaSingleRangedWheelItemPickerProps,
+  type VortenaTimeWheelPickerProps,
+  type TimeWheelValue,
+  type WheelItemAlignment,
+  type VortenaHorizontalArrowPickerProps,
+  type VortenaDailyHorizontalArrowPickerProps,
+  type VortenaWeeklyHorizontalArrowPickerProps,
+  type VortenaMonthlyHorizontalArrowPickerProps,
+  type VortenaBiannualHorizontalArrowPickerProps,
+  type VortenaAnnualHorizontalArrowPickerProps,
+} from './controls';
+
+// Home card frame, simple and button cards, skeletons, main row, home banners and other simple cards
+export {
+  VortenaBaseHomeCard,
+  TitleIcon,
+  Content,
+  StyledProgressBar,
+  TimeContainer,
+  VortenaSimpleCard,
+  VortenaButtonCard,
+  VortenaSimpleSkeleton,
+  VortenaSimpleCircleSkeleton,
+  vortenaSimpleSkeletonTestID,
+  VortenaMainRow,
+  VortenaBanners,
+  BannerType,
+  bannerTypeValues,
+  VortenaCardWithToggle,
+  VortenaSimpleSummaryCard,
+  VortenaSingleLineCardWithButton,
+  type VortenaBaseHomeCardProps,
+  type TitleIconProps,
+  type TimeContainerProps,
+  type VortenaSimpleCardProps,
+  type VortenaButtonCardProps,
+  type VortenaSimpleSkeletonProps,
+  type VortenaSimpleCircleSkeletonProps,
+  type VortenaMainRowProps,
+  type VortenaBannersProps,
+  type BannerTypeName,
+  type BannerTypeValue,
+  type RecoveryTime,
+  type VortenaCardWithToggleProps,
+  type VortenaSimpleSummaryCardProps,
+  type VortenaSingleLineCardWithButtonProps,
+} from './cards';
+
 // 2. Context providers: the edition, and the theme the kit draws with.
 export {
   VortenaAppProvider,

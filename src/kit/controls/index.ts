@@ -140,3 +140,83 @@ export { VortenaAvatarPicker, type VortenaAvatarPickerProps } from './media/Vort
 export { VortenaDynamicBanner, type VortenaDynamicBannerProps } from './media/VortenaDynamicBanner';
 export { VortenaTimedCarousel, type VortenaTimedCarouselProps } from './media/VortenaTimedCarousel';
 export { VerticalSwipeableDelete, type VerticalSwipeableDeleteProps } from './media/VerticalSwipeableDelete';
+
+// Calendar and date selector
+export {
+  VortenaCalendar,
+  type VortenaCalendarProps,
+  type VortenaCalendarDayData,
+} from './calendar/VortenaCalendar';
+export { VortenaCalendarDayDataType, type VortenaCalendarDayKind } from './calendar/dayKinds';
+export { VortenaDateSelector, type VortenaDateSelectorProps } from './dateSelector/VortenaDateSelector';
+
+// Search input, contacts and item selectors, radio button
+export {
+  VortenaSearchInput,
+  VortenaContactsSelector,
+  removeAccents,
+  CARD_HEIGHT,
+  CARD_MARGIN_BOTTOM,
+  type VortenaSearchInputProps,
+  type VortenaContactsSelectorProps,
+  type ContactInfo,
+} from './search';
+export {
+  VortenaSimpleItemSelector,
+  SectionItem,
+  useUpdatedRef,
+  type VortenaSimpleItemSelectorProps,
+  type SectionItemProps,
+  type SelectorItem,
+} from './itemSelector';
+export { VortenaRadioButton, type VortenaRadioButtonProps, type RadioButtonSize } from './radioButton';
+
+// Text-only input, text selector, confirmation code, suggestions and rating modal
+export { VortenaTextOnlyInput, type VortenaTextOnlyInputProps } from './textOnly/VortenaTextOnlyInput';
+export {
+  VortenaTextSelectorButton,
+  type VortenaTextSelectorButtonProps,
+} from './textOnly/VortenaTextSelectorButton';
+export {
+  VortenaConfirmationCodeInput,
+  type VortenaConfirmationCodeInputProps,
+} from './confirmationCode/VortenaConfirmationCodeInput';
+export {
+  VortenaSuggestionButtons,
+  type VortenaSuggestionButtonsProps,
+  type SuggestionHighlightQuery,
+} from './suggestions/VortenaSuggestionButtons';
+export {
+  VortenaModalEvaluation,
+  type VortenaModalEvaluationProps,
+} from './evaluation/VortenaModalEvaluation';
+
+// Wheel pickers and period steppers
+export {
+  BaseRangedWheelPicker,
+  BaseWheelPickerSelectorDecoration,
+  VortenaSingleRangedWheelPicker,
+  VortenaSingleRangedWheelItemPicker,
+  VortenaTimeWheelPicker,
+  type BaseRangedWheelPickerProps,
+  type BaseWheelPickerSelectorDecorationProps,
+  type VortenaSingleRangedWheelPickerProps,
+  type VortenaSingleRangedWheelItemPickerProps,
+  type VortenaTimeWheelPickerProps,
+  type TimeWheelValue,
+  type WheelItemAlignment,
+} from './wheelPicker';
+export {
+  VortenaHorizontalArrowPicker,
+  VortenaDailyHorizontalArrowPicker,
+  VortenaWeeklyHorizontalArrowPicker,
+  VortenaMonthlyHorizontalArrowPicker,
+  VortenaBiannualHorizontalArrowPicker,
+  VortenaAnnualHorizontalArrowPicker,
+  type VortenaHorizontalArrowPickerProps,
+  type VortenaDailyHorizontalArrowPickerProps,
+  type VortenaWeeklyHorizontalArrowPickerProps,
+  type VortenaMonthlyHorizontalArrowPickerProps,
+  type VortenaBiannualHorizontalArrowPickerProps,
+  type VortenaAnnualHorizontalArrowPickerProps,
+} from './periodStepper';

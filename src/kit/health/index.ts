@@ -1,2 +1,3 @@
 // The kit's health cards and their helpers.
 export { clampValue } from './clampValue';
+export { getMoodColor } from './getMoodColor';

@@ -1,0 +1,37 @@
+import dayjs, { type ConfigType } from 'dayjs';
+
+export type RecoveryTime = { hour?: number; minute?: number };
+
+/** How long is left until a deadline, in whole days, or in hours on its last half day. */
+export function getDeadlineText(deadline: ConfigType, now: ConfigType = undefined): string {
+  if (!deadline) return '';
+  const end = dayjs(deadline);
+  // An unreadable date would otherwise read "Faltam NaN horas".
+  if (!end.isValid()) return '';
+  const start = dayjs(now);
+  const days = Math.round(end.diff(start, 'day', true));
+  if (days > 0)
+    return days === 1 ? 'Falta 1 dia para o prazo acabar.' : `Faltam ${days} dias para o prazo acabar.`;
+  const hours = Math.max(0, Math.round(end.diff(start, 'hour', true)));
+  return hours === 1 ? 'Falta 1 hora para o prazo acabar.' : `Faltam ${hours} horas para o prazo acabar.`;
+}
+
+/** Joins with single spaces and trims, so an empty first text leaves only the second. */
+export function joinText(...texts: readonly string[]): string {
+  return texts.join(' ').trim();
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+export function getRecoveryTimeText(recoveryTime: RecoveryTime | undefined): string {
+  const hour = twoDigits(recoveryTime?.hour ?? 0);
+  const minute = twoDigits(recoveryTime?.minute ?? 0);
+  return `Faltam **${hour}h${minute}min** para seu corpo se recuperar das atividades realizadas.`;
+}
+
+export type TextPiece = { text: string; bold: boolean };
+
+/** Cuts at every "**": every second piece is bold; the markers are dropped. */
+export function processTextWithBold(text: string): TextPiece[] {
+  return text.split('**').map((piece, index) => ({ text: piece, bold: index % 2 === 1 }));
+}

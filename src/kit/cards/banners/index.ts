@@ -1,0 +1,24 @@
+export {
+  VortenaBanners,
+  buildBannerDescriptions,
+  INTERNET_DELAY_MS,
+  type VortenaBannersProps,
+  type BannerDescription,
+} from './VortenaBanners';
+export { Banner, type BannerProps } from './Banner';
+export {
+  BannerType,
+  bannerTypeNames,
+  bannerTypeValues,
+  type BannerTypeName,
+  type BannerTypeValue,
+} from './bannerTypes';
+export {
+  getDeadlineText,
+  getRecoveryTimeText,
+  joinText,
+  processTextWithBold,
+  type RecoveryTime,
+  type TextPiece,
+} from './bannerTexts';
+export * from './bannerIcons';

@@ -1,0 +1,1 @@
+export { VortenaMainRow, getMarginValue, type VortenaMainRowProps } from './VortenaMainRow';

@@ -1,0 +1,8 @@
+export {
+  VortenaSimpleSkeleton,
+  VortenaSimpleCircleSkeleton,
+  vortenaSimpleSkeletonTestID,
+  autoNormalize,
+  type VortenaSimpleSkeletonProps,
+  type VortenaSimpleCircleSkeletonProps,
+} from './VortenaSimpleSkeleton';

@@ -1,0 +1,8 @@
+export {
+  VortenaSwipeableDelete,
+  VortenaSimpleSwipeableCard,
+  type VortenaSwipeableDeleteProps,
+  type VortenaSimpleSwipeableCardProps,
+} from './VortenaSwipeableDelete';
+// For the kit's own rows that place the area themselves; not offered by the kit's entry.
+export { DeleteAction, type DeleteActionProps } from './deleteArea';

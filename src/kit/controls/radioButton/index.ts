@@ -1,0 +1,1 @@
+export { VortenaRadioButton, type VortenaRadioButtonProps, type RadioButtonSize } from './VortenaRadioButton';

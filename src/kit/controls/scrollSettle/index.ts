@@ -1,0 +1,2 @@
+export { useSettleSignals } from './useSettleSignals';
+export { type SettleOptions, type SettleSignals } from './types';

@@ -1,0 +1,11 @@
+/** Strips the combining marks left by canonical decomposition: "São" → "Sao"; case and other letters (ø, ß) stay. */
+export function removeAccents(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+/** The form in which kit searches compare texts: lower case, without accents. */
+export const searchKey = (text: string): string => removeAccents(text.toLowerCase());
+
+/** Height of one selector row and the gap under it, in design pixels. */
+export const CARD_HEIGHT = 72;
+export const CARD_MARGIN_BOTTOM = 16;

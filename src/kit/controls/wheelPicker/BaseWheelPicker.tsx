@@ -1,0 +1,149 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../foundation';
+import { useSettleSignals } from '../scrollSettle';
+import {
+  indexAtOffset,
+  initialIndexOf,
+  padRows,
+  tiltInterpolation,
+  VISIBLE_ITEMS,
+  type WheelRow,
+  type WheelValue,
+} from './wheelItems';
+
+export type WheelItemAlignment = 'start' | 'end';
+
+export type BaseWheelPickerProps<T extends WheelValue> = {
+  items: readonly T[];
+  itemHeight: number;
+  itemFontSize: number;
+  itemAlignment?: WheelItemAlignment;
+  setPicker?: (value: T) => void;
+  initialPickerValue?: T;
+  formatItem?: (value: T) => string;
+};
+
+const JUSTIFY = Object.freeze({ start: 'flex-start', end: 'flex-end' } as const);
+
+function ItemContainer({
+  height,
+  itemAlignment,
+  children,
+}: {
+  height: number;
+  itemAlignment?: WheelItemAlignment;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.row, { height, justifyContent: itemAlignment ? JUSTIFY[itemAlignment] : 'center' }]}>
+      {children}
+    </View>
+  );
+}
+
+function ItemText({ fontSize, children }: { fontSize: number; children: string }) {
+  const { palette, fontFamily } = useTheme();
+  return <Animated.Text style={{ fontSize, fontFamily, color: palette.white }}>{children}</Animated.Text>;
+}
+
+function AnimatedDeformedItem({
+  rotateX,
+  children,
+}: {
+  rotateX: Animated.AnimatedInterpolation<string>;
+  children: React.ReactNode;
+}) {
+  return (
+    <Animated.View style={{ transform: [{ perspective: 1000 }, { rotateX }] }}>{children}</Animated.View>
+  );
+}
+
+/** A snapping list that leans its rows like a drum and reports the centre item each time it comes to rest. */
+export function BaseWheelPicker<T extends WheelValue>({
+  items,
+  itemHeight,
+  itemFontSize,
+  itemAlignment,
+  setPicker,
+  initialPickerValue,
+  formatItem,
+}: BaseWheelPickerProps<T>) {
+  const [initialIndex] = useState(() => initialIndexOf(items, initialPickerValue));
+  const [scrollY] = useState(() => new Animated.Value(initialIndex * itemHeight));
+  const listRef = useRef<Animated.FlatList<WheelRow<WheelValue>>>(null);
+  // Rows hold plain values: the animated list's typing does not follow a type parameter.
+  const rows = useMemo((): WheelRow<WheelValue>[] => padRows(items), [items]);
+
+  // Read through a ref so a glide that ends after a new render reports from the current list and callback.
+  const latest = useRef({ items, setPicker });
+  useEffect(() => {
+    latest.current = { items, setPicker };
+  });
+
+  useEffect(() => {
+    const { items: first, setPicker: report } = latest.current;
+    if (first.length > 0) report?.(first[initialIndex]);
+  }, [initialIndex]);
+
+  const settle = useSettleSignals({
+    armedBy: 'glide',
+    interval: itemHeight,
+    initialOffset: initialIndex * itemHeight,
+    scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
+    onSettle: (offset) => {
+      const index = indexAtOffset(offset, itemHeight);
+      const { items: current, setPicker: report } = latest.current;
+      if (index >= 0 && index < current.length) report?.(current[index]);
+    },
+  });
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+          settle.noteOffset(event.nativeEvent.contentOffset.y),
+      }),
+    // The settle handlers only touch refs, so the first ones stay valid.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scrollY],
+  );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<WheelRow<WheelValue>>) =>
+    item.blank ? (
+      <View style={{ height: itemHeight }} />
+    ) : (
+      <ItemContainer height={itemHeight} itemAlignment={itemAlignment}>
+        <AnimatedDeformedItem rotateX={scrollY.interpolate(tiltInterpolation(index, itemHeight))}>
+          <ItemText fontSize={itemFontSize}>
+            {formatItem ? formatItem(item.value as T) : String(item.value)}
+          </ItemText>
+        </AnimatedDeformedItem>
+      </ItemContainer>
+    );
+
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      testID="vortena-base-wheel-picker-list"
+      style={{ maxHeight: VISIBLE_ITEMS * itemHeight }}
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
+      initialScrollIndex={initialIndex}
+      initialNumToRender={VISIBLE_ITEMS * 2}
+      snapToInterval={itemHeight}
+      decelerationRate={0.8}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      {...settle.listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,110 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { pixelToDP } from '../../foundation';
+import { BaseRangedWheelPicker } from './BaseRangedWheelPicker';
+import { BaseWheelPicker } from './BaseWheelPicker';
+import { BaseWheelPickerSelectorDecoration } from './BaseWheelPickerSelectorDecoration';
+import { formatTimeNumber, type WheelValue } from './wheelItems';
+
+const ROW_HEIGHT = 28;
+const ROW_FONT_SIZE = 20;
+
+const kitSizes = () => ({ itemHeight: pixelToDP(ROW_HEIGHT), itemFontSize: pixelToDP(ROW_FONT_SIZE) });
+
+export type VortenaSingleRangedWheelPickerProps = {
+  start: number;
+  end: number;
+  step?: number;
+  label?: string;
+  setPicker?: (value: number) => void;
+  initialPickerValue?: number;
+};
+
+export function VortenaSingleRangedWheelPicker({ label, ...wheel }: VortenaSingleRangedWheelPickerProps) {
+  const sizes = kitSizes();
+  return (
+    <BaseWheelPickerSelectorDecoration {...sizes} label={label} testID="vortena-single-ranged-wheel-picker">
+      <BaseRangedWheelPicker {...sizes} {...wheel} />
+    </BaseWheelPickerSelectorDecoration>
+  );
+}
+
+export type VortenaSingleRangedWheelItemPickerProps<T extends WheelValue> = {
+  items: readonly T[];
+  label?: string;
+  setPicker?: (value: T) => void;
+  initialPickerValue?: T;
+};
+
+export function VortenaSingleRangedWheelItemPicker<T extends WheelValue>({
+  label,
+  ...wheel
+}: VortenaSingleRangedWheelItemPickerProps<T>) {
+  const sizes = kitSizes();
+  return (
+    <BaseWheelPickerSelectorDecoration
+      {...sizes}
+      label={label}
+      testID="vortena-single-ranged-wheel-item-picker"
+    >
+      <BaseWheelPicker {...sizes} {...wheel} />
+    </BaseWheelPickerSelectorDecoration>
+  );
+}
+
+export type TimeWheelValue = { hour: number; minute: number };
+
+export type VortenaTimeWheelPickerProps = {
+  /** Always receives the picker's one record, updated in place: copy it to keep it. */
+  setPicker?: (value: TimeWheelValue) => void;
+  initialPickerValue?: TimeWheelValue;
+  hoursStep?: number;
+  minutesStep?: number;
+};
+
+export function VortenaTimeWheelPicker({
+  setPicker,
+  initialPickerValue,
+  hoursStep = 1,
+  minutesStep = 1,
+}: VortenaTimeWheelPickerProps) {
+  const sizes = kitSizes();
+  const record = useRef<TimeWheelValue>({ hour: 0, minute: 0 });
+  const setHourPicker = (hour: number) => {
+    record.current.hour = hour;
+    setPicker?.(record.current);
+  };
+  const setMinutesPicker = (minute: number) => {
+    record.current.minute = minute;
+    setPicker?.(record.current);
+  };
+  return (
+    <BaseWheelPickerSelectorDecoration {...sizes} testID="vortena-time-wheel-picker">
+      <View style={{ flex: 1 }}>
+        <BaseRangedWheelPicker
+          {...sizes}
+          start={0}
+          end={23}
+          step={hoursStep}
+          itemAlignment="end"
+          formatItem={formatTimeNumber}
+          initialPickerValue={initialPickerValue?.hour}
+          setPicker={setHourPicker}
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <BaseRangedWheelPicker
+          {...sizes}
+          start={0}
+          end={59}
+          step={minutesStep}
+          itemAlignment="start"
+          formatItem={formatTimeNumber}
+          initialPickerValue={initialPickerValue?.minute}
+          setPicker={setMinutesPicker}
+        />
+      </View>
+    </BaseWheelPickerSelectorDecoration>
+  );
+}

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
+import { useSettleSignals as useWebSettleSignals } from '../scrollSettle/useSettleSignals.web';
+import { BaseWheelPicker } from './BaseWheelPicker';
+import {
+  VortenaSingleRangedWheelItemPicker,
+  VortenaSingleRangedWheelPicker,
+  VortenaTimeWheelPicker,
+} from './readyWheelPickers';
+import { rangedWheelItems, tiltInterpolation } from './wheelItems';
+
+const FRAME = { layoutMeasurement: { width: 100, height: 90 }, contentSize: { width: 100, height: 1000 } };
+const LIST = 'vortena-base-wheel-picker-list';
+const H = 10;
+
+const scrollTo = (y: number, index = 0) =>
+  fireEvent.scroll(screen.getAllByTestId(LIST)[index], {
+    nativeEvent: { contentOffset: { x: 0, y }, ...FRAME },
+  });
+const glide = (signal: 'momentumScrollBegin' | 'momentumScrollEnd', index = 0) =>
+  fireEvent(screen.getAllByTestId(LIST)[index], signal, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, ...FRAME },
+  });
+
+beforeEach(() => setTestWindowWidth(360));
+
+describe('ranged wheel values', () => {
+  it.each([
+    [5, 1000, 5, 200, 5, 1000],
+    [1, 100, 3, 34, 1, 100],
+    [1, 10, 4, 3, 1, 9],
+    [1, 3, 0, 3, 1, 3],
+    [1, 3, -2, 3, 1, 3],
+    [1, 3, 0.5, 3, 1, 3],
+  ])('start %d end %d step %d gives %d values from %d to %d', (start, end, step, count, first, last) => {
+    const items = rangedWheelItems(start, end, step);
+    expect([items.length, items[0], items.at(-1)]).toEqual([count, first, last]);
+  });
+
+  it('is empty when start passes end', () => {
+    expect(rangedWheelItems(5, 1)).toEqual([]);
+  });
+});
+
+describe('row tilt', () => {
+  const angleAt = (position: number, offset: number) =>
+    (
+      new Animated.Value(offset).interpolate(tiltInterpolation(position, H)) as unknown as {
+        __getValue(): string;
+      }
+    ).__getValue();
+
+  // Row 10 sits in the centre row at offset (10 - 4) * H; scrolling on puts it above the centre.
+  it.each([
+    [0, '0rad'],
+    [1, '0.5rad'],
+    [-1, '-0.5rad'],
+    [4, '1.2rad'],
+    [-4, '-1.2rad'],
+    [7, '1.2rad'],
+    [-7, '-1.2rad'],
+  ])('a scroll of %d rows leans the row at %s', (rows, angle) => {
+    expect(angleAt(10, (6 + rows) * H)).toBe(angle);
+  });
+});
+
+describe('BaseWheelPicker', () => {
+  const items = [10, 20, 30, 40];
+
+  it('reports the initial item once when shown, then only after an armed glide ends', () => {
+    const setPicker = jest.fn();
+    renderWithKit(
+      <BaseWheelPicker
+        items={items}
+        itemHeight={H}
+        itemFontSize={12}
+        initialPickerValue={30}
+        setPicker={setPicker}
+      />,
+    );
+    expect(setPicker.mock.calls).toEqual([[30]]);
+    scrollTo(14);
+    expect(setPicker).toHaveBeenCalledTimes(1);
+    glide('momentumScrollBegin');
+    scrollTo(31);
+    glide('momentumScrollEnd');
+    expect(setPicker).toHaveBeenLastCalledWith(40);
+    glide('momentumScrollEnd');
+    expect(setPicker).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports nothing for a release without glide or a rest past the items', () => {
+    const setPicker = jest.fn();
+    renderWithKit(
+      <BaseWheelPicker
+        items={items}
+        itemHeight={H}
+        itemFontSize={12}
+        initialPickerValue={99}
+        setPicker={setPicker}
+      />,
+    );
+    expect(setPicker.mock.calls).toEqual([[10]]);
+    scrollTo(20);
+    glide('momentumScrollEnd');
+    glide('momentumScrollBegin');
+    scrollTo(-20);
+    glide('momentumScrollEnd');
+    glide('momentumScrollBegin');
+    scrollTo(40);
+    glide('momentumScrollEnd');
+    expect(setPicker).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows eight blank rows and reports nothing for an empty list', () => {
+    const setPicker = jest.fn();
+    renderWithKit(<BaseWheelPicker items={[]} itemHeight={H} itemFontSize={12} setPicker={setPicker} />);
+    expect(screen.getByTestId(LIST).props.data).toHaveLength(8);
+    glide('momentumScrollBegin');
+    glide('momentumScrollEnd');
+    expect(setPicker).not.toHaveBeenCalled();
+  });
+
+  it('redraws new items without moving or reporting', () => {
+    const setPicker = jest.fn();
+    const { rerender } = renderWithKit(
+      <BaseWheelPicker
+        items={items}
+        itemHeight={H}
+        itemFontSize={12}
+        initialPickerValue={20}
+        setPicker={setPicker}
+        formatItem={(v) => `${v} kg`}
+      />,
+    );
+    rerender(
+      <BaseWheelPicker
+        items={[1, 2, 3]}
+        itemHeight={H}
+        itemFontSize={12}
+        initialPickerValue={3}
+        setPicker={setPicker}
+        formatItem={(v) => `${v} kg`}
+      />,
+    );
+    expect(screen.getByText('2 kg')).toBeTruthy();
+    expect(setPicker.mock.calls).toEqual([[20]]);
+  });
+});
+
+describe('ready-made wheels', () => {
+  it('frames a ranged wheel with the kit sizes, the band and its label', () => {
+    renderWithKit(<VortenaSingleRangedWheelPicker start={1} end={5} label="kcal" initialPickerValue={3} />);
+    const frame = screen.getByTestId('vortena-single-ranged-wheel-picker');
+    expect(StyleSheet.flatten(frame.props.style).height).toBeCloseTo(designPx(28) * 9);
+    const band = StyleSheet.flatten(screen.getByTestId('vortena-wheel-picker-band').props.style);
+    expect(band.top).toBeCloseTo(designPx(28) * 4);
+    expect(band.backgroundColor).toBe(testTheme.palette.surface2);
+    expect(StyleSheet.flatten(screen.getByText('kcal').props.style)).toMatchObject({
+      color: testTheme.palette.greyTextLabel,
+      fontSize: designPx(20),
+    });
+  });
+
+  it('reports items of a plain list', () => {
+    const setPicker = jest.fn();
+    renderWithKit(
+      <VortenaSingleRangedWheelItemPicker
+        items={[3, 4, 5]}
+        label="dias"
+        initialPickerValue={4}
+        setPicker={setPicker}
+      />,
+    );
+    expect(setPicker).toHaveBeenCalledWith(4);
+    expect(screen.getByTestId('vortena-single-ranged-wheel-item-picker')).toBeTruthy();
+  });
+
+  it('time picker reports hour then minute on one shared record, two digits shown', () => {
+    const seen: string[] = [];
+    const records = new Set<object>();
+    renderWithKit(
+      <VortenaTimeWheelPicker
+        initialPickerValue={{ hour: 7, minute: 7 }}
+        minutesStep={5}
+        setPicker={(value) => {
+          records.add(value);
+          seen.push(`${value.hour}:${value.minute}`);
+        }}
+      />,
+    );
+    expect(seen).toEqual(['7:0', '7:0']);
+    expect(screen.getByText('07')).toBeTruthy();
+    glide('momentumScrollBegin', 1);
+    scrollTo(3 * designPx(28), 1);
+    glide('momentumScrollEnd', 1);
+    expect(seen.at(-1)).toBe('7:15');
+    expect(records.size).toBe(1);
+  });
+});
+
+describe('browser settle fallback', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the nearest row once scroll events stop, and not again for the same rest', () => {
+    const onSettle = jest.fn();
+    const scroll = jest.fn();
+    let signals: ReturnType<typeof useWebSettleSignals> | undefined;
+    function Probe() {
+      signals = useWebSettleSignals({
+        armedBy: 'glide',
+        interval: H,
+        initialOffset: 20,
+        onSettle,
+        scrollTo: scroll,
+      });
+      return null;
+    }
+    renderWithKit(<Probe />);
+    act(() => signals?.noteOffset(21));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSettle).not.toHaveBeenCalled();
+    act(() => signals?.noteOffset(34));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => signals?.noteOffset(37));
+    act(() => jest.advanceTimersByTime(149));
+    expect(onSettle).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onSettle.mock.calls).toEqual([[40]]);
+    expect(scroll).toHaveBeenCalledWith(40);
+    act(() => signals?.noteOffset(40));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSettle).toHaveBeenCalledTimes(1);
+  });
+});
