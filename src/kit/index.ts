@@ -264,6 +264,19 @@ export {
   type VortenaSingleLineCardWithButtonProps,
 } from './cards';
 
+// Date picker modal
+export { VortenaCustomDatePickerModal, type VortenaCustomDatePickerModalProps } from './controls';
+
+// Section selector and segmented button
+export {
+  VortenaSectionSelector,
+  VortenaSegmentedButton,
+  type VortenaSectionSelectorProps,
+  type VortenaSegmentedButtonProps,
+  type SectionChip,
+  type SegmentOption,
+} from './controls';
+
 // 2. Context providers: the edition, and the theme the kit draws with.
 export {
   VortenaAppProvider,

@@ -220,3 +220,16 @@ export {
   type VortenaBiannualHorizontalArrowPickerProps,
   type VortenaAnnualHorizontalArrowPickerProps,
 } from './periodStepper';
+
+// Date picker modal
+export { VortenaCustomDatePickerModal, type VortenaCustomDatePickerModalProps } from './datePickerModal';
+
+// Section selector and segmented button
+export {
+  VortenaSectionSelector,
+  VortenaSegmentedButton,
+  type VortenaSectionSelectorProps,
+  type VortenaSegmentedButtonProps,
+  type SectionChip,
+  type SegmentOption,
+} from './sectionSelector';

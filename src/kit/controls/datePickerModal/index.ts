@@ -1,0 +1,4 @@
+export {
+  VortenaCustomDatePickerModal,
+  type VortenaCustomDatePickerModalProps,
+} from './VortenaCustomDatePickerModal';

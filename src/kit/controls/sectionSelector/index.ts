@@ -1,0 +1,10 @@
+export {
+  VortenaSectionSelector,
+  type VortenaSectionSelectorProps,
+  type SectionChip,
+} from './VortenaSectionSelector';
+export {
+  VortenaSegmentedButton,
+  type VortenaSegmentedButtonProps,
+  type SegmentOption,
+} from './VortenaSegmentedButton';
