@@ -277,6 +277,12 @@ export {
   type SegmentOption,
 } from './controls';
 
+// Ruler pickers
+export {
+  VortenaRangedHorizontalRulerInfoPicker,
+  type VortenaRangedHorizontalRulerInfoPickerProps,
+} from './controls';
+
 // 2. Context providers: the edition, and the theme the kit draws with.
 export {
   VortenaAppProvider,

@@ -233,3 +233,9 @@ export {
   type SectionChip,
   type SegmentOption,
 } from './sectionSelector';
+
+// Ruler pickers
+export {
+  VortenaRangedHorizontalRulerInfoPicker,
+  type VortenaRangedHorizontalRulerInfoPickerProps,
+} from './rulerPicker';

@@ -1,0 +1,4 @@
+export {
+  VortenaRangedHorizontalRulerInfoPicker,
+  type VortenaRangedHorizontalRulerInfoPickerProps,
+} from './VortenaRangedHorizontalRulerInfoPicker';
