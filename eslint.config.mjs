@@ -44,34 +44,12 @@ const ALL = [
   'assetsV2',
   'platform',
 ];
+// Picture tables are leaves: they import nothing of the app.
+const PICTURES = ALL.filter((f) => !['assets', 'assetsV2'].includes(f));
 const FORBIDDEN = {
   platform: ALL.filter((f) => f !== 'platform'),
-  assets: [
-    'app',
-    'core',
-    'watch',
-    'api',
-    'sync',
-    'kit',
-    'components',
-    'features',
-    'messages',
-    'platform',
-    'services',
-  ],
-  assetsV2: [
-    'app',
-    'core',
-    'watch',
-    'api',
-    'sync',
-    'kit',
-    'components',
-    'features',
-    'messages',
-    'platform',
-    'services',
-  ],
+  assets: PICTURES,
+  assetsV2: PICTURES,
   kit: [
     'app',
     'core',

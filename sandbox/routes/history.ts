@@ -106,6 +106,9 @@ function ownUser(req: Request): void {
   if (userId !== accountOf(req).id) fail(403, 'Acesso negado');
 }
 
+/** Stored samples in time order. */
+const byTime = (a: { at: number }, b: { at: number }) => a.at - b.at;
+
 function span(req: Request, data: UserData): { start: number; end: number } {
   const read = (name: string) =>
     parseInstant(queryText(req, name), data.offsetMin) ?? fail(400, `Parâmetro inválido: ${name}`);
@@ -284,7 +287,7 @@ export function historyRoutes(ctx: Context): Router {
     const { start, end } = span(req, data);
     const rows: HeartRateRow[] = [...data.heartRate.values()]
       .filter((s) => s.at >= start && s.at <= end)
-      .sort((a, b) => a.at - b.at)
+      .sort(byTime)
       .map((s) => ({
         registered_at: localIso(s.at, data.offsetMin),
         heart_rate: s.values.heart_rate,
@@ -300,7 +303,7 @@ export function historyRoutes(ctx: Context): Router {
     const { start, end } = span(req, data);
     const rows: StepRow[] = [...data.steps.values()]
       .filter((s) => s.at >= start && s.at <= end)
-      .sort((a, b) => a.at - b.at)
+      .sort(byTime)
       .map((s) => ({
         registred_at: localIso(s.at, data.offsetMin),
         steps: s.values.steps,
@@ -315,7 +318,7 @@ export function historyRoutes(ctx: Context): Router {
     const { start, end } = span(req, data);
     const rows: OxygenationRow[] = [...data.spo2.values()]
       .filter((s) => s.at >= start && s.at <= end)
-      .sort((a, b) => a.at - b.at)
+      .sort(byTime)
       .map((s) => ({ registered_at: utcIso(s.at), oxygenation: s.values.oxygenation }));
     res.json(rows);
   });
