@@ -42,6 +42,16 @@ describe('history reads', () => {
     expect(read()).not.toEqual(first);
   });
 
+  it('samples the sampled kinds by the window the reset asks for, a closed day whole', () => {
+    const closedDay = (kind: 'heartRate' | 'calorie') =>
+      control.history(kind, 'Tarvo Zovik')[0].items.avgValues.length;
+    expect(closedDay('heartRate')).toBe(24);
+    watchSimulator.reset({ sampleMinutes: 1 });
+    expect([closedDay('heartRate'), closedDay('calorie')]).toEqual([1440, 1440]);
+    watchSimulator.reset({ sampleMinutes: 7 });
+    expect(closedDay('heartRate')).toBe(24);
+  });
+
   it('keeps seven days, today growing with the clock and the days before it fixed', () => {
     const morning = control.history('pedometer');
     jest.setSystemTime(new Date('2024-03-05T18:30:00-03:00'));

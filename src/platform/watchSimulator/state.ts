@@ -83,6 +83,7 @@ export type LinkState = {
 export type SimState = {
   seed: number;
   historyDays: number;
+  sampleMinutes: number;
   phone: PhoneState;
   watches: Map<string, WatchState>;
   inRange: Set<string>;
@@ -98,6 +99,11 @@ export type ResetOptions = {
   seed?: number;
   /** Days of history the watches keep, today included (default 7). */
   historyDays?: number;
+  /**
+   * Minutes each uploaded sample of the sampled kinds (heart rate, stress, calories, body energy, rings) covers
+   * (default 60: one summary per closed hour). A divisor of 1440; 1 gives a sample per minute.
+   */
+  sampleMinutes?: number;
 };
 
 export const DEFAULT_FACES = Object.freeze([
@@ -130,10 +136,16 @@ function newWatch(identity: WatchIdentity): WatchState {
   };
 }
 
+function sampleMinutesOf(value: number | undefined): number {
+  const minutes = Math.floor(value ?? 60);
+  return minutes >= 1 && minutes <= 1440 && 1440 % minutes === 0 ? minutes : 60;
+}
+
 export function createState(options: ResetOptions = {}): SimState {
   return {
     seed: options.seed ?? 1,
     historyDays: Math.max(1, Math.floor(options.historyDays ?? 7)),
+    sampleMinutes: sampleMinutesOf(options.sampleMinutes),
     phone: {
       bluetoothOn: true,
       bluetoothPermission: true,

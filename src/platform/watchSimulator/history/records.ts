@@ -12,7 +12,7 @@ import type {
 } from '../payloads';
 import { intBetween } from '../random';
 import type { SimState, WatchState } from '../state';
-import { HOUR, MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';
+import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';
 import { recordedWorkout } from '../workoutFigures';
 import { dayMinutes, type DayMinutes } from './day';
 import { buildNight } from './sleep';
@@ -34,7 +34,7 @@ const sum = (values: ArrayLike<number>, from: number, to: number): number => {
   return total;
 };
 
-/** A sampled kind's hour: its minutes [from, to) of the day, and whether the hour has closed. */
+/** A sampled kind's window (an hour by default): its minutes [from, to) of the day, and whether it has closed. */
 type Hour = { day: DayMinutes; start: number; from: number; to: number; closed: boolean };
 
 /**
@@ -55,15 +55,16 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     days.push(cached(state, `${watchKey}|day|${key}`, () => dayMinutes(watchKey, key, start)));
   }
 
-  /** The hours of every day up to now; the running hour only when it has begun. */
+  /** The sample windows of every day up to now (hours by default); the running one only when it has begun. */
+  const windowMinutes = state.sampleMinutes;
   function hours(day: DayMinutes): Hour[] {
     const out: Hour[] = [];
-    for (let h = 0; h < 24; h += 1) {
-      const start = day.start + h * HOUR;
+    for (let from = 0; from < 1440; from += windowMinutes) {
+      const start = day.start + from * MINUTE;
       if (start > now || start < since) continue;
-      const closed = start + HOUR <= now;
-      const to = closed ? h * 60 + 60 : h * 60 + floor((now - start) / MINUTE);
-      out.push({ day, start, from: h * 60, to, closed });
+      const closed = start + windowMinutes * MINUTE <= now;
+      const to = closed ? from + windowMinutes : from + floor((now - start) / MINUTE);
+      out.push({ day, start, from, to, closed });
     }
     return out;
   }
