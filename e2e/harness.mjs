@@ -20,13 +20,17 @@ function findChromium() {
   return '/usr/bin/chromium';
 }
 
-/** Serves build/web on a free loopback port and opens a browser; call `close` when done. */
-export async function startApp() {
-  if (!fs.existsSync(path.join(ROOT, 'build/web/index.html'))) {
-    throw new Error('build/web is missing: run `npm run build:web` first.');
+/**
+ * Serves a build (build/web unless `outDir` names another) on a free loopback port and opens a browser; call
+ * `close` when done.
+ */
+export async function startApp({ outDir = path.join(ROOT, 'build/web') } = {}) {
+  if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`${path.relative(ROOT, outDir)} is missing: run \`npm run build:web\` first.`);
   }
   const server = await preview({
     configFile: path.join(ROOT, 'web/vite.config.mts'),
+    build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'silent',
   });

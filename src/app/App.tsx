@@ -1,12 +1,7 @@
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  darkTheme,
-  TourOverlay,
-  VortenaErrorBoundary,
-  VortenaToast as OlderToastProvider,
-} from '@/components';
-import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
+import { darkTheme, VortenaErrorBoundary, VortenaToast as OlderToastProvider } from '@/components';
+import { constants, ThemeProvider, VortenaAppProvider, VortenaToast, VortenaTourOverlay } from '@/kit';
 import { RouterContainer } from './router';
 import { ContextDataInitializer } from './startup';
 import { Store } from './store';
@@ -17,7 +12,8 @@ LogBox.ignoreLogs(['new NativeEventEmitter']);
 /**
  * The app's root: edition, error boundary and theme around the stores and the screens. The kit's toast host stands
  * after the stores, so its toasts are drawn above every screen; the older set's toast provider wraps the router, so
- * every screen can raise its plain message toasts.
+ * every screen can raise its plain message toasts. The guided tour's overlay wraps the screens, so its dimmed layer
+ * covers whichever screen registers the steps.
  */
 export function App() {
   return (
@@ -27,11 +23,11 @@ export function App() {
           <SafeAreaProvider>
             <Store>
               <ContextDataInitializer />
-              <TourOverlay>
+              <VortenaTourOverlay>
                 <OlderToastProvider>
                   <RouterContainer />
                 </OlderToastProvider>
-              </TourOverlay>
+              </VortenaTourOverlay>
             </Store>
             <VortenaToast />
           </SafeAreaProvider>

@@ -51,9 +51,6 @@ export {
   VortenaMainBackgroundContainer as MainBackgroundContainer,
 } from '@/kit';
 
-// Guided tour
-export { TourOverlay, useTourOverlay, type TourControls } from './tour/TourOverlay';
-
 // The older component set: the router's loader and the toast host around the navigation (not the kit's
 // `VortenaToast`, whose name it shares). Names it shares with this index stay behind '@/components/legacy'.
 export { Loader, MainText, VortenaToast, type MainTextProps } from './legacy';

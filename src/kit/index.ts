@@ -283,6 +283,54 @@ export {
   type VortenaRangedHorizontalRulerInfoPickerProps,
 } from './controls';
 
+// Alarm card, weekday circles, cards with a radio button or a button, date-time picker, reminder and clock cards
+export {
+  VortenaAlarmCard,
+  VortenaAlarmCardOptionalContentItem,
+  VortenaWeekDayCirclesPicker,
+  VortenaCardWithRadioBtn,
+  VortenaCardWithButton,
+  VortenaDateTimePicker,
+  VortenaDateTimePickerModeType,
+  VortenaDateTimePickerDisplayAndroid,
+  VortenaTimeReminderCard,
+  VortenaWorldClockCard,
+  VortenaHourCard,
+  type VortenaAlarmCardProps,
+  type FixedAlarmTypeInfo,
+  type VortenaWeekDayCirclesPickerProps,
+  type WeekDaysSelection,
+  type VortenaCardWithRadioBtnProps,
+  type VortenaCardWithButtonProps,
+  type VortenaDateTimePickerProps,
+  type VortenaTimeReminderCardProps,
+  type VortenaWorldClockCardProps,
+  type VortenaHourCardProps,
+} from './cards';
+
+// Workout cards: the swiped card's delete area, named apart from the swipe row's own
+export {
+  RightActions as WorkoutRightActions,
+  type RightActionsProps as WorkoutRightActionsProps,
+} from './workout';
+
+// Guided tour, tab bar, and the location modal of its quick-activity button
+export {
+  VortenaTourOverlay,
+  useVortenaTourOverlay,
+  VortenaTabBar,
+  VortenaTabBarEntry,
+  type VortenaTourOverlayProps,
+  type TourStep,
+  type TourStepFunction,
+  type TourStateCallbacks,
+  type TourOverlayContextValue,
+  type VortenaTabBarProps,
+  type VortenaTabBarHandle,
+  type VortenaTabBarEntryName,
+} from './cards';
+export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './workout';
+
 // 2. Context providers: the edition, and the theme the kit draws with.
 export {
   VortenaAppProvider,

@@ -62,3 +62,45 @@ export {
   type VortenaSimpleSummaryCardProps,
   type VortenaSingleLineCardWithButtonProps,
 } from './otherCards';
+
+// Alarm card, weekday circles, cards with a radio button or a button, date-time picker, reminder and clock cards
+export {
+  VortenaAlarmCard,
+  VortenaAlarmCardOptionalContentItem,
+  type VortenaAlarmCardProps,
+  type FixedAlarmTypeInfo,
+} from './alarmCard';
+export {
+  VortenaWeekDayCirclesPicker,
+  type VortenaWeekDayCirclesPickerProps,
+  type WeekDaysSelection,
+} from './weekDayCircles';
+export { VortenaCardWithRadioBtn, type VortenaCardWithRadioBtnProps } from './cardWithRadio';
+export { VortenaCardWithButton, type VortenaCardWithButtonProps } from './cardWithButton';
+export {
+  VortenaDateTimePicker,
+  VortenaDateTimePickerModeType,
+  VortenaDateTimePickerDisplayAndroid,
+  type VortenaDateTimePickerProps,
+} from './dateTimePicker';
+export { VortenaTimeReminderCard, type VortenaTimeReminderCardProps } from './timeReminder';
+export { VortenaWorldClockCard, type VortenaWorldClockCardProps } from './worldClock';
+export { VortenaHourCard, type VortenaHourCardProps } from './hourCard';
+
+// Guided tour, tab bar and its quick-activity button
+export {
+  VortenaTourOverlay,
+  useVortenaTourOverlay,
+  type VortenaTourOverlayProps,
+  type TourStep,
+  type TourStepFunction,
+  type TourStateCallbacks,
+  type TourOverlayContextValue,
+} from './tour';
+export {
+  VortenaTabBar,
+  VortenaTabBarEntry,
+  type VortenaTabBarProps,
+  type VortenaTabBarHandle,
+  type VortenaTabBarEntryName,
+} from './tabBar';

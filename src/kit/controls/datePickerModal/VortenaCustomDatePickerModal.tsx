@@ -119,7 +119,7 @@ const ROW_HEIGHT = 28;
 const ROW_FONT_SIZE = 20;
 
 /** Day, month and year wheels in the Brazilian order; the day wheel always holds only the days of the chosen month. */
-function DateSpinner({ start, onChange }: { start: Date; onChange: (date: Date) => void }) {
+export function DateSpinner({ start, onChange }: { start: Date; onChange: (date: Date) => void }) {
   const [parts, setParts] = useState<DayParts>(() => localDayParts(start));
   const sizes = { itemHeight: pixelToDP(ROW_HEIGHT), itemFontSize: pixelToDP(ROW_FONT_SIZE) };
   const years = yearSpan(start.getFullYear());

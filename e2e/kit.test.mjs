@@ -1,0 +1,144 @@
+// The kit's own screen (e2e/kit-page), built here with the web build's config into build/e2e-kit, driven in Chromium.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { PHONE_VIEWPORT, startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = path.join(ROOT, 'build/e2e-kit');
+// 8 and 16 design px at a 390-wide window are 8 and 16 screen px.
+const MARGIN = 8;
+const GAP = 16;
+
+let app;
+let page;
+let errors;
+before(async () => {
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/kit-page'),
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+    logLevel: 'error',
+  });
+  app = await startApp({ outDir: OUT_DIR });
+  ({ page, errors } = await app.openPage());
+  await page.goto(app.url);
+  await page.getByText('Resumo').waitFor();
+});
+after(async () => {
+  await app?.close();
+});
+
+const shown = (testID) => page.getByTestId(testID).textContent();
+
+test('the calendar changes month and picks a day', async () => {
+  const title = page.getByTestId('vortena-horizontal-arrow-picker');
+  assert.match(await title.textContent(), /Março 2025/);
+  await page.getByTestId('vortena-horizontal-arrow-picker-left-button').click();
+  assert.match(await title.textContent(), /Fevereiro 2025/);
+  await page.getByTestId('vortena-calendar-day-2025-02-14').click();
+  assert.equal(await shown('kit-page-day'), 'Dia: 2025-02-14');
+});
+
+test('the wheel picker reports the row it comes to rest on', async () => {
+  assert.equal(await shown('kit-page-distance'), 'Distância: 5');
+  const list = page.getByTestId('vortena-base-wheel-picker-list');
+  await list.scrollIntoViewIfNeeded();
+  await list.hover();
+  // Three rows of 28 px down, from 5 to 8.
+  await page.mouse.wheel(0, 3 * 28);
+  await page.getByText('Distância: 8').waitFor();
+});
+
+test('the code input takes digits only', async () => {
+  await page.getByTestId('confirmation-code-input-cell-0').click();
+  await page.keyboard.type('12a3');
+  assert.equal(await shown('kit-page-code'), 'Código: 123');
+  const cells = await Promise.all(
+    [0, 1, 2, 3].map((index) => shown(`confirmation-code-input-cell-${index}`)),
+  );
+  assert.deepEqual(
+    cells.map((text) => text.replace('|', '')),
+    ['1', '2', '3', ''],
+  );
+  await page.keyboard.type('45');
+  assert.equal(await shown('kit-page-code'), 'Código: 12345');
+});
+
+test('the tab bar highlights and follows the pressed tab', async () => {
+  await page.getByText('Histórico').click();
+  assert.equal(await shown('kit-page-tab'), 'Aba: ActivityHistory');
+  await page.getByText('Início').click();
+  assert.equal(await shown('kit-page-tab'), 'Aba: Home');
+});
+
+/** The hole cut in the dimmed layer, as drawn: a rectangle's box or a circle's centre and radius. */
+function readHole() {
+  return page.evaluate(() => {
+    const shape = document.querySelector('#vortena-tour-overlay-mask')?.children[1];
+    if (!shape) return null;
+    const number = (name) => Number(shape.getAttribute(name));
+    return shape.tagName === 'circle'
+      ? { kind: 'circle', cx: number('cx'), cy: number('cy'), r: number('r') }
+      : { kind: 'rect', x: number('x'), y: number('y'), width: number('width'), height: number('height') };
+  });
+}
+
+const near = (actual, expected, what) =>
+  assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} is not ${expected}`);
+
+test('the tour shows every step around its target, its balloon beside the hole, and ends on the last next', async () => {
+  const steps = [
+    { title: 'Seu resumo', target: 'kit-page-header', kind: 'rect' },
+    { title: 'Calendário', target: 'kit-page-calendar', kind: 'rect' },
+    { title: 'Código', target: 'kit-page-code-input', kind: 'rect' },
+    { title: 'Atividade rápida', target: 'vortena-floating-button-tab-item-main', kind: 'circle' },
+  ];
+  await page.getByTestId('vortena-main-header-info-button').click();
+  const dim = page.getByTestId('vortena-tour-overlay-dim');
+  await dim.waitFor();
+
+  for (const [index, step] of steps.entries()) {
+    await page.getByText(step.title, { exact: true }).waitFor();
+    await page.waitForFunction((kind) => {
+      const shape = document.querySelector('#vortena-tour-overlay-mask')?.children[1];
+      return shape?.tagName === kind;
+    }, step.kind);
+    const hole = await readHole();
+    const box = await page.getByTestId(step.target).boundingBox();
+    let top;
+    let bottom;
+    if (step.kind === 'circle') {
+      near(hole.cx, box.x + box.width / 2, `step ${index} centre x`);
+      near(hole.cy, box.y + box.width / 2, `step ${index} centre y`);
+      near(hole.r, box.width / 2 + MARGIN, `step ${index} radius`);
+      [top, bottom] = [hole.cy - hole.r, hole.cy + hole.r];
+    } else {
+      near(hole.x, box.x - MARGIN, `step ${index} left`);
+      near(hole.y, box.y - MARGIN, `step ${index} top`);
+      near(hole.width, box.width + 2 * MARGIN, `step ${index} width`);
+      near(hole.height, box.height + 2 * MARGIN, `step ${index} height`);
+      [top, bottom] = [hole.y, hole.y + hole.height];
+    }
+    // Above when there is more room above the hole than below it; 16 px from the hole either way.
+    const balloon = await page.getByTestId('vortena-tour-overlay-balloon').boundingBox();
+    if (top > PHONE_VIEWPORT.height - bottom)
+      near(balloon.y + balloon.height, top - GAP, `step ${index} above`);
+    else near(balloon.y, bottom + GAP, `step ${index} below`);
+    near(balloon.x, GAP, `step ${index} balloon left`);
+    near(balloon.width, PHONE_VIEWPORT.width - 2 * GAP, `step ${index} balloon width`);
+
+    if (step.target === 'kit-page-calendar') {
+      // The target in the hole does not react during the tour.
+      const day = await page.getByTestId('vortena-calendar-day-2025-02-10').boundingBox();
+      await page.mouse.click(day.x + day.width / 2, day.y + day.height / 2);
+      assert.equal(await shown('kit-page-day'), 'Dia: 2025-02-14');
+    }
+    await page.getByTestId('vortena-tour-overlay-balloon-next').click();
+  }
+
+  await dim.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('vortena-tour-overlay-balloon').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,2 @@
+export { VortenaAlarmCard, type VortenaAlarmCardProps } from './VortenaAlarmCard';
+export { VortenaAlarmCardOptionalContentItem, type FixedAlarmTypeInfo } from './alarmTypes';

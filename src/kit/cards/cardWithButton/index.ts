@@ -1,0 +1,1 @@
+export { VortenaCardWithButton, type VortenaCardWithButtonProps } from './VortenaCardWithButton';

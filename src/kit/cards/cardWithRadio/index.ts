@@ -1,0 +1,1 @@
+export { VortenaCardWithRadioBtn, type VortenaCardWithRadioBtnProps } from './VortenaCardWithRadioBtn';

@@ -1,0 +1,2 @@
+export { VortenaDateTimePicker, type VortenaDateTimePickerProps } from './VortenaDateTimePicker';
+export { VortenaDateTimePickerModeType, VortenaDateTimePickerDisplayAndroid } from './modes';

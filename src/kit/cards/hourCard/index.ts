@@ -1,0 +1,1 @@
+export { VortenaHourCard, type VortenaHourCardProps } from './VortenaHourCard';

@@ -1,0 +1,1 @@
+export { VortenaTimeReminderCard, type VortenaTimeReminderCardProps } from './VortenaTimeReminderCard';

@@ -1,0 +1,12 @@
+export {
+  VortenaTourOverlay,
+  useVortenaTourOverlay,
+  type VortenaTourOverlayProps,
+} from './VortenaTourOverlay';
+export {
+  TOUR_STEP_FORMAT,
+  type TourStep,
+  type TourStepFunction,
+  type TourStateCallbacks,
+  type TourOverlayContextValue,
+} from './types';

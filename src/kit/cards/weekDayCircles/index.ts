@@ -1,0 +1,5 @@
+export {
+  VortenaWeekDayCirclesPicker,
+  type VortenaWeekDayCirclesPickerProps,
+} from './VortenaWeekDayCirclesPicker';
+export { WEEK_DAYS, type WeekDaysSelection, type WeekDayKey } from './weekDays';

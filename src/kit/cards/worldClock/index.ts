@@ -1,0 +1,1 @@
+export { VortenaWorldClockCard, type VortenaWorldClockCardProps } from './VortenaWorldClockCard';

@@ -1,0 +1,3 @@
+// The kit's workout cards.
+export { RightActions, type RightActionsProps } from './RightActions';
+export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './VortenaGpsErrorModal';
