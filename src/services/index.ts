@@ -9,5 +9,18 @@ export { Api } from '@/api';
 /** Opens an address or deep link with the system, when the system can open it. */
 export const LinkingService = Object.freeze({ redirectApp });
 
-// The history services (activity monitor, automatic activity, do-not-disturb and the eight per-metric histories)
-// join this index with the issues that build them.
+export {
+  HeartRateHistoryService,
+  PedometerHistoryService,
+  StressHistoryService,
+  SleepHistoryService,
+  Spo2HistoryService,
+  ActivityHistoryService,
+  CalorieHistoryService,
+  BodyEnergyHistoryService,
+  ActivityMonitorService,
+  RemindersHistoryService,
+  AutomaticActivityService,
+  DoNotDisturbService,
+  WaterHistoryService,
+} from '@/sync/services';

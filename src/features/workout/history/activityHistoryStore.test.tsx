@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Login, apiV4 } from '@/api';
+import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { secureStorageControl } from '@/platform/secureStorage';
+import { watchSimulator } from '@/platform/watchSimulator';
+import { ActivityHistoryService } from '@/sync/services';
+import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox';
+import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
+import { ActivityHistoryStoreProvider, useActivityHistoryContext } from './index';
+
+const sim = watchSimulator.control;
+const EVENING = new Date('2024-03-05T21:00:00-03:00');
+const TODAY_RUN = Date.parse('2024-03-05T08:00:00-03:00');
+
+let sandbox: RunningSandbox;
+let userId = 0;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  jest.useFakeTimers({ now: EVENING, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  watchSimulator.reset({ historyDays: 7 });
+  sandbox.reset();
+  secureStorageControl.reset();
+  await AsyncStorage.clear();
+  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  userId = (await Login.signIn('ana@vortena.test', 'Senha@123')).id;
+  // The server holds one run of this morning and nothing else.
+  const data = sandbox.state.users.get(userId);
+  if (data)
+    data.exercises = [
+      {
+        id: 'ex-today',
+        at: TODAY_RUN,
+        record: {
+          smart_watch_slug: 'vltarvozovik',
+          exercise_type: 2,
+          records: {
+            calories: { kcal: 210 },
+            duration: { seconds: 1800 },
+            distance: { meters: 3.1 },
+            general: { recoveryTimeDate: '2024-03-06T08:00:00' },
+          },
+        },
+        effort: null,
+        customName: null,
+      },
+    ];
+});
+afterEach(() => jest.useRealTimers());
+
+const Stores = ({ children }: { children?: ReactNode }) => (
+  <PairingStoreProvider>
+    <ActivityHistoryStoreProvider>{children}</ActivityHistoryStoreProvider>
+  </PairingStoreProvider>
+);
+
+/** The store, with the named watch paired through the pairing store. */
+async function paired(model: WatchModel = DEVICE_MODEL.TARVO_ZOVIK) {
+  const view = renderHook(() => ({ pairing: usePairingContext(), history: useActivityHistoryContext() }), {
+    wrapper: Stores,
+  });
+  await Smartwatch.init(model);
+  const watch = sim.watches().find((w) => w.name === model);
+  act(() => view.result.current.pairing.actions.pairDevice(watch?.deviceId ?? '', model));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  return view;
+}
+
+type View = Awaited<ReturnType<typeof paired>>;
+
+/** Starts a sync; its failure is the caller's to read. */
+const start = (view: View) => {
+  const done = view.result.current.history.actions.syncHistoryData();
+  done.catch(() => undefined);
+  return done;
+};
+
+/** A whole sync: the watch answers, the uploads settle. */
+const sync = (view: View) =>
+  act(async () => {
+    const done = start(view);
+    await jest.advanceTimersByTimeAsync(0);
+    await done;
+  });
+
+const heldStarts = () => (sandbox.state.users.get(userId)?.exercises ?? []).map((e) => e.at).sort();
+const stored = async (key: string) =>
+  JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null') as unknown;
+
+describe('the workout history sync', () => {
+  it("uploads every workout of the watch, then refreshes today's totals and the latest workout", async () => {
+    const view = await paired();
+    const onWatch = sim.history('activity');
+    const syncedAt = Date.now();
+    await sync(view);
+
+    expect(heldStarts()).toEqual(
+      [...onWatch.map((w) => Date.parse(`${w.startDate}-03:00`)), TODAY_RUN].sort(),
+    );
+    const showsDistance = ACTIVITIES_INFO_LIST.get(2)
+      .getExerciseInfoTypes(DEVICE_MODEL.TARVO_ZOVIK)
+      .includes(EXERCISE_INFO_TYPE.DISTANCE);
+    const home = {
+      data: { calories: 210, secondsDuration: 1800, distanceMeters: showsDistance ? 3100 : 0 },
+      timestamp: syncedAt,
+    };
+    const recovery = {
+      activityStartDate: '2024-03-05T08:00:00-03:00',
+      recoveryTimeDate: '2024-03-06T08:00:00',
+      dismissedBanner: false,
+      finishedRecovery: false,
+    };
+    await waitFor(() =>
+      expect(view.result.current.history.data).toEqual({
+        exerciseHomeData: home,
+        currentRecoveryTimeStateInfo: recovery,
+      }),
+    );
+    expect(await stored('useActivityHistoryContext-exerciseHomeData')).toEqual(home);
+    expect(await stored('useActivityHistoryContext-currentRecoveryTimeStateInfo')).toEqual(recovery);
+  });
+
+  it('goes on past a workout the server refused, which alone stays on the watch', async () => {
+    const view = await paired();
+    const onWatch = sim.history('activity');
+    // The server already holds them all: each answer frees its workout, except the one refused.
+    await Promise.all(onWatch.map((workout) => ActivityHistoryService.sendActivityToService(workout)));
+    sandbox.fault({ method: 'POST', path: '/exercises', status: 500, times: 1 });
+    await sync(view);
+    expect(sim.history('activity')).toHaveLength(1);
+    // The refresh after it runs in the background; let it land.
+    await waitFor(() => expect(Object.values(view.result.current.history.data)).not.toContain(null));
+  });
+
+  it('fails when the watch does not answer, and sends nothing', async () => {
+    const view = await paired();
+    sim.fault('getHistoryActivityV2', 'noAnswer');
+    const done = start(view);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    await expect(done).rejects.toThrow(Error);
+    expect(heldStarts()).toEqual([TODAY_RUN]);
+    expect(view.result.current.history.data.exerciseHomeData).toBeNull();
+  });
+
+  it('with an empty watch still refreshes the totals; off the recovery model it leaves the recovery state alone', async () => {
+    const view = await paired(DEVICE_MODEL.TARVO_VESK);
+    sim.fault('getHistoryActivityV2', { type: 'malformed', payload: { historyactivity: [] } });
+    await sync(view);
+    await waitFor(() => expect(view.result.current.history.data.exerciseHomeData?.data.calories).toBe(210));
+    expect(view.result.current.history.data.currentRecoveryTimeStateInfo).toBeNull();
+    expect(heldStarts()).toEqual([TODAY_RUN]);
+  });
+
+  it('loads the stored values back, and the logout reset clears them', async () => {
+    const first = await paired();
+    await sync(first);
+    await waitFor(() => expect(Object.values(first.result.current.history.data)).not.toContain(null));
+    const synced = first.result.current.history.data;
+    first.unmount();
+
+    const next = renderHook(() => useActivityHistoryContext(), { wrapper: Stores });
+    await act(() => next.result.current.actions.loadCache());
+    expect(next.result.current.data).toEqual(synced);
+    act(() => next.result.current.actions.resetExerciseHistory());
+    expect(next.result.current.data).toEqual({ exerciseHomeData: null, currentRecoveryTimeStateInfo: null });
+  });
+});

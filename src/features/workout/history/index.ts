@@ -1,0 +1,20 @@
+// The workout history store: uploads the watch's workouts at each sync and keeps today's totals and the recovery
+// state of the latest workout.
+import { createStore } from '@/core';
+import { useActivityHistoryData } from './useActivityHistoryData';
+
+const activityHistoryStore = createStore('ActivityHistory', useActivityHistoryData);
+
+export const ActivityHistoryStoreProvider = activityHistoryStore.Provider;
+export const useActivityHistoryContext = activityHistoryStore.useContext;
+export const useActivityHistoryActions = activityHistoryStore.useActions;
+
+export {
+  useActivityHistoryData,
+  generateExerciseHomeData,
+  type ActivityHistoryData,
+  type ActivityHistoryActions,
+  type ExerciseHomeData,
+  type RecoveryTimeStateInfo,
+} from './useActivityHistoryData';
+export { ACTIVITY_HISTORY_STORAGE_KEYS } from './storageKeys';

@@ -1,0 +1,162 @@
+import { useMemo, useRef, useState } from 'react';
+import { DEBUG, Logger, dayjs, getJsonData, storeJsonData } from '@/core';
+import { ActivityHistoryService, type AppActivity } from '@/sync/services';
+import { usePairingContext } from '@/watch';
+import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
+import { ACTIVITY_HISTORY_STORAGE_KEYS as KEYS } from './storageKeys';
+
+/** Today's workout totals for Home; `timestamp` tells readers on which day they were computed. */
+export type ExerciseHomeData = {
+  data: { calories: number; distanceMeters: number; secondsDuration: number };
+  timestamp: number;
+};
+
+/** The recovery left by the latest workout that carried a recovery date. */
+export type RecoveryTimeStateInfo = {
+  activityStartDate: string;
+  recoveryTimeDate: string;
+  dismissedBanner: boolean;
+  finishedRecovery: boolean;
+};
+
+export type ActivityHistoryData = {
+  exerciseHomeData: ExerciseHomeData | null;
+  currentRecoveryTimeStateInfo: RecoveryTimeStateInfo | null;
+};
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+const ignore = () => undefined;
+
+/** Whether the workout's type shows a distance on its own model; an unknown type takes the catalogue's default. */
+const showsDistance = (activity: AppActivity): boolean =>
+  ACTIVITIES_INFO_LIST.get(activity.exerciseType)
+    .getExerciseInfoTypes(activity.provider)
+    .includes(EXERCISE_INFO_TYPE.DISTANCE);
+
+/** Sums of today's workouts; distance only of the types that show one. Not rounded. */
+export function generateExerciseHomeData(activities: readonly AppActivity[], now: number): ExerciseHomeData {
+  const data = { calories: 0, distanceMeters: 0, secondsDuration: 0 };
+  for (const activity of activities) {
+    data.calories += activity.calories ?? 0;
+    data.secondsDuration += activity.secondsDuration ?? 0;
+    if (showsDistance(activity)) data.distanceMeters += activity.distanceMeters ?? 0;
+  }
+  return { data, timestamp: now };
+}
+
+/** The workout history store's data builder: the watch's workouts go up at each sync; today's totals follow. */
+export function useActivityHistoryData() {
+  const { actions: pairing } = usePairingContext();
+  const [exerciseHomeData, setExerciseHomeData] = useState<ExerciseHomeData | null>(null);
+  const [recoveryInfo, setRecoveryInfo] = useState<RecoveryTimeStateInfo | null>(null);
+  // Mirrors written with the state, so later steps of an action see the newest value before any redraw.
+  const homeRef = useRef<ExerciseHomeData | null>(null);
+  const recoveryRef = useRef<RecoveryTimeStateInfo | null>(null);
+
+  const setHome = (value: ExerciseHomeData | null) => {
+    homeRef.current = value;
+    setExerciseHomeData(value);
+  };
+  const setRecovery = (value: RecoveryTimeStateInfo | null) => {
+    recoveryRef.current = value;
+    setRecoveryInfo(value);
+  };
+
+  /** Takes the latest workout into the recovery state, judged against the state held when the read began. */
+  function applyLatest(latest: AppActivity, before: RecoveryTimeStateInfo | null): void {
+    if (!latest.startDate) return;
+    if (before && !dayjs(latest.startDate).isAfter(dayjs(before.activityStartDate))) return;
+    const next: RecoveryTimeStateInfo | null = latest.recoveryTimeDate
+      ? {
+          activityStartDate: latest.startDate,
+          recoveryTimeDate: latest.recoveryTimeDate,
+          dismissedBanner: false,
+          finishedRecovery: false,
+        }
+      : null;
+    setRecovery(next);
+    storeJsonData(KEYS.currentRecoveryTimeStateInfo, next).catch(ignore);
+  }
+
+  const actions = {
+    /** Brings back the stored totals and recovery state; totals computed meanwhile win. */
+    async loadCache(): Promise<void> {
+      await Promise.all([
+        getJsonData<ExerciseHomeData>(KEYS.exerciseHomeData)
+          .then((stored) => {
+            if (stored && homeRef.current === null) setHome(stored);
+          })
+          .catch(ignore),
+        getJsonData<RecoveryTimeStateInfo>(KEYS.currentRecoveryTimeStateInfo)
+          .then((stored) => {
+            if (stored) setRecovery(stored);
+          })
+          .catch(ignore),
+      ]);
+    },
+
+    /** Recomputes today's totals from the server; never fails. */
+    async getTodayHistoryActivity(): Promise<void> {
+      try {
+        const now = dayjs();
+        const today = await ActivityHistoryService.getActivityHistoryBetweenDates(
+          now.startOf('day').format(),
+          now.endOf('day').format(),
+        );
+        const totals = generateExerciseHomeData(today, now.valueOf());
+        setHome(totals);
+        storeJsonData(KEYS.exerciseHomeData, totals).catch(ignore);
+      } catch (failure) {
+        Logger.log('useActivityHistoryData - getTodayHistoryActivity - error', messageOf(failure));
+      }
+    },
+
+    /** On the model that counts recovery, takes the latest workout into the recovery state; never fails. */
+    async getLatestActivities(): Promise<void> {
+      if (!pairing.isTarvoZovik()) return;
+      const before = recoveryRef.current;
+      try {
+        const [latest] = await ActivityHistoryService.getLatestActivity(1);
+        if (latest) applyLatest(latest, before);
+      } catch (failure) {
+        Logger.log('useActivityHistoryData - getLatestActivity - error', messageOf(failure));
+      }
+    },
+
+    /**
+     * Uploads every workout the watch holds, all at once, and settles when all have; today's totals and the latest
+     * workout are then refreshed in the background. Fails only when the watch cannot be read.
+     */
+    async syncHistoryData(): Promise<void> {
+      let workouts;
+      try {
+        workouts = await ActivityHistoryService.getHistoryFromWatch();
+      } catch (failure) {
+        // The message only: the failure may carry the request that met it.
+        Logger.error(DEBUG.BgRed, 'Erro ao sincronizar Activity!', messageOf(failure));
+        throw failure;
+      }
+      if (workouts.length > 0) {
+        await Promise.all(workouts.map((workout) => ActivityHistoryService.sendActivityToService(workout)));
+      }
+      void actions.getTodayHistoryActivity();
+      void actions.getLatestActivities();
+      Logger.log(DEBUG.BgYellow, 'Activity History Sincronizado com sucesso!');
+    },
+
+    /** The logout reset: no totals and no recovery state. */
+    resetExerciseHistory(): void {
+      setHome(null);
+      setRecovery(null);
+    },
+  };
+
+  const data = useMemo<ActivityHistoryData>(
+    () => ({ exerciseHomeData, currentRecoveryTimeStateInfo: recoveryInfo }),
+    [exerciseHomeData, recoveryInfo],
+  );
+  return { data, actions };
+}
+
+export type ActivityHistoryActions = ReturnType<typeof useActivityHistoryData>['actions'];

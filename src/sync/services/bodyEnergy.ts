@@ -1,0 +1,135 @@
+import { HISTORY_CATEGORY, apiHandler, type RangeQuery } from '@/api';
+import { Smartwatch, VortenaEvents } from '@/watch';
+import { asError } from './failures';
+import { allSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { heldRecords, uploadAndFree } from './upload';
+import { isRecord, listOf, readFromWatch } from './watchRead';
+
+export type BodyEnergySample = TimedSample & {
+  mean: number;
+  max: number;
+  min: number;
+  cumulativeConsumption: number;
+  cumulativeRecovery: number;
+};
+export type BodyEnergyDay = WatchHistoryDay<BodyEnergySample>;
+
+/** One uploaded sample; `registered_at` is the watch's own text, not re-written. */
+export type BodyEnergyRecord = {
+  max: number;
+  min: number;
+  mean: number;
+  registered_at: string;
+  cumulative_consumption: number;
+  cumulative_recovery: number;
+};
+export type BodyEnergyBody = { records: BodyEnergyRecord[] };
+
+/** Today's running samples as range queries carry them. */
+export type BodyEnergyOtherValue = Omit<BodyEnergyRecord, 'registered_at'> & { timestamp: string };
+
+export type BodyEnergyChartPoint = {
+  startDate: string;
+  max: number;
+  min: number;
+  mean: number;
+  cumulativeConsumption: number;
+  cumulativeRecovery: number;
+};
+
+export type BodyEnergyPeriodHistory = {
+  mean: number;
+  max: number;
+  min: number;
+  previousPeriodMax: number;
+  previousPeriodMin: number;
+  cumulativeConsumption: number;
+  cumulativeRecovery: number;
+  chartData: BodyEnergyChartPoint[];
+};
+
+const levels = (sample: BodyEnergySample) => ({
+  mean: sample.mean,
+  max: sample.max,
+  min: sample.min,
+  cumulative_consumption: sample.cumulativeConsumption,
+  cumulative_recovery: sample.cumulativeRecovery,
+});
+
+export const BodyEnergyMapper = Object.freeze({
+  /** Every uploadable sample of every day in one list, first day first. */
+  mapCoreBodyEnergyToBackend(days: readonly BodyEnergyDay[] | null | undefined): BodyEnergyBody {
+    return {
+      records: allSamples(days).map((sample) => ({
+        max: sample.max,
+        min: sample.min,
+        mean: sample.mean,
+        registered_at: sample.timestamp,
+        cumulative_consumption: sample.cumulativeConsumption,
+        cumulative_recovery: sample.cumulativeRecovery,
+      })),
+    };
+  },
+
+  mapCoreBodyEnergyOtherValuesToBackend(
+    samples: readonly BodyEnergySample[] | null | undefined,
+  ): BodyEnergyOtherValue[] {
+    return (samples ?? []).map((sample) => ({ timestamp: sample.timestamp, ...levels(sample) }));
+  },
+
+  mapBackendBodyEnergyToApp(answer: unknown): BodyEnergyPeriodHistory {
+    const source = isRecord(answer) ? answer : {};
+    return {
+      ...renamed<Omit<BodyEnergyPeriodHistory, 'chartData'>>(source, {
+        mean: 'mean',
+        max: 'max',
+        min: 'min',
+        previousPeriodMax: 'previous_period_max',
+        previousPeriodMin: 'previous_period_min',
+        cumulativeConsumption: 'cumulative_consumption',
+        cumulativeRecovery: 'cumulative_recovery',
+      }),
+      chartData: listFrom(source.chart_data, (slot) =>
+        renamed<BodyEnergyChartPoint>(slot, {
+          startDate: 'start_date',
+          max: 'max',
+          min: 'min',
+          mean: 'mean',
+          cumulativeConsumption: 'cumulative_consumption',
+          cumulativeRecovery: 'cumulative_recovery',
+        }),
+      ),
+    };
+  },
+});
+
+export const { mapCoreBodyEnergyToBackend, mapCoreBodyEnergyOtherValuesToBackend } = BodyEnergyMapper;
+
+async function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
+  const payload = await readFromWatch(Smartwatch.getHistoryBodyEnergy, VortenaEvents.onHistoryBodyEnergy);
+  return listOf<BodyEnergyDay>(payload, 'historyBodyEnergy', 'Resposta do relógio sem energia corporal.');
+}
+
+/** Uploads the samples (an empty body asks nothing of the server) and has the watch free those held. */
+async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
+  await uploadAndFree(
+    async () => heldRecords(await apiHandler.bodyEnergy.createBodyEnergy(body), HISTORY_CATEGORY.BODY_ENERGY),
+    (failure) => asError(failure, 'Não foi possível enviar a energia corporal ao servidor.'),
+  );
+}
+
+async function getBodyEnergyByRange(query: RangeQuery): Promise<BodyEnergyPeriodHistory> {
+  try {
+    return BodyEnergyMapper.mapBackendBodyEnergyToApp(
+      await apiHandler.bodyEnergy.getBodyEnergyByRange(query),
+    );
+  } catch (failure) {
+    throw asError(failure, 'Não foi possível ler o histórico de energia corporal.');
+  }
+}
+
+export const BodyEnergyHistoryService = Object.freeze({
+  getBodyEnergyHistoryDataFromWatch,
+  createBodyEnergy,
+  getBodyEnergyByRange,
+});

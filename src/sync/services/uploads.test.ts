@@ -1,0 +1,288 @@
+import { HISTORY_CATEGORY } from '@/api';
+import { watchSimulator } from '@/platform/watchSimulator';
+import { startSandbox, type RunningSandbox } from '../../../sandbox';
+import {
+  ActivityMonitorMapper,
+  ActivityMonitorService,
+  BodyEnergyHistoryService,
+  BodyEnergyMapper,
+  CalorieHistoryService,
+  CalorieMapper,
+  HeartRateHistoryService,
+  HeartRateMapper,
+  SleepHistoryService,
+  SleepMapper,
+  Spo2HistoryService,
+  StressHistoryService,
+  StressMapper,
+  toLocalTimeWithOffset,
+  toUtcTime,
+} from './index';
+import {
+  answered,
+  connectWatch,
+  deletesSent,
+  requestLog,
+  settled,
+  signInTo,
+  sim,
+  useWatchClock,
+} from './testSupport';
+
+let sandbox: RunningSandbox;
+let userId = 0;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  useWatchClock();
+  watchSimulator.reset({ historyDays: 2 });
+  await connectWatch();
+  userId = await signInTo(sandbox);
+  // The server starts with no history, so what it holds is what these tests sent.
+  const data = sandbox.state.users.get(userId);
+  for (const held of [
+    data?.heartRate,
+    data?.sleep,
+    data?.spo2,
+    data?.stress,
+    data?.activityMonitor,
+    data?.calories,
+    data?.bodyEnergy,
+  ])
+    held?.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** One member of the family: read the watch, build the body, upload it; and the times of the body's records. */
+type Member = {
+  read: () => Promise<unknown>;
+  upload: (read: unknown) => Promise<unknown>;
+  times: (read: unknown) => string[];
+};
+
+const samplesOf = (days: unknown) =>
+  (days as { items: { avgValues: { timestamp: string }[] } }[]).flatMap((day) => day.items.avgValues);
+const sampleTimes = (days: unknown) => samplesOf(days).map((sample) => sample.timestamp);
+
+const spo2Body = (days: unknown) => ({
+  oxygenation_monitor: (days as { items: { date: string; spo2Value: number }[] }[]).flatMap((day) =>
+    day.items.map((item) => ({ registered_at: toUtcTime(item.date), oxygenation: item.spo2Value })),
+  ),
+});
+
+const family: [string, number, string, Member][] = [
+  [
+    'heart rate',
+    HISTORY_CATEGORY.HEART_HERT,
+    '/heart_rate_monitor',
+    {
+      read: HeartRateHistoryService.getHeartRateDataFromWatch,
+      upload: (days) =>
+        HeartRateHistoryService.sendHistoryToService(
+          userId,
+          HeartRateMapper.mapHeartRateHistoryToService(days as never),
+        ),
+      times: sampleTimes,
+    },
+  ],
+  [
+    'stress',
+    HISTORY_CATEGORY.STRESS,
+    '/stress_monitor',
+    {
+      read: StressHistoryService.getStressDataFromWatch,
+      upload: (days) =>
+        StressHistoryService.sendHistoryToService(StressMapper.mapStressCoreToApi(days as never)),
+      times: sampleTimes,
+    },
+  ],
+  [
+    'calories',
+    HISTORY_CATEGORY.CALORIE,
+    '/calory_monitor',
+    {
+      read: CalorieHistoryService.getCalorieHistoryDataFromWatch,
+      upload: (days) =>
+        CalorieHistoryService.sendHistoryToService(CalorieMapper.mapCalorieCoreToApi(days as never)),
+      times: sampleTimes,
+    },
+  ],
+  [
+    'body energy',
+    HISTORY_CATEGORY.BODY_ENERGY,
+    '/body_energy_monitor',
+    {
+      read: BodyEnergyHistoryService.getBodyEnergyHistoryDataFromWatch,
+      upload: (days) =>
+        BodyEnergyHistoryService.createBodyEnergy(BodyEnergyMapper.mapCoreBodyEnergyToBackend(days as never)),
+      times: sampleTimes,
+    },
+  ],
+  [
+    'activity rings',
+    HISTORY_CATEGORY.ACTIVITY_MONITOR,
+    '/activity_monitor',
+    {
+      read: ActivityMonitorService.syncActivityMonitorFromWatch,
+      upload: (days) =>
+        ActivityMonitorService.sendActivityMonitorToService(
+          ActivityMonitorMapper.mapActivityMonitorCoreToApi(days as never, 250, 400, 30, 12),
+        ),
+      times: sampleTimes,
+    },
+  ],
+  [
+    'sleep',
+    HISTORY_CATEGORY.SLEEP,
+    '/sleep_monitor',
+    {
+      read: SleepHistoryService.getSleepDataFromWatch,
+      upload: (nights) =>
+        SleepHistoryService.sendHistoryToService(SleepMapper.mapCoreSleepHistoryToApi(nights as never)),
+      times: (nights) => (nights as { date: string }[]).map((night) => night.date),
+    },
+  ],
+  [
+    'blood oxygen',
+    HISTORY_CATEGORY.SPO2,
+    '/oxygenation_monitor',
+    {
+      read: Spo2HistoryService.getSpo2DataFromWatch,
+      upload: (days) => Spo2HistoryService.sendHistoryToService(spo2Body(days)),
+      times: (days) => spo2Body(days).oxygenation_monitor.map((record) => record.registered_at),
+    },
+  ],
+];
+
+// A record leaves the watch only once the server said it holds it (409); anything else must go up again.
+describe('each history upload', () => {
+  it.each(family)(
+    '%s: frees nothing at first, then exactly what the server held, by category',
+    async (_name, category, _path, member) => {
+      const first = await answered(member.read());
+      expect(member.times(first).length).toBeGreaterThan(0);
+      await member.upload(first);
+      expect(deletesSent()).toEqual([]);
+
+      await member.upload(first);
+      expect(deletesSent()).toEqual([[member.times(first).map(toLocalTimeWithOffset), category]]);
+      // Gone from the watch: the next read holds none of them.
+      const next = await answered(member.read());
+      expect(member.times(next).filter((at) => member.times(first).includes(at))).toEqual([]);
+    },
+  );
+
+  it.each(family)(
+    '%s: a refused upload fails with an Error and frees nothing',
+    async (_name, _category, path, member) => {
+      const days = await answered(member.read());
+      sandbox.fault({ path, status: 500, title: 'Serviço indisponível' });
+      const { failure } = await settled(member.upload(days));
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).not.toBe('');
+      expect(deletesSent()).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['heart rate', () => HeartRateHistoryService.sendHistoryToService(userId, { heartRateMonitor: [] })],
+    ['stress', () => StressHistoryService.sendHistoryToService({ stress_monitor: [] })],
+    ['calories', () => CalorieHistoryService.sendHistoryToService({ calories_monitor: [] })],
+    ['body energy', () => BodyEnergyHistoryService.createBodyEnergy({ records: [] })],
+    [
+      'activity rings',
+      () =>
+        ActivityMonitorService.sendActivityMonitorToService({ activity_monitor: [], timezone_offset: -3 }),
+    ],
+    ['blood oxygen', () => Spo2HistoryService.sendHistoryToService({ oxygenation_monitor: [] })],
+    ['blood oxygen without a body', () => Spo2HistoryService.sendHistoryToService(null)],
+  ])('%s: an empty body asks nothing of the server', async (_name, upload) => {
+    const sent = requestLog();
+    await upload();
+    expect(sent).toEqual([]);
+    expect(deletesSent()).toEqual([]);
+  });
+
+  it('heart rate: a payload without its list reads as no days', async () => {
+    sim.fault('getHistoryHeartRate', { type: 'malformed', payload: {} });
+    await expect(answered(HeartRateHistoryService.getHeartRateDataFromWatch())).resolves.toEqual([]);
+  });
+
+  it('heart rate: yields the delete list; blood oxygen yields null', async () => {
+    const days = await answered(HeartRateHistoryService.getHeartRateDataFromWatch());
+    const body = HeartRateMapper.mapHeartRateHistoryToService(days);
+    await expect(HeartRateHistoryService.sendHistoryToService(userId, body)).resolves.toEqual([]);
+    const held = await HeartRateHistoryService.sendHistoryToService(userId, body);
+    expect(held?.[0]).toEqual({
+      category: 4,
+      registered_at: body.heartRateMonitor[0].avgValues[0].registeredAt,
+    });
+    const oxygen = spo2Body(await answered(Spo2HistoryService.getSpo2DataFromWatch()));
+    await expect(Spo2HistoryService.sendHistoryToService(oxygen)).resolves.toBeNull();
+  });
+});
+
+// Range reads go to paths written with and without a leading "/": all must reach their operation.
+describe('range reads', () => {
+  const week = { start: '2024-03-03', range_type: 2, timezone_offset: -3 };
+  beforeEach(async () => {
+    // The seeded week, and the two kinds the seed lacks from the watch.
+    userId = await signInTo(sandbox);
+    const energy = await answered(BodyEnergyHistoryService.getBodyEnergyHistoryDataFromWatch());
+    await BodyEnergyHistoryService.createBodyEnergy(BodyEnergyMapper.mapCoreBodyEnergyToBackend(energy));
+    const rings = await answered(ActivityMonitorService.syncActivityMonitorFromWatch());
+    await ActivityMonitorService.sendActivityMonitorToService(
+      ActivityMonitorMapper.mapActivityMonitorCoreToApi(rings, 250, 400, 30, 12),
+    );
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['heart rate', () => HeartRateHistoryService.getHeartRateByRange(week), 'chartData'],
+    ['stress', () => StressHistoryService.getStressByRange(week), 'chartData'],
+    ['calories', () => CalorieHistoryService.getCalorieByRange(week), 'chartData'],
+    ['body energy', () => BodyEnergyHistoryService.getBodyEnergyByRange(week), 'chartData'],
+    ['activity rings', () => ActivityMonitorService.getActivityMonitorByRange(week), 'caloriesChartData'],
+    ['sleep', () => SleepHistoryService.getSleepByRange(week), 'chartData'],
+  ])('%s answers a period with its chart list', async (_name, read, chart) => {
+    const period = (await read()) as Record<string, unknown>;
+    expect(Array.isArray(period[chart])).toBe(true);
+    expect((period[chart] as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('respiratory rate comes as one block per sleep, earliest first', async () => {
+    const blocks = await SleepHistoryService.getSleepRespiratoryRateByRange(week);
+    const firsts = blocks.map((block) => Date.parse(block.firstRegisteredDate));
+    expect(firsts.length).toBeGreaterThan(1);
+    expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
+  });
+
+  it('stored rows come back: heart rate as sent, blood oxygen without repeats', async () => {
+    const rows = await HeartRateHistoryService.getHistoryOnInterval(userId, '2024-02-27', '2024-03-05');
+    expect(Array.isArray(rows) && rows.length).toBeGreaterThan(0);
+    const oxygen = await Spo2HistoryService.getHistoryOnInterval(
+      '2024-02-27T00:00:00-03:00',
+      '2024-03-05T00:00:00-03:00',
+    );
+    expect(new Set(oxygen.map((row) => row.registered_at)).size).toBe(oxygen.length);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'heart-rate range',
+      () => HeartRateHistoryService.getHeartRateByRange(week),
+      '/heart_rate_monitor_by_range',
+    ],
+    ['stress range', () => StressHistoryService.getStressByRange(week), '/stress_monitor_by_range'],
+    [
+      'heart-rate rows',
+      () => HeartRateHistoryService.getHistoryOnInterval(userId, '2024-02-27', '2024-03-05'),
+      '/heart_rate_monitor',
+    ],
+  ])('a failed %s is an Error with the server title', async (_name, read, path) => {
+    sandbox.fault({ method: 'GET', path, title: 'Falha no servidor' });
+    sandbox.fault({ method: 'POST', path, title: 'Falha no servidor' });
+    expect((await settled(read())).failure).toEqual(new Error('Falha no servidor'));
+  });
+});

@@ -1,0 +1,21 @@
+import { getNativeEventData, type VortenaEventSource } from '@/watch';
+import { Sync } from '../constants';
+
+/**
+ * Sends a read command to the watch and takes the first payload of its answering event, failing after the sync
+ * time limit. The wait starts in the same step as the command: the module answers only after the current step.
+ */
+export function readFromWatch<T>(send: () => void, event: VortenaEventSource<T>): Promise<T> {
+  send();
+  return getNativeEventData(event, Sync.TIMEOUT_MILLISECONDS);
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The list under `field` of a watch payload; fails with `message` when the payload holds none. */
+export function listOf<T>(payload: unknown, field: string, message: string): T[] {
+  const list = isRecord(payload) ? payload[field] : undefined;
+  if (!Array.isArray(list)) throw new Error(message);
+  return list as T[];
+}
