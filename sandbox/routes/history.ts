@@ -463,9 +463,12 @@ export function historyRoutes(ctx: Context): Router {
   return router;
 }
 
+/** The id the server answers for a night it does not hold: one sent with today's query, not uploaded yet. */
+export const UNSTORED_SLEEP_ID = '00000000-0000-0000-0000-000000000000';
+
 function readNightOrRefuse(data: UserData, entry: JsonRecord, index: number): SleepNight {
   try {
-    return readNight(data, { ...entry, respiratory_rate_records: [] }, '');
+    return readNight(data, { ...entry, respiratory_rate_records: [] }, UNSTORED_SLEEP_ID);
   } catch {
     return fail(400, `Campo inválido: other_values[${index}]`);
   }

@@ -1,0 +1,12 @@
+import { createStore } from '@/core';
+import { useActivityMonitorHistoryData } from './useActivityMonitorHistoryData';
+
+const store = createStore('ActivityMonitorHistory', useActivityMonitorHistoryData);
+
+export const ActivityMonitorHistoryStoreProvider = store.Provider;
+/** `{data, actions}` of the activity rings: today's rings for Home, the day to month histories and the sync. */
+export const useActivityMonitorHistoryContext = store.useContext;
+export type {
+  ActivityMonitorHistoryData,
+  ActivityMonitorHistoryActions,
+} from './useActivityMonitorHistoryData';

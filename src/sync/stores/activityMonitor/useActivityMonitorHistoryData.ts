@@ -1,0 +1,170 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityMonitorRangeType } from '@/api';
+import { DEBUG, Logger, dayjs } from '@/core';
+import { useUserContext } from '@/features/account';
+import { useMovementReminderContext } from '@/features/notifications';
+import { crashlytics } from '@/platform/firebase';
+import {
+  ActivityMonitorService,
+  mapActivityMonitorCoreToApi,
+  type ActivityMonitorPeriodHistory,
+  type ActivityMonitorSample,
+} from '../../services';
+import {
+  failureMessage,
+  historyStoreKeys,
+  isLocalToday,
+  queryHistoryRange,
+  RANGE_UNIT,
+  readInBackground,
+  useOnUserChange,
+  useOtherValues,
+  useRangeCache,
+  useTodayData,
+  useTooltipFlag,
+  writeInBackground,
+  type RangeUnits,
+  type TodayData,
+  type WatchDayLike,
+} from '../pattern';
+
+export const ACTIVITY_MONITOR_STORAGE_KEYS = Object.freeze({
+  ...historyStoreKeys('useActivityMonitorHistoryContext', 'ActivityMonitor'),
+  // This key has always named the older accessor.
+  tooltip: 'useActivityMonitorContext-hasSeenAutomaticActivityMonitorTooltip',
+});
+
+const UNITS: RangeUnits = {
+  [ActivityMonitorRangeType.Daily]: RANGE_UNIT.DAY,
+  [ActivityMonitorRangeType.Weekly]: RANGE_UNIT.WEEK,
+  [ActivityMonitorRangeType.Monthly]: RANGE_UNIT.MONTH,
+};
+
+const SYNC_DONE = 'Activity Monitor Sincronizado com sucesso!';
+const SYNC_FAILED = 'Falha ao sincroinzar activityMonitorStore: ';
+
+type TimedValue = { timestamp: string; value: number };
+
+const keepAsGiven = (value: ActivityMonitorSample): ActivityMonitorSample => value;
+
+export type ActivityMonitorHistoryData = {
+  todayActivityMonitorData: TodayData<ActivityMonitorPeriodHistory> | null;
+  hasSeenAutomaticActivityMonitorTooltip: boolean;
+};
+
+export function useActivityMonitorHistoryData() {
+  const cache = useRangeCache<ActivityMonitorPeriodHistory>();
+  const today = useTodayData<ActivityMonitorPeriodHistory>(ACTIVITY_MONITOR_STORAGE_KEYS.today, false);
+  const others = useOtherValues<ActivityMonitorSample>();
+  const tooltip = useTooltipFlag(ACTIVITY_MONITOR_STORAGE_KEYS.tooltip);
+  const { calorieGoal, exerciseTimeGoal } = useUserContext().data;
+  const { stepPerHour, movementTimeGoal } = useMovementReminderContext().data.movementReminder;
+  useOnUserChange(cache.clear);
+
+  /**
+   * The ring period that holds the date. The day, exercise and steps values of today go with every range while
+   * they are held, the four goals with every query; asking for today's day range also refreshes the Home card.
+   */
+  const getHistoryByRange = useCallback(
+    async (
+      date: string,
+      rangeType: number,
+      stepsGoal?: number,
+      exerciseGoal?: number,
+    ): Promise<ActivityMonitorPeriodHistory> => {
+      const unit = UNITS[rangeType];
+      if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
+      const answer = await queryHistoryRange({
+        cache,
+        date,
+        unit,
+        rangeType,
+        fetch: ActivityMonitorService.getActivityMonitorByRange,
+        todayFields: () => {
+          const held = others.current();
+          const list = (pick: (value: ActivityMonitorSample) => number): TimedValue[] | undefined =>
+            held && held.length > 0
+              ? held.map((value) => ({ timestamp: dayjs(value.timestamp).format(), value: pick(value) }))
+              : undefined;
+          const now = dayjs().toISOString();
+          const goal = (value: number): TimedValue[] => [{ timestamp: now, value }];
+          return {
+            calories_other_values: list((value) => value.activityCaloriesValue),
+            exercise_time_other_values: list((value) => value.exerciseTimeValue),
+            steps_other_values: list((value) => value.stepCountValue),
+            steps_goal_other_values: goal(stepsGoal ?? stepPerHour),
+            calories_daily_goal_other_values: goal(calorieGoal),
+            exercise_time_daily_goal_other_values: goal(exerciseGoal ?? exerciseTimeGoal),
+            steps_daily_goal_other_values: goal(movementTimeGoal),
+          };
+        },
+      });
+      if (!answer.stale && rangeType === ActivityMonitorRangeType.Daily && isLocalToday(answer.start))
+        today.update(answer.values);
+      return answer.values;
+    },
+    [cache, others, today, stepPerHour, calorieGoal, exerciseTimeGoal, movementTimeGoal],
+  );
+
+  const actions = {
+    loadCachedData: () => {
+      today.load();
+      readInBackground<WatchDayLike<ActivityMonitorSample>[]>(
+        ACTIVITY_MONITOR_STORAGE_KEYS.lastSync,
+        (days) => others.takeFrom(days, keepAsGiven),
+      );
+      void tooltip.load();
+    },
+    /**
+     * Uploads the rings with the four goals in every record, then refreshes the Home card. Never fails: a failure
+     * is logged and reported to the crash reporter, and the sync goes on with the other steps.
+     */
+    syncHistoryData: async (
+      stepsGoal: number,
+      caloriesGoal: number,
+      exerciseGoal: number,
+      movementGoal: number,
+    ): Promise<void> => {
+      try {
+        const epoch = cache.epoch();
+        const days = await ActivityMonitorService.syncActivityMonitorFromWatch();
+        if (!cache.isCurrent(epoch)) return;
+        writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, days);
+        others.takeFrom(days, keepAsGiven);
+        await ActivityMonitorService.sendActivityMonitorToService(
+          mapActivityMonitorCoreToApi(days, stepsGoal, caloriesGoal, exerciseGoal, movementGoal),
+        );
+        if (!cache.isCurrent(epoch)) return;
+        await getHistoryByRange(
+          dayjs().format('YYYY-MM-DD'),
+          ActivityMonitorRangeType.Daily,
+          stepsGoal,
+          exerciseGoal,
+        );
+        console.log(DEBUG.BgYellow, SYNC_DONE);
+      } catch (failure) {
+        const message = failureMessage(failure);
+        Logger.log(DEBUG.BgRed, SYNC_FAILED, message);
+        crashlytics.recordError(failure instanceof Error ? failure : new Error(message));
+      }
+    },
+    getDailyHistory: (date: string) => getHistoryByRange(date, ActivityMonitorRangeType.Daily),
+    getWeeklyHistory: (date: string) => getHistoryByRange(date, ActivityMonitorRangeType.Weekly),
+    getMonthlyHistory: (date: string) => getHistoryByRange(date, ActivityMonitorRangeType.Monthly),
+    updateHasSeenAutomaticActivityMonitorTooltip: tooltip.update,
+    resetStore: () => {
+      cache.clear();
+      others.set(null);
+      today.reset();
+      tooltip.reset();
+    },
+  };
+
+  const data = useMemo<ActivityMonitorHistoryData>(
+    () => ({ todayActivityMonitorData: today.today, hasSeenAutomaticActivityMonitorTooltip: tooltip.seen }),
+    [today.today, tooltip.seen],
+  );
+  return { data, actions };
+}
+
+export type ActivityMonitorHistoryActions = ReturnType<typeof useActivityMonitorHistoryData>['actions'];

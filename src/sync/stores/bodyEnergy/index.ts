@@ -1,0 +1,9 @@
+import { createStore } from '@/core';
+import { useBodyEnergyHistoryData } from './useBodyEnergyHistoryData';
+
+const store = createStore('BodyEnergyHistory', useBodyEnergyHistoryData);
+
+export const BodyEnergyHistoryStoreProvider = store.Provider;
+/** `{data, actions}` of the body-energy history: today's level for Home, the day to month histories, the sync. */
+export const useBodyEnergyHistoryContext = store.useContext;
+export type { BodyEnergyHistoryData, BodyEnergyHistoryActions } from './useBodyEnergyHistoryData';

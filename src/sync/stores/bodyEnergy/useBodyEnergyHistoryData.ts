@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { VortenaBodyEnergyRangeTypeV2 } from '@/api';
+import {
+  BodyEnergyHistoryService,
+  mapCoreBodyEnergyOtherValuesToBackend,
+  mapCoreBodyEnergyToBackend,
+  type BodyEnergyDay,
+  type BodyEnergyOtherValue,
+  type BodyEnergyPeriodHistory,
+  type BodyEnergySample,
+} from '../../services';
+import {
+  historyStoreKeys,
+  RANGE_UNIT,
+  useDailyHistoryStore,
+  type RangeUnits,
+  type TodayData,
+} from '../pattern';
+
+export const BODY_ENERGY_STORAGE_KEYS = historyStoreKeys('useBodyEnergyHistoryContext', 'BodyEnergy');
+
+const UNITS: RangeUnits = {
+  [VortenaBodyEnergyRangeTypeV2.Daily]: RANGE_UNIT.DAY,
+  [VortenaBodyEnergyRangeTypeV2.Weekly]: RANGE_UNIT.WEEK,
+  [VortenaBodyEnergyRangeTypeV2.Monthly]: RANGE_UNIT.MONTH,
+  [VortenaBodyEnergyRangeTypeV2.Annual]: RANGE_UNIT.YEAR,
+};
+
+const CONFIG = {
+  keys: BODY_ENERGY_STORAGE_KEYS,
+  units: UNITS,
+  dailyRangeType: VortenaBodyEnergyRangeTypeV2.Daily,
+  fetchRange: BodyEnergyHistoryService.getBodyEnergyByRange,
+  convertOtherValue: (value: BodyEnergySample): BodyEnergyOtherValue =>
+    mapCoreBodyEnergyOtherValuesToBackend([value])[0],
+  nullWhenChartEmpty: true,
+  texts: {
+    success: 'Body Energy History sincronizado com sucesso!',
+    failure: 'Erro ao sincronizar Body Energy History!',
+  },
+};
+
+export type BodyEnergyHistoryData = { todayBodyEnergyData: TodayData<BodyEnergyPeriodHistory> | null };
+
+export function useBodyEnergyHistoryData() {
+  const store = useDailyHistoryStore<BodyEnergyPeriodHistory, BodyEnergySample, BodyEnergyOtherValue>(CONFIG);
+  const { getHistoryByRange, sync } = store;
+  const query = (rangeType: number) => async (date: string) =>
+    (await getHistoryByRange(date, rangeType)).values;
+
+  const actions = {
+    loadCachedData: store.loadCachedData,
+    syncHistoryData: (): Promise<void> =>
+      sync<BodyEnergyDay>(BodyEnergyHistoryService.getBodyEnergyHistoryDataFromWatch, (days) =>
+        BodyEnergyHistoryService.createBodyEnergy(mapCoreBodyEnergyToBackend(days)),
+      ),
+    getDailyHistory: query(VortenaBodyEnergyRangeTypeV2.Daily),
+    getWeeklyHistory: query(VortenaBodyEnergyRangeTypeV2.Weekly),
+    getMonthlyHistory: query(VortenaBodyEnergyRangeTypeV2.Monthly),
+    resetStore: store.reset,
+  };
+  const data = useMemo<BodyEnergyHistoryData>(
+    () => ({ todayBodyEnergyData: store.todayData }),
+    [store.todayData],
+  );
+  return { data, actions };
+}
+
+export type BodyEnergyHistoryActions = ReturnType<typeof useBodyEnergyHistoryData>['actions'];

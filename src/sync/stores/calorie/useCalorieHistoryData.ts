@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { CalorieRangeTypeV2 } from '@/api';
+import {
+  CalorieHistoryService,
+  mapCalorieCoreToApi,
+  type CalorieDay,
+  type CaloriePeriodHistory,
+  type CalorieSample,
+} from '../../services';
+import {
+  historyStoreKeys,
+  RANGE_UNIT,
+  useDailyHistoryStore,
+  type RangeUnits,
+  type TodayData,
+} from '../pattern';
+
+export const CALORIE_STORAGE_KEYS = historyStoreKeys('useCalorieHistoryContext', 'Calorie');
+
+/** Today's calories not yet uploaded, as the range query takes them. */
+export type CalorieOtherValue = { activity_calories: number; rest_calories: number; timestamp: string };
+
+const UNITS: RangeUnits = {
+  [CalorieRangeTypeV2.Daily]: RANGE_UNIT.DAY,
+  [CalorieRangeTypeV2.Weekly]: RANGE_UNIT.WEEK,
+  [CalorieRangeTypeV2.Monthly]: RANGE_UNIT.MONTH,
+  [CalorieRangeTypeV2.Annual]: RANGE_UNIT.YEAR,
+};
+
+const toOtherValue = (value: CalorieSample): CalorieOtherValue => ({
+  activity_calories: value.activityCaloriesValue,
+  rest_calories: value.restCaloriesValue,
+  timestamp: value.timestamp,
+});
+
+const CONFIG = {
+  keys: CALORIE_STORAGE_KEYS,
+  units: UNITS,
+  dailyRangeType: CalorieRangeTypeV2.Daily,
+  fetchRange: CalorieHistoryService.getCalorieByRange,
+  convertOtherValue: toOtherValue,
+  nullWhenChartEmpty: true,
+  texts: {
+    success: 'Calorie History Sincronizado com sucesso!',
+    failure: 'Erro ao sincronizar Calorie History!',
+  },
+};
+
+export type CalorieHistoryData = { todayCalorieData: TodayData<CaloriePeriodHistory> | null };
+
+export function useCalorieHistoryData() {
+  const store = useDailyHistoryStore<CaloriePeriodHistory, CalorieSample, CalorieOtherValue>(CONFIG);
+  const { getHistoryByRange, sync } = store;
+  const query = (rangeType: number) => async (date: string) =>
+    (await getHistoryByRange(date, rangeType)).values;
+
+  const actions = {
+    loadCachedData: store.loadCachedData,
+    syncHistoryData: (): Promise<void> =>
+      sync<CalorieDay>(CalorieHistoryService.getCalorieHistoryDataFromWatch, (days) =>
+        CalorieHistoryService.sendHistoryToService(mapCalorieCoreToApi(days)),
+      ),
+    getDailyHistory: query(CalorieRangeTypeV2.Daily),
+    getWeeklyHistory: query(CalorieRangeTypeV2.Weekly),
+    getMonthlyHistory: query(CalorieRangeTypeV2.Monthly),
+    resetStore: store.reset,
+  };
+  const data = useMemo<CalorieHistoryData>(() => ({ todayCalorieData: store.todayData }), [store.todayData]);
+  return { data, actions };
+}
+
+export type CalorieHistoryActions = ReturnType<typeof useCalorieHistoryData>['actions'];

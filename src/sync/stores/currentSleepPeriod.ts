@@ -1,0 +1,18 @@
+import { dayjs, type DateInput } from '@/core';
+
+// Sleep that begins from 20:00 of the previous day on counts as last night.
+const HOURS_BEFORE_MIDNIGHT = 4;
+
+/** Where the current sleep period begins: today's local midnight minus 4 hours, worked out from the present time. */
+export function currentSleepPeriodStart(): Date {
+  return dayjs().startOf('day').subtract(HOURS_BEFORE_MIDNIGHT, 'hour').toDate();
+}
+
+/**
+ * Whether a sleep's date, read as local time, lies in the current sleep period (from 20:00 of yesterday on, with
+ * no end). The boundary moves at local midnight; a date-only text is that day's local midnight.
+ */
+export function checkDateInCurrentSleepPeriod(date: DateInput): boolean {
+  const moment = dayjs(date);
+  return moment.isValid() && !moment.isBefore(currentSleepPeriodStart());
+}

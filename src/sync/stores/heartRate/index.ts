@@ -1,0 +1,17 @@
+import { createStore } from '@/core';
+import { useHeartRateHistoryData } from './useHeartRateHistoryData';
+
+const store = createStore('HeartRateHistory', useHeartRateHistoryData);
+
+export const HeartRateHistoryStoreProvider = store.Provider;
+/**
+ * `{data, actions}` of the heart-rate history: today's data and its two-hour buckets for Home, the automatic-check
+ * schedule, the day to year histories and the sync.
+ */
+export const useHeartRateHistoryContext = store.useContext;
+export type {
+  HeartRateHistoryData,
+  HeartRateHistoryActions,
+  HeartRateSchedule,
+} from './useHeartRateHistoryData';
+export type { HeartRateBucket } from './buckets';

@@ -1,0 +1,192 @@
+import { useCallback, useMemo, useState } from 'react';
+import { HeartRateRangeTypeV2 } from '@/api';
+import { storeJsonData } from '@/core';
+import { useUserSettingsContext, type UserSettingsDocument } from '@/features/account';
+import { Smartwatch } from '@/watch';
+import {
+  HeartRateHistoryService,
+  HeartRateMapper,
+  type HeartRateDay,
+  type HeartRateOtherSample,
+  type HeartRatePeriodHistory,
+} from '../../services';
+import {
+  historyStoreKeys,
+  RANGE_UNIT,
+  readInBackground,
+  tooltipKey,
+  useDailyHistoryStore,
+  useTooltipFlag,
+  type RangeUnits,
+  type TodayData,
+} from '../pattern';
+import { todayBuckets, type HeartRateBucket } from './buckets';
+
+const ACCESSOR = 'useHeartRateHistoryContext';
+
+export const HEART_RATE_STORAGE_KEYS = Object.freeze({
+  ...historyStoreKeys(ACCESSOR, 'HeartRate'),
+  tooltip: tooltipKey(ACCESSOR, 'AutomaticHeartRate'),
+  monitoring: 'monitoring_cache_key',
+});
+
+/** The watch's automatic heart-rate check: on or off, its hours ("HH:mm") and minutes between readings. */
+export type HeartRateSchedule = { enabled: boolean; startHour: string; endHour: string; interval: number };
+
+const STARTING_SCHEDULE: HeartRateSchedule = Object.freeze({
+  enabled: false,
+  startHour: '00:00',
+  endHour: '00:00',
+  interval: 0,
+});
+// What a settings document without `heart_beat` (or a field of it) stands for.
+const DOCUMENT_DEFAULTS: HeartRateSchedule = Object.freeze({
+  enabled: true,
+  startHour: '00:00',
+  endHour: '23:59',
+  interval: 5,
+});
+
+const UNITS: RangeUnits = {
+  [HeartRateRangeTypeV2.Daily]: RANGE_UNIT.DAY,
+  [HeartRateRangeTypeV2.Weekly]: RANGE_UNIT.WEEK,
+  [HeartRateRangeTypeV2.Monthly]: RANGE_UNIT.MONTH,
+  [HeartRateRangeTypeV2.Annual]: RANGE_UNIT.YEAR,
+};
+
+export type HeartRateOtherValue = { value: number; timestamp: string };
+
+const CONFIG = {
+  keys: HEART_RATE_STORAGE_KEYS,
+  units: UNITS,
+  dailyRangeType: HeartRateRangeTypeV2.Daily,
+  fetchRange: HeartRateHistoryService.getHeartRateByRange,
+  convertOtherValue: ({ value, timestamp }: HeartRateOtherSample): HeartRateOtherValue => ({
+    value,
+    timestamp,
+  }),
+  nullWhenChartEmpty: true,
+  texts: {
+    success: 'HeartRate History Sincronizado com sucesso!',
+    failure: 'Erro ao sincronizar HeartRate History!',
+  },
+};
+
+const isSchedule = (value: unknown): value is HeartRateSchedule => {
+  const s = value as HeartRateSchedule;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof s.enabled === 'boolean' &&
+    typeof s.startHour === 'string' &&
+    typeof s.endHour === 'string' &&
+    typeof s.interval === 'number'
+  );
+};
+
+/** The schedule a settings document holds, each missing field at its default. */
+export function scheduleFromDocument(document: UserSettingsDocument | null | undefined): HeartRateSchedule {
+  const beat: Partial<HeartRateSchedule> = document?.heart_beat ?? {};
+  return {
+    enabled: typeof beat.enabled === 'boolean' ? beat.enabled : DOCUMENT_DEFAULTS.enabled,
+    startHour: typeof beat.startHour === 'string' ? beat.startHour : DOCUMENT_DEFAULTS.startHour,
+    endHour: typeof beat.endHour === 'string' ? beat.endHour : DOCUMENT_DEFAULTS.endHour,
+    interval: typeof beat.interval === 'number' ? beat.interval : DOCUMENT_DEFAULTS.interval,
+  };
+}
+
+export type HeartRateHistoryData = {
+  todayHeartRateData: TodayData<HeartRatePeriodHistory> | null;
+  today12HoursData: HeartRateBucket[];
+  monitoringEnabled: boolean;
+  monitoringStartHour: string;
+  monitoringEndHour: string;
+  monitoringInterval: number;
+  hasSeenAutomaticHeartRateTooltip: boolean;
+};
+
+export function useHeartRateHistoryData() {
+  const store = useDailyHistoryStore<HeartRatePeriodHistory, HeartRateOtherSample, HeartRateOtherValue>(
+    CONFIG,
+  );
+  const tooltip = useTooltipFlag(HEART_RATE_STORAGE_KEYS.tooltip);
+  const [schedule, setSchedule] = useState<HeartRateSchedule>(STARTING_SCHEDULE);
+  const { setHeartRateAutomaticCheckInWatchSettings } = useUserSettingsContext().actions;
+  const { getHistoryByRange, sync, todayData } = store;
+  const query = (rangeType: number) => async (date: string) =>
+    (await getHistoryByRange(date, rangeType)).values;
+
+  /** Each step waited for; a failing step ends the action and leaves the state as it was. */
+  const setHeartRateAutomaticCheck = useCallback(
+    async (
+      enabled: boolean,
+      startHour: string,
+      endHour: string,
+      interval: number,
+      saveInSettings = true,
+      sendToWatch = true,
+    ): Promise<void> => {
+      if (sendToWatch) await Smartwatch.setHeartRateAutomaticCheck(enabled, startHour, endHour, interval);
+      const next = { enabled, startHour, endHour, interval };
+      await storeJsonData(HEART_RATE_STORAGE_KEYS.monitoring, next);
+      if (saveInSettings)
+        await setHeartRateAutomaticCheckInWatchSettings(enabled, startHour, endHour, interval);
+      setSchedule(next);
+    },
+    [setHeartRateAutomaticCheckInWatchSettings],
+  );
+
+  const actions = {
+    setHeartRateAutomaticCheck,
+    /** The schedule of the document's `heart_beat`, not saved back to it. */
+    setHeartRateAutomaticCheckFromUserSettings: (
+      settings: UserSettingsDocument,
+      send = true,
+    ): Promise<void> => {
+      const { enabled, startHour, endHour, interval } = scheduleFromDocument(settings);
+      return setHeartRateAutomaticCheck(enabled, startHour, endHour, interval, false, send);
+    },
+    setMonitoringEnabled: (enabled: boolean) => setSchedule((current) => ({ ...current, enabled })),
+    loadCachedData: () => {
+      store.loadCachedData();
+      void tooltip.load();
+      readInBackground<unknown>(HEART_RATE_STORAGE_KEYS.monitoring, (value) => {
+        if (isSchedule(value)) setSchedule(value);
+      });
+    },
+    syncHistoryData: (userId: number): Promise<void> =>
+      sync<HeartRateDay>(HeartRateHistoryService.getHeartRateDataFromWatch, (days) =>
+        HeartRateHistoryService.sendHistoryToService(
+          userId,
+          HeartRateMapper.mapHeartRateHistoryToService(days),
+        ),
+      ),
+    getDailyHistory: query(HeartRateRangeTypeV2.Daily),
+    getWeeklyHistory: query(HeartRateRangeTypeV2.Weekly),
+    getMonthlyHistory: query(HeartRateRangeTypeV2.Monthly),
+    getAnnualHistory: query(HeartRateRangeTypeV2.Annual),
+    updateHasSeenAutomaticHeartRateTooltip: tooltip.update,
+    resetHeartRateHistory: () => {
+      store.reset();
+      tooltip.reset();
+      setSchedule(STARTING_SCHEDULE);
+    },
+  };
+
+  const today12HoursData = useMemo(() => todayBuckets(todayData), [todayData]);
+  const data = useMemo<HeartRateHistoryData>(
+    () => ({
+      todayHeartRateData: todayData,
+      today12HoursData,
+      monitoringEnabled: schedule.enabled,
+      monitoringStartHour: schedule.startHour,
+      monitoringEndHour: schedule.endHour,
+      monitoringInterval: schedule.interval,
+      hasSeenAutomaticHeartRateTooltip: tooltip.seen,
+    }),
+    [todayData, today12HoursData, schedule, tooltip.seen],
+  );
+  return { data, actions };
+}
+
+export type HeartRateHistoryActions = ReturnType<typeof useHeartRateHistoryData>['actions'];

@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { dayjs, getJsonData, Logger, removeData, storeJsonData } from '@/core';
+import { apiHandler, type MoodRecord } from '@/api';
+import { EMPTY_USER, useUserContext } from '@/features/account';
+
+export const MOOD_STORAGE_KEYS = Object.freeze({ todayMood: 'useMoodHistoryContext-todayMood' } as const);
+
+export type MoodHistoryData = { todayMood: MoodRecord | null };
+
+const DAY = 'YYYY-MM-DD';
+const isToday = (date: unknown) => typeof date === 'string' && dayjs(date).isSame(dayjs(), 'day');
+const isMoodRecord = (value: unknown): value is MoodRecord =>
+  typeof value === 'object' && value !== null && typeof (value as MoodRecord).date === 'string';
+const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
+
+/**
+ * Today's mood for Home, kept across restarts. It is looked up again whenever the signed-in user changes and none
+ * is held; an answer for a user who is no longer signed in is dropped.
+ */
+export function useMoodHistoryData() {
+  const { loggedUser } = useUserContext().data;
+  const userId = loggedUser.id;
+  const [todayMood, setTodayMood] = useState<MoodRecord | null>(null);
+  const held = useRef<MoodRecord | null>(null);
+  // Whose mood is held, and the user the latest look-up is for: a reset or another user makes answers stale.
+  const owner = useRef<number | null>(null);
+  const userRef = useRef(userId);
+  const turn = useRef(0);
+
+  const hold = (record: MoodRecord | null, forUser: number | null) => {
+    held.current = record;
+    owner.current = record ? forUser : null;
+    setTodayMood(record);
+  };
+
+  useEffect(() => {
+    userRef.current = userId;
+    const mine = ++turn.current;
+    if (userId === EMPTY_USER.id) return;
+    const current = () => mine === turn.current;
+    // Another account's mood (signed out without the reset) is not this user's: it goes, key and all.
+    const foreign = held.current !== null && owner.current !== userId;
+    if (foreign) {
+      hold(null, null);
+      removeData(MOOD_STORAGE_KEYS.todayMood).catch(() => undefined);
+    }
+    if (held.current !== null) return;
+    (async () => {
+      if (!foreign) {
+        const stored = await getJsonData<unknown>(MOOD_STORAGE_KEYS.todayMood);
+        if (!current()) return;
+        if (isMoodRecord(stored) && isToday(stored.date)) {
+          hold(stored, userId);
+          return;
+        }
+      }
+      // Nothing stored, or a record of an earlier day: the server knows whether there is one for today.
+      const today = dayjs();
+      const answer = await apiHandler.mood.getMoodMonitor(
+        today.subtract(1, 'day').format(DAY),
+        today.add(1, 'day').format(DAY),
+      );
+      if (!current()) return;
+      const found = (answer?.moodList ?? []).find((record) => isToday(record.date)) ?? null;
+      hold(found, userId);
+      if (found) storeJsonData(MOOD_STORAGE_KEYS.todayMood, found).catch(() => undefined);
+    })().catch((failure: unknown) => {
+      Logger.error('Error initializing mood history data', asError(failure));
+      if (current()) hold(null, null);
+    });
+  }, [userId]);
+
+  const actions = {
+    /** A mood saved on the server; only today's becomes Home's. */
+    updateTodayMood(record: MoodRecord): void {
+      if (!isMoodRecord(record) || !isToday(record.date)) return;
+      // The user's own choice wins over a look-up still under way.
+      turn.current += 1;
+      hold(record, userRef.current);
+      storeJsonData(MOOD_STORAGE_KEYS.todayMood, record).catch(() => undefined);
+    },
+
+    resetMoodHistoryData(): void {
+      turn.current += 1;
+      hold(null, null);
+      removeData(MOOD_STORAGE_KEYS.todayMood).catch(() => undefined);
+    },
+  };
+
+  const data = useMemo<MoodHistoryData>(() => ({ todayMood }), [todayMood]);
+  return { data, actions };
+}
+
+export type MoodHistoryActions = ReturnType<typeof useMoodHistoryData>['actions'];

@@ -1,0 +1,78 @@
+import { act } from '@testing-library/react-native';
+import { renderStores, run, sentTo, serveSandbox } from './testSupport';
+import { startSandbox } from '../../../../sandbox';
+
+const server = serveSandbox(startSandbox);
+
+type View = ReturnType<typeof renderStores>;
+type Case = {
+  path: string;
+  ask: (view: View) => Promise<unknown>;
+  reset: (view: View) => void;
+};
+
+// The same past period, asked for through each store; every store resets its own way.
+const STORES: [string, Case][] = [
+  [
+    'steps',
+    {
+      path: '/steps_monitor_by_range',
+      ask: (v) => v.result.current.pedometer.actions.getMonthlyHistory('2024-02-10'),
+      reset: (v) => v.result.current.pedometer.actions.resetPedometerHistory(),
+    },
+  ],
+  [
+    'heart rate',
+    {
+      path: '/heart_rate_monitor_by_range',
+      ask: (v) => v.result.current.heartRate.actions.getWeeklyHistory('2024-02-27'),
+      reset: (v) => v.result.current.heartRate.actions.resetHeartRateHistory(),
+    },
+  ],
+  [
+    'calories',
+    {
+      path: '/calory_monitor_by_range',
+      ask: (v) => v.result.current.calorie.actions.getMonthlyHistory('2024-02-10'),
+      reset: (v) => v.result.current.calorie.actions.resetStore(),
+    },
+  ],
+  [
+    'body energy',
+    {
+      path: '/body_energy_monitor_by_range',
+      ask: (v) => v.result.current.bodyEnergy.actions.getWeeklyHistory('2024-02-27'),
+      reset: (v) => v.result.current.bodyEnergy.actions.resetStore(),
+    },
+  ],
+  [
+    'activity rings',
+    {
+      path: '/activity_monitor_by_range',
+      ask: (v) => v.result.current.activityMonitor.actions.getMonthlyHistory('2024-02-10'),
+      reset: (v) => v.result.current.activityMonitor.actions.resetStore(),
+    },
+  ],
+];
+
+describe.each(STORES)('the %s store', (_, { path, ask, reset }) => {
+  it('asks for a past period once, and again after the reset', async () => {
+    const view = renderStores();
+    const first = await run(() => ask(view));
+    expect(await run(() => ask(view))).toBe(first);
+    expect(sentTo(server, path)).toHaveLength(1);
+
+    act(() => reset(view));
+    await run(() => ask(view));
+    expect(sentTo(server, path)).toHaveLength(2);
+  });
+
+  it("does not serve one account's periods to the next", async () => {
+    const view = renderStores();
+    await run(() => ask(view));
+    act(() => view.result.current.user.actions.updateLoggedUser({ ...server.ana, id: server.ana.id + 1 }));
+    act(() => view.result.current.user.actions.updateLoggedUser(server.ana));
+    await run(() => ask(view));
+    expect(sentTo(server, path)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { dayjs, getJsonData, storeJsonData } from '@/core';
+import { useUserContext } from '@/features/account';
+import { isLocalToday } from './rangeDates';
+
+// Local-storage writes of the history stores are not waited for; the storage functions record their failures.
+export const writeInBackground = (key: string, value: unknown): void => {
+  storeJsonData(key, value).catch(() => undefined);
+};
+
+/** Reads one key in the background; a failed or empty read hands over nothing and leaves the state alone. */
+export function readInBackground<T>(key: string, land: (value: T) => void): void {
+  getJsonData<T>(key).then(
+    (value) => {
+      if (value !== null) land(value);
+    },
+    () => undefined,
+  );
+}
+
+/** Today's data of a Home card: the daily answer of today and when it was fetched (ISO 8601 text, UTC). */
+export type TodayData<T> = { data: T; timestamp: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Today's data from a daily answer; null when `nullWhenChartEmpty` and the answer's `chartData` is an empty list
+ * (a day the server holds nothing for).
+ */
+export function buildTodayData<T>(answer: T, nullWhenChartEmpty: boolean): TodayData<T> | null {
+  if (
+    nullWhenChartEmpty &&
+    isRecord(answer) &&
+    Array.isArray(answer.chartData) &&
+    answer.chartData.length === 0
+  )
+    return null;
+  return { data: answer, timestamp: dayjs().toISOString() };
+}
+
+/** Today's data held as state and written under `key` on every change. */
+export function useTodayData<T>(key: string, nullWhenChartEmpty: boolean) {
+  const [today, setToday] = useState<TodayData<T> | null>(null);
+  const update = useCallback(
+    (answer: T) => {
+      const value = buildTodayData(answer, nullWhenChartEmpty);
+      setToday(value);
+      writeInBackground(key, value);
+    },
+    [key, nullWhenChartEmpty],
+  );
+  const load = useCallback(
+    (isCurrent: () => boolean = () => true) =>
+      readInBackground<TodayData<T>>(key, (value) => {
+        if (isRecord(value) && isCurrent()) setToday(value);
+      }),
+    [key],
+  );
+  const reset = useCallback(() => setToday(null), []);
+  return useMemo(() => ({ today, update, load, reset }), [today, update, load, reset]);
+}
+
+/** A watch's day of history: the uploaded samples and today's running ones. */
+export type WatchDayLike<Other> = { date: string; items?: { otherValues?: readonly Other[] | null } | null };
+
+/**
+ * Today's other values from a watch read, converted; null when they should stay as held: no day of today in the
+ * read, or a day of today whose `otherValues` is empty.
+ */
+export function todayOtherValues<Other, Held>(
+  days: readonly WatchDayLike<Other>[] | null | undefined,
+  convert: (value: Other) => Held,
+): Held[] | null {
+  if (!Array.isArray(days)) return null;
+  const today = days.find((day) => isLocalToday(day?.date));
+  const values = today?.items?.otherValues;
+  return Array.isArray(values) && values.length > 0 ? values.map(convert) : null;
+}
+
+/**
+ * Today's other values, kept twice: the holder that queries read (so a query in the same turn as an update sees
+ * the new list) and the state the screens observe.
+ */
+export function useOtherValues<Held>() {
+  const holder = useRef<Held[] | null>(null);
+  const [otherValues, setState] = useState<Held[] | null>(null);
+  const set = useCallback((values: Held[] | null) => {
+    holder.current = values;
+    setState(values);
+  }, []);
+  /** Takes today's other values from a watch read; leaves them as held when the read brings none of today. */
+  const takeFrom = useCallback(
+    <Other>(days: readonly WatchDayLike<Other>[] | null | undefined, convert: (value: Other) => Held) => {
+      const values = todayOtherValues(days, convert);
+      if (values !== null) set(values);
+    },
+    [set],
+  );
+  const current = useCallback(() => holder.current, []);
+  return useMemo(() => ({ otherValues, current, set, takeFrom }), [otherValues, current, set, takeFrom]);
+}
+
+/**
+ * A tooltip flag: true from the store's creation until the cache is loaded, so no tooltip shows before then;
+ * false after the reset, so it shows once more for the next account.
+ */
+export function useTooltipFlag(key: string) {
+  const [seen, setSeen] = useState(true);
+  const update = useCallback(
+    (flag: boolean) => {
+      setSeen(flag);
+      writeInBackground(key, flag);
+    },
+    [key],
+  );
+  const load = useCallback(
+    () =>
+      getJsonData<boolean>(key).then(
+        (value) => setSeen(value === true),
+        // An unreadable flag stays as it started: no tooltip rather than a wrong one.
+        () => undefined,
+      ),
+    [key],
+  );
+  const reset = useCallback(() => setSeen(false), []);
+  return useMemo(() => ({ seen, update, load, reset }), [seen, update, load, reset]);
+}
+
+/**
+ * Calls `onChange` when the signed-in user becomes another one (not on the first render): what a store fetched
+ * for one account is never served to the next.
+ */
+export function useOnUserChange(onChange: () => void): void {
+  const userId = useUserContext().data.loggedUser.id;
+  const previous = useRef(userId);
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    if (previous.current === userId) return;
+    previous.current = userId;
+    latest.current();
+  }, [userId]);
+}

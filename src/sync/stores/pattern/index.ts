@@ -1,0 +1,47 @@
+// What every history store shares: range dates, the range cache and its query, today's data, today's other values,
+// tooltip flags, storage keys and the sync log lines.
+export {
+  RANGE_UNIT,
+  readLocalDate,
+  getFormattedRangeDates,
+  isCurrentRange,
+  isPastRange,
+  isLocalToday,
+  type RangeUnit,
+  type RangeUnits,
+  type FormattedRangeDates,
+} from './rangeDates';
+export {
+  Helper,
+  parseCachedHistory,
+  existsCachedHistory,
+  hasValues,
+  createRangeCache,
+  useRangeCache,
+  formatWaterForWeeklyChart,
+  type CachedHistory,
+  type RangeCache,
+  type WaterChartRecord,
+  type WaterChartPoint,
+} from './rangeCache';
+export {
+  queryHistoryRange,
+  type RangeQueryBody,
+  type HistoryRangeRequest,
+  type HistoryRangeAnswer,
+} from './rangeQuery';
+export {
+  writeInBackground,
+  readInBackground,
+  buildTodayData,
+  useTodayData,
+  todayOtherValues,
+  useOtherValues,
+  useTooltipFlag,
+  useOnUserChange,
+  type TodayData,
+  type WatchDayLike,
+} from './holders';
+export { historyStoreKeys, tooltipKey } from './storeKeys';
+export { failureMessage, logSyncSuccess, logSyncFailure, runLoggedSync } from './logs';
+export { useDailyHistoryStore, type DailyHistoryConfig } from './useDailyHistoryStore';

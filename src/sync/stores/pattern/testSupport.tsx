@@ -1,0 +1,145 @@
+// Helpers for the tests of the steps, heart-rate, calorie, body-energy and activity-ring stores; the app does not
+// use them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { apiV4, Login, type LoggedUser } from '@/api';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
+import { MovementReminderStoreProvider } from '@/features/notifications';
+import { crashlyticsRecorder } from '@/platform/firebase';
+import { secureStorageControl } from '@/platform/secureStorage';
+import { watchSimulator } from '@/platform/watchSimulator';
+import { PairingStoreProvider, Smartwatch, setLastPairedDeviceModel } from '@/watch';
+import { ActivityMonitorHistoryStoreProvider, useActivityMonitorHistoryContext } from '../activityMonitor';
+import { BodyEnergyHistoryStoreProvider, useBodyEnergyHistoryContext } from '../bodyEnergy';
+import { CalorieHistoryStoreProvider, useCalorieHistoryContext } from '../calorie';
+import { HeartRateHistoryStoreProvider, useHeartRateHistoryContext } from '../heartRate';
+import { PedometerHistoryStoreProvider, usePedometerHistoryContext } from '../pedometer';
+
+export const sim = watchSimulator.control;
+
+/** A Wednesday morning in São Paulo: the week began on Sunday 3 March, the month on the 1st. */
+export const NOW = new Date('2024-03-06T10:30:00-03:00');
+
+/** One request the app sent to the server: its path and parsed body. */
+export type SentRequest = { method: string; path: string; body: Record<string, unknown> };
+
+/** What these tests need of the sandbox server (the test file passes its starter in). */
+type SandboxLike = { url: string; reset(): void; close(): Promise<void> };
+
+export type Server<S extends SandboxLike> = { sandbox: S; ana: LoggedUser; sent: SentRequest[] };
+
+/**
+ * Starts the sandbox for the file and, before each test, sets the fake clock to `now`, seeds the server from that
+ * clock, empties storage and signs Ana in. Every request is recorded in `sent`. HTTP needs the real ticks.
+ */
+export function serveSandbox<S extends SandboxLike>(start: () => Promise<S>, now: Date = NOW): Server<S> {
+  const server = { sent: [] } as unknown as Server<S>;
+  let interceptor = -1;
+  beforeAll(async () => {
+    server.sandbox = await start();
+    apiV4.defaults.baseURL = `${server.sandbox.url}/api/v4`;
+    interceptor = apiV4.interceptors.request.use((config) => {
+      const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+      server.sent.push({
+        method: (config.method ?? 'get').toUpperCase(),
+        path: `/${(config.url ?? '').replace(/^\//, '').split('?')[0]}`,
+        body: (body ?? {}) as Record<string, unknown>,
+      });
+      return config;
+    });
+  });
+  afterAll(() => {
+    apiV4.interceptors.request.eject(interceptor);
+    return server.sandbox.close();
+  });
+  beforeEach(async () => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.sandbox.reset();
+    await AsyncStorage.clear();
+    secureStorageControl.reset();
+    crashlyticsRecorder.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.ana = await Login.signIn('ana@vortena.test', 'Senha@123');
+    server.sent.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+  return server;
+}
+
+/** The requests sent to one path, oldest first. */
+export const sentTo = (server: Server<SandboxLike>, path: string): SentRequest[] =>
+  server.sent.filter((r) => r.path === path);
+
+function Stores({ children }: { children?: ReactNode }) {
+  return (
+    <UserSettingsStoreProvider>
+      <PairingStoreProvider>
+        <UserStoreProvider>
+          <MovementReminderStoreProvider>
+            <CalorieHistoryStoreProvider>
+              <HeartRateHistoryStoreProvider>
+                <PedometerHistoryStoreProvider>
+                  <BodyEnergyHistoryStoreProvider>
+                    <ActivityMonitorHistoryStoreProvider>{children}</ActivityMonitorHistoryStoreProvider>
+                  </BodyEnergyHistoryStoreProvider>
+                </PedometerHistoryStoreProvider>
+              </HeartRateHistoryStoreProvider>
+            </CalorieHistoryStoreProvider>
+          </MovementReminderStoreProvider>
+        </UserStoreProvider>
+      </PairingStoreProvider>
+    </UserSettingsStoreProvider>
+  );
+}
+
+const useAll = () => ({
+  user: useUserContext(),
+  calorie: useCalorieHistoryContext(),
+  heartRate: useHeartRateHistoryContext(),
+  pedometer: usePedometerHistoryContext(),
+  bodyEnergy: useBodyEnergyHistoryContext(),
+  activityMonitor: useActivityMonitorHistoryContext(),
+});
+
+/** The five stores inside the account, pairing and movement-reminder stores they read; yields every context. */
+export const renderStores = () => renderHook(useAll, { wrapper: Stores });
+
+/** Runs an action inside `act`, letting the watch's answers (the next step) and the server's arrive. */
+export async function run<T>(work: () => Promise<T>): Promise<T> {
+  let out!: T;
+  await act(async () => {
+    const promise = work();
+    await jest.advanceTimersByTimeAsync(0);
+    out = await promise;
+  });
+  return out;
+}
+
+/** What a promise settles with: its value, or its failure under `failure`. */
+export const settled = <T,>(promise: Promise<T>): Promise<{ value?: T; failure?: unknown }> =>
+  promise.then(
+    (value) => ({ value }),
+    (failure: unknown) => ({ failure }),
+  );
+
+/** Lets pending storage reads and server answers land. */
+export const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** Links the model's simulated watch as pairing does. */
+export async function connectWatch(model: WatchModel = DEVICE_MODEL.TARVO_ZOVIK): Promise<void> {
+  await Smartwatch.init(model);
+  const watch = sim.watches().find((w) => w.name === model);
+  if (!watch) throw new Error(`no simulated ${model}`);
+  Smartwatch.pairDevice(watch.deviceId, watch.name);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  setLastPairedDeviceModel(model);
+}
+
+export const stored = async (key: string): Promise<unknown> =>
+  JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null') as unknown;
+
+/** The sum of some numbers. */
+export const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);

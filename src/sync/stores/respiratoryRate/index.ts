@@ -1,0 +1,15 @@
+import { createStore } from '@/core';
+import { useSleepRespiratoryRateData } from './useSleepRespiratoryRateData';
+
+const store = createStore('SleepRespiratoryRate', useSleepRespiratoryRateData);
+
+export const SleepRespiratoryRateStoreProvider = store.Provider;
+/** `{data, actions}` of the automatic respiratory-rate switch and its tooltip flag. */
+export const useSleepRespiratoryRateContext = store.useContext;
+
+export {
+  DEFAULT_RESPIRATORY_RATE_MONITORING,
+  type RespiratoryRateMonitoring,
+  type SleepRespiratoryRateData,
+  type SleepRespiratoryRateActions,
+} from './useSleepRespiratoryRateData';

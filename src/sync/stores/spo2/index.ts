@@ -1,0 +1,18 @@
+import { createStore } from '@/core';
+import { useSpo2HistoryData } from './useSpo2HistoryData';
+
+const store = createStore('Spo2History', useSpo2HistoryData);
+
+export const Spo2HistoryStoreProvider = store.Provider;
+/** `{data, actions}` of blood oxygen: today's latest value for Home and the day and week views. */
+export const useSpo2HistoryContext = store.useContext;
+
+export type { Spo2HistoryData, Spo2HistoryActions, StoredSpo2Resume } from './useSpo2HistoryData';
+export {
+  Spo2Mapper,
+  type VortenaOxygenationHistoryDay,
+  type Spo2SyncDay,
+  type OxygenationHistory,
+  type Spo2PeriodSlot,
+  type Spo2PeriodHistory,
+} from './spo2Mapper';

@@ -1,0 +1,189 @@
+import { useMemo, useState } from 'react';
+import { dayjs, getData, getJsonData, storeJsonData, type DateInput, type Dayjs } from '@/core';
+import { LocalStorage } from '@/features/account';
+import { Spo2HistoryService } from '../../services';
+import {
+  createRangeCache,
+  existsCachedHistory,
+  readLocalDate,
+  runLoggedSync,
+  useOnUserChange,
+} from '../pattern';
+import {
+  buildDailySpo2Period,
+  buildWeeklySpo2Period,
+  mergeSpo2Days,
+  Spo2Mapper,
+  type OxygenationHistory,
+  type Spo2PeriodHistory,
+  type Spo2SyncDay,
+} from './spo2Mapper';
+
+export const SPO2_STORAGE_KEYS = Object.freeze({
+  /** Sync days the sync merges with each watch read; the app reads it and never writes it. */
+  history: 'monitoringSpo2HistoryData',
+  resume: LocalStorage.monitoringSpo2HistoryResumeData,
+} as const);
+
+/** Today's latest measurement as stored for Home; `timestamp` is local "YYYY-MM-DDTHH:mm". */
+export type StoredSpo2Resume = { data: number; deviceModel: string; timestamp: string };
+
+export type Spo2HistoryData = {
+  history: Spo2SyncDay[] | null;
+  /** Today's latest measurement in percent, 0 for none. */
+  dailyResume: number;
+  /** When `dailyResume` was last taken from the server. */
+  syncTime: Date | null;
+};
+
+const SYNC_TEXTS = {
+  success: 'Spo2 History Sincronizado com sucesso!',
+  failure: 'Erro ao sincronizar Spo2!',
+} as const;
+
+const endOfDay = (day: Dayjs) => day.hour(23).minute(59).second(59).millisecond(0);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Setters = {
+  setHistory: (history: Spo2SyncDay[] | null) => void;
+  setDailyResume: (value: number) => void;
+  setSyncTime: (time: Date | null) => void;
+};
+
+function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) {
+  let history: Spo2SyncDay[] | null = null;
+  let dailyResume = 0;
+  // Day and week answers by their local bounds with offset. Its epoch moves with a reset or another user, and a
+  // server answer of an older epoch is dropped.
+  const cache = createRangeCache<OxygenationHistory[]>();
+  // Storage reads land for the store as it is unless a reset came meanwhile; a change of user does not void them,
+  // since start-up begins them in the same turn as it restores the user.
+  let resets = 0;
+
+  const holdResume = (value: number, time: Date | null) => {
+    dailyResume = value;
+    setDailyResume(value);
+    setSyncTime(time);
+  };
+
+  /** Today's latest measurement on the server becomes Home's, stored first; none of today changes nothing. */
+  async function loadDailyResume(model: string, epoch: number): Promise<void> {
+    const today = dayjs().startOf('day');
+    const rows = await Spo2HistoryService.getHistoryOnInterval(today.format(), endOfDay(today).format());
+    const latest = rows
+      .filter((row) => dayjs(row.registered_at).isSame(dayjs(), 'day'))
+      .reduce<(typeof rows)[number] | null>(
+        (best, row) => (!best || dayjs(row.registered_at).isAfter(best.registered_at) ? row : best),
+        null,
+      );
+    if (!latest || !cache.isCurrent(epoch)) return;
+    const resume: StoredSpo2Resume = {
+      data: latest.oxygenation,
+      deviceModel: model,
+      timestamp: dayjs().format('YYYY-MM-DDTHH:mm'),
+    };
+    await storeJsonData(SPO2_STORAGE_KEYS.resume, resume);
+    if (cache.isCurrent(epoch)) holdResume(latest.oxygenation, new Date());
+  }
+
+  /** The day or week that holds `day`; a finished one is asked for once, even when it holds nothing. */
+  async function rangeView(day: DateInput, unit: 'day' | 'week'): Promise<Spo2PeriodHistory> {
+    const start = readLocalDate(day).startOf(unit);
+    const end = start.add(1, unit);
+    const [from, to] = [start.format(), end.format()];
+    const past = !dayjs().isBefore(end);
+    let days = past ? (existsCachedHistory(from, to, cache.entries())?.values ?? null) : null;
+    if (days === null) {
+      const epoch = cache.epoch();
+      const rows = await Spo2HistoryService.getHistoryOnInterval(from, to);
+      days = Spo2Mapper.mapApiOxygenationHistoryItemToOxygenationHistoryArray(rows);
+      // A running period's answer is not kept: it is asked for again once the period is over.
+      if (past) cache.add(from, to, days, epoch);
+    }
+    return unit === 'day' ? buildDailySpo2Period(start, days) : buildWeeklySpo2Period(start, days);
+  }
+
+  const actions = {
+    /** Starts the read of the stored sync days and returns. */
+    getCachedHistoryData(): void {
+      const started = resets;
+      getData(SPO2_STORAGE_KEYS.history)
+        .then((text) => {
+          if (text === null || started !== resets) return;
+          const parsed: unknown = JSON.parse(text);
+          history = Array.isArray(parsed) ? (parsed as Spo2SyncDay[]) : null;
+          setHistory(history);
+        })
+        // An unreadable copy leaves the held days as they are; storage has recorded a failed read.
+        .catch(() => undefined);
+    },
+
+    /** Brings back today's value stored by a sync with the same model, while none is shown. */
+    async getCachedHistoryDataTodayResume(model: string): Promise<void> {
+      if (dailyResume !== 0) return;
+      const started = resets;
+      try {
+        const stored = await getJsonData<unknown>(SPO2_STORAGE_KEYS.resume);
+        if (dailyResume !== 0 || started !== resets || !isRecord(stored)) return;
+        const { timestamp, deviceModel, data } = stored;
+        if (!timestamp || !deviceModel || deviceModel !== model) return;
+        if (!dayjs(timestamp as string).isSame(dayjs(), 'day')) return;
+        const value = typeof data === 'number' ? data : 0;
+        dailyResume = value;
+        setDailyResume(value);
+      } catch (failure) {
+        console.log(
+          'Erro ao recuperar o resumo de oxigenação:',
+          failure instanceof Error ? failure.message : failure,
+        );
+      }
+    },
+
+    /** Watch to server, then today's latest value from the server. */
+    syncHistoryData: (model: string): Promise<void> =>
+      runLoggedSync(SYNC_TEXTS, async () => {
+        const epoch = cache.epoch();
+        const days = await Spo2HistoryService.getSpo2DataFromWatch();
+        const merged = mergeSpo2Days(Spo2Mapper.mapWatchHistoryToApp(days), history);
+        await Spo2HistoryService.sendHistoryToService(Spo2Mapper.mapSpo2HistoryToService(merged));
+        await loadDailyResume(model, epoch);
+      }),
+
+    getDailyHistoryV2: (_userId: unknown, day: DateInput): Promise<Spo2PeriodHistory> =>
+      rangeView(day, 'day'),
+
+    getWeeklyHistoryV2: (_userId: unknown, day: DateInput): Promise<Spo2PeriodHistory> =>
+      rangeView(day, 'week'),
+
+    resetSpo2History(): void {
+      resets += 1;
+      cache.clear();
+      history = null;
+      setHistory(null);
+      holdResume(0, null);
+    },
+
+    /** Another account signed in: nothing fetched for the previous one is served or shown. */
+    forgetFetched(): void {
+      cache.clear();
+    },
+  };
+  return actions;
+}
+
+export function useSpo2HistoryData() {
+  const [history, setHistory] = useState<Spo2SyncDay[] | null>(null);
+  const [dailyResume, setDailyResume] = useState(0);
+  const [syncTime, setSyncTime] = useState<Date | null>(null);
+  const [engine] = useState(() => createSpo2Engine({ setHistory, setDailyResume, setSyncTime }));
+  useOnUserChange(engine.forgetFetched);
+  const { forgetFetched: _internal, ...actions } = engine;
+  const data = useMemo<Spo2HistoryData>(
+    () => ({ history, dailyResume, syncTime }),
+    [history, dailyResume, syncTime],
+  );
+  return { data, actions };
+}
+
+export type Spo2HistoryActions = ReturnType<typeof useSpo2HistoryData>['actions'];

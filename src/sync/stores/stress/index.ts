@@ -1,0 +1,10 @@
+import { createStore } from '@/core';
+import { useStressHistoryData } from './useStressHistoryData';
+
+const store = createStore('StressHistory', useStressHistoryData);
+
+export const StressHistoryStoreProvider = store.Provider;
+/** `{data, actions}` of stress: today's period for Home and the day, week and month histories. */
+export const useStressHistoryContext = store.useContext;
+
+export type { StressHistoryData, StressHistoryActions, StressOtherValue } from './useStressHistoryData';

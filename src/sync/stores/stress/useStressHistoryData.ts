@@ -1,0 +1,128 @@
+import { useMemo, useRef } from 'react';
+import { dayjs, type DateInput } from '@/core';
+import { StressRangeTypeV2 } from '@/api';
+import {
+  mapStressCoreToApi,
+  StressHistoryService,
+  type StressDay,
+  type StressOtherSample,
+  type StressPeriodHistory,
+} from '../../services';
+import {
+  queryHistoryRange,
+  RANGE_UNIT,
+  readInBackground,
+  runLoggedSync,
+  useOnUserChange,
+  useOtherValues,
+  useRangeCache,
+  useTodayData,
+  useTooltipFlag,
+  writeInBackground,
+  type RangeUnit,
+  type TodayData,
+} from '../pattern';
+
+export const STRESS_STORAGE_KEYS = Object.freeze({
+  today: 'useStressHistoryContext-todayStressData',
+  lastSync: 'useStressHistoryContext-lastSyncStressData',
+  // Flags stored by earlier versions live under the heart-rate store's prefix.
+  settingsTooltip: 'useHeartRateHistoryContext-hasSeenStressSettingsTooltip',
+} as const);
+
+/** A running stress sample of today, sent with the queries of the current period. */
+export type StressOtherValue = { value: number; timestamp: string };
+
+export type StressHistoryData = {
+  todayStressData: TodayData<StressPeriodHistory> | null;
+  hasSeenStressSettingsTooltip: boolean;
+};
+
+const SYNC_TEXTS = {
+  success: 'Stress History Sincronizado com sucesso!',
+  failure: 'Erro ao sincronizar Stress!',
+} as const;
+
+const toOtherValue = (sample: StressOtherSample): StressOtherValue => ({
+  value: sample.value,
+  timestamp: sample.timestamp,
+});
+
+export function useStressHistoryData() {
+  const today = useTodayData<StressPeriodHistory>(STRESS_STORAGE_KEYS.today, true);
+  const others = useOtherValues<StressOtherValue>();
+  const tooltip = useTooltipFlag(STRESS_STORAGE_KEYS.settingsTooltip);
+  const cache = useRangeCache<StressPeriodHistory>();
+  // Storage reads are voided by a reset only: start-up begins them in the same turn as it restores the user.
+  const resets = useRef(0);
+  useOnUserChange(cache.clear);
+
+  const getHistoryByRange = (date: DateInput, unit: RangeUnit, rangeType: number) =>
+    queryHistoryRange({
+      cache,
+      date,
+      unit,
+      rangeType,
+      fetch: StressHistoryService.getStressByRange,
+      todayFields: (current) => {
+        const held = others.current();
+        return current && held?.length ? { other_values: held } : undefined;
+      },
+    });
+
+  const historyOf = (unit: RangeUnit, rangeType: number) => async (date: DateInput) =>
+    (await getHistoryByRange(date, unit, rangeType)).values;
+
+  /** Today's daily range (always current, so never from the cache) becomes Home's stress card. */
+  const setHomeCard = async (): Promise<void> => {
+    const answer = await getHistoryByRange(dayjs(), RANGE_UNIT.DAY, StressRangeTypeV2.Daily);
+    if (!answer.stale) today.update(answer.values);
+  };
+
+  const actions = {
+    /** Starts the three reads and returns; each lands on its own. */
+    loadCachedData(): void {
+      const started = resets.current;
+      const unchanged = () => started === resets.current;
+      today.load(unchanged);
+      readInBackground<StressDay[]>(STRESS_STORAGE_KEYS.lastSync, (days) => {
+        if (unchanged()) others.takeFrom(days, toOtherValue);
+      });
+      void tooltip.load();
+    },
+
+    syncHistoryData: (): Promise<void> =>
+      runLoggedSync(SYNC_TEXTS, async () => {
+        const epoch = cache.epoch();
+        const days = await StressHistoryService.getStressDataFromWatch();
+        // A reset while the watch answered: this read belongs to the account that signed out.
+        if (!cache.isCurrent(epoch)) return;
+        writeInBackground(STRESS_STORAGE_KEYS.lastSync, days);
+        others.takeFrom(days, toOtherValue);
+        await StressHistoryService.sendHistoryToService(mapStressCoreToApi(days));
+        await setHomeCard();
+      }),
+
+    getDailyHistory: historyOf(RANGE_UNIT.DAY, StressRangeTypeV2.Daily),
+    getWeeklyHistory: historyOf(RANGE_UNIT.WEEK, StressRangeTypeV2.Weekly),
+    getMonthlyHistory: historyOf(RANGE_UNIT.MONTH, StressRangeTypeV2.Monthly),
+
+    updateHasSeenStressSettingsTooltip: (flag: boolean): void => tooltip.update(flag),
+
+    resetStore(): void {
+      resets.current += 1;
+      cache.clear();
+      today.reset();
+      others.set(null);
+      tooltip.reset();
+    },
+  };
+
+  const data = useMemo<StressHistoryData>(
+    () => ({ todayStressData: today.today, hasSeenStressSettingsTooltip: tooltip.seen }),
+    [today.today, tooltip.seen],
+  );
+  return { data, actions };
+}
+
+export type StressHistoryActions = ReturnType<typeof useStressHistoryData>['actions'];
