@@ -1,0 +1,206 @@
+import { DEVICE_MODEL, Logger, getJsonData, storeJsonData, type DeviceModel } from '@/core';
+import type { UserSettingsDocument } from '@/features/account';
+import { SyncStep, type AutomaticSyncBlockerValue, type SyncStepValue } from '../constants';
+import type { SyncStatus } from '@/core/constants';
+import { createAutomaticRunner, type AutomaticSnapshot } from './automaticRunner';
+import { syncUserSettings } from './settingsPush';
+import { SYNC_HANDLER_STORAGE_KEYS as KEYS } from './storageKeys';
+import { createStepsRunner, type StepsRunnerDeps } from './stepsRunner';
+import type { PairingView, SyncCollaborators, SyncUserSettingsOptions } from './types';
+
+export type SyncHandlerState = {
+  syncStep: SyncStepValue;
+  hasDoneFullSyncCurrentDevice: boolean;
+  alwaysSyncFullUserSettings: boolean;
+  /** When the last full settings push ended (epoch ms), or null. */
+  lastDateSyncFullUserSettings: number | null;
+};
+
+// Both flags read true until the cache is loaded: a sync started that early pushes everything.
+export const initialSyncHandlerState = (): SyncHandlerState => ({
+  syncStep: SyncStep.NONE,
+  hasDoneFullSyncCurrentDevice: true,
+  alwaysSyncFullUserSettings: true,
+  lastDateSyncFullUserSettings: null,
+});
+
+/** What the handler uses of the other stores, handed in by its provider after every render. */
+export type SyncHandlerDeps = PairingView & {
+  userId: number;
+  watchInfo: {
+    startSync: () => boolean;
+    stopSync: (syncId?: number) => void;
+    getLiveData: () => void;
+    syncedLongTimeAgo: () => Promise<boolean>;
+    syncIdRef: { current: number };
+  };
+  userSettings: {
+    getWatchSettings: () => Promise<UserSettingsDocument | null>;
+    setConfigCompleted: (value: boolean) => void;
+  };
+  setUserInfoOnWatch: () => void;
+  isNetworkConnected: () => boolean;
+  collaborators: SyncCollaborators;
+};
+
+// Storage failures are reported by the helpers; the store goes on with what it holds.
+const ignore = (): void => undefined;
+
+/** The sync handler store outside React; `publish` hands each new state to the provider. */
+export function createSyncHandlerEngine(
+  publish: (state: SyncHandlerState) => void,
+  initialSnapshot: AutomaticSnapshot,
+) {
+  let state = initialSyncHandlerState();
+  let deps: SyncHandlerDeps | undefined;
+
+  const need = (): SyncHandlerDeps => {
+    if (!deps) throw new Error('SyncHandler: dependências ainda não recebidas.');
+    return deps;
+  };
+
+  function set(patch: Partial<SyncHandlerState>): void {
+    const changed = (Object.keys(patch) as (keyof SyncHandlerState)[]).some(
+      (key) => patch[key] !== state[key],
+    );
+    if (!changed) return;
+    state = { ...state, ...patch };
+    publish(state);
+  }
+
+  const shouldSyncFullUserSettings = (): boolean =>
+    !state.hasDoneFullSyncCurrentDevice || state.alwaysSyncFullUserSettings;
+
+  function recordFullSyncEnd(endedAt: number): void {
+    set({ lastDateSyncFullUserSettings: endedAt });
+    storeJsonData(KEYS.lastDateSyncFullUserSettings, endedAt).catch(ignore);
+  }
+
+  /** After the settings step of a sync; only a push that reached the watch counts as its first full one. */
+  function onFinishUserSettingsSync(reachedWatch: boolean): void {
+    if (!reachedWatch) {
+      Logger.log('Configurações não chegaram ao relógio; o primeiro sync completo segue pendente.');
+      return;
+    }
+    if (state.hasDoneFullSyncCurrentDevice) return;
+    set({ hasDoneFullSyncCurrentDevice: true });
+    storeJsonData(KEYS.hasDoneFullSyncCurrentDevice, true).catch(ignore);
+  }
+
+  const actions = {
+    /** Reads the three stored values, each on its own; a flag never stored reads false. */
+    async loadCache(): Promise<void> {
+      await Promise.all([
+        getJsonData<unknown>(KEYS.hasDoneFullSyncCurrentDevice)
+          .then((value) => set({ hasDoneFullSyncCurrentDevice: Boolean(value) }))
+          .catch(ignore),
+        getJsonData<unknown>(KEYS.alwaysSyncFullUserSettings)
+          .then((value) => set({ alwaysSyncFullUserSettings: Boolean(value) }))
+          .catch(ignore),
+        getJsonData<unknown>(KEYS.lastDateSyncFullUserSettings)
+          .then((value) => set({ lastDateSyncFullUserSettings: typeof value === 'number' ? value : null }))
+          .catch(ignore),
+      ]);
+    },
+
+    /** The one way into a sync; the watch-info store may refuse. Yields whether a sync started. */
+    startSync(): boolean {
+      Logger.log('Sync iniciado', performance.now());
+      return need().watchInfo.startSync();
+    },
+
+    addAutomaticSyncBlock(reason: AutomaticSyncBlockerValue): void {
+      automatic.addAutomaticSyncBlock(reason);
+    },
+
+    removeAutomaticSyncBlock(reason: AutomaticSyncBlockerValue): void {
+      automatic.removeAutomaticSyncBlock(reason);
+    },
+
+    updateAlwaysSyncFullUserSettings(value: boolean): void {
+      set({ alwaysSyncFullUserSettings: value });
+      storeJsonData(KEYS.alwaysSyncFullUserSettings, value).catch(ignore);
+    },
+
+    /** The settings push; yields whether it reached the watch (connected, model paired). Never fails. */
+    syncUserSettings(options: SyncUserSettingsOptions): Promise<boolean> {
+      const d = need();
+      return syncUserSettings(options, {
+        pairState: d.pairState,
+        model: d.model,
+        setters: d.collaborators.setters,
+        onFullSyncEnd: recordFullSyncEnd,
+      });
+    },
+
+    /** True once the current sync's uploads have settled, and whenever no sync runs. */
+    hasSyncedApi(): boolean {
+      return state.syncStep !== SyncStep.STARTED && state.syncStep !== SyncStep.WATCH_SYNCED;
+    },
+  };
+
+  const runnerDeps = (): StepsRunnerDeps => {
+    const d = need();
+    const c = d.collaborators;
+    return {
+      pairState: d.pairState,
+      model: d.model,
+      userId: d.userId,
+      isNetworkConnected: d.isNetworkConnected,
+      currentSyncId: () => need().watchInfo.syncIdRef.current,
+      getLiveData: d.watchInfo.getLiveData,
+      stopSync: (syncId) => need().watchInfo.stopSync(syncId),
+      setConfigCompleted: d.userSettings.setConfigCompleted,
+      getWatchSettings: d.userSettings.getWatchSettings,
+      setUserInfoOnWatch: d.setUserInfoOnWatch,
+      history: c.history,
+      getRemindersFromWatch: c.getRemindersFromWatch,
+      getAutomaticActivityInfoWatch: c.getAutomaticActivityInfoWatch,
+      syncWeather: c.syncWeather,
+      hasActivityRings: c.hasActivityRings,
+      syncUserSettings: actions.syncUserSettings,
+      shouldSyncFullUserSettings,
+      onFinishUserSettingsSync,
+    };
+  };
+
+  const runner = createStepsRunner(runnerDeps, (syncStep) => set({ syncStep }));
+  const automatic = createAutomaticRunner(
+    () => ({
+      startSync: () => void actions.startSync(),
+      syncedLongTimeAgo: () => need().watchInfo.syncedLongTimeAgo(),
+      firmwareUpdateStatus: () => need().collaborators.firmwareUpdateStatus,
+    }),
+    initialSnapshot,
+  );
+
+  return {
+    actions,
+    setDeps(next: SyncHandlerDeps): void {
+      deps = next;
+    },
+    /** Mount: yields the teardown that drops the pending timers and waits. */
+    activate(): () => void {
+      const stopRunner = runner.activate();
+      const stopAutomatic = automatic.activate();
+      return () => {
+        stopRunner();
+        stopAutomatic();
+      };
+    },
+    onSyncStatus: (status: SyncStatus): void => runner.onStatus(status),
+    runAutomatic: (snapshot: AutomaticSnapshot): Promise<void> => automatic.run(snapshot),
+    /** A run of the paired-model watch: after the first, the model becoming NONE means the watch was forgotten. */
+    onPairedModel(runCount: number, model: DeviceModel): void {
+      if (runCount === 0 || model !== DEVICE_MODEL.NONE) return;
+      set({ hasDoneFullSyncCurrentDevice: false, lastDateSyncFullUserSettings: null });
+      storeJsonData(KEYS.hasDoneFullSyncCurrentDevice, false).catch(ignore);
+      storeJsonData(KEYS.lastDateSyncFullUserSettings, null).catch(ignore);
+    },
+    shouldSyncFullUserSettings,
+    getState: (): SyncHandlerState => state,
+  };
+}
+
+export type SyncHandlerEngine = ReturnType<typeof createSyncHandlerEngine>;
+export type SyncHandlerActions = SyncHandlerEngine['actions'];

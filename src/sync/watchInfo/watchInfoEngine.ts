@@ -1,0 +1,303 @@
+import { Logger, dayjs, getData, getJsonData, removeData, storeData, storeJsonData } from '@/core';
+import { Animations, SYNC_STATUS, type SyncStatus } from '@/core/constants';
+import { backgroundTimer, type BackgroundTimerHandle } from '@/platform/backgroundTimer';
+import { crashlytics } from '@/platform/firebase';
+import { soundPlayer } from '@/platform/soundPlayer';
+import { Smartwatch, VortenaEvents } from '@/watch';
+import { lastNight, parseStoredTime, todaysSteps, type SleepNight, type TimedValue } from './liveData';
+import { WATCH_INFO_STORAGE_KEYS as KEYS } from './storageKeys';
+
+/** From the sync request to the native module being asked. */
+export const SYNC_REQUEST_DELAY_MS = 250;
+/** A sync that has not been stopped by then is ended here; it covers uploads and the settings push too. */
+export const SYNC_LIMIT_MS = 40000;
+/** The watch asks to ring or stop; the answer waits this long on the background timer. */
+export const FIND_PHONE_DELAY_MS = 2000;
+/** More minutes than this since the last sync started make a return to the foreground sync again. */
+export const LONG_AGO_MINUTES = 30;
+
+export type WatchInfoState = {
+  batteryStatus: number | null;
+  pedometerData: TimedValue<number> | null;
+  sleepData: TimedValue<unknown> | null;
+  syncProgress: number;
+  syncStatus: SyncStatus;
+  lastSyncTime: Date | null;
+};
+
+export type MutableFlag = { current: boolean };
+export type SyncStatusListener = (status: SyncStatus) => void;
+export type MutableCount = { current: number };
+
+export const initialWatchInfoState = (): WatchInfoState => ({
+  batteryStatus: null,
+  pedometerData: null,
+  sleepData: null,
+  syncProgress: 0,
+  syncStatus: SYNC_STATUS.NONE,
+  lastSyncTime: null,
+});
+
+type Timer = ReturnType<typeof setTimeout>;
+
+// Storage writes are not waited for: the helpers report failures and the store keeps its in-memory values.
+const ignore = (): void => undefined;
+
+const asError = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(String(reason)));
+
+const isTimedValue = (value: unknown): value is TimedValue<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  'timestamp' in value &&
+  typeof (value as { timestamp: unknown }).timestamp === 'number';
+
+/**
+ * The watch-info store outside React: the state moves here in the caller's step and `publish` hands each new state
+ * to the provider, so the sync flag, the sync id and the timers always agree with what the native events did.
+ */
+export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) {
+  let state = initialWatchInfoState();
+  /** A sync was started and has not ended; read directly by the Devices tab and the workout start. */
+  const isSyncOngoingRef: MutableFlag = { current: false };
+  /** Each started sync gets the next number: work of an earlier sync must not end or move a later one. */
+  const syncIdRef: MutableCount = { current: 0 };
+
+  let requestTimer: Timer | undefined;
+  let limitTimer: Timer | undefined;
+  let progressTimer: Timer | undefined;
+  const findPhoneWaits = new Set<BackgroundTimerHandle>();
+  const statusListeners = new Set<{ listener: SyncStatusListener }>();
+
+  function set(patch: Partial<WatchInfoState>): void {
+    const changed = (Object.keys(patch) as (keyof WatchInfoState)[]).some((key) => patch[key] !== state[key]);
+    if (!changed) return;
+    const before = state.syncStatus;
+    state = { ...state, ...patch };
+    publish(state);
+    if (state.syncStatus !== before) announce(state.syncStatus);
+  }
+
+  /**
+   * Every change of the status reaches its listeners, in order, a step after it happened: a render may fold two
+   * quick changes into one, and the listener may itself stop the sync.
+   */
+  function announce(status: SyncStatus): void {
+    for (const entry of [...statusListeners])
+      void Promise.resolve().then(() => {
+        if (statusListeners.has(entry)) entry.listener(status);
+      });
+  }
+
+  function clearLimit(): void {
+    if (limitTimer !== undefined) clearTimeout(limitTimer);
+    limitTimer = undefined;
+  }
+
+  function armLimit(): void {
+    clearLimit();
+    limitTimer = setTimeout(() => {
+      limitTimer = undefined;
+      Logger.log('Sync finalizado via timeout');
+      set({ syncStatus: SYNC_STATUS.COMPLETED, syncProgress: 0 });
+      isSyncOngoingRef.current = false;
+    }, SYNC_LIMIT_MS);
+  }
+
+  function onFindPhone(payload: { status?: unknown } | null | undefined): void {
+    const ring = payload?.status === '1';
+    const handle = backgroundTimer.setTimeout(() => {
+      findPhoneWaits.delete(handle);
+      try {
+        if (ring) soundPlayer.playSoundFile('alarm', 'mp3');
+        else soundPlayer.stop();
+      } catch (error) {
+        crashlytics.recordError(asError(error));
+        console.log('cannot play the sound file', error);
+      }
+    }, FIND_PHONE_DELAY_MS);
+    findPhoneWaits.add(handle);
+  }
+
+  function onSleepReport(nights: readonly SleepNight[]): void {
+    // Counts and dates only: the nights themselves are health records and stay out of the log.
+    Logger.log('card 256848', 'Evento de sono recebido para os cards da home:', nights.length);
+    const night = lastNight(nights);
+    Logger.log('card 256848', 'SONO FILTRADO DE HOJE:', night ? night.date : null);
+    if (!night) return;
+    const sleepData = { data: night.sleep, timestamp: Date.now() };
+    set({ sleepData });
+    storeJsonData(KEYS.sleepData, sleepData).catch(ignore);
+  }
+
+  /** Listens to the watch until the returned teardown, which also drops every pending timer. */
+  function subscribe(): () => void {
+    const subscriptions = [
+      VortenaEvents.onBatteryStatus((level) => {
+        if (typeof level === 'number') set({ batteryStatus: level });
+      }),
+      VortenaEvents.onHistoryPedometer((payload) => {
+        const days = payload?.historypedometer;
+        // A malformed report says nothing about today; it must not wipe the card.
+        if (!Array.isArray(days)) return;
+        const pedometerData = { data: todaysSteps(days), timestamp: Date.now() };
+        set({ pedometerData });
+        storeJsonData(KEYS.pedometerData, pedometerData).catch(ignore);
+      }),
+      VortenaEvents.onHistorySleep((payload) => {
+        const nights = payload?.historysleep;
+        if (Array.isArray(nights)) onSleepReport(nights);
+      }),
+      VortenaEvents.onFindPhone((payload) => onFindPhone(payload)),
+      VortenaEvents.onSyncStarted(() => {
+        // Only a start the app asked for, once the native request has gone out.
+        if (isSyncOngoingRef.current && limitTimer !== undefined) set({ syncStatus: SYNC_STATUS.STARTED });
+      }),
+      VortenaEvents.onSyncProgress((payload) => {
+        const progress = payload?.progress;
+        if (typeof progress === 'number') set({ syncProgress: progress });
+      }),
+      VortenaEvents.onSyncFinished(() => set({ syncStatus: SYNC_STATUS.COMPLETE_WATCH })),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+      for (const timer of [requestTimer, limitTimer, progressTimer])
+        if (timer !== undefined) clearTimeout(timer);
+      requestTimer = limitTimer = progressTimer = undefined;
+      for (const handle of findPhoneWaits) backgroundTimer.clearTimeout(handle);
+      findPhoneWaits.clear();
+    };
+  }
+
+  const actions = {
+    getBatteryStatus(): void {
+      Smartwatch.getBatteryStatus();
+    },
+
+    /** "85%", or the empty text while the level is unknown or 0. */
+    getBatteryPercentage(): string {
+      return state.batteryStatus ? `${state.batteryStatus}%` : '';
+    },
+
+    /** The cached step and sleep cards; a live report that came first wins. */
+    async loadLiveDataCaches(): Promise<void> {
+      await Promise.all([
+        getJsonData<unknown>(KEYS.pedometerData)
+          .then((cached) => {
+            if (isTimedValue(cached) && state.pedometerData === null)
+              set({ pedometerData: cached as TimedValue<number> });
+          })
+          .catch(ignore),
+        getJsonData<unknown>(KEYS.sleepData)
+          .then((cached) => {
+            if (isTimedValue(cached) && state.sleepData === null) set({ sleepData: cached });
+          })
+          .catch(ignore),
+      ]);
+    },
+
+    async loadSyncCaches(): Promise<void> {
+      const text = await getData(KEYS.lastSyncTime).catch(() => null);
+      const cached = parseStoredTime(text);
+      if (cached && state.lastSyncTime === null) set({ lastSyncTime: cached });
+    },
+
+    getLiveData(): void {
+      Smartwatch.getLiveData();
+    },
+
+    /** Starts a sync unless one runs; yields whether it started. */
+    startSync(): boolean {
+      if (isSyncOngoingRef.current) {
+        Logger.log(
+          'watchInfoStore.startSync - sync não iniciado por conta do isSyncOngoingRef.',
+          isSyncOngoingRef.current,
+        );
+        return false;
+      }
+      if (state.syncStatus === SYNC_STATUS.STARTED || state.syncStatus === SYNC_STATUS.COMPLETE_WATCH) {
+        Logger.log('watchInfoStore.startSync - sync não iniciado por conta do syncStatus.', state.syncStatus);
+        return false;
+      }
+      isSyncOngoingRef.current = true;
+      syncIdRef.current += 1;
+      const id = syncIdRef.current;
+      const now = new Date();
+      set({ lastSyncTime: now });
+      storeData(KEYS.lastSyncTime, dayjs(now).format()).catch(ignore);
+
+      if (requestTimer !== undefined) clearTimeout(requestTimer);
+      requestTimer = setTimeout(() => {
+        requestTimer = undefined;
+        // Stopped before the request went out: nothing to ask the watch.
+        if (id !== syncIdRef.current || !isSyncOngoingRef.current) return;
+        Logger.log('watchInfoStore.startSync - syncDataHistory do Core sendo chamado.');
+        Smartwatch.syncDataHistory();
+        armLimit();
+      }, SYNC_REQUEST_DELAY_MS);
+      return true;
+    },
+
+    /**
+     * Ends the sync. Given the id of the sync it belongs to, a call of an earlier sync (one the limit ended and a
+     * newer one replaced) is ignored.
+     */
+    stopSync(syncId?: number): void {
+      if (syncId !== undefined && syncId !== syncIdRef.current) {
+        Logger.log('watchInfoStore.stopSync - ignorado: pertence a um sync anterior.', syncId);
+        return;
+      }
+      Logger.log('watchInfoStore.stopSync - stopSync foi chamado.');
+      set({ syncStatus: SYNC_STATUS.COMPLETED });
+      clearLimit();
+      isSyncOngoingRef.current = false;
+      const id = syncIdRef.current;
+      if (progressTimer !== undefined) clearTimeout(progressTimer);
+      progressTimer = setTimeout(() => {
+        progressTimer = undefined;
+        // A newer sync's progress is not this one's to clear.
+        if (id === syncIdRef.current) set({ syncProgress: 0 });
+      }, Animations.SYNC_TEXT_DURATION);
+    },
+
+    /** More than 30 minutes since the last sync started, or none recorded. */
+    async syncedLongTimeAgo(): Promise<boolean> {
+      let text: string | null;
+      try {
+        text = await getData(KEYS.lastSyncTime);
+      } catch (error) {
+        throw asError(error);
+      }
+      const last = parseStoredTime(text);
+      // Nothing readable stored counts as never synced.
+      if (!last) return true;
+      const minutes = Math.round(Math.abs(Date.now() - last.getTime()) / 60000);
+      console.log('Intervalo em minutos para o último sync é: ', minutes);
+      return minutes > LONG_AGO_MINUTES;
+    },
+
+    /** Calls `listener` with every later change of the sync status; yields the unsubscribe. */
+    subscribeSyncStatus(listener: SyncStatusListener): () => void {
+      const entry = { listener };
+      statusListeners.add(entry);
+      return () => void statusListeners.delete(entry);
+    },
+
+    /** Logout: forgets the watch's values; the limit timer and the last sync time stay. */
+    resetStore(): void {
+      set({
+        batteryStatus: null,
+        pedometerData: null,
+        sleepData: null,
+        syncProgress: 0,
+        syncStatus: SYNC_STATUS.NONE,
+      });
+      for (const key of Object.values(KEYS)) removeData(key).catch(ignore);
+      isSyncOngoingRef.current = false;
+    },
+  };
+
+  return { actions, isSyncOngoingRef, syncIdRef, subscribe, getState: (): WatchInfoState => state };
+}
+
+export type WatchInfoEngine = ReturnType<typeof createWatchInfoEngine>;
+export type WatchInfoActions = WatchInfoEngine['actions'];
