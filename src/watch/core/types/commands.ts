@@ -146,8 +146,9 @@ export type MenstrualSettings = {
   ovulationDistanceFromNextMenstrualPeriod: number;
   fertileWindowStartDistanceFromOvulationDay: number;
   fertileWindowEndDistanceFromOvulationDay: number;
-  reminderMenstrualPeriod: boolean;
-  reminderOvulation: boolean;
+  /** Days before the period (and the ovulation) the watch reminds; 0 for no reminder. */
+  reminderMenstrualPeriod: number;
+  reminderOvulation: number;
   reminderHour: number;
   reminderMinute: number;
 };

@@ -1,0 +1,224 @@
+import { useCallback, useMemo, useState } from 'react';
+import { dayjs, getData, getJsonData, removeData, storeData, storeJsonData } from '@/core';
+import type { MenstrualCycleHistory, SymptomRecord } from '@/api';
+import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
+import { Api } from '@/services';
+import { Smartwatch, usePairingActions } from '@/watch';
+import {
+  MENSTRUAL_EMPTY_STATE,
+  formatSymptomsByMonth,
+  type MenstrualCycleConfig,
+  type MonthSymptoms,
+} from '../../records';
+import { CYCLE_STORAGE_KEYS as KEYS } from '../../storageKeys';
+import { watchMenstrualConfigOf } from '../../watchConfig';
+
+export type MenstrualCycleData = {
+  menstrualCycleConfig: MenstrualCycleConfig | null;
+  menstrualCycleHistory: MenstrualCycleHistory | null;
+  lastUpdateTime: number | null;
+  isLoadingHistory: boolean;
+  symptoms: readonly SymptomRecord[];
+  symptomsThreeLastMonths: readonly MonthSymptoms[];
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A failed load fails with the `title` of the server's answer, or with nothing when none came. */
+const titleOfAnswer = (answer: unknown): string | undefined => {
+  const body = isRecord(answer) ? answer.data : undefined;
+  return isRecord(body) && typeof body.title === 'string' ? body.title : undefined;
+};
+
+const YEAR_MONTH = (date: ReturnType<typeof dayjs>) => ({ year: date.year(), month: date.month() + 1 });
+
+/** The cycle store: the configuration, the periods with the server's prediction, and the last months' symptoms. */
+export function useMenstrualCycleData() {
+  const [menstrualCycleConfig, setConfig] = useState<MenstrualCycleConfig | null>(null);
+  const [menstrualCycleHistory, setHistory] = useState<MenstrualCycleHistory | null>(null);
+  const [lastUpdateTime, setLastUpdateTime] = useState<number | null>(null);
+  const [isLoadingHistory, setLoadingHistory] = useState(false);
+  const [symptoms, setSymptoms] = useState<readonly SymptomRecord[]>([]);
+  const [symptomsThreeLastMonths, setMonthSymptoms] = useState<readonly MonthSymptoms[]>([]);
+  const { setMenstrualCycleInUserSettings } = useUserSettingsActions();
+  const { isSorvelTarvo } = usePairingActions();
+
+  /** Sends the record derived from a fresh prediction; the watch's answer changes nothing and is not reported. */
+  const updateDataOnCore = useCallback(
+    async (history: MenstrualCycleHistory): Promise<void> => {
+      const record = watchMenstrualConfigOf(history, isSorvelTarvo());
+      if (!record) return;
+      try {
+        // The watch link types the reminder fields as switches; the watch takes them as numbers.
+        await Smartwatch.setMenstrualCycle(record);
+      } catch (error) {
+        console.log(
+          'Error sending menstrual cycle to the watch',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    },
+    [isSorvelTarvo],
+  );
+
+  const getMenstrualHistory = useCallback(
+    async (
+      startYear: number,
+      endYear: number,
+      startMonth: number,
+      endMonth: number,
+      sendToWatch = true,
+    ): Promise<MenstrualCycleHistory> => {
+      setLoadingHistory(true);
+      try {
+        const history = await Api.MenstrualCycle.getMenstrualHistoryByMonthYear(
+          startYear,
+          endYear,
+          startMonth,
+          endMonth,
+        );
+        setHistory(history);
+        if (sendToWatch) void updateDataOnCore(history);
+        return history;
+      } catch (answer) {
+        throw titleOfAnswer(answer);
+      } finally {
+        setLoadingHistory(false);
+      }
+    },
+    [updateDataOnCore],
+  );
+
+  /** From the first day of the month three months back to the last day of this month. */
+  const getMenstrualSymptomsByLastThreeMonths = useCallback(async (): Promise<MonthSymptoms[]> => {
+    const today = dayjs();
+    try {
+      const records = await Api.MenstrualCycle.getMenstrualSymptomsByMonthYear(
+        today.subtract(3, 'month').startOf('month').format('YYYY-MM-DD'),
+        today.endOf('month').format('YYYY-MM-DD'),
+      );
+      const byMonth = formatSymptomsByMonth(records);
+      setSymptoms(records);
+      setMonthSymptoms(byMonth);
+      return byMonth;
+    } catch (answer) {
+      throw titleOfAnswer(answer);
+    }
+  }, []);
+
+  const storeDataToCache = useCallback(
+    async (config: MenstrualCycleConfig, history: MenstrualCycleHistory): Promise<void> => {
+      try {
+        await storeJsonData(KEYS.menstrualConfig, config);
+        await storeJsonData(KEYS.menstrualHistoryData, history);
+        const now = Date.now();
+        await storeData(KEYS.menstrualUpdatedAt, String(now));
+        setLastUpdateTime(now);
+      } catch (error) {
+        console.log(
+          'Error storing menstrual cycle data to cache',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    },
+    [],
+  );
+
+  /**
+   * Takes the configuration and starts the loads of the history (−3 to +3 months) and of the symptoms; resolves
+   * without waiting for them. A history that arrives is cached, and sent to the watch when asked.
+   */
+  const saveMenstrualCycle = useCallback(
+    async (config: MenstrualCycleConfig, saveOnServer = true, sendToWatch = true): Promise<void> => {
+      if (saveOnServer) await setMenstrualCycleInUserSettings(config);
+      setConfig(config);
+      const from = YEAR_MONTH(dayjs().subtract(3, 'month'));
+      const to = YEAR_MONTH(dayjs().add(3, 'month'));
+      getMenstrualHistory(from.year, to.year, from.month, to.month, sendToWatch)
+        .then((history) => storeDataToCache(config, history))
+        .catch(() => undefined);
+      getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
+    },
+    [
+      setMenstrualCycleInUserSettings,
+      getMenstrualHistory,
+      getMenstrualSymptomsByLastThreeMonths,
+      storeDataToCache,
+    ],
+  );
+
+  /** The server's configuration, taken without writing it back; none (or null) changes nothing. */
+  const setMenstrualCycleFromUserSettings = useCallback(
+    async (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+      const config = settings?.menstrual_cycle;
+      if (!isRecord(config)) return;
+      await saveMenstrualCycle(config as MenstrualCycleConfig, false, sendToWatch);
+    },
+    [saveMenstrualCycle],
+  );
+
+  const loadDataFromCache = useCallback(async (): Promise<void> => {
+    try {
+      const [config, history, updatedAt] = await Promise.all([
+        getJsonData<MenstrualCycleConfig>(KEYS.menstrualConfig),
+        getJsonData<MenstrualCycleHistory>(KEYS.menstrualHistoryData),
+        getData(KEYS.menstrualUpdatedAt),
+      ]);
+      setConfig(config ?? MENSTRUAL_EMPTY_STATE);
+      if (history) setHistory(history);
+      if (updatedAt) setLastUpdateTime(parseInt(updatedAt, 10));
+    } catch (error) {
+      console.log(
+        'Error loading menstrual cycle data from cache',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }, []);
+
+  const resetMenstrualCycle = useCallback((): void => {
+    setConfig(MENSTRUAL_EMPTY_STATE);
+    setLoadingHistory(false);
+    setHistory(null);
+    setLastUpdateTime(null);
+    setSymptoms([]);
+    setMonthSymptoms([]);
+    Promise.all(Object.values(KEYS).map((key) => removeData(key))).catch((error: unknown) =>
+      console.log(
+        'Error deleting menstrual cycle data from cache',
+        error instanceof Error ? error.message : error,
+      ),
+    );
+  }, []);
+
+  const data = useMemo<MenstrualCycleData>(
+    () => ({
+      menstrualCycleConfig,
+      menstrualCycleHistory,
+      lastUpdateTime,
+      isLoadingHistory,
+      symptoms,
+      symptomsThreeLastMonths,
+    }),
+    [
+      menstrualCycleConfig,
+      menstrualCycleHistory,
+      lastUpdateTime,
+      isLoadingHistory,
+      symptoms,
+      symptomsThreeLastMonths,
+    ],
+  );
+
+  return {
+    data,
+    actions: {
+      loadDataFromCache,
+      saveMenstrualCycle,
+      setMenstrualCycleFromUserSettings,
+      getMenstrualHistory,
+      getMenstrualSymptomsByLastThreeMonths,
+      resetMenstrualCycle,
+    },
+  };
+}

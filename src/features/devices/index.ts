@@ -1,0 +1,153 @@
+// Devices and watch settings: the stores of the watch's settings and device features, and the from-settings
+// actions the sync's settings push calls. Screens come with their own issues.
+
+export {
+  useDeviceSettingSetters,
+  type DeviceSettingSetterName,
+  type DeviceSettingSetters,
+} from './useDeviceSettingSetters';
+export { type DeviceSettingSetter, type SettingsInput } from './settingsDocument';
+export { STRESS_MONITORING_DEFAULTS, type StressMonitoring } from './stressMonitoring';
+
+export {
+  DeviceUnitsStoreProvider,
+  useDeviceUnitsContext,
+  useDeviceUnitsActions,
+  DEFAULT_STRIDE,
+  INITIAL_DEVICE_UNITS,
+  isTwelveHourFormat,
+  type DeviceUnitsActions,
+  type DeviceUnitsData,
+  type SelectedTimeFormat,
+} from './stores/deviceUnits';
+export {
+  HeartRateStoreProvider,
+  useHeartRateContext,
+  useHeartRateActions,
+  INITIAL_HEART_RATE,
+  type HeartRateActions,
+  type HeartRateAlert,
+} from './stores/heartRate';
+export {
+  HeartRateMonitoringStoreProvider,
+  useHeartRateMonitoringContext,
+  useHeartRateMonitoringActions,
+  BASE_MAX_ACTIVITY_HEART_RATE,
+  DEFAULT_MAX_ACTIVITY_HEART_RATE,
+  maxActivityHeartRateOf,
+  type HeartRateMonitoringActions,
+  type HeartRateMonitoringData,
+} from './stores/heartRateMonitoring';
+export { MusicStoreProvider, useMusicContext, useMusicActions, type MusicActions } from './stores/music';
+export {
+  GestureStoreProvider,
+  useGestureContext,
+  useGestureActions,
+  type GestureActions,
+} from './stores/gesture';
+export {
+  ScreenTimeStoreProvider,
+  useScreenTimeContext,
+  useScreenTimeActions,
+  AVAILABLE_SCREEN_TIME,
+  type ScreenTimeActions,
+} from './stores/screenTime';
+export {
+  FindPhoneStoreProvider,
+  useFindPhoneContext,
+  useFindPhoneActions,
+  type FindPhoneActions,
+} from './stores/findPhone';
+export {
+  AutomaticBodyEnergyStoreProvider,
+  useAutomaticBodyEnergyContext,
+  useAutomaticBodyEnergyActions,
+  AUTOMATIC_BODY_ENERGY_INITIAL_STATE,
+  AUTOMATIC_BODY_ENERGY_KEYS,
+  type AutomaticBodyEnergy,
+  type AutomaticBodyEnergyActions,
+} from './stores/automaticBodyEnergy';
+export {
+  AutomaticStressStoreProvider,
+  useAutomaticStressContext,
+  useAutomaticStressActions,
+  STRESS_MONITORING_CACHE_KEY,
+  type AutomaticStressActions,
+} from './stores/automaticStress';
+export {
+  AutomaticStressMonitoringStoreProvider,
+  useAutomaticStressMonitoringContext,
+  useAutomaticStressMonitoringActions,
+  type AutomaticStressMonitoringActions,
+} from './stores/automaticStressMonitoring';
+export {
+  SmartWorkoutStoreProvider,
+  useSmartWorkoutContext,
+  useSmartWorkoutActions,
+  SMART_WORKOUT_INITIAL_STATE,
+  type SmartWorkout,
+  type SmartWorkoutActions,
+} from './stores/smartWorkout';
+export {
+  ScreenBrightnessStoreProvider,
+  useScreenBrightnessContext,
+  useScreenBrightnessActions,
+  INITIAL_SCREEN_BRIGHTNESS,
+  type ScreenBrightness,
+  type ScreenBrightnessActions,
+} from './stores/screenBrightness';
+export {
+  DeviceHighlightsStoreProvider,
+  useDeviceHighlightsContext,
+  useDeviceHighlightsActions,
+  AVAILABLE_HIGHLIGHTS_BY_DEVICE,
+  HIGHLIGHT_TILES,
+  MODAL_INFO_CACHE_KEY,
+  correctHighlightsForDevice,
+  getDefaultHighlightsForDevice,
+  minimumTilesOn,
+  type DeviceHighlightsActions,
+  type HighlightTile,
+  type HighlightsRow,
+} from './stores/deviceHighlights';
+export {
+  WatchDisplayStoreProvider,
+  useWatchDisplayContext,
+  useWatchDisplayActions,
+  defaultExercisesFor,
+  type WatchDisplayActions,
+  type WatchSportInput,
+  type WatchSportRecord,
+} from './stores/watchDisplay';
+export {
+  WorldClockStoreProvider,
+  useWorldClockContext,
+  useWorldClockActions,
+  WORLD_CLOCK_KEYS,
+  worldClockPayloadOf,
+  type WorldClockActions,
+  type WorldClockEntry,
+} from './stores/worldClock';
+export {
+  WeatherStoreProvider,
+  useWeatherContext,
+  useWeatherActions,
+  WEATHER_CACHE_MINUTES,
+  buildWeatherList,
+  cacheKeys as weatherCacheKeys,
+  getAqi,
+  getNumberOfForecastsByWatch,
+  getUvi,
+  shouldFetchWeatherData,
+  type WeatherActions,
+  type WeatherEntry,
+  type WeatherPosition,
+} from './stores/weather';
+export {
+  FirmwareStoreProvider,
+  useFirmwareContext,
+  useFirmwareActions,
+  FIRMWARE_KEYS,
+  type FirmwareActions,
+  type FirmwareUpdateStatus,
+} from './stores/firmware';

@@ -1,0 +1,17 @@
+// The automatic body-energy store.
+import { createStore } from '@/core';
+import { useAutomaticBodyEnergyData } from './useAutomaticBodyEnergyData';
+
+const automaticBodyEnergyStore = createStore('AutomaticBodyEnergy', useAutomaticBodyEnergyData);
+
+export const AutomaticBodyEnergyStoreProvider = automaticBodyEnergyStore.Provider;
+export const useAutomaticBodyEnergyContext = automaticBodyEnergyStore.useContext;
+export const useAutomaticBodyEnergyActions = automaticBodyEnergyStore.useActions;
+
+export {
+  AUTOMATIC_BODY_ENERGY_KEYS,
+  INITIAL_STATE as AUTOMATIC_BODY_ENERGY_INITIAL_STATE,
+  useAutomaticBodyEnergyData,
+  type AutomaticBodyEnergy,
+  type AutomaticBodyEnergyActions,
+} from './useAutomaticBodyEnergyData';

@@ -1,0 +1,15 @@
+// The automatic stress store kept on the phone.
+import { createStore } from '@/core';
+import { useAutomaticStressData } from './useAutomaticStressData';
+
+const automaticStressStore = createStore('AutomaticStress', useAutomaticStressData);
+
+export const AutomaticStressStoreProvider = automaticStressStore.Provider;
+export const useAutomaticStressContext = automaticStressStore.useContext;
+export const useAutomaticStressActions = automaticStressStore.useActions;
+
+export {
+  STRESS_MONITORING_CACHE_KEY,
+  useAutomaticStressData,
+  type AutomaticStressActions,
+} from './useAutomaticStressData';

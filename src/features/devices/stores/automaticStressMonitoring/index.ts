@@ -1,0 +1,17 @@
+// The automatic stress monitoring store.
+import { createStore } from '@/core';
+import { useAutomaticStressMonitoringData } from './useAutomaticStressMonitoringData';
+
+const automaticStressMonitoringStore = createStore(
+  'AutomaticStressMonitoring',
+  useAutomaticStressMonitoringData,
+);
+
+export const AutomaticStressMonitoringStoreProvider = automaticStressMonitoringStore.Provider;
+export const useAutomaticStressMonitoringContext = automaticStressMonitoringStore.useContext;
+export const useAutomaticStressMonitoringActions = automaticStressMonitoringStore.useActions;
+
+export {
+  useAutomaticStressMonitoringData,
+  type AutomaticStressMonitoringActions,
+} from './useAutomaticStressMonitoringData';

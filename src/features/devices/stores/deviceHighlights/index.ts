@@ -1,0 +1,24 @@
+// The watch shortcuts store: which tiles the watch shows, in which order.
+import { createStore } from '@/core';
+import { useDeviceHighlightsData } from './useDeviceHighlightsData';
+
+const deviceHighlightsStore = createStore('DeviceHighlights', useDeviceHighlightsData);
+
+export const DeviceHighlightsStoreProvider = deviceHighlightsStore.Provider;
+export const useDeviceHighlightsContext = deviceHighlightsStore.useContext;
+export const useDeviceHighlightsActions = deviceHighlightsStore.useActions;
+
+export {
+  AVAILABLE_HIGHLIGHTS_BY_DEVICE,
+  HIGHLIGHT_TILES,
+  correctHighlightsForDevice,
+  getDefaultHighlightsForDevice,
+  minimumTilesOn,
+  type HighlightTile,
+  type HighlightsRow,
+} from './highlights';
+export {
+  MODAL_INFO_CACHE_KEY,
+  useDeviceHighlightsData,
+  type DeviceHighlightsActions,
+} from './useDeviceHighlightsData';

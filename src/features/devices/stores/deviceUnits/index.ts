@@ -1,0 +1,19 @@
+// The device units store: distance and temperature units and the watch's hour format.
+import { createStore } from '@/core';
+import { useDeviceUnitsData } from './useDeviceUnitsData';
+
+const deviceUnitsStore = createStore('DeviceUnits', useDeviceUnitsData);
+
+export const DeviceUnitsStoreProvider = deviceUnitsStore.Provider;
+export const useDeviceUnitsContext = deviceUnitsStore.useContext;
+export const useDeviceUnitsActions = deviceUnitsStore.useActions;
+
+export {
+  DEFAULT_STRIDE,
+  INITIAL_DEVICE_UNITS,
+  isTwelveHourFormat,
+  useDeviceUnitsData,
+  type DeviceUnitsActions,
+  type DeviceUnitsData,
+  type SelectedTimeFormat,
+} from './useDeviceUnitsData';

@@ -1,0 +1,16 @@
+// The heart-rate store: the maximum heart-rate alert of the watch-settings document.
+import { createStore } from '@/core';
+import { useHeartRateData } from './useHeartRateData';
+
+const heartRateStore = createStore('HeartRate', useHeartRateData);
+
+export const HeartRateStoreProvider = heartRateStore.Provider;
+export const useHeartRateContext = heartRateStore.useContext;
+export const useHeartRateActions = heartRateStore.useActions;
+
+export {
+  INITIAL_HEART_RATE,
+  useHeartRateData,
+  type HeartRateActions,
+  type HeartRateAlert,
+} from './useHeartRateData';

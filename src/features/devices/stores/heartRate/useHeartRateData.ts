@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
+import { useHeld } from '../../useHeld';
+
+/** The maximum heart-rate alert that workouts started from the phone carry. */
+export type HeartRateAlert = { enabled: boolean; frequency: number };
+
+export const INITIAL_HEART_RATE: Readonly<HeartRateAlert> = Object.freeze({ enabled: false, frequency: 100 });
+
+/** The heart-rate store's data builder: memory only, told neither to the watch nor to the server. */
+export function useHeartRateData() {
+  const alert = useHeld<HeartRateAlert>(INITIAL_HEART_RATE);
+
+  const actions = {
+    /** Takes an alert only when it is on with a non-zero rate; an alert that is off changes nothing. */
+    setHeartRateMax({ max, enable }: { max?: unknown; enable?: unknown }): void {
+      if (enable !== true || typeof max !== 'number' || !Number.isFinite(max) || max === 0) return;
+      alert.set({ enabled: true, frequency: max });
+    },
+
+    /** The document's `maximum_heart_rate`; a second argument (the send flag of the push) is ignored. */
+    setHeartRateMaxFromUserSettings(settings: SettingsInput): void {
+      const stored = fieldOf(settings, 'maximum_heart_rate');
+      const record = isRecord(stored) ? stored : {};
+      actions.setHeartRateMax({ max: record.frequency, enable: record.enabled });
+    },
+
+    saveHeartRateData(enabled: boolean, frequency: number): void {
+      alert.set({ enabled, frequency });
+    },
+
+    resetHeartRate(): void {
+      alert.set(INITIAL_HEART_RATE);
+    },
+  };
+
+  const data = useMemo(() => alert.value, [alert.value]);
+  return { data, actions };
+}
+
+export type HeartRateActions = ReturnType<typeof useHeartRateData>['actions'];

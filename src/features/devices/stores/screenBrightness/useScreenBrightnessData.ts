@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { useUserSettingsActions } from '@/features/account';
+import { Smartwatch } from '@/watch';
+import { deepEqual, fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
+import { useHeld } from '../../useHeld';
+
+/** The automatic brightness window, hours as "HH:mm" on a 24-hour clock. */
+export type ScreenBrightness = Parameters<typeof Smartwatch.setAutomaticScreenBrightness>[0];
+
+export const INITIAL_SCREEN_BRIGHTNESS: Readonly<ScreenBrightness> = Object.freeze({
+  enabled: false,
+  startHour: '08:00',
+  endHour: '22:00',
+});
+
+/** The screen-brightness store's data builder: every value it takes is also saved on the server. */
+export function useScreenBrightnessData() {
+  const userSettings = useUserSettingsActions();
+  const screenBrightness = useHeld<ScreenBrightness>(INITIAL_SCREEN_BRIGHTNESS);
+
+  const actions = {
+    /**
+     * Ignores a record without `enabled` and one equal to the held record. Otherwise holds it, then starts the watch
+     * write (when asked) and the server save together and completes once both have; fails when either failed.
+     */
+    async setScreenBrightness(
+      record: ScreenBrightness | null | undefined,
+      sendToWatch = true,
+    ): Promise<void> {
+      if (!isRecord(record) || record.enabled === null || record.enabled === undefined) return;
+      if (deepEqual(record, screenBrightness.get())) return;
+      screenBrightness.set(record);
+      const outcomes = await Promise.allSettled([
+        sendToWatch ? Smartwatch.setAutomaticScreenBrightness(record) : Promise.resolve(),
+        userSettings.setScreenBrightnessInUserSettings(record),
+      ]);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw failed.reason;
+    },
+
+    /** The document's `automatic_screen_brightness`, through the same steps (so a new value is saved back). */
+    setScreenBrightnessFromUserSettings(settings: SettingsInput, sendToWatch: boolean): Promise<void> {
+      const stored = fieldOf(settings, 'automatic_screen_brightness');
+      return actions.setScreenBrightness(isRecord(stored) ? (stored as ScreenBrightness) : null, sendToWatch);
+    },
+
+    resetScreenBrightness(): void {
+      screenBrightness.set(INITIAL_SCREEN_BRIGHTNESS);
+    },
+  };
+
+  const data = useMemo(() => ({ screenBrightness: screenBrightness.value }), [screenBrightness.value]);
+  return { data, actions };
+}
+
+export type ScreenBrightnessActions = ReturnType<typeof useScreenBrightnessData>['actions'];

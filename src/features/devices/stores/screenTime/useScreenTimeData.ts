@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { Smartwatch } from '@/watch';
+import { fieldOf, type SettingsInput } from '../../settingsDocument';
+import { useHeld } from '../../useHeld';
+
+/** The screen-on times the watch offers, in seconds. */
+export const AVAILABLE_SCREEN_TIME = Object.freeze([5, 10, 15, 20, 25, 30] as const);
+
+/** The screen-on time store's data builder: kept on the phone and the watch only. */
+export function useScreenTimeData() {
+  const screenTimeInSeconds = useHeld<number>(AVAILABLE_SCREEN_TIME[0]);
+
+  const actions = {
+    async setScreenTime(seconds: number | null | undefined, sendToWatch = true): Promise<void> {
+      if (seconds === null || seconds === undefined) return;
+      screenTimeInSeconds.set(seconds);
+      if (sendToWatch) await Smartwatch.setScreenTime(seconds);
+    },
+
+    /** The document's `screen_time`; without one nothing happens. */
+    async setScreenTimeFromUSerSettings(settings: SettingsInput, sendToWatch: boolean): Promise<void> {
+      const seconds = fieldOf(settings, 'screen_time');
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return;
+      await actions.setScreenTime(seconds, sendToWatch);
+    },
+  };
+
+  const data = useMemo(
+    () => ({ screenTimeInSeconds: screenTimeInSeconds.value }),
+    [screenTimeInSeconds.value],
+  );
+  return { data, actions };
+}
+
+export type ScreenTimeActions = ReturnType<typeof useScreenTimeData>['actions'];

@@ -1,0 +1,17 @@
+// The watch display store: the workouts the watch's own menu offers.
+import { createStore } from '@/core';
+import { useWatchDisplayData } from './useWatchDisplayData';
+
+const watchDisplayStore = createStore('WatchDisplay', useWatchDisplayData);
+
+export const WatchDisplayStoreProvider = watchDisplayStore.Provider;
+export const useWatchDisplayContext = watchDisplayStore.useContext;
+export const useWatchDisplayActions = watchDisplayStore.useActions;
+
+export { defaultExercisesFor } from './defaultExercises';
+export {
+  useWatchDisplayData,
+  type WatchDisplayActions,
+  type WatchSportInput,
+  type WatchSportRecord,
+} from './useWatchDisplayData';

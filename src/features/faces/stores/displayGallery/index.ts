@@ -1,0 +1,16 @@
+import { createStore } from '@/core';
+import { useDisplayGalleryData } from './useDisplayGalleryData';
+
+const displayGalleryStore = createStore('DisplayGallery', useDisplayGalleryData);
+
+export const DisplayGalleryStoreProvider = displayGalleryStore.Provider;
+/** `{data, actions}` of the face gallery store; fails outside its provider. */
+export const useDisplayGalleryContext = displayGalleryStore.useContext;
+export const useDisplayGalleryActions = displayGalleryStore.useActions;
+export { useDisplayGalleryData, type DisplayGalleryData } from './useDisplayGalleryData';
+export {
+  FIXED_SECTION_NAME,
+  type FavoriteDisplayItem,
+  type WatchFace,
+  type WatchFaceSection,
+} from './records';

@@ -1,0 +1,126 @@
+import {
+  DEVICE_MODEL,
+  GenericMapWithDefault,
+  numericEnumeration,
+  type DeviceModel,
+  type EnumerationValue,
+} from '@/core';
+
+/** The metric cards of Home's highlights, readable back from their numbers. */
+export const HIGHLIGHTS = numericEnumeration({
+  ACTIVITIES: 0,
+  STEPS: 1,
+  BPM: 2,
+  SLEEP: 3,
+  SLEEP_RESPIRATORY_RATE: 4,
+  EXERCISES: 5,
+  SPO2: 6,
+  TOTAL_CALORIES: 7,
+  STRESS: 8,
+  WATER: 9,
+  BODY_ENERGY: 10,
+  MENSTRUAL_CYCLE: 11,
+  MOOD: 12,
+});
+export type Highlight = EnumerationValue<typeof HIGHLIGHTS>;
+
+/** The label of each highlight card, as the highlight sorter shows it. */
+export const HIGHLIGHTS_NAMES: Readonly<Record<Highlight, string>> = Object.freeze({
+  [HIGHLIGHTS.ACTIVITIES]: 'Atividades',
+  [HIGHLIGHTS.STEPS]: 'Passos',
+  [HIGHLIGHTS.BPM]: 'Batimentos',
+  [HIGHLIGHTS.SLEEP]: 'Sono',
+  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: 'Frequência respiratória',
+  [HIGHLIGHTS.EXERCISES]: 'Exercícios',
+  [HIGHLIGHTS.SPO2]: 'Oxigenação no sangue',
+  [HIGHLIGHTS.TOTAL_CALORIES]: 'Calorias totais',
+  [HIGHLIGHTS.STRESS]: 'Estresse',
+  [HIGHLIGHTS.WATER]: 'Água',
+  [HIGHLIGHTS.BODY_ENERGY]: 'Energia corporal',
+  [HIGHLIGHTS.MENSTRUAL_CYCLE]: 'Ciclo menstrual',
+  [HIGHLIGHTS.MOOD]: 'Humor',
+});
+
+/** One card of a card order: its id and whether the user shows it. */
+export type HomeCardOrderEntry = { id: number; isEnabled: boolean };
+
+/** The numbers of a numeric enumeration, in definition order (its number-to-name entries are not listed). */
+export const getEnumNumberValues = (enumeration: Readonly<Record<string, unknown>>): number[] =>
+  Object.values(enumeration).filter((value): value is number => typeof value === 'number');
+
+/** Every highlight, switched on, in id order. */
+export const defaultHighlightsCardOrder: readonly Readonly<HomeCardOrderEntry>[] = Object.freeze(
+  getEnumNumberValues(HIGHLIGHTS).map((id) => Object.freeze({ id, isEnabled: true })),
+);
+
+const BASE_HIGHLIGHTS: readonly Highlight[] = [
+  HIGHLIGHTS.BPM,
+  HIGHLIGHTS.STEPS,
+  HIGHLIGHTS.SLEEP,
+  HIGHLIGHTS.WATER,
+  HIGHLIGHTS.EXERCISES,
+  HIGHLIGHTS.MOOD,
+];
+
+type HighlightRow = { models: readonly (DeviceModel | 'none')[]; highlights: readonly Highlight[] };
+
+const row = (models: HighlightRow['models'], extra: readonly Highlight[]): HighlightRow =>
+  Object.freeze({ models, highlights: Object.freeze([...BASE_HIGHLIGHTS, ...extra]) });
+
+const NONE_ROW = row(['none'], []);
+
+/** The highlights each watch model offers; no watch, or a model without a row, gets the base cards. */
+export const HIGHLIGHT_BY_PROVIDER = new GenericMapWithDefault<
+  HighlightRow,
+  DeviceModel | 'none',
+  HighlightRow
+>({
+  extractKey: (entry) => entry.models,
+  values: [
+    row([DEVICE_MODEL.LINK_SORVEL, DEVICE_MODEL.SORVEL_RBX], []),
+    row(
+      [DEVICE_MODEL.SORVEL_TARVO, DEVICE_MODEL.TARVO_RBX, DEVICE_MODEL.TARVO_TILVAR],
+      [HIGHLIGHTS.STRESS, HIGHLIGHTS.SPO2, HIGHLIGHTS.TOTAL_CALORIES, HIGHLIGHTS.MENSTRUAL_CYCLE],
+    ),
+    row([DEVICE_MODEL.SORVEL_VESK], [HIGHLIGHTS.STRESS]),
+    row(
+      [DEVICE_MODEL.TARVO_VESK],
+      [
+        HIGHLIGHTS.STRESS,
+        HIGHLIGHTS.TOTAL_CALORIES,
+        HIGHLIGHTS.SLEEP_RESPIRATORY_RATE,
+        HIGHLIGHTS.ACTIVITIES,
+        HIGHLIGHTS.MENSTRUAL_CYCLE,
+      ],
+    ),
+    row(
+      [DEVICE_MODEL.TARVO_ZOVIK],
+      [
+        HIGHLIGHTS.STRESS,
+        HIGHLIGHTS.TOTAL_CALORIES,
+        HIGHLIGHTS.SLEEP_RESPIRATORY_RATE,
+        HIGHLIGHTS.ACTIVITIES,
+        HIGHLIGHTS.BODY_ENERGY,
+        HIGHLIGHTS.MENSTRUAL_CYCLE,
+      ],
+    ),
+    NONE_ROW,
+  ],
+  defaultValue: NONE_ROW,
+});
+
+/** The highlight cards of a model; the "none" row for no model or one without a row of its own. */
+export const getIncludedHighlights = (model: DeviceModel | string | null | undefined): readonly Highlight[] =>
+  HIGHLIGHT_BY_PROVIDER.get(model as DeviceModel).highlights;
+
+/**
+ * A highlight order as Home keeps it: a list of the full length as it is, any other with the cards it lacks
+ * appended, switched on, in id order.
+ */
+export function completeHighlightCardOrder(order: readonly HomeCardOrderEntry[]): HomeCardOrderEntry[] {
+  const copy = [...order];
+  if (copy.length === defaultHighlightsCardOrder.length) return copy;
+  const present = new Set(copy.map((entry) => entry.id));
+  for (const entry of defaultHighlightsCardOrder) if (!present.has(entry.id)) copy.push({ ...entry });
+  return copy;
+}

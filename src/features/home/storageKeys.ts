@@ -1,0 +1,4 @@
+/** The keys Home keeps on the phone; the storage helpers add the "@". */
+export const HOME_STORAGE_KEYS = Object.freeze({
+  highlightCardOrder: 'useHomeContext-highlightCardOrder',
+} as const);

@@ -1,0 +1,101 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
+import { DoNotDisturbService } from '@/sync/services';
+import { Smartwatch } from '@/watch';
+import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
+
+/** The weekdays of a quiet window, Monday first. */
+export type NotDisturbRepeat = {
+  monday: boolean;
+  tuesday: boolean;
+  wednesday: boolean;
+  thursday: boolean;
+  friday: boolean;
+  saturday: boolean;
+  sunday: boolean;
+};
+
+/** The quiet window; the start may be later than the end (over midnight). Extra fields are kept. */
+export type AutomaticNotDisturb = {
+  onOff: boolean | null | undefined;
+  startHour: string;
+  endHour: string;
+  repeat: NotDisturbRepeat | null;
+  readonly [field: string]: unknown;
+};
+export type AutomaticNotDisturbData = { automaticNotDisturb: AutomaticNotDisturb };
+
+export const DEFAULT_NOT_DISTURB_REPEAT: Readonly<NotDisturbRepeat> = Object.freeze({
+  monday: true,
+  tuesday: true,
+  wednesday: true,
+  thursday: true,
+  friday: true,
+  saturday: true,
+  sunday: true,
+});
+
+export const INITIAL_STATE: Readonly<AutomaticNotDisturb> = Object.freeze({
+  onOff: false,
+  startHour: '22:00',
+  endHour: '08:00',
+  repeat: DEFAULT_NOT_DISTURB_REPEAT,
+});
+
+const missing = (value: unknown): boolean => value === undefined || value === null;
+
+/** The automatic do-not-disturb store: a quiet window on chosen weekdays. */
+export function useAutomaticNotDisturbData() {
+  const [automaticNotDisturb, setState] = useState<AutomaticNotDisturb>(INITIAL_STATE);
+  const { setAutomaticNotDisturbInUserSettings } = useUserSettingsActions();
+
+  /** A record without `onOff` changes nothing; any other is laid over the default, nulls kept. */
+  const setAutomaticNotDisturb = useCallback(
+    (record: Partial<AutomaticNotDisturb>, saveOnServer = true, sendToWatch = true): Promise<void> => {
+      if (missing(record.onOff)) return Promise.resolve();
+      const merged: AutomaticNotDisturb = { ...INITIAL_STATE, ...record };
+      return applyWatchSetting(
+        {
+          hold: () => setState(merged),
+          save: () => setAutomaticNotDisturbInUserSettings(merged),
+          send: () =>
+            Smartwatch.setNotDisturb({
+              enabled: Boolean(merged.onOff),
+              startHour: merged.startHour,
+              endHour: merged.endHour,
+              repeat: merged.repeat,
+            }),
+        },
+        saveOnServer,
+        sendToWatch,
+      );
+    },
+    [setAutomaticNotDisturbInUserSettings],
+  );
+
+  const setAutomaticNotDisturbFromUserSettings = useCallback(
+    (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+      const given = fieldOf(settings, 'automatic_not_disturb');
+      const record = isRecord(given) ? (given as Partial<AutomaticNotDisturb>) : INITIAL_STATE;
+      return setAutomaticNotDisturb(record, false, sendToWatch);
+    },
+    [setAutomaticNotDisturb],
+  );
+
+  /** The window the watch holds now; the store is left as it is. */
+  const getDoNotDisturbInfoWatch = useCallback(() => DoNotDisturbService.getDoNotDisturbInfoWatch(), []);
+
+  const resetAutomaticNotDisturbState = useCallback((): void => setState(INITIAL_STATE), []);
+
+  const data = useMemo<AutomaticNotDisturbData>(() => ({ automaticNotDisturb }), [automaticNotDisturb]);
+
+  return {
+    data,
+    actions: {
+      setAutomaticNotDisturb,
+      setAutomaticNotDisturbFromUserSettings,
+      getDoNotDisturbInfoWatch,
+      resetAutomaticNotDisturbState,
+    },
+  };
+}

@@ -1,0 +1,17 @@
+import { createStore } from '@/core';
+import { useEventReminderData } from './useEventReminderData';
+
+const eventReminderStore = createStore('EventReminder', useEventReminderData);
+
+export const EventReminderStoreProvider = eventReminderStore.Provider;
+/** `{data, actions}` of the event reminder store; fails outside its provider. */
+export const useEventReminderContext = eventReminderStore.useContext;
+export const useEventReminderActions = eventReminderStore.useActions;
+export {
+  useEventReminderData,
+  toWatchEventReminder,
+  EventReminderRepeatType,
+  EventReminderOperationType,
+  type EventReminder,
+  type EventReminderData,
+} from './useEventReminderData';

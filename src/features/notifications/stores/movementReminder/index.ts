@@ -1,0 +1,16 @@
+import { createStore } from '@/core';
+import { useMovementReminderData } from './useMovementReminderData';
+
+const movementReminderStore = createStore('MovementReminder', useMovementReminderData);
+
+export const MovementReminderStoreProvider = movementReminderStore.Provider;
+/** `{data, actions}` of the movement reminder store; fails outside its provider. */
+export const useMovementReminderContext = movementReminderStore.useContext;
+export const useMovementReminderActions = movementReminderStore.useActions;
+export {
+  useMovementReminderData,
+  mapMovementReminderAppToCore,
+  calculateStepsByHour,
+  type MovementReminderData,
+  type MovementReminderRecord,
+} from './useMovementReminderData';

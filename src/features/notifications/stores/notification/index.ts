@@ -1,0 +1,15 @@
+import { createStore } from '@/core';
+import { useNotificationData } from './useNotificationData';
+
+const notificationStore = createStore('Notification', useNotificationData);
+
+export const NotificationStoreProvider = notificationStore.Provider;
+/** `{data, actions}` of the watch notification store; fails outside its provider. */
+export const useNotificationContext = notificationStore.useContext;
+export const useNotificationActions = notificationStore.useActions;
+export {
+  useNotificationData,
+  type NotificationData,
+  type NotificationMap,
+  type QuickReplyConfig,
+} from './useNotificationData';

@@ -1,0 +1,15 @@
+import { createStore } from '@/core';
+import { useSedentarismData } from './useSedentarismData';
+
+const sedentarismStore = createStore('Sedentarism', useSedentarismData);
+
+export const SedentarismStoreProvider = sedentarismStore.Provider;
+/** `{data, actions}` of the sedentary alert store; fails outside its provider. */
+export const useSedentarismContext = sedentarismStore.useContext;
+export const useSedentarismActions = sedentarismStore.useActions;
+export {
+  useSedentarismData,
+  parseSelectDaysToCore,
+  type Sedentarism,
+  type SedentarismData,
+} from './useSedentarismData';

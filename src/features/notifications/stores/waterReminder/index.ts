@@ -1,0 +1,10 @@
+import { createStore } from '@/core';
+import { useWaterReminderData } from './useWaterReminderData';
+
+const waterReminderStore = createStore('WaterReminder', useWaterReminderData);
+
+export const WaterReminderStoreProvider = waterReminderStore.Provider;
+/** `{data, actions}` of the water reminder store; fails outside its provider. */
+export const useWaterReminderContext = waterReminderStore.useContext;
+export const useWaterReminderActions = waterReminderStore.useActions;
+export { useWaterReminderData, type WaterReminder, type WaterReminderData } from './useWaterReminderData';
