@@ -1,4 +1,44 @@
 import { useAuthActions, useUserSettingsActions } from '@/features/account';
+import { useMenstrualCycleActions } from '@/features/cycle';
+import {
+  useAutomaticBodyEnergyActions,
+  useAutomaticStressActions,
+  useAutomaticStressMonitoringActions,
+  useDeviceHighlightsActions,
+  useDeviceUnitsActions,
+  useFindPhoneActions,
+  useGestureActions,
+  useHeartRateActions,
+  useMusicActions,
+  useScreenBrightnessActions,
+  useWatchDisplayActions,
+  useWorldClockActions,
+} from '@/features/devices';
+import { useDisplayGalleryActions } from '@/features/faces';
+import { useHomeStoreActions } from '@/features/home';
+import {
+  useDontDisturbActions,
+  useEventReminderActions,
+  useMovementReminderActions,
+  useNotificationActions,
+  useReminderActions,
+  useSedentarismActions,
+  useWaterReminderActions,
+} from '@/features/notifications';
+import { useActivityHistoryActions } from '@/features/workout';
+import {
+  useActivityMonitorHistoryContext,
+  useBodyEnergyHistoryContext,
+  useCalorieHistoryContext,
+  useHeartRateHistoryContext,
+  useMonitoringWaterHistoryContext,
+  useMoodHistoryContext,
+  usePedometerHistoryContext,
+  useSleepHistoryContext,
+  useSpo2HistoryContext,
+  useStressHistoryContext,
+  useWatchInfoActions,
+} from '@/sync';
 
 type Reset = () => void;
 
@@ -9,51 +49,88 @@ type Reset = () => void;
 export function useSignedOutResets(): readonly Reset[] {
   const auth = useAuthActions();
   const userSettings = useUserSettingsActions();
+  const activityRings = useActivityMonitorHistoryContext().actions;
+  const sedentarism = useSedentarismActions();
+  const reminder = useReminderActions();
+  const watchInfo = useWatchInfoActions();
+  const deviceUnits = useDeviceUnitsActions();
+  const gesture = useGestureActions();
+  const homeStore = useHomeStoreActions();
+  const dontDisturb = useDontDisturbActions();
+  const music = useMusicActions();
+  const displayGallery = useDisplayGalleryActions();
+  const watchDisplay = useWatchDisplayActions();
+  const findPhone = useFindPhoneActions();
+  const menstrualCycle = useMenstrualCycleActions();
+  const waterReminder = useWaterReminderActions();
+  const automaticStress = useAutomaticStressActions();
+  const eventReminder = useEventReminderActions();
+  const stressHistory = useStressHistoryContext().actions;
+  const spo2History = useSpo2HistoryContext().actions;
+  const pedometerHistory = usePedometerHistoryContext().actions;
+  const heartRateHistory = useHeartRateHistoryContext().actions;
+  const waterHistory = useMonitoringWaterHistoryContext().actions;
+  const sleepHistory = useSleepHistoryContext().actions;
+  const activityHistory = useActivityHistoryActions();
+  const moodHistory = useMoodHistoryContext().actions;
+  const calorieHistory = useCalorieHistoryContext().actions;
+  const heartRateAlert = useHeartRateActions();
+  const movementReminder = useMovementReminderActions();
+  const screenBrightness = useScreenBrightnessActions();
+  const automaticBodyEnergy = useAutomaticBodyEnergyActions();
+  const bodyEnergyHistory = useBodyEnergyHistoryContext().actions;
+  const worldClock = useWorldClockActions();
+  const notification = useNotificationActions();
+  const deviceHighlights = useDeviceHighlightsActions();
+  const automaticStressMonitoring = useAutomaticStressMonitoringActions();
   return [
-    // activity-ring history: resetStore
-    // sedentary alert: resetSedentarism
-    // alarms: resetReminder
-    // watch info: resetStore
-    // units: resetDeviceUnits
-    // raise-wrist gesture: resetGesture
-    // home cards: resetHomeStore
-    // do-not-disturb: resetNotDisturb
-    // music control: resetMusic
-    // watch faces: resetDisplay
-    // workouts shown on the watch: resetWatchDisplay
-    // find phone: resetFindPhone
-    // menstrual cycle: resetMenstrualCycle
+    activityRings.resetStore,
+    sedentarism.resetSedentarism,
+    reminder.resetReminder,
+    watchInfo.resetStore,
+    deviceUnits.resetDeviceUnits,
+    gesture.resetGesture,
+    homeStore.resetHomeStore,
+    dontDisturb.resetNotDisturb,
+    music.resetMusic,
+    displayGallery.resetDisplay,
+    watchDisplay.resetWatchDisplay,
+    findPhone.resetFindPhone,
+    menstrualCycle.resetMenstrualCycle,
     // heart-rate check schedule: resetMonitoring
     // live workout: resetExercise
-    // water reminder: resetWaterReminder
-    // phone-kept stress monitoring: resetAutomaticStress
-    // event reminders: resetEventReminder
-    // stress history: resetStore
-    // blood-oxygen history: resetSpo2History
-    // step history: resetPedometerHistory
-    // heart-rate history: resetHeartRateHistory
-    // water history: resetWaterHistory
-    // sleep history: resetSleepStore
-    // activity history: resetExerciseHistory
-    // mood history: resetMoodHistoryData
+    waterReminder.resetWaterReminder,
+    automaticStress.resetAutomaticStress,
+    eventReminder.resetEventReminder,
+    stressHistory.resetStore,
+    spo2History.resetSpo2History,
+    pedometerHistory.resetPedometerHistory,
+    heartRateHistory.resetHeartRateHistory,
+    waterHistory.resetWaterHistory,
+    sleepHistory.resetSleepStore,
+    activityHistory.resetExerciseHistory,
+    moodHistory.resetMoodHistoryData,
     // contacts: resetStore
     // automatic blood oxygen: resetStore
-    // calorie history: resetStore
+    calorieHistory.resetStore,
     auth.resetAuth,
     auth.resetLoginFlowData,
     // camera remote: resetCamera
     // notification centre: resetNotifications
-    // maximum heart-rate alert: resetHeartRate
+    heartRateAlert.resetHeartRate,
     // workout map: resetMap
-    // move reminder: resetMovementReminder
-    // automatic brightness: resetScreenBrightness
+    movementReminder.resetMovementReminder,
+    screenBrightness.resetScreenBrightness,
     userSettings.resetWatchSettings,
-    // automatic body energy: resetStore
-    // body-energy history: resetStore
-    // world clocks: resetStore
+    automaticBodyEnergy.resetStore,
+    bodyEnergyHistory.resetStore,
+    worldClock.resetStore,
 
     // Stores kept through a sign-out that still hold the signed-out user's data are reset too, so the next account
-    // on this phone never sees it: the profile changes, first-time settings, watch notifications, shortcut tiles,
-    // firmware, weather, server-saved stress monitoring and sync handler stores join here when they are built.
+    // on this phone never sees it.
+    notification.resetNotification,
+    deviceHighlights.resetStore,
+    automaticStressMonitoring.resetAutomaticNotDisturbState,
+    // the profile changes and first-time settings stores join here when they are built.
   ];
 }

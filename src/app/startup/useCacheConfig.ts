@@ -2,6 +2,26 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useAppInfoContext, useRemoteConfigActions, useTourActions } from '@/core';
 import { Api } from '@/api';
 import { useUserActions } from '@/features/account';
+import { useMenstrualCycleActions } from '@/features/cycle';
+import {
+  useAutomaticBodyEnergyActions,
+  useAutomaticStressActions,
+  useWorldClockActions,
+} from '@/features/devices';
+import { useDisplayGalleryActions } from '@/features/faces';
+import { useHomeStoreActions } from '@/features/home';
+import { useNotificationActions, useReminderActions } from '@/features/notifications';
+import { useActivityHistoryActions } from '@/features/workout';
+import {
+  useBodyEnergyHistoryContext,
+  useCalorieHistoryContext,
+  useHeartRateHistoryContext,
+  useSleepHistoryContext,
+  useSpo2HistoryContext,
+  useStressHistoryContext,
+  useSyncHandlerActions,
+  useWatchInfoActions,
+} from '@/sync';
 import { usePairingActions } from '@/watch';
 import { startLoads, type Load } from './startLoads';
 
@@ -15,6 +35,23 @@ export function useCacheConfig(): void {
   const appInfo = useAppInfoContext().actions;
   const remoteConfig = useRemoteConfigActions();
   const pairing = usePairingActions();
+  const syncHandler = useSyncHandlerActions();
+  const watchInfo = useWatchInfoActions();
+  const automaticBodyEnergy = useAutomaticBodyEnergyActions();
+  const automaticStress = useAutomaticStressActions();
+  const worldClock = useWorldClockActions();
+  const displayGallery = useDisplayGalleryActions();
+  const homeStore = useHomeStoreActions();
+  const notification = useNotificationActions();
+  const reminder = useReminderActions();
+  const menstrualCycle = useMenstrualCycleActions();
+  const activityHistory = useActivityHistoryActions();
+  const sleepHistory = useSleepHistoryContext().actions;
+  const spo2History = useSpo2HistoryContext().actions;
+  const heartRateHistory = useHeartRateHistoryContext().actions;
+  const stressHistory = useStressHistoryContext().actions;
+  const calorieHistory = useCalorieHistoryContext().actions;
+  const bodyEnergyHistory = useBodyEnergyHistoryContext().actions;
 
   // A store not built yet keeps its place in these lists as a comment.
   const firstLoads: readonly Load[] = [
@@ -22,37 +59,37 @@ export function useCacheConfig(): void {
     // permission store: loadCache
     // permission store: loadFirstPermissionsCheck
     appInfo.getCacheAppInfo,
-    // sync-handler store: loadCache
-    // automatic body-energy store: loadCachedData
+    syncHandler.loadCache,
+    automaticBodyEnergy.loadCachedData,
     // first-time settings store: loadPermissionsCheck
     remoteConfig.refreshRemoteConfig,
   ];
   const signedInLoads: readonly Load[] = [
     user.getCachedGoals,
     user.loadCaches,
-    // watch-info store: loadLiveDataCaches
-    // watch-info store: loadSyncCaches
+    watchInfo.loadLiveDataCaches,
+    watchInfo.loadSyncCaches,
     pairing.getCachePairingTime,
     // heart-rate check schedule store: getCacheMonitoring
-    // sleep-history store: loadCachedData
-    // blood-oxygen history store: getCachedHistoryData
+    sleepHistory.loadCachedData,
+    spo2History.getCachedHistoryData,
     // app-rating store: getCacheEvaluationData
     // beta-tester store: setStatebyStorage
     // firmware store: checkUpdateStarted
-    // watch-face store: loadCaches
-    // activity-history store: loadCache
-    // heart-rate history store: loadCachedData
-    // phone-kept stress monitoring store: setAutomaticStressFromCache
+    displayGallery.loadCaches,
+    activityHistory.loadCache,
+    heartRateHistory.loadCachedData,
+    automaticStress.setAutomaticStressFromCache,
     // first-time settings store: loadCache
     // contacts store: loadCachedData
-    // stress-history store: loadCachedData
-    // alarm store: loadCache
-    // calorie-history store: loadCachedData
-    // home-card store: loadCachedHighlightCardOrder
-    // body-energy history store: loadCachedData
-    // watch-notification store: loadCaches
-    // world-clock store: loadCache
-    // menstrual-cycle store: loadDataFromCache
+    stressHistory.loadCachedData,
+    reminder.loadCache,
+    calorieHistory.loadCachedData,
+    homeStore.loadCachedHighlightCardOrder,
+    bodyEnergyHistory.loadCachedData,
+    notification.loadCaches,
+    worldClock.loadCache,
+    menstrualCycle.loadDataFromCache,
   ];
 
   const run = useEffectEvent(() => {

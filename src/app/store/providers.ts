@@ -7,6 +7,55 @@ import {
   TourStoreProvider,
 } from '@/core';
 import { AuthStoreProvider, UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import { MenstrualCycleStoreProvider } from '@/features/cycle';
+import {
+  AutomaticBodyEnergyStoreProvider,
+  AutomaticStressMonitoringStoreProvider,
+  AutomaticStressStoreProvider,
+  DeviceHighlightsStoreProvider,
+  DeviceUnitsStoreProvider,
+  FindPhoneStoreProvider,
+  FirmwareStoreProvider,
+  GestureStoreProvider,
+  HeartRateMonitoringStoreProvider,
+  HeartRateStoreProvider,
+  MusicStoreProvider,
+  ScreenBrightnessStoreProvider,
+  ScreenTimeStoreProvider,
+  SmartWorkoutStoreProvider,
+  WatchDisplayStoreProvider,
+  WeatherStoreProvider,
+  WorldClockStoreProvider,
+} from '@/features/devices';
+import { DisplayGalleryStoreProvider } from '@/features/faces';
+import { HomeStoreStoreProvider } from '@/features/home';
+import {
+  AutomaticNotDisturbStoreProvider,
+  DontDisturbStoreProvider,
+  EventReminderStoreProvider,
+  HandWashingReminderStoreProvider,
+  MovementReminderStoreProvider,
+  NotificationStoreProvider,
+  ReminderStoreProvider,
+  SedentarismStoreProvider,
+  WaterReminderStoreProvider,
+} from '@/features/notifications';
+import {
+  ActivityMonitorHistoryStoreProvider,
+  BodyEnergyHistoryStoreProvider,
+  CalorieHistoryStoreProvider,
+  HeartRateHistoryStoreProvider,
+  MonitoringWaterHistoryStoreProvider,
+  MoodHistoryStoreProvider,
+  PedometerHistoryStoreProvider,
+  SleepHistoryStoreProvider,
+  Spo2HistoryStoreProvider,
+  SleepRespiratoryRateStoreProvider,
+  StressHistoryStoreProvider,
+  SyncHandlerStoreProvider,
+  WatchInfoStoreProvider,
+} from '@/sync';
+import { ActivityHistoryStoreProvider } from '@/features/workout';
 import { PairingStoreProvider } from '@/watch';
 import { SplashStoreProvider } from '../splash';
 import type { ProviderComponent } from './composeProviders';
@@ -19,69 +68,69 @@ export const TOP_LEVEL_PROVIDERS: readonly ProviderComponent[] = [
 
 export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   AuthStoreProvider,
-  // DeviceHighlightsStoreProvider (the watch's shortcut tiles)
-  // DontDisturbStoreProvider
-  // EventReminderStoreProvider
+  DeviceHighlightsStoreProvider,
+  DontDisturbStoreProvider,
+  EventReminderStoreProvider,
   // FirstTimeSettingsStoreProvider
-  // ActivityHistoryStoreProvider
-  // CalorieHistoryStoreProvider
-  // HeartRateHistoryStoreProvider
-  // PedometerHistoryStoreProvider
-  // SleepRespiratoryRateStoreProvider
-  // SleepHistoryStoreProvider
-  // Spo2HistoryStoreProvider
-  // StressHistoryStoreProvider
-  // MonitoringWaterHistoryStoreProvider
-  // MoodHistoryStoreProvider
+  ActivityHistoryStoreProvider,
+  CalorieHistoryStoreProvider,
+  HeartRateHistoryStoreProvider,
+  PedometerHistoryStoreProvider,
+  SleepRespiratoryRateStoreProvider,
+  SleepHistoryStoreProvider,
+  Spo2HistoryStoreProvider,
+  StressHistoryStoreProvider,
+  MonitoringWaterHistoryStoreProvider,
+  MoodHistoryStoreProvider,
   // ModalStoreProvider (the marketing modal)
-  // MovementReminderStoreProvider
+  MovementReminderStoreProvider,
   RemoteConfigStoreProvider,
-  // SedentarismStoreProvider
-  // SmartWorkoutStoreProvider
-  // AutomaticStressStoreProvider
-  // WatchInfoStoreProvider
-  // WaterReminderStoreProvider
-  // WeatherStoreProvider
+  SedentarismStoreProvider,
+  SmartWorkoutStoreProvider,
+  AutomaticStressStoreProvider,
+  WatchInfoStoreProvider,
+  WaterReminderStoreProvider,
+  WeatherStoreProvider,
   AppInfoStoreProvider,
-  // AutomaticBodyEnergyStoreProvider
-  // AutomaticNotDisturbStoreProvider
+  AutomaticBodyEnergyStoreProvider,
+  AutomaticNotDisturbStoreProvider,
   // AutomaticSpo2StoreProvider
-  // AutomaticStressMonitoringStoreProvider
+  AutomaticStressMonitoringStoreProvider,
   // BetaTesterStoreProvider
   // CameraStoreProvider
   // ContactsStoreProvider
   DeveloperStoreProvider,
-  // DeviceUnitsStoreProvider
-  // DisplayGalleryStoreProvider
+  DeviceUnitsStoreProvider,
+  DisplayGalleryStoreProvider,
   // EvaluationStoreProvider
   // FaqFeedbackStoreProvider
-  // FindPhoneStoreProvider
-  // FirmwareStoreProvider
-  // GestureStoreProvider
-  // HandWashingReminderStoreProvider
-  // HeartRateStoreProvider
-  // HeartRateMonitoringStoreProvider
-  // HomeStoreStoreProvider
+  FindPhoneStoreProvider,
+  FirmwareStoreProvider,
+  GestureStoreProvider,
+  HandWashingReminderStoreProvider,
+  HeartRateStoreProvider,
+  HeartRateMonitoringStoreProvider,
+  HomeStoreStoreProvider,
   // MapStoreProvider
-  // MenstrualCycleStoreProvider
+  MenstrualCycleStoreProvider,
   // MonitoringStoreProvider
-  // MusicStoreProvider
-  // NotificationStoreProvider
+  MusicStoreProvider,
+  NotificationStoreProvider,
   // NotificationCenterStoreProvider
   // PermissionStoreProvider
   // ProfileStoreProvider
-  // ReminderStoreProvider
-  // ScreenBrightnessStoreProvider
-  // ScreenTimeStoreProvider
+  ReminderStoreProvider,
+  ScreenBrightnessStoreProvider,
+  ScreenTimeStoreProvider,
   SplashStoreProvider,
   TourStoreProvider,
-  // WatchDisplayStoreProvider
-  // WorldClockStoreProvider
-  // BodyEnergyHistoryStoreProvider
+  WatchDisplayStoreProvider,
+  WorldClockStoreProvider,
+  BodyEnergyHistoryStoreProvider,
 ];
 
 export const LOWER_LEVEL_PROVIDERS: readonly ProviderComponent[] = [
   // ExerciseProvider (the live workout)
-  // ActivityMonitorHistoryStoreProvider
-  // SyncHandlerStoreProvider
+  ActivityMonitorHistoryStoreProvider,
+  SyncHandlerStoreProvider,
 ];
