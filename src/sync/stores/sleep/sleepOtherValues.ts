@@ -1,5 +1,5 @@
 import { dayjs, type DateInput } from '@/core';
-import type { RespiratoryRateRecord, SleepRating, SleepUpload } from '@/api';
+import type { RespiratoryRateRecord, SleepRating } from '@/api';
 import { toLocalTimeWithOffset, type WatchSleepNight } from '../../services';
 
 /** A rating the user gave a night not uploaded yet, by its calendar day. */
@@ -54,15 +54,3 @@ export const respiratoryQueryOtherValues = (nights: readonly WatchSleepNight[], 
     ...ratingOf(night, ratings),
     records: respiratoryRecords(night),
   }));
-
-/**
- * The upload body with the rating the user gave each night while it was held here; without it the rating would be
- * lost once the night leaves the current period, since it reached the server only with today's queries.
- */
-export const withLocalRatings = (body: SleepUpload, ratings: SleepRatingsMap): SleepUpload => ({
-  ...body,
-  sleep_monitor: body.sleep_monitor.map((night) => {
-    const held = ratings[calendarDay(night.registered_at)];
-    return held ? { ...night, rating: held.rating } : night;
-  }),
-});

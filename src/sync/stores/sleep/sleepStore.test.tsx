@@ -242,7 +242,7 @@ describe('ratings', () => {
     if (!fails) expect(storedNights().find((n) => n.id === sleepId)?.rating).toBe(3);
   });
 
-  it('sends a held rating up with its night, and forgets it once the server holds the night', async () => {
+  it('keeps a held rating out of the upload and forgets it once the server answers that it holds the night', async () => {
     watchAnswers([night('2024-03-10T01:00:00')]);
     const view = await started();
     const { actions } = view.result.current.sleep;
@@ -252,7 +252,7 @@ describe('ratings', () => {
     jest.setSystemTime(new Date('2024-03-11T09:00:00-03:00'));
     await Login.signIn(ANA.email, ANA.password);
     await run(() => actions.syncHistoryData());
-    expect(storedNights().find((n) => n.values.total_sleep_minutes === 360)?.rating).toBe(1);
+    expect(storedNights().find((n) => n.values.total_sleep_minutes === 360)?.rating).toBeNull();
     expect(await stored(RATINGS_KEY)).toEqual({ '2024-03-10': { date: '2024-03-10', rating: 1 } });
 
     await run(() => actions.syncHistoryData());

@@ -24,7 +24,6 @@ import {
   respiratoryQueryOtherValues,
   respiratoryRateOtherValues,
   sleepOtherValues,
-  withLocalRatings,
   type SleepRatingsMap,
 } from './sleepOtherValues';
 
@@ -121,10 +120,7 @@ function createSleepEngine() {
         if (!sleepCache.isCurrent(epoch)) return;
         const current = nights.filter((night) => checkDateInCurrentSleepPeriod(night.date));
         held = current;
-        const body = withLocalRatings(
-          mapCoreSleepHistoryToApi(nights.filter((night) => !current.includes(night))),
-          ratings,
-        );
+        const body = mapCoreSleepHistoryToApi(nights.filter((night) => !current.includes(night)));
         // The count only: the body is health data.
         console.log(DEBUG.BgMagenta, 'mappedData', `${body.sleep_monitor.length} sonos`);
         if (body.sleep_monitor.length === 0) return;
