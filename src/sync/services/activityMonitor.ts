@@ -11,7 +11,7 @@ import {
   type WatchHistoryDay,
 } from './historyDays';
 import { timezoneOffsetHours, toLocalTimeWithOffset } from './timeForms';
-import { uploadAndFree } from './upload';
+import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 
 export type ActivityMonitorSample = TimedSample & {
@@ -133,8 +133,9 @@ async function sendActivityMonitorToService(body: ActivityMonitorUpload): Promis
     `${body?.activity_monitor?.length ?? 0} dias de atividade`,
   );
   if (!body?.activity_monitor?.length) return;
-  await uploadAndFree(
-    () => Api.ActivityMonitor.sendActivityMonitorToService(body),
+  await uploadPartsAndFree(
+    dayParts(body.activity_monitor, 'records').map((activity_monitor) => ({ ...body, activity_monitor })),
+    (part) => Api.ActivityMonitor.sendActivityMonitorToService(part),
     (failure) => asError(failure, 'Não foi possível enviar os anéis de atividade ao servidor.'),
   );
 }

@@ -2,7 +2,7 @@ import { HISTORY_CATEGORY, apiHandler, type RangeQuery } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { asError } from './failures';
 import { allSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
-import { heldRecords, uploadAndFree } from './upload';
+import { heldRecords, recordParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 
 export type BodyEnergySample = TimedSample & {
@@ -112,8 +112,10 @@ async function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
 
 /** Uploads the samples (an empty body asks nothing of the server) and has the watch free those held. */
 async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
-  await uploadAndFree(
-    async () => heldRecords(await apiHandler.bodyEnergy.createBodyEnergy(body), HISTORY_CATEGORY.BODY_ENERGY),
+  await uploadPartsAndFree(
+    recordParts(body.records).map((records) => ({ ...body, records })),
+    async (part) =>
+      heldRecords(await apiHandler.bodyEnergy.createBodyEnergy(part), HISTORY_CATEGORY.BODY_ENERGY),
     (failure) => asError(failure, 'Não foi possível enviar a energia corporal ao servidor.'),
   );
 }

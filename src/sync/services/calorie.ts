@@ -4,7 +4,7 @@ import { Smartwatch, VortenaEvents } from '@/watch';
 import { asError } from './failures';
 import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
-import { uploadAndFree } from './upload';
+import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 
 export type CalorieSample = TimedSample & { restCaloriesValue: number; activityCaloriesValue: number };
@@ -80,8 +80,12 @@ async function sendHistoryToService(body: CalorieUpload): Promise<void> {
     `${body?.calories_monitor?.length ?? 0} dias de calorias`,
   );
   if (!body?.calories_monitor?.length) return;
-  await uploadAndFree(
-    () => Api.Calorie.sendCalorieHistoryToService(body),
+  await uploadPartsAndFree(
+    dayParts(body.calories_monitor, 'total_values').map((calories_monitor) => ({
+      ...body,
+      calories_monitor,
+    })),
+    (part) => Api.Calorie.sendCalorieHistoryToService(part),
     (failure) => asError(failure, 'Não foi possível enviar as calorias ao servidor.'),
   );
 }

@@ -4,7 +4,7 @@ import { Smartwatch, VortenaEvents } from '@/watch';
 import { asError } from './failures';
 import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
-import { uploadAndFree } from './upload';
+import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, readFromWatch } from './watchRead';
 
 export type HeartRateSample = TimedSample & { value: number; max: number; min: number };
@@ -71,8 +71,9 @@ async function sendHistoryToService(
   body: HeartRateUpload,
 ): Promise<DeleteEntry[] | null> {
   if (!body?.heartRateMonitor?.length) return null;
-  return uploadAndFree(
-    () => Api.HeartRate.sendHeartRateHistoryToService(userId, body),
+  return uploadPartsAndFree(
+    dayParts(body.heartRateMonitor, 'avgValues').map((heartRateMonitor) => ({ ...body, heartRateMonitor })),
+    (part) => Api.HeartRate.sendHeartRateHistoryToService(userId, part),
     (failure) => asError(failure, 'Não foi possível enviar a frequência cardíaca ao servidor.'),
   );
 }

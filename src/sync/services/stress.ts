@@ -3,7 +3,7 @@ import { Smartwatch, VortenaEvents } from '@/watch';
 import { asError } from './failures';
 import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
-import { uploadAndFree } from './upload';
+import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 
 export type StressSample = TimedSample & { value: number; max: number; min: number };
@@ -91,8 +91,9 @@ async function getStressDataFromWatch(): Promise<StressDay[]> {
 /** Uploads the body when it has a day and has the watch free the records held; yields nothing. */
 async function sendHistoryToService(body: StressUpload): Promise<void> {
   if (!body?.stress_monitor?.length) return;
-  await uploadAndFree(
-    () => Api.Stress.sendStressHistoryToService(body),
+  await uploadPartsAndFree(
+    dayParts(body.stress_monitor, 'avgValues').map((stress_monitor) => ({ ...body, stress_monitor })),
+    (part) => Api.Stress.sendStressHistoryToService(part),
     (failure) => asError(failure, 'Não foi possível enviar o estresse ao servidor.'),
   );
 }

@@ -25,3 +25,62 @@ export async function uploadAndFree(
     throw toError(failure);
   }
 }
+
+/**
+ * The most records one upload carries. The server refuses a bigger body, and a long absence with fine samples makes
+ * one (a week of per-minute heart rate is near 10000): sent whole, it would fail at every sync and never go up.
+ */
+export const MAX_RECORDS_PER_UPLOAD = 5000;
+
+/** A flat list of records cut into parts of at most `max`, in order. */
+export function recordParts<T>(records: readonly T[], max: number = MAX_RECORDS_PER_UPLOAD): T[][] {
+  const parts: T[][] = [];
+  for (let from = 0; from < records.length; from += max) parts.push(records.slice(from, from + max));
+  return parts;
+}
+
+/**
+ * Days of records cut into parts of at most `max` records (the entries of each day's `key` list), in order. Whole
+ * days stay together; a day that alone holds more is cut into parts that each keep its other fields.
+ */
+export function dayParts<K extends string, D extends Record<K, readonly unknown[]>>(
+  days: readonly D[],
+  key: K,
+  max: number = MAX_RECORDS_PER_UPLOAD,
+): D[][] {
+  const parts: D[][] = [];
+  let part: D[] = [];
+  let count = 0;
+  const close = () => {
+    if (part.length > 0) parts.push(part);
+    part = [];
+    count = 0;
+  };
+  for (const day of days) {
+    const records = day[key];
+    if (records.length > max) {
+      close();
+      for (const slice of recordParts(records, max)) parts.push([{ ...day, [key]: slice }]);
+      continue;
+    }
+    if (count + records.length > max) close();
+    part.push(day);
+    count += records.length;
+  }
+  close();
+  return parts;
+}
+
+/**
+ * Uploads the parts one after another, each freed on the watch once its own answer is in. A failing part stops the
+ * rest: they stay on the watch and go up again at the next sync. Yields the delete lists of all parts, joined.
+ */
+export async function uploadPartsAndFree<P>(
+  parts: readonly P[],
+  post: (part: P) => Promise<DeleteEntry[]>,
+  toError: (failure: unknown) => Error,
+): Promise<DeleteEntry[]> {
+  const freed: DeleteEntry[] = [];
+  for (const part of parts) freed.push(...(await uploadAndFree(() => post(part), toError)));
+  return freed;
+}

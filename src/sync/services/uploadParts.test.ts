@@ -1,0 +1,116 @@
+import { apiV4 } from '@/api';
+import { watchSimulator } from '@/platform/watchSimulator';
+import { startSandbox, type RunningSandbox } from '../../../sandbox';
+import { HeartRateHistoryService, HeartRateMapper } from './index';
+import {
+  answered,
+  connectWatch,
+  deletesSent,
+  requestLog,
+  settled,
+  signInTo,
+  useWatchClock,
+} from './testSupport';
+import { MAX_RECORDS_PER_UPLOAD, dayParts, recordParts } from './upload';
+
+// The server refuses an upload of more than its limit of records. A week of fine samples is more than that: sent
+// whole it would fail at every sync and never leave the watch.
+
+type Day = { date: string; values: number[] };
+const day = (date: string, count: number): Day => ({
+  date,
+  values: Array.from({ length: count }, (_, i) => i),
+});
+/** Each part as its days' dates and record counts. */
+const shape = (parts: Day[][]) => parts.map((part) => part.map((d) => `${d.date}:${d.values.length}`));
+
+describe('cutting an upload into parts', () => {
+  it.each<[string, Day[], string[][]]>([
+    ['nothing', [], []],
+    ['days within the limit, as one part', [day('a', 2), day('b', 3)], [['a:2', 'b:3']]],
+    [
+      'whole days, a new part where the next would pass it',
+      [day('a', 3), day('b', 3), day('c', 2)],
+      [['a:3'], ['b:3', 'c:2']],
+    ],
+    [
+      'a day over the limit, cut into parts that keep its date',
+      [day('a', 1), day('b', 12), day('c', 1)],
+      [['a:1'], ['b:5'], ['b:5'], ['b:2'], ['c:1']],
+    ],
+  ])('%s', (_case, days, expected) => {
+    const parts = dayParts(days, 'values', 5);
+    expect(shape(parts)).toEqual(expected);
+    // Every record once, in order.
+    expect(parts.flat().flatMap((d) => d.values)).toEqual(days.flatMap((d) => d.values));
+  });
+
+  it('cuts a flat list into parts of the limit, in order', () => {
+    expect(recordParts([1, 2, 3, 4, 5, 6, 7], 3)).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+  });
+});
+
+describe('a week of per-minute heart rate', () => {
+  let sandbox: RunningSandbox;
+  let userId = 0;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    useWatchClock();
+    watchSimulator.reset({ historyDays: 7, sampleMinutes: 1 });
+    await connectWatch();
+    userId = await signInTo(sandbox);
+    sandbox.state.users.get(userId)?.heartRate.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function weekBody() {
+    const days = await answered(HeartRateHistoryService.getHeartRateDataFromWatch());
+    const body = HeartRateMapper.mapHeartRateHistoryToService(days);
+    const count = body.heartRateMonitor.reduce((n, d) => n + d.avgValues.length, 0);
+    return { body, count };
+  }
+  const stored = () => sandbox.state.users.get(userId)?.heartRate.size;
+  const freed = () => deletesSent().reduce((n, [times]) => n + (times as unknown[]).length, 0);
+
+  it('goes up in parts the server takes, and a second upload frees every record', async () => {
+    const { body, count } = await weekBody();
+    expect(count).toBeGreaterThan(MAX_RECORDS_PER_UPLOAD);
+    const sent = requestLog();
+
+    await expect(HeartRateHistoryService.sendHistoryToService(userId, body)).resolves.toEqual([]);
+    expect(stored()).toBe(count);
+    expect(sent.length).toBe(dayParts(body.heartRateMonitor, 'avgValues').length);
+    expect(sent.length).toBeGreaterThan(1);
+
+    const held = await HeartRateHistoryService.sendHistoryToService(userId, body);
+    expect(held).toHaveLength(count);
+    expect(freed()).toBe(count);
+  });
+
+  it('stops at a part the server refuses: only what it confirmed before is freed', async () => {
+    const { body, count } = await weekBody();
+    await HeartRateHistoryService.sendHistoryToService(userId, body);
+    const parts = dayParts(body.heartRateMonitor, 'avgValues');
+    const firstPart = parts[0].reduce((n, d) => n + d.avgValues.length, 0);
+    // The server fails from the second part on.
+    const id = apiV4.interceptors.response.use((response) => {
+      sandbox.fault({ method: 'POST', path: '/heart_rate_monitor', status: 500 });
+      return response;
+    });
+    const sent = requestLog();
+    try {
+      const { failure } = await settled(HeartRateHistoryService.sendHistoryToService(userId, body));
+      expect(failure).toBeInstanceOf(Error);
+    } finally {
+      apiV4.interceptors.response.eject(id);
+    }
+
+    expect(sent).toHaveLength(2);
+    expect(freed()).toBe(firstPart);
+    expect(firstPart).toBeLessThan(count);
+    expect(stored()).toBe(count);
+  });
+});
