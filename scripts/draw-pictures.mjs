@@ -99,7 +99,7 @@ const isWatchPicture = (file) => file.split('/').includes('dipositivo');
 const SHAPES = ['circle', 'ring', 'square', 'diamond', 'triangle', 'bars', 'plus', 'star'];
 
 /** Everything the drawing of one file depends on. */
-export const pictureSpec = (file) => {
+export const pictureLook = (file) => {
   const { word, family } = colourOf(file);
   const h = hash(family);
   return {
@@ -195,8 +195,8 @@ const inSignature = (signature, size, x, y) => {
 const SUBSAMPLES = 4;
 
 /** The RGBA pixels of a file's picture, anti-aliased by supersampling. */
-export const drawPicture = (spec) => {
-  const { size, watch, shape, colour, signature } = spec;
+export const drawPicture = (look) => {
+  const { size, watch, shape, colour, signature } = look;
   const pixels = Buffer.alloc(size * size * 4);
   const r = 22;
   for (let py = 0; py < size; py++) {
@@ -292,23 +292,23 @@ const main = (args) => {
   const drawn = new Map();
   const seen = new Map();
   for (const file of files) {
-    const spec = pictureSpec(file);
-    const pixels = drawPicture(spec);
-    const key = `${spec.size}:${pixels.toString('base64')}`;
+    const look = pictureLook(file);
+    const pixels = drawPicture(look);
+    const key = `${look.size}:${pixels.toString('base64')}`;
     if (seen.has(key)) {
       console.error(`${file} and ${seen.get(key)} would get the same picture; rename one of them.`);
       return 1;
     }
     seen.set(key, file);
-    drawn.set(file, { spec, pixels });
+    drawn.set(file, { look, pixels });
   }
 
   const toWrite = args.includes('--force') ? files : missing;
   for (const file of toWrite) {
-    const { spec, pixels } = drawn.get(file);
+    const { look, pixels } = drawn.get(file);
     const target = path.join(ROOT, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, encodePng(spec.size, spec.size, pixels));
+    fs.writeFileSync(target, encodePng(look.size, look.size, pixels));
   }
   console.log(`Wrote ${toWrite.length} of ${files.length} referenced pictures.`);
   return 0;
