@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Login, apiV4 } from '@/api';
 import { Store } from '@/app';
@@ -7,7 +6,6 @@ import { PAIRSTATE } from '@/core/constants';
 import { useUserContext } from '@/features/account';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { networkController } from '@/platform/network';
-import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import {
   AutomaticSyncBlocker,
@@ -19,7 +17,8 @@ import {
   type SyncStepValue,
 } from '@/sync';
 import { Smartwatch, VortenaCore, usePairingContext } from '@/watch';
-import { startSandbox, type RunningSandbox } from '../../sandbox';
+import { type RunningSandbox } from '../../sandbox';
+import { withSandbox } from '../../sandbox/jest';
 
 // A whole sync as the app runs it: every store of the app, the sandbox server over real HTTP and a simulated watch
 // of each SDK family. Store and service tests fake one side each; only here do the watch's records, the server's
@@ -176,7 +175,7 @@ const DUZ: Family = {
   failingSetters: [],
 };
 
-let sandbox: RunningSandbox;
+const { sandbox } = withSandbox({ clock: NOW, quiet: ['log'] });
 /** The model the test paired: the watch is read by name, so a dropped link does not hide it. */
 let paired = '';
 let anaId = 0;
@@ -186,9 +185,7 @@ const requests: string[] = [];
 
 const interceptors = { request: -1, response: -1 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
+beforeAll(() => {
   interceptors.request = apiV4.interceptors.request.use((config) => {
     inFlight += 1;
     requests.push(`${(config.method ?? 'get').toUpperCase()} /${(config.url ?? '').replace(/^\//, '')}`);
@@ -208,16 +205,9 @@ beforeAll(async () => {
 afterAll(() => {
   apiV4.interceptors.request.eject(interceptors.request);
   apiV4.interceptors.response.eject(interceptors.response);
-  return sandbox.close();
 });
 
-beforeEach(async () => {
-  // HTTP needs the real ticks.
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.reset();
-  await AsyncStorage.clear();
-  secureStorageControl.reset();
+beforeEach(() => {
   crashlyticsRecorder.reset();
   networkController.reset();
   Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
@@ -239,10 +229,7 @@ beforeEach(async () => {
   requests.length = 0;
   inFlight = 0;
 });
-afterEach(() => {
-  networkController.reset();
-  jest.useRealTimers();
-});
+afterEach(() => networkController.reset());
 
 const server = (): UserData => {
   const data = sandbox.state.users.get(anaId);

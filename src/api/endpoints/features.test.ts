@@ -1,7 +1,5 @@
-import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../sandbox';
+import { withSandbox } from '../../../sandbox/jest';
 import { apiV4 } from '../client';
-import { Login } from './account';
 import { Activity } from './activity';
 import { HISTORY_CATEGORY } from './history';
 import { Notifications } from './notifications';
@@ -9,30 +7,15 @@ import { WatchFaces, type PhotoFace } from './watchFaces';
 
 const SLUG = 'vlinksorvel';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let userId = 0;
-const sent: string[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.interceptors.request.use((config) => {
-    // The address as it goes on the wire, query included.
-    sent.push(apiV4.getUri(config).replace(/^.*\/api\/v4/, ''));
-    return config;
-  });
+const server = withSandbox({
+  quiet: ['log', 'debug'],
+  each: 'signIn',
+  // The address as it goes on the wire, query included.
+  record: (config) => apiV4.getUri(config).replace(/^.*\/api\/v4/, ''),
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  ({ id: userId } = await Login.signIn('ana@vortena.test', 'Senha@123'));
-  sent.length = 0;
-});
+const { sandbox, sent } = server;
 
-const data = () => sandbox.state.users.get(userId);
+const data = () => sandbox.state.users.get(server.ana.id);
 
 describe('watch faces', () => {
   it('reads the gallery and counts a download; an unknown face fails with its title', async () => {

@@ -2,33 +2,17 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildConfig } from '@/core';
 import { linking } from '@/platform/linking';
-import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../sandbox';
+import { withSandbox } from '../../../sandbox/jest';
 import { apiV4 } from '../client';
-import { Login } from './account';
 import { Firmware } from './firmware';
 import { Strava, configureStrava } from './strava';
 
 const ZOVIK = 'vltarvozovik';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-const sent: { url: string; timeout?: number }[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.interceptors.request.use((config) => {
-    sent.push({ url: apiV4.getUri(config).replace(/^.*\/api\/v4/, ''), timeout: config.timeout });
-    return config;
-  });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await Login.signIn('ana@vortena.test', 'Senha@123');
-  sent.length = 0;
+const { sandbox, sent } = withSandbox({
+  quiet: ['log'],
+  each: 'signIn',
+  record: (config) => ({ url: apiV4.getUri(config).replace(/^.*\/api\/v4/, ''), timeout: config.timeout }),
 });
 
 describe('firmware check', () => {

@@ -1,10 +1,8 @@
 import { buildConfig } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { recaptchaControl } from '@/platform/recaptcha';
-import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../sandbox';
-import { apiV4, clearDefaultHeaders } from '../client';
-import { Login } from './account';
+import { withSandbox } from '../../../sandbox/jest';
+import { clearDefaultHeaders } from '../client';
 import { HelpCenter, SUPPORT_FAILURE_TEXT } from './helpCenter';
 import { AWS } from './uploads';
 import { WatchSettings } from './watchSettings';
@@ -12,27 +10,15 @@ import { Weather } from './weather';
 
 const SLUG = 'vlinksorvel';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let userId = 0;
-const sent: string[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.interceptors.request.use((config) => {
-    sent.push(`${config.method} ${config.url}`);
-    return config;
-  });
+const server = withSandbox({
+  quiet: ['log'],
+  each: 'signIn',
+  record: (config) => `${config.method} ${config.url}`,
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
+const { sandbox, sent } = server;
+beforeEach(() => {
   recaptchaControl.reset();
   crashlyticsRecorder.reset();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ id: userId } = await Login.signIn('ana@vortena.test', 'Senha@123'));
-  sent.length = 0;
 });
 
 const rejection = (promise: Promise<unknown>) =>
@@ -74,7 +60,7 @@ describe('watch settings', () => {
       shortcuts: [1, 3, 5],
     };
     await WatchSettings.updateWatchSettings(document);
-    expect(sandbox.state.users.get(userId)?.settings).toMatchObject({
+    expect(sandbox.state.users.get(server.ana.id)?.settings).toMatchObject({
       is_am_pm: '12',
       steps_goal: 8000,
       movement_reminder: '{"enabled":true,"interval":60}',
@@ -87,7 +73,7 @@ describe('watch settings', () => {
   });
 
   it('reads an account without settings as null, and fails any other error with the bare answer', async () => {
-    const data = sandbox.state.users.get(userId);
+    const data = sandbox.state.users.get(server.ana.id);
     if (data) data.settings = null;
     await expect(WatchSettings.getWatchSettings()).resolves.toBeNull();
     sandbox.fault({ path: '/user/settings', status: 500 });
@@ -95,7 +81,7 @@ describe('watch settings', () => {
   });
 
   it('keeps a list the server holds as a list', async () => {
-    const data = sandbox.state.users.get(userId);
+    const data = sandbox.state.users.get(server.ana.id);
     if (data) data.settings = { favourites: [1, 2], alarm: { days: ['1', 'x'] } };
     await expect(WatchSettings.getWatchSettings()).resolves.toEqual({
       favourites: [1, 2],

@@ -1,19 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { remoteConfigControl } from '@/platform/firebase';
-import { setRemoteConfig, startSandbox, type RunningSandbox } from '../../../sandbox';
+import { setRemoteConfig } from '../../../sandbox';
+import { withSandbox } from '../../../sandbox/jest';
 import { RemoteConfigStoreProvider, useRemoteConfigContext } from './index';
 
 const ALL_OFF = { minorValidationEnabled: false, connectionHealthEnabled: false, clearCacheEnabled: false };
 
-let sandbox: RunningSandbox;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const { sandbox } = withSandbox();
 beforeEach(() => {
-  sandbox.reset();
   remoteConfigControl.reset();
   remoteConfigControl.setServer(sandbox.url);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);

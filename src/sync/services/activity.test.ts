@@ -3,7 +3,7 @@ import { ACTIVITY_STATE, DEVICE_MODEL } from '@/core/constants';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { setLastPairedDeviceModel, type CoreActivity } from '@/watch';
-import { startSandbox, type RunningSandbox } from '../../../sandbox';
+import { withSandbox } from '../../../sandbox/jest';
 import {
   ActivityHistoryService,
   ActivityOrigin,
@@ -14,15 +14,7 @@ import {
   mapCoreActivityToAppActivity,
   type ServerApiActivity,
 } from './index';
-import {
-  answered,
-  connectWatch,
-  deletesSent,
-  requestLog,
-  settled,
-  signInTo,
-  useWatchClock,
-} from './testSupport';
+import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from './testSupport';
 
 const watchRecord = (fields: Partial<CoreActivity> = {}): CoreActivity => ({
   type: 2,
@@ -210,20 +202,16 @@ describe('workout records', () => {
 });
 
 describe('the workout history service', () => {
-  let sandbox: RunningSandbox;
+  // Signed in by hand in the set-up below, once the watch is linked.
+  const server = withSandbox({ clock: MORNING, quiet: ['log', 'debug'], each: 'none' });
+  const { sandbox } = server;
   let userId = 0;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(async () => {
-    useWatchClock();
     watchSimulator.reset({ historyDays: 7 });
     await connectWatch();
-    userId = await signInTo(sandbox);
+    userId = (await server.resetSignedIn()).id;
     crashlyticsRecorder.reset();
   });
-  afterEach(() => jest.useRealTimers());
 
   const held = () => sandbox.state.users.get(userId)?.exercises ?? [];
   const watchWorkouts = () => answered(ActivityHistoryService.getHistoryFromWatch());

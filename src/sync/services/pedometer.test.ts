@@ -1,34 +1,29 @@
 import { apiV4 } from '@/api';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { startSandbox, type RunningSandbox } from '../../../sandbox';
+import { withSandbox } from '../../../sandbox/jest';
 import { PedometerHistoryService, PedometerMapper, type WatchPedometerDay } from './index';
 import {
   answered,
   connectWatch,
   deletesSent,
+  MORNING,
   pending,
   requestLog,
   settled,
-  signInTo,
   sim,
-  useWatchClock,
 } from './testSupport';
 
-let sandbox: RunningSandbox;
+// Signed in by hand in the set-up below, once the watch is linked.
+const server = withSandbox({ clock: MORNING, quiet: ['log', 'debug'], each: 'none' });
+const { sandbox } = server;
 let userId = 0;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  useWatchClock();
   watchSimulator.reset({ historyDays: 3 });
   await connectWatch();
-  userId = await signInTo(sandbox);
+  userId = (await server.resetSignedIn()).id;
   // The server starts with no steps, so what it holds is what these tests sent.
   sandbox.state.users.get(userId)?.steps.clear();
 });
-afterEach(() => jest.useRealTimers());
 
 const readSteps = () => answered(PedometerHistoryService.getHistoryPedometerFromWatch());
 

@@ -1,8 +1,6 @@
 // Helpers for this folder's tests; nothing of the app uses them.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Login, apiV4 } from '@/api';
+import { apiV4 } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch, setLastPairedDeviceModel } from '@/watch';
 
@@ -44,22 +42,6 @@ export async function answered<T>(promise: Promise<T>): Promise<T> {
 
 /** The moment the tests run at: a Tuesday morning in São Paulo. */
 export const MORNING = new Date('2024-03-05T10:30:00-03:00');
-
-/** Fake timers for the watch; the HTTP client's own ticks run for real, so the sandbox still answers. */
-export const useWatchClock = (now: Date = MORNING): void => {
-  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-};
-
-/** The sandbox back to its seed and the seeded user signed in against it; yields the user's id. */
-export async function signInTo(sandbox: { url: string; reset(): void }): Promise<number> {
-  sandbox.reset();
-  secureStorageControl.reset();
-  await AsyncStorage.clear();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  return (await Login.signIn('ana@vortena.test', 'Senha@123')).id;
-}
 
 /** Every request the client sends from now on, as "METHOD path"; ends with the test. */
 export function requestLog(): string[] {

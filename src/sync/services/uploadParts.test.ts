@@ -1,16 +1,8 @@
 import { apiV4 } from '@/api';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { startSandbox, type RunningSandbox } from '../../../sandbox';
+import { withSandbox } from '../../../sandbox/jest';
 import { HeartRateHistoryService, HeartRateMapper } from './index';
-import {
-  answered,
-  connectWatch,
-  deletesSent,
-  requestLog,
-  settled,
-  signInTo,
-  useWatchClock,
-} from './testSupport';
+import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from './testSupport';
 import { MAX_RECORDS_PER_UPLOAD, dayParts, recordParts } from './upload';
 
 // The server refuses an upload of more than its limit of records. A week of fine samples is more than that: sent
@@ -51,20 +43,16 @@ describe('cutting an upload into parts', () => {
 });
 
 describe('a week of per-minute heart rate', () => {
-  let sandbox: RunningSandbox;
+  // Signed in by hand in the set-up below, once the watch is linked.
+  const server = withSandbox({ clock: MORNING, quiet: ['log', 'debug'], each: 'none' });
+  const { sandbox } = server;
   let userId = 0;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(async () => {
-    useWatchClock();
     watchSimulator.reset({ historyDays: 7, sampleMinutes: 1 });
     await connectWatch();
-    userId = await signInTo(sandbox);
+    userId = (await server.resetSignedIn()).id;
     sandbox.state.users.get(userId)?.heartRate.clear();
   });
-  afterEach(() => jest.useRealTimers());
 
   async function weekBody() {
     const days = await answered(HeartRateHistoryService.getHeartRateDataFromWatch());

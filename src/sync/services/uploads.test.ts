@@ -1,6 +1,6 @@
 import { HISTORY_CATEGORY } from '@/api';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { startSandbox, type RunningSandbox } from '../../../sandbox';
+import { withSandbox } from '../../../sandbox/jest';
 import {
   ActivityMonitorMapper,
   ActivityMonitorService,
@@ -18,28 +18,16 @@ import {
   toLocalTimeWithOffset,
   toUtcTime,
 } from './index';
-import {
-  answered,
-  connectWatch,
-  deletesSent,
-  requestLog,
-  settled,
-  signInTo,
-  sim,
-  useWatchClock,
-} from './testSupport';
+import { answered, connectWatch, deletesSent, MORNING, requestLog, settled, sim } from './testSupport';
 
-let sandbox: RunningSandbox;
+// Signed in by hand in the set-up below, once the watch is linked.
+const server = withSandbox({ clock: MORNING, quiet: ['log', 'debug'], each: 'none' });
+const { sandbox } = server;
 let userId = 0;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  useWatchClock();
   watchSimulator.reset({ historyDays: 2 });
   await connectWatch();
-  userId = await signInTo(sandbox);
+  userId = (await server.resetSignedIn()).id;
   // The server starts with no history, so what it holds is what these tests sent.
   const data = sandbox.state.users.get(userId);
   for (const held of [
@@ -53,7 +41,6 @@ beforeEach(async () => {
   ])
     held?.clear();
 });
-afterEach(() => jest.useRealTimers());
 
 /** One member of the family: read the watch, build the body, upload it; and the times of the body's records. */
 type Member = {
@@ -229,7 +216,7 @@ describe('range reads', () => {
   const week = { start: '2024-03-03', range_type: 2, timezone_offset: -3 };
   beforeEach(async () => {
     // The seeded week, and the two kinds the seed lacks from the watch.
-    userId = await signInTo(sandbox);
+    userId = (await server.resetSignedIn()).id;
     const energy = await answered(BodyEnergyHistoryService.getBodyEnergyHistoryDataFromWatch());
     await BodyEnergyHistoryService.createBodyEnergy(BodyEnergyMapper.mapCoreBodyEnergyToBackend(energy));
     const rings = await answered(ActivityMonitorService.syncActivityMonitorFromWatch());

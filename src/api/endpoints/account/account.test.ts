@@ -5,28 +5,17 @@ import { crashlyticsRecorder } from '@/platform/firebase';
 import { APPLE_CREDENTIAL_STATE, appleSignInControl } from '@/platform/appleSignIn';
 import { googleSignInControl } from '@/platform/googleSignIn';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { apiV4 } from '../../client';
 import { TOKEN_KEYS } from '../../constants';
 import { Gender, Login, User, type AppleSignInResult, type GoogleSignInResult } from '.';
 
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
+const { sandbox } = withSandbox({ quiet: ['log', 'debug'], each: 'signIn' });
+beforeEach(() => {
   googleSignInControl.reset();
   appleSignInControl.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await Login.signIn(ANA.email, ANA.password);
 });
 
 const secret = (key: string) => secureStorageControl.items().find((item) => item.service === key)?.secret;

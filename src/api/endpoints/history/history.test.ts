@@ -1,11 +1,9 @@
 import { isAxiosError } from 'axios';
 import { dayjs } from '@/core';
-import { secureStorageControl } from '@/platform/secureStorage';
 import { VortenaCore } from '@/watch/core';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { apiV4, clearDefaultHeaders } from '../../client';
 import { HeartRateRangeTypeV2, SleepRating, StepsRangeTypeV2 } from '../../package';
-import { Login } from '../account';
 import {
   ActivityMonitor,
   Calorie,
@@ -25,27 +23,12 @@ const NO_TOKEN = 'Token de acesso ausente';
 const HELD = '2025-01-10T08:00:00-03:00';
 const NEW = '2025-01-11T09:00:00-03:00';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let userId = 0;
-const sent: string[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.interceptors.request.use((config) => {
-    sent.push(`${config.method} ${config.url}`);
-    return config;
-  });
+const server = withSandbox({
+  quiet: ['log', 'debug'],
+  each: 'signIn',
+  record: (config) => `${config.method} ${config.url}`,
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  ({ id: userId } = await Login.signIn('ana@vortena.test', 'Senha@123'));
-  sent.length = 0;
-});
+const { sandbox, sent } = server;
 
 const day = (stamp: string) => stamp.slice(0, 10);
 const rejection = (promise: Promise<unknown>) =>
@@ -60,7 +43,7 @@ const uploads: [string, number, Upload][] = [
     'heart rate',
     HISTORY_CATEGORY.HEART_HERT,
     (stamps) =>
-      HeartRate.sendHeartRateHistoryToService(userId, {
+      HeartRate.sendHeartRateHistoryToService(server.ana.id, {
         heartRateMonitor: stamps.map((at) => ({
           date: day(at),
           avgValues: [{ registeredAt: at, heartRate: 70, max: 90, min: 60 }],
@@ -186,7 +169,7 @@ describe('history uploads', () => {
 
   it('rates a night the server holds and yields the whole answer', async () => {
     await uploads[1][2]([HELD]);
-    const [night] = [...(sandbox.state.users.get(userId)?.sleep.values() ?? [])];
+    const [night] = [...(sandbox.state.users.get(server.ana.id)?.sleep.values() ?? [])];
     const answer = await Sleep.updateSleepRating(night.id, SleepRating.Tired);
     expect(answer).toMatchObject({ status: 200, data: { sleep_id: night.id, rating: 3 } });
     expect(answer).not.toHaveProperty('config');
@@ -222,7 +205,7 @@ describe('water diary', () => {
     ).resolves.toMatchObject({ totalConsumptionInL: 0.75 });
 
     await Water.deleteWaterHistoryFromService(moscow);
-    const stored = sandbox.state.users.get(userId)?.water.map((cup) => cup.registered_at);
+    const stored = sandbox.state.users.get(server.ana.id)?.water.map((cup) => cup.registered_at);
     expect(stored).toContain('2025-01-10T10:00:00-03:00');
     expect(stored).not.toContain(moscow);
   });
@@ -241,7 +224,7 @@ describe('failure kinds', () => {
   it.each([
     [
       'heart-rate upload: bare response',
-      () => HeartRate.sendHeartRateHistoryToService(userId, { heartRateMonitor: [] }),
+      () => HeartRate.sendHeartRateHistoryToService(server.ana.id, { heartRateMonitor: [] }),
       (f: unknown) => expect(f).toMatchObject(titled),
     ],
     [
@@ -251,7 +234,7 @@ describe('failure kinds', () => {
     ],
     [
       'heart-rate list: title text',
-      () => HeartRate.getHeartRateList(userId, HELD, NEW),
+      () => HeartRate.getHeartRateList(server.ana.id, HELD, NEW),
       (f: unknown) => expect(f).toBe(NO_TOKEN),
     ],
     [
@@ -287,12 +270,12 @@ describe('failure kinds', () => {
   it.each([
     [
       'heart-rate upload: no response',
-      () => HeartRate.sendHeartRateHistoryToService(userId, { heartRateMonitor: [] }),
+      () => HeartRate.sendHeartRateHistoryToService(server.ana.id, { heartRateMonitor: [] }),
       (f: unknown) => expect(f).toBeUndefined(),
     ],
     [
       'heart-rate list: no title',
-      () => HeartRate.getHeartRateList(userId, HELD, NEW),
+      () => HeartRate.getHeartRateList(server.ana.id, HELD, NEW),
       (f: unknown) => expect(f).toBeUndefined(),
     ],
     [

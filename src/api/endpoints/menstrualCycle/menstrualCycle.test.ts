@@ -1,31 +1,15 @@
-import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { apiV4 } from '../../client';
-import { Login } from '../account';
 import { MenstrualCycle, parsePrevisionData } from '.';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let userId = 0;
-const sent: string[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.interceptors.request.use((config) => {
-    sent.push(`${config.method} ${apiV4.getUri(config).replace(/^.*\/api\/v4/, '')}`);
-    return config;
-  });
+const server = withSandbox({
+  quiet: ['log'],
+  each: 'signIn',
+  record: (config) => `${config.method} ${apiV4.getUri(config).replace(/^.*\/api\/v4/, '')}`,
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ id: userId } = await Login.signIn('ana@vortena.test', 'Senha@123'));
-  sent.length = 0;
-});
+const { sandbox, sent } = server;
 
-const data = () => sandbox.state.users.get(userId);
+const data = () => sandbox.state.users.get(server.ana.id);
 const rejection = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,

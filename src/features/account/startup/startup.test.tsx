@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { Api, MinorLegalConsentStatus as S, apiV4, type AuthState, type UserProperties } from '@/api';
+import { Api, MinorLegalConsentStatus as S, type AuthState, type UserProperties } from '@/api';
 import { appStateController } from '@/platform/appState';
 import { remoteConfigControl } from '@/platform/firebase';
 import { networkController } from '@/platform/network';
-import { secureStorageControl } from '@/platform/secureStorage';
-import { setRemoteConfig, startSandbox } from '../../../../sandbox';
+import { setRemoteConfig } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { SIGNED_IN_USER, leaveSignedIn, renderAccount } from '../testSupport';
 import { useContractConfig, useMinorConfig } from './index';
 
@@ -13,28 +12,17 @@ const NOW = new Date('2026-04-20T10:00:00-03:00').getTime();
 const MINUTE = 60_000;
 const inMinutes = (minutes: number) => new Date(NOW + minutes * MINUTE).toISOString();
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let minorAnswer: UserProperties = {};
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  remoteConfigControl.setServer(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sandbox.reset();
-  await AsyncStorage.clear();
-  secureStorageControl.reset();
+const { sandbox } = withSandbox({ clock: NOW, quiet: ['log'] });
+beforeAll(() => remoteConfigControl.setServer(sandbox.url));
+beforeEach(() => {
   appStateController.setState('active');
   networkController.setState({ isConnected: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   appStateController.reset();
   networkController.reset();
-  jest.useRealTimers();
 });
 
 const contractChecks = () =>

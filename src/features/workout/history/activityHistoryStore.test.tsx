@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Login, apiV4 } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { ActivityHistoryService } from '@/sync/services';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
 import { ActivityHistoryStoreProvider, useActivityHistoryContext } from './index';
 
@@ -15,24 +13,12 @@ const sim = watchSimulator.control;
 const EVENING = new Date('2024-03-05T21:00:00-03:00');
 const TODAY_RUN = Date.parse('2024-03-05T08:00:00-03:00');
 
-let sandbox: RunningSandbox;
-let userId = 0;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ now: EVENING, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const server = withSandbox({ clock: EVENING, quiet: ['log', 'debug'], each: 'signIn' });
+const { sandbox } = server;
+beforeEach(() => {
   watchSimulator.reset({ historyDays: 7 });
-  sandbox.reset();
-  secureStorageControl.reset();
-  await AsyncStorage.clear();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  userId = (await Login.signIn('ana@vortena.test', 'Senha@123')).id;
   // The server holds one run of this morning and nothing else.
-  const data = sandbox.state.users.get(userId);
+  const data = sandbox.state.users.get(server.ana.id);
   if (data)
     data.exercises = [
       {
@@ -90,7 +76,7 @@ const sync = (view: View) =>
     await done;
   });
 
-const heldStarts = () => (sandbox.state.users.get(userId)?.exercises ?? []).map((e) => e.at).sort();
+const heldStarts = () => (sandbox.state.users.get(server.ana.id)?.exercises ?? []).map((e) => e.at).sort();
 const stored = async (key: string) =>
   JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null') as unknown;
 

@@ -12,9 +12,9 @@ import {
   serveSandbox,
 } from '../pattern/testSupport';
 import { ACTIVITY_MONITOR_STORAGE_KEYS } from './useActivityMonitorHistoryData';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
-const server = serveSandbox(startSandbox);
+const server = serveSandbox(withSandbox);
 const RANGE = '/activity_monitor_by_range';
 const GOAL_LISTS = [
   'steps_goal_other_values',

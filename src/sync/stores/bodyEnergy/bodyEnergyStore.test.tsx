@@ -10,9 +10,9 @@ import {
   serveSandbox,
 } from '../pattern/testSupport';
 import { BODY_ENERGY_STORAGE_KEYS } from './useBodyEnergyHistoryData';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
-const server = serveSandbox(startSandbox);
+const server = serveSandbox(withSandbox);
 const dayOf = (days: BodyEnergyDay[], date: string) => days.find((day) => day.date.startsWith(date));
 
 describe('body-energy sync', () => {

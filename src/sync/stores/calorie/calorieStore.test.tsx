@@ -17,9 +17,9 @@ import {
 } from '../pattern/testSupport';
 import { CALORIE_STORAGE_KEYS } from './useCalorieHistoryData';
 import { useCalorieHistoryContext } from './index';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
-const server = serveSandbox(startSandbox);
+const server = serveSandbox(withSandbox);
 const RANGE = '/calory_monitor_by_range';
 const TODAY = '2024-03-06';
 

@@ -14,9 +14,9 @@ import {
 } from '../pattern/testSupport';
 import { todayBuckets } from './buckets';
 import { HEART_RATE_STORAGE_KEYS } from './useHeartRateHistoryData';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
-const server = serveSandbox(startSandbox);
+const server = serveSandbox(withSandbox);
 const NOW_TEXT = '2024-03-06T13:30:00.000Z';
 
 describe('heart-rate sync', () => {

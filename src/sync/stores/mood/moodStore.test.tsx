@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import { Logger, storeJsonData } from '@/core';
 import { apiHandler, Mood, type MoodMonth } from '@/api';
 import { flush, renderStores, run, stored, withServer } from '../testHarness';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
 const NOON = new Date('2024-03-10T12:00:00-03:00');
-const server = withServer(startSandbox, NOON);
+const server = withServer(withSandbox, NOON);
 const KEY = 'useMoodHistoryContext-todayMood';
 
 const moodsOnServer = () => server.sandbox.state.users.get(server.ana.id)?.moods;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { renderStores, run, sentTo, serveSandbox } from './testSupport';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
-const server = serveSandbox(startSandbox);
+const server = serveSandbox(withSandbox);
 
 type View = ReturnType<typeof renderStores>;
 type Case = {

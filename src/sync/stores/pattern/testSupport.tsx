@@ -1,14 +1,14 @@
 // Helpers for the tests of the steps, heart-rate, calorie, body-energy and activity-ring stores; the app does not
 // use them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { apiV4, Login, type LoggedUser } from '@/api';
+import type { LoggedUser } from '@/api';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
 import { MovementReminderStoreProvider } from '@/features/notifications';
 import { crashlyticsRecorder } from '@/platform/firebase';
-import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, setLastPairedDeviceModel } from '@/watch';
 import { ActivityMonitorHistoryStoreProvider, useActivityMonitorHistoryContext } from '../activityMonitor';
@@ -25,52 +25,39 @@ export const NOW = new Date('2024-03-06T10:30:00-03:00');
 /** One request the app sent to the server: its path and parsed body. */
 export type SentRequest = { method: string; path: string; body: Record<string, unknown> };
 
-/** What these tests need of the sandbox server (the test file passes its starter in). */
-type SandboxLike = { url: string; reset(): void; close(): Promise<void> };
+export type Server<S> = { sandbox: S; ana: LoggedUser; sent: SentRequest[] };
 
-export type Server<S extends SandboxLike> = { sandbox: S; ana: LoggedUser; sent: SentRequest[] };
+/**
+ * The shared sandbox set-up (`withSandbox` of the sandbox's jest helpers) as these tests ask for it: the test file
+ * passes it in, since app folders never import the sandbox.
+ */
+type ServeSandbox<S> = (options: {
+  clock: Date;
+  quiet: ('log' | 'error')[];
+  each: 'signIn';
+  record: (config: InternalAxiosRequestConfig) => SentRequest;
+}) => Server<S>;
+
+const sentRequest = (config: InternalAxiosRequestConfig): SentRequest => {
+  const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path: `/${(config.url ?? '').replace(/^\//, '').split('?')[0]}`,
+    body: (body ?? {}) as Record<string, unknown>,
+  };
+};
 
 /**
  * Starts the sandbox for the file and, before each test, sets the fake clock to `now`, seeds the server from that
- * clock, empties storage and signs Ana in. Every request is recorded in `sent`. HTTP needs the real ticks.
+ * clock, empties storage and signs Ana in. Every request is recorded in `sent`.
  */
-export function serveSandbox<S extends SandboxLike>(start: () => Promise<S>, now: Date = NOW): Server<S> {
-  const server = { sent: [] } as unknown as Server<S>;
-  let interceptor = -1;
-  beforeAll(async () => {
-    server.sandbox = await start();
-    apiV4.defaults.baseURL = `${server.sandbox.url}/api/v4`;
-    interceptor = apiV4.interceptors.request.use((config) => {
-      const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-      server.sent.push({
-        method: (config.method ?? 'get').toUpperCase(),
-        path: `/${(config.url ?? '').replace(/^\//, '').split('?')[0]}`,
-        body: (body ?? {}) as Record<string, unknown>,
-      });
-      return config;
-    });
-  });
-  afterAll(() => {
-    apiV4.interceptors.request.eject(interceptor);
-    return server.sandbox.close();
-  });
-  beforeEach(async () => {
-    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.sandbox.reset();
-    await AsyncStorage.clear();
-    secureStorageControl.reset();
-    crashlyticsRecorder.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.ana = await Login.signIn('ana@vortena.test', 'Senha@123');
-    server.sent.length = 0;
-  });
-  afterEach(() => jest.useRealTimers());
-  return server;
+export function serveSandbox<S>(serve: ServeSandbox<S>, now: Date = NOW): Server<S> {
+  beforeEach(() => crashlyticsRecorder.reset());
+  return serve({ clock: now, quiet: ['log', 'error'], each: 'signIn', record: sentRequest });
 }
 
 /** The requests sent to one path, oldest first. */
-export const sentTo = (server: Server<SandboxLike>, path: string): SentRequest[] =>
+export const sentTo = (server: Server<unknown>, path: string): SentRequest[] =>
   server.sent.filter((r) => r.path === path);
 
 function Stores({ children }: { children?: ReactNode }) {

@@ -4,9 +4,9 @@ import { DEVICE_MODEL } from '@/core';
 import type { StepDay } from '../../services';
 import { connectWatch, renderStores, run, sentTo, sim, sum, serveSandbox } from '../pattern/testSupport';
 import { holdTodayBack } from './usePedometerHistoryData';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
-const server = serveSandbox(startSandbox);
+const server = serveSandbox(withSandbox);
 const RANGE = '/steps_monitor_by_range';
 // Today's local midnight in São Paulo, in UTC.
 const MIDNIGHT = '2024-03-06T03:00:00.000Z';

@@ -1,9 +1,9 @@
 import { Api } from '@/api';
 import { storeJsonData } from '@/core';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { connectWatch, renderStores, run, settled, sim, stored, withServer } from '../testHarness';
 
-const server = withServer(startSandbox, new Date('2024-03-10T12:30:00-03:00'));
+const server = withServer(withSandbox, new Date('2024-03-10T12:30:00-03:00'));
 const SETTING_KEY = 'useSleepRespiratoryRateContext-respiratoryRateMonitoringEnabled';
 const TOOLTIP_KEY = 'useSleepRespiratoryRateContext-hasSeenAutomaticRespiratoryRateTooltip';
 const onWatch = () => sim.sent('setAutomaticRespiratoryRateCheck');

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { DEBUG, Logger, storeJsonData } from '@/core';
 import { Api, Login, SleepRating, type SleepRangeQuery, type SleepUpload } from '@/api';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { ANA, connectWatch, renderStores, run, settled, sim, stored, withServer } from '../testHarness';
 import { LOCAL_SLEEP_ID } from './useSleepHistoryData';
 
 const NOW = new Date('2024-03-10T12:30:00-03:00');
-const server = withServer(startSandbox, NOW);
+const server = withServer(withSandbox, NOW);
 const RATINGS_KEY = 'useSleepHistoryContext-sleepRatingsCache';
 
 /** A night as the watch reports it; scores left out unless given. */

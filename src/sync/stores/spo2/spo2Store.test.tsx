@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEBUG, DEVICE_MODEL, Logger, storeJsonData } from '@/core';
 import { Api, Login, type Spo2Upload } from '@/api';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { ANA, connectWatch, renderStores, run, settled, sim, stored, withServer } from '../testHarness';
 
 const NOW = new Date('2024-03-10T12:30:00-03:00');
-const server = withServer(startSandbox, NOW);
+const server = withServer(withSandbox, NOW);
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
 const RESUME_KEY = 'monitoringSpo2HistoryResumeData';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEBUG, Logger, storeJsonData } from '@/core';
 import { Api, Login, type StressRangeQuery } from '@/api';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 import { ANA, connectWatch, renderStores, run, settled, sim, withServer } from '../testHarness';
 
 const NOW = new Date('2024-03-10T12:30:00-03:00');
-const server = withServer(startSandbox, NOW);
+const server = withServer(withSandbox, NOW);
 const KEYS = {
   today: 'useStressHistoryContext-todayStressData',
   lastSync: 'useStressHistoryContext-lastSyncStressData',

@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import { storeJsonData } from '@/core';
 import { Api, Login, type WaterRecord } from '@/api';
 import { ANA, renderStores, run, settled, stored, withServer } from '../testHarness';
-import { startSandbox } from '../../../../sandbox';
+import { withSandbox } from '../../../../sandbox/jest';
 
 const NOON = new Date('2024-03-10T12:00:00-03:00');
-const server = withServer(startSandbox, NOON);
+const server = withServer(withSandbox, NOON);
 const TOTAL_KEY = 'useMonitoringWaterHistoryContext-todayTotalConsumption';
 const CUP_KEY = 'useMonitoringWaterHistoryContext-cupSizeInMl';
 

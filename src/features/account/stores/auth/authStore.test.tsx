@@ -1,31 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Logger } from '@/core';
 import { LegalTermsType } from '@/core/constants';
-import { Api, Login, TOKEN_KEYS, apiV4, type GoogleSignInResult } from '@/api';
+import { Api, Login, TOKEN_KEYS, type GoogleSignInResult } from '@/api';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../../../sandbox';
+import { withSandbox } from '../../../../../sandbox/jest';
 import { renderAccount } from '../../testSupport';
 
 const ANA = 'ana@vortena.test';
 const GOOGLE_PHOTO = 'https://fotos.exemplo/ana.png';
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await AsyncStorage.clear();
-  secureStorageControl.reset();
+const { sandbox } = withSandbox({ quiet: ['log', 'debug'] });
+beforeEach(() => {
   crashlyticsRecorder.reset();
   Login.signOut();
   Logger.logData.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 const googleResult = (photo: string | null): GoogleSignInResult => ({

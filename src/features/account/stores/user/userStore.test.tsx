@@ -7,37 +7,25 @@ import {
   MinorLegalConsentStatus,
   TOKEN_KEYS,
   UserContractVersionStatus,
-  apiV4,
   type LoggedUser,
 } from '@/api';
 import { analyticsRecorder, crashlyticsRecorder } from '@/platform/firebase';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch } from '@/watch';
-import { startSandbox } from '../../../../../sandbox';
+import { withSandbox } from '../../../../../sandbox/jest';
 import { EMPTY_USER, initial_state } from '../../index';
 import { SIGNED_IN_USER, leaveSignedIn, renderAccount, type AccountRender } from '../../testSupport';
 
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await AsyncStorage.clear();
-  secureStorageControl.reset();
+const { sandbox } = withSandbox({ quiet: ['log', 'debug'] });
+beforeEach(() => {
   crashlyticsRecorder.reset();
   analyticsRecorder.reset();
   watchSimulator.reset();
   Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
   Login.signOut();
   Logger.logData.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 const stored = (key: string) => AsyncStorage.getItem(`@${key}`);

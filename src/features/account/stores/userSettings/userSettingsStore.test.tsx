@@ -1,30 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
-import { Api, Login, apiV4 } from '@/api';
-import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../../../sandbox';
+import { Api } from '@/api';
+import { withSandbox } from '../../../../../sandbox/jest';
 import { initial_state } from '../../index';
 import { renderAccount } from '../../testSupport';
 
-const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let anaId = 0;
+const server = withSandbox({ quiet: ['log', 'debug'], each: 'signIn' });
+const { sandbox } = server;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await AsyncStorage.clear();
-  secureStorageControl.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  anaId = (await Login.signIn(ANA.email, ANA.password)).id;
-});
-
-const onServer = () => sandbox.state.users.get(anaId)?.settings ?? null;
+const onServer = () => sandbox.state.users.get(server.ana.id)?.settings ?? null;
 const localCopy = async () => JSON.parse((await AsyncStorage.getItem('@usersettings')) ?? 'null') as unknown;
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -157,7 +141,7 @@ describe('reading the document', () => {
   });
 
   it('holds the default document, never none, when the server has no document for the account', async () => {
-    const data = sandbox.state.users.get(anaId);
+    const data = sandbox.state.users.get(server.ana.id);
     if (data) data.settings = null;
     const view = await started();
 

@@ -2,31 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { Api, Login, apiV4 } from '@/api';
+import { Api, Login } from '@/api';
 import { UserSettingsStoreProvider, UserStoreProvider, type UserSettingsDocument } from '@/features/account';
-import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
-import { startSandbox } from '../../../../../sandbox';
+import { withSandbox } from '../../../../../sandbox/jest';
 import { MENSTRUAL_EMPTY_STATE, type MenstrualCycleConfig } from '../../records';
 import { useCycleSettingSetters } from '../../useCycleSettingSetters';
 import { MenstrualCycleStoreProvider, useMenstrualCycleContext } from './index';
 
 const sim = watchSimulator.control;
-const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 const HISTORY_PATH = '/menstrual_history_by_month_year';
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
+const server = withSandbox({
+  clock: new Date('2025-05-20T10:00:00-03:00'),
+  quiet: ['log'],
+  each: 'signIn',
 });
-afterAll(() => sandbox.close());
+const { sandbox } = server;
 
-/** Ana, signed in on 20 May 2025, with two registered periods (stored newest first) and two days of symptoms. */
-async function seedAna(): Promise<void> {
-  const { id } = await Login.signIn(ANA.email, ANA.password);
-  const data = sandbox.state.users.get(id);
+// Ana, signed in on 20 May 2025, with two registered periods (stored newest first) and two days of symptoms.
+beforeEach(() => {
+  const data = sandbox.state.users.get(server.ana.id);
   if (!data) throw new Error('no seeded account');
   data.periods = [
     { id: 'p2', start: '2025-05-01', end: '2025-05-05' },
@@ -36,23 +33,8 @@ async function seedAna(): Promise<void> {
     { id: 's1', day: '2025-03-10', symptoms: ['Cólica'] },
     { id: 's2', day: '2025-03-12', symptoms: ['Cólica', 'Fadiga'] },
   ];
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date('2025-05-20T10:00:00-03:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-  sandbox.reset();
-  secureStorageControl.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await seedAna();
 });
-afterEach(() => {
-  Login.signOut();
-  jest.useRealTimers();
-});
+afterEach(() => Login.signOut());
 
 function Stores({ children }: { children?: ReactNode }) {
   return (

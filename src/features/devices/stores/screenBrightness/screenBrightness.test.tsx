@@ -1,27 +1,14 @@
-import { Login, apiV4 } from '@/api';
 import { DEVICE_MODEL } from '@/core';
-import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../../../sandbox';
+import { withSandbox } from '../../../../../sandbox/jest';
 import { outcome, renderPaired, sim, withDeviceTestSetup, type DevicesView } from '../../testSupport';
 import { INITIAL_SCREEN_BRIGHTNESS } from './index';
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let anaId = 0;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-});
-afterAll(() => sandbox.close());
 withDeviceTestSetup();
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
-  anaId = (await Login.signIn('ana@vortena.test', 'Senha@123')).id;
-});
+const server = withSandbox({ each: 'signIn' });
+const { sandbox } = server;
 
 const onServer = (): unknown => {
-  const text = sandbox.state.users.get(anaId)?.settings?.automatic_screen_brightness;
+  const text = sandbox.state.users.get(server.ana.id)?.settings?.automatic_screen_brightness;
   return typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
 };
 const EVENING = { enabled: true, startHour: '18:00', endHour: '23:30' };

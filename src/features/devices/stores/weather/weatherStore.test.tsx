@@ -1,27 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Login, apiV4 } from '@/api';
 import { DEVICE_MODEL } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
-import { secureStorageControl } from '@/platform/secureStorage';
-import { startSandbox } from '../../../../../sandbox';
+import { withSandbox } from '../../../../../sandbox/jest';
 import { outcome, renderPaired, sim, stored, withDeviceTestSetup, type DevicesView } from '../../testSupport';
 import { cacheKeys, type WeatherEntry } from './index';
 
 const MINUTE = 60_000;
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-
-beforeAll(async () => {
-  // Tokens outlive the half hour the cache tests move the clock by.
-  sandbox = await startSandbox({ accessTtlMs: 24 * 60 * MINUTE });
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
-});
-afterAll(() => sandbox.close());
 withDeviceTestSetup();
-beforeEach(async () => {
-  sandbox.reset();
-  secureStorageControl.reset();
-  await Login.signIn('ana@vortena.test', 'Senha@123');
-});
+// Tokens outlive the half hour the cache tests move the clock by.
+const { sandbox } = withSandbox({ accessTtlMs: 24 * 60 * MINUTE, each: 'signIn' });
 
 const syncWeather = (view: DevicesView) => outcome(() => view.result.current.weather.actions.syncWeather());
 const sentLists = () => sim.sent('syncWeather').map(([list]) => list as WeatherEntry[]);
