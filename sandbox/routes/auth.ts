@@ -1,4 +1,4 @@
-import { Router } from 'express';
+import { type Request, Router } from 'express';
 import {
   applyBirthday,
   compareVersions,
@@ -130,24 +130,24 @@ export function authRoutes(ctx: Context): Router {
     res.status(204).end();
   });
 
-  router.post('/user/confirmations/verify', (req, res) => {
+  /** Spends the e-mailed confirmation code of the body's account, which counts as its e-mail confirmed. */
+  const confirmByCode = (req: Request) => {
     const body = bodyOf(req);
     const email = readEmail(body);
     const code = text(body, 'token', { max: 32 });
     const account = findAccount(ctx.state, email) ?? fail(404, NO_ACCOUNT);
     spendCode(ctx, 'confirmation', email, code);
     account.emailConfirmed = true;
+    return account;
+  };
+
+  router.post('/user/confirmations/verify', (req, res) => {
+    confirmByCode(req);
     res.status(204).end();
   });
 
   router.post('/user/confirmations/reset-password', (req, res) => {
-    const body = bodyOf(req);
-    const email = readEmail(body);
-    const code = text(body, 'token', { max: 32 });
-    const account = findAccount(ctx.state, email) ?? fail(404, NO_ACCOUNT);
-    spendCode(ctx, 'confirmation', email, code);
-    account.emailConfirmed = true;
-    res.json(signedIn(ctx, account));
+    res.json(signedIn(ctx, confirmByCode(req)));
   });
 
   router.get('/user/validate_contract_sign_up', (req, res) => {

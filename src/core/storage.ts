@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TOKEN_KEYS } from '@/api/constants';
 import { crashlytics } from '@/platform/firebase';
 import { SECURITY_LEVEL, secureStorage } from '@/platform/secureStorage';
+import { asError, failureMessage } from './helpers/failure';
 
 // Every key-value key is stored behind this mark; callers pass bare keys and never write it.
 const KEY_MARK = '@';
@@ -10,8 +11,6 @@ const stored = (key: string): string => `${KEY_MARK}${key}`;
 // Entries that survive every wipe: the beta notice and the last rating prompt are about the phone, not the account.
 const ALWAYS_KEPT: readonly string[] = [stored('betaModalAlreadyDisplayed'), stored('lastEvaluationTime')];
 const USER_KEYS: readonly string[] = [stored(TOKEN_KEYS.LOGGED_USER), stored(TOKEN_KEYS.AUTH_STATE)];
-
-const asError = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(String(reason)));
 
 const report = (error: Error): void => crashlytics.recordError(error);
 
@@ -34,7 +33,7 @@ const withoutSecret = (reason: unknown, secret: string): unknown => {
 };
 
 const rethrowAsNew = (reason: unknown): never => {
-  throw new Error(reason instanceof Error ? reason.message : String(reason));
+  throw new Error(failureMessage(reason));
 };
 
 export async function storeData(key: string, value: string): Promise<void> {

@@ -2,6 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { apiV4 } from '../client';
 import { RESPONSE_STATUS } from '../constants';
 import { withQuery } from './query';
+import { failureMessage } from '@/core';
 
 const FIRMWARE_TIMEOUT_MS = 4000;
 
@@ -104,9 +105,6 @@ export function firmwareCheckPath(
   ]);
 }
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /** Whether a newer firmware exists for the watch; null when the answer's file count is not one the app installs. */
 export async function getLatestFirmwareInfoFromService(
   firmwareVersion: string,
@@ -119,7 +117,7 @@ export async function getLatestFirmwareInfoFromService(
       timeout: FIRMWARE_TIMEOUT_MS,
     });
   } catch (failure) {
-    throw new Error(`Erro ao verificar a versão do firmware: ${messageOf(failure)}`, { cause: failure });
+    throw new Error(`Erro ao verificar a versão do firmware: ${failureMessage(failure)}`, { cause: failure });
   }
   if (response.status !== RESPONSE_STATUS.SUCCESS) throw new Error('Não possui um novo firmware');
   return FirmwareMapper.mapApiToApp(response.data);

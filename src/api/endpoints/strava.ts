@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { buildConfig, redirectApp } from '@/core';
+import { buildConfig, redirectApp, failureMessage } from '@/core';
 import { apiV4 } from '../client';
 import { describeFailure, fail } from './failures';
 import { encodeValue } from './query';
@@ -78,7 +78,7 @@ async function deauthorization(accessToken: string): Promise<void> {
       access_token: accessToken,
     }));
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : String(failure);
+    const message = failureMessage(failure);
     console.log('Ocorreu um erro ao desautorizar o aplicativo:', message);
     throw message;
   }

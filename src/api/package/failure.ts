@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { failureMessage } from '@/core';
 
 /**
  * What a failure line may show: the status and the failure's message. Never the request, its body or its headers,
@@ -6,6 +7,6 @@ import { isAxiosError } from 'axios';
  */
 export function failureSummary(failure: unknown): string {
   const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  const message = failure instanceof Error ? failure.message : String(failure);
+  const message = failureMessage(failure);
   return status === undefined ? message : `${status} ${message}`;
 }

@@ -1,4 +1,4 @@
-import { clearStorage } from '@/core';
+import { clearStorage, failureMessage } from '@/core';
 import { useAuthActions, useUserActions } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
 import { usePairingActions } from '@/watch';
@@ -13,9 +13,6 @@ export type LogoutHelper = {
    */
   clearStateAfterLogoutOrDeletion: (keepUser?: boolean) => Promise<void>;
 };
-
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** The sign-out and the clean-up behind it, for any component inside the `Store`. */
 export function useLogoutHelper(): LogoutHelper {
@@ -39,7 +36,7 @@ export function useLogoutHelper(): LogoutHelper {
       // No provider named: the Google account stays signed in on the phone.
       await auth.signOut();
     } catch (failure) {
-      crashlytics.recordError(new Error(failureText(failure)));
+      crashlytics.recordError(new Error(failureMessage(failure)));
     }
     // The user store clears storage and forgets the user by itself; nobody waits for it.
     void user.logout();

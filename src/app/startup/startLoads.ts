@@ -1,9 +1,6 @@
-import { Logger } from '@/core';
+import { Logger, failureMessage } from '@/core';
 
 export type Load = () => unknown;
-
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /**
  * Starts every load in order without waiting for any. Each store reports its own failures; a load that still throws
@@ -13,10 +10,10 @@ export function startLoads(loads: readonly Load[]): void {
   for (const load of loads) {
     try {
       Promise.resolve(load()).catch((failure: unknown) =>
-        Logger.error('ContextDataInitializer - load failed', failureText(failure)),
+        Logger.error('ContextDataInitializer - load failed', failureMessage(failure)),
       );
     } catch (failure) {
-      Logger.error('ContextDataInitializer - load failed', failureText(failure));
+      Logger.error('ContextDataInitializer - load failed', failureMessage(failure));
     }
   }
 }

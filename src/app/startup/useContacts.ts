@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Logger, PERMISSIONS, RESULTS } from '@/core';
+import { Logger, PERMISSIONS, RESULTS, failureMessage } from '@/core';
 import { SyncStep, type SyncStepValue } from '@/sync/constants';
 import { permissions } from '@/platform/permissions';
 import { Smartwatch } from '@/watch';
@@ -21,8 +21,6 @@ export function useContacts(syncStep: SyncStepValue | number): void {
         if (SENDS_CONTACTS.includes(status)) return Smartwatch.syncContactsOnWatch();
         return undefined;
       })
-      .catch((failure: unknown) =>
-        Logger.error('useContacts - error', failure instanceof Error ? failure.message : String(failure)),
-      );
+      .catch((failure: unknown) => Logger.error('useContacts - error', failureMessage(failure)));
   }, [syncStep]);
 }

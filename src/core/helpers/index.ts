@@ -3,3 +3,4 @@ export * from './text';
 export * from './time';
 export * from './timezone';
 export * from './tools';
+export * from './failure';

@@ -1,4 +1,4 @@
-import { Logger } from '@/core';
+import { Logger, failureMessage } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core/constants';
 import type { AutomaticSyncBlockerValue } from '../constants';
 
@@ -12,8 +12,6 @@ export type AutomaticRunnerDeps = {
   /** The firmware store's last update status; not null while an update is under way. */
   firmwareUpdateStatus: () => unknown;
 };
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Starts a sync by itself when the watch connects, and when the app comes back to the foreground long after the
@@ -52,7 +50,7 @@ export function createAutomaticRunner(deps: () => AutomaticRunnerDeps, initial: 
     try {
       longAgo = await deps().syncedLongTimeAgo();
     } catch (error) {
-      Logger.log('Sync bloqueado: falha ao ler o último sync.', messageOf(error));
+      Logger.log('Sync bloqueado: falha ao ler o último sync.', failureMessage(error));
       return;
     }
     if (run !== runs || ended) {

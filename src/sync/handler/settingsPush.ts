@@ -1,4 +1,12 @@
-import { GenericMapWithDefault, Logger, DEVICE_MODEL, type DeviceModel, type WatchModel } from '@/core';
+import {
+  GenericMapWithDefault,
+  Logger,
+  DEVICE_MODEL,
+  type DeviceModel,
+  type WatchModel,
+  failureMessage,
+  asError,
+} from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import type { UserSettingsDocument } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
@@ -171,11 +179,9 @@ export type SettingsPushContext = PairingView & {
   onFullSyncEnd: (endedAt: number) => void;
 };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 function reportSetterFailure(name: SetterName, mode: string, error: unknown): void {
-  Logger.error(`WatchSettings: -> ${name} ${mode} Error: `, messageOf(error));
-  const report = error instanceof Error ? error : new Error(messageOf(error));
+  Logger.error(`WatchSettings: -> ${name} ${mode} Error: `, failureMessage(error));
+  const report = asError(error);
   // The crash reporter groups by the error's name: one title per setter.
   const titled = new Error(report.message);
   titled.name = `WatchSettings: -> ${name}`;

@@ -1,4 +1,4 @@
-import { Logger, type DeviceModel } from '@/core';
+import { Logger, type DeviceModel, asError, failureMessage } from '@/core';
 import { SYNC_STATUS, type SyncStatus } from '@/core/constants';
 import { DEFAULT_GOALS, DEFAULT_MOVEMENT_REMINDER, type UserSettingsDocument } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
@@ -50,9 +50,6 @@ export function statusReaction(status: SyncStatus, networkConnected: boolean): S
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(messageOf(error)));
 
 /** Runs a call so that one failing at once fails like one failing later. */
 const attempt = (work: () => Promise<unknown>): Promise<unknown> => {
@@ -146,7 +143,8 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
         }),
       );
     for (const result of await Promise.allSettled(reads))
-      if (result.status === 'rejected') Logger.log('Leitura do relógio falhou', messageOf(result.reason));
+      if (result.status === 'rejected')
+        Logger.log('Leitura do relógio falhou', failureMessage(result.reason));
 
     const reached = await d.syncUserSettings({
       userSettings: settings,
@@ -184,12 +182,14 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
       }
       await Promise.all(work);
     } catch (error) {
-      Logger.log('WatchSettings Error', messageOf(error));
+      Logger.log('WatchSettings Error', failureMessage(error));
       if (owns(syncId)) deps().setConfigCompleted(true);
       crashlytics.recordError(asError(error));
     }
     // The weather never holds the sync back.
-    attempt(deps().syncWeather).catch((error: unknown) => Logger.log('syncWeather falhou', messageOf(error)));
+    attempt(deps().syncWeather).catch((error: unknown) =>
+      Logger.log('syncWeather falhou', failureMessage(error)),
+    );
     later(syncId, finish);
   }
 

@@ -3,21 +3,19 @@ import { crashlytics } from '@/platform/firebase';
 import { Smartwatch, VortenaEvents, type CoreActivity } from '@/watch';
 import { mapApiActivityToAppActivity, mapCoreActivityToApiActivity } from './activityRecords';
 import type { ApiGeoPoint, AppActivity, ServerApiActivity } from './activityTypes';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import { removeDuplicates } from './historyDays';
 import { toUtcTime } from './timeForms';
 import { listOf, readFromWatch } from './watchRead';
 import type { DateInput } from '@/core';
+import { failureMessage } from '@/core';
 
 /** At most one page of this many workouts is read per period. */
 export const ACTIVITY_PAGE_SIZE = 100;
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /** Reports a failure to the crash reporter and hands it back as an Error. */
 function reported(failure: unknown, fallback: string): Error {
-  const error = asError(failure, fallback);
+  const error = serviceError(failure, fallback);
   crashlytics.recordError(error);
   return error;
 }
@@ -42,7 +40,7 @@ async function sendActivityToService(core: CoreActivity): Promise<string | null>
     Smartwatch.deletedSavedData(deleteOnCore);
     return activityId;
   } catch (failure) {
-    console.log('ERRO AO ENVIAR ATIVIDADE: ', messageOf(failure));
+    console.log('ERRO AO ENVIAR ATIVIDADE: ', failureMessage(failure));
     return null;
   }
 }
@@ -70,7 +68,7 @@ async function getActivityHistoryBetweenDates(
       ? activities
       : activities.filter((activity) => activity.exerciseType === exerciseType);
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler os exercícios.');
+    throw serviceError(failure, 'Não foi possível ler os exercícios.');
   }
 }
 
@@ -82,7 +80,7 @@ async function getLatestActivity(count: number): Promise<AppActivity[]> {
       ? workouts.map((workout: ServerApiActivity) => mapApiActivityToAppActivity(workout))
       : [];
   } catch (failure) {
-    console.log('erro::::: ', messageOf(failure));
+    console.log('erro::::: ', failureMessage(failure));
     throw reported(failure, 'Não foi possível ler os últimos exercícios.');
   }
 }
@@ -92,7 +90,7 @@ async function getActivityLocations(exerciseId: number | string): Promise<ApiGeo
   try {
     return await Api.Activity.getActivityLocations(exerciseId);
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o percurso do exercício.');
+    throw serviceError(failure, 'Não foi possível ler o percurso do exercício.');
   }
 }
 

@@ -1,7 +1,7 @@
 import { Api, type ActivityMonitorRangeQuery, type ActivityMonitorUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import {
   chartPoints,
   daysWithSamples,
@@ -136,7 +136,7 @@ async function sendActivityMonitorToService(body: ActivityMonitorUpload): Promis
   await uploadPartsAndFree(
     dayParts(body.activity_monitor, 'records').map((activity_monitor) => ({ ...body, activity_monitor })),
     (part) => Api.ActivityMonitor.sendActivityMonitorToService(part),
-    (failure) => asError(failure, 'Não foi possível enviar os anéis de atividade ao servidor.'),
+    (failure) => serviceError(failure, 'Não foi possível enviar os anéis de atividade ao servidor.'),
   );
 }
 
@@ -148,7 +148,7 @@ async function getActivityMonitorByRange(
       await Api.ActivityMonitor.getActivityMonitorByRange(query),
     );
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o histórico de anéis de atividade.');
+    throw serviceError(failure, 'Não foi possível ler o histórico de anéis de atividade.');
   }
 }
 

@@ -1,6 +1,6 @@
 import { HISTORY_CATEGORY, apiHandler, type RangeQuery } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import { allSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { heldRecords, recordParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
@@ -116,7 +116,7 @@ async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
     recordParts(body.records).map((records) => ({ ...body, records })),
     async (part) =>
       heldRecords(await apiHandler.bodyEnergy.createBodyEnergy(part), HISTORY_CATEGORY.BODY_ENERGY),
-    (failure) => asError(failure, 'Não foi possível enviar a energia corporal ao servidor.'),
+    (failure) => serviceError(failure, 'Não foi possível enviar a energia corporal ao servidor.'),
   );
 }
 
@@ -126,7 +126,7 @@ async function getBodyEnergyByRange(query: RangeQuery): Promise<BodyEnergyPeriod
       await apiHandler.bodyEnergy.getBodyEnergyByRange(query),
     );
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o histórico de energia corporal.');
+    throw serviceError(failure, 'Não foi possível ler o histórico de energia corporal.');
   }
 }
 

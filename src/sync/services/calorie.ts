@@ -1,7 +1,7 @@
 import { Api, type CalorieRangeQuery, type CalorieUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
@@ -86,7 +86,7 @@ async function sendHistoryToService(body: CalorieUpload): Promise<void> {
       calories_monitor,
     })),
     (part) => Api.Calorie.sendCalorieHistoryToService(part),
-    (failure) => asError(failure, 'Não foi possível enviar as calorias ao servidor.'),
+    (failure) => serviceError(failure, 'Não foi possível enviar as calorias ao servidor.'),
   );
 }
 
@@ -94,7 +94,7 @@ async function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePerio
   try {
     return CalorieMapper.mapCalorieBackHistoryByRangeToAppHistory(await Api.Calorie.getCalorieByRange(query));
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o histórico de calorias.');
+    throw serviceError(failure, 'Não foi possível ler o histórico de calorias.');
   }
 }
 

@@ -15,7 +15,7 @@ const titleIn = (value: unknown): string | undefined => {
  * Every failure of a service is an `Error`. An error passes on as it is (callers may read what it carries); a bare
  * title, answer or body becomes an error with the server's title; nothing readable gives `fallback`.
  */
-export function asError(failure: unknown, fallback: string): Error {
+export function serviceError(failure: unknown, fallback: string): Error {
   if (failure instanceof Error) {
     return failure.message ? failure : new Error(fallback, { cause: failure });
   }

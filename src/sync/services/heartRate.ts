@@ -1,7 +1,7 @@
 import { Api, type DeleteEntry, type HeartRateRangeQuery, type HeartRateUpload } from '@/api';
 import { type DateInput } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
@@ -74,7 +74,7 @@ async function sendHistoryToService(
   return uploadPartsAndFree(
     dayParts(body.heartRateMonitor, 'avgValues').map((heartRateMonitor) => ({ ...body, heartRateMonitor })),
     (part) => Api.HeartRate.sendHeartRateHistoryToService(userId, part),
-    (failure) => asError(failure, 'Não foi possível enviar a frequência cardíaca ao servidor.'),
+    (failure) => serviceError(failure, 'Não foi possível enviar a frequência cardíaca ao servidor.'),
   );
 }
 
@@ -84,7 +84,7 @@ async function getHeartRateByRange(query: HeartRateRangeQuery): Promise<HeartRat
       await Api.HeartRate.getHeartRateByRange(query),
     );
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o histórico de frequência cardíaca.');
+    throw serviceError(failure, 'Não foi possível ler o histórico de frequência cardíaca.');
   }
 }
 
@@ -97,7 +97,7 @@ async function getHistoryOnInterval(
   try {
     return await Api.HeartRate.getHeartRateList(userId, start, end);
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler a frequência cardíaca guardada.');
+    throw serviceError(failure, 'Não foi possível ler a frequência cardíaca guardada.');
   }
 }
 

@@ -1,7 +1,7 @@
 import { Api, HISTORY_CATEGORY, type RecordStatus, type StepsRangeQuery, type StepsUpload } from '@/api';
 import { type DeviceModel, type DateInput } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError, titledError } from './failures';
+import { serviceError, titledError } from './failures';
 import { chartPoints, renamed, type ChartPoint } from './historyDays';
 import { timezoneOffsetHours, toLocalTimeWithOffset, toUtcTime } from './timeForms';
 import { heldRecords, uploadAndFree } from './upload';
@@ -99,7 +99,7 @@ async function getHistoryPedometerFromWatch(): Promise<StepDay[]> {
     const provider = Smartwatch.getLastPairedDeviceModel();
     return days.map((day) => ({ ...day, provider, date: toUtcTime(day.date) }));
   } catch (failure) {
-    const error = asError(failure, READ_FAILED);
+    const error = serviceError(failure, READ_FAILED);
     console.log(READ_FAILED, error.message);
     throw error;
   }
@@ -133,7 +133,7 @@ async function getPedometerListByRange(query: StepsRangeQuery): Promise<StepsPer
     const answer = await Api.Pedometer.getPedometerListByRange(query);
     return PedometerMapper.mapBackendPedometerHistoryByRangeToAppHistory(answer);
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o histórico de passos.');
+    throw serviceError(failure, 'Não foi possível ler o histórico de passos.');
   }
 }
 
@@ -148,7 +148,7 @@ async function getHistoryBetweenDates(
     const rows = await Api.Pedometer.getPedometerList<StepRow[]>(userId, start, end);
     return (Array.isArray(rows) ? rows : []).map(PedometerMapper.mapBackendHistoryPedometerToApp);
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler os passos guardados.');
+    throw serviceError(failure, 'Não foi possível ler os passos guardados.');
   }
 }
 

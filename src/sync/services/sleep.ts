@@ -2,7 +2,7 @@ import { Api, type DeleteEntry, type SleepRangeQuery, type SleepUpload, type Ser
 import { Logger } from '@/core';
 import { sleepColorByType } from '@/core/constants';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import { listFrom, renamed } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { uploadAndFree } from './upload';
@@ -304,7 +304,7 @@ async function getSleepDataFromWatch(): Promise<WatchSleepNight[]> {
     Logger.log('card 256848', 'Evento de sono recebido para o histórico:', `${nights.length} sonos`);
     return nights;
   } catch (failure) {
-    const error = asError(failure, READ_FAILED);
+    const error = serviceError(failure, READ_FAILED);
     Logger.error(READ_FAILED, error.message);
     throw error;
   }
@@ -314,7 +314,7 @@ async function getSleepDataFromWatch(): Promise<WatchSleepNight[]> {
 function sendHistoryToService(body: SleepUpload): Promise<DeleteEntry[]> {
   return uploadAndFree(
     () => Api.Sleep.sendSleepHistoryToService(body),
-    (failure) => asError(failure, 'Não foi possível enviar o sono ao servidor.'),
+    (failure) => serviceError(failure, 'Não foi possível enviar o sono ao servidor.'),
   );
 }
 
@@ -322,7 +322,7 @@ async function getSleepByRange(query: SleepRangeQuery): Promise<SleepPeriodHisto
   try {
     return SleepMapper.mapSleepByRageBackendToApp(await Api.Sleep.getSleepByRange(query));
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o histórico de sono.');
+    throw serviceError(failure, 'Não foi possível ler o histórico de sono.');
   }
 }
 
@@ -332,7 +332,7 @@ async function getSleepRespiratoryRateByRange(query: SleepRangeQuery): Promise<S
       await Api.Sleep.getSleepRespiratoryRateByRange(query),
     );
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler a frequência respiratória.');
+    throw serviceError(failure, 'Não foi possível ler a frequência respiratória.');
   }
 }
 
@@ -340,7 +340,7 @@ async function updateSleepRating(sleepId: number | string, rating: number): Prom
   try {
     return await Api.Sleep.updateSleepRating(sleepId, rating);
   } catch (failure) {
-    throw asError(failure, 'Não foi possível salvar a avaliação do sono.');
+    throw serviceError(failure, 'Não foi possível salvar a avaliação do sono.');
   }
 }
 

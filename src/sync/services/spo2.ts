@@ -1,6 +1,6 @@
 import { Api, type Spo2Record, type Spo2Upload } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import { removeDuplicates } from './historyDays';
 import { uploadAndFree } from './upload';
 import { listOf, readFromWatch } from './watchRead';
@@ -18,7 +18,7 @@ async function sendHistoryToService(body: Spo2Upload | null | undefined): Promis
   if (!body?.oxygenation_monitor?.length) return null;
   await uploadAndFree(
     () => Api.Spo2.sendSpo2HistoryToService(body),
-    (failure) => asError(failure, 'Não foi possível enviar a oxigenação ao servidor.'),
+    (failure) => serviceError(failure, 'Não foi possível enviar a oxigenação ao servidor.'),
   );
   return null;
 }
@@ -29,7 +29,7 @@ async function getHistoryOnInterval(start: string, end: string): Promise<Spo2Rec
     const rows = await Api.Spo2.getSpo2List(start, end);
     return removeDuplicates(Array.isArray(rows) ? rows : []);
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler a oxigenação guardada.');
+    throw serviceError(failure, 'Não foi possível ler a oxigenação guardada.');
   }
 }
 

@@ -1,6 +1,6 @@
 import { Api, type StressRangeQuery, type StressUpload } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { asError } from './failures';
+import { serviceError } from './failures';
 import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
@@ -94,7 +94,7 @@ async function sendHistoryToService(body: StressUpload): Promise<void> {
   await uploadPartsAndFree(
     dayParts(body.stress_monitor, 'avgValues').map((stress_monitor) => ({ ...body, stress_monitor })),
     (part) => Api.Stress.sendStressHistoryToService(part),
-    (failure) => asError(failure, 'Não foi possível enviar o estresse ao servidor.'),
+    (failure) => serviceError(failure, 'Não foi possível enviar o estresse ao servidor.'),
   );
 }
 
@@ -102,7 +102,7 @@ async function getStressByRange(query: StressRangeQuery): Promise<StressPeriodHi
   try {
     return StressMapper.mapStressBackHistoryByRangeToAppHistory(await Api.Stress.getStressByRange(query));
   } catch (failure) {
-    throw asError(failure, 'Não foi possível ler o histórico de estresse.');
+    throw serviceError(failure, 'Não foi possível ler o histórico de estresse.');
   }
 }
 

@@ -1,4 +1,4 @@
-import { Logger, dayjs, getData, getJsonData, removeData, storeData, storeJsonData } from '@/core';
+import { Logger, dayjs, getData, getJsonData, removeData, storeData, storeJsonData, asError } from '@/core';
 import { Animations, SYNC_STATUS, type SyncStatus } from '@/core/constants';
 import { backgroundTimer, type BackgroundTimerHandle } from '@/platform/backgroundTimer';
 import { crashlytics } from '@/platform/firebase';
@@ -42,8 +42,6 @@ type Timer = ReturnType<typeof setTimeout>;
 
 // Storage writes are not waited for: the helpers report failures and the store keeps its in-memory values.
 const ignore = (): void => undefined;
-
-const asError = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(String(reason)));
 
 const isTimedValue = (value: unknown): value is TimedValue<unknown> =>
   typeof value === 'object' &&

@@ -7,6 +7,7 @@ import {
   storeData,
   storeJsonData,
   type DeviceModel,
+  asError,
 } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { analytics, crashlytics } from '@/platform/firebase';
@@ -19,8 +20,6 @@ import type { DeviceRecord, ModelRef, PairingEvent, PairingState } from './types
 
 const MODEL_ATTRIBUTE = 'lastModelPaired';
 const PAIRING_TIME_FORMAT = 'DD/MM/YYYY HH:mm';
-
-const asError = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(String(reason)));
 
 // Storage writes are never waited for: the helpers report their failures and the state has already moved on.
 const ignore = (): void => undefined;

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { DEBUG, Logger, dayjs, getJsonData, storeJsonData } from '@/core';
+import { DEBUG, Logger, dayjs, getJsonData, storeJsonData, failureMessage } from '@/core';
 import { ActivityHistoryService, type AppActivity } from '@/sync/services';
 import { usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
@@ -24,8 +24,6 @@ export type ActivityHistoryData = {
   currentRecoveryTimeStateInfo: RecoveryTimeStateInfo | null;
 };
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 const ignore = () => undefined;
 
 /** Whether the workout's type shows a distance on its own model; an unknown type takes the catalogue's default. */
@@ -108,7 +106,7 @@ export function useActivityHistoryData() {
         setHome(totals);
         storeJsonData(KEYS.exerciseHomeData, totals).catch(ignore);
       } catch (failure) {
-        Logger.log('useActivityHistoryData - getTodayHistoryActivity - error', messageOf(failure));
+        Logger.log('useActivityHistoryData - getTodayHistoryActivity - error', failureMessage(failure));
       }
     },
 
@@ -120,7 +118,7 @@ export function useActivityHistoryData() {
         const [latest] = await ActivityHistoryService.getLatestActivity(1);
         if (latest) applyLatest(latest, before);
       } catch (failure) {
-        Logger.log('useActivityHistoryData - getLatestActivity - error', messageOf(failure));
+        Logger.log('useActivityHistoryData - getLatestActivity - error', failureMessage(failure));
       }
     },
 
@@ -134,7 +132,7 @@ export function useActivityHistoryData() {
         workouts = await ActivityHistoryService.getHistoryFromWatch();
       } catch (failure) {
         // The message only: the failure may carry the request that met it.
-        Logger.error(DEBUG.BgRed, 'Erro ao sincronizar Activity!', messageOf(failure));
+        Logger.error(DEBUG.BgRed, 'Erro ao sincronizar Activity!', failureMessage(failure));
         throw failure;
       }
       if (workouts.length > 0) {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { dayjs, getJsonData, Logger, removeData, storeJsonData } from '@/core';
+import { dayjs, getJsonData, Logger, removeData, storeJsonData, asError } from '@/core';
 import { apiHandler, type MoodRecord } from '@/api';
 import { EMPTY_USER, useUserContext } from '@/features/account';
 
@@ -11,8 +11,6 @@ const DAY = 'YYYY-MM-DD';
 const isToday = (date: unknown) => typeof date === 'string' && dayjs(date).isSame(dayjs(), 'day');
 const isMoodRecord = (value: unknown): value is MoodRecord =>
   typeof value === 'object' && value !== null && typeof (value as MoodRecord).date === 'string';
-const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
-
 /**
  * Today's mood for Home, kept across restarts. It is looked up again whenever the signed-in user changes and none
  * is held; an answer for a user who is no longer signed in is dropped.
