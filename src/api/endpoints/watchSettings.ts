@@ -1,11 +1,9 @@
 import { apiV4 } from '../client';
 import { answerOf, describeFailure, fail, titleOf } from './failures';
+import { isRecord } from '@/core';
 
 /** The user's watch-settings document: snake_case keys; record and list values travel as JSON text. */
 export type WatchSettingsDocument = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The document as the server stores it: records and lists as JSON text, `is_am_pm` as text. */
 export function serializeWatchSettings(document: WatchSettingsDocument): Record<string, unknown> {

@@ -4,3 +4,4 @@ export * from './time';
 export * from './timezone';
 export * from './tools';
 export * from './failure';
+export * from './values';

@@ -1,4 +1,5 @@
 import type { UserSettingsDocument } from '@/features/account';
+import { isRecord } from '@/core';
 
 /** The document a from-settings action is handed; none when the account has saved nothing yet. */
 export type SettingsInput = UserSettingsDocument | null | undefined;
@@ -9,8 +10,7 @@ export type SettingsInput = UserSettingsDocument | null | undefined;
  */
 export type DeviceSettingSetter = (settings: SettingsInput, sendToWatch: boolean) => Promise<unknown>;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** One key of the document; undefined when the document or the key is missing. */
 export const fieldOf = (settings: SettingsInput, key: string): unknown =>

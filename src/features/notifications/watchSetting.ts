@@ -1,4 +1,4 @@
-import { Logger } from '@/core';
+import { Logger, isRecord } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 
 /** A setter the settings push calls: applies its key of the document and, when asked, sends it to the watch. */
@@ -9,8 +9,7 @@ export type SettingSetter = (
 
 export type PlainRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The document's value under `key`; a missing document reads as an empty one. */
 export const fieldOf = (settings: UserSettingsDocument | null | undefined, key: string): unknown =>

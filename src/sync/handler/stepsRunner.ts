@@ -1,4 +1,4 @@
-import { Logger, type DeviceModel, asError, failureMessage } from '@/core';
+import { Logger, type DeviceModel, asError, failureMessage, isRecord } from '@/core';
 import { SYNC_STATUS, type SyncStatus } from '@/core/constants';
 import { DEFAULT_GOALS, DEFAULT_MOVEMENT_REMINDER, type UserSettingsDocument } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
@@ -59,9 +59,6 @@ const attempt = (work: () => Promise<unknown>): Promise<unknown> => {
     return Promise.reject(asError(error));
   }
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

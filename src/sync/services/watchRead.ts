@@ -1,5 +1,6 @@
 import { getNativeEventData, type VortenaEventSource } from '@/watch';
 import { Sync } from '../constants';
+import { isRecord } from '@/core';
 
 /**
  * Sends a read command to the watch and takes the first payload of its answering event, failing after the sync
@@ -10,8 +11,7 @@ export function readFromWatch<T>(send: () => void, event: VortenaEventSource<T>)
   return getNativeEventData(event, Sync.TIMEOUT_MILLISECONDS);
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The list under `field` of a watch payload; fails with `message` when the payload holds none. */
 export function listOf<T>(payload: unknown, field: string, message: string): T[] {

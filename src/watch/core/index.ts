@@ -59,4 +59,5 @@ export type {
   VortenaHitExerciseGoalInfo,
   VortenaManageNotificationsV2SyncStatus,
   VortenaSyncProgress,
+  WeatherDay,
 } from './types';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { dayjs, getJsonData, storeJsonData } from '@/core';
+import { dayjs, getJsonData, storeJsonData, isRecord } from '@/core';
 import { useUserContext } from '@/features/account';
 import { isLocalToday } from './rangeDates';
 
@@ -20,9 +20,6 @@ export function readInBackground<T>(key: string, land: (value: T) => void): void
 
 /** Today's data of a Home card: the daily answer of today and when it was fetched (ISO 8601 text, UTC). */
 export type TodayData<T> = { data: T; timestamp: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Today's data from a daily answer; null when `nullWhenChartEmpty` and the answer's `chartData` is an empty list

@@ -105,12 +105,7 @@ export async function run<T>(work: () => Promise<T>): Promise<T> {
   return out;
 }
 
-/** What a promise settles with: its value, or its failure under `failure`. */
-export const settled = <T,>(promise: Promise<T>): Promise<{ value?: T; failure?: unknown }> =>
-  promise.then(
-    (value) => ({ value }),
-    (failure: unknown) => ({ failure }),
-  );
+export { settled } from '../../services/testSupport';
 
 /** Lets pending storage reads and server answers land. */
 export const flush = () => act(() => jest.advanceTimersByTimeAsync(0));

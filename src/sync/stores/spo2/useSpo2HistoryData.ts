@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { dayjs, getData, getJsonData, storeJsonData, type DateInput, type Dayjs } from '@/core';
+import { dayjs, getData, getJsonData, storeJsonData, type DateInput, type Dayjs, isRecord } from '@/core';
 import { LocalStorage } from '@/features/account';
 import { Spo2HistoryService } from '../../services';
 import {
@@ -42,9 +42,6 @@ const SYNC_TEXTS = {
 } as const;
 
 const endOfDay = (day: Dayjs) => day.hour(23).minute(59).second(59).millisecond(0);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type Setters = {
   setHistory: (history: Spo2SyncDay[] | null) => void;
   setDailyResume: (value: number) => void;

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core';
+import { dayjs, isRecord } from '@/core';
 import type { LoggedUser } from '@/api';
 import type { Smartwatch } from '@/services';
 
@@ -33,9 +33,6 @@ export function watchUserInfo(user: LoggedUser): UserInfo {
     gender: user.gender ? user.gender.charAt(0).toLowerCase() : 'm',
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored user text as a record; fails when it is not one. */
 export function parseStoredUser(text: string): LoggedUser {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { dayjs, getData, getJsonData, removeData, storeData, storeJsonData } from '@/core';
+import { dayjs, getData, getJsonData, removeData, storeData, storeJsonData, isRecord } from '@/core';
 import type { MenstrualCycleHistory, SymptomRecord } from '@/api';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
 import { Api } from '@/services';
@@ -21,9 +21,6 @@ export type MenstrualCycleData = {
   symptoms: readonly SymptomRecord[];
   symptomsThreeLastMonths: readonly MonthSymptoms[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A failed load fails with the `title` of the server's answer, or with nothing when none came. */
 const titleOfAnswer = (answer: unknown): string | undefined => {

@@ -1,22 +1,9 @@
 import { DEVICE_MODEL, dayjs, type DeviceModel } from '@/core';
 import type { WeatherAnswer } from '@/api';
+import type { WeatherDay } from '@/watch';
 
-/** One day of the list the watch shows: first the weather now, then the forecasts. */
-export type WeatherEntry = {
-  datetime: string;
-  temperature: number;
-  max: number;
-  min: number;
-  wind: number;
-  humidity: number;
-  visibility: number;
-  uvi: number;
-  rain: number;
-  icon: number;
-  aqi: number;
-  locationName: string;
-  temperatureUnit?: string;
-};
+/** One day of the list the watch shows: first the weather now, then the forecasts (dated by text, icons by number). */
+export type WeatherEntry = WeatherDay & { datetime: string; icon: number };
 
 /** The phone's position as the watch module gives it, with its place names where known. */
 export type WeatherPosition = {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Logger, SMART_WATCH_SLUG, getJsonData, modelTextKey, storeJsonData, type DeviceModel } from '@/core';
+import {
+  Logger,
+  SMART_WATCH_SLUG,
+  getJsonData,
+  modelTextKey,
+  storeJsonData,
+  type DeviceModel,
+  isRecord,
+} from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import { usePairingContext } from '@/watch';
 import { FACE_STORAGE_KEYS } from '../../storageKeys';
@@ -17,9 +25,6 @@ const KEY = FACE_STORAGE_KEYS.favoriteDisplayData;
 
 /** The server's key of a model; null without a model. */
 const slugOf = (model: DeviceModel): string | null => SMART_WATCH_SLUG[modelTextKey(model)] || null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readCache(): Promise<FavoritesBySlug> {
   const stored = await getJsonData<unknown>(KEY);
