@@ -10,13 +10,14 @@ import {
 } from '@/api';
 import { crashlytics } from '@/platform/firebase';
 import { Api } from '@/services';
+import { RecoveryMsgs } from '@/messages';
 import { failureText } from '../../failureText';
 import { DEFAULT_LOGIN_FLOW_DATA, type LoginFlowData } from './loginFlow';
 
 export type AuthData = { loginFlowData: LoginFlowData };
 
 export const RECOVER_PASSWORD_NOT_FOUND = 'não cadastrado';
-export const RECOVER_PASSWORD_FAILED = 'Ocorreu um erro. Por favor, tente novamente.';
+export const RECOVER_PASSWORD_FAILED = RecoveryMsgs.unexpectedError;
 
 const freshLoginFlowData = (): LoginFlowData => ({ ...DEFAULT_LOGIN_FLOW_DATA });
 
