@@ -335,8 +335,12 @@ export function activityMonitorRange(q: RangeQuery, data: UserData): JsonRecord 
   const moving = (s: Sample) => (s.values.steps ?? 0) >= goals.steps_goal;
   const dayTotals = (s: Sample[], p: Period) => {
     const days = new Map<string, Sample[]>();
-    for (const x of s)
-      days.set(dayKey(x.at, p.offsetMin), [...(days.get(dayKey(x.at, p.offsetMin)) ?? []), x]);
+    for (const x of s) {
+      const key = dayKey(x.at, p.offsetMin);
+      const day = days.get(key);
+      if (day) day.push(x);
+      else days.set(key, [x]);
+    }
     return [...days.values()].map((d) => ({
       calories: sum(field(d, 'calories')),
       exercise: sum(field(d, 'exercise_time')),
