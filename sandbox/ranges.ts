@@ -198,7 +198,9 @@ function hourlyMeans(samples: Sample[], offsetMin: number): Map<string, number> 
   const hours = new Map<string, number[]>();
   for (const s of samples) {
     const key = localIso(s.at, offsetMin).slice(0, 13);
-    hours.set(key, [...(hours.get(key) ?? []), s.values.stress]);
+    const values = hours.get(key);
+    if (values) values.push(s.values.stress);
+    else hours.set(key, [s.values.stress]);
   }
   return new Map([...hours].map(([key, values]) => [key, mean(values)]));
 }
