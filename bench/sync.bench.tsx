@@ -1,3 +1,4 @@
+import { getHeapStatistics } from 'node:v8';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Login, apiV4 } from '@/api';
@@ -12,7 +13,8 @@ import { Smartwatch, usePairingContext } from '@/watch';
 import { startSandbox, type RunningSandbox } from '../sandbox';
 
 // One sync of a week of per-minute history, end to end against the sandbox with real timers: how many records
-// reach the server per second and how much heap the run takes. It reports; it sets no threshold.
+// reach the server per second, the CPU the process spends on the sync against a plain JSON round trip of the
+// same bodies and answers, and how much the heap grows. It reports; it sets no threshold.
 
 const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
@@ -56,7 +58,51 @@ function samples(days: { items: { avgValues: unknown[] } }[]): number {
   return days.reduce((n, day) => n + day.items.avgValues.length, 0);
 }
 
+/** The JSON bodies the app sends and the answers it reads, as they leave and arrive at the client. */
+function recordTraffic(): { sent: unknown[]; received: unknown[]; stop(): void } {
+  const sent: unknown[] = [];
+  const received: unknown[] = [];
+  const isJson = (value: unknown) =>
+    value !== null && typeof value === 'object' && !(value instanceof FormData);
+  const request = apiV4.interceptors.request.use((config) => {
+    if (isJson(config.data)) sent.push(config.data);
+    return config;
+  });
+  const response = apiV4.interceptors.response.use((answer) => {
+    if (isJson(answer.data)) received.push(answer.data);
+    return answer;
+  });
+  return {
+    sent,
+    received,
+    stop() {
+      apiV4.interceptors.request.eject(request);
+      apiV4.interceptors.response.eject(response);
+    },
+  };
+}
+
+/** CPU milliseconds (user + system) the process spends in `work`. */
+function cpuMs(work: () => void): number {
+  const before = process.cpuUsage();
+  work();
+  const { user, system } = process.cpuUsage(before);
+  return (user + system) / 1000;
+}
+
+/** The cheapest of a few runs of encoding and decoding every body as JSON: the floor of moving them at all. */
+function jsonRoundTripMs(bodies: unknown[]): number {
+  const runs = Array.from({ length: 10 }, () =>
+    cpuMs(() => {
+      for (const body of bodies) JSON.parse(JSON.stringify(body));
+    }),
+  );
+  return Math.min(...runs);
+}
+
 const sum = (counts: Record<string, number>): number => Object.values(counts).reduce((a, b) => a + b, 0);
+/** The heap in use, read without the resident-size lookup that `process.memoryUsage` makes each time. */
+const heapUsed = (): number => getHeapStatistics().used_heap_size;
 const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 it('syncs a week of per-minute history', async () => {
@@ -103,12 +149,15 @@ it('syncs a week of per-minute history', async () => {
 
   const onWatch = Object.fromEntries(HISTORIES.map(([name, watchCount]) => [name, watchCount()]));
 
-  let peakHeap = process.memoryUsage().heapUsed;
+  const heapBefore = heapUsed();
+  let peakHeap = heapBefore;
   const sampler = setInterval(() => {
-    peakHeap = Math.max(peakHeap, process.memoryUsage().heapUsed);
+    peakHeap = Math.max(peakHeap, heapUsed());
   }, HEAP_SAMPLE_MS);
   let left = false;
+  const traffic = recordTraffic();
   const startedAt = performance.now();
+  const cpuBefore = process.cpuUsage();
   try {
     act(() => void view.result.current.handler.actions.startSync());
     await until(() => {
@@ -118,9 +167,13 @@ it('syncs a week of per-minute history', async () => {
     }, 'sincronização');
   } finally {
     clearInterval(sampler);
+    traffic.stop();
   }
+  const cpu = process.cpuUsage(cpuBefore);
+  const syncCpuMs = (cpu.user + cpu.system) / 1000;
   const seconds = (performance.now() - startedAt) / 1000;
-  peakHeap = Math.max(peakHeap, process.memoryUsage().heapUsed);
+  peakHeap = Math.max(peakHeap, heapUsed());
+  const jsonMs = jsonRoundTripMs([...traffic.sent, ...traffic.received]);
 
   const reached = Object.fromEntries(HISTORIES.map(([name, , serverCount]) => [name, serverCount(data)]));
   const records = sum(reached);
@@ -133,7 +186,10 @@ it('syncs a week of per-minute history', async () => {
       `  (today's steps and the night still running stay on the watch until they are over)`,
       `  records: ${records} in ${seconds.toFixed(2)} s (startSync to NONE)`,
       `  records per second: ${(records / seconds).toFixed(0)}`,
-      `  peak heap: ${mib(peakHeap)}`,
+      `  sync CPU: ${syncCpuMs.toFixed(0)} ms (user + system, startSync to NONE)`,
+      `  JSON round trip of the ${traffic.sent.length} bodies and ${traffic.received.length} answers: ${jsonMs.toFixed(1)} ms`,
+      `  sync CPU / JSON round trip: ${(syncCpuMs / jsonMs).toFixed(1)}`,
+      `  heap: ${mib(heapBefore)} before, ${mib(peakHeap)} at peak, growth ${mib(peakHeap - heapBefore)}`,
     ].join('\n'),
   );
   view.unmount();

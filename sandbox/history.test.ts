@@ -57,6 +57,19 @@ describe('uploads answer per record', () => {
     expect((res.body as { title: string }).title).toEqual(expect.any(String));
   });
 
+  it('refuses a body whose record is no object, naming its place', async () => {
+    const record = { registeredAt: '2024-03-10T09:00:00-03:00', heartRate: 70, max: 82, min: 61 };
+    const res = await api.call('POST', `/heart_rate_monitor?userId=${userId}`, {
+      token,
+      body: heartDay([record, 'nada']),
+    });
+    expect(res).toMatchObject({
+      status: 400,
+      body: { title: 'Campo inválido: heartRateMonitor[0].avgValues[1]' },
+    });
+    expect(server.state.users.get(userId)?.heartRate.has(Date.UTC(2024, 2, 10, 12))).toBe(false);
+  });
+
   it('answers a workout it already holds with 409 and the same Location', async () => {
     const workout = {
       registered_at: '2024-03-10T11:00:00.000Z',

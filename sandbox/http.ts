@@ -67,8 +67,13 @@ function invalid(field: string, reason = 'inválido'): never {
   throw new HttpError(400, `Campo inválido: ${field}`, { [field]: reason });
 }
 
+// Read once: a global lookup in a hot loop is slow inside the test runner's sandbox, and the readers below run
+// for every field of every uploaded record.
+const { isArray } = Array;
+const { isFinite: finite, isInteger: integer } = Number;
+
 export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 /** The JSON body as a record; anything else (a list, text, nothing) is refused. */
 export function bodyOf(req: Request): JsonRecord {
@@ -107,8 +112,8 @@ export function num(source: JsonRecord, field: string, rule?: NumberRule): numbe
 export function num(source: JsonRecord, field: string, rule: NumberRule = {}): number | undefined {
   const value = source[field];
   if (value === undefined || value === null) return rule.optional ? undefined : invalid(field, 'obrigatório');
-  if (typeof value !== 'number' || !Number.isFinite(value)) return invalid(field);
-  if (rule.integer && !Number.isInteger(value)) return invalid(field);
+  if (typeof value !== 'number' || !finite(value)) return invalid(field);
+  if (rule.integer && !integer(value)) return invalid(field);
   if ((rule.min !== undefined && value < rule.min) || (rule.max !== undefined && value > rule.max))
     return invalid(field, 'fora do intervalo');
   return value;
@@ -132,7 +137,7 @@ export function bool(source: JsonRecord, field: string, fallback?: boolean): boo
 export function list(source: JsonRecord, field: string, optional = false): Json[] {
   const value = source[field];
   if ((value === undefined || value === null) && optional) return [];
-  if (!Array.isArray(value)) return invalid(field, 'deve ser uma lista');
+  if (!isArray(value)) return invalid(field, 'deve ser uma lista');
   return value;
 }
 

@@ -198,7 +198,9 @@ function hourlyMeans(samples: Sample[], offsetMin: number): Map<string, number> 
   const hours = new Map<string, number[]>();
   for (const s of samples) {
     const key = localIso(s.at, offsetMin).slice(0, 13);
-    hours.set(key, [...(hours.get(key) ?? []), s.values.stress]);
+    const values = hours.get(key);
+    if (values) values.push(s.values.stress);
+    else hours.set(key, [s.values.stress]);
   }
   return new Map([...hours].map(([key, values]) => [key, mean(values)]));
 }
@@ -335,8 +337,12 @@ export function activityMonitorRange(q: RangeQuery, data: UserData): JsonRecord 
   const moving = (s: Sample) => (s.values.steps ?? 0) >= goals.steps_goal;
   const dayTotals = (s: Sample[], p: Period) => {
     const days = new Map<string, Sample[]>();
-    for (const x of s)
-      days.set(dayKey(x.at, p.offsetMin), [...(days.get(dayKey(x.at, p.offsetMin)) ?? []), x]);
+    for (const x of s) {
+      const key = dayKey(x.at, p.offsetMin);
+      const day = days.get(key);
+      if (day) day.push(x);
+      else days.set(key, [x]);
+    }
     return [...days.values()].map((d) => ({
       calories: sum(field(d, 'calories')),
       exercise: sum(field(d, 'exercise_time')),

@@ -10,9 +10,19 @@ const INSTANT =
 
 export type Day = { year: number; month: number; day: number };
 
+// Read once: a global lookup in a hot loop is slow inside the test runner's sandbox, and every uploaded record
+// has its stamp read here.
+const NativeDate = Date;
+const { UTC } = Date;
+const { floor } = Math;
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** A calendar day that exists; years below 100 are refused, as the date functions would read them as 19xx. */
 function validDate(year: number, month: number, day: number): boolean {
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (year < 100 || month < 1 || month > 12 || day < 1) return false;
+  const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= MONTH_DAYS[month - 1] + (leap ? 1 : 0);
 }
 
 /** "YYYY-MM-DD" to its parts, or null for anything else (a "2024-02-30" included). */
@@ -30,39 +40,56 @@ export function parseDay(text: string): Day | null {
 export function parseInstant(text: string, fallbackOffsetMin: number): number | null {
   const match = INSTANT.exec(text);
   if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const [hour, minute, second] = [Number(match[4] ?? 0), Number(match[5] ?? 0), Number(match[6] ?? 0)];
+  const year = +match[1];
+  const month = +match[2];
+  const day = +match[3];
+  const hour = match[4] === undefined ? 0 : +match[4];
+  const minute = match[5] === undefined ? 0 : +match[5];
+  const second = match[6] === undefined ? 0 : +match[6];
   if (!validDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
-  const millis = match[7] ? Math.floor(Number(`0.${match[7]}`) * 1000) : 0;
+  const millis = match[7] ? floor(+`0.${match[7]}` * 1000) : 0;
   let offsetMin = fallbackOffsetMin;
   const zone = match[8];
   if (zone === 'Z') offsetMin = 0;
   else if (zone) {
     const digits = zone.replace(':', '');
     const sign = digits.startsWith('-') ? -1 : 1;
-    const [h, m] = [Number(digits.slice(1, 3)), Number(digits.slice(3, 5))];
+    const [h, m] = [+digits.slice(1, 3), +digits.slice(3, 5)];
     if (h > 14 || m > 59) return null;
     offsetMin = sign * (h * 60 + m);
   }
-  return Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMin * 60_000;
+  return UTC(year, month - 1, day, hour, minute, second, millis) - offsetMin * 60_000;
 }
 
 const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
+
+// The stamps of every answer row are written here: two-digit fields come from a table.
+const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => pad(n));
+const two = (n: number): string => TWO_DIGITS[n] ?? pad(n);
 
 export function offsetText(offsetMin: number): string {
   const sign = offsetMin < 0 ? '-' : '+';
   return `${sign}${pad(Math.trunc(offsetMin / 60))}:${pad(offsetMin % 60)}`;
 }
 
-/** Local time with offset, whole seconds: 2024-03-05T14:30:00-03:00. */
-export function localIso(ms: number, offsetMin: number): string {
-  const local = new Date(ms + offsetMin * 60_000);
-  const date = `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
-  const time = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}`;
-  return `${date}T${time}${offsetText(offsetMin)}`;
-}
+/** "YYYY-MM-DDTHH:mm:ss" of a date's UTC fields. */
+const utcFields = (d: Date): string =>
+  `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}` +
+  `T${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 
-export const utcIso = (ms: number): string => new Date(ms).toISOString();
+/** Local time with offset, whole seconds: 2024-03-05T14:30:00-03:00. */
+export const localIso = (ms: number, offsetMin: number): string =>
+  `${utcFields(new NativeDate(ms + offsetMin * 60_000))}${offsetText(offsetMin)}`;
+
+const FOUR_DIGIT_YEARS = { start: UTC(1000, 0, 1), end: UTC(10000, 0, 1) };
+
+/** UTC with milliseconds, as `toISOString` writes it; written by hand for the usual years, which is faster. */
+export function utcIso(ms: number): string {
+  const date = new NativeDate(ms);
+  if (!(ms >= FOUR_DIGIT_YEARS.start && ms < FOUR_DIGIT_YEARS.end)) return date.toISOString();
+  const millis = date.getUTCMilliseconds();
+  return `${utcFields(date)}.${millis < 100 ? '0' : ''}${millis < 10 ? '0' : ''}${millis}Z`;
+}
 
 /** The local calendar day of an instant, "YYYY-MM-DD". */
 export const dayKey = (ms: number, offsetMin: number): string => localIso(ms, offsetMin).slice(0, 10);

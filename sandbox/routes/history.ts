@@ -42,16 +42,21 @@ import type {
 const MAX_RECORDS = 5000;
 const MAX_SPAN_MS = 400 * 86_400_000;
 
-type Entry = { entry: JsonRecord; stampField: string };
 type Read<K, V> = (entry: JsonRecord) => { key: K; at: number; value: V };
 
 /**
  * Stores what is new and answers one status per record: 200 stored, 409 already held, 412 refused. A refused
- * record stays on the watch; only a body of the wrong shape is refused whole.
+ * record stays on the watch; only a body of the wrong shape is refused whole. `stampField` names the record's
+ * time stamp, which a refusal answers as its id.
  */
-function storeEach<K, V>(entries: Entry[], store: Map<K, V>, read: Read<K, V>): PerRecordAnswer {
+function storeEach<K, V>(
+  entries: JsonRecord[],
+  store: Map<K, V>,
+  read: Read<K, V>,
+  stampField = 'registered_at',
+): PerRecordAnswer {
   if (entries.length > MAX_RECORDS) fail(400, 'Registros demais em um envio');
-  return entries.map(({ entry, stampField }) => {
+  return entries.map((entry) => {
     try {
       const { key, at, value } = read(entry);
       if (store.has(key)) return { id: utcIso(at), status: 409 };
@@ -66,26 +71,72 @@ function storeEach<K, V>(entries: Entry[], store: Map<K, V>, read: Read<K, V>): 
 }
 
 /** The records of a body: a list of records, or of days that each hold a list of records. */
-function entriesOf(body: JsonRecord, key: string, nested?: string, stampField = 'registered_at'): Entry[] {
+function entriesOf(body: JsonRecord, key: string, nested?: string): JsonRecord[] {
   const items = list(body, key);
-  const records = (value: Json, where: string): JsonRecord =>
-    isRecord(value) ? value : fail(400, `Campo inválido: ${where}`);
-  if (!nested) return items.map((item, i) => ({ entry: records(item, `${key}[${i}]`), stampField }));
-  return items.flatMap((day, i) =>
-    list(records(day, `${key}[${i}]`), nested).map((item, j) => ({
-      entry: records(item, `${key}[${i}].${nested}[${j}]`),
-      stampField,
-    })),
-  );
+  // The field's place is written out only for a refusal, not for every record.
+  const refuse = (where: string): never => fail(400, `Campo inválido: ${where}`);
+  if (!nested) return items.map((item, i) => (isRecord(item) ? item : refuse(`${key}[${i}]`)));
+  return items.flatMap((day, i) => {
+    if (!isRecord(day)) return refuse(`${key}[${i}]`);
+    return list(day, nested).map((item, j) =>
+      isRecord(item) ? item : refuse(`${key}[${i}].${nested}[${j}]`),
+    );
+  });
 }
 
-const instant = (data: UserData, entry: JsonRecord, field: string): number =>
-  parseInstant(text(entry, field, { max: 40 }), data.offsetMin) ?? fail(412, `Campo inválido: ${field}`);
+const STAMP = { max: 40 } as const;
 
-const numbers = (entry: JsonRecord, names: Record<string, [number, number]>): Record<string, number> =>
-  Object.fromEntries(
-    Object.entries(names).map(([name, [min, max]]) => [name, num(entry, name, { min, max })]),
-  );
+const instant = (data: UserData, entry: JsonRecord, field: string): number =>
+  parseInstant(text(entry, field, STAMP), data.offsetMin) ?? fail(412, `Campo inválido: ${field}`);
+
+/** A reader of the named numbers of a record, each within its range; the rules are made once, not per record. */
+function numbers<N extends string>(
+  names: Record<N, [number, number]>,
+): (entry: JsonRecord) => Record<N, number> {
+  const rules = (Object.entries(names) as [N, [number, number]][]).map(([name, [min, max]]) => ({
+    name,
+    rule: { min, max },
+  }));
+  return (entry) => {
+    const values = {} as Record<N, number>;
+    for (const { name, rule } of rules) values[name] = num(entry, name, rule);
+    return values;
+  };
+}
+
+// What each upload reads of a record, and the ranges it accepts.
+const heartRateNumbers = numbers({ heartRate: [20, 250], max: [0, 250], min: [0, 250] });
+const stepNumbers = numbers({ steps: [0, 200_000], calories: [0, 50_000], distance: [0, 1_000_000] });
+const oxygenationNumbers = numbers({ oxygenation: [50, 100] });
+const stressNumbers = numbers({ stress: [0, 100], max: [0, 100], min: [0, 100] });
+const calorieNumbers = numbers({ rest_calories: [0, 20_000], activity_calories: [0, 20_000] });
+const ring = [0, 1_000_000] as [number, number];
+const ringNumbers = numbers({
+  calories: ring,
+  exercise_time: ring,
+  steps: ring,
+  steps_goal: ring,
+  calories_daily_goal: ring,
+  exercise_time_daily_goal: ring,
+  steps_daily_goal: ring,
+});
+const level = [0, 100] as [number, number];
+const energy = [0, 100_000] as [number, number];
+const bodyEnergyNumbers = numbers({
+  max: level,
+  min: level,
+  mean: level,
+  cumulative_consumption: energy,
+  cumulative_recovery: energy,
+});
+const minutes = [0, 1440] as [number, number];
+const sleepMinutes = numbers({
+  light_sleep_minutes: minutes,
+  deep_sleep_minutes: minutes,
+  rem_sleep_minutes: minutes,
+  wake_up_minutes: minutes,
+  total_sleep_minutes: minutes,
+});
 
 const sample = (at: number, values: Record<string, number>) => ({
   key: at,
@@ -119,14 +170,7 @@ function span(req: Request, data: UserData): { start: number; end: number } {
 
 export function readNight(data: UserData, entry: JsonRecord, id: string): SleepNight {
   const at = instant(data, entry, 'registered_at');
-  const minutes = [0, 1440] as [number, number];
-  const values = numbers(entry, {
-    light_sleep_minutes: minutes,
-    deep_sleep_minutes: minutes,
-    rem_sleep_minutes: minutes,
-    wake_up_minutes: minutes,
-    total_sleep_minutes: minutes,
-  });
+  const values: Record<string, number> = sleepMinutes(entry);
   for (const name of ['sleep_score', 'breath_quality', 'awrr_status']) {
     const value = num(entry, name, { optional: true, min: 0, max: 1000 });
     if (value !== undefined) values[name] = value;
@@ -153,14 +197,19 @@ export function historyRoutes(ctx: Context): Router {
   router.post('/heart_rate_monitor', (req, res) => {
     ownUser(req);
     const data = dataOf(ctx, req);
-    const entries = entriesOf(bodyOf(req), 'heartRateMonitor', 'avgValues', 'registeredAt');
+    const entries = entriesOf(bodyOf(req), 'heartRateMonitor', 'avgValues');
     answer(
       res,
-      storeEach(entries, data.heartRate, (e) => {
-        const at = instant(data, e, 'registeredAt');
-        const { heartRate, max, min } = numbers(e, { heartRate: [20, 250], max: [0, 250], min: [0, 250] });
-        return sample(at, { heart_rate: heartRate, max, min });
-      }),
+      storeEach(
+        entries,
+        data.heartRate,
+        (e) => {
+          const at = instant(data, e, 'registeredAt');
+          const { heartRate, max, min } = heartRateNumbers(e);
+          return sample(at, { heart_rate: heartRate, max, min });
+        },
+        'registeredAt',
+      ),
     );
   });
 
@@ -173,7 +222,7 @@ export function historyRoutes(ctx: Context): Router {
       res,
       storeEach(entries, data.steps, (e) => {
         const at = instant(data, e, 'registered_at');
-        const values = numbers(e, { steps: [0, 200_000], calories: [0, 50_000], distance: [0, 1_000_000] });
+        const values = stepNumbers(e);
         // One row per local day: a second upload of the same day is already held.
         const day = localDay(at, data.offsetMin);
         return { key: dayText(day), at, value: { at: startOfDay(day, data.offsetMin), values } };
@@ -198,9 +247,7 @@ export function historyRoutes(ctx: Context): Router {
     const entries = entriesOf(bodyOf(req), 'oxygenation_monitor');
     answer(
       res,
-      storeEach(entries, data.spo2, (e) =>
-        sample(instant(data, e, 'registered_at'), numbers(e, { oxygenation: [50, 100] })),
-      ),
+      storeEach(entries, data.spo2, (e) => sample(instant(data, e, 'registered_at'), oxygenationNumbers(e))),
     );
   });
 
@@ -209,12 +256,7 @@ export function historyRoutes(ctx: Context): Router {
     const entries = entriesOf(bodyOf(req), 'stress_monitor', 'avgValues');
     answer(
       res,
-      storeEach(entries, data.stress, (e) =>
-        sample(
-          instant(data, e, 'registered_at'),
-          numbers(e, { stress: [0, 100], max: [0, 100], min: [0, 100] }),
-        ),
-      ),
+      storeEach(entries, data.stress, (e) => sample(instant(data, e, 'registered_at'), stressNumbers(e))),
     );
   });
 
@@ -223,22 +265,10 @@ export function historyRoutes(ctx: Context): Router {
     const body = bodyOf(req);
     learnOffset(data, body);
     const entries = entriesOf(body, 'activity_monitor', 'records');
-    const big = [0, 1_000_000] as [number, number];
     answer(
       res,
       storeEach(entries, data.activityMonitor, (e) =>
-        sample(
-          instant(data, e, 'registered_at'),
-          numbers(e, {
-            calories: big,
-            exercise_time: big,
-            steps: big,
-            steps_goal: big,
-            calories_daily_goal: big,
-            exercise_time_daily_goal: big,
-            steps_daily_goal: big,
-          }),
-        ),
+        sample(instant(data, e, 'registered_at'), ringNumbers(e)),
       ),
     );
   });
@@ -248,33 +278,17 @@ export function historyRoutes(ctx: Context): Router {
     const entries = entriesOf(bodyOf(req), 'calories_monitor', 'total_values');
     answer(
       res,
-      storeEach(entries, data.calories, (e) =>
-        sample(
-          instant(data, e, 'registered_at'),
-          numbers(e, { rest_calories: [0, 20_000], activity_calories: [0, 20_000] }),
-        ),
-      ),
+      storeEach(entries, data.calories, (e) => sample(instant(data, e, 'registered_at'), calorieNumbers(e))),
     );
   });
 
   router.post('/body_energy_monitor', (req, res) => {
     const data = dataOf(ctx, req);
     const entries = entriesOf(bodyOf(req), 'records');
-    const level = [0, 100] as [number, number];
-    const big = [0, 100_000] as [number, number];
     answer(
       res,
       storeEach(entries, data.bodyEnergy, (e) =>
-        sample(
-          instant(data, e, 'registered_at'),
-          numbers(e, {
-            max: level,
-            min: level,
-            mean: level,
-            cumulative_consumption: big,
-            cumulative_recovery: big,
-          }),
-        ),
+        sample(instant(data, e, 'registered_at'), bodyEnergyNumbers(e)),
       ),
     );
   });
@@ -329,7 +343,7 @@ export function historyRoutes(ctx: Context): Router {
     const data = dataOf(ctx, req);
     const entries = entriesOf(bodyOf(req), 'water_monitor');
     if (!entries.length) fail(400, 'Campo inválido: water_monitor');
-    const stored = entries.map(({ entry }) => {
+    const stored = entries.map((entry) => {
       const stamp = text(entry, 'registered_at', { max: 40 });
       const at = parseInstant(stamp, data.offsetMin) ?? fail(400, 'Campo inválido: registered_at');
       const litres = num(entry, 'water_consumption', { min: 0.01, max: 5 });

@@ -32,6 +32,23 @@ describe('history reads', () => {
     expect(payloads[0][field].length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['getHistoryActivityV2', 'onHistoryActivityV2', 'historyactivity'],
+    ['getHistorySleep', 'onHistorySleep', 'historysleep'],
+    ['getHistoryHeartRate', 'onHistoryHeartRate', 'historyheartrate'],
+  ] as const)('%s: what a listener does to the answer never reaches the watch', (command, event, field) => {
+    const payloads = heard<Record<string, Record<string, unknown>[]>>(event);
+    const read = () => {
+      commands[command]();
+      deliver();
+      return payloads.at(-1)?.[field] ?? [];
+    };
+    const first = read();
+    const before = JSON.stringify(first);
+    for (const record of first) for (const key of Object.keys(record)) record[key] = null;
+    expect(JSON.stringify(read())).toBe(before);
+  });
+
   it('is the same for the same seed and day, and another for another seed', () => {
     const kinds = ['pedometer', 'heartRate', 'sleep', 'activity', 'bodyEnergy'] as const;
     const read = () => kinds.map((kind) => control.history(kind, 'Tarvo Zovik'));

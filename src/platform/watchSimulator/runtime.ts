@@ -7,6 +7,19 @@ import { TIMING } from './timing';
 export const copy = <T>(value: T): T =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 
+// A history read builds its whole answer for that one event: nothing of it stays in the simulator, so copying it
+// again (a week of per-minute samples) would only double the work a watch does.
+const builtForOneEvent = new WeakSet<object>();
+
+/** Marks a payload that nothing in the simulator keeps (plain JSON data only): it leaves without a copy. */
+export function freshPayload<T extends object>(payload: T): T {
+  builtForOneEvent.add(payload);
+  return payload;
+}
+
+const outgoing = (payload: unknown): unknown =>
+  typeof payload === 'object' && payload !== null && builtForOneEvent.has(payload) ? payload : copy(payload);
+
 export function createRuntime(options?: ResetOptions) {
   const emitter = createEmitter();
   const scheduler = createScheduler();
@@ -32,7 +45,7 @@ export function createRuntime(options?: ResetOptions) {
 
     /** An event of the phone's side of the module (scan results, link states): delivered whatever the link does. */
     fromPhone(event: EventName, payload: unknown, delayMs: number = TIMING.answerMs): void {
-      const sent = copy(payload);
+      const sent = outgoing(payload);
       scheduler.after(delayMs, () => emitter.emit(event, sent));
     },
 
@@ -40,7 +53,7 @@ export function createRuntime(options?: ResetOptions) {
     fromWatch(event: EventName, payload: unknown, delayMs: number = TIMING.answerMs): void {
       if (state.link.deviceId === null) return;
       const session = state.link.session;
-      const sent = copy(payload);
+      const sent = outgoing(payload);
       scheduler.after(delayMs, () => {
         if (state.link.session === session) emitter.emit(event, sent);
       });

@@ -5,19 +5,22 @@ export const SECOND = 1000;
 export const MINUTE = 60 * SECOND;
 export const HOUR = 60 * MINUTE;
 
-const pad = (n: number): string => String(n).padStart(2, '0');
+// Every history sample carries one of these texts: read once, as a global lookup in a hot loop is slow inside the
+// test runner's sandbox, and the two-digit fields come from a table.
+const NativeDate = Date;
+const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => (n < 10 ? `0${n}` : `${n}`));
+
+const dayText = (d: Date): string =>
+  `${d.getFullYear()}-${TWO_DIGITS[d.getMonth() + 1]}-${TWO_DIGITS[d.getDate()]}`;
 
 /** The watch's text of an instant. */
 export function watchTime(ms: number): string {
-  const d = new Date(ms);
-  return `${watchDay(ms)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  const d = new NativeDate(ms);
+  return `${dayText(d)}T${TWO_DIGITS[d.getHours()]}:${TWO_DIGITS[d.getMinutes()]}:${TWO_DIGITS[d.getSeconds()]}`;
 }
 
 /** The local calendar day of an instant, "YYYY-MM-DD". */
-export function watchDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+export const watchDay = (ms: number): string => dayText(new NativeDate(ms));
 
 /** Local midnight of the day that holds the instant. */
 export function startOfDay(ms: number): number {

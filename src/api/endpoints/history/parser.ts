@@ -29,12 +29,15 @@ const isRecordStatus = (entry: unknown): entry is RecordStatus =>
 /** The records of an upload answer that the server already holds, oldest answer order kept, as delete entries. */
 export function parseApiMonitorResponseToCore(answer: unknown, category: HistoryCategory): DeleteEntry[] {
   if (!Array.isArray(answer)) return [];
-  return answer.flatMap((entry: unknown): DeleteEntry[] => {
-    if (!isRecordStatus(entry) || Number(entry.status) !== RESPONSE_STATUS.CONFLICT) return [];
+  // One entry per uploaded record, most of them stored (200): a plain loop, with no list made per entry.
+  const held: DeleteEntry[] = [];
+  for (const entry of answer as unknown[]) {
+    if (!isRecordStatus(entry) || Number(entry.status) !== RESPONSE_STATUS.CONFLICT) continue;
     const at = dayjs(entry.id);
     // An unreadable time stamp names no record: asking the watch to delete it could only go wrong.
-    return at.isValid() ? [{ category, registered_at: at.format() }] : [];
-  });
+    if (at.isValid()) held.push({ category, registered_at: at.format() });
+  }
+  return held;
 }
 
 /** The workout variant: the delete list and the new workout's id, the last segment of the "Location" header. */

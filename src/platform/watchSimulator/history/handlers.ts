@@ -1,5 +1,5 @@
 import type { EventName } from '../commandTable';
-import { copy, type WatchCall, type WatchHandler } from '../runtime';
+import { copy, freshPayload, type WatchCall, type WatchHandler } from '../runtime';
 import { HOUR, startOfDay, watchTime } from '../time';
 import { TIMING } from '../timing';
 import { deleteRecords, watchHistory, type WatchHistory } from './records';
@@ -7,25 +7,40 @@ import { buildNight } from './sleep';
 
 const historyOf = ({ rt, watch }: WatchCall): WatchHistory => watchHistory(rt.state, watch, rt.now());
 
-/** A history read: one event carrying one list. */
-function read(event: EventName, field: string, list: (history: WatchHistory) => unknown[]): WatchHandler {
-  return (call: WatchCall) => call.answer(event, { [field]: list(historyOf(call)) });
+/**
+ * A history read: one event carrying one list. `built` says the list is made anew for each read, none of it kept
+ * by the simulator (the sampled kinds), so it need not be copied on its way out.
+ */
+function read(
+  event: EventName,
+  field: string,
+  list: (history: WatchHistory) => unknown[],
+  built = false,
+): WatchHandler {
+  return (call: WatchCall) => {
+    const payload = { [field]: list(historyOf(call)) };
+    call.answer(event, built ? freshPayload(payload) : payload);
+  };
 }
 
 const SYNC_STEPS = 10;
 
 export const historyHandlers: Record<string, WatchHandler> = {
+  // Workouts and nights are kept by the simulator once made: those reads leave as copies.
   getHistoryActivityV2: read('onHistoryActivityV2', 'historyactivity', (h) => h.activity()),
-  getHistoryActivityMonitor: read('onHistoryActivityMonitor', 'historyActivityMonitor', (h) =>
-    h.activityMonitor(),
-  ),
-  getHistoryCalorie: read('onHistoryCalorie', 'historyCalorie', (h) => h.calorie()),
-  getHistoryBodyEnergy: read('onHistoryBodyEnergy', 'historyBodyEnergy', (h) => h.bodyEnergy()),
   getHistorySleep: read('onHistorySleep', 'historysleep', (h) => h.sleep()),
-  getHistoryPedometer: read('onHistoryPedometer', 'historypedometer', (h) => h.pedometer()),
-  getHistoryHeartRate: read('onHistoryHeartRate', 'historyheartrate', (h) => h.heartRate()),
-  getHistorySpO2: read('onHistorySpo2', 'historyspo2', (h) => h.spo2()),
-  getHistoryStress: read('onHistoryStress', 'historystress', (h) => h.stress()),
+  getHistoryActivityMonitor: read(
+    'onHistoryActivityMonitor',
+    'historyActivityMonitor',
+    (h) => h.activityMonitor(),
+    true,
+  ),
+  getHistoryCalorie: read('onHistoryCalorie', 'historyCalorie', (h) => h.calorie(), true),
+  getHistoryBodyEnergy: read('onHistoryBodyEnergy', 'historyBodyEnergy', (h) => h.bodyEnergy(), true),
+  getHistoryPedometer: read('onHistoryPedometer', 'historypedometer', (h) => h.pedometer(), true),
+  getHistoryHeartRate: read('onHistoryHeartRate', 'historyheartrate', (h) => h.heartRate(), true),
+  getHistorySpO2: read('onHistorySpo2', 'historyspo2', (h) => h.spo2(), true),
+  getHistoryStress: read('onHistoryStress', 'historystress', (h) => h.stress(), true),
 
   deletedSavedData: ({ watch, args: [times, category] }: WatchCall) => deleteRecords(watch, times, category),
 

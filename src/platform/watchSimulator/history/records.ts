@@ -101,15 +101,22 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     return out;
   }
 
+  /** The closed hour's mean, highest and lowest of the same readings; the readings' own stamps are not needed. */
   function summary(hour: Hour, read: (m: number) => number | null) {
-    const values = readings(hour, read).map((r) => r.value);
-    if (values.length === 0) return null;
-    return {
-      timestamp: watchTime(hour.start),
-      value: round(values.reduce((a, b) => a + b, 0) / values.length),
-      max: max(...values),
-      min: min(...values),
-    };
+    let count = 0;
+    let total = 0;
+    let highest = -Infinity;
+    let lowest = Infinity;
+    for (let m = hour.from; m < hour.to; m += 10) {
+      const value = read(m);
+      if (value === null) continue;
+      count += 1;
+      total += value;
+      highest = max(highest, value);
+      lowest = min(lowest, value);
+    }
+    if (count === 0) return null;
+    return { timestamp: watchTime(hour.start), value: round(total / count), max: highest, min: lowest };
   }
 
   const heartRateOf = (day: DayMinutes) => (m: number) => round(day.heartRate[m]);
@@ -126,13 +133,19 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     activityCaloriesValue: round(sum(hour.day.activeKcal, hour.from, hour.to)),
   });
   const bodyEnergy = (hour: Hour) => {
-    const levels = Array.from(hour.day.bodyEnergy.subarray(hour.from, hour.to));
+    const levels = hour.day.bodyEnergy;
+    let highest = -Infinity;
+    let lowest = Infinity;
+    for (let m = hour.from; m < hour.to; m += 1) {
+      highest = max(highest, levels[m]);
+      lowest = min(lowest, levels[m]);
+    }
     const last = hour.to - 1;
     return {
       timestamp: watchTime(hour.start),
-      mean: round(levels.reduce((a, b) => a + b, 0) / levels.length),
-      max: round(max(...levels)),
-      min: round(min(...levels)),
+      mean: round(sum(levels, hour.from, hour.to) / (hour.to - hour.from)),
+      max: round(highest),
+      min: round(lowest),
       cumulativeConsumption: round(hour.day.consumption[last]),
       cumulativeRecovery: round(hour.day.recovery[last]),
     };
