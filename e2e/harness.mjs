@@ -1,5 +1,6 @@
-// Shared set-up of the browser tests: the built web app served by Vite's preview server, driven in Debian's Chromium.
-import { execFileSync } from 'node:child_process';
+// Shared set-up of the browser tests: the web app served by Vite (the built one by its preview server, or the
+// README's start command), driven in Debian's Chromium.
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -34,7 +35,58 @@ export async function startApp({ outDir = path.join(ROOT, 'build/web') } = {}) {
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'silent',
   });
-  const url = server.resolvedUrls.local[0];
+  return openBrowser(
+    server.resolvedUrls.local[0],
+    () => new Promise((resolve) => server.httpServer.close(resolve)),
+  );
+}
+
+/**
+ * Runs `npm start` on a free port as a developer would, waits for the address it prints and opens a browser; the
+ * server's whole output is in `output()`. `close` stops the server with everything it started.
+ */
+export async function startDevServer({ timeoutMs = 60_000 } = {}) {
+  const child = spawn('npm', ['start', '--', '--port', '0'], {
+    cwd: ROOT,
+    detached: true,
+    env: { ...process.env, NO_COLOR: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const url = await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`npm start printed no address:\n${output}`)), timeoutMs);
+    const read = (chunk) => {
+      output += chunk;
+      // eslint-disable-next-line no-control-regex
+      const address = output.replace(/\x1b\[[0-9;]*m/g, '').match(/Local:\s+(http:\/\/\S+)/);
+      if (address) {
+        clearTimeout(timer);
+        resolve(address[1]);
+      }
+    };
+    child.stdout.setEncoding('utf8').on('data', read);
+    child.stderr.setEncoding('utf8').on('data', read);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`npm start ended with ${code}:\n${output}`));
+    });
+  });
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', resolve);
+      // npm, its shell and Vite share the group started above.
+      process.kill(-child.pid, 'SIGTERM');
+    });
+  try {
+    return { ...(await openBrowser(url, stop)), output: () => output };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+async function openBrowser(url, stopServer) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -64,7 +116,7 @@ export async function startApp({ outDir = path.join(ROOT, 'build/web') } = {}) {
     },
     async close() {
       await browser.close();
-      await new Promise((resolve) => server.httpServer.close(resolve));
+      await stopServer();
     },
   };
 }

@@ -1,9 +1,22 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
-import { sandboxPlugin } from '../sandbox/vite-plugin';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
+import type { sandboxPlugin } from '../sandbox/vite-plugin';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
+const REACT_NATIVE_SHIM = path.join(ROOT, 'web/react-native-shim.ts');
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 const BUILD_KEYS = [
   'ENV',
   'BASE_URL',
@@ -34,6 +47,39 @@ function pictureRequires(): Plugin {
   };
 }
 
+/**
+ * Libraries reach into React Native's own files (`react-native/Libraries/...`), which are Flow sources no browser
+ * bundler reads. Every such import becomes a module of the shim: its default is the shim's export named like the
+ * file (`.../ReactNative/AppContainer` gives `AppContainer`), as React Native's own index names them. Used by the
+ * build and by the dev server's dependency pre-bundling, which resolves packages' imports on its own.
+ */
+function reactNativeDeepImports(): Plugin {
+  const prefix = '\0react-native-deep:';
+  return {
+    name: 'react-native-deep-imports',
+    enforce: 'pre',
+    resolveId: {
+      filter: { id: /^react-native\/./ },
+      handler(id) {
+        return prefix + id.slice('react-native/'.length).replace(/\.(?:[cm]?js|tsx?)$/, '');
+      },
+    },
+    load: {
+      filter: { id: new RegExp(`^${prefix}`) },
+      handler(id) {
+        const name = path.posix.basename(id.slice(prefix.length));
+        const shim = JSON.stringify(REACT_NATIVE_SHIM);
+        return [
+          `import * as ReactNative from ${shim};`,
+          `export * from ${shim};`,
+          `const name = ${JSON.stringify(name)};`,
+          'export default ReactNative[name];',
+        ].join('\n');
+      },
+    },
+  };
+}
+
 const define = Object.fromEntries(
   BUILD_KEYS.map((key) => [
     `process.env.${key}`,
@@ -41,16 +87,35 @@ const define = Object.fromEntries(
   ]),
 );
 
-export default defineConfig(({ mode }) => ({
+/**
+ * The sandbox stands in for the maker's server at "/api/v4" on the dev and preview servers' own origin. Vite's
+ * module runner loads its TypeScript, as `sandbox/serve.mjs` does: the config loader would bundle it as CommonJS.
+ */
+async function sandbox(): Promise<Plugin> {
+  const loaded = await runnerImport<{ sandboxPlugin: typeof sandboxPlugin }>(
+    path.join(ROOT, 'sandbox/vite-plugin.ts'),
+  );
+  return loaded.module.sandboxPlugin();
+}
+
+export default defineConfig(async ({ command, mode }) => ({
   root: path.join(ROOT, 'web'),
-  // The sandbox stands in for the maker's server at "/api/v4" on the dev and preview servers' own origin.
-  plugins: [pictureRequires(), react(), sandboxPlugin()],
+  plugins: [
+    pictureRequires(),
+    reactNativeDeepImports(),
+    react(),
+    ...(command === 'serve' ? [await sandbox()] : []),
+  ],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: path.join(ROOT, 'web/react-native-shim.ts') },
+      { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
       { find: /^@\//, replacement: `${path.join(ROOT, 'src')}/` },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    extensions: EXTENSIONS,
+  },
+  // Pre-bundling resolves the packages' own relative imports itself: it must prefer their `.web` files too.
+  optimizeDeps: {
+    rolldownOptions: { plugins: [reactNativeDeepImports()], resolve: { extensions: EXTENSIONS } },
   },
   define: {
     ...define,

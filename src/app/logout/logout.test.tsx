@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { storeKeychainData } from '@/core';
+import { DEVICE_MODEL, storeKeychainData } from '@/core';
 import { USER_STORAGE_KEYS, useUserContext } from '@/features/account';
 import { AUTH_STATE, TOKEN_KEYS } from '@/api';
 import { secureStorageControl } from '@/platform/secureStorage';
@@ -8,7 +8,7 @@ import { watchSimulator } from '@/platform/watchSimulator';
 import { usePairingContext } from '@/watch';
 import { ContextDataInitializer } from '../startup';
 import { Store } from '../store';
-import { useLogoutHelper } from './useLogoutHelper';
+import { useLogoutHelper, type LogoutHelper } from './useLogoutHelper';
 
 const sim = watchSimulator.control;
 const USER = { id: 7, name: 'Ana', email: 'ana@example.com' };
@@ -20,14 +20,18 @@ const storedKeys = async () =>
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
-/** A signed-in user restored at start-up, with store caches, a stored last watch and both tokens. */
-async function signedInApp() {
+/**
+ * A signed-in user restored at start-up, with store caches, a stored last watch and both tokens; `pairedModel` also
+ * leaves a paired watch model behind.
+ */
+async function signedInApp(pairedModel?: string) {
   await AsyncStorage.setMany(
     Object.fromEntries([
       [`@${USER_STORAGE_KEYS.loggedUser}`, JSON.stringify(USER)],
       [`@${USER_STORAGE_KEYS.authState}`, JSON.stringify(AUTH_STATE.POST_AUTH)],
       ['@lastDevice', JSON.stringify({ deviceId: 'x', name: 'y' })],
       ['@useTourContext-hasAlreadySeenTourModal', 'true'],
+      ...(pairedModel ? [['@lastPairedDeviceModel', pairedModel]] : []),
       ...Object.entries(KEPT),
     ]),
   );
@@ -90,6 +94,23 @@ describe('useLogoutHelper', () => {
         .map((item) => item.service)
         .sort(),
     ).toEqual([TOKEN_KEYS.ACCESS_TOKEN, TOKEN_KEYS.REFRESH_TOKEN].sort());
+  });
+
+  // Forgetting the watch makes the sync handler drop its full-sync flags; that must not outlive the clear.
+  it.each([
+    ['logout', (helper: LogoutHelper) => helper.logout(), []],
+    [
+      'app-data reset',
+      (helper: LogoutHelper) => helper.clearStateAfterLogoutOrDeletion(true),
+      [`@${USER_STORAGE_KEYS.loggedUser}`, `@${USER_STORAGE_KEYS.authState}`],
+    ],
+  ])('%s with a watch paired leaves only the kept entries', async (_case, run, userKeys) => {
+    const result = await signedInApp(DEVICE_MODEL.TARVO_ZOVIK);
+    expect(result.current.pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.TARVO_ZOVIK);
+    await act(() => run(result.current.helper));
+    await settle();
+    expect(result.current.pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.NONE);
+    expect(await storedKeys()).toEqual([...Object.keys(KEPT), ...userKeys].sort());
   });
 
   it('fails with the storage failure once every in-memory reset is done', async () => {

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
-import { RemoteConfigStoreProvider } from '@/core/remoteConfig';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
-import { PermissionStoreProvider } from '@/features/pairing';
-import { PairingStoreProvider } from '@/watch';
-import { SplashStoreProvider } from '../splash';
+import { useEffect } from 'react';
+import { useUserContext } from '@/features/account';
+import { Store } from '../store';
 import { RouterContainer } from './RouterContainer';
 
 type UserStore = ReturnType<typeof useUserContext>;
@@ -18,32 +15,16 @@ function Probe() {
   return null;
 }
 
-function Stores({ children }: { children?: ReactNode }) {
-  return (
-    <UserSettingsStoreProvider>
-      <PairingStoreProvider>
-        <UserStoreProvider>
-          <RemoteConfigStoreProvider>
-            <PermissionStoreProvider>
-              <SplashStoreProvider>{children}</SplashStoreProvider>
-            </PermissionStoreProvider>
-          </RemoteConfigStoreProvider>
-        </UserStoreProvider>
-      </PairingStoreProvider>
-    </UserSettingsStoreProvider>
-  );
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('RouterContainer', () => {
   it('holds the splash for 3000 ms, waits on the restore, then opens the signed-out tree on Login', async () => {
     render(
-      <Stores>
+      <Store>
         <Probe />
         <RouterContainer />
-      </Stores>,
+      </Store>,
     );
     // The container first waits a moment for the link that may have opened the app.
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
@@ -61,10 +42,10 @@ describe('RouterContainer', () => {
 
   it('opens the signed-in tree on Home, and the discarded Devices tab is rebuilt on each visit', async () => {
     render(
-      <Stores>
+      <Store>
         <Probe />
         <RouterContainer />
-      </Stores>,
+      </Store>,
     );
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => {

@@ -1,9 +1,11 @@
 import { useContractConfig, useMinorConfig } from '@/features/account';
+import { useSyncHandlerContext } from '@/sync';
 import { useSdkInit } from '@/watch';
 import { useLogoutHelper } from '../logout';
 import { useAppNotificationConfig } from './useAppNotificationConfig';
 import { useBleConfig } from './useBleConfig';
 import { useCacheConfig } from './useCacheConfig';
+import { useContacts } from './useContacts';
 import { useLogCache } from './useLogCache';
 
 /** The app's start-up work; it draws nothing. Its tasks' first steps run in the order of the calls below. */
@@ -11,7 +13,7 @@ export function ContextDataInitializer() {
   const { logout } = useLogoutHelper();
   useSdkInit();
   useCacheConfig();
-  // useContacts(useSyncHandlerContext().data.syncStep) joins here with the sync-handler store.
+  useContacts(useSyncHandlerContext().data.syncStep);
   useLogCache();
   useContractConfig();
   useMinorConfig({ logout });

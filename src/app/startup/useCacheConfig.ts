@@ -11,6 +11,7 @@ import {
 import { useDisplayGalleryActions } from '@/features/faces';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
+import { usePermissionActions } from '@/features/pairing';
 import { useActivityHistoryActions } from '@/features/workout';
 import {
   useBodyEnergyHistoryContext,
@@ -32,6 +33,7 @@ import { startLoads, type Load } from './startLoads';
 export function useCacheConfig(): void {
   const user = useUserActions();
   const tour = useTourActions();
+  const permission = usePermissionActions();
   const appInfo = useAppInfoContext().actions;
   const remoteConfig = useRemoteConfigActions();
   const pairing = usePairingActions();
@@ -56,8 +58,8 @@ export function useCacheConfig(): void {
   // A store not built yet keeps its place in these lists as a comment.
   const firstLoads: readonly Load[] = [
     tour.loadCache,
-    // permission store: loadCache
-    // permission store: loadFirstPermissionsCheck
+    permission.loadCache,
+    permission.loadFirstPermissionsCheck,
     appInfo.getCacheAppInfo,
     syncHandler.loadCache,
     automaticBodyEnergy.loadCachedData,

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Logger, PERMISSIONS, RESULTS, failureMessage } from '@/core';
+import { Logger, failureMessage } from '@/core';
 import { SyncStep, type SyncStepValue } from '@/sync/constants';
-import { permissions } from '@/platform/permissions';
+import { CONTACTS_PERMISSION, phoneContacts, type ContactsPermission } from '@/platform/contacts';
 import { Smartwatch } from '@/watch';
 
-const SENDS_CONTACTS: readonly string[] = [RESULTS.GRANTED, RESULTS.LIMITED];
+const SENDS_CONTACTS: readonly ContactsPermission[] = [
+  CONTACTS_PERMISSION.AUTHORIZED,
+  CONTACTS_PERMISSION.LIMITED,
+];
 
 /**
  * After the first completed sync of the run, sends the contacts chosen for the watch when the phone lets the app
@@ -15,8 +18,8 @@ export function useContacts(syncStep: SyncStepValue | number): void {
   useEffect(() => {
     if (sent.current || syncStep !== SyncStep.COMPLETED) return;
     sent.current = true;
-    permissions
-      .check(PERMISSIONS.READ_CONTACTS)
+    phoneContacts
+      .checkPermission()
       .then((status) => {
         if (SENDS_CONTACTS.includes(status)) return Smartwatch.syncContactsOnWatch();
         return undefined;

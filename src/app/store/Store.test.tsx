@@ -12,6 +12,7 @@ import {
   useAuthContext,
   useDeveloperContext,
   usePairingContext,
+  usePermissionContext,
   useRemoteConfigContext,
   useSplashContext,
   useTourContext,
@@ -22,6 +23,7 @@ import {
 const ACCESSORS = {
   useUserSettingsContext,
   usePairingContext,
+  usePermissionContext,
   useUserContext,
   useAuthContext,
   useRemoteConfigContext,

@@ -4,5 +4,6 @@ export { composeProviders, type ProviderComponent } from './composeProviders';
 export { TOP_LEVEL_PROVIDERS, MAIN_APP_PROVIDERS, LOWER_LEVEL_PROVIDERS } from './providers';
 export { useAppInfoContext, useDeveloperContext, useRemoteConfigContext, useTourContext } from '@/core';
 export { useAuthContext, useUserContext, useUserSettingsContext } from '@/features/account';
+export { usePermissionContext } from '@/features/pairing';
 export { usePairingContext } from '@/watch';
 export { useSplashContext } from '../splash';

@@ -29,6 +29,7 @@ import {
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
 import { HomeStoreStoreProvider } from '@/features/home';
+import { PermissionStoreProvider } from '@/features/pairing';
 import {
   AutomaticNotDisturbStoreProvider,
   DontDisturbStoreProvider,
@@ -117,7 +118,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   MusicStoreProvider,
   NotificationStoreProvider,
   // NotificationCenterStoreProvider
-  // PermissionStoreProvider
+  PermissionStoreProvider,
   // ProfileStoreProvider
   ReminderStoreProvider,
   ScreenBrightnessStoreProvider,

@@ -3,6 +3,7 @@ import * as kitConstants from './kitConstants';
 
 export { BASE_WIDTH, pixelToDP, pixelToDPRound, pixelToDPFloor, pixelToDPCeil } from './scale';
 export { addOpacityToHexColor } from './color';
+export { numberedTable, type NumberedTable } from './numberedTable';
 export {
   APP,
   VortenaAppProvider,

@@ -4,9 +4,11 @@ export type DeviceInfo = {
   getVersion(): string;
   /** The package identifier the stores know the app by. */
   getBundleId(): string;
+  /** Whether the phone's location service is on. */
+  isLocationEnabled(): Promise<boolean>;
 };
 
-export type DeviceInfoState = { version: string; bundleId: string };
+export type DeviceInfoState = { version: string; bundleId: string; locationEnabled: boolean };
 
 export type DeviceInfoControl = {
   /** Changes the named fields until `reset`. */

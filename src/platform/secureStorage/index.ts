@@ -1,39 +1,16 @@
-import type { SecureItem, SecureStorage, SecureStorageControl } from './types';
+import type { SecureItem } from './types';
+import { createSecureStorage } from './createSecureStorage';
 
 export { SECURITY_LEVEL } from './types';
 export type { SecureItem, SecureStorage, SecureStorageControl, SecurityLevel } from './types';
 
-// Secrets stay in this process's memory only: nothing here writes to AsyncStorage, localStorage or the console.
-const items = new Map<string, SecureItem>();
-let failure: { reason: unknown } | null = null;
+// On the phone and in the tests secrets stay in this process's memory only: nothing here writes to AsyncStorage,
+// localStorage or the console.
+let held = new Map<string, SecureItem>();
 
-const guard = async (): Promise<void> => {
-  if (failure) throw failure.reason;
-};
-
-export const secureStorage = {
-  async setItem(item) {
-    await guard();
-    items.set(item.service, { ...item });
+export const { secureStorage, secureStorageControl } = createSecureStorage({
+  read: () => held,
+  write: (items) => {
+    held = items;
   },
-  async getItem(service) {
-    await guard();
-    const item = items.get(service);
-    return item ? { ...item } : null;
-  },
-  async removeItem(service) {
-    await guard();
-    items.delete(service);
-  },
-} satisfies SecureStorage;
-
-export const secureStorageControl = {
-  failWith(reason) {
-    failure = reason === null ? null : { reason };
-  },
-  items: () => [...items.values()].map((item) => ({ ...item })),
-  reset() {
-    items.clear();
-    failure = null;
-  },
-} satisfies SecureStorageControl;
+});

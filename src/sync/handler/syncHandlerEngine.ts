@@ -1,4 +1,4 @@
-import { DEVICE_MODEL, Logger, getJsonData, storeJsonData, type DeviceModel } from '@/core';
+import { DEVICE_MODEL, Logger, getJsonData, removeData, storeJsonData, type DeviceModel } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import { SyncStep, type AutomaticSyncBlockerValue, type SyncStepValue } from '../constants';
 import type { SyncStatus } from '@/core/constants';
@@ -194,8 +194,10 @@ export function createSyncHandlerEngine(
     onPairedModel(runCount: number, model: DeviceModel): void {
       if (runCount === 0 || model !== DEVICE_MODEL.NONE) return;
       set({ hasDoneFullSyncCurrentDevice: false, lastDateSyncFullUserSettings: null });
-      storeJsonData(KEYS.hasDoneFullSyncCurrentDevice, false).catch(ignore);
-      storeJsonData(KEYS.lastDateSyncFullUserSettings, null).catch(ignore);
+      // Removed rather than written as false and null, which is how they read back when absent: a logout forgets
+      // the watch after its storage clear has listed the keys, and written values would outlive the clear.
+      removeData(KEYS.hasDoneFullSyncCurrentDevice).catch(ignore);
+      removeData(KEYS.lastDateSyncFullUserSettings).catch(ignore);
     },
     shouldSyncFullUserSettings,
     getState: (): SyncHandlerState => state,

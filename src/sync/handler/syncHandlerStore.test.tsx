@@ -200,8 +200,8 @@ describe('the sync handler store', () => {
       lastDateSyncFullUserSettings: null,
       shouldSyncFullUserSettings: true,
     });
-    expect(await stored(KEYS.hasDone)).toBe(false);
-    expect(await AsyncStorage.getItem(KEYS.lastDate)).toBe('null');
+    expect(await stored(KEYS.hasDone)).toBeNull();
+    expect(await AsyncStorage.getItem(KEYS.lastDate)).toBeNull();
 
     // Pairing again: the next sync pushes everything.
     await connect(view);

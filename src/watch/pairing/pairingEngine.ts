@@ -190,7 +190,9 @@ export function createPairingEngine(publish: (state: PairingState) => void) {
     async getCachePairingTime(): Promise<void> {
       try {
         const stored = await getJsonData<unknown>(KEYS.pairingTime);
-        if (typeof stored !== 'string') throw new Error('No pairing time stored');
+        // Nothing stored is the usual state before a first pairing, not a failure.
+        if (stored === null) return;
+        if (typeof stored !== 'string') throw new Error('The stored pairing time is not a text');
         apply({ type: 'pairingTime', pairingTime: stored });
       } catch (reason) {
         crashlytics.recordError(asError(reason));

@@ -370,11 +370,17 @@ describe('pairing store', () => {
       expect(result.current.data.pairingTime).toBe('09/01/2026 08:05');
     });
 
-    it('reports a missing pairing time and leaves it absent', async () => {
+    // A start before the first pairing has no pairing time: that is no failure to report on every launch.
+    it.each([
+      ['nothing stored', 0, null],
+      ['a stored value that is not a text', 1, '12'],
+      ['an entry that is not JSON', 1, 'not json'],
+    ])('with %s, leaves the time absent and reports %i failure(s)', async (_case, reports, entry) => {
+      if (entry !== null) await AsyncStorage.setItem('@pairingTime', entry);
       const { result } = renderStore();
       expect(await run(() => result.current.actions.getCachePairingTime())).toBeUndefined();
       expect(result.current.data.pairingTime).toBeUndefined();
-      expect(crashlyticsRecorder.errors()).toHaveLength(1);
+      expect(crashlyticsRecorder.errors()).toHaveLength(reports);
     });
   });
 });

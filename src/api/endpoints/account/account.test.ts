@@ -41,7 +41,7 @@ describe('e-mail sign-in', () => {
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
   });
 
-  it('asks about an e-mail with "+" as written', async () => {
+  it('asks about an e-mail with "+" as written, and logs no address', async () => {
     // Unencoded, "+" reads as a blank and the server refuses the address.
     await expect(Login.checkUserExists('ana+extra@vortena.test')).resolves.toEqual({
       exist: false,
@@ -49,6 +49,10 @@ describe('e-mail sign-in', () => {
       has_credentials: false,
     });
     await expect(Login.checkUserExists(ANA.email)).resolves.toMatchObject({ exist: true });
+    sandbox.fault({ path: '/user/exist', status: 500, title: 'Erro interno' });
+    await expect(Login.checkUserExists(ANA.email)).rejects.toBeDefined();
+    const logged = [...Logger.getLogData(), ...jest.mocked(console.log).mock.calls.flat().map(String)];
+    expect(logged.filter((line) => line.includes('vortena.test'))).toEqual([]);
   });
 
   it('signs out by dropping every default header; Google is signed out only for a Google user', async () => {

@@ -60,7 +60,8 @@ export async function recoverPassword(email: string): Promise<null> {
 }
 
 export async function checkUserExists(email: string): Promise<UserExistAnswer> {
-  Logger.log('Checking if user exist: ', email);
+  // The address is personal data: the log says only what was asked.
+  Logger.log('Checking if user exist');
   try {
     const { data } = await apiV4.get<UserExistAnswer>(withQuery('/user/exist', [['email', email]]));
     return data;

@@ -19,7 +19,7 @@ import {
   WifiVector,
 } from './bannerIcons';
 import { getDeadlineText, getRecoveryTimeText, joinText, type RecoveryTime } from './bannerTexts';
-import { BannerType, bannerTypeNames, bannerTypeValues, type BannerTypeValue } from './bannerTypes';
+import { BannerType, bannerTypeValues, type BannerTypeValue } from './bannerTypes';
 
 export type VortenaBannersProps = {
   /** Preview: every kind not dismissed, whatever the states. */
@@ -295,7 +295,7 @@ export function VortenaBanners(props: VortenaBannersProps) {
           return (
             <Banner
               key={type}
-              testID={`vortena-banners-${kebab(bannerTypeNames[type])}`}
+              testID={`vortena-banners-${kebab(BannerType[type])}`}
               icon={<Icon />}
               text={description.text}
               bottomText={description.bottomText}

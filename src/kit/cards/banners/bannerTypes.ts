@@ -1,5 +1,7 @@
-/** The kinds of home banner; the numbers are also the display order. */
-export const BannerType = Object.freeze({
+import { numberedTable } from '../../foundation';
+
+/** The kinds of home banner; the numbers are also the display order, and each reads back to its name. */
+export const BannerType = numberedTable({
   Quiz: 0,
   Internet: 1,
   BluetoothDisabled: 2,
@@ -14,18 +16,10 @@ export const BannerType = Object.freeze({
   Birthday: 11,
   GuardianVerificationDeadline: 12,
   RecoveryTime: 13,
-} as const);
+});
 
-export type BannerTypeName = keyof typeof BannerType;
+export type BannerTypeName = Exclude<keyof typeof BannerType, number>;
 export type BannerTypeValue = (typeof BannerType)[BannerTypeName];
-
-/** Each number back to its kind's name. */
-export const bannerTypeNames: Readonly<Record<BannerTypeValue, BannerTypeName>> = Object.freeze(
-  Object.fromEntries(Object.entries(BannerType).map(([name, value]) => [value, name])) as Record<
-    BannerTypeValue,
-    BannerTypeName
-  >,
-);
 
 export const bannerTypeValues: readonly BannerTypeValue[] = Object.freeze(
   (Object.values(BannerType) as BannerTypeValue[]).sort((a, b) => a - b),

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { APP, type AppEdition } from '../../foundation';
 import { renderWithKit, testTheme } from '../../testing';
 import {
+  BannerType,
+  bannerTypeValues,
   getDeadlineText,
   getRecoveryTimeText,
   joinText,
@@ -15,6 +17,15 @@ import {
 
 const { palette } = testTheme;
 const HOUR = 3600 * 1000;
+
+describe('BannerType', () => {
+  it('reads back from its number and lists its names only, in display order', () => {
+    expect(BannerType[13]).toBe('RecoveryTime');
+    expect(BannerType[BannerType.Quiz]).toBe('Quiz');
+    expect(Object.keys(BannerType)).toHaveLength(14);
+    expect(bannerTypeValues).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+  });
+});
 
 describe('banner texts', () => {
   const now = Date.parse('2025-03-10T12:00:00Z');

@@ -6,13 +6,7 @@ export {
   type BannerDescription,
 } from './VortenaBanners';
 export { Banner, type BannerProps } from './Banner';
-export {
-  BannerType,
-  bannerTypeNames,
-  bannerTypeValues,
-  type BannerTypeName,
-  type BannerTypeValue,
-} from './bannerTypes';
+export { BannerType, bannerTypeValues, type BannerTypeName, type BannerTypeValue } from './bannerTypes';
 export {
   getDeadlineText,
   getRecoveryTimeText,

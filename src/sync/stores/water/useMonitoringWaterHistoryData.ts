@@ -23,6 +23,8 @@ const isToday = (date: DateInput) => dayjs(date).isSame(dayjs(), 'day');
 const emptyToday = (): TodayWaterConsumption => ({ consumptionInMl: 0, date: nowText() });
 // Litres to whole millilitres: 0.7 × 1000 is not 700 in floating point.
 const toMl = (litres: number) => Math.round(litres * 1000);
+// Totals in litres add up in whole millilitres too, or 0.1 + 0.1 + 0.1 makes 0.30000000000000004.
+const addLitres = (total: number, litres: number) => (toMl(total) + toMl(litres)) / 1000;
 const localTime = (date: DateInput) => dayjs(date).format();
 const litresOf = (record: WaterRecord) => {
   const litres = Number(record.water_consumption);
@@ -133,7 +135,7 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
         history
           ? {
               records: [...history.records, record],
-              totalConsumptionInL: history.totalConsumptionInL + litres,
+              totalConsumptionInL: addLitres(history.totalConsumptionInL, litres),
             }
           : { records: [record], totalConsumptionInL: litres },
       );
@@ -151,7 +153,7 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
       if (index < 0) index = history.records.findIndex((held) => held.registered_at === record.registered_at);
       holdHistory({
         records: history.records.filter((_held, i) => i !== index),
-        totalConsumptionInL: history.totalConsumptionInL - litres,
+        totalConsumptionInL: addLitres(history.totalConsumptionInL, -litres),
       });
       if (isToday(record.registered_at)) changeTodayTotal(-toMl(litres));
     },

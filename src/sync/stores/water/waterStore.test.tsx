@@ -86,6 +86,18 @@ describe('cups', () => {
     expect(await stored(CUP_KEY)).toBe(250);
   });
 
+  it('keeps the history total in whole millilitres, as today’s total, adding and deleting', async () => {
+    const view = await started();
+    const { actions } = view.result.current.water;
+    await run(() => actions.getHistoryBetweenDates('2024-03-10', '2024-03-10'));
+    actions.updateCupSize(100);
+    for (let cup = 0; cup < 7; cup += 1) await run(() => actions.updateTodayConsumptionValue());
+    expect(view.result.current.water.data.currentHistory?.totalConsumptionInL).toBe(1);
+    const [seeded] = view.result.current.water.data.currentHistory?.records ?? [];
+    await run(() => actions.deleteWaterHistory(seeded));
+    expect(view.result.current.water.data.currentHistory?.totalConsumptionInL).toBe(0.7);
+  });
+
   it('reads "YYYY-MM-DD" texts as local days when fetching', async () => {
     const view = await started();
     const get = jest.spyOn(Api.Water, 'getWaterHistoryFromService');

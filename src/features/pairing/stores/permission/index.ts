@@ -8,3 +8,4 @@ export const PermissionStoreProvider = permissionStore.Provider;
 export const usePermissionContext = permissionStore.useContext;
 export const usePermissionActions = permissionStore.useActions;
 export { usePermissionData, PERMISSION_STORAGE_KEYS, type PermissionData } from './usePermissionData';
+export { BATTERY_REQUESTS_KEY, type PermissionsCheck } from './permissionsCheck';

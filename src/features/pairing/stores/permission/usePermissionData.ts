@@ -1,17 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { getData, getJsonData, storeJsonData } from '@/core';
 import { PAIRING_STORAGE_KEYS } from '@/watch';
+import { emptyPermissionsCheck, loadPermissionsCheck, type PermissionsCheck } from './permissionsCheck';
 
 export const PERMISSION_STORAGE_KEYS = Object.freeze({
   hasBeenThroughFirstPermissionsOnce: 'usePermissionContext-hasBeenThroughFirstPermissionsOnce',
 } as const);
 
-export type PermissionData = { hasBeenThroughFirstPermissionsOnce: boolean };
+export type PermissionData = {
+  hasBeenThroughFirstPermissionsOnce: boolean;
+  /** The start-up reading of the phone's permissions; see `loadFirstPermissionsCheck`. */
+  permissionsCheck: { readonly current: PermissionsCheck };
+};
 
 /** The first-run permission flow's standing; the other permission flags join it with their screens. */
 export function usePermissionData() {
   // True until the cache is read, so a restored user is not sent through the flow by a slow read.
   const [hasBeenThroughFirstPermissionsOnce, setDone] = useState(true);
+  // Read on demand by the flow's steps; filling it refreshes nobody.
+  const permissionsCheck = useRef<PermissionsCheck>(emptyPermissionsCheck());
 
   const loadCache = useCallback(() => {
     Promise.all([
@@ -35,8 +42,10 @@ export function usePermissionData() {
     storeJsonData(PERMISSION_STORAGE_KEYS.hasBeenThroughFirstPermissionsOnce, true).catch(() => undefined);
   }, []);
 
+  const loadFirstPermissionsCheck = useCallback(() => loadPermissionsCheck(permissionsCheck.current), []);
+
   return {
-    data: { hasBeenThroughFirstPermissionsOnce } satisfies PermissionData,
-    actions: { loadCache, endAskingFirstPermissions },
+    data: { hasBeenThroughFirstPermissionsOnce, permissionsCheck } satisfies PermissionData,
+    actions: { loadCache, loadFirstPermissionsCheck, endAskingFirstPermissions },
   };
 }
