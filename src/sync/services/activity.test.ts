@@ -1,4 +1,5 @@
-import { Api } from '@/api';
+import { Api, apiV4 } from '@/api';
+import { findSecrets } from '@/core/testing';
 import { ACTIVITY_STATE, DEVICE_MODEL } from '@/core/constants';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
@@ -324,8 +325,14 @@ describe('the workout history service', () => {
         'Corrida da manhã',
       ]);
       sandbox.fault({ path: '/exercises_custom_names', title: 'Indisponível' });
-      expect((await settled(ActivityHistoryService.getExercicesCustomNames())).failure).toBeInstanceOf(Error);
-      expect(crashlyticsRecorder.errors()).toHaveLength(1);
+      const { failure } = await settled(ActivityHistoryService.getExercicesCustomNames());
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).toHaveProperty('title', 'Indisponível');
+      const reports = crashlyticsRecorder.errors();
+      expect(reports).toHaveLength(1);
+      // The report is kept whole: the request it came from, with the bearer token, must not be in it.
+      const token = String(apiV4.defaults.headers.common.Authorization).replace(/^bearer /, '');
+      expect(findSecrets(reports, [token])).toEqual([]);
     });
   });
 });

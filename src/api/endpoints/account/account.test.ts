@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isClientFailure } from '../../package';
 import { Logger } from '@/core';
 import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER } from '@/core/constants';
 import { crashlyticsRecorder } from '@/platform/firebase';
@@ -38,7 +38,7 @@ describe('e-mail sign-in', () => {
 
   it('hands a wrong password back as the client failure with its 401', async () => {
     const failure = await rejection(Login.signIn(ANA.email, 'errada123'));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(isClientFailure(failure) && failure.status).toBe(401);
   });
 
   it('asks about an e-mail with "+" as written', async () => {
@@ -55,7 +55,7 @@ describe('e-mail sign-in', () => {
     Login.signOut(SIGN_IN_PROVIDER.EMAIL);
     expect(googleSignInControl.calls()).not.toContain('signOut');
     const failure = await rejection(User.getUserProfile());
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(isClientFailure(failure) && failure.status).toBe(401);
 
     Login.signOut(SIGN_IN_PROVIDER.GOOGLE);
     await Promise.resolve();
@@ -139,7 +139,7 @@ describe('profile and e-mail change', () => {
     const oldRefresh = secret(TOKEN_KEYS.REFRESH_TOKEN);
     await User.changeUserEmail('ana.nova@vortena.test');
     const failure = await rejection(User.changeUserEmailVerify('errado'));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(404);
+    expect(isClientFailure(failure) && failure.status).toBe(404);
 
     const code = sandbox.state.outbox.filter((mail) => mail.code).at(-1)?.code ?? '';
     const user = await User.changeUserEmailVerify(code);
