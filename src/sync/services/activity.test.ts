@@ -15,7 +15,7 @@ import {
   mapCoreActivityToAppActivity,
   type ServerApiActivity,
 } from './index';
-import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from './testSupport';
+import { answered, connectWatch, deletesSent, MORNING, requestLog, settled, sim } from './testSupport';
 
 const watchRecord = (fields: Partial<CoreActivity> = {}): CoreActivity => ({
   type: 2,
@@ -223,6 +223,13 @@ describe('the workout history service', () => {
       const id = await ActivityHistoryService.sendActivityToService(workout);
       expect(id).toBe(held().at(-1)?.id);
       expect(deletesSent()).toEqual([]);
+    });
+
+    it('leaves on the watch a workout whose start is missing or unreadable', async () => {
+      const [workout] = await watchWorkouts();
+      const broken = [{ ...workout, startDate: undefined }, { ...workout, startDate: 'ontem' }, workout];
+      sim.fault('getHistoryActivityV2', { type: 'malformed', payload: { historyactivity: broken } });
+      expect(await watchWorkouts()).toEqual([workout]);
     });
 
     it('has the watch free a workout the server already held, with category 1, in local time', async () => {

@@ -13,6 +13,7 @@ import {
 import { timezoneOffsetHours, toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type ActivityMonitorSample = TimedSample & {
   activityCaloriesValue: number;
@@ -118,10 +119,13 @@ async function syncActivityMonitorFromWatch(): Promise<ActivityMonitorDay[]> {
     Smartwatch.getHistoryActivityMonitor,
     VortenaEvents.onHistoryActivityMonitor,
   );
-  return listOf<ActivityMonitorDay>(
-    payload,
-    'historyActivityMonitor',
-    'Resposta do relógio sem anéis de atividade.',
+  return readableDays(
+    listOf<ActivityMonitorDay>(
+      payload,
+      'historyActivityMonitor',
+      'Resposta do relógio sem anéis de atividade.',
+    ),
+    'anéis de atividade',
   );
 }
 

@@ -4,6 +4,7 @@ import { serviceError } from './failures';
 import { allSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { heldRecords, recordParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type BodyEnergySample = TimedSample & {
   mean: number;
@@ -107,7 +108,10 @@ export const { mapCoreBodyEnergyToBackend, mapCoreBodyEnergyOtherValuesToBackend
 
 async function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryBodyEnergy, VortenaEvents.onHistoryBodyEnergy);
-  return listOf<BodyEnergyDay>(payload, 'historyBodyEnergy', 'Resposta do relógio sem energia corporal.');
+  return readableDays(
+    listOf<BodyEnergyDay>(payload, 'historyBodyEnergy', 'Resposta do relógio sem energia corporal.'),
+    'energia corporal',
+  );
 }
 
 /** Uploads the samples (an empty body asks nothing of the server) and has the watch free those held. */

@@ -6,6 +6,7 @@ import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistory
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type CalorieSample = TimedSample & { restCaloriesValue: number; activityCaloriesValue: number };
 export type CalorieDay = WatchHistoryDay<CalorieSample>;
@@ -69,7 +70,10 @@ export const mapCalorieCoreToApi = CalorieMapper.mapCalorieCoreToApi;
 
 async function getCalorieHistoryDataFromWatch(): Promise<CalorieDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryCalorie, VortenaEvents.onHistoryCalorie);
-  return listOf<CalorieDay>(payload, 'historyCalorie', 'Resposta do relógio sem calorias.');
+  return readableDays(
+    listOf<CalorieDay>(payload, 'historyCalorie', 'Resposta do relógio sem calorias.'),
+    'calorias',
+  );
 }
 
 /** Uploads the body when it has a day and has the watch free the records held; yields nothing. */

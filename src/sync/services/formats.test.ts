@@ -5,6 +5,9 @@ import {
   HeartRateMapper,
   SleepMapper,
   StressMapper,
+  readTime,
+  toLocalTimeWithOffset,
+  toUtcTime,
   type WatchSleepNight,
 } from './index';
 
@@ -14,6 +17,23 @@ type Row = [string, () => unknown, unknown];
 const day = <T>(date: string, avgValues: T[], otherValues: T[] = []) => ({
   date,
   items: { avgValues, otherValues },
+});
+
+describe('time forms', () => {
+  it('write a watch time without offset as the local instant', () => {
+    expect(toLocalTimeWithOffset('2024-03-05T14:30:00')).toBe('2024-03-05T14:30:00-03:00');
+    expect(toUtcTime('2024-03-05T14:30:00')).toBe('2024-03-05T17:30:00.000Z');
+  });
+
+  // The date library reads a missing value as now; a record must never take the time of its upload.
+  it.each([undefined, null, '', 'ontem', Number.NaN, {}])(
+    'name no instant for %p, and both forms fail on it',
+    (value) => {
+      expect(readTime(value)).toBeNull();
+      expect(() => toUtcTime(value as never)).toThrow('Data inválida');
+      expect(() => toLocalTimeWithOffset(value as never)).toThrow('Data inválida');
+    },
+  );
 });
 
 describe('heart-rate formats', () => {

@@ -6,6 +6,7 @@ import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistory
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type HeartRateSample = TimedSample & { value: number; max: number; min: number };
 export type HeartRateOtherSample = TimedSample & { value: number };
@@ -62,7 +63,7 @@ export const HeartRateMapper = Object.freeze({
 async function getHeartRateDataFromWatch(): Promise<HeartRateDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryHeartRate, VortenaEvents.onHistoryHeartRate);
   const days: unknown = isRecord(payload) ? payload.historyheartrate : undefined;
-  return Array.isArray(days) ? (days as HeartRateDay[]) : [];
+  return Array.isArray(days) ? readableDays(days as HeartRateDay[], 'frequência cardíaca') : [];
 }
 
 /** Uploads the body for the user; null without a request when it has no day, else the records the watch freed. */

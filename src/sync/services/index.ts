@@ -22,7 +22,7 @@ export {
   type StepsPeriodHistory,
 } from './pedometer';
 export { type WatchHistoryDay, type TimedSample, type ChartPoint } from './historyDays';
-export { toLocalTimeWithOffset, toUtcTime, timezoneOffsetHours } from './timeForms';
+export { readTime, toLocalTimeWithOffset, toUtcTime, timezoneOffsetHours } from './timeForms';
 export { type DeleteEntry } from './upload';
 export {
   HeartRateHistoryService,

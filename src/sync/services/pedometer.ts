@@ -6,6 +6,7 @@ import { chartPoints, renamed, type ChartPoint } from './historyDays';
 import { timezoneOffsetHours, toLocalTimeWithOffset, toUtcTime } from './timeForms';
 import { heldRecords, uploadAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableRecords } from './watchTimes';
 
 /** One day of steps as the watch reports it; fields the watch adds pass through. */
 export type WatchPedometerDay = {
@@ -95,7 +96,11 @@ const READ_FAILED = 'Erro o recuperar dados de Pedometer do relógio';
 async function getHistoryPedometerFromWatch(): Promise<StepDay[]> {
   try {
     const payload = await readFromWatch(Smartwatch.getHistoryPedometer, VortenaEvents.onHistoryPedometer);
-    const days = listOf<WatchPedometerDay>(payload, 'historypedometer', 'Resposta do relógio sem passos.');
+    const days = readableRecords(
+      listOf<WatchPedometerDay>(payload, 'historypedometer', 'Resposta do relógio sem passos.'),
+      (day) => [day.date],
+      'passos',
+    );
     const provider = Smartwatch.getLastPairedDeviceModel();
     return days.map((day) => ({ ...day, provider, date: toUtcTime(day.date) }));
   } catch (failure) {

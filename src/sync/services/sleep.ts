@@ -7,6 +7,7 @@ import { listFrom, renamed } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { uploadAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { logUnreadable, readableEntries } from './watchTimes';
 
 /** One sleep as the watch reports it. */
 export type WatchSleepNight = {
@@ -296,10 +297,32 @@ export const { mapCoreSleepHistoryToApi } = SleepMapper;
 
 const READ_FAILED = 'Erro o recuperar dados de sono do relógio';
 
+/**
+ * The nights whose date can be read, each without the stages and breath samples whose times cannot: those can be
+ * placed nowhere, and the night stands without them.
+ */
+function readableNights(list: readonly WatchSleepNight[]): WatchSleepNight[] {
+  const read = readableEntries(list, (night) => [night.date]);
+  let left = read.left;
+  const nights = read.kept.map((night) => {
+    if (!isRecord(night.sleep)) return night;
+    const stages = readableEntries(night.sleep.items, (stage) => [stage.startItem, stage.endItem]);
+    const breaths = readableEntries(night.sleep.respiratoryRateItems, (item) => [item.date]);
+    left += stages.left + breaths.left;
+    return stages.left + breaths.left === 0
+      ? night
+      : { ...night, sleep: { ...night.sleep, items: stages.kept, respiratoryRateItems: breaths.kept } };
+  });
+  logUnreadable('sono', left);
+  return nights;
+}
+
 async function getSleepDataFromWatch(): Promise<WatchSleepNight[]> {
   try {
     const payload = await readFromWatch(Smartwatch.getHistorySleep, VortenaEvents.onHistorySleep);
-    const nights = listOf<WatchSleepNight>(payload, 'historysleep', 'Resposta do relógio sem sono.');
+    const nights = readableNights(
+      listOf<WatchSleepNight>(payload, 'historysleep', 'Resposta do relógio sem sono.'),
+    );
     // The count only: the nights are health data and stay out of the log.
     Logger.log('card 256848', 'Evento de sono recebido para o histórico:', `${nights.length} sonos`);
     return nights;

@@ -4,13 +4,25 @@ import { serviceError } from './failures';
 import { removeDuplicates } from './historyDays';
 import { uploadAndFree } from './upload';
 import { listOf, readFromWatch } from './watchRead';
+import { logUnreadable, readableEntries } from './watchTimes';
 
 /** One day of blood oxygen as the watch reports it; the blood-oxygen store reads its fields. */
 export type WatchSpo2Day = { date: string; items: { date: string; spo2Value: number }[] };
 
 async function getSpo2DataFromWatch(): Promise<WatchSpo2Day[]> {
   const payload = await readFromWatch(Smartwatch.getHistorySpo2, VortenaEvents.onHistorySpo2);
-  return listOf<WatchSpo2Day>(payload, 'historyspo2', 'Resposta do relógio sem oxigenação.');
+  const read = readableEntries(
+    listOf<WatchSpo2Day>(payload, 'historyspo2', 'Resposta do relógio sem oxigenação.'),
+    (day) => [day.date],
+  );
+  let left = read.left;
+  const days = read.kept.map((day) => {
+    const items = readableEntries(day.items, (item) => [item.date]);
+    left += items.left;
+    return items.left === 0 ? day : { ...day, items: items.kept };
+  });
+  logUnreadable('oxigenação', left);
+  return days;
 }
 
 /** Uploads the body the blood-oxygen store built; nothing without a body or an entry. Yields null. */

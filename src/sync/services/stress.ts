@@ -5,6 +5,7 @@ import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistory
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type StressSample = TimedSample & { value: number; max: number; min: number };
 export type StressOtherSample = TimedSample & { value: number };
@@ -85,7 +86,10 @@ export const mapStressCoreToApi = StressMapper.mapStressCoreToApi;
 
 async function getStressDataFromWatch(): Promise<StressDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryStress, VortenaEvents.onHistoryStress);
-  return listOf<StressDay>(payload, 'historystress', 'Resposta do relógio sem estresse.');
+  return readableDays(
+    listOf<StressDay>(payload, 'historystress', 'Resposta do relógio sem estresse.'),
+    'estresse',
+  );
 }
 
 /** Uploads the body when it has a day and has the watch free the records held; yields nothing. */
