@@ -1,8 +1,14 @@
 import { Api, type CalorieRangeQuery, type CalorieUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
-import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { periodShape, serviceError, serviceRead } from './failures';
+import {
+  daysWithSamples,
+  listFrom,
+  renamedNumbers,
+  type TimedSample,
+  type WatchHistoryDay,
+} from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
@@ -46,22 +52,22 @@ export const CalorieMapper = Object.freeze({
   mapCalorieBackHistoryByRangeToAppHistory(answer: unknown): CaloriePeriodHistory {
     const source = isRecord(answer) ? answer : {};
     return {
-      ...renamed<Omit<CaloriePeriodHistory, 'chartData'>>(source, {
+      ...renamedNumbers<Omit<CaloriePeriodHistory, 'chartData'>>(source, {
         totalCalories: 'total_calories',
         minCalories: 'min_calories',
         maxCalories: 'max_calories',
         previousPeriodTotalCalories: 'previous_period_total_calories',
         meanCalories: 'mean_calories',
       }),
-      chartData: listFrom(source.chart_data, (slot) =>
-        renamed<CalorieChartPoint>(slot, {
-          startDate: 'start_date',
+      chartData: listFrom(source.chart_data, (slot) => ({
+        startDate: slot.start_date as string,
+        ...renamedNumbers<Omit<CalorieChartPoint, 'startDate'>>(slot, {
           value: 'value',
           restCalories: 'rest_calories',
           activityCalories: 'activity_calories',
           totalCalories: 'total_calories',
         }),
-      ),
+      })),
     };
   },
 });
@@ -94,12 +100,13 @@ async function sendHistoryToService(body: CalorieUpload): Promise<void> {
   );
 }
 
-async function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePeriodHistory> {
-  try {
-    return CalorieMapper.mapCalorieBackHistoryByRangeToAppHistory(await Api.Calorie.getCalorieByRange(query));
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de calorias.');
-  }
+function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePeriodHistory> {
+  return serviceRead(
+    () => Api.Calorie.getCalorieByRange(query),
+    periodShape,
+    CalorieMapper.mapCalorieBackHistoryByRangeToAppHistory,
+    'Não foi possível ler o histórico de calorias.',
+  );
 }
 
 export const CalorieHistoryService = Object.freeze({

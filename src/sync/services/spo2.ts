@@ -1,6 +1,6 @@
 import { Api, type Spo2Record, type Spo2Upload } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
+import { rowsShape, serviceError, serviceRead } from './failures';
 import { removeDuplicates } from './historyDays';
 import { uploadAndFree } from './upload';
 import { listOf, readFromWatch } from './watchRead';
@@ -36,13 +36,13 @@ async function sendHistoryToService(body: Spo2Upload | null | undefined): Promis
 }
 
 /** The stored rows from `start` to `end` (sent as given), without repeated times. */
-async function getHistoryOnInterval(start: string, end: string): Promise<Spo2Record[]> {
-  try {
-    const rows = await Api.Spo2.getSpo2List(start, end);
-    return removeDuplicates(Array.isArray(rows) ? rows : []);
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler a oxigenação guardada.');
-  }
+function getHistoryOnInterval(start: string, end: string): Promise<Spo2Record[]> {
+  return serviceRead(
+    () => Api.Spo2.getSpo2List(start, end),
+    rowsShape,
+    (rows) => removeDuplicates(rows as Spo2Record[]),
+    'Não foi possível ler a oxigenação guardada.',
+  );
 }
 
 export const Spo2HistoryService = Object.freeze({

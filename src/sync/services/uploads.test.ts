@@ -1,4 +1,4 @@
-import { HISTORY_CATEGORY } from '@/api';
+import { Api, HISTORY_CATEGORY } from '@/api';
 import { Logger } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { withSandbox } from '../../../sandbox/jest';
@@ -317,6 +317,38 @@ describe('range reads', () => {
       '2024-03-05T00:00:00-03:00',
     );
     expect(new Set(oxygen.map((row) => row.registered_at)).size).toBe(oxygen.length);
+  });
+
+  // Kept or shown, such an answer would stand for the period as if the server held nothing for it.
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'sleep',
+      () => SleepHistoryService.getSleepByRange(week),
+      '/sleep_monitor_by_range',
+      'o histórico de sono',
+    ],
+    [
+      'respiratory-rate',
+      () => SleepHistoryService.getSleepRespiratoryRateByRange(week),
+      '/sleep_respiratory_rate_by_range',
+      'a frequência respiratória',
+    ],
+    [
+      'blood-oxygen',
+      () => Spo2HistoryService.getHistoryOnInterval('2024-02-25T00:00:00-03:00', '2024-03-03T00:00:00-03:00'),
+      '/oxygenation_monitor',
+      'a oxigenação guardada',
+    ],
+  ])('a %s read answered with a page fails with the service message', async (_name, read, path, what) => {
+    sandbox.fault({ path, page: '<html><body>Em manutenção</body></html>' });
+    expect((await settled(read())).failure).toEqual(new Error(`Não foi possível ler ${what}.`));
+  });
+
+  it('a blood-oxygen week with an empty row fails with the service message, not a TypeError', async () => {
+    jest.spyOn(Api.Spo2, 'getSpo2List').mockResolvedValue([null as never]);
+    expect((await settled(Spo2HistoryService.getHistoryOnInterval('a', 'b'))).failure).toEqual(
+      new Error('Não foi possível ler a oxigenação guardada.'),
+    );
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

@@ -8,7 +8,9 @@ import { secureStorageControl } from '@/platform/secureStorage';
 import { withSandbox } from '../../../../sandbox/jest';
 import { apiV4 } from '../../client';
 import { TOKEN_KEYS } from '../../constants';
-import { Gender, Login, User, type AppleSignInResult, type GoogleSignInResult } from '.';
+import { Gender, Login, Terms, User, type AppleSignInResult, type GoogleSignInResult } from '.';
+import { LEGAL_VERSION_FAILED } from './terms';
+import { CONTRACT_CHECK_FAILED } from './user';
 
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 
@@ -149,6 +151,24 @@ describe('profile and e-mail change', () => {
 });
 
 // A log or crash report can leave the phone with a support e-mail or a crash upload.
+// A null or a page answered 200 says nothing of the contract: the reads fail with their own words, not a TypeError.
+describe('contract reads', () => {
+  it('yield the contract status and the current version', async () => {
+    await expect(User.validateUserContract()).resolves.toMatchObject({ status: expect.any(Number) });
+    await expect(Terms.getLegalTextVersion()).resolves.toMatchObject({ version: expect.anything() });
+  });
+
+  it.each(['null', '<html><body>Em manutenção</body></html>'])(
+    'fail with their own message on the answer %j',
+    async (page) => {
+      sandbox.fault({ path: '/user/properties/validate_contract', page });
+      sandbox.fault({ path: '/legal_infos_v2', page });
+      await expect(User.validateUserContract()).rejects.toEqual(new Error(CONTRACT_CHECK_FAILED));
+      await expect(Terms.getLegalTextVersion()).rejects.toEqual(new Error(LEGAL_VERSION_FAILED));
+    },
+  );
+});
+
 describe('what the logs may carry', () => {
   it('keeps passwords, codes and tokens out of every log line, console print and crash report', async () => {
     const print = jest.spyOn(console, 'log');

@@ -1,6 +1,6 @@
 import { dayjs, type Dayjs } from '@/core';
 import type { Spo2Record, Spo2Upload } from '@/api';
-import { readTime, type WatchSpo2Day } from '../../services';
+import { finiteOrMissing, readTime, type WatchSpo2Day } from '../../services';
 
 /** One day of blood oxygen as the watch reports it (`historyspo2`): its measurements in percent. */
 export type VortenaOxygenationHistoryDay = WatchSpo2Day;
@@ -42,12 +42,15 @@ export const Spo2Mapper = Object.freeze({
     };
   },
 
-  /** The server's rows grouped by their local day, days in the order of their first row; a row without a time is left out. */
+  /**
+   * The server's rows grouped by their local day, days in the order of their first row; a row without a time or
+   * without a finite measurement is left out.
+   */
   mapApiOxygenationHistoryItemToOxygenationHistoryArray(rows: readonly Spo2Record[]): OxygenationHistory[] {
     const days = new Map<string, OxygenationHistory>();
     for (const row of rows) {
       const at = readTime(row?.registered_at);
-      if (!at) continue;
+      if (!at || finiteOrMissing(row.oxygenation) === undefined) continue;
       const key = at.format(DAY);
       const day = days.get(key) ?? { datetime: key, spo2Data: [] };
       day.spo2Data.push({ date: at.format('YYYY-MM-DDTHH:mm'), spo2Value: row.oxygenation });
