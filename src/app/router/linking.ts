@@ -45,9 +45,9 @@ const screens: PathConfigMap<LinkRoutes> = {
   Terms: 'terms',
 };
 
-// The Apple returns already taken, by what they carry: the same return met again (a replay, or the browser build
-// re-reading the shown path) is refused without using up the mark of a sign-in now waiting.
-const takenAppleReturns = new Set<string>();
+// The last Apple return taken, by what it carries: met again (a replay, or the browser build re-reading the shown
+// path) it is refused without using up the mark of a sign-in now waiting.
+let lastTakenAppleReturn: string | null = null;
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -71,8 +71,8 @@ export const readLinkState: NonNullable<LinkingOptions<LinkRoutes>['getStateFrom
   const apple = appleReturnIn(state);
   if (apple === undefined) return state;
   const key = JSON.stringify(apple);
-  if (takenAppleReturns.has(key) || !appleSignInPending.take()) return undefined;
-  takenAppleReturns.add(key);
+  if (key === lastTakenAppleReturn || !appleSignInPending.take()) return undefined;
+  lastTakenAppleReturn = key;
   return state;
 };
 
