@@ -34,21 +34,24 @@ const brokenPictures = (page) =>
     return all.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src);
   });
 
-test('every sport icon and watch picture loads as a file of its own and draws', async () => {
+test('every sport icon, watch picture and animation loads as a file of its own and draws', async () => {
   const { page, errors } = await pictures.openPage();
   await page.goto(pictures.url);
   await page.getByTestId('picture-page-watches').waitFor();
   assert.equal(await page.locator('[data-testid^="picture-page-sport-"]').count(), 414);
   assert.equal(await page.locator('[data-testid^="picture-page-watch-"]').count(), 33);
+  assert.equal(await page.locator('[data-testid^="picture-page-animation-"]').count(), 4);
   assert.deepEqual(await brokenPictures(page), []);
   // Pictures come as files, none inlined into the script.
   const sources = await page.evaluate(() => [...document.images].map((img) => img.src));
   assert.equal(sources.filter((src) => src.startsWith('data:')).length, 0);
   assert.equal(await page.evaluate(() => document.fonts.check('700 20px "Gotham-Bold"')), true);
-  await page.screenshot({ path: path.join(ROOT, 'build/pictures-sports.png'), fullPage: true });
-  await page
-    .getByTestId('picture-page-watches')
-    .screenshot({ path: path.join(ROOT, 'build/pictures-watches.png') });
+  await page.screenshot({ path: path.join(ROOT, 'build/pictures-page.png'), fullPage: true });
+  for (const part of ['sports', 'watches', 'animations']) {
+    await page
+      .getByTestId(`picture-page-${part}`)
+      .screenshot({ path: path.join(ROOT, `build/pictures-${part}.png`) });
+  }
   assert.deepEqual(errors, []);
 });
 

@@ -47,6 +47,14 @@ const WATCHES: [keyof typeof images, number, number][] = [
   ['emptyWatchFace', 120, 120],
 ];
 
+// The animations, at the sizes of the scan screen and of the sending and result popups.
+const ANIMATIONS: [keyof typeof images, number][] = [
+  ['bluetoothPairing', 240],
+  ['sync_load', 117],
+  ['sync_check', 117],
+  ['error', 117],
+];
+
 function PicturePage() {
   return (
     // A plain column taller than the window: the document scrolls, so a full-page screenshot holds all of it.
@@ -86,6 +94,17 @@ function PicturePage() {
             />
             <Text style={styles.label}>{key}</Text>
           </View>
+        ))}
+      </View>
+      <Text style={styles.title}>Animações</Text>
+      <View style={styles.grid} testID="picture-page-animations">
+        {ANIMATIONS.map(([key, size]) => (
+          <Image
+            key={key}
+            source={images[key] as ImageSourcePropType}
+            style={{ width: size, height: size }}
+            testID={`picture-page-animation-${key}`}
+          />
         ))}
       </View>
     </View>

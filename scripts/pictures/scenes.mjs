@@ -162,7 +162,7 @@ export const notificationHelp = {
         settingsRow(12, 170, 196, 'Agenda', { on: false }) +
         settingsRow(12, 212, 196, 'Relógio', { on: false }) +
         pointer(176, 146) +
-        stepBadge(196, 104, 1),
+        stepBadge(202, 53, 1),
     ),
   ios1: () =>
     shot(
@@ -172,7 +172,7 @@ export const notificationHelp = {
         settingsRow(12, 170, 196, 'Vortena Link', { highlight: true }) +
         settingsRow(12, 212, 196, 'Privacidade') +
         pointer(150, 186) +
-        stepBadge(196, 104, 1),
+        stepBadge(202, 53, 1),
     ),
   ios2: () =>
     shot(
@@ -181,7 +181,7 @@ export const notificationHelp = {
         settingsRow(12, 128, 196, 'Sons', { on: true }) +
         settingsRow(12, 170, 196, 'Indicadores', { on: false }) +
         pointer(176, 104) +
-        stepBadge(196, 150, 2),
+        stepBadge(202, 53, 2),
     ),
 };
 
@@ -355,8 +355,7 @@ export const clubCrest = (size = 48) =>
       `<defs><clipPath id="shield"><path d="M24 2l19 6v14c0 12-8 20-19 24C13 42 5 34 5 22V8l19-6Z"/></clipPath></defs>` +
         `<g clip-path="url(#shield)"><rect width="48" height="48" fill="#141414"/>${[9, 21, 33].map((x) => `<rect x="${x}" y="0" width="6" height="48" fill="${INK.red}"/>`).join('')}</g>` +
         `<path d="M24 2l19 6v14c0 12-8 20-19 24C13 42 5 34 5 22V8l19-6Z" fill="none" stroke="#FFFFFF" stroke-width="2.2"/>` +
-        `<rect x="9" y="10" width="30" height="9" rx="2" fill="#FFFFFF"/><g color="#141414">${text(24, 17.5, 7, 'RUBRANO')}</g>` +
-        `<path d="M24 24l2 4.2 4.6.6-3.4 3.2.9 4.6-4.1-2.3-4.1 2.3.9-4.6-3.4-3.2 4.6-.6Z" fill="#FFFFFF"/>`,
+        `<path d="M24 14l3 6.3 6.9.9-5.1 4.8 1.3 6.9-6.1-3.4-6.1 3.4 1.3-6.9-5.1-4.8 6.9-.9Z" fill="#FFFFFF" stroke="#141414" stroke-width="1.5" stroke-linejoin="round"/>`,
     ).replace('width="48" height="48"', `width="${size}" height="${size}"`),
   );
 
@@ -386,10 +385,10 @@ export const customFace = (round) => {
       120,
       120,
       `<defs><clipPath id="photo">${shape}/></clipPath></defs>${shape} fill="#0A0A0A"/>` +
-        `<g clip-path="url(#photo)"><rect width="120" height="120" fill="#2A3A48"/><circle cx="76" cy="36" r="10" fill="${INK.yellow}"/>` +
+        `<g clip-path="url(#photo)"><rect width="120" height="120" fill="#2A3A48"/><circle cx="${round ? 30 : 32}" cy="74" r="8" fill="${INK.yellow}"/>` +
         `<path d="M0 100l34-40 22 26 16-16 48 50H0Z" fill="#3E5C4A"/><path d="M30 120l40-44 50 44Z" fill="#2F4A3A"/></g>` +
         `${shape} fill="none" stroke="#3A3A3A" stroke-width="4"/>` +
-        `<g color="#fff">${text(56, round ? 54 : 44, 18, '10:09')}</g>` +
+        `<g color="#fff">${text(56, round ? 48 : 40, 18, '10:09')}</g>` +
         `<circle cx="96" cy="98" r="16" fill="${INK.red}"/>` +
         glyphAt(G.pencil, INK.white, 87, 89, 18),
     ),
