@@ -34,20 +34,21 @@ const brokenPictures = (page) =>
     return all.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src);
   });
 
-test('every sport icon, watch picture and animation loads as a file of its own and draws', async () => {
+test('every sport icon, watch picture and animation loads as a file of its own and draws, as do the vectors', async () => {
   const { page, errors } = await pictures.openPage();
   await page.goto(pictures.url);
   await page.getByTestId('picture-page-watches').waitFor();
   assert.equal(await page.locator('[data-testid^="picture-page-sport-"]').count(), 414);
   assert.equal(await page.locator('[data-testid^="picture-page-watch-"]').count(), 33);
   assert.equal(await page.locator('[data-testid^="picture-page-animation-"]').count(), 4);
+  assert.equal(await page.locator('[data-testid^="picture-page-vector-"] svg').count(), 97);
   assert.deepEqual(await brokenPictures(page), []);
   // Pictures come as files, none inlined into the script.
   const sources = await page.evaluate(() => [...document.images].map((img) => img.src));
   assert.equal(sources.filter((src) => src.startsWith('data:')).length, 0);
   assert.equal(await page.evaluate(() => document.fonts.check('700 20px "Gotham-Bold"')), true);
   await page.screenshot({ path: path.join(ROOT, 'build/pictures-page.png'), fullPage: true });
-  for (const part of ['sports', 'watches', 'animations']) {
+  for (const part of ['sports', 'watches', 'vectors', 'animations']) {
     await page
       .getByTestId(`picture-page-${part}`)
       .screenshot({ path: path.join(ROOT, `build/pictures-${part}.png`) });

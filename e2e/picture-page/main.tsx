@@ -4,6 +4,7 @@ import '../../web/fonts.css';
 import { AppRegistry, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { activities, images } from '@/assets';
+import { assets } from '@/assetsV2';
 
 const SPORT_SIZE = 48;
 const VARIANTS = ['', 'Gray', 'Yellow', 'White'] as const;
@@ -46,6 +47,13 @@ const WATCHES: [keyof typeof images, number, number][] = [
   ['custom_krb', 48, 48],
   ['emptyWatchFace', 120, 120],
 ];
+
+// The index's vector pictures, each as a card draws it: 32 units, in the theme's foreground colour.
+const vectors = Object.entries(assets).flatMap(([section, table]) =>
+  Object.entries(table).flatMap(([key, entry]) =>
+    typeof entry === 'function' ? [{ name: `${section}.${key}`, Vector: entry }] : [],
+  ),
+);
 
 // The animations, at the sizes of the scan screen and of the sending and result popups.
 const ANIMATIONS: [keyof typeof images, number][] = [
@@ -96,6 +104,14 @@ function PicturePage() {
           </View>
         ))}
       </View>
+      <Text style={styles.title}>Vetores</Text>
+      <View style={styles.grid} testID="picture-page-vectors">
+        {vectors.map(({ name, Vector }) => (
+          <View key={name} style={styles.vector} testID={`picture-page-vector-${name}`}>
+            <Vector width={name.endsWith('LogoVector') ? 128 : 32} height={32} color="#F6F6F6" />
+          </View>
+        ))}
+      </View>
       <Text style={styles.title}>Animações</Text>
       <View style={styles.grid} testID="picture-page-animations">
         {ANIMATIONS.map(([key, size]) => (
@@ -126,6 +142,7 @@ const styles = StyleSheet.create({
   variants: { flexDirection: 'row', gap: 2 },
   sportIcon: { width: SPORT_SIZE / 1.14, height: SPORT_SIZE / 1.14 },
   watch: { alignItems: 'center', gap: 4 },
+  vector: { padding: 4, borderRadius: 8, backgroundColor: '#2B2B2B' },
   label: { color: '#8F8F8F', fontFamily: '"Gotham-Book", sans-serif', fontWeight: '400', fontSize: 10 },
 });
 
