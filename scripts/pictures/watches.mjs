@@ -123,11 +123,11 @@ const screenShape = (family, fill, extra = '') => {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${extra}/>`;
 };
 
-const sheen = (family) => {
-  const clip = `<clipPath id="glass">${screenShape(family, '#fff')}</clipPath>`;
-  const [w] = family.box;
-  return `<defs>${clip}</defs><g clip-path="url(#glass)"><path d="M0 0H${w}V${n(family.round ? family.screen.cy - family.screen.r * 0.35 : family.screen.y + family.screen.h * 0.3)}L0 ${n(family.round ? family.screen.cy + family.screen.r * 0.2 : family.screen.y + family.screen.h * 0.6)}Z" fill="#FFFFFF" opacity="0.05"/></g>`;
-};
+// A soft light across the glass, fading from the upper left, so an empty screen reads as glass and not as a hole.
+const sheen = (family) =>
+  `<defs><linearGradient id="glass" x1="0" y1="0" x2="0.75" y2="1">` +
+  `<stop offset="0" stop-color="#FFFFFF" stop-opacity="0.1"/><stop offset="0.55" stop-color="#FFFFFF" stop-opacity="0"/>` +
+  `</linearGradient></defs>${screenShape(family, 'url(#glass)')}`;
 
 /** The centre and size of a screen, for laying out a face on it. */
 const screenFrame = (family) =>
