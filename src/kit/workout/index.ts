@@ -15,3 +15,6 @@ export * from './speedometer';
 export * from './activityCard';
 export * from './summaries';
 export * from './route';
+export * from './heartRateZones';
+export * from './paceByKm';
+export * from './summaryCards';
