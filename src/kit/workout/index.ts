@@ -18,3 +18,4 @@ export * from './route';
 export * from './heartRateZones';
 export * from './paceByKm';
 export * from './summaryCards';
+export * from './effort';
