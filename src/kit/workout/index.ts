@@ -19,3 +19,4 @@ export * from './heartRateZones';
 export * from './paceByKm';
 export * from './summaryCards';
 export * from './effort';
+export * from './goals';
