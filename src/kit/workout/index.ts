@@ -20,3 +20,4 @@ export * from './paceByKm';
 export * from './summaryCards';
 export * from './effort';
 export * from './goals';
+export * from './shoes';

@@ -77,7 +77,7 @@ export function ProgressRing({
   const centre = size / 2;
   return (
     <View testID="progress-ring" style={{ width: size, height: size }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
         <AnimatedCircle
           cx={centre}
           cy={centre}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -21,7 +21,8 @@ import {
 const { palette } = testTheme;
 const LIST = 'vortena-base-wheel-picker-list';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style);
+const flat = (element: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
 
 // Glides wheel `index` to rest on its row `row`.
 function pickRow(row: number, index = 0) {
@@ -355,12 +356,12 @@ describe('VortenaLinePercentage and VortenaGoalHeartLineCard', () => {
     const range = () => flat(screen.getByTestId('vortena-line-percentage-range'));
     expect(range()).toMatchObject({ left: '0%', width: '0%' });
     advance(1000);
-    expect(parseFloat(range().left)).toBeCloseTo(45);
-    expect(parseFloat(range().width)).toBeCloseTo(22.5);
+    expect(parseFloat(String(range().left))).toBeCloseTo(45);
+    expect(parseFloat(String(range().width))).toBeCloseTo(22.5);
     expect(screen.getByText('100')).toBeOnTheScreen();
     rerender(<VortenaLinePercentage startValue={0} endValue={220} maxValue={220} size="large" />);
     advance(1000);
-    expect(parseFloat(range().width)).toBeCloseTo(99);
+    expect(parseFloat(String(range().width))).toBeCloseTo(99);
     expect(range()).toMatchObject({ height: designPx(8), borderRadius: designPx(4) });
   });
 
@@ -368,7 +369,7 @@ describe('VortenaLinePercentage and VortenaGoalHeartLineCard', () => {
     renderWithKit(<VortenaGoalHeartLineCard bpm={100} text="bpm" startValue={100} endValue={150} />);
     advance(1000);
     const marker = flat(screen.getByTestId('vortena-goal-heart-line-marker'));
-    expect(parseFloat(marker.left)).toBeCloseTo(45);
+    expect(parseFloat(String(marker.left))).toBeCloseTo(45);
     expect(marker.marginLeft).toBeCloseTo(-designPx(33));
   });
 });
