@@ -21,3 +21,4 @@ export * from './summaryCards';
 export * from './effort';
 export * from './goals';
 export * from './shoes';
+export * from './plan';
