@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
-import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { assets } from '../../foundation/assets';
 import { VortenaSwipeableDelete } from '../../cards';
 import { VortenaGoalTypes } from '../types';
+import { GoalRow } from './GoalRow';
 import { getGoalTypePresentation } from './goalTypes';
 
 export type VortenStartActivityWithGoalCardProps = {
@@ -33,34 +34,14 @@ export function VortenStartActivityWithGoalCard({
   const { palette, typography } = useTheme();
   const presentation = getGoalTypePresentation(goalType);
   const withGoal = presentation !== undefined && goalType !== VortenaGoalTypes.None;
-  const icon = pixelToDP(32);
   const play = pixelToDP(40);
   return (
     <VortenaSwipeableDelete onDelete={handleOnDeleteGoal} swipeDisabled={disableDelete}>
-      <Pressable
+      <GoalRow
         testID="vorten-start-activity-with-goal-card"
+        goalType={goalType}
         onPress={disableEdit ? undefined : handleOnPressCard}
-        style={[
-          styles.row,
-          {
-            height: pixelToDP(70),
-            borderRadius: pixelToDP(16),
-            backgroundColor: palette.surface1,
-            paddingHorizontal: pixelToDP(16),
-            gap: pixelToDP(12),
-          },
-        ]}
       >
-        <View style={{ width: icon, height: icon }}>
-          {presentation ? (
-            <VortenaSvgContainer
-              SvgComponent={presentation.icon}
-              width={icon}
-              height={icon}
-              color={palette[presentation.color]}
-            />
-          ) : null}
-        </View>
         <View style={styles.texts}>
           {withGoal ? (
             <>
@@ -85,13 +66,12 @@ export function VortenStartActivityWithGoalCard({
             style={{ width: pixelToDP(25), height: pixelToDP(25) }}
           />
         </Pressable>
-      </Pressable>
+      </GoalRow>
     </VortenaSwipeableDelete>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   play: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { GoalRow } from './GoalRow';
 import { getGoalTypePresentation } from './goalTypes';
 
 export type VortenaGoalSelectionCardProps = { goalType: string; handleOnSelected?: () => void };
@@ -9,45 +10,17 @@ export type VortenaGoalSelectionCardProps = { goalType: string; handleOnSelected
 /** A pressable row naming one goal kind, to pick the kind of a workout goal. */
 export function VortenaGoalSelectionCard({ goalType, handleOnSelected }: VortenaGoalSelectionCardProps) {
   const { palette, typography } = useTheme();
-  const presentation = getGoalTypePresentation(goalType);
-  const icon = pixelToDP(32);
   return (
-    <Pressable
-      testID="vortena-goal-selection-card"
-      onPress={handleOnSelected}
-      style={[
-        styles.row,
-        {
-          height: pixelToDP(70),
-          borderRadius: pixelToDP(16),
-          backgroundColor: palette.surface1,
-          paddingHorizontal: pixelToDP(16),
-          gap: pixelToDP(12),
-        },
-      ]}
-    >
-      <View style={{ width: icon, height: icon }}>
-        {presentation ? (
-          <VortenaSvgContainer
-            SvgComponent={presentation.icon}
-            width={icon}
-            height={icon}
-            color={palette[presentation.color]}
-          />
-        ) : null}
-      </View>
-      <Text style={[typography.h3, styles.label]}>{presentation?.label ?? ''}</Text>
+    <GoalRow testID="vortena-goal-selection-card" goalType={goalType} onPress={handleOnSelected}>
+      <Text style={[typography.h3, styles.label]}>{getGoalTypePresentation(goalType)?.label ?? ''}</Text>
       <VortenaSvgContainer
         SvgComponent={assets.general.ArrowNextVector}
         width={pixelToDP(25)}
         height={pixelToDP(25)}
         color={palette.fontIconColor}
       />
-    </Pressable>
+    </GoalRow>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
-});
+const styles = StyleSheet.create({ label: { flex: 1 } });
