@@ -62,7 +62,10 @@ export function VortenaLinePercentage({
       </View>
       {isShowValue ? (
         <View style={{ height: pixelToDP(20) }}>
-          <Animated.View testID="vortena-line-percentage-values" style={[styles.values, place]}>
+          <Animated.View
+            testID="vortena-line-percentage-values"
+            style={[styles.values, place, { gap: pixelToDP(4) }]}
+          >
             <Text style={typography.label1}>{startValue}</Text>
             <Text style={typography.label1}>{endValue}</Text>
           </Animated.View>
