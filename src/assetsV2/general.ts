@@ -23,6 +23,9 @@ const bitmaps = pictureTable({
   swimmingTripsYellow: require('./general/swimming-trips-yellow.png'),
   elevationGain: require('./general/elevation-gain.png'),
   swimmingStrokeFrequencyYellow: require('./general/swimming-stroke-frequency-yellow.png'),
+  checkGreen: require('./general/check-green.png'),
+  closeRed: require('./general/close-red.png'),
+  calendarRed: require('./general/calendar-red.png'),
 });
 
 /** Icons shared by many screens, among them the coloured icons of the workout metrics. */
