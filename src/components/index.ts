@@ -76,3 +76,14 @@ export { ProgressBar, ProgressModal, type ProgressBarItem, type ProgressBarProps
 // The older component set: the router's loader and the toast host around the navigation (not the kit's
 // `VortenaToast`, whose name it shares). Names it shares with this index stay behind '@/components/legacy'.
 export { Loader, MainText, VortenaToast, type MainTextProps } from './legacy';
+
+// Password rules, the respiratory-rate explanation, hashtags
+export {
+  PasswordValidator,
+  lengthValidator,
+  digitValidator,
+  PASSWORD_VERDICT,
+  type PasswordVerdict,
+} from './password';
+export { RespiratoryRateInfoModal, type RespiratoryRateInfoModalProps } from './respiratoryRate';
+export { Tags } from './utils';
