@@ -87,3 +87,14 @@ export {
 } from './password';
 export { RespiratoryRateInfoModal, type RespiratoryRateInfoModalProps } from './respiratoryRate';
 export { Tags } from './utils';
+
+// Birth date and guardian consent
+export {
+  BirthDateMinorModal,
+  GuardianGracePeriodModal,
+  GuardianTermsUpdateModal,
+  checkIsAdult,
+  getGuardianTypeName,
+  type BirthDateMinorModalProps,
+  type GuardianModalProps,
+} from './minor';
