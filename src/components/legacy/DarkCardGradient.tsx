@@ -26,7 +26,7 @@ export function GradientFill({
   const id = `legacyFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const last = Math.max(colors.length - 1, 1);
   return (
-    <Svg style={styles.fill} width="100%" height="100%" pointerEvents="none">
+    <Svg style={[styles.fill]} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1={line.x1} y1={line.y1} x2={line.x2} y2={line.y2}>
           {colors.map((color, index) => (

@@ -114,7 +114,7 @@ export function MainCheckBox({
 }
 
 const styles = StyleSheet.create({
-  sides: { paddingHorizontal: 25 },
+  sides: { alignSelf: 'stretch', paddingHorizontal: 25 },
   label: { fontSize: 14, fontWeight: '300' },
   maskedLabel: {
     ...LEGACY_FONTS.medium,

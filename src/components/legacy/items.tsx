@@ -152,6 +152,7 @@ export function WatchContainerItem({
 const styles = StyleSheet.create({
   loader: { width: 30, height: 20, borderRadius: 5, overflow: 'hidden' },
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,

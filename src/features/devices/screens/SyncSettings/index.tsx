@@ -23,7 +23,14 @@ export function SyncSettings() {
           showBackButton
           showHelpButton
           onBackButtonPress={screen.leave}
-          title={<Text style={[typography.h3, styles.title]}>Configuração da sincronização</Text>}
+          title={
+            // Clear of the back and help buttons: a narrow phone takes the title on two lines.
+            <View style={styles.titleArea}>
+              <Text numberOfLines={2} style={[typography.h3, styles.title]}>
+                Configuração da sincronização
+              </Text>
+            </View>
+          }
         />
       }
     >
@@ -78,6 +85,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginRight: pixelToDP(4),
   },
+  titleArea: { paddingHorizontal: pixelToDP(44) },
   column: { gap: pixelToDP(24) },
   cards: { gap: pixelToDP(16) },
 });
