@@ -5,7 +5,7 @@ import { Image, Text } from 'react-native';
 import { images, legacyCheckbox } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
 
-import { Themed } from '../testSupport';
+import { Themed } from '../screenTestSupport';
 import { pixelToDP } from '../theme';
 import {
   Avatar,

@@ -7,7 +7,7 @@ import { useUserContext } from '@/features/account';
 
 import { withSandbox } from '../../../sandbox/jest';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
-import { Themed, WatchStores } from '../testSupport';
+import { Themed, WatchStores } from '../screenTestSupport';
 import { BirthDateMinorModal, CLEAR_DATE_DELAY_MS, GUARDIAN_SCREEN_DELAY_MS } from './BirthDateMinorModal';
 import { checkIsAdult, getGuardianTypeName } from './guardian';
 import { GuardianGracePeriodModal } from './GuardianModals';

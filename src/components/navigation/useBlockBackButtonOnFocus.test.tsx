@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { renderInApp } from '../testSupport';
+import { renderInApp } from '../screenTestSupport';
 import { POST_AUTH_NAVIGATOR_ID, useBlockBackButtonOnFocus } from './useBlockBackButtonOnFocus';
 
 // The phone's back button handlers, the navigation container's own among them; the last registered answers first.

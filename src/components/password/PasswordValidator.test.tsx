@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Themed } from '../testSupport';
+import { Themed } from '../screenTestSupport';
 import { darkPalette, pixelToDP } from '../theme';
 import { digitValidator, lengthValidator, PasswordValidator } from './PasswordValidator';
 

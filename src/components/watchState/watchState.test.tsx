@@ -9,7 +9,7 @@ import { PAIRSTATE } from '@/core/constants';
 import { Smartwatch } from '@/watch';
 
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
-import { pairingProbe, pairWatch, renderInApp, sim } from '../testSupport';
+import { pairingProbe, pairWatch, renderInApp, sim } from '../screenTestSupport';
 import { useGoBackIfDisconnected } from './useGoBackIfDisconnected';
 import { WatchDisconnectedModal } from './WatchDisconnectedModal';
 import { WatchSearchingModal } from './WatchSearchingModal';
