@@ -91,9 +91,11 @@ export {
   type VortenaSimpleInputErrorProps,
 } from './controls';
 
-// Progress indicators
+// Progress indicators, with the bars' drawing order and the timed value that moves them
 export {
   VortenaProgressBar,
+  orderProgressBars,
+  useTimedValue,
   VortenaCircularProgressBar,
   VortenaProgressBarIcon,
   VortenaColorBar,
