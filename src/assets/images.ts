@@ -9,6 +9,7 @@ const tarvoZovik = require('./dipositivo/tarvo-zovik.png');
 const images = Object.freeze({
   ...pictureTable({
     logo: require('./general/logo.png'),
+    bgLine: require('./general/bg-line.png'),
     // Tab-bar pictures: the plain one while another tab is active, the red one while its own is.
     vortena: require('./general/vortena.png'),
     vortenaRed: require('./general/vortena-red.png'),

@@ -17,6 +17,7 @@ const { activities: _sports, ...flat } = images;
 const tables: Record<string, Record<string, unknown>> = {
   images: flat,
   activities,
+  'assets.navigation': assets.navigation,
   'assets.general': assets.general,
   'assets.device': assets.device,
   'assets.notifications': assets.notifications,

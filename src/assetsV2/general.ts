@@ -23,6 +23,9 @@ const bitmaps = pictureTable({
   swimmingTripsYellow: require('./general/swimming-trips-yellow.png'),
   elevationGain: require('./general/elevation-gain.png'),
   swimmingStrokeFrequencyYellow: require('./general/swimming-stroke-frequency-yellow.png'),
+  trash: require('./general/trash.png'),
+  bluetoothOn: require('./general/bluetooth-on.png'),
+  deviceRed: require('./general/device-red.png'),
 });
 
 /** Icons shared by many screens, among them the coloured icons of the workout metrics. */
