@@ -28,6 +28,7 @@ import {
   WorldClockStoreProvider,
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
+import { EvaluationStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider } from '@/features/home';
 import {
   AutomaticNotDisturbStoreProvider,
@@ -102,7 +103,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
-  // EvaluationStoreProvider
+  EvaluationStoreProvider,
   // FaqFeedbackStoreProvider
   FindPhoneStoreProvider,
   FirmwareStoreProvider,

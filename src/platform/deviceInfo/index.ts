@@ -2,12 +2,24 @@ import type { DeviceInfo, DeviceInfoControl, DeviceInfoState } from './types';
 
 export type { DeviceInfo, DeviceInfoControl, DeviceInfoState } from './types';
 
-const DEFAULTS: DeviceInfoState = Object.freeze({ version: '1.0.0', bundleId: 'com.vortena.link' });
+// A phone as the simulator stands in for one.
+const DEFAULTS: DeviceInfoState = Object.freeze({
+  version: '1.0.0',
+  bundleId: 'com.vortena.link',
+  brand: 'Simulado',
+  model: 'Telefone de teste',
+  systemName: 'Android',
+  systemVersion: '14',
+});
 let state: DeviceInfoState = { ...DEFAULTS };
 
 export const deviceInfo = {
   getVersion: () => state.version,
   getBundleId: () => state.bundleId,
+  getBrand: () => state.brand,
+  getModel: () => state.model,
+  getSystemName: () => state.systemName,
+  getSystemVersion: () => state.systemVersion,
 } satisfies DeviceInfo;
 
 export const deviceInfoControl = {
