@@ -98,7 +98,13 @@ export function createEvaluationEngine() {
     },
     /** Enables the prompt once per watch model. */
     async shownEvaluationModalAfterFirstPairing(model: string): Promise<void> {
-      const stored = await getJsonData<unknown>(cacheKeys.displayedAfterFirstPairing).catch(ignore);
+      let stored: unknown;
+      try {
+        stored = await getJsonData<unknown>(cacheKeys.displayedAfterFirstPairing);
+      } catch {
+        // Unread, the models already prompted for would be written over.
+        return;
+      }
       const shown = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
       if (shown[model] === true) return;
       enableEvaluationModalRef.current = true;
