@@ -201,6 +201,8 @@ export {
   type VortenaSwipeableDeleteProps,
   type VortenaSimpleSwipeableCardProps,
 } from './cards';
+// The swipe row under them, for the app's own rows that draw their own delete area.
+export { SwipeRow, deleteScale, type SwipeRowHandle, type SwipeRowProps } from './cards/swipeDelete';
 
 // Wheel pickers and period steppers
 export {
