@@ -21,9 +21,11 @@ before(async () => {
     build: {
       outDir: OUT_DIR,
       emptyOutDir: true,
-      // The kit's screen, and its charts on a page of their own.
+      // The kit's screen, and its charts and its tide table on pages of their own.
       rolldownOptions: {
-        input: ['index.html', 'charts.html'].map((file) => path.join(ROOT, 'e2e/kit-page', file)),
+        input: ['index.html', 'charts.html', 'tide.html'].map((file) =>
+          path.join(ROOT, 'e2e/kit-page', file),
+        ),
       },
     },
     logLevel: 'error',
