@@ -58,7 +58,7 @@ export const BeachItem = memo(function BeachItem({
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[typography.h4, { color: accent ?? palette.fontIconColor }]}
+            style={[typography.h4, styles.name, { color: accent ?? palette.fontIconColor }]}
           >
             {data.name}
           </Text>
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
   item: { justifyContent: 'center', paddingHorizontal: pixelToDP(16) },
   row: { flexDirection: 'row', alignItems: 'center', gap: pixelToDP(12) },
   texts: { flex: 1, gap: pixelToDP(2) },
+  // Two lines of name and the address fit the fixed row.
+  name: { lineHeight: pixelToDP(20) },
   separator: { width: pixelToDP(316), height: pixelToDP(1), alignSelf: 'center' },
   empty: { height: pixelToDP(100), justifyContent: 'center', alignItems: 'center' },
   emptyText: { textAlign: 'center' },

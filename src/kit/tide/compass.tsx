@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pixelToDP, useTheme, type PaletteKey } from '../foundation';
 import { assets, type SvgPictureComponent, VortenaSvgContainer } from '../foundation/assets';
 import { VortenaSimpleSkeleton } from '../cards';
-import { convertTideDirectionToNumber, type VortenaTideTableDirection, type VortenaTideType } from './types';
+import { convertTideDirectionToNumber, type VortenaTideTableDirection, VortenaTideType } from './types';
 
 export type CompassIconProps = {
   /** Degrees clockwise: 0 points up (north), 90 right (east). */
@@ -50,7 +50,7 @@ export function TideArrow({ tideType }: { tideType?: VortenaTideType }) {
       width={pixelToDP(24)}
       height={pixelToDP(24)}
       color={palette.sleep1}
-      style={{ transform: [{ rotate: tideType === 'LOW' ? '180deg' : '0deg' }] }}
+      style={{ transform: [{ rotate: tideType === VortenaTideType.LOW ? '180deg' : '0deg' }] }}
     />
   );
 }

@@ -104,7 +104,7 @@ export function ChartTooltip({ x, y, index, chartData }: PointArgs) {
   if (!row) return null;
   return (
     <VortenaSimpleChartTooltip x={x} y={y} width={pixelToDP(64)} height={pixelToDP(56)}>
-      <Text numberOfLines={1} style={[typography.h4, { color: palette.fontIconColor }]}>
+      <Text numberOfLines={1} style={[typography.h5, { color: palette.fontIconColor }]}>
         {atLeastOneDecimal(row.tideHeight)}
         <Text style={[typography.label1, { color: palette.greyTextLabel }]}> m</Text>
       </Text>

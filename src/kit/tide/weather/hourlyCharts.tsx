@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+import { APP, pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
 import {
   type ChartStyle,
   type ScatterMark,
@@ -140,6 +140,9 @@ function WindScatterArrowCircle(props: PointArgs) {
   );
 }
 
+// Tight lines in a small type, so four lines fit the fixed boxes.
+const tight = (size: number) => ({ fontSize: pixelToDP(size), lineHeight: Math.ceil(pixelToDP(size) * 1.2) });
+
 type TooltipBoxProps = PointArgs & {
   width: number;
   height: number;
@@ -149,14 +152,28 @@ type TooltipBoxProps = PointArgs & {
 /** The plotted hour nearest the finger: the first line large, the others small and grey. */
 function HourTooltip({ x, y, index, chartData, width, height, lines }: TooltipBoxProps) {
   const { palette, typography } = useTheme();
+  const app = useVortenaAppContext();
   const row = index === undefined ? undefined : chartData[index]?.data;
   if (!row) return null;
   const [first, ...rest] = lines(row);
   return (
-    <VortenaSimpleChartTooltip x={x} y={y} width={pixelToDP(width)} height={pixelToDP(height)}>
-      <Text style={[typography.h4, { color: palette.fontIconColor }]}>{first}</Text>
+    <VortenaSimpleChartTooltip
+      x={x}
+      y={y}
+      width={pixelToDP(width)}
+      height={pixelToDP(height)}
+      // The cards are of VORTENA's own tooltip colour, which would hide the box.
+      backgroundColor={app === APP.VORTENA ? palette.surface2 : undefined}
+    >
+      <Text numberOfLines={1} style={[typography.h4, tight(16), { color: palette.fontIconColor }]}>
+        {first}
+      </Text>
       {rest.map((line) => (
-        <Text key={line} style={[typography.label1, { color: palette.greyTextLabel }]}>
+        <Text
+          key={line}
+          numberOfLines={1}
+          style={[typography.label1, tight(11), { color: palette.greyTextLabel }]}
+        >
           {line}
         </Text>
       ))}
@@ -257,7 +274,7 @@ function HourlyChart({
         ticks={ticks}
         ticksFormat={metric.tickLabel}
         orientation="right"
-        style={{ grid: { stroke: palette.surface3 } }}
+        style={{ grid: { stroke: palette.surface3 }, tickLabels: { fontSize: pixelToDP(12) } }}
       />
       {loading ? null : (
         <>

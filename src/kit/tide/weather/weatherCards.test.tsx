@@ -145,6 +145,10 @@ describe('the weather cards', () => {
     renderChartElement(<VortenaTideTableWindSpeed data={DAY} />);
     touchAt(xOf(12.6));
     expect(tooltipText()).toBe('18km/h Rajada: 26km/h Direção: NW 12h00');
+    // On a card of VORTENA's tooltip colour the box takes the next surface.
+    expect(screen.getByTestId('vortena-simple-chart-tooltip-box')).toHaveStyle({
+      backgroundColor: palette.surface2,
+    });
   });
 
   it("puts the temperature dot on today's 13:00 and shows the current temperature", () => {

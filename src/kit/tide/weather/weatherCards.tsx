@@ -183,7 +183,6 @@ const styles = StyleSheet.create({
     borderRadius: pixelToDP(16),
     paddingTop: pixelToDP(12),
     paddingHorizontal: pixelToDP(16),
-    overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: pixelToDP(8), minHeight: pixelToDP(40) },
   title: { flex: 1 },
