@@ -98,3 +98,28 @@ export {
   type BirthDateMinorModalProps,
   type GuardianModalProps,
 } from './minor';
+
+// Buttons, cards, pickers and toasts of the kit under the app's names
+export {
+  VortenaMainButton as MainButton,
+  VortenaSecondaryButton as SecondaryButton,
+  VortenaButtonCard as ButtonCard,
+  VortenaCardWithButton as CardWithButton,
+  VortenaCardWithRadioBtn as CardWithRadioBtn,
+  VortenaMainRow as MainRow,
+  VortenaDateTimePicker as DateTimePicker,
+  VortenaWeekDayCirclesPicker as WeekDayCirclesPicker,
+  VortenaSimpleSkeleton as SimpleSkeleton,
+  VortenaSvgContainer as SvgContainer,
+  toastCustomSuccess,
+  toastCustomError,
+  toastCustomInfo,
+  hideToast,
+} from '@/kit';
+
+// Shared modals and the disconnect flow
+export { GenericErrorModal, GENERIC_ERROR_MESSAGE, type GenericErrorModalProps } from './sharedModals';
+export { PairingDisconnectModal, type PairingDisconnectModalHandle } from './pairing';
+
+// The older set's message toasts, for screens inside its host
+export { useToast as useLegacyToast } from '@/platform/toastProvider';

@@ -2,15 +2,20 @@ import { useAuthActions, useUserSettingsActions } from '@/features/account';
 import { useMenstrualCycleActions } from '@/features/cycle';
 import {
   useAutomaticBodyEnergyActions,
+  useAutomaticSpo2Actions,
   useAutomaticStressActions,
   useAutomaticStressMonitoringActions,
+  useContactsActions,
   useDeviceHighlightsActions,
   useDeviceUnitsActions,
   useFindPhoneActions,
   useGestureActions,
   useHeartRateActions,
+  useHeartRateMonitoringActions,
+  useMonitoringActions,
   useMusicActions,
   useScreenBrightnessActions,
+  useScreenTimeActions,
   useWatchDisplayActions,
   useWorldClockActions,
 } from '@/features/devices';
@@ -62,6 +67,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const watchDisplay = useWatchDisplayActions();
   const findPhone = useFindPhoneActions();
   const menstrualCycle = useMenstrualCycleActions();
+  const monitoring = useMonitoringActions();
   const waterReminder = useWaterReminderActions();
   const automaticStress = useAutomaticStressActions();
   const eventReminder = useEventReminderActions();
@@ -73,6 +79,8 @@ export function useSignedOutResets(): readonly Reset[] {
   const sleepHistory = useSleepHistoryContext().actions;
   const activityHistory = useActivityHistoryActions();
   const moodHistory = useMoodHistoryContext().actions;
+  const contacts = useContactsActions();
+  const automaticSpo2 = useAutomaticSpo2Actions();
   const calorieHistory = useCalorieHistoryContext().actions;
   const heartRateAlert = useHeartRateActions();
   const movementReminder = useMovementReminderActions();
@@ -83,6 +91,8 @@ export function useSignedOutResets(): readonly Reset[] {
   const notification = useNotificationActions();
   const deviceHighlights = useDeviceHighlightsActions();
   const automaticStressMonitoring = useAutomaticStressMonitoringActions();
+  const heartRateMonitoring = useHeartRateMonitoringActions();
+  const screenTime = useScreenTimeActions();
   return [
     activityRings.resetStore,
     sedentarism.resetSedentarism,
@@ -97,7 +107,7 @@ export function useSignedOutResets(): readonly Reset[] {
     watchDisplay.resetWatchDisplay,
     findPhone.resetFindPhone,
     menstrualCycle.resetMenstrualCycle,
-    // heart-rate check schedule: resetMonitoring
+    monitoring.resetMonitoring,
     // live workout: resetExercise
     waterReminder.resetWaterReminder,
     automaticStress.resetAutomaticStress,
@@ -110,8 +120,8 @@ export function useSignedOutResets(): readonly Reset[] {
     sleepHistory.resetSleepStore,
     activityHistory.resetExerciseHistory,
     moodHistory.resetMoodHistoryData,
-    // contacts: resetStore
-    // automatic blood oxygen: resetStore
+    contacts.resetStore,
+    automaticSpo2.resetStore,
     calorieHistory.resetStore,
     auth.resetAuth,
     auth.resetLoginFlowData,
@@ -131,6 +141,9 @@ export function useSignedOutResets(): readonly Reset[] {
     notification.resetNotification,
     deviceHighlights.resetStore,
     automaticStressMonitoring.resetAutomaticNotDisturbState,
+    // In memory only: the watch is being let go, so nothing is sent to it.
+    heartRateMonitoring.resetMonitoring,
+    () => void screenTime.resetScreenTime(false),
     // the profile changes and first-time settings stores join here when they are built.
   ];
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { darkTheme, VortenaToast as OlderToastProvider } from '@/components';
 import { useUserContext } from '@/features/account';
+import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';
 import { RouterContainer } from './RouterContainer';
 
@@ -14,6 +16,15 @@ function Probe() {
   useEffect(() => keepUser(store));
   return null;
 }
+
+// The Devices tab is drawn with the theme and the older toast host, as the app's root gives them.
+const Themed = ({ children }: { children?: ReactNode }) => (
+  <VortenaAppProvider app={constants.APP.VORTENA}>
+    <ThemeProvider theme={darkTheme}>
+      <OlderToastProvider>{children}</OlderToastProvider>
+    </ThemeProvider>
+  </VortenaAppProvider>
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,10 +53,12 @@ describe('RouterContainer', () => {
 
   it('opens the signed-in tree on Home, and the discarded Devices tab is rebuilt on each visit', async () => {
     render(
-      <Store>
-        <Probe />
-        <RouterContainer />
-      </Store>,
+      <Themed>
+        <Store>
+          <Probe />
+          <RouterContainer />
+        </Store>
+      </Themed>,
     );
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => {
@@ -56,9 +69,9 @@ describe('RouterContainer', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Dispositivo'));
-    expect(await screen.findByTestId('placeholder-Dispositivo')).toBeOnTheScreen();
+    expect(await screen.findByTestId('devices-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(screen.queryByTestId('placeholder-Dispositivo')).toBeNull();
+    expect(screen.queryByTestId('devices-screen')).toBeNull();
     expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
   });
 });

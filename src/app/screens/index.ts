@@ -10,11 +10,7 @@ export {
   PlaceholderScreen as ActivitySummary,
   PlaceholderScreen as AppleHealth,
   PlaceholderScreen as AutoStartPermission,
-  PlaceholderScreen as AutomaticBrightness,
   PlaceholderScreen as AutomaticNotDisturb,
-  PlaceholderScreen as AutomaticPauseAndEndActivity,
-  PlaceholderScreen as AutomaticSpo2,
-  PlaceholderScreen as AutomaticStress,
   PlaceholderScreen as BetaTester,
   PlaceholderScreen as BirthDateEntry,
   PlaceholderScreen as BlockedMinorStatus,
@@ -40,10 +36,8 @@ export {
   PlaceholderScreen as DeleteAccount,
   PlaceholderScreen as DeviceConnectedSuccessfully,
   PlaceholderScreen as DeviceFound,
-  PlaceholderScreen as DeviceHighlights,
   PlaceholderScreen as DeviceLocation,
   PlaceholderScreen as DeviceNotFound,
-  PlaceholderScreen as Devices,
   PlaceholderScreen as DisableBatteryOptimizationPermission,
   PlaceholderScreen as DisplayGallery,
   PlaceholderScreen as EditProfile,
@@ -52,7 +46,6 @@ export {
   PlaceholderScreen as Faq,
   PlaceholderScreen as FaqListDetail,
   PlaceholderScreen as FaqListDetailShow,
-  PlaceholderScreen as FindPhoneOverlayPermission,
   PlaceholderScreen as FirmwareUpdate,
   PlaceholderScreen as FirstPairingExerciseSettings,
   PlaceholderScreen as FirstPairingGoals,
@@ -77,7 +70,6 @@ export {
   PlaceholderScreen as LoginEmailEntry,
   PlaceholderScreen as LoginPasswordEntry,
   PlaceholderScreen as MarketingTermsAcceptance,
-  PlaceholderScreen as MaxActivityHeartRate,
   PlaceholderScreen as MinorGuardianData,
   PlaceholderScreen as MonitoringWater,
   PlaceholderScreen as MoodHistory,
@@ -127,4 +119,15 @@ export {
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
-export { SyncSettings } from '@/features/devices/screens';
+export {
+  AutomaticBrightness,
+  AutomaticPauseAndEndActivity,
+  AutomaticSpo2,
+  AutomaticStress,
+  DeviceHighlights,
+  Devices,
+  FindPhoneOverlayHelp,
+  FindPhoneOverlayPermission,
+  MaxActivityHeartRate,
+  SyncSettings,
+} from '@/features/devices/screens';

@@ -6,6 +6,8 @@ import { useMenstrualCycleActions } from '@/features/cycle';
 import {
   useAutomaticBodyEnergyActions,
   useAutomaticStressActions,
+  useContactsActions,
+  useMonitoringActions,
   useWorldClockActions,
 } from '@/features/devices';
 import { useDisplayGalleryActions } from '@/features/faces';
@@ -43,6 +45,8 @@ export function useCacheConfig(): void {
   const automaticBodyEnergy = useAutomaticBodyEnergyActions();
   const automaticStress = useAutomaticStressActions();
   const worldClock = useWorldClockActions();
+  const contacts = useContactsActions();
+  const monitoring = useMonitoringActions();
   const displayGallery = useDisplayGalleryActions();
   const evaluation = useEvaluationActions();
   const homeStore = useHomeStoreActions();
@@ -74,7 +78,7 @@ export function useCacheConfig(): void {
     watchInfo.loadLiveDataCaches,
     watchInfo.loadSyncCaches,
     pairing.getCachePairingTime,
-    // heart-rate check schedule store: getCacheMonitoring
+    monitoring.getCacheMonitoring,
     sleepHistory.loadCachedData,
     spo2History.getCachedHistoryData,
     evaluation.getCacheEvaluationData,
@@ -85,7 +89,7 @@ export function useCacheConfig(): void {
     heartRateHistory.loadCachedData,
     automaticStress.setAutomaticStressFromCache,
     // first-time settings store: loadCache
-    // contacts store: loadCachedData
+    contacts.loadCachedData,
     stressHistory.loadCachedData,
     reminder.loadCache,
     calorieHistory.loadCachedData,

@@ -10,8 +10,10 @@ import { AuthStoreProvider, UserSettingsStoreProvider, UserStoreProvider } from 
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import {
   AutomaticBodyEnergyStoreProvider,
+  AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
   AutomaticStressStoreProvider,
+  ContactsStoreProvider,
   DeviceHighlightsStoreProvider,
   DeviceUnitsStoreProvider,
   FindPhoneStoreProvider,
@@ -19,6 +21,7 @@ import {
   GestureStoreProvider,
   HeartRateMonitoringStoreProvider,
   HeartRateStoreProvider,
+  MonitoringStoreProvider,
   MusicStoreProvider,
   ScreenBrightnessStoreProvider,
   ScreenTimeStoreProvider,
@@ -96,11 +99,11 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   AppInfoStoreProvider,
   AutomaticBodyEnergyStoreProvider,
   AutomaticNotDisturbStoreProvider,
-  // AutomaticSpo2StoreProvider
+  AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
   // BetaTesterStoreProvider
   // CameraStoreProvider
-  // ContactsStoreProvider
+  ContactsStoreProvider,
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
@@ -115,7 +118,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   HomeStoreStoreProvider,
   // MapStoreProvider
   MenstrualCycleStoreProvider,
-  // MonitoringStoreProvider
+  MonitoringStoreProvider,
   MusicStoreProvider,
   NotificationStoreProvider,
   // NotificationCenterStoreProvider

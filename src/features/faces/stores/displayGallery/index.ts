@@ -14,3 +14,4 @@ export {
   type WatchFace,
   type WatchFaceSection,
 } from './records';
+export { facesOnWatch, mapApiWatchFaceSectionsToApp, orderGallery } from './gallery';

@@ -1,0 +1,92 @@
+import { Text } from 'react-native';
+
+import { assets } from '@/assetsV2';
+import {
+  BlurredScrollBackgroundContainer,
+  CardWithButton,
+  CardWithToggle,
+  DateTimePicker,
+  MainHeader,
+  MainRow,
+} from '@/components';
+import { dayjs } from '@/core';
+import { useTheme } from '@/kit';
+
+import { BRIGHTNESS_TEXTS as T } from '../texts';
+import { useSettingsLeave } from '../useSettingsLeave';
+import { useAutomaticBrightnessData } from './useAutomaticBrightnessData';
+
+// The pickers always open on these hours, whatever the cards show.
+const START_PICKER_HOUR = '08:00';
+const END_PICKER_HOUR = '18:00';
+const hourDate = (hour: string) => dayjs(hour, 'HH:mm').toDate();
+const hourOf = (date: Date) => dayjs(date).format('HH:mm');
+
+/** The watch's automatic brightness and its daily window; saved on leaving. */
+export function AutomaticBrightness() {
+  const { palette, typography } = useTheme();
+  const screen = useAutomaticBrightnessData();
+  const config = screen.userBrightnessConfig;
+  const leave = useSettingsLeave({
+    hasChanges: screen.checkWasDataChanged(),
+    save: screen.saveData,
+    pendingTitle: T.saving,
+  });
+  return (
+    <BlurredScrollBackgroundContainer
+      header={
+        <MainHeader
+          title={T.title}
+          showBackButton
+          showHelpButton
+          horizontalPadding
+          onBackButtonPress={leave}
+        />
+      }
+    >
+      <MainRow>
+        <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.explanation}</Text>
+      </MainRow>
+      <MainRow>
+        <CardWithToggle
+          label={T.switch}
+          isOn={config.enabled}
+          onPress={() => screen.updateScreenBrightnessLocally({ ...config, enabled: !config.enabled })}
+        />
+      </MainRow>
+      <MainRow>
+        <Text style={typography.h4}>{T.period}</Text>
+      </MainRow>
+      <MainRow>
+        <CardWithButton
+          label={T.start}
+          iconSource={assets.general.reminderStartRed}
+          value={config.startHour}
+          onPress={() => screen.setStartTimePickerVisible(true)}
+        />
+      </MainRow>
+      <MainRow>
+        <CardWithButton
+          label={T.end}
+          iconSource={assets.general.reminderEndRed}
+          value={config.endHour}
+          onPress={() => screen.setEndTimePickerVisible(true)}
+        />
+      </MainRow>
+      <DateTimePicker
+        isVisible={screen.startTimePickerVisible}
+        date={hourDate(START_PICKER_HOUR)}
+        headerIOS={T.startPicker}
+        onConfirm={(date) => screen.updateScreenBrightnessLocally({ ...config, startHour: hourOf(date) })}
+        onCancel={() => screen.setStartTimePickerVisible(false)}
+      />
+      <DateTimePicker
+        isVisible={screen.endTimePickerVisible}
+        date={hourDate(END_PICKER_HOUR)}
+        headerIOS={T.endPicker}
+        onConfirm={(date) => screen.updateScreenBrightnessLocally({ ...config, endHour: hourOf(date) })}
+        onCancel={() => screen.setEndTimePickerVisible(false)}
+      />
+    </BlurredScrollBackgroundContainer>
+  );
+}

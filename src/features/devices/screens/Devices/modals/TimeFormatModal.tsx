@@ -1,0 +1,41 @@
+import type { TimeFormat } from '@/features/account';
+
+import { useDeviceUnitsContext } from '../../../stores/deviceUnits';
+import { UNITS_TEXTS } from '../../texts';
+import { RadioModal } from '../../components/RadioModal';
+import { useSettingModal, type SettingModalProps } from './useSettingModal';
+
+const T = UNITS_TEXTS.timeFormat;
+const OPTIONS = Object.freeze([
+  { label: T.phone, value: 'celular' },
+  { label: T.twelve, value: 12 },
+  { label: T.twentyFour, value: 24 },
+] as const satisfies readonly { label: string; value: TimeFormat }[]);
+
+/** The stored format as one of the options: the server may send "12" or "24" as text. */
+export function timeFormatChoiceOf(stored: unknown): TimeFormat {
+  if (stored === 12 || stored === '12') return 12;
+  if (stored === 24 || stored === '24') return 24;
+  return 'celular';
+}
+
+export function TimeFormatModal(props: SettingModalProps) {
+  const { data, actions } = useDeviceUnitsContext();
+  const modal = useSettingModal<TimeFormat>(
+    timeFormatChoiceOf(data.selectedTimeFormat),
+    props,
+    (choice) => actions.saveTimeFormat(choice, true, true),
+    T.failure,
+  );
+  return (
+    <RadioModal
+      isVisible={props.isVisible}
+      title={T.title}
+      options={OPTIONS}
+      choice={modal.choice}
+      onChoose={modal.setChoice}
+      onSave={modal.onSave}
+      closeCallback={props.closeCallback}
+    />
+  );
+}

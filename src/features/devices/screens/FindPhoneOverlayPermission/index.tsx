@@ -1,0 +1,60 @@
+import { Text } from 'react-native';
+
+import {
+  BaseModal,
+  BlurredScrollBackgroundContainer,
+  CardWithButton,
+  MainHeader,
+  MainRow,
+} from '@/components';
+import { useTheme } from '@/kit';
+import { DEVICE } from '@/watch';
+
+import { useDevicesNavigation } from '../navigation';
+import { FIND_PHONE_TEXTS as T } from '../texts';
+import { useFindPhoneOverlayPermission } from './useFindPhoneOverlayPermission';
+
+/** Whether the app may show itself over other apps, which ringing the phone from the watch needs. */
+export function FindPhoneOverlayPermission() {
+  const { palette, typography } = useTheme();
+  const screen = useFindPhoneOverlayPermission();
+  const { openDeviceScreen } = useDevicesNavigation();
+  return (
+    <BlurredScrollBackgroundContainer
+      header={
+        <MainHeader
+          title={T.title}
+          showBackButton
+          showHelpButton
+          showInfoButton
+          horizontalPadding
+          onInfoButtonPress={() => openDeviceScreen('FindPhoneOverlayHelp')}
+        />
+      }
+    >
+      <MainRow>
+        <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.explanation}</Text>
+      </MainRow>
+      <MainRow>
+        <CardWithButton
+          label={T.title}
+          iconSource={DEVICE.FIND_PHONE.ICON}
+          value={screen.granted === true ? T.allowed : T.allow}
+          disableButtonClickEffect={screen.granted !== false}
+          onPress={screen.pressButton}
+        />
+      </MainRow>
+      <BaseModal
+        isVisible={screen.modalVisible}
+        title={T.modalTitle}
+        paragraphs={[T.modalParagraph]}
+        footerType="vertical"
+        primaryButtonLabel={T.allow}
+        onPressPrimaryButton={screen.allowFromModal}
+        secondaryButtonLabel={T.withoutPermission}
+        onPressSecondaryButton={screen.closeModal}
+        closeCallback={screen.closeModal}
+      />
+    </BlurredScrollBackgroundContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { FACE_STRIP_TEXTS, FavoriteDisplays, IntoDeviceDisplays } from './FaceStrips';
