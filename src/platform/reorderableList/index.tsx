@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
 import { dropIndex, moveItem, shiftOf, type RowFrame } from './reorder';
+import { noTextSelection } from './selection';
 import type { ReorderableListProps } from './types';
 
 export type { ReorderableListProps, ReorderableRowInfo } from './types';
@@ -101,7 +102,7 @@ export function ReorderableList<T>({
   };
 
   return (
-    <View testID={testID} style={style} {...session.handlers}>
+    <View testID={testID} style={[noTextSelection, style]} {...session.handlers}>
       {data.map((item, index) => {
         const isActive = drag?.from === index;
         const shift = drag && !isActive ? shiftOf(index, drag.from, drag.to, drag.height) : 0;

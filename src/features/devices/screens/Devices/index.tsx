@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BlurredScrollBackgroundContainer,
@@ -25,11 +26,15 @@ import {
 } from './sections';
 import { useDevices } from './useDevices';
 
+const TAB_BAR_ROOM = 72;
+
 /** The Devices tab: the paired watch, its faces, and every setting its model offers, section by section. */
 export function Devices() {
   const { disconnectModal, resetModal, ...screen } = useDevices();
   const model = usePairingContext().data.lastPairedDeviceModel;
   const { isOptionLocked } = screen;
+  // The tab bar lies over the tab's bottom: the last card scrolls clear of it.
+  const clearOfTabBar = pixelToDP(TAB_BAR_ROOM) + useSafeAreaInsets().bottom;
   return (
     <BlurredScrollBackgroundContainer
       header={<MainHeader title={DEVICES_TEXTS.title} showHelpButton horizontalPadding />}
@@ -49,6 +54,7 @@ export function Devices() {
         setBluetoothModal={screen.setBluetoothModal}
         openWatchResetModal={screen.openWatchResetModal}
       />
+      <View style={{ height: clearOfTabBar }} />
       <PairingDisconnectModal ref={disconnectModal} />
       <WatchResetModal ref={resetModal} />
       <WatchDisconnectedModal

@@ -116,7 +116,7 @@ export function MaxActivityHeartRate() {
 
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', alignItems: 'flex-start', gap: pixelToDP(12) },
-  column: { gap: pixelToDP(16), paddingTop: pixelToDP(8) },
+  column: { gap: pixelToDP(16), paddingTop: pixelToDP(16) },
   labels: { flex: 1 },
   row: { height: pixelToDP(24), justifyContent: 'center' },
   pill: {

@@ -8,7 +8,7 @@ import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { usePairingContext } from '@/watch';
 
-import { useFirmwareActions } from '../../../stores/firmware';
+import { useFirmwareContext } from '../../../stores/firmware';
 import { DEVICES_TEXTS } from '../../texts';
 
 const T = DEVICES_TEXTS.info;
@@ -50,7 +50,7 @@ function Fact({ label, value }: { label: string; value: string | null }) {
 export function DeviceInfoModal({ isVisible, closeCallback, onCopyInfo }: DeviceInfoModalProps) {
   const { palette } = useTheme();
   const { lastPairedDeviceModel, pairingTime } = usePairingContext().data;
-  const { stringifyFirmwareInfo } = useFirmwareActions();
+  const { stringifyFirmwareInfo } = useFirmwareContext().actions;
   const version = useAppInfoContext().data.version;
   const system = [deviceInfo.getSystemName(), deviceInfo.getSystemVersion()].join(' ').trim();
   const info: CopiedDeviceInfo = {

@@ -16,6 +16,16 @@ import { useCardPress } from './useCardPress';
 export const LOCKED_INFO_DELAY_MS = 100;
 export const LOCKED_INFO_MS = 7000;
 
+/**
+ * What the firmware card does: it works in firmware-update mode too, where no sync can run, so the sync lock holds
+ * only while connected; away from both it asks for the pairing prompt.
+ */
+export function firmwareCardAction(pairState: string, configCompleted: boolean): 'pairModal' | 'locked' | 'open' {
+  if (pairState !== PAIRSTATE.CONNECTED && pairState !== PAIRSTATE.DFU) return 'pairModal';
+  const lockedBySync = Sync.ROUTES_LOCKED_BY_SYNC.includes('FirmwareUpdate') && !configCompleted;
+  return pairState === PAIRSTATE.CONNECTED && lockedBySync ? 'locked' : 'open';
+}
+
 export type ConnectionSectionProps = {
   isOptionLocked: OptionLock;
   /** Opens the disconnect confirmation. */
@@ -45,24 +55,17 @@ export function ConnectionSection({
     );
   };
 
-  /** Works in firmware-update mode too, where no sync can run, so the sync lock only holds while connected. */
   const navigateToFirmwareUpdate = () => {
     Analytics.selectContent('dispositivo_firmwareUpdate', 8);
-    const { pairState } = pairing.data;
-    if (pairState !== PAIRSTATE.CONNECTED && pairState !== PAIRSTATE.DFU) {
-      pairing.actions.setPairModalOn();
-      return;
-    }
-    const lockedBySync = Sync.ROUTES_LOCKED_BY_SYNC.includes('FirmwareUpdate') && !configCompleted;
-    if (pairState === PAIRSTATE.CONNECTED && lockedBySync) {
-      showLockedInfo();
-      return;
-    }
-    openDeviceScreen('FirmwareUpdate', {
-      hasFirmwareUpdate: firmware !== null,
-      firmware,
-      updateStarted: false,
-    });
+    const action = firmwareCardAction(pairing.data.pairState, configCompleted);
+    if (action === 'pairModal') pairing.actions.setPairModalOn();
+    else if (action === 'locked') showLockedInfo();
+    else
+      openDeviceScreen('FirmwareUpdate', {
+        hasFirmwareUpdate: firmware !== null,
+        firmware,
+        updateStarted: false,
+      });
   };
 
   const pressed = (label: string, run: () => void) => () => {
