@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, Logger, storeKeychainData } from '@/core';
 import { USER_STORAGE_KEYS, useUserContext } from '@/features/account';
+import { useHeartRateMonitoringContext, useScreenTimeContext } from '@/features/devices';
 import { AUTH_STATE, TOKEN_KEYS } from '@/api';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
@@ -38,7 +39,13 @@ async function signedInApp(pairedModel?: string) {
   await storeKeychainData(TOKEN_KEYS.ACCESS_TOKEN, 'access');
   await storeKeychainData(TOKEN_KEYS.REFRESH_TOKEN, 'refresh');
   const view = renderHook(
-    () => ({ helper: useLogoutHelper(), user: useUserContext(), pairing: usePairingContext() }),
+    () => ({
+      helper: useLogoutHelper(),
+      user: useUserContext(),
+      pairing: usePairingContext(),
+      heartRateMonitoring: useHeartRateMonitoringContext(),
+      screenTime: useScreenTimeContext(),
+    }),
     {
       wrapper: ({ children }) => (
         <Store>
@@ -124,6 +131,27 @@ describe('useLogoutHelper', () => {
     await settle();
     expect(result.current.pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.NONE);
     expect(await storedKeys()).toEqual([...Object.keys(KEPT), ...userKeys].sort());
+  });
+
+  // The next account on this phone must not inherit the maximum heart-rate alert or the screen time of the last;
+  // the watch, being let go, is told nothing.
+  it('resets the maximum heart-rate alert and the screen time in memory', async () => {
+    const result = await signedInApp();
+    await act(async () => {
+      await result.current.heartRateMonitoring.actions.setMaxActivityHeartRate(true, false, false);
+      await result.current.screenTime.actions.setScreenTime(25, false);
+    });
+    const sent = sim.commandLog().length;
+    await act(() => result.current.helper.logout());
+    await settle();
+    expect(result.current.heartRateMonitoring.data.maxActivityHeartRateEnabled).toBe(false);
+    expect(result.current.screenTime.data.screenTimeInSeconds).toBe(5);
+    const commands = sim
+      .commandLog()
+      .slice(sent)
+      .map((entry) => entry.command);
+    expect(commands).not.toContain('setScreenTime');
+    expect(commands).not.toContain('setHeartRateMax');
   });
 
   it('fails with the storage failure once every in-memory reset is done', async () => {

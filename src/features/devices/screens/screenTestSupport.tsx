@@ -34,6 +34,7 @@ export function withDevicesApp() {
     each: 'signIn',
     quiet: ['log', 'error'],
   });
+  current = server;
   const interceptors = { request: -1, response: -1 };
   beforeAll(() => {
     interceptors.request = apiV4.interceptors.request.use((config) => {
@@ -73,6 +74,7 @@ export function withDevicesApp() {
 
 /** Requests on the wire: while any is, only the real event loop turns. */
 let inFlight = 0;
+let current: ReturnType<typeof withSandbox> | undefined;
 
 /** Runs until `done`: the real event loop while a request is out, else the fake clock to its next timer. */
 export async function drive(done: () => boolean): Promise<void> {
@@ -218,6 +220,7 @@ export async function renderDevicesApp({ model = DEVICE_MODEL.TARVO_ZOVIK, scree
   );
   await wait(0);
   await act(() => stores().handler.actions.loadCache());
+  if (current) await act(() => stores().user.actions.login(current?.ana ?? stores().user.data.loggedUser));
   act(() => stores().handler.actions.addAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING));
   if (model !== null) await pair(model);
   return screen;

@@ -60,7 +60,12 @@ const ALL_CARDS = [
   'Desconectar relógio',
 ];
 const UNITS = ['Formato de hora', 'Unidade de distância', 'Unidade de temperatura'];
-const CONNECTION = ['Atualizar relógio', 'Resetar relógio', 'Configuração de sincronização', 'Desconectar relógio'];
+const CONNECTION = [
+  'Atualizar relógio',
+  'Resetar relógio',
+  'Configuração de sincronização',
+  'Desconectar relógio',
+];
 
 // A card offered to a model that lacks the feature sends the user to a screen the watch cannot serve; a missing
 // one hides a setting the watch has.
@@ -105,7 +110,13 @@ describe('the cards of each model', () => {
     [
       'no watch',
       null,
-      ['Levantar o pulso para ligar a tela', ...UNITS, 'Alerta de sedentarismo', 'Batimento máximo', ...CONNECTION],
+      [
+        'Levantar o pulso para ligar a tela',
+        ...UNITS,
+        'Alerta de sedentarismo',
+        'Batimento máximo',
+        ...CONNECTION,
+      ],
       ['Preferências', 'Funções', 'Bem-estar', 'Atualização e desconexão'],
     ],
   ])('%s', async (_name, model, cards, titles) => {

@@ -42,7 +42,7 @@ describe('the time format, distance and temperature modals', () => {
       expect(serverSettings(server).is_am_pm).toBe(stored);
       expect(lastUnits()).toMatchObject({ am_pm_format: amPm, weight_unit: 'kg' });
       expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
-      expect(stores().userSettings.data.watchSettings.is_am_pm).toBe(held);
+      expect(stores().userSettings.data.watchSettings?.is_am_pm).toBe(held);
     },
   );
 

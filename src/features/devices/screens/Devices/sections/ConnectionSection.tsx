@@ -20,7 +20,10 @@ export const LOCKED_INFO_MS = 7000;
  * What the firmware card does: it works in firmware-update mode too, where no sync can run, so the sync lock holds
  * only while connected; away from both it asks for the pairing prompt.
  */
-export function firmwareCardAction(pairState: string, configCompleted: boolean): 'pairModal' | 'locked' | 'open' {
+export function firmwareCardAction(
+  pairState: string,
+  configCompleted: boolean,
+): 'pairModal' | 'locked' | 'open' {
   if (pairState !== PAIRSTATE.CONNECTED && pairState !== PAIRSTATE.DFU) return 'pairModal';
   const lockedBySync = Sync.ROUTES_LOCKED_BY_SYNC.includes('FirmwareUpdate') && !configCompleted;
   return pairState === PAIRSTATE.CONNECTED && lockedBySync ? 'locked' : 'open';
