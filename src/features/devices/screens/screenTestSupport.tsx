@@ -1,11 +1,18 @@
 // Helpers for the tests of this folder's screens; nothing of the app uses them. The screens stand in the app's real
 // stores, signed in against the sandbox on a loopback port, with a simulated watch; every route they may open that is
 // not one of them shows its name.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { apiV4 } from '@/api';
 import { Store } from '@/app';
@@ -121,6 +128,18 @@ function Probe() {
   return null;
 }
 
+/** A first screen that opens the route named by its button, to test how a screen leaves. */
+export function openerOf(route: string) {
+  return function Opener() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Pressable onPress={() => navigation.navigate(route)}>
+        <Text>{`abrir ${route}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
 /** Names the route on top and the screen it was asked for. */
 function Shown() {
   const route = useRoute();
@@ -183,8 +202,13 @@ export type AppOptions = {
   screens: Record<string, ComponentType>;
 };
 
-/** The screens in the app's stores, signed in as the seeded user, with the model's simulated watch connected. */
+/**
+ * The screens in the app's stores, signed in as the seeded user, with the model's simulated watch connected; the
+ * first screen opens once all that is done, as a user finds it.
+ */
 export async function renderDevicesApp({ model = DEVICE_MODEL.TARVO_ZOVIK, screens }: AppOptions) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const [first] = Object.keys(screens);
   const DeviceRoutes = () => (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       {Object.entries(screens).map(([name, component]) => (
@@ -204,8 +228,9 @@ export async function renderDevicesApp({ model = DEVICE_MODEL.TARVO_ZOVIK, scree
         <Store>
           <Probe />
           <OlderToastProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={navigation}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="Start" component={Shown} />
                 <Root.Screen name="DeviceStack" component={DeviceRoutes} />
                 {OTHER_STACKS.map((name) => (
                   <Root.Screen key={name} name={name} component={Unknown} />
@@ -223,6 +248,8 @@ export async function renderDevicesApp({ model = DEVICE_MODEL.TARVO_ZOVIK, scree
   if (current) await act(() => stores().user.actions.login(current?.ana ?? stores().user.data.loggedUser));
   act(() => stores().handler.actions.addAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING));
   if (model !== null) await pair(model);
+  act(() => navigation.navigate('DeviceStack', { screen: first }));
+  await wait(0);
   return screen;
 }
 

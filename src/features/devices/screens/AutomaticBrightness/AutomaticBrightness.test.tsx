@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DEVICE_MODEL } from '@/core';
+
+import { renderDevicesApp, serverSettings, sim, wait, withDevicesApp } from '../screenTestSupport';
+import { withDistinctHours } from './useAutomaticBrightnessData';
+import { AutomaticBrightness } from '.';
+
+const server = withDevicesApp();
+
+describe('the hour rule', () => {
+  it.each([
+    ['08:00', '08:00', '07:59'],
+    ['00:00', '00:00', '23:59'],
+    ['08:00', '18:00', '18:00'],
+  ])('a window from %s to %s ends at %s', (startHour, endHour, end) => {
+    expect(withDistinctHours({ enabled: true, startHour, endHour }).endHour).toBe(end);
+  });
+});
+
+describe('AutomaticBrightness', () => {
+  it('saves the switch on leaving, with "Salvando" and its undo', async () => {
+    await renderDevicesApp({ model: DEVICE_MODEL.SORVEL_TARVO, screens: { AutomaticBrightness } });
+    fireEvent.press(screen.getByTestId('custom-switch-container'));
+    fireEvent.press(screen.getByTestId('vortena-main-header-back-button'));
+    await wait(300);
+    expect(screen.getByText('Salvando')).toBeOnTheScreen();
+    await wait(3000);
+    const record = { enabled: true, startHour: '08:00', endHour: '22:00' };
+    expect(JSON.parse(String(serverSettings(server).automatic_screen_brightness))).toEqual(record);
+    expect(sim.sent('setAutomaticScreenBrightness')).toEqual([[record]]);
+    expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+  });
+
+  it('only leaves when a change was undone on the screen', async () => {
+    await renderDevicesApp({ model: DEVICE_MODEL.SORVEL_TARVO, screens: { AutomaticBrightness } });
+    fireEvent.press(screen.getByTestId('custom-switch-container'));
+    fireEvent.press(screen.getByTestId('custom-switch-container'));
+    fireEvent.press(screen.getByTestId('vortena-main-header-back-button'));
+    await wait(300);
+    expect(screen.queryByText('Salvando')).toBeNull();
+  });
+});
