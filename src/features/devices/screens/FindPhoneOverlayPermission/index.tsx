@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   BaseModal,
@@ -6,6 +6,7 @@ import {
   CardWithButton,
   MainHeader,
   MainRow,
+  pixelToDP,
 } from '@/components';
 import { useTheme } from '@/kit';
 import { DEVICE } from '@/watch';
@@ -23,7 +24,14 @@ export function FindPhoneOverlayPermission() {
     <BlurredScrollBackgroundContainer
       header={
         <MainHeader
-          title={T.title}
+          title={
+            // Two buttons stand at the right: the title keeps clear of them.
+            <View style={styles.titleArea}>
+              <Text numberOfLines={1} style={[typography.h3, styles.title]}>
+                {T.title}
+              </Text>
+            </View>
+          }
           showBackButton
           showHelpButton
           showInfoButton
@@ -58,3 +66,8 @@ export function FindPhoneOverlayPermission() {
     </BlurredScrollBackgroundContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  titleArea: { paddingLeft: pixelToDP(44), paddingRight: pixelToDP(96) },
+  title: { textAlign: 'center' },
+});
