@@ -121,5 +121,8 @@ export {
 export { GenericErrorModal, GENERIC_ERROR_MESSAGE, type GenericErrorModalProps } from './sharedModals';
 export { PairingDisconnectModal, type PairingDisconnectModalHandle } from './pairing';
 
+// A watch's front picture by its model
+export { getFrontDeviceIcon } from './utils';
+
 // The older set's message toasts, for screens inside its host
 export { useToast as useLegacyToast } from '@/platform/toastProvider';

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEVICE_MODEL } from '@/core';
 
-import { renderDevicesApp, serverSettings, sim, wait, withDevicesApp } from '../screenTestSupport';
+import { renderScreens, serverSettings, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
 import { withDistinctHours } from './useAutomaticBrightnessData';
 import { AutomaticBrightness } from '.';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 
 describe('the hour rule', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('the hour rule', () => {
 
 describe('AutomaticBrightness', () => {
   it('saves the switch on leaving, with "Salvando" and its undo', async () => {
-    await renderDevicesApp({ model: DEVICE_MODEL.SORVEL_TARVO, screens: { AutomaticBrightness } });
+    await renderScreens({ model: DEVICE_MODEL.SORVEL_TARVO, screens: { AutomaticBrightness } });
     fireEvent.press(screen.getByTestId('custom-switch-container'));
     fireEvent.press(screen.getByTestId('vortena-main-header-back-button'));
     await wait(300);
@@ -33,7 +33,7 @@ describe('AutomaticBrightness', () => {
   });
 
   it('only leaves when a change was undone on the screen', async () => {
-    await renderDevicesApp({ model: DEVICE_MODEL.SORVEL_TARVO, screens: { AutomaticBrightness } });
+    await renderScreens({ model: DEVICE_MODEL.SORVEL_TARVO, screens: { AutomaticBrightness } });
     fireEvent.press(screen.getByTestId('custom-switch-container'));
     fireEvent.press(screen.getByTestId('custom-switch-container'));
     fireEvent.press(screen.getByTestId('vortena-main-header-back-button'));

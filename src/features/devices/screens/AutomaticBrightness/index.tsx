@@ -1,17 +1,11 @@
 import { Text } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import {
-  BlurredScrollBackgroundContainer,
-  CardWithButton,
-  CardWithToggle,
-  DateTimePicker,
-  MainHeader,
-  MainRow,
-} from '@/components';
+import { CardWithButton, CardWithToggle, DateTimePicker, MainRow } from '@/components';
 import { dayjs } from '@/core';
 import { useTheme } from '@/kit';
 
+import { SettingsFrame } from '../components/SettingsFrame';
 import { BRIGHTNESS_TEXTS as T } from '../texts';
 import { useSettingsLeave } from '../useSettingsLeave';
 import { useAutomaticBrightnessData } from './useAutomaticBrightnessData';
@@ -33,17 +27,7 @@ export function AutomaticBrightness() {
     pendingTitle: T.saving,
   });
   return (
-    <BlurredScrollBackgroundContainer
-      header={
-        <MainHeader
-          title={T.title}
-          showBackButton
-          showHelpButton
-          horizontalPadding
-          onBackButtonPress={leave}
-        />
-      }
-    >
+    <SettingsFrame title={T.title} onBack={leave}>
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.explanation}</Text>
       </MainRow>
@@ -87,6 +71,6 @@ export function AutomaticBrightness() {
         onConfirm={(date) => screen.updateScreenBrightnessLocally({ ...config, endHour: hourOf(date) })}
         onCancel={() => screen.setEndTimePickerVisible(false)}
       />
-    </BlurredScrollBackgroundContainer>
+    </SettingsFrame>
   );
 }

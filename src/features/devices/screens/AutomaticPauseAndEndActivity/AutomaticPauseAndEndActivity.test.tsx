@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderDevicesApp, serverSettings, sim, wait, withDevicesApp } from '../screenTestSupport';
+import { renderScreens, serverSettings, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
 import { AutomaticPauseAndEndActivity } from '.';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 
 describe('AutomaticPauseAndEndActivity', () => {
   it('saves pause and end on leaving, keeping the sport switches', async () => {
-    await renderDevicesApp({ screens: { AutomaticPauseAndEndActivity } });
+    await renderScreens({ screens: { AutomaticPauseAndEndActivity } });
     expect(screen.getByText(/o exercício corrida será pausado automaticamente/)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByTestId('custom-switch-container')[1]);
     fireEvent.press(screen.getByTestId('vortena-main-header-back-button'));

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader, MainRow } from '@/components';
+import { CardWithToggle, MainRow } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import { useTheme } from '@/kit';
 import { usePairingContext } from '@/watch';
 
 import { useSmartWorkoutContext } from '../../stores/smartWorkout';
+import { SettingsFrame } from '../components/SettingsFrame';
 import { AUTOMATIC_PAUSE_TEXTS as T } from '../texts';
 import { useSettingsLeave } from '../useSettingsLeave';
 
@@ -24,17 +25,7 @@ export function AutomaticPauseAndEndActivity() {
     pendingTitle: T.saving,
   });
   return (
-    <BlurredScrollBackgroundContainer
-      header={
-        <MainHeader
-          title={T.title}
-          showBackButton
-          showHelpButton
-          horizontalPadding
-          onBackButtonPress={leave}
-        />
-      }
-    >
+    <SettingsFrame title={T.title} onBack={leave}>
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{explanation}</Text>
       </MainRow>
@@ -44,6 +35,6 @@ export function AutomaticPauseAndEndActivity() {
       <MainRow>
         <CardWithToggle label={T.end} isOn={end} onPress={() => setEnd((on) => !on)} />
       </MainRow>
-    </BlurredScrollBackgroundContainer>
+    </SettingsFrame>
   );
 }

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 
-import { renderDevicesApp, serverSettings, sim, wait, withDevicesApp } from '../screenTestSupport';
+import { renderScreens, serverSettings, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
 import { SAVED_POPUP_MS } from './useAutomaticSpo2';
 import { AutomaticSpo2 } from '.';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 
-const open = () => renderDevicesApp({ screens: { AutomaticSpo2 } });
+const open = () => renderScreens({ screens: { AutomaticSpo2 } });
 const toggle = () => fireEvent.press(screen.getByTestId('custom-switch-container'));
 const save = () => fireEvent.press(screen.getByText('Salvar'));
 

@@ -4,7 +4,14 @@ import { DEVICE_MODEL } from '@/core';
 import { EVERY_DAY } from '@/features/account';
 
 import { STRESS_MONITORING_DEFAULTS, type StressMonitoring } from '../../stressMonitoring';
-import { openerOf, renderDevicesApp, serverSettings, sim, wait, withDevicesApp } from '../screenTestSupport';
+import {
+  openerOf,
+  renderScreens,
+  serverSettings,
+  sim,
+  wait,
+  withScreensApp,
+} from '../../../../../sandbox/screens';
 import {
   loadStressForm,
   stressFormChanged,
@@ -15,7 +22,7 @@ import {
 } from './stressForm';
 import { AutomaticStress } from '.';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 
 const record = (fields: Partial<StressMonitoring>): StressMonitoring => ({
   ...STRESS_MONITORING_DEFAULTS,
@@ -83,7 +90,7 @@ describe('the working record', () => {
 
 describe('AutomaticStress', () => {
   it('saves a flipped switch after the undo window, on the server and then on the watch', async () => {
-    await renderDevicesApp({ screens: { AutomaticStress } });
+    await renderScreens({ screens: { AutomaticStress } });
     // This model has no excessive-stress reminder, yet its text speaks of it.
     expect(screen.getByText(/Ao ativar o lembrete de estresse/)).toBeOnTheScreen();
     expect(screen.queryByText('Lembrete de estresse')).toBeNull();
@@ -100,7 +107,7 @@ describe('AutomaticStress', () => {
   });
 
   it('leaves at once, saving nothing, when the watch is not connected', async () => {
-    await renderDevicesApp({
+    await renderScreens({
       model: null,
       screens: { Opener: openerOf('AutomaticStressMonitoring'), AutomaticStressMonitoring: AutomaticStress },
     });
@@ -112,7 +119,7 @@ describe('AutomaticStress', () => {
   });
 
   it('explains the stress reminder on other models only where they have it', async () => {
-    await renderDevicesApp({ model: DEVICE_MODEL.SORVEL_VESK, screens: { AutomaticStress } });
+    await renderScreens({ model: DEVICE_MODEL.SORVEL_VESK, screens: { AutomaticStress } });
     expect(
       screen.getByText(
         'Com essa função ativada, o relógio irá monitorar o seu nível de estresse 24h por dia.',

@@ -2,17 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import {
-  BlurredScrollBackgroundContainer,
   CardWithButton,
   CardWithToggle,
   DateTimePicker,
-  MainHeader,
   MainRow,
   WeekDayCirclesPicker,
   pixelToDP,
 } from '@/components';
 import { useTheme } from '@/kit';
 
+import { SettingsFrame } from '../components/SettingsFrame';
 import { STRESS_TEXTS as T } from '../texts';
 import { ReminderIntervalModal } from './ReminderIntervalModal';
 import { pickerDateOf, useAutomaticStress } from './useAutomaticStress';
@@ -24,17 +23,7 @@ export function AutomaticStress() {
   const { form } = screen;
   const reminderLive = form.monitoring && form.reminder;
   return (
-    <BlurredScrollBackgroundContainer
-      header={
-        <MainHeader
-          title={T.title}
-          showBackButton
-          showHelpButton
-          horizontalPadding
-          onBackButtonPress={screen.leave}
-        />
-      }
-    >
+    <SettingsFrame title={T.title} onBack={screen.leave}>
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel, fontSize: pixelToDP(15) }]}>
           {screen.explanation}
@@ -111,7 +100,7 @@ export function AutomaticStress() {
           />
         </>
       )}
-    </BlurredScrollBackgroundContainer>
+    </SettingsFrame>
   );
 }
 

@@ -5,21 +5,21 @@ import { hapticsControl } from '@/platform/haptics';
 
 import {
   openerOf,
-  renderDevicesApp,
+  renderScreens,
   serverSettings,
   sim,
   stores,
   wait,
-  withDevicesApp,
-} from '../screenTestSupport';
+  withScreensApp,
+} from '../../../../../sandbox/screens';
 import { DeviceHighlights } from '.';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 afterEach(() => hapticsControl.reset());
 
 /** The shortcut screen on a model with tiles, after a settings push loaded them. */
 async function open(model: WatchModel = DEVICE_MODEL.SORVEL_TARVO) {
-  await renderDevicesApp({ model, screens: { Opener: openerOf('DeviceHighlights'), DeviceHighlights } });
+  await renderScreens({ model, screens: { Opener: openerOf('DeviceHighlights'), DeviceHighlights } });
   await act(() =>
     stores().handler.actions.syncUserSettings({
       userSettings: {},

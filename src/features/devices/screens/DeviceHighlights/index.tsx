@@ -1,20 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import {
-  BaseModal,
-  BlurredScrollBackgroundContainer,
-  CardWithToggle,
-  GenericErrorModal,
-  MainButton,
-  MainHeader,
-  MainRow,
-  pixelToDP,
-} from '@/components';
+import { BaseModal, CardWithToggle, GenericErrorModal, MainButton, MainRow, pixelToDP } from '@/components';
 import type { WatchShortcut } from '@/features/account';
 import { useTheme } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 
+import { SettingsFrame } from '../components/SettingsFrame';
 import { HIGHLIGHTS_TEXTS as T } from '../texts';
 import { useDeviceHighlights } from './useDeviceHighlights';
 
@@ -25,8 +17,8 @@ export function DeviceHighlights() {
   const { palette, typography } = useTheme();
   const screen = useDeviceHighlights();
   return (
-    <BlurredScrollBackgroundContainer
-      header={<MainHeader title={T.title} showBackButton showHelpButton horizontalPadding />}
+    <SettingsFrame
+      title={T.title}
       scrollEnabled={!screen.dragging}
       bottomNode={
         <View style={styles.footer}>
@@ -78,7 +70,7 @@ export function DeviceHighlights() {
         customMessage={[T.failure]}
         onPressPrimaryButton={screen.closeError}
       />
-    </BlurredScrollBackgroundContainer>
+    </SettingsFrame>
   );
 }
 

@@ -5,17 +5,17 @@ import { PAIRSTATE, Sync } from '@/core/constants';
 import { analyticsRecorder } from '@/platform/firebase';
 import { clipboard } from '@/platform/clipboard';
 
-import { renderDevicesApp, sim, stores, wait, withDevicesApp } from '../screenTestSupport';
+import { renderScreens, sim, stores, wait, withScreensApp } from '../../../../../sandbox/screens';
 import { Devices } from '.';
 import { batteryIconOf } from './components/battery';
 import { firmwareCardAction } from './sections/ConnectionSection';
 import { BATTERY_REQUEST_DELAY_MS, DISCONNECTED_MODAL_DELAY_MS } from './useDevices';
 
-withDevicesApp();
+withScreensApp();
 afterEach(() => analyticsRecorder.reset());
 
 const open = (model: WatchModel | null = DEVICE_MODEL.TARVO_ZOVIK) =>
-  renderDevicesApp({ model, screens: { Devices } });
+  renderScreens({ model, screens: { Devices } });
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
 const shown = () => screen.queryByTestId('shown')?.props.children;
 const count = (command: string) => sim.commandLog().filter((entry) => entry.command === command).length;

@@ -1,19 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlurredScrollBackgroundContainer, MainHeader, MainRow, pixelToDP } from '@/components';
+import { MainRow, pixelToDP } from '@/components';
 import { Accordion } from '@/features/notifications';
 import { useTheme } from '@/kit';
 import { DEVICE } from '@/watch';
 
+import { SettingsFrame } from '../components/SettingsFrame';
 import { FIND_PHONE_TEXTS as T } from '../texts';
 
 /** Where Xiaomi phones hide the permission that find phone needs. */
 export function FindPhoneOverlayHelp() {
   const { palette, typography } = useTheme();
   return (
-    <BlurredScrollBackgroundContainer
-      header={<MainHeader title={DEVICE.FIND_PHONE.LABEL} showBackButton horizontalPadding />}
-    >
+    <SettingsFrame title={DEVICE.FIND_PHONE.LABEL} showHelp={false}>
       <MainRow>
         <Text style={typography.text2}>{T.helpIntro}</Text>
       </MainRow>
@@ -30,7 +29,7 @@ export function FindPhoneOverlayHelp() {
           </View>
         </Accordion>
       </MainRow>
-    </BlurredScrollBackgroundContainer>
+    </SettingsFrame>
   );
 }
 

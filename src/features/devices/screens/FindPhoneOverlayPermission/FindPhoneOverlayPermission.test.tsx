@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStateController } from '@/platform/appState';
 
-import { renderDevicesApp, serverSettings, sim, wait, withDevicesApp } from '../screenTestSupport';
+import { renderScreens, serverSettings, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
 import { FindPhoneOverlayPermission } from '.';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 
-const open = () => renderDevicesApp({ screens: { FindPhoneOverlayPermission } });
+const open = () => renderScreens({ screens: { FindPhoneOverlayPermission } });
 const comeBack = async () => {
   act(() => appStateController.setState('background'));
   act(() => appStateController.setState('active'));

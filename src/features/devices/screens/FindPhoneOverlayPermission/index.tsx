@@ -1,16 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  BaseModal,
-  BlurredScrollBackgroundContainer,
-  CardWithButton,
-  MainHeader,
-  MainRow,
-  pixelToDP,
-} from '@/components';
+import { BaseModal, CardWithButton, MainRow, pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { DEVICE } from '@/watch';
 
+import { SettingsFrame } from '../components/SettingsFrame';
 import { useDevicesNavigation } from '../navigation';
 import { FIND_PHONE_TEXTS as T } from '../texts';
 import { useFindPhoneOverlayPermission } from './useFindPhoneOverlayPermission';
@@ -21,24 +15,19 @@ export function FindPhoneOverlayPermission() {
   const screen = useFindPhoneOverlayPermission();
   const { openDeviceScreen } = useDevicesNavigation();
   return (
-    <BlurredScrollBackgroundContainer
-      header={
-        <MainHeader
-          title={
-            // Two buttons stand at the right: the title keeps clear of them.
-            <View style={styles.titleArea}>
-              <Text numberOfLines={1} style={[typography.h3, styles.title]}>
-                {T.title}
-              </Text>
-            </View>
-          }
-          showBackButton
-          showHelpButton
-          showInfoButton
-          horizontalPadding
-          onInfoButtonPress={() => openDeviceScreen('FindPhoneOverlayHelp')}
-        />
+    <SettingsFrame
+      title={
+        // Two buttons stand at the right: the title keeps clear of them.
+        <View style={styles.titleArea}>
+          <Text numberOfLines={1} style={[typography.h3, styles.title]}>
+            {T.title}
+          </Text>
+        </View>
       }
+      headerProps={{
+        showInfoButton: true,
+        onInfoButtonPress: () => openDeviceScreen('FindPhoneOverlayHelp'),
+      }}
     >
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.explanation}</Text>
@@ -63,7 +52,7 @@ export function FindPhoneOverlayPermission() {
         onPressSecondaryButton={screen.closeModal}
         closeCallback={screen.closeModal}
       />
-    </BlurredScrollBackgroundContainer>
+    </SettingsFrame>
   );
 }
 

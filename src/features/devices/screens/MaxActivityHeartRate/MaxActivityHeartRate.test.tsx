@@ -2,13 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 
-import { renderDevicesApp, serverSettings, sim, stores, wait, withDevicesApp } from '../screenTestSupport';
+import {
+  renderScreens,
+  serverSettings,
+  sim,
+  stores,
+  wait,
+  withScreensApp,
+} from '../../../../../sandbox/screens';
 import { heartRateZonesOf } from './heartRateZones';
 import { MaxActivityHeartRate } from '.';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 
-const open = () => renderDevicesApp({ screens: { MaxActivityHeartRate } });
+const open = () => renderScreens({ screens: { MaxActivityHeartRate } });
 const toggle = () => fireEvent.press(screen.getByTestId('custom-switch-container'));
 const back = () => fireEvent.press(screen.getByTestId('vortena-main-header-back-button'));
 

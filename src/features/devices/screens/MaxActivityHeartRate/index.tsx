@@ -2,16 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { assets } from '@/assetsV2';
-import {
-  BlurredScrollBackgroundContainer,
-  CardWithButton,
-  CardWithToggle,
-  MainHeader,
-  MainRow,
-  pixelToDP,
-} from '@/components';
+import { CardWithButton, CardWithToggle, MainRow, pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
+import { SettingsFrame } from '../components/SettingsFrame';
 import { MAX_HEART_RATE_TEXTS as T } from '../texts';
 import { useMaxActivityHeartRate } from './useMaxActivityHeartRate';
 
@@ -44,17 +38,7 @@ export function MaxActivityHeartRate() {
   const screen = useMaxActivityHeartRate();
   const grey = [typography.text2, { color: palette.greyTextLabel }];
   return (
-    <BlurredScrollBackgroundContainer
-      header={
-        <MainHeader
-          title={T.title}
-          showBackButton
-          showHelpButton
-          horizontalPadding
-          onBackButtonPress={screen.leave}
-        />
-      }
-    >
+    <SettingsFrame title={T.title} onBack={screen.leave}>
       <MainRow>
         <Text style={grey}>
           {T.descriptionStart}
@@ -110,7 +94,7 @@ export function MaxActivityHeartRate() {
           <Text style={grey}>{T.zones.map((line) => `${line}\n`).join('')}</Text>
         </View>
       </MainRow>
-    </BlurredScrollBackgroundContainer>
+    </SettingsFrame>
   );
 }
 

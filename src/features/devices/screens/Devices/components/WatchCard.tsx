@@ -1,9 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { images, type Picture } from '@/assets';
 import { assets } from '@/assetsV2';
-import { pixelToDP } from '@/components';
-import { DEVICE_MODEL } from '@/core';
+import { getFrontDeviceIcon, pixelToDP } from '@/components';
 import { PAIRSTATE } from '@/core/constants';
 import { useTheme } from '@/kit';
 import { useWatchInfoContext } from '@/sync/watchInfo';
@@ -11,17 +9,6 @@ import { usePairingContext } from '@/watch';
 
 import { DEVICES_TEXTS } from '../../texts';
 import { batteryIconOf, batteryOf } from './battery';
-
-const PICTURES: Readonly<Record<string, Picture>> = Object.freeze({
-  [DEVICE_MODEL.LINK_SORVEL]: images.VortenaLinkSorvel,
-  [DEVICE_MODEL.SORVEL_RBX]: images.SorvelRubrano,
-  [DEVICE_MODEL.SORVEL_TARVO]: images.SorvelTarvo,
-  [DEVICE_MODEL.TARVO_RBX]: images.TarvoRubrano,
-  [DEVICE_MODEL.TARVO_TILVAR]: images.VortenaTarvo,
-  [DEVICE_MODEL.SORVEL_VESK]: images.SorvelVesk,
-  [DEVICE_MODEL.TARVO_VESK]: images.TarvoVesk,
-  [DEVICE_MODEL.TARVO_ZOVIK]: images.TarvoZovik,
-});
 
 const STATES: Readonly<Record<string, { text: string; color: string }>> = Object.freeze({
   [PAIRSTATE.CONNECTED]: { text: DEVICES_TEXTS.state.connected, color: 'greenColor' },
@@ -35,7 +22,7 @@ export function WatchCard({ onPress }: { onPress: () => void }) {
   const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
   const battery = batteryOf(useWatchInfoContext().data.batteryStatus);
   const { picture: BatteryIcon, color: batteryColor } = batteryIconOf(battery);
-  const picture = model ? PICTURES[model] : undefined;
+  const picture = getFrontDeviceIcon(model);
   const state = STATES[pairState];
   const iconSide = pixelToDP(19);
   return (

@@ -6,7 +6,7 @@ import { Logger, failureMessage } from '@/core';
 import { AVAILABLE_SCREEN_TIME, useScreenTimeContext } from '../../../stores/screenTime';
 import { UNITS_TEXTS } from '../../texts';
 import { RadioModal } from '../../components/RadioModal';
-import type { SettingModalProps } from './useSettingModal';
+import type { SettingModalProps } from './SettingRadioModal';
 
 const T = UNITS_TEXTS.screenTime;
 const OPTIONS = Object.freeze(

@@ -1,7 +1,6 @@
 import { useDeviceUnitsContext } from '../../../stores/deviceUnits';
 import { UNITS_TEXTS } from '../../texts';
-import { RadioModal } from '../../components/RadioModal';
-import { useSettingModal, type SettingModalProps } from './useSettingModal';
+import { SettingRadioModal, type SettingModalProps } from './SettingRadioModal';
 
 const T = UNITS_TEXTS.temperature;
 const OPTIONS = Object.freeze([
@@ -11,21 +10,14 @@ const OPTIONS = Object.freeze([
 
 export function TemperatureUnitModal(props: SettingModalProps) {
   const { data, actions } = useDeviceUnitsContext();
-  const modal = useSettingModal(
-    data.temperatureUnit,
-    props,
-    (choice) => actions.saveTemperatureUnit(choice),
-    T.failure,
-  );
   return (
-    <RadioModal
-      isVisible={props.isVisible}
+    <SettingRadioModal
+      {...props}
       title={T.title}
       options={OPTIONS}
-      choice={modal.choice}
-      onChoose={modal.setChoice}
-      onSave={modal.onSave}
-      closeCallback={props.closeCallback}
+      stored={data.temperatureUnit}
+      save={(choice) => actions.saveTemperatureUnit(choice)}
+      failureLog={T.failure}
     />
   );
 }

@@ -2,8 +2,7 @@ import type { TimeFormat } from '@/features/account';
 
 import { useDeviceUnitsContext } from '../../../stores/deviceUnits';
 import { UNITS_TEXTS } from '../../texts';
-import { RadioModal } from '../../components/RadioModal';
-import { useSettingModal, type SettingModalProps } from './useSettingModal';
+import { SettingRadioModal, type SettingModalProps } from './SettingRadioModal';
 
 const T = UNITS_TEXTS.timeFormat;
 const OPTIONS = Object.freeze([
@@ -21,21 +20,14 @@ export function timeFormatChoiceOf(stored: unknown): TimeFormat {
 
 export function TimeFormatModal(props: SettingModalProps) {
   const { data, actions } = useDeviceUnitsContext();
-  const modal = useSettingModal<TimeFormat>(
-    timeFormatChoiceOf(data.selectedTimeFormat),
-    props,
-    (choice) => actions.saveTimeFormat(choice, true, true),
-    T.failure,
-  );
   return (
-    <RadioModal
-      isVisible={props.isVisible}
+    <SettingRadioModal<TimeFormat>
+      {...props}
       title={T.title}
       options={OPTIONS}
-      choice={modal.choice}
-      onChoose={modal.setChoice}
-      onSave={modal.onSave}
-      closeCallback={props.closeCallback}
+      stored={timeFormatChoiceOf(data.selectedTimeFormat)}
+      save={(choice) => actions.saveTimeFormat(choice, true, true)}
+      failureLog={T.failure}
     />
   );
 }

@@ -6,10 +6,17 @@ import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { clockFormatControl } from '@/platform/clockFormat';
 
 import { Devices } from '..';
-import { renderDevicesApp, serverSettings, sim, stores, wait, withDevicesApp } from '../../screenTestSupport';
+import {
+  renderScreens,
+  serverSettings,
+  sim,
+  stores,
+  wait,
+  withScreensApp,
+} from '../../../../../../sandbox/screens';
 import { timeFormatChoiceOf } from './TimeFormatModal';
 
-const server = withDevicesApp();
+const server = withScreensApp();
 afterEach(() => clockFormatControl.reset());
 
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
@@ -35,7 +42,7 @@ describe('the time format, distance and temperature modals', () => {
     '"%s" on a phone with a 24-hour clock %s: the document holds %s, the watch a 12-hour clock %s',
     async (option, phone24, stored, amPm, held) => {
       clockFormatControl.set24HourClock(phone24);
-      await renderDevicesApp({ screens: { Devices } });
+      await renderScreens({ screens: { Devices } });
       await openModal('Formato de hora');
       press(option);
       await save();
@@ -57,7 +64,7 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('sends the strides of the last settings push again, 71 before any', async () => {
-    await renderDevicesApp({ screens: { Devices } });
+    await renderScreens({ screens: { Devices } });
     await openModal('Unidade de distância');
     press('Milhas (mi)');
     await save();
@@ -79,7 +86,7 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('says so when the server refuses, and tells the watch nothing', async () => {
-    await renderDevicesApp({ screens: { Devices } });
+    await renderScreens({ screens: { Devices } });
     server.sandbox.fault({ method: 'POST', path: '/user/settings', status: 500, title: 'Fora do ar' });
     const sent = sim.sent('setDeviceUnits').length;
     await openModal('Unidade de temperatura');
@@ -91,7 +98,7 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('forgets a choice left without "Salvar"; the screen-time modal keeps it', async () => {
-    await renderDevicesApp({ model: DEVICE_MODEL.SORVEL_VESK, screens: { Devices } });
+    await renderScreens({ model: DEVICE_MODEL.SORVEL_VESK, screens: { Devices } });
     const marked = () =>
       screen
         .getAllByTestId('vortena-card-with-radio-button-radio-selected')
@@ -118,7 +125,7 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('closes the screen-time modal at once and confirms only once the watch has the value', async () => {
-    await renderDevicesApp({ model: DEVICE_MODEL.SORVEL_VESK, screens: { Devices } });
+    await renderScreens({ model: DEVICE_MODEL.SORVEL_VESK, screens: { Devices } });
     await openModal('Tempo de tela');
     press('15 segundos');
     await save();

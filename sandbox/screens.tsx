@@ -1,6 +1,6 @@
-// Helpers for the tests of this folder's screens; nothing of the app uses them. The screens stand in the app's real
-// stores, signed in against the sandbox on a loopback port, with a simulated watch; every route they may open that is
-// not one of them shows its name.
+// Screens of the device stack in the app's real stores, signed in against the sandbox on a loopback port, with a
+// simulated watch, for the jest files that test them as a user does; every route they may open that is not under
+// test shows its name. Test code only: the app never imports the sandbox.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -30,12 +30,12 @@ import { useSyncHandlerContext } from '@/sync/handler';
 import { useWatchInfoContext } from '@/sync/watchInfo';
 import { Smartwatch, usePairingContext } from '@/watch';
 
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from './jest';
 
 export const sim = watchSimulator.control;
 
 /** The file's sandbox, signed in before each test; the clock is fake and the promise machinery real. */
-export function withDevicesApp() {
+export function withScreensApp() {
   const server = withSandbox({
     clock: new Date('2024-03-06T10:30:00-03:00'),
     each: 'signIn',
@@ -206,7 +206,7 @@ export type AppOptions = {
  * The screens in the app's stores, signed in as the seeded user, with the model's simulated watch connected; the
  * first screen opens once all that is done, as a user finds it.
  */
-export async function renderDevicesApp({ model = DEVICE_MODEL.TARVO_ZOVIK, screens }: AppOptions) {
+export async function renderScreens({ model = DEVICE_MODEL.TARVO_ZOVIK, screens }: AppOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const [first] = Object.keys(screens);
   const DeviceRoutes = () => (
@@ -263,7 +263,7 @@ export async function pair(model: WatchModel): Promise<void> {
 }
 
 /** The seeded user's watch-settings document as the server holds it now. */
-export const serverSettings = (server: ReturnType<typeof withDevicesApp>): Record<string, unknown> => {
+export const serverSettings = (server: ReturnType<typeof withScreensApp>): Record<string, unknown> => {
   const account = server.sandbox.state.accounts.find((entry) => entry.email === server.ana.email);
   return server.sandbox.state.users.get(account?.id ?? -1)?.settings ?? {};
 };
