@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { assets } from '@/assetsV2';
-import { CardWithButton, CardWithToggle, DateTimePicker, MainRow } from '@/components';
+import { CardWithToggle, DateTimePicker, MainRow } from '@/components';
 import { dayjs } from '@/core';
 import { useTheme } from '@/kit';
 
+import { HourWindow } from '../components/HourWindow';
 import { SettingsFrame } from '../components/SettingsFrame';
 import { BRIGHTNESS_TEXTS as T } from '../texts';
 import { useSettingsLeave } from '../useSettingsLeave';
@@ -38,25 +38,14 @@ export function AutomaticBrightness() {
           onPress={() => screen.updateScreenBrightnessLocally({ ...config, enabled: !config.enabled })}
         />
       </MainRow>
-      <MainRow>
-        <Text style={typography.h4}>{T.period}</Text>
-      </MainRow>
-      <MainRow>
-        <CardWithButton
-          label={T.start}
-          iconSource={assets.general.reminderStartRed}
-          value={config.startHour}
-          onPress={() => screen.setStartTimePickerVisible(true)}
-        />
-      </MainRow>
-      <MainRow>
-        <CardWithButton
-          label={T.end}
-          iconSource={assets.general.reminderEndRed}
-          value={config.endHour}
-          onPress={() => screen.setEndTimePickerVisible(true)}
-        />
-      </MainRow>
+      <HourWindow
+        title={T.period}
+        labels={T}
+        startHour={config.startHour}
+        endHour={config.endHour}
+        onPressStart={() => screen.setStartTimePickerVisible(true)}
+        onPressEnd={() => screen.setEndTimePickerVisible(true)}
+      />
       <DateTimePicker
         isVisible={screen.startTimePickerVisible}
         date={hourDate(START_PICKER_HOUR)}

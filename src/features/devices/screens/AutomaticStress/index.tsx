@@ -11,6 +11,7 @@ import {
 } from '@/components';
 import { useTheme } from '@/kit';
 
+import { HourWindow } from '../components/HourWindow';
 import { SettingsFrame } from '../components/SettingsFrame';
 import { STRESS_TEXTS as T } from '../texts';
 import { ReminderIntervalModal } from './ReminderIntervalModal';
@@ -40,25 +41,14 @@ export function AutomaticStress() {
             </View>
           </MainRow>
           <View style={!reminderLive && styles.off} pointerEvents={reminderLive ? 'auto' : 'none'}>
-            <MainRow>
-              <Text style={typography.h4}>{T.period}</Text>
-            </MainRow>
-            <MainRow>
-              <CardWithButton
-                label={T.start}
-                iconSource={assets.general.reminderStartRed}
-                value={form.startHour}
-                onPress={() => screen.openPicker('start')}
-              />
-            </MainRow>
-            <MainRow>
-              <CardWithButton
-                label={T.end}
-                iconSource={assets.general.reminderEndRed}
-                value={form.endHour}
-                onPress={() => screen.openPicker('end')}
-              />
-            </MainRow>
+            <HourWindow
+              title={T.period}
+              labels={T}
+              startHour={form.startHour}
+              endHour={form.endHour}
+              onPressStart={() => screen.openPicker('start')}
+              onPressEnd={() => screen.openPicker('end')}
+            />
             <MainRow>
               <Text style={typography.h4}>{T.intervalSection}</Text>
             </MainRow>
