@@ -44,9 +44,9 @@ async function openDevices(model) {
 
 const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/e2e-devices-${name}.png`) });
 const chosen = (page) =>
-  page.getByTestId('vortena-card-with-radio-button-radio-selected').evaluateAll((dots) =>
-    dots.map((dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)'),
-  );
+  page
+    .getByTestId('vortena-card-with-radio-button-radio-selected')
+    .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)'));
 
 test('the watch card, a time format saved and shown again, and a screen saved on leaving', async () => {
   const { page, errors } = await openDevices();
