@@ -181,3 +181,4 @@ export {
   type SosContactScreen,
   type WatchContact,
 } from './stores/contacts';
+export { toastCustomError, toastCustomInfo, toastCustomSuccess } from './toast';

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { GENERIC_ERROR_MESSAGE, toastCustomError } from '@/components';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { Logger, failureMessage } from '@/core';
 
+import { toastCustomError } from '../../toast';
 import { useAutomaticSpo2Context } from '../../stores/automaticSpo2';
 
 /** How long the success popup covers the screen after a save. */

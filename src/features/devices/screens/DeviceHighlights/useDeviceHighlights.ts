@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { hideToast, toastCustomSuccess, useGoBackIfDisconnected } from '@/components';
+import { hideToast, useGoBackIfDisconnected } from '@/components';
 import { Logger, failureMessage } from '@/core';
 import type { WatchShortcut } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';
 import { usePairingContext } from '@/watch';
 
+import { toastCustomSuccess } from '../../toast';
 import { deepEqual } from '../../settingsDocument';
 import { minimumTilesOn, useDeviceHighlightsContext } from '../../stores/deviceHighlights';
 import { touchFeedback } from '../../touchFeedback';

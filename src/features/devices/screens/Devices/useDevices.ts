@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { toastCustomSuccess, type PairingDisconnectModalHandle } from '@/components';
+import { type PairingDisconnectModalHandle } from '@/components';
 import { DEVICE_MODEL, useAppStateVisible } from '@/core';
 import { PAIRSTATE, Sync } from '@/core/constants';
 import { useWatchInfoContext } from '@/sync/watchInfo';
 import { OPTIONS_LOCKED_BY_SYNC, VortenaCore, usePairingContext } from '@/watch';
 
+import { toastCustomSuccess } from '../../toast';
 import { DEVICES_TEXTS } from '../texts';
 import type { WatchResetModalHandle } from './components/WatchResetModal';
 

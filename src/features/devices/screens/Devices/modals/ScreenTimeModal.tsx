@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { GENERIC_ERROR_MESSAGE, toastCustomError } from '@/components';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { Logger, failureMessage } from '@/core';
 
+import { toastCustomError } from '../../../toast';
 import { AVAILABLE_SCREEN_TIME, useScreenTimeContext } from '../../../stores/screenTime';
 import { UNITS_TEXTS } from '../../texts';
 import { RadioModal } from '../../components/RadioModal';

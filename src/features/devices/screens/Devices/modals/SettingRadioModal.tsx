@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { GENERIC_ERROR_MESSAGE, toastCustomError } from '@/components';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { Logger, failureMessage } from '@/core';
 
+import { toastCustomError } from '../../../toast';
 import { RadioModal, type RadioOption } from '../../components/RadioModal';
 
 /** What the Devices tab hands each setting modal. */

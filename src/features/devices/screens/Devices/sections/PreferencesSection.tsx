@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { CardWithToggle, toastCustomSuccess } from '@/components';
+import { CardWithToggle } from '@/components';
 import { Analytics, Logger, failureMessage, isRecord } from '@/core';
 import { PAIRSTATE, Sync } from '@/core/constants';
 import { useDontDisturbContext, useNotificationContext } from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
 import { DEVICE, VortenaCore, VortenaSyncNotificationV2Status, usePairingContext } from '@/watch';
 
+import { toastCustomSuccess } from '../../../toast';
 import { useGestureContext } from '../../../stores/gesture';
 import { useMusicContext } from '../../../stores/music';
 import { DEVICES_TEXTS } from '../../texts';
