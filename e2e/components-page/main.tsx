@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Login } from '@/api';
 import { Store } from '@/app';
-import { darkTheme, ProgressBar, PasswordValidator } from '@/components';
+import { ProgressBar, PasswordValidator } from '@/components';
+import { darkTheme } from '@/components/theme';
 import {
   CancelButton,
   IntervalPicker,
