@@ -6,6 +6,7 @@ import * as app from '@/app';
 import * as faces from '@/features/faces/components';
 import * as homeCards from '@/features/home/homeCards';
 import * as kit from '@/kit';
+import * as legacy from './legacy';
 import * as adapters from './adapters';
 import * as common from './common';
 import * as containers from './containers';
@@ -185,6 +186,19 @@ describe('component index', () => {
     for (const [name, component] of Object.entries(KIT_CONTAINERS)) expect(exported[name]).toBe(component);
     expect(index.Calendar).toBe(kit.VortenaCalendar);
     expect(index.CalendarCard).toBe(index.Calendar);
+  });
+
+  it('shares six names with the older set, each naming another component there', () => {
+    const shared = Object.keys(legacy).filter((name) => name in exported);
+    expect(shared.sort()).toEqual([
+      'Avatar',
+      'IconButton',
+      'LineBackgroundNoText',
+      'MainBackgroundContainer',
+      'MainButton',
+      'MainHeader',
+    ]);
+    for (const name of shared) expect(exported[name]).not.toBe((legacy as Namespace)[name]);
   });
 
   it('keeps the modal paragraph and the older set behind their own modules', () => {
