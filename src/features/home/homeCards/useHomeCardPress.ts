@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useState } from 'react';
 
 import { Sync, useSyncHandlerContext } from '@/sync';
 import { VortenaCore } from '@/watch';
@@ -30,5 +30,7 @@ export function useHomeCardPress({ stack, screen, params, guarded }: Target): ()
 /** "Now", read again when Home gains or loses focus, so a stale day turns to zero after midnight. */
 export function useFocusDay(): Date {
   const focused = useIsFocused();
-  return useMemo(() => (focused ? new Date() : new Date()), [focused]);
+  const [seen, setSeen] = useState({ focused, now: new Date() });
+  if (seen.focused !== focused) setSeen({ focused, now: new Date() });
+  return seen.now;
 }
