@@ -239,3 +239,6 @@ export {
   VortenaRangedHorizontalRulerInfoPicker,
   type VortenaRangedHorizontalRulerInfoPickerProps,
 } from './rulerPicker';
+
+// Animated values shared by the kit's parts
+export { useTimedValue } from './motion/useTimedValue';
