@@ -93,9 +93,11 @@ export {
 // Progress indicators
 export {
   VortenaProgressBar,
+  orderProgressBars,
   type VortenaProgressBarProps,
   type VortenaProgressBarItem,
 } from './progress/VortenaProgressBar';
+export { useTimedValue } from './motion/useTimedValue';
 export {
   VortenaCircularProgressBar,
   type VortenaCircularProgressBarProps,
@@ -239,6 +241,3 @@ export {
   VortenaRangedHorizontalRulerInfoPicker,
   type VortenaRangedHorizontalRulerInfoPickerProps,
 } from './rulerPicker';
-
-// Animated values shared by the kit's parts
-export { useTimedValue } from './motion/useTimedValue';
