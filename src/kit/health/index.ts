@@ -29,3 +29,9 @@ export {
   ColorsExplanationRow,
   type ColorsExplanationEntry,
 } from './VortenaStressColorsExplanation';
+export { NoDataOverlay, type NoDataOverlayProps } from './NoDataOverlay';
+export * from './comparison';
+export * from './activity';
+export * from './valueCards';
+export * from './homeCards';
+export * from './summaries';

@@ -87,7 +87,6 @@ export function stressColumnSeries(record: VortenaStressPeriod | null | undefine
 }
 
 const Y_TICKS = [0, 30, 60, 100];
-const Y_LABELS = [0, 1, 2, 3].map((level) => STRESS_RANGE_LABEL[level as StressLevel]);
 const DASHED = { strokeDasharray: [5, 5], strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 type StressFrameProps = {
@@ -142,7 +141,7 @@ function StressFrame({
       <VortenaAxisHorizontal ticks={xTicks} ticksFormat={xLabels} style={horizontal} />
       <VortenaAxisVertical
         ticks={Y_TICKS}
-        ticksFormat={Y_LABELS}
+        ticksFormat={(_, index) => STRESS_RANGE_LABEL[index as StressLevel]}
         orientation="right"
         style={{ axis: { strokeWidth: 0 }, grid: { stroke: grid, strokeWidth: 1 } }}
       />

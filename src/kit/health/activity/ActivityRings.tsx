@@ -116,16 +116,18 @@ function ProgressRing({ radius, width, value, color, children }: ProgressRingPro
   };
   return (
     <View style={[styles.ring, { width: 2 * radius, height: 2 * radius }]}>
-      <Svg style={StyleSheet.absoluteFill} width={2 * radius} height={2 * radius}>
-        <Circle {...ring} strokeOpacity={0.3} />
-        <AnimatedCircle
-          {...ring}
-          testID="vortena-circular-chart-ring"
-          strokeDasharray={[length, length]}
-          strokeDashoffset={shown.interpolate({ inputRange: [0, 100], outputRange: [length, 0] })}
-          transform={`rotate(-90 ${radius} ${radius})`}
-        />
-      </Svg>
+      <View style={styles.layer}>
+        <Svg width={2 * radius} height={2 * radius}>
+          <Circle {...ring} strokeOpacity={0.3} />
+          <AnimatedCircle
+            {...ring}
+            testID="vortena-circular-chart-ring"
+            strokeDasharray={[length, length]}
+            strokeDashoffset={shown.interpolate({ inputRange: [0, 100], outputRange: [length, 0] })}
+            transform={`rotate(-90 ${radius} ${radius})`}
+          />
+        </Svg>
+      </View>
       {children}
     </View>
   );
@@ -187,4 +189,5 @@ export function VortenaCircularChart({
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
   ring: { alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0 },
 });

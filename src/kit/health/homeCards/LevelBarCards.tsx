@@ -2,12 +2,25 @@ import { type ConfigType } from 'dayjs';
 import { type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { APP, pixelToDP, pixelToDPCeil, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
+import {
+  APP,
+  pixelToDP,
+  pixelToDPCeil,
+  useTheme,
+  useVortenaAppContext,
+  type PaletteKey,
+} from '../../foundation';
 import { assets, type SvgPictureComponent } from '../../foundation/assets';
 import { TitleIcon, VortenaBaseHomeCard } from '../../cards';
 import { useTimedValue, VortenaProgressBar } from '../../controls';
 import { clampValue } from '../clampValue';
-import { getStressLevel, STRESS_LABEL, STRESS_LEVEL_COLOR, STRESS_LEVELS, type StressLevel } from '../stressScale';
+import {
+  getStressLevel,
+  STRESS_LABEL,
+  STRESS_LEVEL_COLOR,
+  STRESS_LEVELS,
+  type StressLevel,
+} from '../stressScale';
 
 type HomeCardProps = { timestamp?: ConfigType; onPress?: () => void };
 
@@ -156,10 +169,17 @@ export function goalFraction(value: number, goal: number): number {
   return goal > 0 ? value / goal : 0;
 }
 
-export type VortenaWaterHomeCardProps = HomeCardProps & { waterConsumedInMl?: number; waterGoalInMl?: number };
+export type VortenaWaterHomeCardProps = HomeCardProps & {
+  waterConsumedInMl?: number;
+  waterGoalInMl?: number;
+};
 
 /** Today's water against the goal, in litres. */
-export function VortenaWaterHomeCard({ waterConsumedInMl = 0, waterGoalInMl = 0, ...card }: VortenaWaterHomeCardProps) {
+export function VortenaWaterHomeCard({
+  waterConsumedInMl = 0,
+  waterGoalInMl = 0,
+  ...card
+}: VortenaWaterHomeCardProps) {
   const fraction = goalFraction(waterConsumedInMl, waterGoalInMl);
   return (
     <LevelBarCard
@@ -176,7 +196,12 @@ export function VortenaWaterHomeCard({ waterConsumedInMl = 0, waterGoalInMl = 0,
   );
 }
 
-const LEVEL_CENTRE: Readonly<Record<StressLevel, number>> = Object.freeze({ 0: 12.5, 1: 37.5, 2: 62.5, 3: 87.5 });
+const LEVEL_CENTRE: Readonly<Record<StressLevel, number>> = Object.freeze({
+  0: 12.5,
+  1: 37.5,
+  2: 62.5,
+  3: 87.5,
+});
 
 function StressBars({ level }: { level: StressLevel }) {
   const { palette } = useTheme();
