@@ -96,7 +96,8 @@ function LevelBarCard({
           <Text style={typography.h1}>{value}</Text>
           <Text style={[typography.h5, grey, { marginLeft: pixelToDP(8) }]}>{afterValue}</Text>
         </View>
-        {mean ? <Text style={[typography.label1, grey]}>Média</Text> : null}
+        {/* As tight as the heart-rate card's "Média", so that it fits under the large value. */}
+        {mean ? <Text style={[typography.label1, grey, { lineHeight: pixelToDP(12) }]}>Média</Text> : null}
       </View>
       <View style={[styles.half, styles.centred]}>
         <View testID="vortena-level-bar-area" style={{ maxWidth: pixelToDP(128), width: '100%' }}>
@@ -110,12 +111,15 @@ function LevelBarCard({
 
 /** The card's progress bar: a translucent grey track filled to `fraction` in the card's colour. */
 function FillBar({ color, fraction }: { color: PaletteKey; fraction: number }) {
+  // The bar takes the width of the row it stands in.
   return (
-    <VortenaProgressBar
-      backgroundBarColor="greyTextLabel"
-      internalBars={[{ barColor: color, percentage: fraction }]}
-      style={{ maxWidth: pixelToDP(128) }}
-    />
+    <View style={styles.barRow}>
+      <VortenaProgressBar
+        backgroundBarColor="greyTextLabel"
+        internalBars={[{ barColor: color, percentage: fraction }]}
+        style={{ maxWidth: pixelToDP(128) }}
+      />
+    </View>
   );
 }
 
@@ -258,4 +262,5 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignSelf: 'stretch' },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end' },
   stressBars: { flexDirection: 'row', width: '100%' },
+  barRow: { flexDirection: 'row' },
 });

@@ -77,15 +77,16 @@ export function VortenaStressSummaryCard({ currentPeriod, loading }: VortenaStre
           alignItems: 'center',
         }}
       >
-        <VortenaProgressBar
-          barHeight={pixelToDP(13)}
-          backgroundBarColor="greyTextLabel"
-          internalBars={ROWS.map(([, key, level]) => ({
-            barColor: STRESS_LEVEL_COLOR[level],
-            percentage: shares[key] / 100,
-          }))}
-          style={{ marginBottom: pixelToDP(16), alignSelf: 'stretch', flex: 0 }}
-        />
+        <View style={{ flexDirection: 'row', alignSelf: 'stretch', marginBottom: pixelToDP(16) }}>
+          <VortenaProgressBar
+            barHeight={pixelToDP(13)}
+            backgroundBarColor="greyTextLabel"
+            internalBars={ROWS.map(([, key, level]) => ({
+              barColor: STRESS_LEVEL_COLOR[level],
+              percentage: shares[key] / 100,
+            }))}
+          />
+        </View>
         <VortenaStressColorsExplanation />
       </View>
       {ROWS.map(([title, key, level]) => (

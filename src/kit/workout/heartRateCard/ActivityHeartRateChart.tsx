@@ -116,7 +116,7 @@ export function ActivityHeartRateChart({ bpmList, startDate, loading = false }: 
         ticksFormat={['0min']}
         style={{ grid: { strokeWidth: 0 }, tickLabels: { textAnchor: 'start' } }}
       />
-      <VortenaAxisVertical ticks={valueDomain} orientation="right" />
+      <VortenaAxisVertical ticks={valueDomain} orientation="right" style={{ axis: { strokeWidth: 0 } }} />
       <VortenaLine
         data={loading || !points ? NO_POINTS : points}
         style={{ data: { stroke: palette.heartRate, strokeWidth: 2 } }}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { paths, svgTexts } from '../../charts/chartTesting';
+import { lines, paths, svgTexts } from '../../charts/chartTesting';
 import { heartRateLayout, VortenaActivityHeartRateCard } from './index';
 
 const START = '2025-06-12T17:09:00-03:00';
@@ -34,6 +34,10 @@ describe('the workout heart-rate card', () => {
     expect(labels('horizontal', 0)).toEqual(['1min', '2min', '3min']);
     expect(labels('horizontal', 1)).toEqual(['0min']);
     expect(labels('vertical')).toEqual(['39', '206']);
+    // The value axis has its labels but no line of its own.
+    expect(
+      lines('vortena-axis-vertical').find(({ testID }) => testID === 'vortena-axis-line')?.strokeWidth,
+    ).toBe(0);
     const [heart, rule] = paths('vortena-activity-heart-rate-chart');
     expect([heart.stroke, heart.strokeWidth, rule.stroke]).toEqual([
       testTheme.palette.heartRate,
