@@ -10,19 +10,13 @@ import {
 } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { getCalorieColors, getCalorieIcon } from '../activityColors';
-import { VortenaCircularChart, VortenaSplitCircularChart } from './ActivityRings';
+import { type ActivityRingsProps, VortenaCircularChart, VortenaSplitCircularChart } from './ActivityRings';
 import { MetricItem } from './metricItem';
 
-export type VortenaActivityMonitorSummaryProps = {
+export type VortenaActivityMonitorSummaryProps = ActivityRingsProps & {
   summaryTitle: string;
   /** Hides the goal lines and the ring, keeping the ring's place. */
   compactMode?: boolean;
-  calories: number;
-  caloriesGoal: number;
-  exerciseTime: number;
-  exerciseTimeGoal: number;
-  movementTime: number;
-  movementTimeGoal: number;
 };
 
 /** The strip over the activity-monitor history: a title, the three metrics and, unless compact, goals and ring. */
