@@ -10,3 +10,4 @@ export * from './calories';
 export * from './bodyEnergy';
 export * from './steps';
 export * from './water';
+export { deepFreeze } from './freeze';
