@@ -19,7 +19,7 @@ import {
   getExerciseTimeColors,
   getMovementTimeColors,
   getTimeColors,
-} from '../../health';
+} from '../../health/activityColors';
 import {
   type AxisStyle,
   type ChartPoint,

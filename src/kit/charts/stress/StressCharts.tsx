@@ -11,7 +11,7 @@ import {
   STRESS_LEVEL_COLOR,
   STRESS_RANGE_LABEL,
   type StressLevel,
-} from '../../health';
+} from '../../health/stressScale';
 import {
   Ball,
   getAxisGridColor,

@@ -6,7 +6,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation
 import { assets } from '../../foundation/assets';
 import { Content, StyledProgressBar, TitleIcon, VortenaBaseHomeCard } from '../../cards';
 import { type ChartPoint, VortenaBars, VortenaChartContainer, VortenaScatter } from '../../charts/engine';
-import { VortenaActivityInfo } from '../../workout';
+import { VortenaActivityInfo } from '../../workout/activityInfo';
 import { goalFraction } from './LevelBarCards';
 
 /** A slot of today's heart rate; both 0 means no reading. */
