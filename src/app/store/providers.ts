@@ -56,7 +56,8 @@ import {
   SyncHandlerStoreProvider,
   WatchInfoStoreProvider,
 } from '@/sync';
-import { ActivityHistoryStoreProvider } from '@/features/workout';
+import { EvaluationStoreProvider } from '@/features/help';
+import { ActivityHistoryStoreProvider, ExerciseProvider, MapStoreProvider } from '@/features/workout';
 import { PairingStoreProvider } from '@/watch';
 import { SplashStoreProvider } from '../splash';
 import type { ProviderComponent } from './composeProviders';
@@ -103,7 +104,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
-  // EvaluationStoreProvider
+  EvaluationStoreProvider,
   // FaqFeedbackStoreProvider
   FindPhoneStoreProvider,
   FirmwareStoreProvider,
@@ -112,7 +113,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   HeartRateStoreProvider,
   HeartRateMonitoringStoreProvider,
   HomeStoreStoreProvider,
-  // MapStoreProvider
+  MapStoreProvider,
   MenstrualCycleStoreProvider,
   // MonitoringStoreProvider
   MusicStoreProvider,
@@ -131,7 +132,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
 ];
 
 export const LOWER_LEVEL_PROVIDERS: readonly ProviderComponent[] = [
-  // ExerciseProvider (the live workout)
+  ExerciseProvider,
   ActivityMonitorHistoryStoreProvider,
   SyncHandlerStoreProvider,
 ];
