@@ -36,3 +36,4 @@ export {
   type MapActions,
   type RoutePoint,
 } from './map';
+export { appExerciseList, useAppExerciseList, type AppExerciseListOptions } from './exerciseList';

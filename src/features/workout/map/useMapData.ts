@@ -17,8 +17,7 @@ export function useMapData() {
   const actions = {
     saveCoordinate: (coordinates: readonly RoutePoint[]): void => setData((d) => ({ ...d, coordinates })),
     savePolyLine: (polyLine: readonly RoutePoint[]): void => setData((d) => ({ ...d, polyLine })),
-    setCurrentAccuracy: (currentAccuracy: number | null): void =>
-      setData((d) => ({ ...d, currentAccuracy })),
+    setCurrentAccuracy: (currentAccuracy: number | null): void => setData((d) => ({ ...d, currentAccuracy })),
     resetMap: (): void => setData(EMPTY),
   };
   return { data: useMemo(() => data, [data]), actions };
