@@ -101,9 +101,12 @@ async function openBrowser(url, stopServer) {
   return {
     url,
     browser,
-    /** A page in a phone-sized window that records every console error and uncaught failure. */
-    async openPage() {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    /**
+     * A page in a phone-sized window that records every console error and uncaught failure; `options` go to the
+     * browser context (such as `timezoneId`).
+     */
+    async openPage(options = {}) {
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT, ...options });
       const errors = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());

@@ -1,7 +1,7 @@
 // The kit's own screen (e2e/kit-page), built here with the web build's config into build/e2e-kit, driven in Chromium.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { build } from 'vite';
 import { PHONE_VIEWPORT, startApp } from './harness.mjs';
 
@@ -18,7 +18,14 @@ before(async () => {
   await build({
     configFile: path.join(ROOT, 'web/vite.config.mts'),
     root: path.join(ROOT, 'e2e/kit-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
+    build: {
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      // The kit's screen, and its charts on a page of their own.
+      rolldownOptions: {
+        input: ['index.html', 'charts.html'].map((file) => path.join(ROOT, 'e2e/kit-page', file)),
+      },
+    },
     logLevel: 'error',
   });
   app = await startApp({ outDir: OUT_DIR });
@@ -141,4 +148,92 @@ test('the tour shows every step around its target, its balloon beside the hole, 
   await dim.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('vortena-tour-overlay-balloon').count(), 0);
   assert.deepEqual(errors, []);
+});
+
+describe('the kit charts, drawn from the sample periods', () => {
+  let charts;
+  let chartErrors;
+  before(async () => {
+    // The samples' times are -03:00; the page reads them in the zone the app's tests use.
+    ({ page: charts, errors: chartErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+    await charts.goto(`${app.url}charts.html`);
+    await charts.getByText('Gráficos').waitFor();
+  });
+  after(() => assert.deepEqual(chartErrors, []));
+
+  const tooltip = () => charts.getByTestId('vortena-simple-chart-tooltip-box');
+
+  /** Moves the mouse over a chart to canvas (x, y) and returns the tooltip's text and where its arrow points. */
+  async function hover(testID, x, y) {
+    const chart = charts.getByTestId(testID);
+    await chart.scrollIntoViewIfNeeded();
+    const box = await chart.boundingBox();
+    await charts.mouse.move(box.x + x, box.y + y);
+    await tooltip().waitFor();
+    const arrow = await charts.getByTestId('vortena-simple-chart-tooltip-arrow').boundingBox();
+    return { text: await tooltip().textContent(), arrowX: arrow.x + arrow.width / 2 - box.x };
+  }
+
+  async function shoot(section, name) {
+    await charts
+      .getByTestId(`kit-charts-section-${section}`)
+      .screenshot({ path: path.join(ROOT, `build/kit-chart-${name}.png`) });
+  }
+
+  test('a day heart-rate line of 1440 points shows the minute nearest the mouse', async () => {
+    const d = await charts
+      .locator('[data-testid="kit-charts-day-line"] [data-testid="vortena-line"] path')
+      .getAttribute('d');
+    assert.equal(d.match(/C/g).length, 1439);
+    // Plot 308 px wide for 1440 minutes; the tooltip names the picked minute's clock time from 00:00.
+    const minuteOf = (text) => {
+      const [, hours, minutes] = text.match(/(\d\d):(\d\d)$/);
+      return Number(hours) * 60 + Number(minutes);
+    };
+    for (const minute of [600, 1000]) {
+      const x = (minute / 1440) * 308;
+      const { text, arrowX } = await hover('kit-charts-day-line', x, 100);
+      assert.match(text, /^\d+ bpm\d\d:\d\d$/);
+      assert.ok(Math.abs(minuteOf(text) - minute) <= 3, `${text} is not near minute ${minute}`);
+      assert.ok(Math.abs(arrowX - x) <= 2, `the arrow points at ${arrowX}, not ${x}`);
+    }
+    await shoot('line', 'day-line');
+  });
+
+  test('the day heart-rate bars show the hovered hour', async () => {
+    const { text } = await hover('vortena-daily-heart-rate-chart', (4 / 25) * 308, 150);
+    assert.equal(text, '100 - 150bpm03:00 horas');
+    await shoot('heart-rate', 'heart-rate');
+  });
+
+  test('a week of sleep stages shows the day of the column nearest the mouse', async () => {
+    // Sunday 1 to Saturday 7 stand at 1 to 7 of 8 on a plot 292 px wide; Saturday has no sleep.
+    const dayX = (day) => (day / 8) * 292;
+    let { text } = await hover('vortena-weekly-sleep-chart', dayX(1), 150);
+    assert.match(text, /^Sono Profundo1h50minSono Leve5h0minSono REM0minAcordado10min$/);
+    ({ text } = await hover('vortena-weekly-sleep-chart', dayX(7), 150));
+    assert.match(text, /08\/12 - 2 sonos registrados$/);
+    await shoot('sleep', 'sleep-week');
+  });
+
+  test('the respiratory rate of a night shows the hovered hour', async () => {
+    // The night runs from 6.2 to 14.8 on a plot from 28 to 316 px; the 06:00 hour stands at 12.
+    const { text } = await hover(
+      'vortena-daily-respiratory-rate-sleep-chart',
+      28 + ((12 - 6.2) / 8.6) * 288,
+      120,
+    );
+    assert.equal(text, '14 - 24rpm06:00 horas');
+    await shoot('respiratory', 'respiratory');
+  });
+
+  test('the blood oxygen of a day shows the hovered hour', async () => {
+    const { text, arrowX } = await hover('vortena-daily-spo2-chart', (14 / 25) * 296, 120);
+    assert.equal(text, 'Oxigenação96%13:00 horas');
+    assert.ok(Math.abs(arrowX - (14 / 25) * 296) <= 1);
+    await shoot('spo2', 'spo2');
+    // Leaving the chart takes the tooltip away.
+    await charts.mouse.move(5, 5);
+    await tooltip().waitFor({ state: 'detached' });
+  });
 });

@@ -41,7 +41,8 @@ export type SandboxOptions = {
 
 /**
  * A scripted failure for client tests: requests matching `method` and `path` get `status` with `title`, or no
- * answer at all with `hang`, for the next `times` requests (every request without it).
+ * answer at all with `hang`, or `page`, an HTML page answered with `status` (200 by default) as a proxy in the
+ * way might send, for the next `times` requests (every request without it).
  */
 export type Fault = {
   method?: string;
@@ -49,6 +50,7 @@ export type Fault = {
   status?: number;
   title?: string;
   hang?: boolean;
+  page?: string;
   times?: number;
 };
 
@@ -90,6 +92,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
     // A hung request is only ended by the client giving up or by close().
     if (fault.hang) return;
+    if (fault.page !== undefined) {
+      res
+        .status(fault.status ?? 200)
+        .type('html')
+        .send(fault.page);
+      return;
+    }
     sendError(res, new HttpError(fault.status ?? 500, fault.title ?? TITLES.INTERNAL));
   });
   api.use(express.json({ limit: '5mb' }));

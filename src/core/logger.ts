@@ -154,6 +154,11 @@ export const Logger = {
     storeJsonData(cacheKeys.logData, Logger.logData).catch(() => undefined);
   },
 
+  /** Forgets the cached lines, so a later save cannot write back what a logout wiped from storage. */
+  clearCache(): void {
+    Logger.logData = [];
+  },
+
   handleCache(message: unknown, args: readonly unknown[]): void {
     if ((message === '' || message === undefined || message === null) && args.length === 0) return;
     Logger.logData.push(`[${dayjs().format()}] ${lineText(message, args)}`);

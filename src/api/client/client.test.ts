@@ -1,4 +1,5 @@
-import { isAxiosError } from 'axios';
+import { findSecrets } from '@/core/testing';
+import { isClientFailure } from '../package';
 import { buildConfig, getKeychainData, Logger } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { APPLE_OPERATION, APPLE_SCOPE, appleSignIn } from '@/platform/appleSignIn';
@@ -62,7 +63,7 @@ const failureOf = (request: Promise<unknown>) =>
     () => undefined,
     (failure: unknown) => failure,
   );
-const statusOf = (failure: unknown) => (isAxiosError(failure) ? failure.response?.status : undefined);
+const statusOf = (failure: unknown) => (isClientFailure(failure) ? failure.status : undefined);
 
 it('configures Google sign-in once at load, with offline access', () => {
   expect(googleSignInControl.configuration()).toEqual({
@@ -140,7 +141,7 @@ describe('the shared refresh', () => {
     const failure = await failureOf(getProfile());
 
     expect(statusOf(failure)).toBe(401);
-    expect(isAxiosError(failure) && failure.response?.data).toEqual({ title: 'Acesso negado' });
+    expect(isClientFailure(failure) && failure.response?.data).toEqual({ title: 'Acesso negado' });
     expect(refreshes()).toHaveLength(1);
     expect(profileRequests()).toHaveLength(2);
     expect(logout).not.toHaveBeenCalled();
@@ -152,7 +153,7 @@ describe('the shared refresh', () => {
       apiV4.post('/user/sign-in', { email: 'ana@vortena.test', password: 'errada' }),
     );
     expect(statusOf(failure)).toBe(401);
-    expect(isAxiosError(failure) && failure.response?.data).toMatchObject({
+    expect(isClientFailure(failure) && failure.response?.data).toMatchObject({
       title: 'E-mail ou senha inválidos',
     });
     expect(refreshes()).toHaveLength(0);
@@ -225,9 +226,9 @@ describe('logout', () => {
 
     // Each waiting request fails with its own 401, not with the refresh's answer.
     expect(failures.map(statusOf)).toEqual([401, 401]);
-    expect(failures.map((f) => isAxiosError(f) && f.config?.url)).toEqual([
-      '/users/profile',
-      '/users/profile',
+    expect(failures.map((f) => isClientFailure(f) && f.title)).toEqual([
+      'Token de acesso expirado',
+      'Token de acesso expirado',
     ]);
     expect(refreshes()).toHaveLength(1);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -268,6 +269,35 @@ describe('logout', () => {
     expect(statusOf(failure)).toBeUndefined();
     expect(refreshes()).toHaveLength(0);
   });
+});
+
+describe('what a failed request rejects with', () => {
+  // Callers log failures and hand them to the crash reporter whole.
+  it.each<[string, Answer, object]>([
+    [
+      'an error answer',
+      { status: 422, body: { title: 'Senha fraca' } },
+      { status: 422, title: 'Senha fraca', response: { status: 422, data: { title: 'Senha fraca' } } },
+    ],
+    ['no answer', 'hang', { message: 'Tempo de resposta excedido' }],
+  ])(
+    'on %s: a plain error with the status and title, and nothing of the request',
+    async (_case, answer, shape) => {
+      const { access_token } = await signIn();
+      server.answer = answerWith('/api/v4/user/password', answer);
+      const body = { password: 'Nova@Senha9', email: 'ana@vortena.test' };
+
+      const pending = failureOf(apiV4.post('/user/password', body));
+      await server.arrived(2);
+      if (answer === 'hang') await jest.advanceTimersByTimeAsync(5000);
+      const failure = await pending;
+
+      expect(failure).toBeInstanceOf(Error);
+      expect({ ...(failure as object), message: (failure as Error).message }).toMatchObject(shape);
+      if (answer === 'hang') expect(statusOf(failure)).toBeUndefined();
+      expect(findSecrets(failure, [access_token, body.password, body.email])).toEqual([]);
+    },
+  );
 });
 
 describe('saving tokens', () => {

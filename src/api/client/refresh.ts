@@ -1,8 +1,8 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { getKeychainData, Logger } from '@/core';
 import { TOKEN_KEYS, URL_WITHOUT_AUTH } from '../constants';
-import { helpers } from '../package';
-import { apiV4, clearAuthorization, saveToken } from './client';
+import { helpers, statusOf } from '../package';
+import { apiHandler, apiV4, clearAuthorization, saveToken } from './client';
 
 /** Drops the signed-in user; called without waiting for it. */
 export type LogoutOperation = () => unknown;
@@ -18,9 +18,6 @@ const LOGOUT_GUARD_MS = 2000;
 // Module-wide for the life of the app: the one refresh running, and the pause after a logout for want of a token.
 let pendingRefresh: Promise<string | null> | null = null;
 let logoutGuard = false;
-
-const statusOf = (failure: unknown): number | undefined =>
-  isAxiosError(failure) ? failure.response?.status : undefined;
 
 // Paths are exempt however the caller spelt the leading "/": both reach the same address.
 const isExempt = (url: string | undefined): boolean =>
@@ -67,6 +64,7 @@ function sharedRefresh(refreshToken: string, logout: LogoutOperation): Promise<s
 
 async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unknown> {
   if (logoutGuard) throw failure;
+  // Runs before the client maps the failure: here it is still the HTTP library's own, with the request to resend.
   if (!isAxiosError(failure) || !failure.config || statusOf(failure) !== 401) throw failure;
   const config: MarkedConfig = failure.config;
   if (isExempt(config.url)) throw failure;
@@ -100,11 +98,8 @@ async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unk
   return apiV4.request(config);
 }
 
-/**
- * Installs the 401 handler on the client; start-up calls it once, with the user store's logout. Gives the
- * interceptor's id.
- */
-export function createResponseInterceptor(logout: LogoutOperation): number {
+/** Installs the 401 handler on the client; start-up calls it once, with the user store's logout. */
+export function createResponseInterceptor(logout: LogoutOperation): void {
   Logger.log('Criando interceptador');
-  return apiV4.interceptors.response.use(undefined, (failure: unknown) => onFailure(failure, logout));
+  apiHandler.config.addFailureStep((failure: unknown) => onFailure(failure, logout));
 }

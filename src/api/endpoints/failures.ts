@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { Logger } from '@/core';
+import { isClientFailure } from '../package';
 
 /**
  * A server answer as operations hand it on: status, headers and body only. The client's own response object also
@@ -59,13 +59,13 @@ export const fail = {
   titleText: (failure: unknown): string | undefined => titleOf(failure),
   /** A failed exchange becomes an error whose message is the title (empty without one); anything else passes on. */
   titleError: (failure: unknown): unknown =>
-    isAxiosError(failure) ? titleError(titleOf(failure) ?? '', failure) : failure,
+    isClientFailure(failure) ? titleError(titleOf(failure) ?? '', failure) : failure,
   /** As `titleError`, but only when the answer has a non-empty title; otherwise the failure passes on. */
   titleErrorIfTitled: (failure: unknown): unknown => {
     const title = titleOf(failure);
-    return isAxiosError(failure) && title ? titleError(title, failure) : failure;
+    return isClientFailure(failure) && title ? titleError(title, failure) : failure;
   },
-  /** The HTTP client's failure unchanged. */
+  /** The HTTP client's failure unchanged: a plain error with the answer's status and title, never the request. */
   client: (failure: unknown): unknown => failure,
   /** The error answer itself as a bare value; undefined when no answer came. */
   bareResponse: (failure: unknown): ErrorAnswer | undefined => answerOf(failure),

@@ -5,7 +5,7 @@ import { withSandbox } from '../../../sandbox/jest';
 import { clearDefaultHeaders } from '../client';
 import { HelpCenter, SUPPORT_FAILURE_TEXT } from './helpCenter';
 import { AWS } from './uploads';
-import { WatchSettings } from './watchSettings';
+import { WATCH_SETTINGS_UNREADABLE, WatchSettings } from './watchSettings';
 import { Weather } from './weather';
 
 const SLUG = 'vlinksorvel';
@@ -79,6 +79,15 @@ describe('watch settings', () => {
     sandbox.fault({ path: '/user/settings', status: 500 });
     await expect(rejection(WatchSettings.getWatchSettings())).resolves.toMatchObject({ status: 500 });
   });
+
+  // Only a 404 says the account has no document; read as none, anything else would let defaults be saved over it.
+  it.each(['', 'null', '<html><body>Em manutenção</body></html>'])(
+    'fails on a 200 answer that holds no document: %j',
+    async (page) => {
+      sandbox.fault({ path: '/user/settings', page, times: 1 });
+      await expect(WatchSettings.getWatchSettings()).rejects.toEqual(new Error(WATCH_SETTINGS_UNREADABLE));
+    },
+  );
 
   it('keeps a list the server holds as a list', async () => {
     const data = sandbox.state.users.get(server.ana.id);

@@ -37,16 +37,27 @@ export function deserializeWatchSettings(answer: Record<string, unknown>): Watch
   return out;
 }
 
-/** The stored document; null while the account has none (404). */
+export const WATCH_SETTINGS_UNREADABLE = 'Resposta do servidor sem as configurações do relógio.';
+
+/**
+ * The stored document; null while the account has none, which only a 404 says. Any other answer that is no
+ * document (an empty body, a page answered 200) is a failure: taken for "no document", it would let the defaults
+ * be saved over the user's settings.
+ */
 export async function getWatchSettings(): Promise<WatchSettingsDocument | null> {
+  let data: unknown;
   try {
-    const { data } = await apiV4.get<Record<string, unknown>>('/user/settings');
-    return isRecord(data) ? deserializeWatchSettings(data) : data;
+    ({ data } = await apiV4.get<unknown>('/user/settings'));
   } catch (failure) {
     if (answerOf(failure)?.status === 404) return null;
     console.log('Watch settings error: ', titleOf(failure) ?? describeFailure(failure));
     throw fail.bareResponse(failure);
   }
+  if (!isRecord(data)) {
+    console.log('Watch settings error: ', WATCH_SETTINGS_UNREADABLE);
+    throw new Error(WATCH_SETTINGS_UNREADABLE);
+  }
+  return deserializeWatchSettings(data);
 }
 
 export async function updateWatchSettings(document: WatchSettingsDocument): Promise<unknown> {

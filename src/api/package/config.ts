@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosInstance, type CreateAxiosDefaults, isAxiosError } from 'axios';
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { TIMEOUT_MESSAGE, toClientFailure } from './failure';
 
-/** What a timed-out request fails with, whatever the transport. */
-export const TIMEOUT_MESSAGE = 'Tempo de resposta excedido';
+export { TIMEOUT_MESSAGE };
 export const DEFAULT_TIMEOUT_MS = 5000;
 
 /** The common header set after sign-in: exactly these two. */
@@ -10,21 +10,17 @@ export const TOKEN_ACCEPT = 'application/json, text/plain, */*';
 /** Options of the HTTP client; the app gives only `baseURL`. */
 export type ApiConfigOptions = CreateAxiosDefaults;
 
-const isTimeout = (failure: AxiosError): boolean =>
-  failure.code === AxiosError.ETIMEDOUT ||
-  (failure.code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message));
-
-// The fetch transport (browser build under jest) ignores `timeoutErrorMessage`; one wording for every transport.
-const withTimeoutMessage = (failure: unknown): Promise<never> => {
-  if (isAxiosError(failure) && isTimeout(failure)) {
-    failure.message = failure.config?.timeoutErrorMessage ?? TIMEOUT_MESSAGE;
-  }
-  return Promise.reject(failure);
-};
+/**
+ * A step that may still answer a failed request (the 401 refresh): it yields the answer, or fails with what it could
+ * not mend. It sees the HTTP library's own failure, request included; nothing after it does.
+ */
+export type FailureStep = (failure: unknown) => Promise<unknown>;
 
 /** Owns the one HTTP client and its common headers. */
 export class ApiConfig {
   readonly api: AxiosInstance;
+
+  private readonly failureSteps: FailureStep[] = [];
 
   constructor(options: ApiConfigOptions = {}) {
     this.api = axios.create({
@@ -35,8 +31,26 @@ export class ApiConfig {
       ...options,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
     });
-    this.api.interceptors.response.use(undefined, withTimeoutMessage);
+    // The client's boundary: the steps get their chance, then every failure leaves as a plain `ClientFailure`.
+    this.api.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));
   }
+
+  private async onFailure(failure: unknown): Promise<unknown> {
+    let current = failure;
+    for (const step of this.failureSteps) {
+      try {
+        return await step(current);
+      } catch (next) {
+        current = next;
+      }
+    }
+    throw toClientFailure(current);
+  }
+
+  /** Adds a step that failed requests pass before they are mapped; steps run in the order they were added. */
+  addFailureStep = (step: FailureStep): void => {
+    this.failureSteps.push(step);
+  };
 
   /** Replaces the common header set with the token's; a later call leaves only its own token. */
   setHeaderTokens = (accessToken: string): void => {

@@ -11,7 +11,9 @@ export {
   DEFAULT_TIMEOUT_MS,
   TOKEN_ACCEPT,
   type ApiConfigOptions,
+  type FailureStep,
 } from './config';
+export { isClientFailure, statusOf, type ClientFailure, type FailureAnswer } from './failure';
 export { VortenaApiHandler } from './handler';
 export { EndpointApi } from './endpoint';
 export { BodyEnergyApi, PedometerApi, MoodApi } from './health';

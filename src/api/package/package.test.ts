@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isClientFailure } from './failure';
 import { startRecordingServer, type RecordingServer } from '../client/testServer';
 import {
   ActivityMonitorRangeType,
@@ -135,8 +135,8 @@ describe('failures', () => {
 
     const failure = await handler.user.updateUserProfile({ password: 'Senha@123' }).catch((e: unknown) => e);
 
-    expect(isAxiosError(failure) && failure.response?.status).toBe(422);
-    expect(isAxiosError(failure) && failure.response?.data).toEqual({
+    expect(isClientFailure(failure) && failure.status).toBe(422);
+    expect(isClientFailure(failure) && failure.response?.data).toEqual({
       title: 'Dados inválidos',
       status: 422,
     });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { DEVICE_MODEL, storeKeychainData } from '@/core';
+import { DEVICE_MODEL, Logger, storeKeychainData } from '@/core';
 import { USER_STORAGE_KEYS, useUserContext } from '@/features/account';
 import { AUTH_STATE, TOKEN_KEYS } from '@/api';
 import { secureStorageControl } from '@/platform/secureStorage';
@@ -15,8 +15,8 @@ const USER = { id: 7, name: 'Ana', email: 'ana@example.com' };
 const KEPT = { '@betaModalAlreadyDisplayed': 'true', '@lastEvaluationTime': '"01/02/2025 10:00"' };
 
 // The logger writes its own line cache every tenth line, whatever else happens.
-const storedKeys = async () =>
-  (await AsyncStorage.getAllKeys()).filter((key) => key !== '@helpers-log-Logger-logData').sort();
+const LOG_KEY = '@helpers-log-Logger-logData';
+const storedKeys = async () => (await AsyncStorage.getAllKeys()).filter((key) => key !== LOG_KEY).sort();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
@@ -77,6 +77,19 @@ describe('useLogoutHelper', () => {
     expect(secureStorageControl.items()).toEqual([]);
     // No watch was paired: nothing is sent to the watch module, but its stored entries went all the same.
     expect(sim.sent('disconnectCurrentDevice').length).toBe(disconnectsBefore);
+  });
+
+  it('leaves no line of the session in the log, in memory or written back when the app closes', async () => {
+    const result = await signedInApp();
+    Logger.log('Sincronizando o relógio de Ana');
+    await act(() => result.current.helper.logout());
+    await settle();
+    // The root's close saves the log.
+    Logger.saveCache();
+    await settle();
+
+    const stored: unknown = JSON.parse((await AsyncStorage.getItem(LOG_KEY)) ?? '[]');
+    expect(JSON.stringify([Logger.getLogData(), stored])).not.toContain('relógio de Ana');
   });
 
   it('the app-data reset keeps the user signed in, with the user record and both tokens', async () => {

@@ -1,4 +1,4 @@
-import { clearStorage, failureMessage } from '@/core';
+import { clearStorage, failureMessage, Logger } from '@/core';
 import { useAuthActions, useUserActions } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
 import { usePairingActions } from '@/watch';
@@ -28,6 +28,8 @@ export function useLogoutHelper(): LogoutHelper {
     pairing.disconnectDevice();
     pairing.resetPairing();
     resets.forEach((reset) => reset());
+    // The log's lines in memory go too: the next tenth line or the app's close would write them back.
+    Logger.clearCache();
     await clearStorage(keepUser);
   };
 
@@ -38,7 +40,9 @@ export function useLogoutHelper(): LogoutHelper {
     } catch (failure) {
       crashlytics.recordError(new Error(failureMessage(failure)));
     }
-    // The user store clears storage and forgets the user by itself; nobody waits for it.
+    // The user store clears storage and forgets the user by itself; nobody waits for it. The log in memory is
+    // emptied first, so nothing of the session is written back after that clear.
+    Logger.clearCache();
     void user.logout();
     await clearStateAfterLogoutOrDeletion(false);
   };

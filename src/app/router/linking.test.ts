@@ -42,15 +42,33 @@ describe('Apple sign-in return', () => {
     expect(read(APPLE)).toBeUndefined();
   });
 
-  it('is taken once while a sign-in waits, with the user and both tokens', () => {
+  it('is taken once per sign-in, with the user and both tokens', () => {
     appleSignInPending.mark();
     expect(read(APPLE)).toMatchObject({
       routes: [
         { name: 'LoginApple', params: { user: 'apple-user', access_token: 'a1', refresh_token: 'r1' } },
       ],
     });
-    expect(read(APPLE)).toBeDefined();
+    // Neither the same link again nor another one: the sign-in has had its return.
+    expect(read(APPLE)).toBeUndefined();
     expect(read('loginApple/other?access_token=x&refresh_token=y')).toBeUndefined();
+    // A replay does not use up the mark of the next sign-in.
+    appleSignInPending.mark();
+    expect(read(APPLE)).toBeUndefined();
+    expect(read('loginApple/next?access_token=a2&refresh_token=r2')).toBeDefined();
+  });
+
+  // Navigation decodes and tidies the path before it matches: the guard must see what navigation sees.
+  it.each([
+    '%6CoginApple/u1?access_token=a&refresh_token=r',
+    '/loginApple/u2?access_token=a&refresh_token=r',
+    '//loginApple//u3?access_token=a&refresh_token=r',
+    'login%41pple/u4?access_token=a&refresh_token=r',
+    'loginApple/u5/?access_token=a&refresh_token=r',
+  ])('is refused however the path is spelt: %s', (path) => {
+    expect(read(path)).toBeUndefined();
+    appleSignInPending.mark();
+    expect(read(path)?.routes[0]).toMatchObject({ name: 'LoginApple', params: { access_token: 'a' } });
   });
 
   it('is refused once the wait has run out', () => {

@@ -9,6 +9,7 @@ import { appleSignInPending } from '@/platform/appleSignIn';
 export const LINK_PREFIX = 'vortenalink://';
 
 const APPLE_RETURN_SEGMENT = 'loginApple';
+const APPLE_RETURN_ROUTE = 'LoginApple';
 
 function parseLocationList(text: string): unknown[] {
   try {
@@ -44,20 +45,35 @@ const screens: PathConfigMap<LinkRoutes> = {
   Terms: 'terms',
 };
 
-let acceptedAppleReturn: string | null = null;
+// The last Apple return taken, by what it carries: met again (a replay, or the browser build re-reading the shown
+// path) it is refused without using up the mark of a sign-in now waiting.
+let lastTakenAppleReturn: string | null = null;
 
-const isAppleReturn = (path: string) => path.replace(/^\/+/, '').split(/[/?]/)[0] === APPLE_RETURN_SEGMENT;
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The params of the Apple return the state opens, wherever it sits in the tree; undefined when it opens none. */
+function appleReturnIn(state: LinkState | undefined): object | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === APPLE_RETURN_ROUTE) return route.params ?? {};
+    const nested = appleReturnIn(route.state as LinkState | undefined);
+    if (nested) return nested;
+  }
+  return undefined;
+}
 
 /**
- * Turns a link's path into navigation state. An Apple sign-in return is taken only while a sign-in started by this
- * app is waiting for it; the same path read again (the browser build re-reads the shown path) stays accepted.
+ * Turns a link's path into navigation state. The guard judges the state navigation would open, not the path as
+ * written, so no spelling of the path ("%6CoginApple", doubled slashes) gets round it: a state that opens the Apple
+ * sign-in return is taken only while a sign-in started by this app waits for it, once per sign-in.
  */
 export const readLinkState: NonNullable<LinkingOptions<LinkRoutes>['getStateFromPath']> = (path, options) => {
-  if (isAppleReturn(path) && path !== acceptedAppleReturn) {
-    if (!appleSignInPending.take()) return undefined;
-    acceptedAppleReturn = path;
-  }
-  return getStateFromPath(path, options);
+  const state = getStateFromPath(path, options);
+  const apple = appleReturnIn(state);
+  if (apple === undefined) return state;
+  const key = JSON.stringify(apple);
+  if (key === lastTakenAppleReturn || !appleSignInPending.take()) return undefined;
+  lastTakenAppleReturn = key;
+  return state;
 };
 
 export const linking: LinkingOptions<LinkRoutes> = {

@@ -1,4 +1,5 @@
-import { Api } from '@/api';
+import { Api, apiV4 } from '@/api';
+import { findSecrets } from '@/core/testing';
 import { ACTIVITY_STATE, DEVICE_MODEL } from '@/core/constants';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
@@ -14,7 +15,7 @@ import {
   mapCoreActivityToAppActivity,
   type ServerApiActivity,
 } from './index';
-import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from './testSupport';
+import { answered, connectWatch, deletesSent, MORNING, requestLog, settled, sim } from './testSupport';
 
 const watchRecord = (fields: Partial<CoreActivity> = {}): CoreActivity => ({
   type: 2,
@@ -224,6 +225,13 @@ describe('the workout history service', () => {
       expect(deletesSent()).toEqual([]);
     });
 
+    it('leaves on the watch a workout whose start is missing or unreadable', async () => {
+      const [workout] = await watchWorkouts();
+      const broken = [{ ...workout, startDate: undefined }, { ...workout, startDate: 'ontem' }, workout];
+      sim.fault('getHistoryActivityV2', { type: 'malformed', payload: { historyactivity: broken } });
+      expect(await watchWorkouts()).toEqual([workout]);
+    });
+
     it('has the watch free a workout the server already held, with category 1, in local time', async () => {
       const [workout] = await watchWorkouts();
       await ActivityHistoryService.sendActivityToService(workout);
@@ -324,8 +332,14 @@ describe('the workout history service', () => {
         'Corrida da manhã',
       ]);
       sandbox.fault({ path: '/exercises_custom_names', title: 'Indisponível' });
-      expect((await settled(ActivityHistoryService.getExercicesCustomNames())).failure).toBeInstanceOf(Error);
-      expect(crashlyticsRecorder.errors()).toHaveLength(1);
+      const { failure } = await settled(ActivityHistoryService.getExercicesCustomNames());
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).toHaveProperty('title', 'Indisponível');
+      const reports = crashlyticsRecorder.errors();
+      expect(reports).toHaveLength(1);
+      // The report is kept whole: the request it came from, with the bearer token, must not be in it.
+      const token = String(apiV4.defaults.headers.common.Authorization).replace(/^bearer /, '');
+      expect(findSecrets(reports, [token])).toEqual([]);
     });
   });
 });

@@ -7,6 +7,7 @@ import { serviceError } from './failures';
 import { removeDuplicates } from './historyDays';
 import { toUtcTime } from './timeForms';
 import { listOf, readFromWatch } from './watchRead';
+import { readableRecords } from './watchTimes';
 import type { DateInput } from '@/core';
 import { failureMessage } from '@/core';
 
@@ -23,7 +24,11 @@ function reported(failure: unknown, fallback: string): Error {
 /** The workouts the watch has stored. */
 async function getHistoryFromWatch(): Promise<CoreActivity[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryActivity, VortenaEvents.onHistoryActivityV2);
-  return listOf<CoreActivity>(payload, 'historyactivity', 'Resposta do relógio sem atividades.');
+  return readableRecords(
+    listOf<CoreActivity>(payload, 'historyactivity', 'Resposta do relógio sem atividades.'),
+    (workout) => [workout.startDate],
+    'exercícios',
+  );
 }
 
 /**

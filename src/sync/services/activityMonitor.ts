@@ -1,11 +1,11 @@
 import { Api, type ActivityMonitorRangeQuery, type ActivityMonitorUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
+import { periodShape, serviceError, serviceRead } from './failures';
 import {
   chartPoints,
   daysWithSamples,
-  renamed,
+  renamedNumbers,
   type ChartPoint,
   type TimedSample,
   type WatchHistoryDay,
@@ -13,6 +13,7 @@ import {
 import { timezoneOffsetHours, toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type ActivityMonitorSample = TimedSample & {
   activityCaloriesValue: number;
@@ -103,7 +104,7 @@ export const ActivityMonitorMapper = Object.freeze({
   mapActivityMonitorBackHistoryByRangeToApp(answer: unknown): ActivityMonitorPeriodHistory {
     const source = isRecord(answer) ? answer : {};
     return {
-      ...renamed<Scalars>(source, SCALAR_KEYS),
+      ...renamedNumbers<Scalars>(source, SCALAR_KEYS),
       caloriesChartData: chartPoints(source.calories_chart_data),
       exerciseTimeChartData: chartPoints(source.exercise_time_chart_data),
       movementTimeChartData: chartPoints(source.movement_time_chart_data),
@@ -118,10 +119,13 @@ async function syncActivityMonitorFromWatch(): Promise<ActivityMonitorDay[]> {
     Smartwatch.getHistoryActivityMonitor,
     VortenaEvents.onHistoryActivityMonitor,
   );
-  return listOf<ActivityMonitorDay>(
-    payload,
-    'historyActivityMonitor',
-    'Resposta do relógio sem anéis de atividade.',
+  return readableDays(
+    listOf<ActivityMonitorDay>(
+      payload,
+      'historyActivityMonitor',
+      'Resposta do relógio sem anéis de atividade.',
+    ),
+    'anéis de atividade',
   );
 }
 
@@ -140,16 +144,13 @@ async function sendActivityMonitorToService(body: ActivityMonitorUpload): Promis
   );
 }
 
-async function getActivityMonitorByRange(
-  query: ActivityMonitorRangeQuery,
-): Promise<ActivityMonitorPeriodHistory> {
-  try {
-    return ActivityMonitorMapper.mapActivityMonitorBackHistoryByRangeToApp(
-      await Api.ActivityMonitor.getActivityMonitorByRange(query),
-    );
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de anéis de atividade.');
-  }
+function getActivityMonitorByRange(query: ActivityMonitorRangeQuery): Promise<ActivityMonitorPeriodHistory> {
+  return serviceRead(
+    () => Api.ActivityMonitor.getActivityMonitorByRange(query),
+    periodShape,
+    ActivityMonitorMapper.mapActivityMonitorBackHistoryByRangeToApp,
+    'Não foi possível ler o histórico de anéis de atividade.',
+  );
 }
 
 export const ActivityMonitorService = Object.freeze({

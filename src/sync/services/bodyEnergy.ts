@@ -1,9 +1,10 @@
 import { HISTORY_CATEGORY, apiHandler, type RangeQuery } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
-import { allSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { periodShape, serviceError, serviceRead } from './failures';
+import { allSamples, listFrom, renamedNumbers, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { heldRecords, recordParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type BodyEnergySample = TimedSample & {
   mean: number;
@@ -80,7 +81,7 @@ export const BodyEnergyMapper = Object.freeze({
   mapBackendBodyEnergyToApp(answer: unknown): BodyEnergyPeriodHistory {
     const source = isRecord(answer) ? answer : {};
     return {
-      ...renamed<Omit<BodyEnergyPeriodHistory, 'chartData'>>(source, {
+      ...renamedNumbers<Omit<BodyEnergyPeriodHistory, 'chartData'>>(source, {
         mean: 'mean',
         max: 'max',
         min: 'min',
@@ -89,16 +90,16 @@ export const BodyEnergyMapper = Object.freeze({
         cumulativeConsumption: 'cumulative_consumption',
         cumulativeRecovery: 'cumulative_recovery',
       }),
-      chartData: listFrom(source.chart_data, (slot) =>
-        renamed<BodyEnergyChartPoint>(slot, {
-          startDate: 'start_date',
+      chartData: listFrom(source.chart_data, (slot) => ({
+        startDate: slot.start_date as string,
+        ...renamedNumbers<Omit<BodyEnergyChartPoint, 'startDate'>>(slot, {
           max: 'max',
           min: 'min',
           mean: 'mean',
           cumulativeConsumption: 'cumulative_consumption',
           cumulativeRecovery: 'cumulative_recovery',
         }),
-      ),
+      })),
     };
   },
 });
@@ -107,7 +108,10 @@ export const { mapCoreBodyEnergyToBackend, mapCoreBodyEnergyOtherValuesToBackend
 
 async function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryBodyEnergy, VortenaEvents.onHistoryBodyEnergy);
-  return listOf<BodyEnergyDay>(payload, 'historyBodyEnergy', 'Resposta do relógio sem energia corporal.');
+  return readableDays(
+    listOf<BodyEnergyDay>(payload, 'historyBodyEnergy', 'Resposta do relógio sem energia corporal.'),
+    'energia corporal',
+  );
 }
 
 /** Uploads the samples (an empty body asks nothing of the server) and has the watch free those held. */
@@ -120,14 +124,13 @@ async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
   );
 }
 
-async function getBodyEnergyByRange(query: RangeQuery): Promise<BodyEnergyPeriodHistory> {
-  try {
-    return BodyEnergyMapper.mapBackendBodyEnergyToApp(
-      await apiHandler.bodyEnergy.getBodyEnergyByRange(query),
-    );
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de energia corporal.');
-  }
+function getBodyEnergyByRange(query: RangeQuery): Promise<BodyEnergyPeriodHistory> {
+  return serviceRead(
+    () => apiHandler.bodyEnergy.getBodyEnergyByRange(query),
+    periodShape,
+    BodyEnergyMapper.mapBackendBodyEnergyToApp,
+    'Não foi possível ler o histórico de energia corporal.',
+  );
 }
 
 export const BodyEnergyHistoryService = Object.freeze({

@@ -1,11 +1,18 @@
 import { Api, type CalorieRangeQuery, type CalorieUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
-import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { periodShape, serviceError, serviceRead } from './failures';
+import {
+  daysWithSamples,
+  listFrom,
+  renamedNumbers,
+  type TimedSample,
+  type WatchHistoryDay,
+} from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type CalorieSample = TimedSample & { restCaloriesValue: number; activityCaloriesValue: number };
 export type CalorieDay = WatchHistoryDay<CalorieSample>;
@@ -45,22 +52,22 @@ export const CalorieMapper = Object.freeze({
   mapCalorieBackHistoryByRangeToAppHistory(answer: unknown): CaloriePeriodHistory {
     const source = isRecord(answer) ? answer : {};
     return {
-      ...renamed<Omit<CaloriePeriodHistory, 'chartData'>>(source, {
+      ...renamedNumbers<Omit<CaloriePeriodHistory, 'chartData'>>(source, {
         totalCalories: 'total_calories',
         minCalories: 'min_calories',
         maxCalories: 'max_calories',
         previousPeriodTotalCalories: 'previous_period_total_calories',
         meanCalories: 'mean_calories',
       }),
-      chartData: listFrom(source.chart_data, (slot) =>
-        renamed<CalorieChartPoint>(slot, {
-          startDate: 'start_date',
+      chartData: listFrom(source.chart_data, (slot) => ({
+        startDate: slot.start_date as string,
+        ...renamedNumbers<Omit<CalorieChartPoint, 'startDate'>>(slot, {
           value: 'value',
           restCalories: 'rest_calories',
           activityCalories: 'activity_calories',
           totalCalories: 'total_calories',
         }),
-      ),
+      })),
     };
   },
 });
@@ -69,7 +76,10 @@ export const mapCalorieCoreToApi = CalorieMapper.mapCalorieCoreToApi;
 
 async function getCalorieHistoryDataFromWatch(): Promise<CalorieDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryCalorie, VortenaEvents.onHistoryCalorie);
-  return listOf<CalorieDay>(payload, 'historyCalorie', 'Resposta do relógio sem calorias.');
+  return readableDays(
+    listOf<CalorieDay>(payload, 'historyCalorie', 'Resposta do relógio sem calorias.'),
+    'calorias',
+  );
 }
 
 /** Uploads the body when it has a day and has the watch free the records held; yields nothing. */
@@ -90,12 +100,13 @@ async function sendHistoryToService(body: CalorieUpload): Promise<void> {
   );
 }
 
-async function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePeriodHistory> {
-  try {
-    return CalorieMapper.mapCalorieBackHistoryByRangeToAppHistory(await Api.Calorie.getCalorieByRange(query));
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de calorias.');
-  }
+function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePeriodHistory> {
+  return serviceRead(
+    () => Api.Calorie.getCalorieByRange(query),
+    periodShape,
+    CalorieMapper.mapCalorieBackHistoryByRangeToAppHistory,
+    'Não foi possível ler o histórico de calorias.',
+  );
 }
 
 export const CalorieHistoryService = Object.freeze({

@@ -26,3 +26,37 @@ export function serviceError(failure: unknown, fallback: string): Error {
 export function titledError(failure: unknown, fallback: string): Error {
   return new Error(titleOf(failure) || titleIn(failure) || fallback, { cause: failure });
 }
+
+/** The shape a read's answer must have: the answer as that shape, or undefined when it has another. */
+export type AnswerShape<S> = (answer: unknown) => S | undefined;
+
+/** A period's figures: a record, never a page or a bare text answered 200. */
+export const periodShape: AnswerShape<Record<string, unknown>> = (answer) =>
+  isRecord(answer) ? answer : undefined;
+
+/** A list of rows: an absent answer is an empty list; a list with anything but records in it is no list of rows. */
+export const rowsShape: AnswerShape<Record<string, unknown>[]> = (answer) => {
+  if (answer === null || answer === undefined || answer === '') return [];
+  return Array.isArray(answer) && answer.every(isRecord) ? answer : undefined;
+};
+
+/**
+ * A read of the server as a service gives it: a refused read fails as `serviceError` says, and an answer of the
+ * wrong shape fails with `failed` as well, so that nothing of it is mapped, kept or shown.
+ */
+export async function serviceRead<S, T>(
+  read: () => Promise<unknown>,
+  shape: AnswerShape<S>,
+  map: (answer: S) => T,
+  failed: string,
+): Promise<T> {
+  let answer: unknown;
+  try {
+    answer = await read();
+  } catch (failure) {
+    throw serviceError(failure, failed);
+  }
+  const shaped = shape(answer);
+  if (shaped === undefined) throw new Error(failed);
+  return map(shaped);
+}

@@ -3,8 +3,12 @@ import {
   BodyEnergyMapper,
   CalorieMapper,
   HeartRateMapper,
+  PedometerMapper,
   SleepMapper,
   StressMapper,
+  readTime,
+  toLocalTimeWithOffset,
+  toUtcTime,
   type WatchSleepNight,
 } from './index';
 
@@ -14,6 +18,93 @@ type Row = [string, () => unknown, unknown];
 const day = <T>(date: string, avgValues: T[], otherValues: T[] = []) => ({
   date,
   items: { avgValues, otherValues },
+});
+
+describe('time forms', () => {
+  it('write a watch time without offset as the local instant', () => {
+    expect(toLocalTimeWithOffset('2024-03-05T14:30:00')).toBe('2024-03-05T14:30:00-03:00');
+    expect(toUtcTime('2024-03-05T14:30:00')).toBe('2024-03-05T17:30:00.000Z');
+  });
+
+  // The date library reads a missing value as now; a record must never take the time of its upload.
+  it.each([undefined, null, '', 'ontem', Number.NaN, {}])(
+    'name no instant for %p, and both forms fail on it',
+    (value) => {
+      expect(readTime(value)).toBeNull();
+      expect(() => toUtcTime(value as never)).toThrow('Data inválida');
+      expect(() => toLocalTimeWithOffset(value as never)).toThrow('Data inválida');
+    },
+  );
+});
+
+// A text or an unbounded value where a number belongs reads as missing: it never reaches a chart or a card.
+describe('numbers in range answers', () => {
+  it.each<Row>([
+    [
+      'heart rate',
+      () =>
+        HeartRateMapper.mapHeartRateBackHistoryByRangeToAppHistory({
+          max: 'alto',
+          min: 52,
+          mean: Infinity,
+          chart_data: [{ start_date: 'd1', value: '70', max: NaN, min: 60 }],
+        }),
+      {
+        max: undefined,
+        min: 52,
+        mean: undefined,
+        chartData: [{ startDate: 'd1', value: undefined, max: undefined, min: 60 }],
+      },
+    ],
+    [
+      'steps',
+      () =>
+        PedometerMapper.mapBackendPedometerHistoryByRangeToAppHistory({
+          total_steps: 'muitos',
+          mean_steps: 1938,
+          pedometer_chart_data: [{ start_date: 'd1', value: null }],
+        }),
+      { totalSteps: undefined, meanSteps: 1938, pedometerChartData: [{ startDate: 'd1', value: undefined }] },
+    ],
+    [
+      'stress zones',
+      () =>
+        StressMapper.mapStressBackHistoryByRangeToAppHistory({
+          relaxed_hours: '3',
+          chart_data: [{ start_date: 'd1', value: 30, high_stress_percentage: {} }],
+        }),
+      {
+        relaxedHours: undefined,
+        chartData: [{ startDate: 'd1', value: 30, highStressPercentage: undefined }],
+      },
+    ],
+    [
+      'sleep',
+      () =>
+        SleepMapper.mapSleepByRageBackendToApp({
+          total_sleep_time: '8h',
+          chart_data: [{ start_date: 'd1', deep_sleep_time: 'muito', sleep_start_time: '22:10' }],
+          heart_rate_chart_data: [{ start_date: 'd1', mean: '60', is_max: true }],
+        }),
+      {
+        totalSleepTime: undefined,
+        chartData: [{ startDate: 'd1', deepSleepTime: undefined, sleepStartTime: '22:10' }],
+        heartRateChartData: [{ startDate: 'd1', mean: undefined, isMax: true }],
+      },
+    ],
+    [
+      'respiratory rate',
+      () =>
+        SleepMapper.mapApiSleepRespiratoryRateToApp({
+          max_respiratory_rate: 'alto',
+          first_registered_date: 'd1',
+          chart_data: [{ value: NaN, start_date: 'd1' }],
+        }),
+      { max: undefined, firstRegisteredDate: 'd1', chartData: [{ value: undefined, startDate: 'd1' }] },
+    ],
+  ])('%s', (_case, map, expected) => {
+    expect(map()).toMatchObject(expected as object);
+  });
 });
 
 describe('heart-rate formats', () => {

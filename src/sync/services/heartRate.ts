@@ -1,11 +1,18 @@
 import { Api, type DeleteEntry, type HeartRateRangeQuery, type HeartRateUpload } from '@/api';
 import { type DateInput } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
-import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { periodShape, serviceError, serviceRead } from './failures';
+import {
+  daysWithSamples,
+  listFrom,
+  renamedNumbers,
+  type TimedSample,
+  type WatchHistoryDay,
+} from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type HeartRateSample = TimedSample & { value: number; max: number; min: number };
 export type HeartRateOtherSample = TimedSample & { value: number };
@@ -40,20 +47,20 @@ export const HeartRateMapper = Object.freeze({
   mapHeartRateBackHistoryByRangeToAppHistory(answer: unknown): HeartRatePeriodHistory {
     const source = isRecord(answer) ? answer : {};
     return {
-      ...renamed<Omit<HeartRatePeriodHistory, 'chartData'>>(source, {
+      ...renamedNumbers<Omit<HeartRatePeriodHistory, 'chartData'>>(source, {
         max: 'max',
         min: 'min',
         mean: 'mean',
         previousPeriodMean: 'previous_period_mean',
       }),
-      chartData: listFrom(source.chart_data, (slot) =>
-        renamed<HeartRateChartPoint>(slot, {
+      chartData: listFrom(source.chart_data, (slot) => ({
+        ...renamedNumbers<Omit<HeartRateChartPoint, 'startDate'>>(slot, {
           max: 'max',
           min: 'min',
-          startDate: 'start_date',
           value: 'value',
         }),
-      ),
+        startDate: slot.start_date as string,
+      })),
     };
   },
 });
@@ -62,7 +69,7 @@ export const HeartRateMapper = Object.freeze({
 async function getHeartRateDataFromWatch(): Promise<HeartRateDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryHeartRate, VortenaEvents.onHistoryHeartRate);
   const days: unknown = isRecord(payload) ? payload.historyheartrate : undefined;
-  return Array.isArray(days) ? (days as HeartRateDay[]) : [];
+  return Array.isArray(days) ? readableDays(days as HeartRateDay[], 'frequência cardíaca') : [];
 }
 
 /** Uploads the body for the user; null without a request when it has no day, else the records the watch freed. */
@@ -78,14 +85,13 @@ async function sendHistoryToService(
   );
 }
 
-async function getHeartRateByRange(query: HeartRateRangeQuery): Promise<HeartRatePeriodHistory> {
-  try {
-    return HeartRateMapper.mapHeartRateBackHistoryByRangeToAppHistory(
-      await Api.HeartRate.getHeartRateByRange(query),
-    );
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de frequência cardíaca.');
-  }
+function getHeartRateByRange(query: HeartRateRangeQuery): Promise<HeartRatePeriodHistory> {
+  return serviceRead(
+    () => Api.HeartRate.getHeartRateByRange(query),
+    periodShape,
+    HeartRateMapper.mapHeartRateBackHistoryByRangeToAppHistory,
+    'Não foi possível ler o histórico de frequência cardíaca.',
+  );
 }
 
 /** The server's stored heart-rate rows of a user between two instants, as it sends them. */

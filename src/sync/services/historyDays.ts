@@ -45,12 +45,27 @@ export function renamed<T>(answer: unknown, keys: { readonly [K in keyof T]-?: s
   return Object.fromEntries(Object.entries<string>(keys).map(([field, key]) => [field, source[key]])) as T;
 }
 
+/** A number of a server answer: a finite number as it is; anything else ("alto", NaN, null) counts as missing. */
+export const finiteOrMissing = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** As `renamed`, for fields that hold numbers: a value that is no finite number is left undefined, as a missing key. */
+export function renamedNumbers<T>(answer: unknown, keys: { readonly [K in keyof T]-?: string }): T {
+  const source: Record<string, unknown> = typeof answer === 'object' && answer !== null ? { ...answer } : {};
+  return Object.fromEntries(
+    Object.entries<string>(keys).map(([field, key]) => [field, finiteOrMissing(source[key])]),
+  ) as T;
+}
+
 /** One slot of a chart: its start as the server writes it and its value. */
 export type ChartPoint = { startDate: string; value: number };
 
 /** A chart list of {start_date, value} slots. */
 export const chartPoints = (list: unknown): ChartPoint[] =>
-  listFrom(list, (slot) => ({ startDate: slot.start_date as string, value: slot.value as number }));
+  listFrom(list, (slot) => ({
+    startDate: slot.start_date as string,
+    value: finiteOrMissing(slot.value) as number,
+  }));
 
 /** Of the rows sharing one `registered_at` (compared as exact values) only the first stays; the order stays. */
 export function removeDuplicates<T extends { registered_at?: unknown }>(rows: readonly T[]): T[] {

@@ -21,8 +21,8 @@ export {
   type StepRow,
   type StepsPeriodHistory,
 } from './pedometer';
-export { type WatchHistoryDay, type TimedSample, type ChartPoint } from './historyDays';
-export { toLocalTimeWithOffset, toUtcTime, timezoneOffsetHours } from './timeForms';
+export { finiteOrMissing, type WatchHistoryDay, type TimedSample, type ChartPoint } from './historyDays';
+export { readTime, toLocalTimeWithOffset, toUtcTime, timezoneOffsetHours } from './timeForms';
 export { type DeleteEntry } from './upload';
 export {
   HeartRateHistoryService,

@@ -39,6 +39,20 @@ describe('the upload pattern, on steps', () => {
     expect(days[0]).toMatchObject({ provider: 'Tarvo Zovik', pedometer: expect.any(Number) });
   });
 
+  // Read as now, a day without its date would pass for today's steps.
+  it('leaves on the watch a day whose date is missing or unreadable: not read, not sent, not freed', async () => {
+    const days = await readSteps();
+    const watchDays = sim.history('pedometer');
+    const broken = [{ ...watchDays[0], date: undefined }, { ...watchDays[1], date: '31/02' }, watchDays[2]];
+    sim.fault('getHistoryPedometer', { type: 'malformed', payload: { historypedometer: broken } });
+
+    const read = await readSteps();
+    expect(read).toEqual([days[2]]);
+    await PedometerHistoryService.syncHistoryPedometerToService(read);
+    await PedometerHistoryService.syncHistoryPedometerToService(read);
+    expect(deletesSent()).toEqual([[['2024-03-05T00:00:00-03:00'], 5]]);
+  });
+
   it('sends nothing and frees nothing for an empty list', async () => {
     sim.fault('getHistoryPedometer', { type: 'malformed', payload: { historypedometer: [] } });
     const sent = requestLog();

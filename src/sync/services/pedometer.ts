@@ -1,11 +1,12 @@
 import { Api, HISTORY_CATEGORY, type RecordStatus, type StepsRangeQuery, type StepsUpload } from '@/api';
 import { type DeviceModel, type DateInput } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError, titledError } from './failures';
-import { chartPoints, renamed, type ChartPoint } from './historyDays';
+import { periodShape, rowsShape, serviceError, serviceRead, titledError } from './failures';
+import { chartPoints, renamedNumbers, type ChartPoint } from './historyDays';
 import { timezoneOffsetHours, toLocalTimeWithOffset, toUtcTime } from './timeForms';
 import { heldRecords, uploadAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableRecords } from './watchTimes';
 
 /** One day of steps as the watch reports it; fields the watch adds pass through. */
 export type WatchPedometerDay = {
@@ -75,7 +76,7 @@ export const PedometerMapper = Object.freeze({
   mapBackendPedometerHistoryByRangeToAppHistory(answer: unknown): StepsPeriodHistory {
     const source = isRecord(answer) ? answer : {};
     return {
-      ...renamed<Omit<StepsPeriodHistory, `${string}ChartData`>>(source, PERIOD_KEYS),
+      ...renamedNumbers<Omit<StepsPeriodHistory, `${string}ChartData`>>(source, PERIOD_KEYS),
       pedometerChartData: chartPoints(source.pedometer_chart_data),
       caloriesChartData: chartPoints(source.calories_chart_data),
       distanceChartData: chartPoints(source.distance_chart_data),
@@ -95,7 +96,11 @@ const READ_FAILED = 'Erro o recuperar dados de Pedometer do relógio';
 async function getHistoryPedometerFromWatch(): Promise<StepDay[]> {
   try {
     const payload = await readFromWatch(Smartwatch.getHistoryPedometer, VortenaEvents.onHistoryPedometer);
-    const days = listOf<WatchPedometerDay>(payload, 'historypedometer', 'Resposta do relógio sem passos.');
+    const days = readableRecords(
+      listOf<WatchPedometerDay>(payload, 'historypedometer', 'Resposta do relógio sem passos.'),
+      (day) => [day.date],
+      'passos',
+    );
     const provider = Smartwatch.getLastPairedDeviceModel();
     return days.map((day) => ({ ...day, provider, date: toUtcTime(day.date) }));
   } catch (failure) {
@@ -128,13 +133,13 @@ async function syncHistoryPedometerToService(
   return answer;
 }
 
-async function getPedometerListByRange(query: StepsRangeQuery): Promise<StepsPeriodHistory> {
-  try {
-    const answer = await Api.Pedometer.getPedometerListByRange(query);
-    return PedometerMapper.mapBackendPedometerHistoryByRangeToAppHistory(answer);
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de passos.');
-  }
+function getPedometerListByRange(query: StepsRangeQuery): Promise<StepsPeriodHistory> {
+  return serviceRead(
+    () => Api.Pedometer.getPedometerListByRange(query),
+    periodShape,
+    PedometerMapper.mapBackendPedometerHistoryByRangeToAppHistory,
+    'Não foi possível ler o histórico de passos.',
+  );
 }
 
 /** The server's stored step rows of a user between two instants, as step days. */
@@ -144,12 +149,12 @@ async function getHistoryBetweenDates(
   end: DateInput | null | undefined,
 ) {
   if (!start || !end) throw new Error('Data inicial ou final não informada');
-  try {
-    const rows = await Api.Pedometer.getPedometerList<StepRow[]>(userId, start, end);
-    return (Array.isArray(rows) ? rows : []).map(PedometerMapper.mapBackendHistoryPedometerToApp);
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler os passos guardados.');
-  }
+  return serviceRead(
+    () => Api.Pedometer.getPedometerList(userId, start, end),
+    rowsShape,
+    (rows) => (rows as StepRow[]).map(PedometerMapper.mapBackendHistoryPedometerToApp),
+    'Não foi possível ler os passos guardados.',
+  );
 }
 
 export const PedometerHistoryService = Object.freeze({

@@ -2,11 +2,12 @@ import { Api, type DeleteEntry, type SleepRangeQuery, type SleepUpload, type Ser
 import { Logger } from '@/core';
 import { sleepColorByType } from '@/core/constants';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
-import { listFrom, renamed } from './historyDays';
+import { periodShape, rowsShape, serviceError, serviceRead } from './failures';
+import { listFrom, renamed, renamedNumbers } from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { uploadAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { logUnreadable, readableEntries } from './watchTimes';
 
 /** One sleep as the watch reports it. */
 export type WatchSleepNight = {
@@ -146,22 +147,26 @@ const SCALAR_KEYS = snakeKeys<SleepScalars>([
   'previousPeriodTotalDays',
 ]);
 
-const CHART_KEYS = snakeKeys<Omit<SleepChartEntry, 'id' | 'records' | 'startDate'>>([
+type ChartFigures = Pick<
+  SleepChartEntry,
+  'totalSleepTime' | 'lightSleepTime' | 'deepSleepTime' | 'wakeUpTime' | 'remSleepTime' | 'sleepCountInPeriod'
+>;
+const CHART_FIGURE_KEYS = snakeKeys<ChartFigures>([
   'totalSleepTime',
   'lightSleepTime',
   'deepSleepTime',
   'wakeUpTime',
   'remSleepTime',
+  'sleepCountInPeriod',
+]);
+const CHART_OTHER_KEYS = snakeKeys<Pick<SleepChartEntry, 'sleepStartTime' | 'sleepEndTime' | 'rating'>>([
   'sleepStartTime',
   'sleepEndTime',
-  'sleepCountInPeriod',
   'rating',
 ]);
 
+const RESPIRATORY_POINT_FIGURES = { value: 'value', min: 'min', max: 'max' } as const;
 const RESPIRATORY_POINT_KEYS = {
-  value: 'value',
-  min: 'min',
-  max: 'max',
   isMax: 'is_max',
   isMin: 'is_min',
   startDate: 'start_date',
@@ -214,16 +219,18 @@ export const SleepMapper = Object.freeze({
   },
 
   mapHeartRateChartDataToApp(list: unknown): SleepHeartRatePoint[] {
-    return listFrom(list, (point) =>
-      renamed<SleepHeartRatePoint>(point, {
+    return listFrom(list, (point) => ({
+      ...renamed<Pick<SleepHeartRatePoint, 'startDate' | 'isMin' | 'isMax'>>(point, {
         startDate: 'start_date',
-        mean: 'mean',
-        min: 'min',
-        max: 'max',
         isMin: 'is_min',
         isMax: 'is_max',
       }),
-    );
+      ...renamedNumbers<Pick<SleepHeartRatePoint, 'mean' | 'min' | 'max'>>(point, {
+        mean: 'mean',
+        min: 'min',
+        max: 'max',
+      }),
+    }));
   },
 
   mapHeartRateChartDataBySleepToApp(list: unknown): SleepHeartRateBySleep[] {
@@ -239,16 +246,22 @@ export const SleepMapper = Object.freeze({
       return { min: 0, max: 0, mean: 0, firstRegisteredDate: '', lastRegisteredDate: '', chartData: [] };
     }
     return {
-      ...renamed<Omit<SleepRespiratoryRatePeriod, 'chartData'>>(block, {
+      ...renamedNumbers<Pick<SleepRespiratoryRatePeriod, 'min' | 'max' | 'mean'>>(block, {
         min: 'min_respiratory_rate',
         max: 'max_respiratory_rate',
         mean: 'mean_respiratory_rate',
+      }),
+      ...renamed<Pick<SleepRespiratoryRatePeriod, 'firstRegisteredDate' | 'lastRegisteredDate'>>(block, {
         firstRegisteredDate: 'first_registered_date',
         lastRegisteredDate: 'last_registered_date',
       }),
-      chartData: listFrom(block.chart_data, (point) =>
-        renamed<RespiratoryRatePoint>(point, RESPIRATORY_POINT_KEYS),
-      ),
+      chartData: listFrom(block.chart_data, (point) => ({
+        ...renamedNumbers<Pick<RespiratoryRatePoint, 'value' | 'min' | 'max'>>(
+          point,
+          RESPIRATORY_POINT_FIGURES,
+        ),
+        ...renamed<Omit<RespiratoryRatePoint, 'value' | 'min' | 'max'>>(point, RESPIRATORY_POINT_KEYS),
+      })),
     };
   },
 
@@ -266,11 +279,15 @@ export const SleepMapper = Object.freeze({
     const source = isRecord(answer) ? answer : {};
     const byRange = source.respiratory_rate_monitors_by_range_model;
     return {
-      ...renamed<SleepScalars>(source, SCALAR_KEYS),
+      ...renamedNumbers<SleepScalars>(source, SCALAR_KEYS),
       chartData: listFrom(source.chart_data, (entry) => ({
         id: (entry.id as string | number | undefined) ?? '',
         startDate: entry.start_date as string,
-        ...renamed<Omit<SleepChartEntry, 'id' | 'records' | 'startDate'>>(entry, CHART_KEYS),
+        ...renamedNumbers<ChartFigures>(entry, CHART_FIGURE_KEYS),
+        ...renamed<Pick<SleepChartEntry, 'sleepStartTime' | 'sleepEndTime' | 'rating'>>(
+          entry,
+          CHART_OTHER_KEYS,
+        ),
         records: listFrom(entry.records, (stage) => ({
           start: stage.start as string,
           end: stage.end as string,
@@ -296,10 +313,32 @@ export const { mapCoreSleepHistoryToApi } = SleepMapper;
 
 const READ_FAILED = 'Erro o recuperar dados de sono do relógio';
 
+/**
+ * The nights whose date can be read, each without the stages and breath samples whose times cannot: those can be
+ * placed nowhere, and the night stands without them.
+ */
+function readableNights(list: readonly WatchSleepNight[]): WatchSleepNight[] {
+  const read = readableEntries(list, (night) => [night.date]);
+  let left = read.left;
+  const nights = read.kept.map((night) => {
+    if (!isRecord(night.sleep)) return night;
+    const stages = readableEntries(night.sleep.items, (stage) => [stage.startItem, stage.endItem]);
+    const breaths = readableEntries(night.sleep.respiratoryRateItems, (item) => [item.date]);
+    left += stages.left + breaths.left;
+    return stages.left + breaths.left === 0
+      ? night
+      : { ...night, sleep: { ...night.sleep, items: stages.kept, respiratoryRateItems: breaths.kept } };
+  });
+  logUnreadable('sono', left);
+  return nights;
+}
+
 async function getSleepDataFromWatch(): Promise<WatchSleepNight[]> {
   try {
     const payload = await readFromWatch(Smartwatch.getHistorySleep, VortenaEvents.onHistorySleep);
-    const nights = listOf<WatchSleepNight>(payload, 'historysleep', 'Resposta do relógio sem sono.');
+    const nights = readableNights(
+      listOf<WatchSleepNight>(payload, 'historysleep', 'Resposta do relógio sem sono.'),
+    );
     // The count only: the nights are health data and stay out of the log.
     Logger.log('card 256848', 'Evento de sono recebido para o histórico:', `${nights.length} sonos`);
     return nights;
@@ -318,22 +357,22 @@ function sendHistoryToService(body: SleepUpload): Promise<DeleteEntry[]> {
   );
 }
 
-async function getSleepByRange(query: SleepRangeQuery): Promise<SleepPeriodHistory> {
-  try {
-    return SleepMapper.mapSleepByRageBackendToApp(await Api.Sleep.getSleepByRange(query));
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de sono.');
-  }
+function getSleepByRange(query: SleepRangeQuery): Promise<SleepPeriodHistory> {
+  return serviceRead(
+    () => Api.Sleep.getSleepByRange(query),
+    periodShape,
+    SleepMapper.mapSleepByRageBackendToApp,
+    'Não foi possível ler o histórico de sono.',
+  );
 }
 
-async function getSleepRespiratoryRateByRange(query: SleepRangeQuery): Promise<SleepRespiratoryRatePeriod[]> {
-  try {
-    return SleepMapper.mapApiRespiratoryDataFromRespiratoryEndpointToApp(
-      await Api.Sleep.getSleepRespiratoryRateByRange(query),
-    );
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler a frequência respiratória.');
-  }
+function getSleepRespiratoryRateByRange(query: SleepRangeQuery): Promise<SleepRespiratoryRatePeriod[]> {
+  return serviceRead(
+    () => Api.Sleep.getSleepRespiratoryRateByRange(query),
+    rowsShape,
+    SleepMapper.mapApiRespiratoryDataFromRespiratoryEndpointToApp,
+    'Não foi possível ler a frequência respiratória.',
+  );
 }
 
 async function updateSleepRating(sleepId: number | string, rating: number): Promise<ServerAnswer> {

@@ -1,10 +1,17 @@
 import { Api, type StressRangeQuery, type StressUpload } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { serviceError } from './failures';
-import { daysWithSamples, listFrom, renamed, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { periodShape, serviceError, serviceRead } from './failures';
+import {
+  daysWithSamples,
+  listFrom,
+  renamedNumbers,
+  type TimedSample,
+  type WatchHistoryDay,
+} from './historyDays';
 import { toLocalTimeWithOffset } from './timeForms';
 import { dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays } from './watchTimes';
 
 export type StressSample = TimedSample & { value: number; max: number; min: number };
 export type StressOtherSample = TimedSample & { value: number };
@@ -61,22 +68,22 @@ export const StressMapper = Object.freeze({
   mapStressBackHistoryByRangeToAppHistory(answer: unknown): StressPeriodHistory {
     const source = isRecord(answer) ? answer : {};
     return {
-      ...renamed<Omit<StressPeriodHistory, 'chartData'>>(source, {
+      ...renamedNumbers<Omit<StressPeriodHistory, 'chartData'>>(source, {
         max: 'max',
         min: 'min',
         mean: 'mean',
         previousPeriodMean: 'previous_period_mean',
         ...ZONE_KEYS,
       }),
-      chartData: listFrom(source.chart_data, (slot) =>
-        renamed<StressChartPoint>(slot, {
+      chartData: listFrom(source.chart_data, (slot) => ({
+        ...renamedNumbers<Omit<StressChartPoint, 'startDate'>>(slot, {
           max: 'max',
           min: 'min',
-          startDate: 'start_date',
           value: 'value',
           ...ZONE_KEYS,
         }),
-      ),
+        startDate: slot.start_date as string,
+      })),
     };
   },
 });
@@ -85,7 +92,10 @@ export const mapStressCoreToApi = StressMapper.mapStressCoreToApi;
 
 async function getStressDataFromWatch(): Promise<StressDay[]> {
   const payload = await readFromWatch(Smartwatch.getHistoryStress, VortenaEvents.onHistoryStress);
-  return listOf<StressDay>(payload, 'historystress', 'Resposta do relógio sem estresse.');
+  return readableDays(
+    listOf<StressDay>(payload, 'historystress', 'Resposta do relógio sem estresse.'),
+    'estresse',
+  );
 }
 
 /** Uploads the body when it has a day and has the watch free the records held; yields nothing. */
@@ -98,12 +108,13 @@ async function sendHistoryToService(body: StressUpload): Promise<void> {
   );
 }
 
-async function getStressByRange(query: StressRangeQuery): Promise<StressPeriodHistory> {
-  try {
-    return StressMapper.mapStressBackHistoryByRangeToAppHistory(await Api.Stress.getStressByRange(query));
-  } catch (failure) {
-    throw serviceError(failure, 'Não foi possível ler o histórico de estresse.');
-  }
+function getStressByRange(query: StressRangeQuery): Promise<StressPeriodHistory> {
+  return serviceRead(
+    () => Api.Stress.getStressByRange(query),
+    periodShape,
+    StressMapper.mapStressBackHistoryByRangeToAppHistory,
+    'Não foi possível ler o histórico de estresse.',
+  );
 }
 
 export const StressHistoryService = Object.freeze({

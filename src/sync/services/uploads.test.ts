@@ -1,4 +1,5 @@
-import { HISTORY_CATEGORY } from '@/api';
+import { Api, HISTORY_CATEGORY } from '@/api';
+import { Logger } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { withSandbox } from '../../../sandbox/jest';
 import {
@@ -42,16 +43,21 @@ beforeEach(async () => {
     held?.clear();
 });
 
-/** One member of the family: read the watch, build the body, upload it; and the times of the body's records. */
+/**
+ * One member of the family: read the watch, build the body, upload it; the times of the body's records; and where
+ * the watch keeps them: its read command and list field, the timed records of a read and their time field.
+ */
 type Member = {
   read: () => Promise<unknown>;
   upload: (read: unknown) => Promise<unknown>;
   times: (read: unknown) => string[];
+  watch: [command: string, field: string, records: (read: unknown) => object[], time: string];
 };
 
 const samplesOf = (days: unknown) =>
   (days as { items: { avgValues: { timestamp: string }[] } }[]).flatMap((day) => day.items.avgValues);
 const sampleTimes = (days: unknown) => samplesOf(days).map((sample) => sample.timestamp);
+const sampled = (command: string, field: string): Member['watch'] => [command, field, samplesOf, 'timestamp'];
 
 const spo2Body = (days: unknown) => ({
   oxygenation_monitor: (days as { items: { date: string; spo2Value: number }[] }[]).flatMap((day) =>
@@ -72,6 +78,7 @@ const family: [string, number, string, Member][] = [
           HeartRateMapper.mapHeartRateHistoryToService(days as never),
         ),
       times: sampleTimes,
+      watch: sampled('getHistoryHeartRate', 'historyheartrate'),
     },
   ],
   [
@@ -83,6 +90,7 @@ const family: [string, number, string, Member][] = [
       upload: (days) =>
         StressHistoryService.sendHistoryToService(StressMapper.mapStressCoreToApi(days as never)),
       times: sampleTimes,
+      watch: sampled('getHistoryStress', 'historystress'),
     },
   ],
   [
@@ -94,6 +102,7 @@ const family: [string, number, string, Member][] = [
       upload: (days) =>
         CalorieHistoryService.sendHistoryToService(CalorieMapper.mapCalorieCoreToApi(days as never)),
       times: sampleTimes,
+      watch: sampled('getHistoryCalorie', 'historyCalorie'),
     },
   ],
   [
@@ -105,6 +114,7 @@ const family: [string, number, string, Member][] = [
       upload: (days) =>
         BodyEnergyHistoryService.createBodyEnergy(BodyEnergyMapper.mapCoreBodyEnergyToBackend(days as never)),
       times: sampleTimes,
+      watch: sampled('getHistoryBodyEnergy', 'historyBodyEnergy'),
     },
   ],
   [
@@ -118,6 +128,7 @@ const family: [string, number, string, Member][] = [
           ActivityMonitorMapper.mapActivityMonitorCoreToApi(days as never, 250, 400, 30, 12),
         ),
       times: sampleTimes,
+      watch: sampled('getHistoryActivityMonitor', 'historyActivityMonitor'),
     },
   ],
   [
@@ -129,6 +140,7 @@ const family: [string, number, string, Member][] = [
       upload: (nights) =>
         SleepHistoryService.sendHistoryToService(SleepMapper.mapCoreSleepHistoryToApi(nights as never)),
       times: (nights) => (nights as { date: string }[]).map((night) => night.date),
+      watch: ['getHistorySleep', 'historysleep', (nights) => nights as object[], 'date'],
     },
   ],
   [
@@ -139,6 +151,12 @@ const family: [string, number, string, Member][] = [
       read: Spo2HistoryService.getSpo2DataFromWatch,
       upload: (days) => Spo2HistoryService.sendHistoryToService(spo2Body(days)),
       times: (days) => spo2Body(days).oxygenation_monitor.map((record) => record.registered_at),
+      watch: [
+        'getHistorySpO2',
+        'historyspo2',
+        (days) => (days as { items: object[] }[]).flatMap((day) => day.items),
+        'date',
+      ],
     },
   ],
 ];
@@ -160,6 +178,52 @@ describe('each history upload', () => {
       expect(member.times(next).filter((at) => member.times(first).includes(at))).toEqual([]);
     },
   );
+
+  // The date library reads a missing time as now: such a record would go up as a new one at every sync.
+  it.each(family)(
+    '%s: a record whose time is missing or unreadable is neither sent nor freed, and the log counts it',
+    async (_name, category, _path, member) => {
+      // Days enough for every kind to keep a record of its own besides the two broken ones.
+      watchSimulator.reset({ historyDays: 3 });
+      await connectWatch();
+      const whole = await answered(member.read());
+      const [command, field, records, time] = member.watch;
+      const broken = structuredClone(whole);
+      const [missing, unreadable] = records(broken) as Record<string, unknown>[];
+      Reflect.deleteProperty(missing, time);
+      unreadable[time] = 'ontem';
+      sim.fault(command as never, { type: 'malformed', payload: { [field]: broken } }, { times: 1 });
+      Logger.logData = [];
+
+      const read = await answered(member.read());
+      const kept = member.times(read);
+      expect(kept).toHaveLength(member.times(whole).length - 2);
+      expect(Logger.getLogData().join('\n')).toMatch(/sem horário legível ficam no relógio: 2$/m);
+
+      // Sent twice: the second answer holds exactly what went up, and only that leaves the watch.
+      await member.upload(read);
+      await member.upload(read);
+      expect(deletesSent()).toEqual([[kept.map(toLocalTimeWithOffset), category]]);
+    },
+  );
+
+  it('sleep: a stage or breath sample without a readable time is left out of its night, which still goes up', async () => {
+    const nights = await answered(SleepHistoryService.getSleepDataFromWatch());
+    const [night] = nights;
+    const broken = structuredClone(nights) as unknown as {
+      sleep: Record<string, Record<string, unknown>[]>;
+    }[];
+    delete broken[0].sleep.items[0].startItem;
+    broken[0].sleep.respiratoryRateItems[0].date = 'ontem';
+    sim.fault('getHistorySleep', { type: 'malformed', payload: { historysleep: broken } });
+
+    const [read] = await answered(SleepHistoryService.getSleepDataFromWatch());
+    expect(read.sleep.items).toEqual(night.sleep.items?.slice(1));
+    expect(read.sleep.respiratoryRateItems).toEqual(night.sleep.respiratoryRateItems?.slice(1));
+    await expect(
+      SleepHistoryService.sendHistoryToService(SleepMapper.mapCoreSleepHistoryToApi([read])),
+    ).resolves.toEqual([]);
+  });
 
   it.each(family)(
     '%s: a refused upload fails with an Error and frees nothing',
@@ -253,6 +317,38 @@ describe('range reads', () => {
       '2024-03-05T00:00:00-03:00',
     );
     expect(new Set(oxygen.map((row) => row.registered_at)).size).toBe(oxygen.length);
+  });
+
+  // Kept or shown, such an answer would stand for the period as if the server held nothing for it.
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'sleep',
+      () => SleepHistoryService.getSleepByRange(week),
+      '/sleep_monitor_by_range',
+      'o histórico de sono',
+    ],
+    [
+      'respiratory-rate',
+      () => SleepHistoryService.getSleepRespiratoryRateByRange(week),
+      '/sleep_respiratory_rate_by_range',
+      'a frequência respiratória',
+    ],
+    [
+      'blood-oxygen',
+      () => Spo2HistoryService.getHistoryOnInterval('2024-02-25T00:00:00-03:00', '2024-03-03T00:00:00-03:00'),
+      '/oxygenation_monitor',
+      'a oxigenação guardada',
+    ],
+  ])('a %s read answered with a page fails with the service message', async (_name, read, path, what) => {
+    sandbox.fault({ path, page: '<html><body>Em manutenção</body></html>' });
+    expect((await settled(read())).failure).toEqual(new Error(`Não foi possível ler ${what}.`));
+  });
+
+  it('a blood-oxygen week with an empty row fails with the service message, not a TypeError', async () => {
+    jest.spyOn(Api.Spo2, 'getSpo2List').mockResolvedValue([null as never]);
+    expect((await settled(Spo2HistoryService.getHistoryOnInterval('a', 'b'))).failure).toEqual(
+      new Error('Não foi possível ler a oxigenação guardada.'),
+    );
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

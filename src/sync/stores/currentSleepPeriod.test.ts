@@ -13,6 +13,8 @@ describe('checkDateInCurrentSleepPeriod', () => {
     ["yesterday's date alone", '2024-03-04', false],
     ['a date in the future', '2024-03-09T01:00:00-03:00', true],
     ['an unreadable text', 'ontem', false],
+    // Read as now, a night without a date would become last night.
+    ['no date at all', undefined, false],
   ])('%s (%s)', (_case, date, expected) => {
     expect(checkDateInCurrentSleepPeriod(date)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { dayjs, type DateInput } from '@/core';
+import { readTime } from '../services';
 
 // Sleep that begins from 20:00 of the previous day on counts as last night.
 const HOURS_BEFORE_MIDNIGHT = 4;
@@ -10,9 +11,10 @@ export function currentSleepPeriodStart(): Date {
 
 /**
  * Whether a sleep's date, read as local time, lies in the current sleep period (from 20:00 of yesterday on, with
- * no end). The boundary moves at local midnight; a date-only text is that day's local midnight.
+ * no end). The boundary moves at local midnight; a date-only text is that day's local midnight. A missing or
+ * unreadable date lies in no period: it is not last night.
  */
-export function checkDateInCurrentSleepPeriod(date: DateInput): boolean {
-  const moment = dayjs(date);
-  return moment.isValid() && !moment.isBefore(currentSleepPeriodStart());
+export function checkDateInCurrentSleepPeriod(date: DateInput | null | undefined): boolean {
+  const moment = readTime(date);
+  return moment !== null && !moment.isBefore(currentSleepPeriodStart());
 }

@@ -1,6 +1,7 @@
 import { dayjs } from '@/core';
 import type { VortenaEventPayloads } from '@/watch';
 import { checkDateInCurrentSleepPeriod } from '@/sync/stores';
+import { readTime } from '@/sync/services';
 
 /** A live value from the watch and when it arrived (epoch ms). */
 export type TimedValue<T> = { data: T; timestamp: number };
@@ -8,10 +9,13 @@ export type TimedValue<T> = { data: T; timestamp: number };
 export type StepDay = VortenaEventPayloads['onHistoryPedometer']['historypedometer'][number];
 export type SleepNight = VortenaEventPayloads['onHistorySleep']['historysleep'][number];
 
-/** Today's steps in a step report: the day that falls on today's local date, or 0 when the report has none. */
+/**
+ * Today's steps in a step report: the day that falls on today's local date, or 0 when the report has none. A day
+ * without a readable date is no day at all, never today.
+ */
 export function todaysSteps(days: readonly StepDay[]): number {
   const today = dayjs();
-  const entry = days.find((day) => dayjs(day?.date).isSame(today, 'day'));
+  const entry = days.find((day) => readTime(day?.date)?.isSame(today, 'day'));
   const steps = entry?.pedometer;
   return typeof steps === 'number' ? steps : 0;
 }

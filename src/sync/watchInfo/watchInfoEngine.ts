@@ -117,8 +117,12 @@ export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) 
   }
 
   function onSleepReport(nights: readonly SleepNight[]): void {
-    // Counts and dates only: the nights themselves are health records and stay out of the log.
-    Logger.log('card 256848', 'Evento de sono recebido para os cards da home:', nights.length);
+    // The nights' start times only: the sleep itself is a health record and stays out of the log.
+    Logger.log(
+      'card 256848',
+      'Evento de sono recebido para os cards da home:',
+      nights.map((night) => String(night?.date)).join(', '),
+    );
     const night = lastNight(nights);
     Logger.log('card 256848', 'SONO FILTRADO DE HOJE:', night ? night.date : null);
     if (!night) return;

@@ -216,6 +216,13 @@ describe('live values', () => {
       ],
       1234,
     ],
+    // A date the library cannot read would otherwise be taken for now, and so for today.
+    [
+      'a day without a date',
+      [{ pedometer: 8087 } as never, { date: '2024-03-05T00:00:00', pedometer: 1938 }],
+      1938,
+    ],
+    ['only an unreadable date', [{ date: 'hoje', pedometer: 8087 }], 0],
   ])('steps of a report with %s: %i', (_case, days, steps) => {
     expect(todaysSteps(days)).toBe(steps);
   });
@@ -226,6 +233,25 @@ describe('live values', () => {
     expect(
       lastNight([night('2024-03-04T21:00:00'), night('2024-03-05T01:00:00'), night('2024-03-04T20:00:00')]),
     ).toEqual(night('2024-03-05T01:00:00'));
+    expect(lastNight([{ sleep: { at: 'sem data' } } as never, night('hoje')])).toBeUndefined();
+  });
+
+  it('logs the dates of a sleep report and of the night it takes, and none of the sleep itself', async () => {
+    renderStore();
+    const nights = [
+      { date: '2024-03-04T22:10:00', sleep: { totalSleepMinutes: 431, deepSleepMinutes: 97 } },
+      { date: '2024-03-03T23:05:00', sleep: { totalSleepMinutes: 388, deepSleepMinutes: 64 } },
+    ];
+    sim.fault('getHistorySleep', { type: 'malformed', payload: { historysleep: nights } });
+    act(() => void watchSimulator.commands.getHistorySleep());
+    await advance(1);
+
+    const lines = jest.mocked(Logger.log).mock.calls.filter(([label]) => label === 'card 256848');
+    expect(lines.map((line) => line.slice(1))).toEqual([
+      ['Evento de sono recebido para os cards da home:', '2024-03-04T22:10:00, 2024-03-03T23:05:00'],
+      ['SONO FILTRADO DE HOJE:', '2024-03-04T22:10:00'],
+    ]);
+    expect(JSON.stringify(lines)).not.toMatch(/431|97|388|64/);
   });
 
   it.each([

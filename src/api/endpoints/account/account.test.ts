@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isClientFailure } from '../../package';
 import { Logger } from '@/core';
 import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER } from '@/core/constants';
 import { crashlyticsRecorder } from '@/platform/firebase';
@@ -8,7 +8,9 @@ import { secureStorageControl } from '@/platform/secureStorage';
 import { withSandbox } from '../../../../sandbox/jest';
 import { apiV4 } from '../../client';
 import { TOKEN_KEYS } from '../../constants';
-import { Gender, Login, User, type AppleSignInResult, type GoogleSignInResult } from '.';
+import { Gender, Login, Terms, User, type AppleSignInResult, type GoogleSignInResult } from '.';
+import { LEGAL_VERSION_FAILED } from './terms';
+import { CONTRACT_CHECK_FAILED } from './user';
 
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 
@@ -38,7 +40,7 @@ describe('e-mail sign-in', () => {
 
   it('hands a wrong password back as the client failure with its 401', async () => {
     const failure = await rejection(Login.signIn(ANA.email, 'errada123'));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(isClientFailure(failure) && failure.status).toBe(401);
   });
 
   it('asks about an e-mail with "+" as written, and logs no address', async () => {
@@ -59,7 +61,7 @@ describe('e-mail sign-in', () => {
     Login.signOut(SIGN_IN_PROVIDER.EMAIL);
     expect(googleSignInControl.calls()).not.toContain('signOut');
     const failure = await rejection(User.getUserProfile());
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(isClientFailure(failure) && failure.status).toBe(401);
 
     Login.signOut(SIGN_IN_PROVIDER.GOOGLE);
     await Promise.resolve();
@@ -143,7 +145,7 @@ describe('profile and e-mail change', () => {
     const oldRefresh = secret(TOKEN_KEYS.REFRESH_TOKEN);
     await User.changeUserEmail('ana.nova@vortena.test');
     const failure = await rejection(User.changeUserEmailVerify('errado'));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(404);
+    expect(isClientFailure(failure) && failure.status).toBe(404);
 
     const code = sandbox.state.outbox.filter((mail) => mail.code).at(-1)?.code ?? '';
     const user = await User.changeUserEmailVerify(code);
@@ -153,6 +155,24 @@ describe('profile and e-mail change', () => {
 });
 
 // A log or crash report can leave the phone with a support e-mail or a crash upload.
+// A null or a page answered 200 says nothing of the contract: the reads fail with their own words, not a TypeError.
+describe('contract reads', () => {
+  it('yield the contract status and the current version', async () => {
+    await expect(User.validateUserContract()).resolves.toMatchObject({ status: expect.any(Number) });
+    await expect(Terms.getLegalTextVersion()).resolves.toMatchObject({ version: expect.anything() });
+  });
+
+  it.each(['null', '<html><body>Em manutenção</body></html>'])(
+    'fail with their own message on the answer %j',
+    async (page) => {
+      sandbox.fault({ path: '/user/properties/validate_contract', page });
+      sandbox.fault({ path: '/legal_infos_v2', page });
+      await expect(User.validateUserContract()).rejects.toEqual(new Error(CONTRACT_CHECK_FAILED));
+      await expect(Terms.getLegalTextVersion()).rejects.toEqual(new Error(LEGAL_VERSION_FAILED));
+    },
+  );
+});
+
 describe('what the logs may carry', () => {
   it('keeps passwords, codes and tokens out of every log line, console print and crash report', async () => {
     const print = jest.spyOn(console, 'log');

@@ -1,4 +1,4 @@
-import { getAppVersionEnv, getKeychainData, Logger } from '@/core';
+import { getAppVersionEnv, getKeychainData, isRecord, Logger } from '@/core';
 import { TOKEN_KEYS } from '../../constants';
 import { apiHandler, apiV4, saveToken } from '../../client';
 import { describeFailure, fail, logFailure } from '../failures';
@@ -26,6 +26,8 @@ import type {
   UserProperties,
 } from './types';
 import type { SignInProvider } from '@/core/constants';
+
+export const CONTRACT_CHECK_FAILED = 'Não foi possível verificar o contrato.';
 
 const guardianBody = (guardian?: GuardianDataInput | null) =>
   guardian ? mapCreateUserMinorLegalDataAppToApi(guardian) : undefined;
@@ -148,10 +150,10 @@ export const User = {
   },
 
   async validateUserContract(): Promise<ContractValidation> {
-    const answer = (await apiHandler.user.validateUserContract({
-      app_version: getAppVersionEnv(),
-    })) as ApiContractValidation;
-    return mapUserContractVersionValidationApiToApp(answer);
+    const answer: unknown = await apiHandler.user.validateUserContract({ app_version: getAppVersionEnv() });
+    // An empty or foreign answer says nothing of the contract; it must not read as a status.
+    if (!isRecord(answer)) throw new Error(CONTRACT_CHECK_FAILED);
+    return mapUserContractVersionValidationApiToApp(answer as ApiContractValidation);
   },
 
   async validateUserContractSignUp(): Promise<ContractSignUpValidation> {

@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
 import { dayjs } from '@/core';
 import { VortenaCore } from '@/watch/core';
 import { withSandbox } from '../../../../sandbox/jest';
 import { apiV4, clearDefaultHeaders } from '../../client';
-import { HeartRateRangeTypeV2, SleepRating, StepsRangeTypeV2 } from '../../package';
+import { HeartRateRangeTypeV2, isClientFailure, SleepRating, StepsRangeTypeV2 } from '../../package';
 import {
   ActivityMonitor,
   Calorie,
@@ -240,7 +239,7 @@ describe('failure kinds', () => {
     [
       'step range: client error',
       () => Pedometer.getPedometerListByRange(week),
-      (f: unknown) => expect(isAxiosError(f) && f.response?.status).toBe(401),
+      (f: unknown) => expect(isClientFailure(f) && f.status).toBe(401),
     ],
     [
       'sleep upload: body error',
@@ -281,12 +280,12 @@ describe('failure kinds', () => {
     [
       'blood-oxygen upload: the client failure',
       () => Spo2.sendSpo2HistoryToService({ oxygenation_monitor: [] }),
-      (f: unknown) => expect(isAxiosError(f)).toBe(true),
+      (f: unknown) => expect(isClientFailure(f)).toBe(true),
     ],
     [
       'water read: the client failure, untitled',
       () => Water.getWaterHistoryFromService(HELD, NEW),
-      (f: unknown) => expect(isAxiosError(f)).toBe(true),
+      (f: unknown) => expect(isClientFailure(f)).toBe(true),
     ],
   ])('without an answer, %s', async (_name, call, check) => {
     // Nothing listens on port 1 of the loopback.

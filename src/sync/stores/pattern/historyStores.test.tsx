@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderStores, run, sentTo, serveSandbox } from './testSupport';
+import { renderStores, run, sentTo, serveSandbox, settled } from './testSupport';
 import { withSandbox } from '../../../../sandbox/jest';
 
 const server = serveSandbox(withSandbox);
@@ -65,6 +65,20 @@ describe.each(STORES)('the %s store', (_, { path, ask, reset }) => {
     act(() => reset(view));
     await run(() => ask(view));
     expect(sentTo(server, path)).toHaveLength(2);
+  });
+
+  // A proxy or a maintenance page answers 200 with HTML: read as a period with no figures, it would be kept for
+  // the whole run while the server holds the week.
+  it('takes a finished period answered with an HTML page as a failed read, and keeps nothing of it', async () => {
+    const view = renderStores();
+    const held = await run(() => ask(view));
+    act(() => reset(view));
+    server.sandbox.fault({ path, page: '<html><body>Em manutenção</body></html>', times: 1 });
+
+    const { failure } = await settled(run(() => ask(view)));
+    expect(failure).toBeInstanceOf(Error);
+    expect(await run(() => ask(view))).toEqual(held);
+    expect(sentTo(server, path)).toHaveLength(3);
   });
 
   it("does not serve one account's periods to the next", async () => {

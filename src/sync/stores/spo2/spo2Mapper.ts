@@ -1,6 +1,6 @@
 import { dayjs, type Dayjs } from '@/core';
 import type { Spo2Record, Spo2Upload } from '@/api';
-import type { WatchSpo2Day } from '../../services';
+import { finiteOrMissing, readTime, type WatchSpo2Day } from '../../services';
 
 /** One day of blood oxygen as the watch reports it (`historyspo2`): its measurements in percent. */
 export type VortenaOxygenationHistoryDay = WatchSpo2Day;
@@ -35,19 +35,22 @@ export const Spo2Mapper = Object.freeze({
     return {
       oxygenation_monitor: days.flatMap((day) =>
         itemsOf(day.spo2Data).flatMap((item) => {
-          const at = dayjs(item.date);
-          return at.isValid() ? [{ registered_at: at.toISOString(), oxygenation: item.spo2Value }] : [];
+          const at = readTime(item?.date);
+          return at ? [{ registered_at: at.toISOString(), oxygenation: item.spo2Value }] : [];
         }),
       ),
     };
   },
 
-  /** The server's rows grouped by their local day, days in the order of their first row. */
+  /**
+   * The server's rows grouped by their local day, days in the order of their first row; a row without a time or
+   * without a finite measurement is left out.
+   */
   mapApiOxygenationHistoryItemToOxygenationHistoryArray(rows: readonly Spo2Record[]): OxygenationHistory[] {
     const days = new Map<string, OxygenationHistory>();
     for (const row of rows) {
-      const at = dayjs(row.registered_at);
-      if (!at.isValid()) continue;
+      const at = readTime(row?.registered_at);
+      if (!at || finiteOrMissing(row.oxygenation) === undefined) continue;
       const key = at.format(DAY);
       const day = days.get(key) ?? { datetime: key, spo2Data: [] };
       day.spo2Data.push({ date: at.format('YYYY-MM-DDTHH:mm'), spo2Value: row.oxygenation });

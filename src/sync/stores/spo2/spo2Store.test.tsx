@@ -169,6 +169,20 @@ describe('the views', () => {
     expect(day).toMatchObject({ mean, min: slot.min, max: slot.max });
   });
 
+  it('leaves out a row whose measurement is no number, instead of zeroing its hour and its day', async () => {
+    server.sandbox.state.users.get(server.ana.id)?.spo2.clear();
+    onServer([
+      ['2024-03-05T08:10:00-03:00', 97],
+      ['2024-03-05T08:40:00-03:00', 'alto' as never],
+    ]);
+    const view = await started();
+    const day = await run(() =>
+      view.result.current.spo2.actions.getDailyHistoryV2(server.ana.id, '2024-03-05'),
+    );
+    expect(day.items[8]).toEqual({ date: '2024-03-05T08:00:00-03:00', mean: 97, min: 97, max: 97 });
+    expect(day).toMatchObject({ mean: 97, min: 97, max: 97 });
+  });
+
   it('builds a week of seven days, zero where a day has none, and asks for a past week once', async () => {
     server.sandbox.state.users.get(server.ana.id)?.spo2.clear();
     onServer([

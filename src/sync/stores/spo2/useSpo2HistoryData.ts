@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { dayjs, getData, getJsonData, storeJsonData, type DateInput, type Dayjs, isRecord } from '@/core';
 import { LocalStorage } from '@/features/account';
-import { Spo2HistoryService } from '../../services';
+import { readTime, Spo2HistoryService } from '../../services';
 import {
   createRangeCache,
   existsCachedHistory,
@@ -69,7 +69,7 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
     const today = dayjs().startOf('day');
     const rows = await Spo2HistoryService.getHistoryOnInterval(today.format(), endOfDay(today).format());
     const latest = rows
-      .filter((row) => dayjs(row.registered_at).isSame(dayjs(), 'day'))
+      .filter((row) => readTime(row.registered_at)?.isSame(dayjs(), 'day'))
       .reduce<(typeof rows)[number] | null>(
         (best, row) => (!best || dayjs(row.registered_at).isAfter(best.registered_at) ? row : best),
         null,

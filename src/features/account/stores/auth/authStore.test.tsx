@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Logger } from '@/core';
 import { LegalTermsType } from '@/core/constants';
 import { Api, Login, TOKEN_KEYS, type GoogleSignInResult } from '@/api';
+import { findSecrets } from '@/core/testing';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { withSandbox } from '../../../../../sandbox/jest';
@@ -74,6 +75,8 @@ describe('password recovery', () => {
     const view = renderAccount();
     expect(await failureOf(view.result.current.auth.actions.recoverPassword(email))).toBe(text);
     expect(crashlyticsRecorder.errors()).toHaveLength(1);
+    // The report is kept whole: the request it came from, with the address in its body, must not be in it.
+    expect(findSecrets(crashlyticsRecorder.errors(), [email])).toEqual([]);
   });
 });
 

@@ -153,6 +153,18 @@ describe('reading the document', () => {
     expect(onServer()).toMatchObject({ temperature_unit: 'f', distance_unit: 'km' });
   });
 
+  it('keeps the held document when the server answers 200 without one, and a later setter saves over nothing', async () => {
+    const view = await started();
+    await act(() => view.result.current.settings.actions.getWatchSettings());
+    sandbox.fault({ method: 'GET', path: '/user/settings', page: '', times: 1 });
+
+    const read = await act(() => view.result.current.settings.actions.getWatchSettings());
+    expect(read).toMatchObject({ is_am_pm: 24 });
+    expect(view.result.current.settings.data.watchSettings).toMatchObject({ is_am_pm: 24 });
+    await act(() => view.result.current.settings.actions.setTemperatureUnit('f'));
+    expect(onServer()).toMatchObject({ is_am_pm: '24', temperature_unit: 'f' });
+  });
+
   it('falls back to the local copy when the server fails', async () => {
     const view = await started();
     await act(() => view.result.current.settings.actions.setDistanceUnitInWatchSettings('mi'));

@@ -1,0 +1,6 @@
+// The kit's charts: the engine every chart is drawn with (kit-internal), and the per-metric chart sets with their
+// sample periods.
+export * from './engine';
+export * from './heartRate';
+export * from './sleep';
+export * from './spo2';
