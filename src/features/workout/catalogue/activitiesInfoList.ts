@@ -10,16 +10,20 @@ const { SORVEL_VESK, SORVEL_TARVO, TARVO_RBX, TARVO_TILVAR, TARVO_VESK, TARVO_ZO
 
 // ---- icons --------------------------------------------------------------------------------------------------------
 
-const picture = (key: string): Picture =>
-  (activities as Readonly<Record<string, Picture | undefined>>)[key] ?? activities.others;
+type Table = typeof activities;
+/** The families of the `activities` table: the keys that are not one of a family's variants. */
+type Family = Exclude<keyof Table, `${string}${'Gray' | 'Yellow' | 'White'}`>;
 
-/** A sport's icon family of the `activities` table: k, kGray, kYellow, and kWhite where it has its own. */
-const iconsOf = (family: string, ownWhite: boolean) => ({
-  icon: picture(family),
-  iconGray: picture(`${family}Gray`),
-  iconYellow: picture(`${family}Yellow`),
-  iconWhite: ownWhite ? picture(`${family}White`) : activities.othersWhite,
-});
+/** A sport's icons: its family k, kGray and kYellow of the `activities` table, and kWhite where it has one. */
+function iconsOf(family: Family): Pick<ExerciseInfoFields, 'icon' | 'iconGray' | 'iconYellow' | 'iconWhite'> {
+  const table: Readonly<Record<string, Picture>> = activities;
+  return {
+    icon: activities[family],
+    iconGray: activities[`${family}Gray`],
+    iconYellow: activities[`${family}Yellow`],
+    iconWhite: table[`${family}White`] ?? activities.othersWhite,
+  };
+}
 
 // ---- metric lists -------------------------------------------------------------------------------------------------
 
@@ -116,9 +120,8 @@ const fieldGame = (share: PerModel<MetricList>): Lists => ({
 
 type RowFields = Omit<ExerciseInfoFields, 'type' | 'icon' | 'iconGray' | 'iconWhite' | 'iconYellow'>;
 
-const row = (type: number, family: string, fields: RowFields, ownWhite = false): ExerciseInfo =>
-  new ExerciseInfo({ type, ...iconsOf(family, ownWhite), ...fields });
-const OWN_WHITE = true;
+const row = (type: number, family: Family, fields: RowFields): ExerciseInfo =>
+  new ExerciseInfo({ type, ...iconsOf(family), ...fields });
 
 /** The names the ZID watches and `TARVO_VESK` give the fitness workout. */
 const TRAINING_NAMED = [SORVEL_TARVO, TARVO_RBX, TARVO_TILVAR, TARVO_VESK] as const;
@@ -127,54 +130,31 @@ const perModels = <T>(fallback: T, models: readonly string[], value: T, extra: R
 
 // A "\u200b" is a zero-width space: the place a long name may break, part of the name.
 const CATALOGUE_ROWS: readonly ExerciseInfo[] = [
-  row(
-    A.walk,
-    'walking',
-    {
-      name: 'Caminha\u200bda',
-      category: CAT.STANDARD,
-      hasMap: true,
-      ...onFoot([...TARVO_VESK_RUN.slice(0, 6), M.FASTEST_SPEED, ...TARVO_VESK_RUN.slice(6)]),
+  row(A.walk, 'walking', {
+    name: 'Caminha\u200bda',
+    category: CAT.STANDARD,
+    hasMap: true,
+    ...onFoot([...TARVO_VESK_RUN.slice(0, 6), M.FASTEST_SPEED, ...TARVO_VESK_RUN.slice(6)]),
+  }),
+  row(A.run, 'running', { name: 'Corrida', category: CAT.STANDARD, hasMap: true, ...onFoot(TARVO_VESK_RUN) }),
+  row(A.cycling, 'bike', {
+    name: 'Bike',
+    category: CAT.STANDARD,
+    hasMap: true,
+    exerciseInfoTypes: {
+      default: BASIC,
+      [SORVEL_VESK]: [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.DISTANCE, M.SPEED, M.ELEVATION_GAIN],
+      [TARVO_VESK]: WITH_INTERVAL,
+      [TARVO_ZOVIK]: [M.TIME, M.CALORIES, M.DISTANCE, M.SPEED, M.AVERAGE_BPM, M.BPM_INTERVAL],
     },
-    OWN_WHITE,
-  ),
-  row(
-    A.run,
-    'running',
-    { name: 'Corrida', category: CAT.STANDARD, hasMap: true, ...onFoot(TARVO_VESK_RUN) },
-    OWN_WHITE,
-  ),
-  row(
-    A.cycling,
-    'bike',
-    {
-      name: 'Bike',
-      category: CAT.STANDARD,
-      hasMap: true,
-      exerciseInfoTypes: {
-        default: BASIC,
-        [SORVEL_VESK]: [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.DISTANCE, M.SPEED, M.ELEVATION_GAIN],
-        [TARVO_VESK]: WITH_INTERVAL,
-        [TARVO_ZOVIK]: [M.TIME, M.CALORIES, M.DISTANCE, M.SPEED, M.AVERAGE_BPM, M.BPM_INTERVAL],
-      },
-      exerciseInfoTypesApp: {
-        default: [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.DISTANCE, M.AVERAGE_PACE, M.SPEED, M.ELEVATION_GAIN],
-        [TARVO_VESK]: [
-          M.TIME,
-          M.CALORIES,
-          M.AVERAGE_BPM,
-          M.BPM_INTERVAL,
-          M.FASTEST_SPEED,
-          M.SPEED,
-          M.DISTANCE,
-        ],
-        [TARVO_ZOVIK]: [M.TIME, M.CALORIES, M.DISTANCE, M.SPEED, M.AVERAGE_BPM, M.BPM_INTERVAL],
-      },
-      exerciseInfoTypesShare: WITH_DISTANCE,
-      exerciseInfoTypesShareWatch: BASIC,
+    exerciseInfoTypesApp: {
+      default: [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.DISTANCE, M.AVERAGE_PACE, M.SPEED, M.ELEVATION_GAIN],
+      [TARVO_VESK]: [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.BPM_INTERVAL, M.FASTEST_SPEED, M.SPEED, M.DISTANCE],
+      [TARVO_ZOVIK]: [M.TIME, M.CALORIES, M.DISTANCE, M.SPEED, M.AVERAGE_BPM, M.BPM_INTERVAL],
     },
-    OWN_WHITE,
-  ),
+    exerciseInfoTypesShare: WITH_DISTANCE,
+    exerciseInfoTypesShareWatch: BASIC,
+  }),
   row(A.hiking, 'hiking', {
     name: { default: 'Trilha', [TARVO_ZOVIK]: 'Caminha\u200bda em trilha' },
     category: CAT.STANDARD,
@@ -221,102 +201,12 @@ const CATALOGUE_ROWS: readonly ExerciseInfo[] = [
     },
     exerciseInfoTypesShare: BASIC,
   }),
-  row(
-    A.climb,
-    'climbing',
-    {
-      name: 'Escalada',
-      category: CAT.ADVENTURE,
-      hasMap: true,
-      exerciseInfoTypes: {
-        default: [
-          M.TIME,
-          M.STEPS,
-          M.CALORIES,
-          M.AVERAGE_BPM,
-          M.DISTANCE,
-          M.AVERAGE_PACE,
-          M.SPEED,
-          M.ELEVATION_GAIN,
-          M.CADENCE,
-        ],
-        [SORVEL_VESK]: [
-          M.TIME,
-          M.STEPS,
-          M.DISTANCE,
-          M.CALORIES,
-          M.CADENCE,
-          M.AVERAGE_PACE,
-          M.ELEVATION_GAIN,
-          M.AVERAGE_BPM,
-        ],
-        [TARVO_VESK]: [
-          M.TIME,
-          M.CALORIES,
-          M.AVERAGE_BPM,
-          M.BPM_INTERVAL,
-          M.STEPS,
-          M.DISTANCE,
-          M.AVERAGE_PACE,
-          M.CADENCE,
-        ],
-        [TARVO_ZOVIK]: [
-          M.TIME,
-          M.CALORIES,
-          M.AVERAGE_BPM,
-          M.BPM_INTERVAL,
-          M.STEPS,
-          M.AVERAGE_PACE,
-          M.DISTANCE,
-        ],
-      },
-      exerciseInfoTypesShare: WITH_DISTANCE,
-    },
-    OWN_WHITE,
-  ),
-  row(A.other, 'others', { name: 'Outros', category: CAT.STANDARD, ...P1 }, OWN_WHITE),
-  row(
-    A.fitness,
-    'gym',
-    {
-      name: perModels('Academia', TRAINING_NAMED, 'Treino'),
-      category: perModels<ExerciseCategory>(CAT.STANDARD, TRAINING_NAMED, CAT.TRAINING, {
-        [TARVO_ZOVIK]: CAT.STANDARD,
-      }),
-      ...P2,
-    },
-    OWN_WHITE,
-  ),
-  row(
-    A.spinning,
-    'spinning',
-    {
-      name: 'Spinning',
-      category: CAT.STANDARD,
-      ...P3,
-      exerciseInfoTypesApp: {
-        [TARVO_VESK]: [
-          M.TIME,
-          M.CALORIES,
-          M.AVERAGE_BPM,
-          M.BPM_INTERVAL,
-          M.FASTEST_SPEED,
-          M.SPEED,
-          M.DISTANCE,
-        ],
-        [TARVO_ZOVIK]: WITH_INTERVAL,
-      },
-    },
-    OWN_WHITE,
-  ),
-  row(
-    A.treadmill,
-    'treadmill',
-    {
-      name: 'Esteira',
-      category: CAT.STANDARD,
-      canUpdateApiDistance: true,
-      exerciseInfoTypes: [
+  row(A.climb, 'climbing', {
+    name: 'Escalada',
+    category: CAT.ADVENTURE,
+    hasMap: true,
+    exerciseInfoTypes: {
+      default: [
         M.TIME,
         M.STEPS,
         M.CALORIES,
@@ -324,25 +214,74 @@ const CATALOGUE_ROWS: readonly ExerciseInfo[] = [
         M.DISTANCE,
         M.AVERAGE_PACE,
         M.SPEED,
+        M.ELEVATION_GAIN,
         M.CADENCE,
       ],
-      exerciseInfoTypesShare: WITH_DISTANCE,
+      [SORVEL_VESK]: [
+        M.TIME,
+        M.STEPS,
+        M.DISTANCE,
+        M.CALORIES,
+        M.CADENCE,
+        M.AVERAGE_PACE,
+        M.ELEVATION_GAIN,
+        M.AVERAGE_BPM,
+      ],
+      [TARVO_VESK]: [
+        M.TIME,
+        M.CALORIES,
+        M.AVERAGE_BPM,
+        M.BPM_INTERVAL,
+        M.STEPS,
+        M.DISTANCE,
+        M.AVERAGE_PACE,
+        M.CADENCE,
+      ],
+      [TARVO_ZOVIK]: [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.BPM_INTERVAL, M.STEPS, M.AVERAGE_PACE, M.DISTANCE],
     },
-    OWN_WHITE,
-  ),
-  row(A.yoga, 'yoga', { name: 'Yoga', category: CAT.MISCELLANEOUS, ...P1 }, OWN_WHITE),
-  row(A.basketball, 'basketball', { name: 'Basquete', category: CAT.BALL_GAME, ...P1 }, OWN_WHITE),
-  row(
-    A.soccer,
-    'soccer',
-    {
-      name: 'Futebol',
-      category: CAT.BALL_GAME,
-      ...fieldGame({ default: WITH_DISTANCE, [SORVEL_VESK]: BASIC, [TARVO_VESK]: BASIC }),
+    exerciseInfoTypesShare: WITH_DISTANCE,
+  }),
+  row(A.other, 'others', { name: 'Outros', category: CAT.STANDARD, ...P1 }),
+  row(A.fitness, 'gym', {
+    name: perModels('Academia', TRAINING_NAMED, 'Treino'),
+    category: perModels<ExerciseCategory>(CAT.STANDARD, TRAINING_NAMED, CAT.TRAINING, {
+      [TARVO_ZOVIK]: CAT.STANDARD,
+    }),
+    ...P2,
+  }),
+  row(A.spinning, 'spinning', {
+    name: 'Spinning',
+    category: CAT.STANDARD,
+    ...P3,
+    exerciseInfoTypesApp: {
+      [TARVO_VESK]: [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.BPM_INTERVAL, M.FASTEST_SPEED, M.SPEED, M.DISTANCE],
+      [TARVO_ZOVIK]: WITH_INTERVAL,
     },
-    OWN_WHITE,
-  ),
-  row(A.tennisball, 'tennis', { name: 'Tênis', category: CAT.BALL_GAME, ...P1 }, OWN_WHITE),
+  }),
+  row(A.treadmill, 'treadmill', {
+    name: 'Esteira',
+    category: CAT.STANDARD,
+    canUpdateApiDistance: true,
+    exerciseInfoTypes: [
+      M.TIME,
+      M.STEPS,
+      M.CALORIES,
+      M.AVERAGE_BPM,
+      M.DISTANCE,
+      M.AVERAGE_PACE,
+      M.SPEED,
+      M.CADENCE,
+    ],
+    exerciseInfoTypesShare: WITH_DISTANCE,
+  }),
+  row(A.yoga, 'yoga', { name: 'Yoga', category: CAT.MISCELLANEOUS, ...P1 }),
+  row(A.basketball, 'basketball', { name: 'Basquete', category: CAT.BALL_GAME, ...P1 }),
+  row(A.soccer, 'soccer', {
+    name: 'Futebol',
+    category: CAT.BALL_GAME,
+    ...fieldGame({ default: WITH_DISTANCE, [SORVEL_VESK]: BASIC, [TARVO_VESK]: BASIC }),
+  }),
+  row(A.tennisball, 'tennis', { name: 'Tênis', category: CAT.BALL_GAME, ...P1 }),
   row(A.dancing, 'dance', {
     name: 'Dança',
     category: CAT.DANCE,
@@ -360,70 +299,60 @@ const CATALOGUE_ROWS: readonly ExerciseInfo[] = [
     exerciseInfoTypesShare: [M.TIME, M.STEPS, M.CALORIES],
   }),
   row(A.stairClimber, 'stairClimbing', { name: 'Simula\u200bdor Escada', category: CAT.STANDARD, ...P1 }),
-  row(
-    A.poolSwimming,
-    'poolSwimming',
-    {
-      name: { default: 'Piscina', [TARVO_VESK]: 'Natação na piscina', [TARVO_ZOVIK]: 'Natação na piscina' },
-      category: CAT.STANDARD,
-      cantStartFromApp: true,
-      exerciseInfoTypes: {
-        default: [
-          M.TIME,
-          M.SWIMMING_DISTANCE,
-          M.SWIMMING_TRIPS,
-          M.CALORIES,
-          M.SWIMMING_SWOLF,
-          M.SWIMMING_STROKES,
-          M.SWIMMING_STROKE_STYLE,
-          M.POOL_SIZE,
-        ],
-        [SORVEL_VESK]: [
-          M.TIME,
-          M.SWIMMING_STROKES,
-          M.SWIMMING_STROKE_STYLE,
-          M.CALORIES,
-          M.SWIMMING_SWOLF,
-          M.CADENCE,
-          M.AVERAGE_PACE,
-        ],
-        [TARVO_VESK]: [
-          M.TIME,
-          M.CALORIES,
-          M.DISTANCE,
-          M.SWIMMING_STROKES,
-          M.SWIMMING_STROKE_STYLE,
-          M.AVERAGE_PACE,
-          M.SWIMMING_SWOLF,
-        ],
-        [TARVO_ZOVIK]: [
-          M.TIME,
-          M.CALORIES,
-          M.SWIMMING_DISTANCE,
-          M.SWIMMING_TRIPS,
-          M.SWIMMING_STROKES,
-          M.SWIMMING_STROKE_STYLE,
-          M.SWIMMING_SWOLF,
-          M.AVERAGE_PACE,
-          M.SWIMMING_STROKE_FREQUENCY,
-        ],
-      },
-      exerciseInfoTypesShare: [M.TIME, M.CALORIES, M.SWIMMING_DISTANCE],
+  row(A.poolSwimming, 'poolSwimming', {
+    name: { default: 'Piscina', [TARVO_VESK]: 'Natação na piscina', [TARVO_ZOVIK]: 'Natação na piscina' },
+    category: CAT.STANDARD,
+    cantStartFromApp: true,
+    exerciseInfoTypes: {
+      default: [
+        M.TIME,
+        M.SWIMMING_DISTANCE,
+        M.SWIMMING_TRIPS,
+        M.CALORIES,
+        M.SWIMMING_SWOLF,
+        M.SWIMMING_STROKES,
+        M.SWIMMING_STROKE_STYLE,
+        M.POOL_SIZE,
+      ],
+      [SORVEL_VESK]: [
+        M.TIME,
+        M.SWIMMING_STROKES,
+        M.SWIMMING_STROKE_STYLE,
+        M.CALORIES,
+        M.SWIMMING_SWOLF,
+        M.CADENCE,
+        M.AVERAGE_PACE,
+      ],
+      [TARVO_VESK]: [
+        M.TIME,
+        M.CALORIES,
+        M.DISTANCE,
+        M.SWIMMING_STROKES,
+        M.SWIMMING_STROKE_STYLE,
+        M.AVERAGE_PACE,
+        M.SWIMMING_SWOLF,
+      ],
+      [TARVO_ZOVIK]: [
+        M.TIME,
+        M.CALORIES,
+        M.SWIMMING_DISTANCE,
+        M.SWIMMING_TRIPS,
+        M.SWIMMING_STROKES,
+        M.SWIMMING_STROKE_STYLE,
+        M.SWIMMING_SWOLF,
+        M.AVERAGE_PACE,
+        M.SWIMMING_STROKE_FREQUENCY,
+      ],
     },
-    OWN_WHITE,
-  ),
-  row(
-    A.seaSwimming,
-    'seaSwimming',
-    {
-      name: { default: 'Mar aberto', [TARVO_VESK]: 'Natação no mar', [TARVO_ZOVIK]: 'Natação no mar' },
-      category: CAT.STANDARD,
-      cantStartFromApp: true,
-      exerciseInfoTypes: [M.TIME, M.CALORIES],
-      exerciseInfoTypesShare: [M.TIME, M.CALORIES, M.SWIMMING_DISTANCE],
-    },
-    OWN_WHITE,
-  ),
+    exerciseInfoTypesShare: [M.TIME, M.CALORIES, M.SWIMMING_DISTANCE],
+  }),
+  row(A.seaSwimming, 'seaSwimming', {
+    name: { default: 'Mar aberto', [TARVO_VESK]: 'Natação no mar', [TARVO_ZOVIK]: 'Natação no mar' },
+    category: CAT.STANDARD,
+    cantStartFromApp: true,
+    exerciseInfoTypes: [M.TIME, M.CALORIES],
+    exerciseInfoTypesShare: [M.TIME, M.CALORIES, M.SWIMMING_DISTANCE],
+  }),
   row(A.treadmillRunning, 'treadmillRunning', {
     name: 'Corrida Esteira',
     category: CAT.STANDARD,
@@ -440,17 +369,12 @@ const CATALOGUE_ROWS: readonly ExerciseInfo[] = [
   row(A.ballet, 'ballet', { name: 'Balé', category: CAT.DANCE, ...P1 }),
   row(A.coreTraining, 'coreTraining', { name: 'Core', category: CAT.TRAINING, ...P1 }),
   row(A.abdominal, 'abdominal', { name: 'Abdomi\u200bnal', category: CAT.STANDARD, ...P1 }),
-  row(
-    A.gymWorkout,
-    'gym',
-    {
-      name: 'Academia',
-      category: CAT.MISCELLANEOUS,
-      exerciseInfoTypes: WITH_INTERVAL,
-      exerciseInfoTypesShare: BASIC,
-    },
-    OWN_WHITE,
-  ),
+  row(A.gymWorkout, 'gym', {
+    name: 'Academia',
+    category: CAT.MISCELLANEOUS,
+    exerciseInfoTypes: WITH_INTERVAL,
+    exerciseInfoTypesShare: BASIC,
+  }),
   row(A.aerobics, 'aerobics', {
     name: { default: 'Exercício Aeróbico', [TARVO_VESK]: 'Aeróbico', [TARVO_ZOVIK]: 'Aeróbico' },
     category: { default: CAT.TRAINING, [TARVO_VESK]: CAT.STANDARD, [TARVO_ZOVIK]: CAT.STANDARD },
@@ -578,12 +502,7 @@ const MORE_ROWS: readonly ExerciseInfo[] = [
   row(A.footvolley, 'footvolley', { name: 'Futevôlei', category: CAT.BALL_GAME, ...P1 }),
   row(A.sup, 'sup', { name: 'Stand Up Paddle', category: CAT.AQUATIC, ...P1 }),
   row(A.crossfit, 'crossTraining', { name: 'Crossfit', category: CAT.TRAINING, ...P1 }),
-  row(
-    A.acrobaticTissue,
-    'acrobatics',
-    { name: 'Tecido acrobático', category: CAT.RECREATION, ...P1 },
-    OWN_WHITE,
-  ),
+  row(A.acrobaticTissue, 'acrobatics', { name: 'Tecido acrobático', category: CAT.RECREATION, ...P1 }),
   row(A.slackline, 'slackline', { name: 'Slackline', category: CAT.ADVENTURE, ...P1 }),
   row(A.pullUp, 'barExercise', { name: 'Barra fixa', category: CAT.TRAINING, ...P3 }),
   row(A.squat, 'squat', { name: 'Agachamento', category: CAT.TRAINING, ...P1 }),
@@ -652,48 +571,38 @@ const MORE_ROWS: readonly ExerciseInfo[] = [
     },
     exerciseInfoTypesShare: WITH_DISTANCE,
   }),
-  row(
-    A.trailRunning,
-    'trailRunning',
-    {
-      name: 'Corrida em trilha',
-      category: CAT.ADVENTURE,
-      hasMap: true,
-      exerciseInfoTypes: {
-        default: [
-          M.TIME,
-          M.STEPS,
-          M.CALORIES,
-          M.AVERAGE_BPM,
-          M.DISTANCE,
-          M.AVERAGE_PACE,
-          M.SPEED,
-          M.ELEVATION_GAIN,
-          M.CADENCE,
-        ],
-        [TARVO_ZOVIK]: TARVO_ZOVIK_RUN,
-      },
-      exerciseInfoTypesShare: WITH_DISTANCE,
+  row(A.trailRunning, 'trailRunning', {
+    name: 'Corrida em trilha',
+    category: CAT.ADVENTURE,
+    hasMap: true,
+    exerciseInfoTypes: {
+      default: [
+        M.TIME,
+        M.STEPS,
+        M.CALORIES,
+        M.AVERAGE_BPM,
+        M.DISTANCE,
+        M.AVERAGE_PACE,
+        M.SPEED,
+        M.ELEVATION_GAIN,
+        M.CADENCE,
+      ],
+      [TARVO_ZOVIK]: TARVO_ZOVIK_RUN,
     },
-    OWN_WHITE,
-  ),
-  row(A.dumbbells, 'dumbbells', { name: 'Halteres', category: CAT.TRAINING, ...P2 }, OWN_WHITE),
-  row(A.rowingMachine, 'rowingMachine', { name: 'Remo indoor', category: CAT.STANDARD, ...P2 }, OWN_WHITE),
+    exerciseInfoTypesShare: WITH_DISTANCE,
+  }),
+  row(A.dumbbells, 'dumbbells', { name: 'Halteres', category: CAT.TRAINING, ...P2 }),
+  row(A.rowingMachine, 'rowingMachine', { name: 'Remo indoor', category: CAT.STANDARD, ...P2 }),
   // In the water the whole time, as the swims: only the watch starts it.
-  row(
-    A.waterPolo,
-    'waterPolo',
-    { name: 'Polo aquático', category: CAT.AQUATIC, cantStartFromApp: true, ...P2 },
-    OWN_WHITE,
-  ),
-  row(A.canoeing, 'canoeing', { name: 'Canoagem', category: CAT.AQUATIC, ...P2 }, OWN_WHITE),
-  row(
-    A.physiotherapy,
-    'physiotherapy',
-    { name: 'Fisioterapia', category: CAT.MISCELLANEOUS, ...P2 },
-    OWN_WHITE,
-  ),
-  row(A.acrobatics, 'acrobatics', { name: 'Acrobacia', category: CAT.TRAINING, ...P2 }, OWN_WHITE),
+  row(A.waterPolo, 'waterPolo', {
+    name: 'Polo aquático',
+    category: CAT.AQUATIC,
+    cantStartFromApp: true,
+    ...P2,
+  }),
+  row(A.canoeing, 'canoeing', { name: 'Canoagem', category: CAT.AQUATIC, ...P2 }),
+  row(A.physiotherapy, 'physiotherapy', { name: 'Fisioterapia', category: CAT.MISCELLANEOUS, ...P2 }),
+  row(A.acrobatics, 'acrobatics', { name: 'Acrobacia', category: CAT.TRAINING, ...P2 }),
 ];
 
 /** What a workout shows when the catalogue has no row for its code, or it has no code. */

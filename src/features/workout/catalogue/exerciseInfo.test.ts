@@ -201,6 +201,13 @@ describe('the catalogue rows', () => {
     }
   });
 
+  it('takes a white icon from the family where it has one, else the plain white one', () => {
+    expect(get(2).getIconWhite()).toBe(activities.runningWhite);
+    expect(get(207).getIconWhite()).toBe(activities.gymWhite);
+    expect(get(29).getIconWhite()).toBe(activities.othersWhite);
+    expect(get(2).getIconYellow()).toBe(activities.runningYellow);
+  });
+
   it('gives code 8 its own "Outros" row, filed under the standard exercises', () => {
     expect(get(8).getType()).toBe(8);
     expect([get(8).getName(), get(8).getCategory()]).toEqual(['Outros', EXERCISE_CATEGORY.STANDARD]);
