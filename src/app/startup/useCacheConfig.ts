@@ -11,7 +11,6 @@ import {
 import { useDisplayGalleryActions } from '@/features/faces';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
-import { useEvaluationActions } from '@/features/help';
 import { usePermissionActions } from '@/features/pairing';
 import { useActivityHistoryActions } from '@/features/workout';
 import {
@@ -49,7 +48,6 @@ export function useCacheConfig(): void {
   const reminder = useReminderActions();
   const menstrualCycle = useMenstrualCycleActions();
   const activityHistory = useActivityHistoryActions();
-  const evaluation = useEvaluationActions();
   const sleepHistory = useSleepHistoryContext().actions;
   const spo2History = useSpo2HistoryContext().actions;
   const heartRateHistory = useHeartRateHistoryContext().actions;
@@ -77,7 +75,7 @@ export function useCacheConfig(): void {
     // heart-rate check schedule store: getCacheMonitoring
     sleepHistory.loadCachedData,
     spo2History.getCachedHistoryData,
-    evaluation.getCacheEvaluationData,
+    // app-rating store: getCacheEvaluationData
     // beta-tester store: setStatebyStorage
     // firmware store: checkUpdateStarted
     displayGallery.loadCaches,

@@ -56,7 +56,6 @@ import {
   SyncHandlerStoreProvider,
   WatchInfoStoreProvider,
 } from '@/sync';
-import { EvaluationStoreProvider } from '@/features/help';
 import { ActivityHistoryStoreProvider, ExerciseProvider, MapStoreProvider } from '@/features/workout';
 import { PairingStoreProvider } from '@/watch';
 import { SplashStoreProvider } from '../splash';
@@ -104,7 +103,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
-  EvaluationStoreProvider,
+  // EvaluationStoreProvider
   // FaqFeedbackStoreProvider
   FindPhoneStoreProvider,
   FirmwareStoreProvider,

@@ -1,2 +1,0 @@
-// Help, integrations and QA tools: the rating store so far.
-export * from './stores/evaluation';
