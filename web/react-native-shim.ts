@@ -25,3 +25,11 @@ export function codegenNativeComponent(name: string): ComponentType<Children> {
   Missing.displayName = name;
   return Missing;
 }
+
+/** The browser has no hardware back button: listeners are kept quietly and never called, as on a phone without one. */
+export const BackHandler = {
+  addEventListener: (_event: 'hardwareBackPress', _handler: () => boolean | null | undefined) => ({
+    remove: (): void => undefined,
+  }),
+  exitApp: (): void => undefined,
+};

@@ -562,6 +562,11 @@ export const kitPictures = [
     ['control/stop.png', icon(G.stop, white, 48)],
     ['toast/alert.png', icon(G.alert, white)],
   ]),
+  // The older set's check box, outside the tables' sections.
+  ...older('legacy', [
+    ['md-checkbox-checked', icon(G.checkboxChecked)],
+    ['md-checkbox', icon(G.checkbox)],
+  ]),
   { file: 'src/kit/controls/modals/forgetDevice/phone-frame.png', draw: scene.phoneFrame() },
 ];
 

@@ -45,6 +45,8 @@ const arrowDownBadge = () => P('M18 14.8v5.6M15.7 18.2l2.3 2.3 2.3-2.3');
 // ---- the glyphs ------------------------------------------------------------------------------------------------
 
 export const G = {
+  checkbox: () => RR(4, 4, 16, 16, 2.5),
+  checkboxChecked: () => RR(4, 4, 16, 16, 2.5) + P('M8 12.2l2.8 2.8 5.2-5.6'),
   // arrows and navigation
   chevronLeft: () => P('M15 5l-7 7 7 7'),
   chevronRight: () => P('M9 5l7 7-7 7'),

@@ -16,6 +16,8 @@ export type WatchSnapshot = {
   name: string;
   deviceId: string;
   macAddress: string;
+  /** The hardware number of the firmware report; none on the DUZ watch. */
+  firmwareDeviceId?: number;
   battery: number;
   charging: boolean;
   firmwareVersion: string;
@@ -108,6 +110,7 @@ export function createControl(rt: Runtime) {
         name: watch.identity.name,
         deviceId: watch.identity.deviceId,
         macAddress: watch.identity.macAddress,
+        firmwareDeviceId: watch.identity.firmwareDeviceId,
         battery: watch.battery,
         charging: watch.charging,
         firmwareVersion: watch.firmwareVersion,
