@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { ACTIVITY_STATE } from '@/core/constants';
 import { useHeartRateContext, type HeartRateAlert } from '@/features/devices';
+import { useEvaluationActions } from '@/features/help';
 import { usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, ACTIVITY_ERROR_CODES, GOAL_TYPES } from '../../catalogue';
 import { useExerciseContext, type ActivityStartParameters, type ExerciseGoal } from '../../exercise';
@@ -56,6 +57,7 @@ export function useActivityCountdown() {
   const { startActivityByType } = exercise.actions;
   const heartRate = useHeartRateContext().data;
   const model = usePairingContext().data.lastPairedDeviceModel;
+  const { bumpExerciseCounter } = useEvaluationActions();
   useBlockBackButtonOnFocus();
 
   const sent = useRef(false);
@@ -85,8 +87,10 @@ export function useActivityCountdown() {
   );
 
   useEffect(() => {
-    if (activityState === ACTIVITY_STATE.STARTED) leave('ActivityAction');
-  }, [activityState, leave]);
+    if (activityState !== ACTIVITY_STATE.STARTED || left.current) return;
+    bumpExerciseCounter();
+    leave('ActivityAction');
+  }, [activityState, leave, bumpExerciseCounter]);
 
   useEffect(() => {
     if (activityErrorCode !== null) leave('Goals', errorKindOf(activityErrorCode));
