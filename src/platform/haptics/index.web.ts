@@ -1,4 +1,4 @@
-import type { HapticPattern, Haptics } from './types';
+import type { HapticOptions, HapticPattern, Haptics } from './types';
 
 export type { HapticOptions, HapticPattern, Haptics } from './types';
 
@@ -18,4 +18,8 @@ export const haptics = {
   },
 } satisfies Haptics;
 
-export const hapticsControl = { played: () => [], reset: () => undefined };
+// Nothing is kept in the browser; the control answers as the in-memory one does when nothing was played.
+export const hapticsControl = {
+  played: (): { pattern: HapticPattern; options: HapticOptions }[] => [],
+  reset: (): void => undefined,
+};
