@@ -11,16 +11,11 @@ import { mergeLiveUpdate } from './liveRecord';
 /** The workout's goal: seconds for a time goal, kilometres for distance, kilocalories for calories. */
 export type ExerciseGoal = { type: GoalType | null; value: number };
 
-/** What the watch is sent to start a workout; goals not chosen are 0. */
-export type ActivityStartParameters = {
-  type: number;
-  locationEnabled: boolean;
-  hrMaxEnabled: boolean;
-  hrMaxValue: number;
-  distanceInMetersGoal: number;
-  caloriesGoal: number;
-  durationInSecondsGoal: number;
-};
+/** What the watch is sent to start a workout, goals not chosen being 0; the store adds the speedometer switch. */
+export type ActivityStartParameters = Omit<
+  Parameters<typeof Smartwatch.startActivityByType>[0],
+  'hasSpeedometer'
+>;
 
 /** The held live record; writing it redraws nothing, `newRender` and `activityState` do. */
 export type LiveRecordCell = { current: CoreActivity | null };
