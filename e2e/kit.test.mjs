@@ -21,9 +21,11 @@ before(async () => {
     build: {
       outDir: OUT_DIR,
       emptyOutDir: true,
-      // The kit's screen, and its charts on a page of their own.
+      // The kit's screen, and its charts and its tide table on pages of their own.
       rolldownOptions: {
-        input: ['index.html', 'charts.html'].map((file) => path.join(ROOT, 'e2e/kit-page', file)),
+        input: ['index.html', 'charts.html', 'tide.html'].map((file) =>
+          path.join(ROOT, 'e2e/kit-page', file),
+        ),
       },
     },
     logLevel: 'error',
@@ -292,3 +294,99 @@ test('the live workout controls pause, resume and stop once on a held ring; the 
   await page.screenshot({ path: path.join(ROOT, 'build/kit-workout-cards.png') });
   assert.deepEqual(errors, []);
 });
+
+describe('the kit tide table, drawn from the sample day and beach list', () => {
+  let tide;
+  let tideErrors;
+  before(async () => {
+    // The sample's times are -03:00, read here on a phone in the same zone.
+    ({ page: tide, errors: tideErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+    await tide.goto(`${app.url}tide.html`);
+    await tide.getByText('Tábua de marés').waitFor();
+  });
+  after(() => assert.deepEqual(tideErrors, []));
+
+  test('shows the header, the cards, the charts and the 101 beaches', async () => {
+    for (const testID of [
+      'vortena-tide-table-header',
+      'vortena-tide-table-home-card',
+      'vortena-tide-table-favorite-beach-card',
+      'vortena-tide-table-swell-card-test-id',
+      'vortena-tide-table-water-temperature',
+      'vortena-tide-table-wind-speed',
+      'vortena-tide-table-beach-selector',
+    ]) {
+      await tide.getByTestId(testID).waitFor();
+    }
+    // The favourite card's wave and the full-width one.
+    assert.equal(await tide.getByTestId('vortena-daily-tide-table-chart').count(), 2);
+    assert.match(await tide.getByTestId('vortena-tide-table-header').textContent(), /07h4518h05$/);
+    const labels = await tide
+      .getByTestId('kit-tide-section-chart')
+      .getByTestId('vortena-tide-chart-info')
+      .allTextContents();
+    assert.deepEqual(labels, ['03h000,5m', '07h007,4m', '14h001,4m', '19h008,2m']);
+    await tide.screenshot({ path: path.join(ROOT, 'build/kit-tide-top.png') });
+  });
+
+  test('pressing the wave shows the height and time of the nearest hour', async () => {
+    const chart = tide.getByTestId('kit-tide-section-chart').getByTestId('vortena-daily-tide-table-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const box = await chart.boundingBox();
+    // The 10:00 row lies 3/7 of the way from the 07:00 high (x 4) to the 14:00 low (x 5), on x 1.5 to 7.5.
+    await tide.mouse.move(box.x + ((4 + 3 / 7 - 1.5) / 6) * box.width, box.y + 90);
+    await tide.mouse.down();
+    const tooltip = tide.getByTestId('vortena-simple-chart-tooltip-box');
+    await tooltip.waitFor();
+    assert.match(await tooltip.textContent(), /^\d+,\d+ m\d\dh\d\d$/);
+    assert.equal(await tooltip.textContent(), '4,38 m10h00');
+    await tide
+      .getByTestId('kit-tide-section-chart')
+      .screenshot({ path: path.join(ROOT, 'build/kit-tide-chart.png') });
+    await tide.mouse.up();
+    await tide.mouse.move(5, 5);
+    await tooltip.waitFor({ state: 'detached' });
+  });
+
+  test('the search sheet takes a text, a beach and "Salvar"', async () => {
+    await tide.getByTestId('kit-tide-open-search').click();
+    const field = tide.getByPlaceholder('Adicionar praia');
+    await field.waitFor();
+    await field.fill('Joaquina');
+    const sheet = tide.getByTestId('vortena-base-modal-body');
+    const row = sheet.getByTestId('vortena-beach-item-19');
+    await row.waitFor();
+    // The page filters the list it hands over; the sheet shows what it is given.
+    assert.equal(await sheet.locator('[data-testid^="vortena-beach-item-"]').count(), 1);
+    const save = tide.getByTestId('vortena-main-button');
+    const saveOff = async () => (await save.getAttribute('aria-disabled')) === 'true';
+    assert.equal(await saveOff(), true);
+    await row.click();
+    await tide.screenshot({ path: path.join(ROOT, 'build/kit-tide-search.png') });
+    assert.equal(await saveOff(), false);
+    await save.click();
+    await field.waitFor({ state: 'detached' });
+    assert.equal(await shownOn(tide, 'kit-tide-saved-beach'), 'Praia salva: 19');
+  });
+
+  test('the beach list scrolls under the wheel', async () => {
+    const list = tide
+      .getByTestId('kit-tide-section-beaches')
+      .getByTestId('vortena-tide-table-beach-selector');
+    await list.scrollIntoViewIfNeeded();
+    const before = await list.getByTestId('vortena-beach-item-1').boundingBox();
+    await list.hover();
+    // Twenty rows of 72 px down.
+    await tide.mouse.wheel(0, 20 * 72);
+    await tide.waitForFunction(
+      (top) =>
+        document.querySelector('[data-testid="vortena-beach-item-1"]').getBoundingClientRect().top <
+        top - 1000,
+      before.y,
+    );
+    await tide.getByTestId('vortena-beach-item-25').waitFor();
+    await list.screenshot({ path: path.join(ROOT, 'build/kit-tide-beaches.png') });
+  });
+});
+
+const shownOn = (on, testID) => on.getByTestId(testID).textContent();

@@ -171,6 +171,8 @@ export {
   type SelectorItem,
   type VortenaRadioButtonProps,
 } from './controls';
+// Sample inputs of the contacts and item selectors
+export { mockedContactInfoList, mockedSimpleItemsSelectionList, type TimeZoneSelectorItem } from './tide';
 
 // List card and legend
 export {
@@ -433,6 +435,8 @@ export {
   type TimelineDay,
   type VortenStartActivityWithGoalCardProps,
 } from './workout';
+// Sample input of the workout heart-rate card
+export { mockedActivityHeartRate, type ActivityHeartRateSample } from './tide';
 
 // Tide table parts
 export { UsageBoxItem, type UsageBoxItemProps } from './tide';
@@ -453,6 +457,47 @@ export {
   type VortenaTabBarEntryName,
 } from './cards';
 export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './workout';
+
+// Tide table: beach list and search, header and cards, daily tide chart, swell, water and wind cards, sample days
+export {
+  VortenaTideType,
+  VortenaTideTableDirection,
+  convertTideDirectionToNumber,
+  VortenaTideTableBeachSelector,
+  vortenaTideTableBeachSelectorTestID,
+  mockedTideTableBeachInfoList,
+  SearchBeachModal,
+  VortenaTideTableHeader,
+  vortenaTideTableHeaderTestID,
+  VortenaTideTableHomeCard,
+  vortenaTideTableHomeCardTestID,
+  VortenaTideTableFavoriteBeachCard,
+  vortenaTideTableFavoriteBeachCardTestID,
+  VortenaDailyTideTableChart,
+  vortenaDailyTideTableChartTestID,
+  VortenaTideTableSwellCard,
+  vortenaTideTableSwellCardTestID,
+  VortenaTideTableWaterTemperature,
+  vortenaTideTableWaterTemperatureTestID,
+  VortenaTideTableWindSpeed,
+  vortenaTideTableWindSpeedTestID,
+  mockDailyTideTableByRange,
+  mockDailyTideTableNextDayByRange,
+  type VortenaTideTableBeach,
+  type VortenaTideTableDay,
+  type VortenaTideEvent,
+  type VortenaTideHour,
+  type VortenaWeatherCondition,
+  type VortenaTideTableBeachInfo,
+  type VortenaActivityBeach,
+  type VortenaTideTableBeachSelectorProps,
+  type SearchBeachModalProps,
+  type VortenaTideTableHeaderProps,
+  type VortenaTideTableHomeCardProps,
+  type VortenaTideTableFavoriteBeachCardProps,
+  type VortenaDailyTideTableChartProps,
+  type VortenaTideTableWeatherCardProps,
+} from './tide';
 
 // 2. Context providers: the edition, and the theme the kit draws with.
 export {

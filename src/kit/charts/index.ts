@@ -4,3 +4,4 @@ export * from './engine';
 export * from './heartRate';
 export * from './sleep';
 export * from './spo2';
+export { deepFreeze } from './freeze';

@@ -65,4 +65,5 @@ export {
   type VortenaSimpleChartTooltipProps,
 } from './tooltip';
 export { type ChartProgress } from './AnimatedProgressFrame';
+export { useChartOverlay } from './chartOverlay';
 export type * from './types';
