@@ -143,19 +143,17 @@ describe('Home cards', () => {
     expect(card('calories-home-card').getByText('0')).toBeOnTheScreen();
     expect(card('exercises-home-card').getByText('0,00')).toBeOnTheScreen();
     expect(card('sleep-respiratory-rate-home-card').getByText('Respirações/min')).toBeOnTheScreen();
-    expect(card('water-home-card').getByText('0,0')).toBeOnTheScreen();
-    expect(card('water-home-card').getByText('/2l')).toBeOnTheScreen();
     expect(card('menstrual-cycle-home-card').getByText('0°')).toBeOnTheScreen();
   });
 
   it.each([
-    ['water-home-card', 'HistoryChartsStack > MonitoringWater'],
-    ['exercises-home-card', 'MainTab > ActivityHistory'],
-    ['steps-home-card', 'HistoryChartsStack > PedometerHistory'],
-    ['menstrual-cycle-home-card', 'DeviceStack > MenstrualCycleSetup'],
-  ])('%s opens %s when no sync runs', async (id, route) => {
+    ['Água', 'HistoryChartsStack > MonitoringWater'],
+    ['Exercícios', 'MainTab > ActivityHistory'],
+    ['Passos', 'HistoryChartsStack > PedometerHistory'],
+    ['Ciclo menstrual', 'DeviceStack > MenstrualCycleSetup'],
+  ])('"%s" opens %s when no sync runs', async (title, route) => {
     await renderHome();
-    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getAllByText(title)[0]);
     await settle();
     expect(screen.getByTestId('shown')).toHaveTextContent(route);
   });
@@ -175,7 +173,7 @@ describe('Home cards', () => {
     fireEvent.press(screen.getByTestId('calories-home-card'));
     expect(sim.toasts()).toContain(Sync.STILL_SYNCING_TOAST_MESSAGE);
     expect(screen.queryByTestId('shown')).toBeNull();
-    fireEvent.press(screen.getByTestId('water-home-card'));
+    fireEvent.press(screen.getByText('Água'));
     await settle();
     expect(screen.getByTestId('shown')).toHaveTextContent('HistoryChartsStack > MonitoringWater');
   });

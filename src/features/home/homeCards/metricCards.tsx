@@ -1,12 +1,21 @@
-// Home cards whose figures come from one health store each. They draw the kit's home card frame with the figure
-// the kit's own card of that metric shows.
+// Home cards whose figures come from one health store each, drawn by the kit's home card of their metric. Sleep and
+// the cycle draw the kit's home card frame with their figures until the kit's own cards of them come.
 import { useEffect } from 'react';
 
 import { useUserContext } from '@/features/account';
 import { useMenstrualCycleContext } from '@/features/cycle';
 import { useMovementReminderContext } from '@/features/notifications';
 import { dayjs } from '@/core';
-import { VortenaBaseHomeCard } from '@/kit';
+import {
+  VortenaActivityMonitorHomeCard,
+  VortenaBaseHomeCard,
+  VortenaBodyEnergyHomeCard,
+  VortenaHeartRateHomeCard,
+  VortenaSpo2HomeCard,
+  VortenaStepsHomeCard,
+  VortenaStressHomeCard,
+  VortenaWaterHomeCard,
+} from '@/kit';
 import {
   useActivityMonitorHistoryContext,
   useBodyEnergyHistoryContext,
@@ -28,40 +37,33 @@ export function ActivityMonitorHomeCard() {
   const { calorieGoal, exerciseTimeGoal } = useUserContext().data;
   const { movementTimeGoal } = useMovementReminderContext().data.movementReminder;
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'ActivityMonitorHistory', guarded: true });
-  const totalCalories = today?.data.totalCalories ?? 0;
   const totalExerciseTime = today?.data.totalExerciseTime ?? 0;
-  const totalMovementTime = today?.data.totalMovementTime ?? 0;
-  const hours = Math.floor(totalExerciseTime / 60);
-  const minutes = Math.floor(totalExerciseTime % 60);
   return (
-    <VortenaBaseHomeCard
-      testID="activity-monitor-home-card"
-      title="Atividades"
+    <VortenaActivityMonitorHomeCard
+      totalCalories={today?.data.totalCalories ?? 0}
+      caloriesGoal={calorieGoal}
+      totalExerciseTime={totalExerciseTime}
+      totalExerciseHours={Math.floor(totalExerciseTime / 60)}
+      totalExerciseMinutes={Math.floor(totalExerciseTime % 60)}
+      exerciseTimeGoal={exerciseTimeGoal}
+      totalMovementTime={today?.data.totalMovementTime ?? 0}
+      movementTimeGoal={movementTimeGoal}
       timestamp={today?.timestamp}
-      showFullDate
       onPress={onPress}
-    >
-      <HomeCardValue
-        value={totalCalories}
-        unit={`/${calorieGoal} kcal`}
-        caption={`${hours}h ${minutes}min /${exerciseTimeGoal} min · ${totalMovementTime} ${totalMovementTime === 1 ? 'h' : 'hrs'} /${movementTimeGoal} ${movementTimeGoal === 1 ? 'hora' : 'horas'}`}
-      />
-    </VortenaBaseHomeCard>
+    />
   );
 }
 
 export function HeartRateHomeCard() {
-  const { todayHeartRateData } = useHeartRateHistoryContext().data;
+  const { todayHeartRateData, today12HoursData } = useHeartRateHistoryContext().data;
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'HeartRateHistory', guarded: true });
   return (
-    <VortenaBaseHomeCard
-      testID="heart-rate-home-card"
-      title="Batimentos"
+    <VortenaHeartRateHomeCard
+      todayMean={todayHeartRateData?.data.mean ?? 0}
+      today12HoursData={today12HoursData}
       timestamp={todayHeartRateData?.timestamp}
       onPress={onPress}
-    >
-      <HomeCardValue value={todayHeartRateData?.data.mean ?? 0} unit="bpm" caption="Média" />
-    </VortenaBaseHomeCard>
+    />
   );
 }
 
@@ -72,14 +74,12 @@ export function StepsHomeCard() {
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'PedometerHistory', guarded: true });
   const steps = pedometerData && isFromToday(pedometerData.timestamp, now) ? (pedometerData.data ?? 0) : 0;
   return (
-    <VortenaBaseHomeCard
-      testID="steps-home-card"
-      title="Passos"
+    <VortenaStepsHomeCard
+      steps={steps}
+      todayStepGoal={todayStepGoal || 0}
       timestamp={pedometerData?.timestamp}
       onPress={onPress}
-    >
-      <HomeCardValue value={steps} unit={`/${todayStepGoal || 0}`} />
-    </VortenaBaseHomeCard>
+    />
   );
 }
 
@@ -108,32 +108,18 @@ export function SleepHomeCard() {
 export function Spo2HomeCard() {
   const { dailyResume, syncTime } = useSpo2HistoryContext().data;
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'Spo2History', guarded: true });
-  return (
-    <VortenaBaseHomeCard
-      testID="spo2-home-card"
-      title="Oxigenação no sangue"
-      timestamp={syncTime ?? undefined}
-      showFullDate
-      onPress={onPress}
-    >
-      <HomeCardValue value={`${dailyResume}%`} unit="/100%" />
-    </VortenaBaseHomeCard>
-  );
+  return <VortenaSpo2HomeCard avgValue={dailyResume} timestamp={syncTime ?? undefined} onPress={onPress} />;
 }
 
 export function StressHomeCard() {
   const { todayStressData } = useStressHistoryContext().data;
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'StressHistory', guarded: true });
   return (
-    <VortenaBaseHomeCard
-      testID="stress-home-card"
-      title="Estresse"
+    <VortenaStressHomeCard
+      averageStress={todayStressData?.data.mean ?? 0}
       timestamp={todayStressData?.timestamp}
-      showFullDate
       onPress={onPress}
-    >
-      <HomeCardValue value={todayStressData?.data.mean ?? 0} caption="Média" />
-    </VortenaBaseHomeCard>
+    />
   );
 }
 
@@ -144,15 +130,12 @@ export function WaterHomeCard() {
   const { loadCachedData } = actions;
   // Once per mounting: the highlights mount the card whenever it becomes visible.
   useEffect(() => loadCachedData(), [loadCachedData]);
-  const consumedInMl = data.todayTotalConsumption.consumptionInMl;
-  const goalInMl = waterGoal * 1000;
   return (
-    <VortenaBaseHomeCard testID="water-home-card" title="Água" onPress={onPress}>
-      <HomeCardValue
-        value={(consumedInMl / 1000).toFixed(1).replace('.', ',')}
-        unit={`/${String(goalInMl / 1000).replace('.', ',')}l`}
-      />
-    </VortenaBaseHomeCard>
+    <VortenaWaterHomeCard
+      waterConsumedInMl={data.todayTotalConsumption.consumptionInMl}
+      waterGoalInMl={waterGoal * 1000}
+      onPress={onPress}
+    />
   );
 }
 
@@ -160,15 +143,11 @@ export function BodyEnergyHomeCard() {
   const { todayBodyEnergyData } = useBodyEnergyHistoryContext().data;
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'BodyEnergyHistory', guarded: true });
   return (
-    <VortenaBaseHomeCard
-      testID="body-energy-home-card"
-      title="Energia corporal"
+    <VortenaBodyEnergyHomeCard
+      energyMean={todayBodyEnergyData?.data.mean ?? 0}
       timestamp={todayBodyEnergyData?.timestamp}
-      showFullDate
       onPress={onPress}
-    >
-      <HomeCardValue value={Math.round(todayBodyEnergyData?.data.mean ?? 0)} unit="/100" caption="Média" />
-    </VortenaBaseHomeCard>
+    />
   );
 }
 
