@@ -3,3 +3,5 @@ export { clampValue } from './clampValue';
 export { getMoodColor } from './getMoodColor';
 export { RangeContainer, HeartRateRange, Label } from './tooltipTexts';
 export { getCalorieIcon, getCalorieColors } from './activityColors';
+export * from './respiratory';
+export * from './sleep';

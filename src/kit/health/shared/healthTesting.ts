@@ -1,0 +1,30 @@
+// Helpers for the health cards' tests (not part of the kit's entry).
+import { act, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+type Styled = { props: { style?: unknown } };
+
+/** The element's style, flattened. */
+export const styleOf = (element: Styled): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
+
+/** The marker's left edge, in percent of its bar, as drawn now. */
+export const markerPercent = (testID: string, index = 0): number =>
+  parseFloat(String(styleOf(screen.getAllByTestId(testID)[index]).left));
+
+/** Lets every running animation finish. */
+export const settle = (ms = 2000) => act(() => jest.advanceTimersByTime(ms));
+
+/** The texts of every `Text` under the element with `testID` (or the whole screen), in order. */
+export function textsOf(testID?: string): string[] {
+  const root = testID ? screen.getByTestId(testID) : screen.root;
+  return root
+    .findAll((node) => node.type === 'Text')
+    .map((node) =>
+      [node.props.children as unknown]
+        .flat()
+        .filter((child) => typeof child === 'string' || typeof child === 'number')
+        .join(''),
+    )
+    .filter((text) => text !== '');
+}
