@@ -28,3 +28,17 @@ export function textsOf(testID?: string): string[] {
     )
     .filter((text) => text !== '');
 }
+
+type TestNode = { type: unknown; props: { children?: unknown }; children: (TestNode | string)[] };
+
+/** All the text under a node, nested texts included, as one string. */
+export function deepText(node: TestNode | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(deepText).join('');
+}
+
+/** The full text of each label block (two lines, joined by a space) in drawing order. */
+export const chartLabelTexts = (): string[] =>
+  screen
+    .queryAllByTestId('vortena-sleep-chart-label')
+    .map((label) => (label.children as (TestNode | string)[]).map(deepText).join(' '));
