@@ -54,9 +54,9 @@ describe('the respiratory-rate arrow bar', () => {
   });
 
   it.each([
-    [APP.SELVARO, () => designPx(32)],
-    [APP.VORTENA, () => 2],
-    [APP.BRISAL, () => 2],
+    [APP.SELVARO, (): number => designPx(32)],
+    [APP.VORTENA, (): number => 2],
+    [APP.BRISAL, (): number => 2],
   ])('in %s rounds only the outer ends', (app, outer) => {
     const radius = outer();
     renderWithKit(<VortenaRespirationRateArrowBar respiratoryRate={15} />, { app });

@@ -3,6 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 type Styled = { props: { style?: unknown } };
+type FoundNode = {
+  type: unknown;
+  props: { children?: unknown };
+  findAll: (match: (node: FoundNode) => boolean) => FoundNode[];
+};
 
 /** The element's style, flattened. */
 export const styleOf = (element: Styled): TextStyle =>
@@ -17,16 +22,20 @@ export const settle = (ms = 2000) => act(() => jest.advanceTimersByTime(ms));
 
 /** The texts of every `Text` under the element with `testID` (or the whole screen), in order. */
 export function textsOf(testID?: string): string[] {
-  const root = testID ? screen.getByTestId(testID) : screen.root;
-  return root
-    .findAll((node) => node.type === 'Text')
-    .map((node) =>
+  return textsUnder(testID ? screen.getByTestId(testID) : screen.root);
+}
+
+/** The texts of every `Text` under `root`, in order. */
+export function textsUnder(root: unknown): string[] {
+  return (root as FoundNode)
+    .findAll((node: FoundNode) => node.type === 'Text')
+    .map((node: FoundNode) =>
       [node.props.children as unknown]
         .flat()
         .filter((child) => typeof child === 'string' || typeof child === 'number')
         .join(''),
     )
-    .filter((text) => text !== '');
+    .filter((text: string) => text !== '');
 }
 
 type TestNode = { type: unknown; props: { children?: unknown }; children: (TestNode | string)[] };

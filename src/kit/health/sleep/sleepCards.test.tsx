@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { markerPercent, settle, styleOf, textsOf } from '../shared/healthTesting';
+import { markerPercent, settle, styleOf, textsOf, textsUnder } from '../shared/healthTesting';
 import {
   parseScoreIntoPercent,
   sleepGoalText,
@@ -287,8 +287,8 @@ describe('the sleep score card', () => {
   });
 
   it.each([
-    [APP.SELVARO, () => designPx(32)],
-    [APP.BRISAL, () => 0],
+    [APP.SELVARO, (): number => designPx(32)],
+    [APP.BRISAL, (): number => 0],
   ])('in %s gives the bar its outer ends', (app, radius) => {
     renderWithKit(<VortenaSleepScoreCard sleepScore={70} {...labels} />, { app });
     const ends = screen.getAllByTestId('vortena-segment-bar-segment').map(styleOf);
@@ -302,12 +302,7 @@ describe('the sleep score card', () => {
 
 describe('the sleep summary card', () => {
   const rows = () => screen.getAllByTestId('vortena-sleep-summary-item');
-  const rowTexts = () =>
-    screen
-      .getAllByTestId('vortena-sleep-summary-item')
-      .map((row) =>
-        row.findAll((node) => node.type === 'Text').map((node) => [node.props.children].flat().join('')),
-      );
+  const rowTexts = () => rows().map(textsUnder);
 
   it('lists the stages awake first, with durations and whole percents of all four', () => {
     renderWithKit(

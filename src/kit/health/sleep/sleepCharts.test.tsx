@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { APP } from '../../foundation';
 import { type VortenaRespiratoryRatePeriod, type VortenaSleepHeartRatePoint } from '../../charts';
-import { svgTexts } from '../../charts/chartTesting';
+import { rects, svgTexts } from '../../charts/chartTesting';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
 import { chartLabelTexts, styleOf } from '../shared/healthTesting';
 import {
@@ -89,8 +89,7 @@ describe('the sleep heart-rate card', () => {
   it('draws the bars, the local hours and the three labels', () => {
     renderWithKit(<VortenaSleepHeartRateCard currentDay={day(night)} monitoringEnabled />);
     expect(tickLabels()).toEqual(['23h', '1h']);
-    const bars = screen.getByTestId('vortena-bars').findAll((node) => node.type === 'RNSVGRect');
-    expect(bars).toHaveLength(2);
+    expect(rects('vortena-bars')).toHaveLength(2);
     expect(labelBlocks()).toEqual(['Máx. 90', 'Mín. 50', 'Média 63']);
     expect(screen.queryByText(/Não há dados/)).toBeNull();
   });
