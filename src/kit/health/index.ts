@@ -5,3 +5,4 @@ export { RangeContainer, HeartRateRange, Label } from './tooltipTexts';
 export { getCalorieIcon, getCalorieColors } from './activityColors';
 export * from './respiratory';
 export * from './sleep';
+export * from './mood';

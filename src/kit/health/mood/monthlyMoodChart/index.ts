@@ -1,0 +1,1 @@
+export { MonthlyMoodChart, type MonthlyMoodChartProps } from './MonthlyMoodChart';
