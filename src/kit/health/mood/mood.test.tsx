@@ -66,8 +66,8 @@ describe('the mood home card', () => {
   });
 
   it.each([
-    [APP.VORTENA, () => designPx(2)],
-    [APP.SELVARO, () => 1000],
+    [APP.VORTENA, (): number => designPx(2)],
+    [APP.SELVARO, (): number => 1000],
   ])('in %s rounds the outer bar ends', (app, radius) => {
     const onPress = jest.fn();
     renderWithKit(<MoodHomeCard mood={2} onPress={onPress} />, { app });
