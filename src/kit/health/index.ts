@@ -6,3 +6,4 @@ export { getCalorieIcon, getCalorieColors } from './activityColors';
 export * from './respiratory';
 export * from './sleep';
 export * from './mood';
+export * from './cycle';

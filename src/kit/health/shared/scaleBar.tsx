@@ -26,7 +26,18 @@ export type BarMarkerProps = {
   testID?: string;
 };
 
-/** The downward triangle over a scale bar, 12 × 10 design px, drawn over the segments. */
+/** The look of the kit's downward triangle marker, 12 × 10 design px, in `color`. */
+export function triangleShape(color: string) {
+  return {
+    ...styles.shape,
+    borderLeftWidth: pixelToDP(6),
+    borderRightWidth: pixelToDP(6),
+    borderTopWidth: pixelToDP(10),
+    borderTopColor: color,
+  };
+}
+
+/** The downward triangle over a scale bar, drawn over the segments. */
 export function BarMarker({
   position,
   top = -pixelToDP(10 + 4),
@@ -38,14 +49,11 @@ export function BarMarker({
       testID={testID}
       style={[
         styles.marker,
+        triangleShape(palette.fontIconColor),
         {
           top,
           left: position.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
           transform: [{ translateX: -pixelToDP(7) }],
-          borderLeftWidth: pixelToDP(6),
-          borderRightWidth: pixelToDP(6),
-          borderTopWidth: pixelToDP(10),
-          borderTopColor: palette.fontIconColor,
         },
       ]}
     />
@@ -102,9 +110,8 @@ export function SegmentBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  marker: {
-    position: 'absolute',
-    zIndex: 1,
+  marker: { position: 'absolute', zIndex: 1 },
+  shape: {
     width: 0,
     height: 0,
     borderStyle: 'solid',
