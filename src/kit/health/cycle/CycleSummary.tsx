@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatDateIso, getLocalDate, type PaletteKey, pixelToDP, useTheme } from '../../foundation';
@@ -40,7 +40,9 @@ const LAYOUTS = Object.freeze({
 function useTodayPosition(startKey: number, todayPercent: () => number): Animated.Value {
   const [position] = useState(() => new Animated.Value(MARKER_START));
   const latest = useRef(todayPercent);
-  latest.current = todayPercent;
+  useLayoutEffect(() => {
+    latest.current = todayPercent;
+  });
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;
     const wait = setTimeout(() => {
