@@ -7,3 +7,4 @@ export * from './respiratory';
 export * from './sleep';
 export * from './mood';
 export * from './cycle';
+export * from './journey';

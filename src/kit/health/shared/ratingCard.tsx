@@ -1,5 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { type Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  type Animated,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type PaletteKey, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
@@ -45,12 +53,14 @@ export type RatingScaleProps = {
   /** Widest the block grows, in design px. */
   maxWidth: number;
   testID?: string;
+  /** By default it takes the free width of a row. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A scale bar with its marker above it. */
-export function RatingScale({ position, segments, outerRadius, maxWidth, testID }: RatingScaleProps) {
+export function RatingScale({ position, segments, outerRadius, maxWidth, testID, style }: RatingScaleProps) {
   return (
-    <View testID={testID} style={[styles.scale, { maxWidth: pixelToDP(maxWidth) }]}>
+    <View testID={testID} style={[styles.scale, { maxWidth: pixelToDP(maxWidth) }, style]}>
       <BarMarker position={position} />
       <SegmentBar segments={segments} outerRadius={outerRadius} />
     </View>
