@@ -8,3 +8,4 @@ export * from './sleep';
 export * from './mood';
 export * from './cycle';
 export * from './journey';
+export * from './weeklyAverage';

@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { formatDateIso, getLocalDate, pixelToDP, useTheme } from '../../foundation';
 import {
@@ -7,7 +7,6 @@ import {
   type ChartPadding,
   type ChartPoint,
   type ChartSeries,
-  useChartOverlay,
   VortenaAxisHorizontal,
   VortenaBars,
   VortenaChartContainer,
@@ -15,6 +14,7 @@ import {
   VortenaScatter,
   VortenaVoronoiContainer,
 } from '../../charts';
+import { ChartBlock } from '../shared/chartBlock';
 
 const HOUR = 3600000;
 
@@ -56,16 +56,13 @@ export const hourTick = (time: number): string => formatDateIso(time, 'H[h]');
 
 export type LabelBlockProps = { left: number; top: number; children: ReactNode };
 
-/** Two lines centred on each other, their block's top-left corner at a canvas position, over the chart. */
+/** Two lines centred on each other, their block's top-left corner at a canvas position. */
 export function LabelBlock({ left, top, children }: LabelBlockProps) {
-  const id = useId();
-  useChartOverlay(
-    `sleep-range-label-${id}`,
-    <View testID="vortena-sleep-chart-label" style={[styles.label, { left, top }]}>
+  return (
+    <ChartBlock testID="vortena-sleep-chart-label" left={left} top={top} style={styles.label}>
       {children}
-    </View>,
+    </ChartBlock>
   );
-  return null;
 }
 
 export type SleepRangeChartProps<L> = {
@@ -147,4 +144,4 @@ export function SleepRangeChart<L>({
   );
 }
 
-const styles = StyleSheet.create({ label: { position: 'absolute', alignItems: 'center' } });
+const styles = StyleSheet.create({ label: { alignItems: 'center' } });
