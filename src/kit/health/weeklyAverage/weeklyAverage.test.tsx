@@ -90,7 +90,9 @@ describe('the weekly average steps card', () => {
     expect(screen.getByText('Nos últimos 7 dias, você teve uma média de 2.188 passos.')).toBeTruthy();
     expect(textsOf('vortena-weekly-average-label')).toEqual(['Média de passos', '2.188', 'passos']);
     expect(
-      screen.getByTestId('vortena-line').findAll((node) => node.props.stroke === palette.steps1).length,
+      screen
+        .getByTestId('vortena-line')
+        .findAll((node: { props: { stroke?: string } }) => node.props.stroke === palette.steps1).length,
     ).toBeGreaterThan(0);
   });
 
@@ -130,7 +132,9 @@ describe('the weekly average cards by edition', () => {
       );
       expect(rects()[0].rx).toBeCloseTo(designPx(calorieRadius));
       expect(
-        screen.getByTestId('vortena-line').findAll((node) => node.props.stroke === calorieLine).length,
+        screen
+          .getByTestId('vortena-line')
+          .findAll((node: { props: { stroke?: string } }) => node.props.stroke === calorieLine).length,
       ).toBeGreaterThan(0);
       expect(screen.getByTestId('vortena-calories-weekly-average-chart-card')).toHaveStyle({
         borderRadius: designPx(frame),
@@ -143,7 +147,9 @@ describe('the weekly average cards by edition', () => {
       );
       expect(rects()[0].rx).toBeCloseTo(designPx(stepRadius));
       expect(
-        screen.getByTestId('vortena-line').findAll((node) => node.props.stroke === stepLine).length,
+        screen
+          .getByTestId('vortena-line')
+          .findAll((node: { props: { stroke?: string } }) => node.props.stroke === stepLine).length,
       ).toBeGreaterThan(0);
       expect(styleOf(screen.getByText('Média de passos')).fontFamily).toBe(
         testTheme.typography[app === APP.SELVARO ? 'text3' : 'h4'].fontFamily,
