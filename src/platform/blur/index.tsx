@@ -9,10 +9,19 @@ export type { BlurViewProps } from './types';
  * overlay colour laid over it. Nothing here can blur, so a caller's fallback colour covers the view, as on a phone
  * with reduced transparency.
  */
-export function BlurView({ overlayColor, reducedTransparencyFallbackColor, style, children, testID }: BlurViewProps) {
+export function BlurView({
+  overlayColor,
+  reducedTransparencyFallbackColor,
+  style,
+  children,
+  testID,
+}: BlurViewProps) {
   return (
     <View
-      style={[style, reducedTransparencyFallbackColor ? { backgroundColor: reducedTransparencyFallbackColor } : null]}
+      style={[
+        style,
+        reducedTransparencyFallbackColor ? { backgroundColor: reducedTransparencyFallbackColor } : null,
+      ]}
       testID={testID}
     >
       {overlayColor && overlayColor !== 'transparent' ? (
