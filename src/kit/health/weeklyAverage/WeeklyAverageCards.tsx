@@ -12,6 +12,8 @@ import {
 import {
   type ChartPoint,
   getChartBarRadiusByApp,
+  type VortenaCaloriePeriod,
+  type VortenaStepsPeriod,
   type ScatterMark,
   VortenaAxisHorizontal,
   VortenaBars,
@@ -27,21 +29,7 @@ import { ChartBlock } from '../shared/chartBlock';
 import { Divider, HealthCardFrame, SkeletonStack } from '../shared/cardParts';
 
 /** One day of a week's record; only `value` is read. */
-export type WeeklyAverageSlot = { readonly startDate?: string; readonly value: number };
-
-/** What the calories card reads of a week's calorie record. */
-export type WeeklyCaloriesRecord = {
-  readonly meanCalories?: number;
-  readonly maxCalories?: number;
-  readonly totalCalories?: number;
-  readonly chartData: readonly WeeklyAverageSlot[];
-};
-
-/** What the steps card reads of a week's steps record. */
-export type WeeklyStepsRecord = {
-  readonly meanSteps?: number;
-  readonly pedometerChartData: readonly WeeklyAverageSlot[];
-};
+export type WeeklyAverageSlot = { readonly value: number };
 
 export const NOT_ENOUGH_DATA_TEXT = 'Não há dados suficientes para comparação';
 const DAY_TICKS = [1, 2, 3, 4, 5, 6, 7];
@@ -259,7 +247,7 @@ function WeeklyAverageCard({ testID, loading, variant, sentence, covered, chart 
 
 export type VortenaCaloriesWeeklyAverageChartCardProps = {
   loading: boolean;
-  currentWeek: WeeklyCaloriesRecord | null;
+  currentWeek: VortenaCaloriePeriod | null;
 };
 
 /** The week's mean calories a day, with the seven days and a line at the mean. */
@@ -289,7 +277,7 @@ export function VortenaCaloriesWeeklyAverageChartCard({
 
 export type VortenaWeeklyAverageStepsCardProps = {
   loading: boolean;
-  currentWeek: WeeklyStepsRecord | null;
+  currentWeek: VortenaStepsPeriod | null;
 };
 
 /** The week's mean steps a day, with the seven days and a line at the mean. */

@@ -5,7 +5,5 @@ export {
   weeklyAverageBars,
   type VortenaCaloriesWeeklyAverageChartCardProps,
   type VortenaWeeklyAverageStepsCardProps,
-  type WeeklyCaloriesRecord,
-  type WeeklyStepsRecord,
   type WeeklyAverageSlot,
 } from './WeeklyAverageCards';

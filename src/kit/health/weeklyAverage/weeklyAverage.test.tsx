@@ -9,7 +9,11 @@ import { VortenaCaloriesWeeklyAverageChartCard, VortenaWeeklyAverageStepsCard } 
 const { palette } = testTheme;
 const NOTICE = 'Não há dados suficientes para comparação';
 const days = (...values: number[]) =>
-  values.map((value, index) => ({ startDate: `2024-03-${10 + index}`, value }));
+  values.map((value, index) => ({
+    startDate: `2024-03-${10 + index}T00:00:00-03:00`,
+    value,
+    totalCalories: value,
+  }));
 const calories = (values: number[], meanCalories: number, maxCalories = Math.max(...values)) => ({
   meanCalories,
   maxCalories,
