@@ -5,13 +5,14 @@ import { assets } from '../../foundation/assets';
 import { VortenaSimpleSkeleton } from '../../cards';
 import { NoDataOverlay } from '../NoDataOverlay';
 import {
+  AverageSkeleton,
   AverageValueRow,
   Divider,
   HealthCardFrame,
   InfoSentence,
-  SkeletonStack,
-  SleepChips,
+  ScoreSkeleton,
   SLEEP_SCORE_NO_DATA_TEXT,
+  SleepChips,
 } from '../shared/cardParts';
 import { isSlowRespiratoryRate } from './respiratoryScale';
 import { VortenaRespirationRateArrowBar } from './VortenaRespirationRateArrowBar';
@@ -95,17 +96,7 @@ export function VortenaRespiratoryRateSleepRangeDataCard({
   if (loading)
     return (
       <HealthCardFrame testID={testID} style={styles.grow}>
-        <SkeletonStack
-          sizes={[
-            [300, 20],
-            [300, 20],
-            [180, 20],
-          ]}
-        />
-        <View style={[styles.spread, { marginVertical: pixelToDP(8), marginLeft: pixelToDP(20) }]}>
-          <VortenaSimpleSkeleton width={90} height={60} spacing="small" />
-          <VortenaSimpleSkeleton width={120} height={20} spacing="small" />
-        </View>
+        <ScoreSkeleton />
       </HealthCardFrame>
     );
   return (
@@ -181,15 +172,7 @@ export function VortenaSleepAverageRespiratoryRateCard({
   if (loading)
     return (
       <HealthCardFrame testID={testID}>
-        <SkeletonStack
-          sizes={[
-            [300, 20],
-            [150, 20],
-          ]}
-        />
-        <View style={[styles.spread, { marginVertical: pixelToDP(8) }]}>
-          <VortenaSimpleSkeleton width={90} height={40} spacing="small" />
-        </View>
+        <AverageSkeleton />
       </HealthCardFrame>
     );
   return (

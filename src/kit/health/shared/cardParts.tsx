@@ -73,6 +73,54 @@ export function SkeletonStack({ sizes }: { sizes: readonly (readonly [number, nu
   );
 }
 
+/** The placeholders of a sentence of two lines. */
+export function SentenceSkeleton() {
+  return (
+    <SkeletonStack
+      sizes={[
+        [300, 20],
+        [180, 20],
+      ]}
+    />
+  );
+}
+
+/** The placeholders of a card with a three-line sentence over a big value and a bar. */
+export function ScoreSkeleton() {
+  return (
+    <>
+      <SkeletonStack
+        sizes={[
+          [300, 20],
+          [300, 20],
+          [180, 20],
+        ]}
+      />
+      <View style={[styles.spread, { marginVertical: pixelToDP(8), marginLeft: pixelToDP(20) }]}>
+        <VortenaSimpleSkeleton width={90} height={60} spacing="small" />
+        <VortenaSimpleSkeleton width={120} height={20} spacing="small" />
+      </View>
+    </>
+  );
+}
+
+/** The placeholders of a mean card: a two-line description over the value. */
+export function AverageSkeleton() {
+  return (
+    <>
+      <SkeletonStack
+        sizes={[
+          [300, 20],
+          [150, 20],
+        ]}
+      />
+      <View style={[styles.spread, { marginVertical: pixelToDP(8) }]}>
+        <VortenaSimpleSkeleton width={90} height={40} spacing="small" />
+      </View>
+    </>
+  );
+}
+
 /** The information button that follows a card's sentence on its line. */
 export function InfoButton({ onPress }: { onPress: () => void }) {
   return (
@@ -193,6 +241,7 @@ export function AverageValueRow({ picture, value, unit }: AverageValueRowProps) 
 
 const styles = StyleSheet.create({
   centredRow: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
   atBottom: { alignSelf: 'flex-end' },
   frame: { overflow: 'hidden', position: 'relative' },

@@ -5,7 +5,7 @@ import { pixelToDP, separateMinutesIntoHourMinutes, useTheme } from '../../found
 import { assets } from '../../foundation/assets';
 import { VortenaSimpleSkeleton } from '../../cards';
 import { NoDataOverlay } from '../NoDataOverlay';
-import { AverageValueRow, HealthCardFrame, SkeletonStack, SleepChips } from '../shared/cardParts';
+import { AverageSkeleton, AverageValueRow, HealthCardFrame, SleepChips } from '../shared/cardParts';
 
 export type VortenaSleepAverageCardProps = {
   title?: string;
@@ -80,15 +80,7 @@ export function VortenaSleepAverageBpmCard({
   if (loading)
     return (
       <HealthCardFrame testID={testID}>
-        <SkeletonStack
-          sizes={[
-            [300, 20],
-            [150, 20],
-          ]}
-        />
-        <View style={[styles.row, { marginVertical: pixelToDP(8) }]}>
-          <VortenaSimpleSkeleton width={90} height={40} spacing="small" />
-        </View>
+        <AverageSkeleton />
       </HealthCardFrame>
     );
   // NaN counts as no value too.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type PaletteKey, pixelToDP } from '../../foundation';
 import { VortenaLoaderIcon } from '../../controls';
 import { NoDataOverlay } from '../NoDataOverlay';
-import { Divider, HealthCardFrame, InfoSentence, SkeletonStack } from '../shared/cardParts';
+import { Divider, HealthCardFrame, InfoSentence, SentenceSkeleton } from '../shared/cardParts';
 
 export type SleepChartCardProps = {
   testID: string;
@@ -30,12 +30,7 @@ export function SleepChartCard({
   if (loading)
     return (
       <HealthCardFrame testID={testID}>
-        <SkeletonStack
-          sizes={[
-            [300, 20],
-            [180, 20],
-          ]}
-        />
+        <SentenceSkeleton />
         <Divider />
         <View style={[styles.centre, { minHeight: pixelToDP(200), marginBottom: pixelToDP(12) }]}>
           <VortenaLoaderIcon backgroundColor={loaderColor} />

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
-import { VortenaSimpleSkeleton } from '../../cards';
 import { useTimedValue } from '../../controls';
 import { NoDataOverlay } from '../NoDataOverlay';
-import { Divider, HealthCardFrame, SkeletonStack, SLEEP_SCORE_NO_DATA_TEXT } from '../shared/cardParts';
+import { Divider, HealthCardFrame, ScoreSkeleton, SLEEP_SCORE_NO_DATA_TEXT } from '../shared/cardParts';
 import { BarMarker, SegmentBar } from '../shared/scaleBar';
 
 export type SleepScoreLabels = {
@@ -84,17 +83,7 @@ export function VortenaSleepScoreCard({ sleepScore = 0, loading, ...labels }: Vo
   if (loading)
     return (
       <HealthCardFrame testID={testID} style={styles.fill}>
-        <SkeletonStack
-          sizes={[
-            [300, 20],
-            [300, 20],
-            [180, 20],
-          ]}
-        />
-        <View style={[styles.spread, { marginVertical: pixelToDP(8), marginLeft: pixelToDP(20) }]}>
-          <VortenaSimpleSkeleton width={90} height={60} spacing="small" />
-          <VortenaSimpleSkeleton width={120} height={20} spacing="small" />
-        </View>
+        <ScoreSkeleton />
       </HealthCardFrame>
     );
   return (

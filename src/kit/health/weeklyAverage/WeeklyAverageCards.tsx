@@ -26,7 +26,7 @@ import { VortenaSimpleSkeleton } from '../../cards';
 import { VortenaLoaderIcon } from '../../controls';
 import { NoDataOverlay } from '../NoDataOverlay';
 import { ChartBlock } from '../shared/chartBlock';
-import { Divider, HealthCardFrame, SkeletonStack } from '../shared/cardParts';
+import { Divider, HealthCardFrame, SentenceSkeleton } from '../shared/cardParts';
 
 /** One day of a week's record; only `value` is read. */
 export type WeeklyAverageSlot = { readonly value: number };
@@ -214,12 +214,7 @@ function WeeklyAverageCard({ testID, loading, variant, sentence, covered, chart 
   if (loading)
     return (
       <HealthCardFrame testID={testID}>
-        <SkeletonStack
-          sizes={[
-            [300, 20],
-            [180, 20],
-          ]}
-        />
+        <SentenceSkeleton />
         <Divider />
         {chartBlock}
         <View
