@@ -6,4 +6,4 @@ export {
   type MoodHomeCardProps,
   type MoodRegisterModalProps,
 } from './MoodCards';
-export { MonthlyMoodChart, type MonthlyMoodChartProps } from './monthlyMoodChart';
+export { MonthlyMoodChart, type MonthlyMoodChartProps, type MoodRecord } from './monthlyMoodChart';

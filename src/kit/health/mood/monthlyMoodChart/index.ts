@@ -1,1 +1,1 @@
-export { MonthlyMoodChart, type MonthlyMoodChartProps } from './MonthlyMoodChart';
+export { MonthlyMoodChart, type MonthlyMoodChartProps, type MoodRecord } from './MonthlyMoodChart';
