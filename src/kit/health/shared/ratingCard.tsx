@@ -166,6 +166,6 @@ export function RatingCard({
 
 const styles = StyleSheet.create({
   pressable: { justifyContent: 'center' },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bottom: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   scale: { flex: 1, alignSelf: 'center', position: 'relative' },
 });
