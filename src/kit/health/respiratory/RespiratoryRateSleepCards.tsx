@@ -180,7 +180,10 @@ export function VortenaSleepAverageRespiratoryRateCard({
       <InfoSentence text={descriptionLabel} onPressInfo={onPressInfoButton} />
       <AverageValueRow picture={assets.general.respiratoryRate} value={averageRespiratoryRate} unit="rpm" />
       {!averageRespiratoryRate ? (
-        <NoDataOverlay text={monitoringEnabled ? AVERAGE_NO_DATA_TEXT : AVERAGE_MONITORING_OFF_TEXT} />
+        <NoDataOverlay
+          text={monitoringEnabled ? AVERAGE_NO_DATA_TEXT : AVERAGE_MONITORING_OFF_TEXT}
+          blurRadius={pixelToDP(16)}
+        />
       ) : null}
     </HealthCardFrame>
   );

@@ -90,7 +90,10 @@ export function VortenaSleepAverageBpmCard({
       <Text style={typography.text2}>{descriptionLabel}</Text>
       <AverageValueRow picture={assets.general.heartRate} value={avaregeBpm} unit="bpm" />
       {missing ? (
-        <NoDataOverlay text={monitoringEnabled ? BPM_NO_DATA_TEXT : BPM_MONITORING_OFF_TEXT} />
+        <NoDataOverlay
+          text={monitoringEnabled ? BPM_NO_DATA_TEXT : BPM_MONITORING_OFF_TEXT}
+          blurRadius={pixelToDP(16)}
+        />
       ) : null}
     </HealthCardFrame>
   );

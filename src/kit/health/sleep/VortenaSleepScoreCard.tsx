@@ -91,7 +91,7 @@ export function VortenaSleepScoreCard({ sleepScore = 0, loading, ...labels }: Vo
       <Text style={typography.text2}>{sleepScoreLabel(sleepScore, labels)}</Text>
       <Divider above={16} below={8} />
       <SleepScoreBar score={sleepScore} />
-      {sleepScore === 0 ? <NoDataOverlay text={SLEEP_SCORE_NO_DATA_TEXT} /> : null}
+      {sleepScore === 0 ? <NoDataOverlay text={SLEEP_SCORE_NO_DATA_TEXT} blurRadius={pixelToDP(16)} /> : null}
     </HealthCardFrame>
   );
 }
