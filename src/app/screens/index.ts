@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityCountdown,
   PlaceholderScreen as ActivityHistory,
   PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
@@ -59,7 +58,6 @@ export {
   PlaceholderScreen as FirstPairingNotificationSettings,
   PlaceholderScreen as FirstPairingPersonalInfo,
   PlaceholderScreen as FirstPairingSyncingData,
-  PlaceholderScreen as Goals,
   PlaceholderScreen as GoogleHealth,
   PlaceholderScreen as HandWashingReminder,
   PlaceholderScreen as HeartRateHistory,
@@ -100,7 +98,6 @@ export {
   PlaceholderScreen as SearchingDevices,
   PlaceholderScreen as Sedentary,
   PlaceholderScreen as SelectDevice,
-  PlaceholderScreen as SelectExercises,
   PlaceholderScreen as SelectedSosContact,
   PlaceholderScreen as SetGoals,
   PlaceholderScreen as SettingSpeedometer,
@@ -114,7 +111,6 @@ export {
   PlaceholderScreen as StepsHistory,
   PlaceholderScreen as Strava,
   PlaceholderScreen as StressHistory,
-  PlaceholderScreen as SwitchExerciceDisplay,
   PlaceholderScreen as TermsAcceptance,
   PlaceholderScreen as TermsUpdate,
   PlaceholderScreen as TermsUpdateApp,
@@ -128,3 +124,4 @@ export {
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
+export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';
