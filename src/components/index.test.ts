@@ -51,10 +51,13 @@ const GROUPS: readonly [string, Namespace, readonly string[]][] = [
       'ClickableIcon',
       'ConfirmationCodeInput',
       'CustomDatePickerModal',
+      'CycleDayCard',
+      'CycleSummaryCard',
       'DailyHorizontalArrowPicker',
       'DateSelector',
       'DateTimePicker',
       'DateTimePickerModeType',
+      'DayList',
       'DoubleButtonIconModal',
       'HorizontalArrowPicker',
       'HourCard',
@@ -168,7 +171,7 @@ describe('component index', () => {
     const expected = [...GROUPS.flatMap(([, , names]) => names), ...Object.keys(KIT_CONTAINERS)];
     expect(Object.keys(exported).sort()).toEqual([...expected].sort());
     // 116 here; the 117th, `ContextDataInitializer`, is the app's and this layer may not import the app.
-    expect(expected).toHaveLength(113);
+    expect(expected).toHaveLength(116);
     expect(typeof app.ContextDataInitializer).toBe('function');
     expect(exported).not.toHaveProperty('ContextDataInitializer');
   });

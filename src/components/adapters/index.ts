@@ -76,3 +76,10 @@ export {
   VortenaWeekDayCirclesPicker as WeekDayCirclesPicker,
   VortenaWeeklyHorizontalArrowPicker as WeeklyHorizontalArrowPicker,
 } from '@/kit';
+
+// Cycle cards
+export {
+  VortenaCycleDayCard as CycleDayCard,
+  VortenaCycleSummaryCard as CycleSummaryCard,
+  VortenaDayList as DayList,
+} from '@/kit';

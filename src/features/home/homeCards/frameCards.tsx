@@ -4,10 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { assets, type VectorPicture } from '@/assetsV2';
 import { ActivityInfo } from '@/components/workout';
 import { useActivityHistoryContext } from '@/features/workout';
-import { pixelToDP, useTheme, VortenaBaseHomeCard, VortenaSvgContainer, type PaletteKey } from '@/kit';
+import {
+  pixelToDP,
+  useTheme,
+  VortenaBaseHomeCard,
+  VortenaRespirationRateArrowBar,
+  VortenaSvgContainer,
+  type PaletteKey,
+} from '@/kit';
 import { useCalorieHistoryContext, useWatchInfoContext } from '@/sync';
 
-import { HomeCardValue } from './HomeCardBody';
 import { useFocusDay, useHomeCardPress } from './useHomeCardPress';
 import { exerciseTotals, sleepRespiratoryRate } from './values';
 
@@ -27,6 +33,7 @@ function TitleIcon({ picture, side, color }: { picture: VectorPicture; side: num
 }
 
 export function CaloriesHomeCard() {
+  const { palette, typography } = useTheme();
   const { todayCalorieData } = useCalorieHistoryContext().data;
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'CaloriesHistory', guarded: true });
   return (
@@ -39,7 +46,10 @@ export function CaloriesHomeCard() {
       timestamp={todayCalorieData?.timestamp}
       onPress={onPress}
     >
-      <HomeCardValue value={todayCalorieData?.data.totalCalories ?? 0} unit="kcal" />
+      <View style={styles.caloriesRow}>
+        <Text style={typography.h1}>{todayCalorieData?.data.totalCalories ?? 0}</Text>
+        <Text style={[typography.h5, styles.caloriesUnit, { color: palette.greyTextLabel }]}>kcal</Text>
+      </View>
     </VortenaBaseHomeCard>
   );
 }
@@ -117,14 +127,47 @@ export function SleepRespiratoryRateHomeCard() {
       timestamp={sleepData?.timestamp}
       onPress={onPress}
     >
-      <HomeCardValue value={rate} unit="Respirações/min">
-        <Text style={[typography.label1, { color: palette.greyTextLabel }]}>Média</Text>
-      </HomeCardValue>
+      <View style={styles.respiratoryRow}>
+        <View style={styles.respiratoryTexts}>
+          <View style={styles.respiratoryRate}>
+            <Text style={[typography.h1, tight(typography.h1.fontSize, 26)]}>{rate}</Text>
+            <Text
+              style={[typography.h5, tight(typography.h5.fontSize, 13), { color: palette.greyTextLabel }]}
+            >
+              Respirações/min
+            </Text>
+          </View>
+          <Text style={[typography.label1, { color: palette.greyTextLabel }]}>Média</Text>
+        </View>
+        <View style={styles.respiratoryBar}>
+          <View style={styles.respiratoryBarArea}>
+            <VortenaRespirationRateArrowBar respiratoryRate={rate} />
+          </View>
+        </View>
+      </View>
     </VortenaBaseHomeCard>
   );
 }
 
+/** A line as high as its font, and no higher than `cap` design pixels, so two lines fit under the title. */
+const tight = (size: number | undefined, cap: number) => ({ lineHeight: size, maxHeight: pixelToDP(cap) });
+
 const styles = StyleSheet.create({
+  caloriesRow: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: pixelToDP(8) },
+  caloriesUnit: { marginLeft: pixelToDP(4), marginBottom: pixelToDP(4) },
+  // The card's body is a row itself: this one takes its whole width.
+  respiratoryRow: { flex: 1, flexDirection: 'row' },
+  respiratoryTexts: { gap: pixelToDP(6) },
+  respiratoryRate: { flexDirection: 'row', alignItems: 'flex-end', gap: pixelToDP(6) },
+  respiratoryBar: {
+    flex: 1,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    marginRight: pixelToDP(16),
+    paddingBottom: pixelToDP(8),
+  },
+  // A row, so the bar's own flex fills the width.
+  respiratoryBarArea: { flexDirection: 'row', width: '100%', maxWidth: pixelToDP(128) },
   exerciseRow: { flexDirection: 'row', marginRight: pixelToDP(16), marginTop: pixelToDP(4) },
   third: { flex: 1 },
   timeLine: { flexDirection: 'row', alignItems: 'flex-end' },

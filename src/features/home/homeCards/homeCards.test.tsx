@@ -143,7 +143,7 @@ describe('Home cards', () => {
     expect(card('calories-home-card').getByText('0')).toBeOnTheScreen();
     expect(card('exercises-home-card').getByText('0,00')).toBeOnTheScreen();
     expect(card('sleep-respiratory-rate-home-card').getByText('Respirações/min')).toBeOnTheScreen();
-    expect(card('menstrual-cycle-home-card').getByText('0°')).toBeOnTheScreen();
+    expect(card('vortena-menstrual-cycle-home-card').getByText('0°')).toBeOnTheScreen();
   });
 
   it.each([

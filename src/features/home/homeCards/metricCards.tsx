@@ -1,16 +1,16 @@
-// Home cards whose figures come from one health store each, drawn by the kit's home card of their metric. Sleep and
-// the cycle draw the kit's home card frame with their figures until the kit's own cards of them come.
+// Home cards whose figures come from the stores of their metric, drawn by the kit's home card of that metric.
 import { useEffect } from 'react';
 
 import { useUserContext } from '@/features/account';
 import { useMenstrualCycleContext } from '@/features/cycle';
 import { useMovementReminderContext } from '@/features/notifications';
-import { dayjs } from '@/core';
+import { dayjs, Logger } from '@/core';
 import {
   VortenaActivityMonitorHomeCard,
-  VortenaBaseHomeCard,
   VortenaBodyEnergyHomeCard,
   VortenaHeartRateHomeCard,
+  VortenaMenstrualCycleHomeCard,
+  VortenaSleepHomeCard,
   VortenaSpo2HomeCard,
   VortenaStepsHomeCard,
   VortenaStressHomeCard,
@@ -26,7 +26,6 @@ import {
   useWatchInfoContext,
 } from '@/sync';
 
-import { HomeCardValue } from './HomeCardBody';
 import { useFocusDay, useHomeCardPress } from './useHomeCardPress';
 import { isFromToday, sleepTotals } from './values';
 
@@ -88,20 +87,18 @@ export function SleepHomeCard() {
   const { sleepGoal } = useUserContext().data;
   const now = useFocusDay();
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'SleepHistory', guarded: true });
-  const totals = sleepTotals(sleepData, now);
-  const goal = sleepGoal || 0;
+  // The night itself is a health record and stays out of the log: its time tells which night the card took.
+  useEffect(() => {
+    Logger.log('card 256848', 'Sono do card da home:', sleepData ? sleepData.timestamp : null);
+  }, [sleepData, now]);
   return (
-    <VortenaBaseHomeCard
-      testID="sleep-home-card"
-      title="Sono"
+    <VortenaSleepHomeCard
+      {...sleepTotals(sleepData, now)}
+      sleepGoalMinutes={sleepGoal || 0}
+      haveRemSleep
       timestamp={sleepData?.timestamp}
       onPress={onPress}
-    >
-      <HomeCardValue
-        value={`${Math.floor(totals.totalSleepMinutes / 60)}h ${String(totals.totalSleepMinutes % 60).padStart(2, '0')}min`}
-        caption={`Meta ${Math.floor(goal / 60)}h${goal % 60 ? ` ${goal % 60}min` : ''}`}
-      />
-    </VortenaBaseHomeCard>
+    />
   );
 }
 
@@ -156,9 +153,9 @@ const DELAYED_PERIOD_DAY = 'DelayedPeriodDay';
 export function MenstrualCycleHomeCard() {
   const { menstrualCycleHistory, lastUpdateTime } = useMenstrualCycleContext().data;
   const prevision = menstrualCycleHistory?.previsionData;
-  const todayEntry = prevision?.calendarInfos?.[dayjs().format('YYYY-MM-DD')];
-  const cyclePosition = todayEntry?.cyclePosition || 0;
-  const delayedPeriodCount = todayEntry?.dataType === DELAYED_PERIOD_DAY ? todayEntry.cyclePosition : 0;
+  const today = prevision?.calendarInfos?.[dayjs().format('YYYY-MM-DD')];
+  const current = prevision?.currentCycleInfo;
+  const next = prevision?.nextCycleInfo;
   const onPress = useHomeCardPress(
     prevision
       ? {
@@ -174,28 +171,20 @@ export function MenstrualCycleHomeCard() {
           guarded: true,
         },
   );
-  const delayed = delayedPeriodCount > 0;
   return (
-    <VortenaBaseHomeCard
-      testID="menstrual-cycle-home-card"
-      title="Ciclo menstrual"
+    <VortenaMenstrualCycleHomeCard
+      currentPeriodStartDate={current?.currentPeriodStartDate}
+      currentPeriodEndDate={current?.currentPeriodEndDate}
+      fertileWindowStartDate={current?.currentFertileWindowStartDate}
+      fertileWindowEndDate={current?.currentFertileWindowEndDate}
+      ovulationDay={current?.currentOvulationDay}
+      nextPeriodStartDate={next?.nextPeriodStartDate}
+      nextPeriodEndDate={next?.nextPeriodEndDate}
+      cycleLabel={today?.cycleLabel || undefined}
+      cyclePosition={today?.cyclePosition || 0}
+      delayedPeriodCount={today?.dataType === DELAYED_PERIOD_DAY ? today.cyclePosition : 0}
       timestamp={lastUpdateTime ?? undefined}
-      showFullDate
       onPress={onPress}
-    >
-      {delayed ? (
-        <HomeCardValue
-          value={delayedPeriodCount}
-          unit={delayedPeriodCount === 1 ? ' dia de atraso' : ' dias de atraso'}
-          caption="Período menstrual atrasado"
-        />
-      ) : (
-        <HomeCardValue
-          value={`${cyclePosition}°`}
-          unit="dia do ciclo"
-          caption={todayEntry?.cycleLabel || 'Ciclo menstrual'}
-        />
-      )}
-    </VortenaBaseHomeCard>
+    />
   );
 }
