@@ -16,7 +16,8 @@ import { Pressable, Text } from 'react-native';
 
 import { apiV4 } from '@/api';
 import { Store } from '@/app';
-import { darkTheme, VortenaToast as OlderToastProvider } from '@/components';
+import { darkTheme } from '@/components/theme';
+import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useUserContext, useUserSettingsContext } from '@/features/account';

@@ -30,7 +30,7 @@ import {
   useSedentarismActions,
   useWaterReminderActions,
 } from '@/features/notifications';
-import { useActivityHistoryActions } from '@/features/workout';
+import { useActivityHistoryActions, useExerciseActions, useMapActions } from '@/features/workout';
 import {
   useActivityMonitorHistoryContext,
   useBodyEnergyHistoryContext,
@@ -68,6 +68,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const findPhone = useFindPhoneActions();
   const menstrualCycle = useMenstrualCycleActions();
   const monitoring = useMonitoringActions();
+  const exercise = useExerciseActions();
   const waterReminder = useWaterReminderActions();
   const automaticStress = useAutomaticStressActions();
   const eventReminder = useEventReminderActions();
@@ -83,6 +84,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const automaticSpo2 = useAutomaticSpo2Actions();
   const calorieHistory = useCalorieHistoryContext().actions;
   const heartRateAlert = useHeartRateActions();
+  const map = useMapActions();
   const movementReminder = useMovementReminderActions();
   const screenBrightness = useScreenBrightnessActions();
   const automaticBodyEnergy = useAutomaticBodyEnergyActions();
@@ -108,7 +110,7 @@ export function useSignedOutResets(): readonly Reset[] {
     findPhone.resetFindPhone,
     menstrualCycle.resetMenstrualCycle,
     monitoring.resetMonitoring,
-    // live workout: resetExercise
+    exercise.resetExercise,
     waterReminder.resetWaterReminder,
     automaticStress.resetAutomaticStress,
     eventReminder.resetEventReminder,
@@ -128,7 +130,7 @@ export function useSignedOutResets(): readonly Reset[] {
     // camera remote: resetCamera
     // notification centre: resetNotifications
     heartRateAlert.resetHeartRate,
-    // workout map: resetMap
+    map.resetMap,
     movementReminder.resetMovementReminder,
     screenBrightness.resetScreenBrightness,
     userSettings.resetWatchSettings,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { darkTheme, VortenaToast as OlderToastProvider } from '@/components';
+import { darkTheme } from '@/components/theme';
+import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { useUserContext } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';

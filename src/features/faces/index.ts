@@ -1,6 +1,5 @@
-// Watch faces: the face gallery store (the favourites the settings push applies, the gallery and the faces on the
-// watch) and the two face strips of Home and Devices. Screens come later.
+// Watch faces: the face gallery store. The face strips and modals read the sync's stores, which read this index:
+// they have an index of their own, `./components`. Screens come later.
 export * from './stores/displayGallery';
 export { FACE_STORAGE_KEYS } from './storageKeys';
 export { useFaceSettingSetters, type FaceSettingSetters } from './useFaceSettingSetters';
-export { FACE_STRIP_TEXTS, FavoriteDisplays, IntoDeviceDisplays } from './components';

@@ -1,4 +1,5 @@
-import { GENERIC_ERROR_MESSAGE, useLeaveAndUndoSave } from '@/components';
+import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { useLeaveAndUndoSave } from '@/components/undoSave';
 
 type Options = {
   hasChanges: boolean;

@@ -3,26 +3,36 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { SimpleSkeleton, pixelToDP } from '@/components';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
-import { PAIRSTATE, SYNC_STATUS, Sync } from '@/core/constants';
-import { useTheme } from '@/kit';
-import { useWatchInfoContext } from '@/sync/watchInfo';
-import { VortenaCore, usePairingContext } from '@/watch';
+import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
+import { pixelToDP, useTheme, VortenaSimpleSkeleton } from '@/kit';
+import { Sync, useWatchInfoContext } from '@/sync';
+import { usePairingContext, VortenaCore } from '@/watch';
 
-import { useDisplayGalleryContext, type WatchFace } from '../stores/displayGallery';
+import {
+  ErrorModalType,
+  useDisplayGalleryContext,
+  type ErrorModalKind,
+  type WatchFace,
+} from '../stores/displayGallery';
+import { WatchFacePreviewErrorModal } from './WatchFacePreviewErrorModal';
+import { WatchFacePreviewModal } from './WatchFacePreviewModal';
 
-export const FACE_STRIP_TEXTS = Object.freeze({
+type StripKind = 'favorites' | 'onWatch';
+
+const HEADER: Readonly<Record<StripKind, string>> = {
   favorites: 'Mostradores Favoritos',
-  favoritesEmpty: 'Selecione até 10 mostradores favoritos',
   onWatch: 'Mostradores do relógio',
-  onWatchEmpty: 'Selecione seus mostradores',
-});
-
+};
+const EMPTY: Readonly<Record<StripKind, string>> = {
+  favorites: 'Selecione até 10 mostradores favoritos',
+  onWatch: 'Selecione seus mostradores',
+};
 const PLACEHOLDERS = [0, 1, 2, 3];
+const doNothing = () => undefined;
 
 /**
- * Loads the gallery when the card is first shown and whenever the paired model or the pair state changes, unless
+ * Loads the gallery when the strip is first shown and whenever the paired model or the pair state changes, unless
  * the model already has its faces listed or the watch is away (the placeholders then stay until it connects).
  */
 function useGalleryLoad(): boolean {
@@ -49,6 +59,7 @@ function useGalleryLoad(): boolean {
         if (shown) setLoading(true);
         return loadGalleryDisplays();
       })
+      // A failed load is not told: the strip shows what the store holds.
       .catch(() => undefined)
       .finally(() => {
         if (shown) setLoading(false);
@@ -60,17 +71,21 @@ function useGalleryLoad(): boolean {
   return loading;
 }
 
-type StripProps = { title: string; empty: string; faces: readonly WatchFace[]; onWatch: boolean };
-
-function FaceStrip({ title, empty, faces, onWatch }: StripProps) {
+function FaceStrip({ kind }: { kind: StripKind }) {
   const { palette, typography } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pairState } = usePairingContext().data;
   const { syncStatus } = useWatchInfoContext().data;
+  const { favoriteDisplaysData, apiWatchFacesOnWatch } = useDisplayGalleryContext().data;
+  const [chosen, setChosen] = useState<WatchFace | null>(null);
+  const [errorModalType, setErrorModalType] = useState<ErrorModalKind>(ErrorModalType.NONE);
+  const connected = pairState === PAIRSTATE.CONNECTED;
   const loading = useGalleryLoad();
+  const faces =
+    kind === 'favorites' ? favoriteDisplaysData.map((item) => item.watchFace) : apiWatchFacesOnWatch;
 
   const openGallery = () => {
-    if (pairState !== PAIRSTATE.CONNECTED) return;
+    if (!connected) return;
     if (syncStatus === SYNC_STATUS.STARTED || syncStatus === SYNC_STATUS.COMPLETE_WATCH) {
       VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
       return;
@@ -78,75 +93,90 @@ function FaceStrip({ title, empty, faces, onWatch }: StripProps) {
     navigation.navigate('DeviceStack', { screen: 'DisplayGallery' });
   };
 
-  const side = pixelToDP(88);
-  const faceWidth = onWatch ? pixelToDP(75) : side;
+  const tile = (face: WatchFace, index: number) => {
+    const onPress = () => {
+      if (connected) setChosen(face);
+    };
+    if (kind === 'favorites')
+      return (
+        <Pressable key={`${face.id}-${index}`} testID="face-strip-face" onPress={onPress}>
+          <Image source={{ uri: face.preview }} style={styles.favorite} />
+        </Pressable>
+      );
+    return (
+      <Pressable
+        key={`${face.id}-${index}`}
+        testID="face-strip-face"
+        onPress={onPress}
+        style={[styles.onWatch, { backgroundColor: palette.surface2 }]}
+      >
+        {face.preview ? (
+          <Image source={{ uri: face.preview }} style={styles.onWatch} />
+        ) : (
+          <Image testID="face-strip-add" source={assets.device.addCustomImage} style={styles.add} />
+        )}
+      </Pressable>
+    );
+  };
+
+  let content;
+  if (loading)
+    content = PLACEHOLDERS.map((key) => <VortenaSimpleSkeleton key={key} width={88} height={88} />);
+  else if (faces.length === 0)
+    content = <Text style={[typography.text3, { color: palette.greyTextLabel }]}>{EMPTY[kind]}</Text>;
+  else content = faces.map(tile);
+
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface1 }]}>
-      <Pressable accessibilityRole="button" onPress={openGallery} style={styles.header}>
+    <View testID={kind === 'favorites' ? 'favorite-displays' : 'into-device-displays'}>
+      <Pressable testID="face-strip-header" onPress={openGallery} style={styles.header}>
         <Image source={assets.device.deviceThumb} style={styles.headerIcon} />
-        <Text style={[typography.h4, styles.headerText]}>{title}</Text>
+        <Text style={[typography.h4, styles.headerText, { color: palette.fontIconColor }]}>
+          {HEADER[kind]}
+        </Text>
         <Image source={assets.navigation.rightArrow} style={styles.headerIcon} />
       </Pressable>
-      {loading ? (
-        <View style={styles.strip}>
-          {PLACEHOLDERS.map((key) => (
-            <SimpleSkeleton key={key} width={88} height={88} radius={20} />
-          ))}
-        </View>
-      ) : faces.length === 0 ? (
-        <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{empty}</Text>
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {faces.map((face) => (
-            <View
-              key={`${face.id}-${face.orderWatchFace}`}
-              style={[styles.face, { width: faceWidth, height: side, backgroundColor: palette.surface2 }]}
-            >
-              {face.preview ? (
-                <Image
-                  source={{ uri: face.preview }}
-                  accessibilityLabel={face.name}
-                  resizeMode="cover"
-                  style={{ width: faceWidth, height: side }}
-                />
-              ) : (
-                <Image source={assets.device.addCustomImage} style={styles.addIcon} />
-              )}
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {content}
+      </ScrollView>
+      <WatchFacePreviewModal
+        isVisible={chosen !== null}
+        watchFaceData={chosen}
+        closeCallback={() => setChosen(null)}
+        setErrorModalType={setErrorModalType}
+        onSuccess={doNothing}
+      />
+      <WatchFacePreviewErrorModal
+        isVisible={errorModalType !== ErrorModalType.NONE}
+        errorModalType={errorModalType}
+        closeCallback={() => setErrorModalType(ErrorModalType.NONE)}
+      />
     </View>
   );
 }
 
-/** The user's favourite faces of the paired model, leading to the gallery. */
+/** The user's favourite faces of the paired model, under a header that leads to the gallery. */
 export function FavoriteDisplays() {
-  const favorites = useDisplayGalleryContext().data.favoriteDisplaysData;
-  return (
-    <FaceStrip
-      title={FACE_STRIP_TEXTS.favorites}
-      empty={FACE_STRIP_TEXTS.favoritesEmpty}
-      faces={favorites.map((item) => item.watchFace)}
-      onWatch={false}
-    />
-  );
+  return <FaceStrip kind="favorites" />;
 }
 
-/** The faces on the watch now, in the watch's order, leading to the gallery. */
+/** The faces on the watch now, under a header that leads to the gallery. */
 export function IntoDeviceDisplays() {
-  const faces = useDisplayGalleryContext().data.apiWatchFacesOnWatch;
-  return (
-    <FaceStrip title={FACE_STRIP_TEXTS.onWatch} empty={FACE_STRIP_TEXTS.onWatchEmpty} faces={faces} onWatch />
-  );
+  return <FaceStrip kind="onWatch" />;
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: pixelToDP(16), padding: pixelToDP(16), gap: pixelToDP(16) },
-  header: { flexDirection: 'row', alignItems: 'center', gap: pixelToDP(8) },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: pixelToDP(12) },
   headerIcon: { width: pixelToDP(24), height: pixelToDP(24) },
-  headerText: { flex: 1 },
-  strip: { flexDirection: 'row', gap: pixelToDP(8) },
-  face: { borderRadius: pixelToDP(20), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  addIcon: { width: pixelToDP(25), height: pixelToDP(25) },
+  headerText: { flex: 1, marginLeft: pixelToDP(8) },
+  strip: { gap: pixelToDP(8), alignItems: 'center' },
+  favorite: { width: pixelToDP(88), height: pixelToDP(88) },
+  onWatch: {
+    width: pixelToDP(75),
+    height: pixelToDP(88),
+    borderRadius: pixelToDP(20),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { width: pixelToDP(25), height: pixelToDP(25) },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { GENERIC_ERROR_MESSAGE } from '@/components';
+import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
 
 import { renderScreens, serverSettings, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
 import { SAVED_POPUP_MS } from './useAutomaticSpo2';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardWithToggle, MainButton, pixelToDP } from '@/components';
+import { CardWithToggle, MainButton } from '@/components';
 import { MainBackgroundContainer, MainHeader, SuccessPopup } from '@/components/legacy';
-import { useTheme } from '@/kit';
+import { useTheme, pixelToDP } from '@/kit';
 import { GENERAL_MESSAGES } from '@/messages';
 
 import { SPO2_TEXTS as T } from '../texts';

@@ -1,15 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import {
-  CardWithButton,
-  CardWithToggle,
-  DateTimePicker,
-  MainRow,
-  WeekDayCirclesPicker,
-  pixelToDP,
-} from '@/components';
-import { useTheme } from '@/kit';
+import { CardWithButton, CardWithToggle, DateTimePicker, MainRow, WeekDayCirclesPicker } from '@/components';
+import { useTheme, pixelToDP } from '@/kit';
 
 import { HourWindow } from '../components/HourWindow';
 import { SettingsFrame } from '../components/SettingsFrame';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { BaseModal, CardWithToggle, GenericErrorModal, MainButton, MainRow, pixelToDP } from '@/components';
+import { BaseModal, CardWithToggle, GenericErrorModal, MainButton, MainRow } from '@/components';
 import type { WatchShortcut } from '@/features/account';
-import { useTheme } from '@/kit';
+import { useTheme, pixelToDP } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 
 import { SettingsFrame } from '../components/SettingsFrame';

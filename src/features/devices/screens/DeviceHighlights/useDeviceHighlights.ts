@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { hideToast, useGoBackIfDisconnected } from '@/components';
+import { hideToast } from '@/kit';
+import { useGoBackIfDisconnected } from '@/components/watchState';
 import { Logger, failureMessage } from '@/core';
 import type { WatchShortcut } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';

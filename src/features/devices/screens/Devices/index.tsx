@@ -3,13 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BlurredScrollBackgroundContainer,
+  FavoriteDisplays,
+  IntoDeviceDisplays,
   MainHeader,
   PairingDisconnectModal,
   WatchDisconnectedModal,
   WatchSearchingModal,
-  pixelToDP,
 } from '@/components';
-import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces';
+import { pixelToDP } from '@/kit';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
 
 import { DEVICES_TEXTS } from '../texts';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { type PairingDisconnectModalHandle } from '@/components';
+import { type PairingDisconnectModalHandle } from '@/components/pairing';
 import { DEVICE_MODEL, useAppStateVisible } from '@/core';
 import { PAIRSTATE, Sync } from '@/core/constants';
 import { useWatchInfoContext } from '@/sync/watchInfo';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MainRow, pixelToDP } from '@/components';
+import { MainRow } from '@/components';
 import { Accordion } from '@/features/notifications';
-import { useTheme } from '@/kit';
+import { useTheme, pixelToDP } from '@/kit';
 import { DEVICE } from '@/watch';
 
 import { SettingsFrame } from '../components/SettingsFrame';

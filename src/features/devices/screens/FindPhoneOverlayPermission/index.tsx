@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseModal, CardWithButton, MainRow, pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { BaseModal, CardWithButton, MainRow } from '@/components';
+import { useTheme, pixelToDP } from '@/kit';
 import { DEVICE } from '@/watch';
 
 import { SettingsFrame } from '../components/SettingsFrame';

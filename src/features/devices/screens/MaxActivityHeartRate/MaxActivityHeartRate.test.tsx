@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GENERIC_ERROR_MESSAGE } from '@/components';
+import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
 
 import {
   renderScreens,

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { assets } from '@/assetsV2';
-import { CardWithButton, CardWithToggle, MainRow, pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { CardWithButton, CardWithToggle, MainRow } from '@/components';
+import { useTheme, pixelToDP } from '@/kit';
 
 import { SettingsFrame } from '../components/SettingsFrame';
 import { MAX_HEART_RATE_TEXTS as T } from '../texts';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { BaseModal, CardWithRadioBtn, pixelToDP } from '@/components';
+import { BaseModal, CardWithRadioBtn } from '@/components';
+import { pixelToDP } from '@/kit';
 
 import { UNITS_TEXTS } from '../texts';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { BlurredScrollBackgroundContainer, MainHeader, type MainHeaderProps } from '@/components';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
+import { type MainHeaderProps } from '@/components/navigation';
 
 export type SettingsFrameProps = {
   title: ReactNode;

@@ -22,7 +22,7 @@ import {
 
 export type DisplayGalleryData = {
   apiWatchFaces: readonly WatchFaceSection[];
-  /** The gallery faces found on the watch, in the watch's order. */
+  /** The gallery faces found on the watch, in the watch's order; filled by the gallery's load. */
   apiWatchFacesOnWatch: readonly WatchFace[];
   favoriteDisplaysData: readonly FavoriteDisplayItem[];
   favoriteDisplayIds: readonly unknown[];

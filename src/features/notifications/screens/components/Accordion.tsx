@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { useTheme, pixelToDP } from '@/kit';
 
 const MOVE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);

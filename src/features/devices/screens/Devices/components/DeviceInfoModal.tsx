@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { BaseModal, pixelToDP, SecondaryButton } from '@/components';
+import { BaseModal, SecondaryButton } from '@/components';
 import { useAppInfoContext } from '@/core';
-import { useTheme } from '@/kit';
+import { useTheme, pixelToDP } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { usePairingContext } from '@/watch';

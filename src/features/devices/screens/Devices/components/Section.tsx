@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MainRow, pixelToDP } from '@/components';
+import { MainRow } from '@/components';
+import { pixelToDP } from '@/kit';
 import { usePairingContext, type DeviceCard } from '@/watch';
 
 import { isCardShown } from '../cardGate';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { useTheme, pixelToDP } from '@/kit';
 
 /** A Devices section's title. */
 export function SectionLabel({ children }: { children?: ReactNode }) {

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { getFrontDeviceIcon, pixelToDP } from '@/components';
+import { getFrontDeviceIcon } from '@/components/utils';
 import { PAIRSTATE } from '@/core/constants';
-import { useTheme } from '@/kit';
+import { useTheme, pixelToDP } from '@/kit';
 import { useWatchInfoContext } from '@/sync/watchInfo';
 import { usePairingContext } from '@/watch';
 
