@@ -2,7 +2,7 @@ import { createAccount, MINOR_STATUS } from './accounts';
 import type { Context } from './context';
 import { emptyState, newId, userData } from './state';
 import { dayKey, localDay, localIso, startOfDay } from './time';
-import type { JsonRecord } from './types';
+import type { JsonRecord, ServerNotification } from './types';
 
 export const SEED_ACCOUNT = Object.freeze({
   email: 'ana@vortena.test',
@@ -298,6 +298,7 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
       'system',
       'new',
       now - HOUR,
+      'https://play.google.com/store/apps/details?id=com.vortena.link',
     ),
   ];
 }
@@ -305,21 +306,22 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
 function notification(
   ctx: Context,
   title: string,
-  body: string,
+  content: string,
   category: 'system' | 'marketing',
   status: 'new' | 'read',
   at: number,
-) {
+  link: string | null = null,
+): ServerNotification {
   return {
     id: newId(ctx.state, 'ntf'),
     title,
-    body,
+    content,
     status,
     category,
     segmentation: 'central' as const,
     operating_systems: ['android' as const, 'ios' as const],
     created_at: new Date(at).toISOString(),
-    image_url: null,
-    link: null,
+    image: null,
+    link,
   };
 }

@@ -36,6 +36,7 @@ import {
   EventReminderStoreProvider,
   HandWashingReminderStoreProvider,
   MovementReminderStoreProvider,
+  NotificationCenterStoreProvider,
   NotificationStoreProvider,
   ReminderStoreProvider,
   SedentarismStoreProvider,
@@ -117,7 +118,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   // MonitoringStoreProvider
   MusicStoreProvider,
   NotificationStoreProvider,
-  // NotificationCenterStoreProvider
+  NotificationCenterStoreProvider,
   PermissionStoreProvider,
   // ProfileStoreProvider
   ReminderStoreProvider,
