@@ -237,3 +237,58 @@ describe('the kit charts, drawn from the sample periods', () => {
     await tooltip().waitFor({ state: 'detached' });
   });
 });
+
+test('the live workout controls pause, resume and stop once on a held ring; the summary cards and the route draw', async () => {
+  const state = () => shown('kit-page-workout-state');
+  const main = page.getByTestId('vortena-activity-action-buttons-main');
+  await main.scrollIntoViewIfNeeded();
+  assert.equal(await state(), 'Exercício: em andamento · finalizado 0×');
+  await main.click();
+  assert.equal(await state(), 'Exercício: pausado · finalizado 0×');
+  // The stop button shows once the block has opened and faded in.
+  await page.waitForTimeout(600);
+  const stop = await page.getByTestId('vortena-activity-action-buttons-stop').boundingBox();
+  assert.ok(stop.width > 60, `the stop button is ${stop.width} wide`);
+  const holdFor = async (ms) => {
+    await page.mouse.move(stop.x + stop.width / 2, stop.y + stop.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(ms);
+    await page.mouse.up();
+  };
+  await holdFor(900);
+  await page.waitForTimeout(2100);
+  assert.equal(await state(), 'Exercício: pausado · finalizado 0×');
+  await holdFor(2500);
+  assert.equal(await state(), 'Exercício: pausado · finalizado 1×');
+  await holdFor(2500);
+  await page.screenshot({ path: path.join(ROOT, 'build/kit-workout-controls.png') });
+  assert.equal(await state(), 'Exercício: pausado · finalizado 1×');
+  await main.click();
+  assert.equal(await state(), 'Exercício: em andamento · finalizado 1×');
+
+  await page.getByTestId('heart-rate-zone-chart').scrollIntoViewIfNeeded();
+  assert.equal(await page.getByTestId('heart-rate-zone-info').count(), 5);
+  assert.equal(await page.getByTestId('test-bar-id').count(), 5);
+  await page.getByTestId('kit-page-route').scrollIntoViewIfNeeded();
+  assert.equal(await page.getByTestId('row').count(), 5);
+  await page.getByText('Total: 6,42 km  - 00:33:46').waitFor();
+  // The header opens every split in a sheet that takes presses; its close button ends it.
+  await page.getByTestId('info-button').click();
+  const modal = page.getByTestId('pace-modal');
+  await modal.waitFor();
+  assert.equal(await modal.getByTestId('row').count(), 7);
+  await page.getByTestId('vortena-base-modal-close-button').click();
+  await modal.waitFor({ state: 'detached' });
+  const route = await page.evaluate(() => {
+    const drawing = document.querySelector('[data-testid="kit-page-route"] svg');
+    return {
+      points: drawing?.querySelector('polyline')?.getAttribute('points') ?? '',
+      pins: drawing?.querySelectorAll('path').length ?? 0,
+    };
+  });
+  assert.equal(route.points.trim().split(/[\s,]+/).length, 20);
+  assert.doesNotMatch(route.points, /NaN/);
+  assert.equal(route.pins, 2);
+  await page.screenshot({ path: path.join(ROOT, 'build/kit-workout-cards.png') });
+  assert.deepEqual(errors, []);
+});

@@ -1,4 +1,5 @@
 import './registerPlatform';
+import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { App, APP_REGISTRATION, disableFontScaling } from '@/app';
 

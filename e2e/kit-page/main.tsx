@@ -22,6 +22,8 @@ import {
   type VortenaTabBarProps,
 } from '@/kit';
 
+import { WorkoutSection } from './workoutSection';
+
 const ROUTES = ['Home', 'SelectExercises', 'ActivityHistory', 'Device'].map((name) => ({
   name,
   key: `${name}-key`,
@@ -153,6 +155,7 @@ function Screen() {
           <VortenaConfirmationCodeInput value={code} setValue={setCode} />
         </View>
         <Text testID="kit-page-code" style={styles.value}>{`Código: ${code}`}</Text>
+        <WorkoutSection />
       </ScrollView>
       <Text testID="kit-page-tab" style={styles.value}>{`Aba: ${tabs.shown}`}</Text>
       <VortenaTabBar

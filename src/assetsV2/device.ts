@@ -1,29 +1,39 @@
 import { pictureTable } from '@/assets';
-import { ContactSosVectored } from './device/ContactSosVectored';
-import { ContactVectored } from './device/ContactVectored';
-import { EvemtReminder } from './device/EvemtReminder';
-import { MenstrualCycle } from './device/MenstrualCycle';
-import { QuickReplyVector } from './device/QuickReplyVector';
-import { SetMetricsVector } from './device/SetMetricsVector';
-import { syncSettings } from './device/syncSettings';
-import { TempUnit } from './device/TempUnit';
-import { TimezoneVectored } from './device/TimezoneVectored';
+import {
+  ContactSosVectored,
+  ContactVectored,
+  EvemtReminder,
+  MenstrualCycle,
+  NotificationVector,
+  QuickReplyVector,
+  SetMetricsVector,
+  syncSettings,
+  TempUnit,
+  TimezoneVectored,
+} from './vectors/device';
 
 const bitmaps = pictureTable({
   activityWatch: require('./device/activity-watch.png'),
+  addCustomImage: require('./device/add-custom-image.png'),
+  alarm: require('./device/alarm.png'),
   automaticHeartbeat: require('./device/automatic-heartbeat.png'),
   automaticStartWatch: require('./device/automatic-start-watch.png'),
+  deviceThumb: require('./device/device-thumb.png'),
   disconnectWatch: require('./device/disconnect-watch.png'),
   distanceUnit: require('./device/distance-unit.png'),
   doNotDisturb: require('./device/do-not-disturb.png'),
+  enstrualCycle: require('./device/enstrual-cycle.png'),
   findPhone: require('./device/find-phone.png'),
   gestureHandler: require('./device/gesture-handler.png'),
   musicControl: require('./device/music-control.png'),
   notification: require('./device/notification.png'),
   reminder: require('./device/reminder.png'),
+  reminderEnd: require('./device/reminder-end.png'),
   reminderMovement: require('./device/reminder-movement.png'),
   restart: require('./device/restart.png'),
   sedentarismAlert: require('./device/sedentarism-alert.png'),
+  strava: require('./device/strava.png'),
+  stress: require('./device/stress.png'),
   timeFormat: require('./device/time-format.png'),
   updateWatch: require('./device/update-watch.png'),
   automaticBright: require('./device/automatic-bright.png'),
@@ -37,7 +47,7 @@ const bitmaps = pictureTable({
   waterReminder: require('./device/water-reminder.png'),
 });
 
-/** Icons of the Devices tab's feature cards. */
+/** Icons of the Devices tab's feature cards and of the watch-face blocks. */
 export const device = Object.freeze({
   ...bitmaps,
   syncSettings,
@@ -45,6 +55,7 @@ export const device = Object.freeze({
   ContactSosVectored,
   MenstrualCycle,
   SetMetricsVector,
+  NotificationVector,
   QuickReplyVector,
   EvemtReminder,
   TimezoneVectored,

@@ -15,18 +15,33 @@ export type VectorPicture = ComponentType<VectorProps>;
 /** The colour a vector is drawn in when the caller gives none: the dark theme's foreground. */
 export const DEFAULT_VECTOR_COLOR = '#FFFFFF';
 
-// Every drawing is laid out on the same 24-unit grid and scaled to the size asked for.
-export const VectorFrame = ({
-  width = 24,
-  height = 24,
-  opacity,
-  children,
-}: Omit<VectorProps, 'color'> & { children: ReactNode }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" opacity={opacity}>
-    {children}
-  </Svg>
-);
-
 /** Stroke settings shared by the line drawings. */
-export const line = (color: string) =>
-  ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+export const line = (color: string, width = 2) =>
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
+
+/** Fill settings of the solid shapes. */
+export const solid = (color: string, opacity?: number) => ({ fill: color, fillOpacity: opacity }) as const;
+
+/**
+ * A vector picture laid out on a 24-unit grid (or the given view box) and scaled to the size asked for. Every shape
+ * takes its paint from `color`, so the caller tints the whole picture.
+ */
+export function vector(
+  name: string,
+  draw: (color: string) => ReactNode,
+  viewBox = '0 0 24 24',
+): VectorPicture {
+  const Picture = ({ width = 24, height = 24, color = DEFAULT_VECTOR_COLOR, opacity }: VectorProps) => (
+    <Svg width={width} height={height} viewBox={viewBox} fill="none" opacity={opacity}>
+      {draw(color)}
+    </Svg>
+  );
+  Picture.displayName = name;
+  return Picture;
+}

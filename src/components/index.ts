@@ -49,8 +49,52 @@ export {
 export {
   VortenaLoaderOverlay as LoaderOverlay,
   VortenaMainBackgroundContainer as MainBackgroundContainer,
+  VortenaBlurredScrollBackgroundContainer as BlurredScrollBackgroundContainer,
+  VortenaCardWithToggle as CardWithToggle,
 } from '@/kit';
+
+// Watch-state modals and the screen hooks that react to the watch's connection
+export {
+  WatchDisconnectedModal,
+  WatchSearchingModal,
+  useDisconnectHelper,
+  useGoBackIfDisconnected,
+} from './watchState';
+
+// The leave-and-undo save of the settings screens, and the undoable action behind it
+export {
+  useLeaveAndUndoSave,
+  scheduleUndoableAction,
+  UNDO_WINDOW_MS,
+  type LeaveAndUndoSaveOptions,
+  type UndoableActionOptions,
+} from './undoSave';
+
+// Progress bar and progress modal
+export { ProgressBar, ProgressModal, type ProgressBarItem, type ProgressBarProps } from './progress';
 
 // The older component set: the router's loader and the toast host around the navigation (not the kit's
 // `VortenaToast`, whose name it shares). Names it shares with this index stay behind '@/components/legacy'.
 export { Loader, MainText, VortenaToast, type MainTextProps } from './legacy';
+
+// Password rules, the respiratory-rate explanation, hashtags
+export {
+  PasswordValidator,
+  lengthValidator,
+  digitValidator,
+  PASSWORD_VERDICT,
+  type PasswordVerdict,
+} from './password';
+export { RespiratoryRateInfoModal, type RespiratoryRateInfoModalProps } from './respiratoryRate';
+export { Tags } from './utils';
+
+// Birth date and guardian consent
+export {
+  BirthDateMinorModal,
+  GuardianGracePeriodModal,
+  GuardianTermsUpdateModal,
+  checkIsAdult,
+  getGuardianTypeName,
+  type BirthDateMinorModalProps,
+  type GuardianModalProps,
+} from './minor';

@@ -33,6 +33,11 @@ export async function redirectApp(url: string): Promise<void> {
 const storePage = (query: Record<string, string>): string =>
   `${STORE_DETAILS_PAGE}?${new URLSearchParams(query)}`;
 
+/** The app's page in the store in Brazilian Portuguese, where a user rates the app. */
+export function storeRatingPage(): string {
+  return storePage({ id: deviceInfo.getBundleId(), hl: 'pt_BR', gl: 'BR' });
+}
+
 /** Opens the app's page in the store, for the update buttons. */
 export function linkStoreWeb(): Promise<void> {
   return redirectApp(storePage({ id: deviceInfo.getBundleId(), pcampaignid: 'web_share' }));

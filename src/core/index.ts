@@ -49,6 +49,7 @@ export {
   getAppVersionEnv,
   redirectApp,
   linkStoreWeb,
+  storeRatingPage,
   versionStoreWithApp,
   type StoreVersionCheck,
 } from './appVersion';

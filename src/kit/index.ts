@@ -91,9 +91,11 @@ export {
   type VortenaSimpleInputErrorProps,
 } from './controls';
 
-// Progress indicators
+// Progress indicators, with the bars' drawing order and the timed value that moves them
 export {
   VortenaProgressBar,
+  orderProgressBars,
+  useTimedValue,
   VortenaCircularProgressBar,
   VortenaProgressBarIcon,
   VortenaColorBar,
@@ -199,6 +201,8 @@ export {
   type VortenaSwipeableDeleteProps,
   type VortenaSimpleSwipeableCardProps,
 } from './cards';
+// The swipe row under them, for the app's own rows that draw their own delete area.
+export { SwipeRow, deleteScale, type SwipeRowHandle, type SwipeRowProps } from './cards/swipeDelete';
 
 // Wheel pickers and period steppers
 export {
@@ -358,11 +362,80 @@ export {
   type VortenaHourCardProps,
 } from './cards';
 
-// Workout cards: the swiped card's delete area, named apart from the swipe row's own
+// Workout cards, live controls, goals and shoes
 export {
-  RightActions as WorkoutRightActions,
-  type RightActionsProps as WorkoutRightActionsProps,
+  LocationsPolyline,
+  VortenaActivityActionButtons,
+  VortenaActivityCard,
+  VortenaActivityCardSkeleton,
+  VortenaActivityHeader,
+  VortenaActivityInfo,
+  VortenaAerobicTrainingEffectCard,
+  VortenaCardInfoButton,
+  VortenaEffortCard,
+  VortenaGoalAlertCard,
+  VortenaGoalHeartLineCard,
+  VortenaGoalLargeCard,
+  VortenaGoalRunningCard,
+  VortenaGoalSelectionCard,
+  VortenaGoalValueSelectionCard,
+  VortenaHeartRateZonesCard,
+  VortenaLinePercentage,
+  VortenaManageShoeModal,
+  VortenaMaxVo2Card,
+  VortenaMonthSummary,
+  VortenaNoActivitiesBanner,
+  VortenaPaceByKm,
+  VortenaPeriodSummary,
+  VortenaRecoveryTimeCard,
+  VortenaShoeSelectorModal,
+  VortenaShoesSelectorCard,
+  VortenaShoeUsageModal,
+  VortenaSpeedometer,
+  VortenaStepRunningCard,
+  VortenaTimeline,
+  VortenStartActivityWithGoalCard,
+  type LocationsPolylineProps,
+  type RoutePoint,
+  type VortenaActivityActionButtonsProps,
+  type VortenaActivityCardProps,
+  type VortenaActivityHeaderProps,
+  type VortenaActivityInfoProps,
+  type VortenaAerobicTrainingEffectCardProps,
+  type VortenaCardInfoButtonProps,
+  type VortenaEffortCardProps,
+  type EffortOption,
+  type VortenaGoalAlertCardProps,
+  type VortenaGoalHeartLineCardProps,
+  type VortenaGoalLargeCardProps,
+  type VortenaGoalRunningCardProps,
+  type GoalRunningRow,
+  type VortenaGoalSelectionCardProps,
+  type VortenaGoalValueSelectionCardProps,
+  type VortenaHeartRateZonesCardProps,
+  type VortenaLinePercentageProps,
+  type VortenaManageShoeModalProps,
+  type VortenaMaxVo2CardProps,
+  type VortenaMonthSummaryProps,
+  type VortenaNoActivitiesBannerProps,
+  type VortenaPaceByKmProps,
+  type PaceSplit,
+  type VortenaPeriodSummaryProps,
+  type VortenaRecoveryTimeCardProps,
+  type VortenaShoe,
+  type VortenaShoeUsageStats,
+  type VortenaShoeSelectorModalProps,
+  type VortenaShoesSelectorCardProps,
+  type VortenaShoeUsageModalProps,
+  type VortenaSpeedometerProps,
+  type VortenaStepRunningCardProps,
+  type VortenaTimelineProps,
+  type TimelineDay,
+  type VortenStartActivityWithGoalCardProps,
 } from './workout';
+
+// Tide table parts
+export { UsageBoxItem, type UsageBoxItemProps } from './tide';
 
 // Guided tour, tab bar, and the location modal of its quick-activity button
 export {
@@ -417,6 +490,7 @@ export {
 } from './controls';
 
 // 5. Shared enumerations.
+export { VortenaGoalTypes, type VortenaGoalType } from './workout';
 
 // 6. Constants, offered only inside this namespace.
 export { kitConstants as constants } from './foundation';

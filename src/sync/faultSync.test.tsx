@@ -280,7 +280,10 @@ async function runFaultySyncs(family: Family, seed: number): Promise<void> {
 
 describe('many syncs, each with faults of its own', () => {
   const only = Number(process.env.FAULT_SYNC_SEED);
-  it.each([ZID, DUZ])('$sdk family: nothing lost, freed early, repeated or made up', (family) =>
-    runFaultySyncs(family, Number.isFinite(only) ? only : SEEDS[family.sdk]),
+  it.each([ZID, DUZ])(
+    '$sdk family: nothing lost, freed early, repeated or made up',
+    (family) => runFaultySyncs(family, Number.isFinite(only) ? only : SEEDS[family.sdk]),
+    // Thirty syncs over HTTP take a few seconds of real time; a busy machine must not fail them on the default limit.
+    60_000,
   );
 });

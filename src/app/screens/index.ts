@@ -115,7 +115,6 @@ export {
   PlaceholderScreen as Strava,
   PlaceholderScreen as StressHistory,
   PlaceholderScreen as SwitchExerciceDisplay,
-  PlaceholderScreen as SyncSettings,
   PlaceholderScreen as TermsAcceptance,
   PlaceholderScreen as TermsUpdate,
   PlaceholderScreen as TermsUpdateApp,
@@ -127,3 +126,5 @@ export {
 } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
+
+export { SyncSettings } from '@/features/devices/screens';

@@ -131,7 +131,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'Strava',
   'StressHistory',
   'SwitchExerciceDisplay',
-  'SyncSettings',
   'TermsAcceptance',
   'TermsUpdate',
   'TermsUpdateApp',

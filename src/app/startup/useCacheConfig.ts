@@ -9,6 +9,7 @@ import {
   useWorldClockActions,
 } from '@/features/devices';
 import { useDisplayGalleryActions } from '@/features/faces';
+import { useEvaluationActions } from '@/features/help';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
 import { usePermissionActions } from '@/features/pairing';
@@ -43,6 +44,7 @@ export function useCacheConfig(): void {
   const automaticStress = useAutomaticStressActions();
   const worldClock = useWorldClockActions();
   const displayGallery = useDisplayGalleryActions();
+  const evaluation = useEvaluationActions();
   const homeStore = useHomeStoreActions();
   const notification = useNotificationActions();
   const reminder = useReminderActions();
@@ -75,7 +77,7 @@ export function useCacheConfig(): void {
     // heart-rate check schedule store: getCacheMonitoring
     sleepHistory.loadCachedData,
     spo2History.getCachedHistoryData,
-    // app-rating store: getCacheEvaluationData
+    evaluation.getCacheEvaluationData,
     // beta-tester store: setStatebyStorage
     // firmware store: checkUpdateStarted
     displayGallery.loadCaches,

@@ -28,6 +28,7 @@ import {
   WorldClockStoreProvider,
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
+import { EvaluationStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider } from '@/features/home';
 import { PermissionStoreProvider } from '@/features/pairing';
 import {
@@ -104,7 +105,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
-  // EvaluationStoreProvider
+  EvaluationStoreProvider,
   // FaqFeedbackStoreProvider
   FindPhoneStoreProvider,
   FirmwareStoreProvider,

@@ -5,6 +5,26 @@ import { LogBox } from 'react-native';
 // Loaded at start-up through the router: from then on development builds keep require-cycle warnings to themselves.
 LogBox.ignoreLogs(['Require cycle:']);
 
+export {
+  Avatar,
+  LineBackgroundNoText,
+  MainBackgroundContainer,
+  MainHeader,
+  ModalBackgroundContainer,
+} from './containers';
+export {
+  BackButton,
+  CancelButton,
+  HorizontalLine,
+  IconButton,
+  MainButton,
+  OldStyleMainButton,
+} from './buttons';
+export { CycleTimePicker, IntervalPicker, WeekDaysPicker } from './pickers';
 export { Loader } from './Loader';
+export { MainCheckBox, MainInput, MainInputDate, MainInputMask } from './inputs';
 export { MainText, type MainTextProps } from './MainText';
+export { MainTitle, MainTitleWithButton } from './texts';
+export { ModalInfo, SendingPopup, SuccessPopup } from './popups';
+export { TouchableItem, WatchContainerItem } from './items';
 export { VortenaToast } from './VortenaToast';

@@ -1,144 +1,154 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { DEVICE_MODEL, type WatchModel } from '@/core';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Linking } from 'react-native';
+import { DEVICE_MODEL } from '@/core';
 import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
-import { watchSimulator } from '@/platform/watchSimulator';
-import { setLastPairedDeviceModel } from '@/watch';
-import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
-import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
-import { darkTheme } from '../theme';
+import { BaseModal } from '../modal/BaseModal';
+import {
+  PairingProbe,
+  PairingStores,
+  pairWatch,
+  renderInFrame,
+  settle,
+  ShownRoute,
+  sim,
+  stackOf,
+  useAsyncFakeTimers,
+} from '../testSupport';
 import { CAMERA_MODAL_DELAY_MS, CameraControlModal } from './CameraControlModal';
 
 const TITLE = 'Controle de câmera';
-const { commands, control } = watchSimulator;
+const REMOTE_TEXT = /agitar ou tocar na tela do relógio/;
+const PHONE_TEXT = /abrir a câmera do seu celular/;
+const Routes = stackOf({ Home: ShownRoute, DeviceStack: ShownRoute, PermissionsStack: ShownRoute });
 
-/** Shows which route, and which nested screen of it, is on top. */
-function Shown() {
-  const route = useRoute();
-  const nested = (route.params as { screen?: string } | undefined)?.screen;
-  return <Text testID="shown">{[route.name, nested].filter(Boolean).join(' > ')}</Text>;
+/** Another modal of the app, open from the start until it is asked to close. */
+function OtherModal() {
+  const [visible, setVisible] = useState(true);
+  return <BaseModal isVisible={visible} title="Outro aviso" closeCallback={() => setVisible(false)} />;
 }
 
-const Stack = createNativeStackNavigator();
-const renderTree = () =>
-  render(
-    <VortenaAppProvider app={constants.APP.VORTENA}>
-      <ThemeProvider theme={darkTheme}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {['Home', 'DeviceStack', 'PermissionsStack'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Shown} />
-            ))}
-          </Stack.Navigator>
-          <CameraControlModal />
-        </NavigationContainer>
-      </ThemeProvider>
-    </VortenaAppProvider>,
+const renderTree = (withOther = false) =>
+  renderInFrame(
+    <NavigationContainer>
+      <PairingProbe />
+      <Routes />
+      {withOther ? <OtherModal /> : null}
+      <CameraControlModal />
+    </NavigationContainer>,
+    PairingStores,
   );
 
-const SLIDE_AWAY_MS = 1000;
-const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 /** Presses the button and lets the sheet slide away. */
 const pressOpen = async () => {
   fireEvent.press(screen.getByText('Abrir câmera'));
-  // Well past the sheet's slide, after which its window closes.
-  await settle(SLIDE_AWAY_MS);
+  await settle(1000);
 };
 
-/** Links the simulated watch of `model` and makes it the paired model. */
-async function pairWatch(model: WatchModel) {
-  const watch = control.watches().find((w) => w.name === model);
-  await act(async () => {
-    await commands.initZIDSDK();
-    await commands.initDUZSDK();
-    commands.pairDevice(watch?.deviceId ?? '', model);
-    jest.advanceTimersByTime(1000);
-  });
-  setLastPairedDeviceModel(model);
-}
-
-const closeRequests = () => {
-  const heard: number[] = [];
-  const subscription = appEventEmitter.addListener(CLOSE_MODAL_APP_EVENT, () => heard.push(Date.now()));
-  return { heard, remove: () => subscription.remove() };
+/** The watch asks for the camera; the request arrives and is drawn. */
+const ask = async () => {
+  act(() => sim.requestCamera());
+  await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
+const shownTitle = () => screen.queryByText(TITLE) !== null;
+
+beforeEach(async () => {
+  useAsyncFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
   permissionsControl.reset();
 });
-afterEach(() => {
-  setLastPairedDeviceModel(DEVICE_MODEL.NONE);
-  watchSimulator.reset();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('CameraControlModal opened by the watch', () => {
-  it('asks other modals to close first, then shows itself 500 ms later', async () => {
+  it('closes the open modal at once and shows itself 500 ms later, with the remote-camera text', async () => {
+    renderTree(true);
     await pairWatch(DEVICE_MODEL.TARVO_ZOVIK);
-    renderTree();
-    const close = closeRequests();
-    control.requestCamera();
-    await settle();
-    expect(close.heard).toHaveLength(1);
+    expect(screen.getByText('Outro aviso')).toBeOnTheScreen();
+    await ask();
     await settle(CAMERA_MODAL_DELAY_MS - 1);
-    expect(screen.queryByText(TITLE)).toBeNull();
+    // The other modal's sheet has slid away (300 ms), the camera modal is not up yet.
+    expect(screen.queryByText('Outro aviso')).toBeNull();
+    expect(shownTitle()).toBe(false);
     await settle(1);
-    expect(screen.getByText(TITLE)).toBeOnTheScreen();
-    expect(screen.getByText('Abrir câmera')).toBeOnTheScreen();
-    close.remove();
+    expect(shownTitle()).toBe(true);
+    expect(screen.getByText(REMOTE_TEXT)).toBeOnTheScreen();
   });
 
-  it('ignores the request on a model without the watch-initiated camera', async () => {
-    await pairWatch(DEVICE_MODEL.LINK_SORVEL);
+  it('closes itself when asked again while shown, and shows again 500 ms later', async () => {
     renderTree();
-    const close = closeRequests();
-    control.requestCamera();
+    await pairWatch(DEVICE_MODEL.SORVEL_VESK);
+    await ask();
     await settle(CAMERA_MODAL_DELAY_MS);
-    expect(close.heard).toEqual([]);
-    expect(screen.queryByText(TITLE)).toBeNull();
-    close.remove();
+    await ask();
+    await settle(400);
+    expect(shownTitle()).toBe(false);
+    await settle(100);
+    expect(shownTitle()).toBe(true);
   });
 
-  it('stops listening to the watch once unmounted', async () => {
+  it('shows 500 ms after the first of two requests 100 ms apart, and stays', async () => {
+    renderTree();
     await pairWatch(DEVICE_MODEL.TARVO_ZOVIK);
-    const before = control.listenerCount('onDeviceRequestedCameraMode');
-    const { unmount } = renderTree();
-    expect(control.listenerCount('onDeviceRequestedCameraMode')).toBe(before + 1);
-    unmount();
-    expect(control.listenerCount('onDeviceRequestedCameraMode')).toBe(before);
+    await ask();
+    await settle(100);
+    await ask();
+    await settle(CAMERA_MODAL_DELAY_MS - 100);
+    expect(shownTitle()).toBe(true);
+    await settle(1000);
+    expect(shownTitle()).toBe(true);
+  });
+
+  it('listens only while the paired model can ask for the camera, and not once unmounted', async () => {
+    const count = () => sim.listenerCount('onDeviceRequestedCameraMode');
+    const before = count();
+    const view = renderTree();
+    expect(count()).toBe(before);
+    await pairWatch(DEVICE_MODEL.LINK_SORVEL);
+    await ask();
+    await settle(CAMERA_MODAL_DELAY_MS);
+    expect(shownTitle()).toBe(false);
+    await pairWatch(DEVICE_MODEL.TARVO_VESK);
+    expect(count()).toBe(before + 1);
+    view.unmount();
+    expect(count()).toBe(before);
   });
 });
 
 describe('CameraControlModal opened by a link', () => {
   it.each([
     ['vortenalink://home?isCameraFromDeepLink=true', true],
-    ['vortenalink://home?foo=1&isCameraFromDeepLink=true', true],
-    ['vortenalink://home?isCameraFromDeepLink=false', false],
+    ['https://vortena.example/x?foo=1&isCameraFromDeepLink=true#top', true],
+    ['vortenalink://home?isCameraFromDeepLink=True', false],
+    ['vortenalink://home?isCameraFromDeepLink=1', false],
+    ['vortenalink://home?isCameraFromDeepLink=%E0%A4&x=1', false],
+    ['isCameraFromDeepLink=true', false],
     ['vortenalink://home', false],
-  ])('that opened the app: %s shows it: %s', async (url, shown) => {
+  ])('that opened the app, %s, shows it at once with no watch paired: %s', async (url, shown) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderTree();
     await settle();
-    expect(screen.queryByText(TITLE) !== null).toBe(shown);
+    expect(shownTitle()).toBe(shown);
   });
 
-  it('that arrives while the app runs', async () => {
+  it('that arrives while the app runs; a broken one is ignored', async () => {
     // The navigation container listens for links too: every listener hears each link.
     const listeners: ((event: { url: string }) => void)[] = [];
-    const deliver = (event: { url: string }) => listeners.forEach((listener) => listener(event));
     jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
       if (type === 'url') listeners.push(listener as (typeof listeners)[number]);
       return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     renderTree();
     await settle();
-    await act(async () => deliver({ url: 'vortenalink://x?a=1' }));
-    expect(screen.queryByText(TITLE)).toBeNull();
-    await act(async () => deliver({ url: 'vortenalink://x?isCameraFromDeepLink=true' }));
-    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    const deliver = (url: string) => act(() => listeners.forEach((listener) => listener({ url })));
+    deliver('vortenalink://x?isCameraFromDeepLink=%ZZ');
+    expect(shownTitle()).toBe(false);
+    deliver('vortenalink://x?isCameraFromDeepLink=true');
+    expect(shownTitle()).toBe(true);
+    expect(screen.getByText(REMOTE_TEXT)).toBeOnTheScreen();
   });
 });
 
@@ -146,34 +156,28 @@ describe('"Abrir câmera"', () => {
   const LINK = 'vortenalink://home?isCameraFromDeepLink=true';
 
   it.each([
-    ['granted camera', DEVICE_MODEL.TARVO_ZOVIK, RESULTS.GRANTED, 'DeviceStack > CameraControl'],
-    [
-      'camera not granted',
-      DEVICE_MODEL.SORVEL_VESK,
-      RESULTS.BLOCKED,
-      'PermissionsStack > CameraAndLibraryPermissions',
-    ],
-  ])('with %s on %s closes the modal and navigates', async (_case, model, status, shown) => {
-    await pairWatch(model);
+    ['granted', RESULTS.GRANTED, 'DeviceStack > CameraControl'],
+    ['blocked', RESULTS.BLOCKED, 'PermissionsStack > CameraAndLibraryPermissions'],
+  ])('with the camera %s closes the modal and navigates', async (_case, status, shown) => {
     permissionsControl.set(PERMISSIONS.CAMERA, status);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK);
     renderTree();
-    await settle();
+    await pairWatch(DEVICE_MODEL.TARVO_ZOVIK);
     await pressOpen();
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(shownTitle()).toBe(false);
     expect(screen.getByTestId('shown')).toHaveTextContent(shown);
-    expect(control.sent('openNativeCamera')).toEqual([]);
+    expect(sim.sent('openNativeCamera')).toEqual([]);
   });
 
   it("opens the phone's own camera on the Tarvo Vesk and stays on the screen", async () => {
-    await pairWatch(DEVICE_MODEL.TARVO_VESK);
-    permissionsControl.set(PERMISSIONS.CAMERA, RESULTS.GRANTED);
     renderTree();
-    control.requestCamera();
+    await pairWatch(DEVICE_MODEL.TARVO_VESK);
+    await ask();
     await settle(CAMERA_MODAL_DELAY_MS);
+    expect(screen.getByText(PHONE_TEXT)).toBeOnTheScreen();
     await pressOpen();
-    expect(screen.queryByText(TITLE)).toBeNull();
-    expect(control.sent('openNativeCamera')).toHaveLength(1);
+    expect(shownTitle()).toBe(false);
+    expect(sim.sent('openNativeCamera')).toHaveLength(1);
     expect(screen.getByTestId('shown')).toHaveTextContent('Home');
   });
 });

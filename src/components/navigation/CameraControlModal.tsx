@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
 import {
   checkFeatureByDevice,
   DEVICE_FEATURES,
-  getLastPairedDeviceModel,
+  usePairingContext,
   VortenaCore,
   VortenaEvents,
 } from '@/watch';
@@ -17,39 +17,60 @@ import { navigateToCameraControl } from './navigateToCameraControl';
 /** Lets other modals close before this one opens over them. */
 export const CAMERA_MODAL_DELAY_MS = 500;
 
-/** Offers the camera remote when the watch asks for it or a link says so; mounted once in the signed-in tree. */
+const PHONE_CAMERA_TEXT =
+  'Você abriu a função de câmera em seu relógio. Para continuar toque no botão abaixo para abrir a câmera do seu celular.';
+const REMOTE_CAMERA_TEXT =
+  'Para capturar a foto no seu celular, é necessário agitar ou tocar na tela do relógio após o acionamento. Esse movimento ativa a captura da foto, permitindo que a imagem seja registrada.';
+
+/** Offers the camera when the watch asks for it or a link says so; mounted once beside the signed-in routes. */
 export function CameraControlModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const model = usePairingContext().data.lastPairedDeviceModel;
   const [visible, setVisible] = useState(false);
+  // One timer per watch request: a later request does not put off an earlier one.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const fromWatch = VortenaEvents.onDeviceRequestedCameraMode(() => {
-      if (!checkFeatureByDevice(getLastPairedDeviceModel(), DEVICE_FEATURES.CAMERA_CONTROL_BY_DEVICE)) return;
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!checkFeatureByDevice(model, DEVICE_FEATURES.CAMERA_CONTROL_BY_DEVICE)) return undefined;
+    const subscription = VortenaEvents.onDeviceRequestedCameraMode(() => {
       appEventEmitter.emit(CLOSE_MODAL_APP_EVENT);
-      clearTimeout(timer);
-      timer = setTimeout(() => setVisible(true), CAMERA_MODAL_DELAY_MS);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setVisible(true);
+      }, CAMERA_MODAL_DELAY_MS);
+      timers.current.add(timer);
     });
+    return () => subscription.remove();
+  }, [model]);
+
+  useEffect(() => {
     let mounted = true;
     Linking.getInitialURL()
       .then((url) => {
         if (mounted && isCameraLink(url)) setVisible(true);
       })
       .catch(() => undefined);
-    const fromLink = Linking.addEventListener('url', ({ url }) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
       if (isCameraLink(url)) setVisible(true);
     });
     return () => {
       mounted = false;
-      clearTimeout(timer);
-      fromWatch.remove();
-      fromLink.remove();
+      subscription.remove();
     };
   }, []);
 
+  const isPhoneCamera = model === DEVICE_MODEL.TARVO_VESK;
   const openCamera = () => {
     setVisible(false);
-    if (getLastPairedDeviceModel() === DEVICE_MODEL.TARVO_VESK) VortenaCore.openNativeCamera();
+    if (isPhoneCamera) VortenaCore.openNativeCamera();
     else navigateToCameraControl(navigation).catch(() => undefined);
   };
 
@@ -58,6 +79,7 @@ export function CameraControlModal() {
       isVisible={visible}
       closeCallback={() => setVisible(false)}
       title="Controle de câmera"
+      paragraphs={[isPhoneCamera ? PHONE_CAMERA_TEXT : REMOTE_CAMERA_TEXT]}
       footerType="vertical"
       primaryButtonLabel="Abrir câmera"
       onPressPrimaryButton={openCamera}

@@ -6,14 +6,32 @@ import {
 } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/assets';
-import { VortenaMainHeader, type VortenaMainHeaderProps } from '@/kit';
+import { pixelToDP, VortenaMainHeader, type VortenaMainHeaderProps } from '@/kit';
+import { useBackInterception } from './useExternalBackButtonCallback';
 
 export type MainHeaderProps = VortenaMainHeaderProps & {
   /** Shows the app logo in place of the title. */
   showLogoAsTitle?: boolean;
 };
 
-/** The app's screen header: back goes back, or Home when there is nowhere to go; help opens the help centre. */
+/** The app logo as a header title. */
+export function TitleLogoImage() {
+  return (
+    <Image
+      source={images.logo}
+      resizeMode="contain"
+      accessibilityLabel="Vortena"
+      style={[styles.logo, { width: pixelToDP(139), height: pixelToDP(28) }]}
+    />
+  );
+}
+
+const noBackAction = () => undefined;
+
+/**
+ * The app's screen header. Back goes back, or to Home when there is nowhere to go; help opens the help centre. A
+ * screen's own back action also takes the hardware back button and the back gesture while the screen is focused.
+ */
 export function MainHeader({
   showLogoAsTitle = false,
   title,
@@ -22,6 +40,8 @@ export function MainHeader({
   ...rest
 }: MainHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useBackInterception(onBackButtonPress ?? noBackAction, onBackButtonPress !== undefined);
+
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace('MainTab', { screen: 'Home' }));
@@ -30,17 +50,11 @@ export function MainHeader({
   return (
     <VortenaMainHeader
       {...rest}
-      title={
-        showLogoAsTitle ? (
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortena" />
-        ) : (
-          title
-        )
-      }
+      title={showLogoAsTitle ? <TitleLogoImage /> : title}
       onBackButtonPress={onBackButtonPress ?? goBack}
       onHelpButtonPress={onHelpButtonPress ?? openHelp}
     />
   );
 }
 
-const styles = StyleSheet.create({ logo: { width: 96, height: 32 } });
+const styles = StyleSheet.create({ logo: { alignSelf: 'center' } });

@@ -149,6 +149,8 @@ export {
   useFirmwareContext,
   useFirmwareActions,
   FIRMWARE_KEYS,
+  FIRMWARE_SEEN_KEY_PREFIX,
   type FirmwareActions,
+  type FirmwareReport,
   type FirmwareUpdateStatus,
 } from './stores/firmware';

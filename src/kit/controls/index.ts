@@ -93,9 +93,11 @@ export {
 // Progress indicators
 export {
   VortenaProgressBar,
+  orderProgressBars,
   type VortenaProgressBarProps,
   type VortenaProgressBarItem,
 } from './progress/VortenaProgressBar';
+export { useTimedValue } from './motion/useTimedValue';
 export {
   VortenaCircularProgressBar,
   type VortenaCircularProgressBarProps,

@@ -2,3 +2,4 @@
 export { clampValue } from './clampValue';
 export { getMoodColor } from './getMoodColor';
 export { RangeContainer, HeartRateRange, Label } from './tooltipTexts';
+export { getCalorieIcon, getCalorieColors } from './activityColors';

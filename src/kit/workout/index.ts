@@ -1,3 +1,24 @@
 // The kit's workout cards.
+export {
+  ActivityOrigin,
+  VortenaGoalTypes,
+  type VortenaGoalType,
+  type VortenaShoe,
+  type VortenaShoeUsageStats,
+  type PaceSplit,
+} from './types';
 export { RightActions, type RightActionsProps } from './RightActions';
 export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './VortenaGpsErrorModal';
+export * from './actionButtons';
+export * from './activityInfo';
+export * from './speedometer';
+export * from './activityCard';
+export * from './summaries';
+export * from './route';
+export * from './heartRateZones';
+export * from './paceByKm';
+export * from './summaryCards';
+export * from './effort';
+export * from './goals';
+export * from './shoes';
+export * from './plan';

@@ -23,4 +23,19 @@ describe('Bluetooth manager stand-in', () => {
     await expect(bleManager.start({ showAlert: false })).rejects.toThrow('sem Bluetooth');
     await expect(bleManager.checkState()).resolves.toBe('unknown');
   });
+
+  it('switches the radio on when the user accepts the request, and fails when refused', async () => {
+    await bleManager.start({ showAlert: false });
+    bluetoothControl.setState('off');
+    const heard: string[] = [];
+    const subscription = bleManager.onStateChange((state) => heard.push(state));
+    await bleManager.enableBluetooth();
+    expect(heard).toEqual(['on']);
+    bluetoothControl.setState('off');
+    bluetoothControl.answerEnable(false);
+    await expect(bleManager.enableBluetooth()).rejects.toThrow();
+    await expect(bleManager.checkState()).resolves.toBe('off');
+    expect(bluetoothControl.enableRequests()).toBe(2);
+    subscription.remove();
+  });
 });

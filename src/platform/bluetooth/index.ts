@@ -7,8 +7,17 @@ export * from './types';
 let radio: BluetoothState = 'on';
 let started = false;
 let startFailure: { reason: unknown } | null = null;
+let acceptsEnable = true;
+let enableCount = 0;
 const startLog: BleStartOptions[] = [];
 const listeners = new Set<(state: BluetoothState) => void>();
+
+function changeRadio(state: BluetoothState): void {
+  if (state === radio) return;
+  radio = state;
+  // A copy: a listener may remove itself while it runs.
+  for (const listener of [...listeners]) listener(state);
+}
 
 export const bleManager = {
   async start(options) {
@@ -28,24 +37,30 @@ export const bleManager = {
       },
     };
   },
+  async enableBluetooth() {
+    enableCount += 1;
+    if (!acceptsEnable) throw new Error('O usuário não ativou o Bluetooth.');
+    changeRadio('on');
+  },
 } satisfies BleManager;
 
 export const bluetoothControl = {
-  setState(state) {
-    if (state === radio) return;
-    radio = state;
-    // A copy: a listener may remove itself while it runs.
-    for (const listener of [...listeners]) listener(state);
-  },
+  setState: changeRadio,
   failStartWith(reason) {
     startFailure = reason === null ? null : { reason };
   },
   starts: () => startLog.map((options) => ({ ...options })),
   listenerCount: () => listeners.size,
+  answerEnable(accept) {
+    acceptsEnable = accept;
+  },
+  enableRequests: () => enableCount,
   reset() {
     radio = 'on';
     started = false;
     startFailure = null;
+    acceptsEnable = true;
+    enableCount = 0;
     startLog.length = 0;
   },
 } satisfies BluetoothControl;

@@ -23,6 +23,8 @@ export type BleManager = {
   checkState(): Promise<BluetoothState>;
   /** Calls the listener with each change of state until removed. */
   onStateChange(listener: (state: BluetoothState) => void): BluetoothSubscription;
+  /** Asks the system to switch the radio on (the phone asks the user); fails when the user or the phone refuses. */
+  enableBluetooth(): Promise<void>;
 };
 
 /** What tests and the QA tools may set and read. */
@@ -34,6 +36,10 @@ export type BluetoothControl = {
   /** The options of every `start`, in order. */
   starts(): readonly BleStartOptions[];
   listenerCount(): number;
-  /** Not started, radio on, no failure; listeners stay subscribed. */
+  /** Whether the user accepts each later request to switch the radio on (accepts by default). */
+  answerEnable(accept: boolean): void;
+  /** How many times the app asked to switch the radio on. */
+  enableRequests(): number;
+  /** Not started, radio on, no failure, requests accepted and none counted; listeners stay subscribed. */
   reset(): void;
 };

@@ -3,8 +3,8 @@ import { FACE_WEIGHT } from './weights';
 
 export * from './types';
 
-// On the phone an unknown family resolves to the system font, so the family names stay as they are: shipping the
-// font files later needs no change here.
+// The font files are linked into the native projects (react-native.config.js), each named after its family, which
+// is how Android finds a family among the app's fonts.
 export const fontFaceOf: FontsService['fontFaceOf'] = (family: AppFontFamily) => ({
   fontFamily: family,
   fontWeight: FACE_WEIGHT[family],

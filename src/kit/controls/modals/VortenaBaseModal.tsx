@@ -279,7 +279,8 @@ const styles = StyleSheet.create({
   window: { flex: 1 },
   backdropClickable: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   backdrop: { flex: 1 },
-  keyboard: { flex: 1 },
+  // Above the backdrop, so the sheet is seen and pressed through no dimmed layer.
+  keyboard: { flex: 1, zIndex: 2 },
   root: { flex: 1, justifyContent: 'flex-end', zIndex: 2 },
   sheet: { minHeight: pixelToDP(80), maxHeight: '90%' },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: pixelToDP(24) },

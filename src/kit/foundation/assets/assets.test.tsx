@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } from 'react-native-svg';
 
+import { atDensity, decodePicture, drawingDigest, pictureFile } from '../../../../jest/pictureFiles';
 import { assets, VortenaSvgContainer, type SvgPicture } from './index';
 
 // The renderer's instance type ships without typings here; this is the part of it the test reads.
@@ -38,6 +39,22 @@ describe('the kit picture table', () => {
     });
     expect(entries).toHaveLength(146);
     expect(Object.isFrozen(assets) && Object.values(assets).every(Object.isFrozen)).toBe(true);
+  });
+
+  // Metro fails a build on a missing file; a screen at 2x or 3x takes the sharper file beside it.
+  it('points every bitmap at a PNG drawn at 1x, 2x and 3x, each file a drawing of its own', () => {
+    const files = entries
+      .filter(([, picture]) => typeof picture !== 'function')
+      .map(([, picture]) => pictureFile(picture));
+    const sizes = files.map((file) => {
+      const { width, height } = decodePicture(file, { headerOnly: true });
+      return [2, 3].map((density) => {
+        const scaled = decodePicture(atDensity(file, density), { headerOnly: true });
+        return [scaled.width / width, scaled.height / height];
+      });
+    });
+    expect(new Set(sizes.map((pair) => JSON.stringify(pair)))).toEqual(new Set(['[[2,2],[3,3]]']));
+    expect(new Set(files.map((file) => drawingDigest(decodePicture(file)))).size).toBe(files.length);
   });
 
   it('tells keys apart by case', () => {

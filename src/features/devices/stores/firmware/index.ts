@@ -10,7 +10,9 @@ export const useFirmwareActions = firmwareStore.useActions;
 
 export {
   FIRMWARE_KEYS,
+  FIRMWARE_SEEN_KEY_PREFIX,
   useFirmwareData,
   type FirmwareActions,
+  type FirmwareReport,
   type FirmwareUpdateStatus,
 } from './useFirmwareData';

@@ -1,0 +1,89 @@
+// The drawn pictures in the browser: a page of every sport icon and watch picture (e2e/picture-page, built here into
+// build/e2e-pictures), and the splash's logo in the app itself; screenshots are left in build/ to look at.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = path.join(ROOT, 'build/e2e-pictures');
+
+let pictures;
+let app;
+before(async () => {
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/picture-page'),
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+    logLevel: 'error',
+  });
+  pictures = await startApp({ outDir: OUT_DIR });
+  app = await startApp();
+});
+after(async () => {
+  await pictures?.close();
+  await app?.close();
+});
+
+/** Waits until every picture on the page has loaded, then lists the ones the browser could not draw. */
+const brokenPictures = (page) =>
+  page.evaluate(async () => {
+    const all = [...document.images];
+    await Promise.all(all.map((img) => img.decode().catch(() => undefined)));
+    return all.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src);
+  });
+
+test('every sport icon, watch picture and animation loads as a file of its own and draws, as do the vectors', async () => {
+  const { page, errors } = await pictures.openPage();
+  await page.goto(pictures.url);
+  await page.getByTestId('picture-page-watches').waitFor();
+  assert.equal(await page.locator('[data-testid^="picture-page-sport-"]').count(), 414);
+  assert.equal(await page.locator('[data-testid^="picture-page-watch-"]').count(), 33);
+  assert.equal(await page.locator('[data-testid^="picture-page-animation-"]').count(), 4);
+  assert.equal(await page.locator('[data-testid^="picture-page-vector-"] svg').count(), 97);
+  assert.deepEqual(await brokenPictures(page), []);
+  // Pictures come as files, none inlined into the script.
+  const sources = await page.evaluate(() => [...document.images].map((img) => img.src));
+  assert.equal(sources.filter((src) => src.startsWith('data:')).length, 0);
+  assert.equal(await page.evaluate(() => document.fonts.check('700 20px "Gotham-Bold"')), true);
+  await page.screenshot({ path: path.join(ROOT, 'build/pictures-page.png'), fullPage: true });
+  for (const part of ['sports', 'watches', 'vectors', 'animations']) {
+    await page
+      .getByTestId(`picture-page-${part}`)
+      .screenshot({ path: path.join(ROOT, `build/pictures-${part}.png`) });
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the splash shows the logo, drawn from its file, with the theme fonts loaded', async () => {
+  const { page, errors } = await app.openPage();
+  await page.clock.install();
+  await page.goto(app.url);
+  const splash = page.getByTestId('splash-screen');
+  await splash.waitFor({ state: 'visible' });
+  await page.clock.runFor(1200);
+  assert.deepEqual(await brokenPictures(page), []);
+  const logo = await page.evaluate(() => {
+    const img = [...document.images].find((image) => image.src.includes('/logo'));
+    return img && { src: img.src, width: img.naturalWidth };
+  });
+  // The sharpest density, so the logo stays crisp at the splash's size on a phone's screen.
+  assert.match(logo?.src ?? '', /\/logo@3x-[\w-]+\.png$/);
+  assert.ok(logo.width > 300);
+  // Each family loads its own face file: one face a family, none failing.
+  const loaded = await page.evaluate(() =>
+    Promise.all(
+      ['400 16px "Gotham-Book"', '500 16px "Gotham-Medium"', '700 16px "Gotham-Bold"'].map(async (font) =>
+        (await document.fonts.load(font)).map((face) => `${face.family} ${face.weight} ${face.status}`),
+      ),
+    ),
+  );
+  assert.deepEqual(loaded, [
+    ['Gotham-Book 400 loaded'],
+    ['Gotham-Medium 500 loaded'],
+    ['Gotham-Bold 700 loaded'],
+  ]);
+  await splash.screenshot({ path: path.join(ROOT, 'build/splash.png') });
+  assert.deepEqual(errors, []);
+});

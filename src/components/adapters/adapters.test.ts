@@ -1,0 +1,23 @@
+import * as kit from '@/kit';
+import * as adapters from './index';
+
+// The app name is the kit name without its prefix, but for these.
+const KIT_NAME: Record<string, string> = {
+  CalendarCard: 'VortenaCalendar',
+  useTourOverlay: 'useVortenaTourOverlay',
+  hideToast: 'hideToast',
+  toastCustomError: 'toastCustomError',
+  toastCustomSuccess: 'toastCustomSuccess',
+};
+
+describe('kit adapters', () => {
+  it.each(Object.keys(adapters))('%s is the kit component itself', (name) => {
+    const kitName = KIT_NAME[name] ?? `Vortena${name}`;
+    expect(adapters[name as keyof typeof adapters]).toBe(kit[kitName as keyof typeof kit]);
+    expect(adapters[name as keyof typeof adapters]).toBeDefined();
+  });
+
+  it('offers the foundation and the inputs-and-cards sets whole', () => {
+    expect(Object.keys(adapters)).toHaveLength(24 + 36);
+  });
+});

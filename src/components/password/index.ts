@@ -1,0 +1,7 @@
+export {
+  PasswordValidator,
+  lengthValidator,
+  digitValidator,
+  PASSWORD_VERDICT,
+  type PasswordVerdict,
+} from './PasswordValidator';

@@ -1,0 +1,2 @@
+export { ProgressBar, type ProgressBarItem, type ProgressBarProps } from './ProgressBar';
+export { ProgressModal, type ProgressModalProps } from './ProgressModal';

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useFirmwareContext } from '@/features/devices';
+import { pixelToDP } from '@/kit';
+import { BaseModal } from '../modal/BaseModal';
+import { GreyText2, H3, Text2 } from '../theme';
+
+export type ModalNewFirmwareAvailableProps = { isVisible: boolean; closeCallback: () => void };
+
+/**
+ * Announces a newer watch firmware. Only its buttons count the announcement as seen: a dismissal by the backdrop,
+ * the system back request or the app-wide close event brings it back on a later visit.
+ */
+export function ModalNewFirmwareAvailable({ isVisible, closeCallback }: ModalNewFirmwareAvailableProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, actions } = useFirmwareContext();
+  const { firmware } = data;
+
+  const updateNow = () => {
+    if (!firmware) return;
+    actions.markFirmwareModalAsSeen();
+    // Home drops its start-up modal once it loses focus.
+    navigation.navigate('DeviceStack', {
+      screen: 'FirmwareUpdate',
+      params: { hasFirmwareUpdate: true, firmware, updateStarted: false },
+    });
+  };
+  const updateLater = () => {
+    actions.markFirmwareModalAsSeen();
+    closeCallback();
+  };
+
+  return (
+    <BaseModal
+      isVisible={isVisible}
+      closeCallback={closeCallback}
+      hideCloseButton
+      footerType="vertical"
+      primaryButtonLabel="Atualizar agora"
+      onPressPrimaryButton={updateNow}
+      secondaryButtonLabel="Atualizar depois"
+      onPressSecondaryButton={updateLater}
+    >
+      <View style={{ gap: pixelToDP(8) }}>
+        <H3>Nova atualização disponível</H3>
+        <Text2>
+          Atualize o relógio para ter acesso às últimas correções de bugs e melhorias. Toque no botão abaixo
+          para ver o que há de novo.
+        </Text2>
+        <View>
+          <GreyText2>{`Nova versão ${firmware?.version ?? ''}`}</GreyText2>
+          <GreyText2>{firmware?.size ?? ''}</GreyText2>
+        </View>
+      </View>
+    </BaseModal>
+  );
+}

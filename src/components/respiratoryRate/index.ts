@@ -1,0 +1,1 @@
+export { RespiratoryRateInfoModal, type RespiratoryRateInfoModalProps } from './RespiratoryRateInfoModal';

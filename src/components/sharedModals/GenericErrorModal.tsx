@@ -1,0 +1,31 @@
+import { BaseModal } from '../modal/BaseModal';
+
+export type GenericErrorModalProps = {
+  isVisible: boolean;
+  /** The only way out: the caller hides the modal here. */
+  onPressPrimaryButton: () => void;
+  /** Paragraphs in place of the default one. */
+  customMessage?: readonly string[];
+};
+
+const DEFAULT_MESSAGE = [
+  'Houve um erro no processamento das informações. Reinicie seu aplicativo ou tente novamente mais tarde.',
+];
+
+/** The app's one dialog for unexpected errors; it must be acknowledged, so nothing else closes it. */
+export function GenericErrorModal({
+  isVisible,
+  onPressPrimaryButton,
+  customMessage,
+}: GenericErrorModalProps) {
+  return (
+    <BaseModal
+      isVisible={isVisible}
+      title="Erro inesperado"
+      paragraphs={customMessage ?? DEFAULT_MESSAGE}
+      footerType="vertical"
+      primaryButtonLabel="Entendi"
+      onPressPrimaryButton={onPressPrimaryButton}
+    />
+  );
+}

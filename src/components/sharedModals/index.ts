@@ -1,0 +1,3 @@
+export { GenericErrorModal, type GenericErrorModalProps } from './GenericErrorModal';
+export { GpsErrorModal, type GpsErrorModalProps } from './GpsErrorModal';
+export { IntervalModal, type IntervalModalProps, type IntervalOption } from './IntervalModal';

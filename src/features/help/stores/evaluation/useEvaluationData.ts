@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { dayjs, getJsonData, storeJsonData } from '@/core';
+
+/** The rating prompt's storage keys; unlike other stores' keys they carry no store name. */
+export const cacheKeys = Object.freeze({
+  lastEvaluationTime: 'lastEvaluationTime',
+  watchDisplayCounter: 'watchDisplayCounter',
+  exerciseCounterCache: 'exerciseCounter',
+  displayedAfterFirstPairing: 'displayedAfterFirstPairing',
+} as const);
+
+const TIME_FORMAT = 'DD/MM/YYYY HH:mm';
+/** Uses of one kind that enable the prompt. */
+const USES_TO_PROMPT = 10;
+
+type Cell<T> = { current: T };
+type CounterKey = typeof cacheKeys.watchDisplayCounter | typeof cacheKeys.exerciseCounterCache;
+
+const ignore = (): undefined => undefined;
+const now = () => dayjs().format(TIME_FORMAT);
+
+/** Calendar months from the time text to now: a time one calendar month back is exactly 1; null for no time. */
+function ageInMonths(time: string): number | null {
+  const parsed = dayjs(time, TIME_FORMAT, true);
+  return parsed.isValid() ? dayjs().diff(parsed, 'month', true) : null;
+}
+
+const storedCount = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
+
+/**
+ * When the app may ask the user to rate it: ten faces sent or ten workouts started, and no prompt in the last month.
+ * Its state lives in cells that readers consult when they need a value; changing one draws nothing.
+ */
+export function createEvaluationEngine() {
+  const lastEvaluation: Cell<string> = { current: '' };
+  // Empty until the first load.
+  const displayCounter: Cell<number | null> = { current: null };
+  const exerciseCounter: Cell<number | null> = { current: null };
+  const enableEvaluationModalRef: Cell<boolean> = { current: false };
+
+  const checkEnableShowModal = (): void => {
+    const age = lastEvaluation.current ? ageInMonths(lastEvaluation.current) : null;
+    if (age !== null && age < 1) {
+      enableEvaluationModalRef.current = false;
+      return;
+    }
+    for (const counter of [displayCounter, exerciseCounter]) {
+      if ((counter.current ?? 0) >= USES_TO_PROMPT) {
+        enableEvaluationModalRef.current = true;
+        counter.current = 0;
+      }
+    }
+  };
+
+  const bump = (counter: Cell<number | null>, key: CounterKey): void => {
+    if ((counter.current ?? 0) > 0) {
+      counter.current = (counter.current ?? 0) + 1;
+      checkEnableShowModal();
+    } else {
+      counter.current = 1;
+    }
+    storeJsonData(key, counter.current).catch(ignore);
+  };
+
+  const actions = {
+    /** Loads the time and the counters, each read after the one before; a failed read stops the load there. */
+    async getCacheEvaluationData(): Promise<void> {
+      try {
+        const stored = await getJsonData<unknown>(cacheKeys.lastEvaluationTime);
+        if (typeof stored === 'string') {
+          lastEvaluation.current = stored;
+          if ((ageInMonths(stored) ?? 0) > 1) {
+            displayCounter.current = 0;
+            exerciseCounter.current = 0;
+            storeJsonData(cacheKeys.watchDisplayCounter, 0).catch(ignore);
+            storeJsonData(cacheKeys.exerciseCounterCache, 0).catch(ignore);
+          }
+        } else {
+          // A fresh installation counts as prompted two months ago.
+          lastEvaluation.current = dayjs().subtract(2, 'month').format(TIME_FORMAT);
+        }
+        displayCounter.current = storedCount(await getJsonData<unknown>(cacheKeys.watchDisplayCounter));
+        exerciseCounter.current = storedCount(await getJsonData<unknown>(cacheKeys.exerciseCounterCache));
+      } catch {
+        return;
+      }
+      checkEnableShowModal();
+    },
+    checkEnableShowModal,
+    /** A watch face sent to or deleted from the watch. */
+    bumpDisplayCounter: (): void => bump(displayCounter, cacheKeys.watchDisplayCounter),
+    /** A workout started from the phone. */
+    bumpExerciseCounter: (): void => bump(exerciseCounter, cacheKeys.exerciseCounterCache),
+    setShownEvaluationModal(): void {
+      lastEvaluation.current = now();
+      storeJsonData(cacheKeys.lastEvaluationTime, lastEvaluation.current).catch(ignore);
+      enableEvaluationModalRef.current = false;
+    },
+    /** Enables the prompt once per watch model. */
+    async shownEvaluationModalAfterFirstPairing(model: string): Promise<void> {
+      let stored: unknown;
+      try {
+        stored = await getJsonData<unknown>(cacheKeys.displayedAfterFirstPairing);
+      } catch {
+        // Unread, the models already prompted for would be written over.
+        return;
+      }
+      const shown = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+      if (shown[model] === true) return;
+      enableEvaluationModalRef.current = true;
+      storeJsonData(cacheKeys.displayedAfterFirstPairing, { ...shown, [model]: true }).catch(ignore);
+    },
+  };
+
+  // The cells themselves, so readers take their current values and the QA tools can set the last time.
+  return { data: Object.freeze({ enableEvaluationModalRef, lastEvaluation }), actions };
+}
+
+/** The rating store's data builder: one engine for the provider's life. */
+export function useEvaluationData() {
+  const [engine] = useState(createEvaluationEngine);
+  return engine;
+}
+
+export type EvaluationData = ReturnType<typeof createEvaluationEngine>['data'];
+export type EvaluationActions = ReturnType<typeof createEvaluationEngine>['actions'];

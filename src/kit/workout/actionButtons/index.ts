@@ -1,0 +1,5 @@
+export {
+  VortenaActivityActionButtons,
+  STOP_HOLD_MS,
+  type VortenaActivityActionButtonsProps,
+} from './VortenaActivityActionButtons';

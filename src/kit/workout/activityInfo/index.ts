@@ -1,0 +1,1 @@
+export { VortenaActivityInfo, type VortenaActivityInfoProps } from './VortenaActivityInfo';

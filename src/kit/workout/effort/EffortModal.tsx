@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { pixelToDP } from '../../foundation';
+import { VortenaBaseModal } from '../../controls';
+import { type EffortOption } from './effortLevels';
+import { EffortLevelSelection } from './EffortLevelSelection';
+import { EffortSubtitle } from './EffortSubtitle';
+
+export type EffortModalProps = {
+  isVisible?: boolean;
+  /** The level to start from; none starts at the first option. */
+  effortIndex: number | null;
+  effortOptions: readonly EffortOption[];
+  estimatedEffort: number | null;
+  closeCallback: () => void;
+  /** The chosen level index. */
+  onSave: (index: number) => void;
+};
+
+/** The bottom sheet in which the user drags or taps the effort scale and saves a level. */
+export function EffortModal({
+  isVisible = false,
+  effortIndex,
+  effortOptions,
+  estimatedEffort,
+  closeCallback,
+  onSave,
+}: EffortModalProps) {
+  const startLevel = effortIndex ?? 0;
+  const [pending, setPending] = useState(startLevel);
+  const [badgePosition] = useState(() => new Animated.Value(startLevel));
+
+  // A new start level, or a closing, drops an unsaved choice.
+  const [seen, setSeen] = useState({ startLevel, isVisible });
+  if (seen.startLevel !== startLevel || seen.isVisible !== isVisible) {
+    setSeen({ startLevel, isVisible });
+    if (seen.startLevel !== startLevel || !isVisible) setPending(startLevel);
+  }
+  useEffect(() => {
+    if (!isVisible) badgePosition.setValue(startLevel);
+  }, [isVisible, startLevel, badgePosition]);
+  useEffect(() => {
+    badgePosition.setValue(startLevel);
+  }, [startLevel, badgePosition]);
+
+  return (
+    <VortenaBaseModal
+      isVisible={isVisible}
+      closeCallback={closeCallback}
+      title="Registre seu esforço"
+      headerAlignment="center"
+      paragraphs={[
+        estimatedEffort === null
+          ? 'Selecione abaixo qual foi o seu esforço nesse exercício em uma escala de 1 a 6.'
+          : 'Com base no seu treino, estimamos seu esforço. Você pode ajustar se achar necessário.',
+      ]}
+      footerType="horizontal"
+      primaryButtonLabel="Salvar"
+      onPressPrimaryButton={() => {
+        onSave(pending);
+        closeCallback();
+      }}
+    >
+      <View style={{ marginTop: pixelToDP(30), marginBottom: pixelToDP(16), gap: pixelToDP(16) }}>
+        <EffortLevelSelection
+          effortOptions={effortOptions}
+          effortIndex={startLevel}
+          changingEffortIndex={pending}
+          onChange={(index) => {
+            setPending(index);
+            badgePosition.setValue(index);
+          }}
+          onEnded={(index) => {
+            setPending(index);
+            Animated.timing(badgePosition, { toValue: index, useNativeDriver: false }).start();
+          }}
+        />
+        <EffortSubtitle
+          effortOptions={effortOptions}
+          effortIndex={startLevel}
+          followSelection
+          changingEffortIndex={pending}
+          changingPosition={badgePosition}
+        />
+      </View>
+    </VortenaBaseModal>
+  );
+}

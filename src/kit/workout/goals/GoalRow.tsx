@@ -1,0 +1,45 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pixelToDP, useTheme } from '../../foundation';
+import { VortenaSvgContainer } from '../../foundation/assets';
+import { getGoalTypePresentation } from './goalTypes';
+
+type GoalRowProps = { testID: string; goalType?: string; onPress?: () => void; children?: ReactNode };
+
+/** The pressable row of the goal cards: the goal kind's picture in its colour, then the row's own parts. */
+export function GoalRow({ testID, goalType, onPress, children }: GoalRowProps) {
+  const { palette } = useTheme();
+  const presentation = getGoalTypePresentation(goalType);
+  const icon = pixelToDP(32);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.row,
+        {
+          height: pixelToDP(70),
+          borderRadius: pixelToDP(16),
+          backgroundColor: palette.surface1,
+          paddingHorizontal: pixelToDP(16),
+          gap: pixelToDP(12),
+        },
+      ]}
+    >
+      <View style={{ width: icon, height: icon }}>
+        {presentation ? (
+          <VortenaSvgContainer
+            SvgComponent={presentation.icon}
+            width={icon}
+            height={icon}
+            color={palette[presentation.color]}
+          />
+        ) : null}
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

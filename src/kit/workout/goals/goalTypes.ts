@@ -1,0 +1,31 @@
+import { assets, type SvgPictureComponent } from '../../foundation/assets';
+import { VortenaGoalTypes } from '../types';
+
+/** How every goal card shows a goal kind: its picture, the palette key it is drawn in, and its label. */
+export type GoalTypePresentation = { icon: SvgPictureComponent; color: string; label: string };
+
+const PRESENTATION: Readonly<Record<string, GoalTypePresentation>> = Object.freeze({
+  [VortenaGoalTypes.Calories]: {
+    icon: assets.general.CalorieVector,
+    color: 'secondaryColor',
+    label: 'Calorias',
+  },
+  [VortenaGoalTypes.Time]: { icon: assets.general.WatchVector, color: 'primaryColor', label: 'Tempo' },
+  [VortenaGoalTypes.Cadence]: {
+    icon: assets.activities.ExerciseVector,
+    color: 'primaryColor',
+    label: 'Cadência',
+  },
+  [VortenaGoalTypes.Distance]: {
+    icon: assets.general.MarkerVector,
+    color: 'tertiaryColor',
+    label: 'Distância',
+  },
+  [VortenaGoalTypes.Pace]: { icon: assets.activities.PaceVector, color: 'tertiaryColor', label: 'Ritmo' },
+  [VortenaGoalTypes.None]: { icon: assets.general.GoalFlagVector, color: 'fontIconColor', label: '' },
+});
+
+/** A goal kind's presentation; none for a value that is not a goal kind. */
+export function getGoalTypePresentation(goalType: string | undefined): GoalTypePresentation | undefined {
+  return goalType !== undefined && Object.hasOwn(PRESENTATION, goalType) ? PRESENTATION[goalType] : undefined;
+}

@@ -1,0 +1,3 @@
+export { VortenaStepRunningCard, type VortenaStepRunningCardProps } from './VortenaStepRunningCard';
+export { VortenaCardInfoButton, type VortenaCardInfoButtonProps } from './VortenaCardInfoButton';
+export { VortenaTimeline, type VortenaTimelineProps, type TimelineDay } from './VortenaTimeline';

@@ -1,0 +1,2 @@
+export { LocationsPolyline, type LocationsPolylineProps } from './LocationsPolyline';
+export { type RoutePoint } from './projection';

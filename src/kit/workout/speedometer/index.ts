@@ -1,0 +1,2 @@
+export { VortenaSpeedometer, type VortenaSpeedometerProps } from './VortenaSpeedometer';
+export { VortenaAnimatedKmH, type VortenaAnimatedKmHProps } from './VortenaAnimatedKmH';

@@ -1,0 +1,2 @@
+export { VortenaPeriodSummary, type VortenaPeriodSummaryProps } from './VortenaPeriodSummary';
+export { VortenaMonthSummary, type VortenaMonthSummaryProps } from './VortenaMonthSummary';
