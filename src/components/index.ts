@@ -53,6 +53,30 @@ export {
   VortenaCardWithToggle as CardWithToggle,
 } from '@/kit';
 
+// The kit's cards, inputs and pickers under the app's names, and the app's own containers and modals, that the
+// notification and reminder screens use
+export {
+  Calendar,
+  CardWithButton,
+  CardWithRadioBtn,
+  DateTimePicker,
+  MainButton,
+  MainRow,
+  MainTextInput,
+  SearchInput,
+  SimpleCard,
+  SimpleSwipeableCard,
+  TimedAnimatedInfoShow,
+  WeekDayCirclesPicker,
+  hideToast,
+  toastCustomError,
+  toastCustomSuccess,
+} from './adapters';
+export { LineBackgroundNoText, NotificationCard, type NotificationCardProps } from './containers';
+export { GenericErrorModal, IntervalModal, type IntervalOption } from './sharedModals';
+export { SimpleSkeleton } from './workout';
+export { goToBluetoothSettings } from './navigation';
+
 // Watch-state modals and the screen hooks that react to the watch's connection
 export {
   WatchDisconnectedModal,

@@ -2,6 +2,7 @@
 
 export const NOTIFICATION_TEXTS = Object.freeze({
   title: 'Notificações',
+  saving: 'Salvando',
   intro:
     'Ative e desative os aplicativos que você deseja receber notificações. Você só receberá notificações caso o aplicativo esteja permitido no seu celular',
   sections: Object.freeze({ general: 'Geral', phone: 'Telefone', social: 'Social', apps: 'Aplicativos' }),

@@ -1,0 +1,5 @@
+export { SectionTitle } from './SectionTitle';
+export { NumberedStep } from './NumberedStep';
+export { BtCallInfoModal } from './BtCallInfoModal';
+export { notificationPicture } from './pictures';
+export { Accordion, type AccordionProps } from './Accordion';

@@ -1,0 +1,4 @@
+// The notification and reminder screens, by route name; the app's screen index is their one reader.
+export { Notifications } from './Notifications';
+export { NotificationHelp } from './NotificationHelp';
+export { Accordion, type AccordionProps } from './components';
