@@ -181,6 +181,25 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
     sleep_goal: 480,
     is_am_pm: '24',
     movement_reminder: JSON.stringify({ enabled: true, stepPerHour: 250, movementTimeGoal: 12 }),
+    // Every notification on, for the Tarvo family's categories and the simulated phone's supported apps.
+    watch_notifications: JSON.stringify(
+      Object.fromEntries(
+        [
+          'ALL_APPS',
+          'CALLS',
+          'SMS',
+          'CALENDAR',
+          'ALARM',
+          'WhatsApp / WBusiness',
+          'WhatsApp',
+          'Instagram',
+          'Telegram',
+          'Gmail',
+          'Itaú',
+          'Vortena Link',
+        ].map((key) => [key, true]),
+      ),
+    ),
   };
   const today = startOfDay(localDay(now, OFFSET), OFFSET);
   // A week of past days: steps, heart rate in the day's hours, one night and one walk.

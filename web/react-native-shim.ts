@@ -25,3 +25,15 @@ export function codegenNativeComponent(name: string): ComponentType<Children> {
   Missing.displayName = name;
   return Missing;
 }
+
+/**
+ * The browser has no hardware back button: listeners are taken and never called. react-native-web's own logs an
+ * error at every subscription, which every screen with a back action of its own makes.
+ */
+export const BackHandler = {
+  exitApp: (): void => undefined,
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: (): void => undefined,
+  }),
+  removeEventListener: (): void => undefined,
+};

@@ -88,15 +88,12 @@ export {
   PlaceholderScreen as NotificationAccessSettings,
   PlaceholderScreen as NotificationCenter,
   PlaceholderScreen as NotificationCenterSettings,
-  PlaceholderScreen as NotificationHelp,
-  PlaceholderScreen as Notifications,
   PlaceholderScreen as NotificationsV2,
   PlaceholderScreen as NotificationsV2QuickReply,
   PlaceholderScreen as PermissionsIntro,
   PlaceholderScreen as PostNotificationPermission,
   PlaceholderScreen as Profile,
   PlaceholderScreen as QrCodePairing,
-  PlaceholderScreen as Reminder,
   PlaceholderScreen as SearchingDevices,
   PlaceholderScreen as Sedentary,
   PlaceholderScreen as SelectDevice,
@@ -128,3 +125,4 @@ export {
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
+export { NotificationHelp, Notifications, Reminder } from '@/features/notifications/screens';

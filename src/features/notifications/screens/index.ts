@@ -1,4 +1,5 @@
 // The notification and reminder screens, by route name; the app's screen index is their one reader.
 export { Notifications } from './Notifications';
 export { NotificationHelp } from './NotificationHelp';
+export { Reminder } from './Reminder';
 export { Accordion, type AccordionProps } from './components';

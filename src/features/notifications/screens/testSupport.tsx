@@ -1,6 +1,6 @@
 // Helpers for this folder's screen tests; nothing of the app uses them.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { darkTheme } from '@/components';
+import { darkTheme, pixelToDP } from '@/components';
 import {
   useAutomaticNotDisturbContext,
   useEventReminderContext,
@@ -39,3 +39,20 @@ export const isOn = (label: string): boolean => {
   return style.some((part) => part?.backgroundColor === darkTheme.palette.primaryColor);
 };
 export const flip = (label: string) => fireEvent.press(switchOf(label));
+
+/** Spins the open time picker's two wheels to `hour` and `minute` (a wheel row is 28 design pixels high). */
+export function spinTime(hour: number, minute: number): void {
+  const lists = screen.getAllByTestId('vortena-base-wheel-picker-list');
+  const [hours, minutes] = lists.slice(-2);
+  const frame = { layoutMeasurement: { width: 100, height: 90 }, contentSize: { width: 100, height: 5000 } };
+  for (const [list, row] of [
+    [hours, hour],
+    [minutes, minute],
+  ] as const) {
+    const event = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, ...frame } });
+    const y = row * pixelToDP(28);
+    fireEvent(list, 'momentumScrollBegin', event(0));
+    fireEvent.scroll(list, event(y));
+    fireEvent(list, 'momentumScrollEnd', event(y));
+  }
+}

@@ -3,3 +3,4 @@ export { NumberedStep } from './NumberedStep';
 export { BtCallInfoModal } from './BtCallInfoModal';
 export { notificationPicture } from './pictures';
 export { Accordion, type AccordionProps } from './Accordion';
+export { EmptyReminders, type EmptyRemindersProps } from './EmptyReminders';
