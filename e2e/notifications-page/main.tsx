@@ -21,6 +21,7 @@ import { useUserContext, useUserSettingsActions } from '@/features/account';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
+import { AutomaticSyncBlocker, useSyncHandlerActions } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 
 const sim = watchSimulator.control;
@@ -51,8 +52,11 @@ function useSetUp() {
   const settings = useUserSettingsActions();
   const notification = useNotificationActions();
   const reminder = useReminderActions();
+  const handler = useSyncHandlerActions();
   useEffect(() => {
     (async () => {
+      // No sync: its settings push would write the watch while the checks look at it.
+      handler.addAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING);
       user.updateLoggedUser(await Login.signIn(SEED_ACCOUNT.email, SEED_ACCOUNT.password));
       // The firmware check after pairing sends the watch's id, which the sandbox takes only as digits.
       sim.fault('getFirmwareInfo', { type: 'malformed', payload: { version: '1.9.1', deviceId: 4242 } });
@@ -63,7 +67,7 @@ function useSetUp() {
       await notification.setNotificationsFromUserSettings(document, false);
       await reminder.saveReminderFromUserSettings(document, false);
     })();
-  }, [user, pairing, settings, notification, reminder]);
+  }, [user, pairing, settings, notification, reminder, handler]);
 }
 
 const text = (value: unknown) => JSON.stringify(value ?? null);

@@ -76,6 +76,10 @@ export { LineBackgroundNoText, NotificationCard, type NotificationCardProps } fr
 export { GenericErrorModal, IntervalModal, type IntervalOption } from './sharedModals';
 export { SimpleSkeleton } from './workout';
 export { goToBluetoothSettings } from './navigation';
+export {
+  VortenaBlurredFlatListBackgroundContainer as BlurredFlatListBackgroundContainer,
+  useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
+} from '@/kit';
 
 // Watch-state modals and the screen hooks that react to the watch's connection
 export {

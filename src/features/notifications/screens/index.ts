@@ -3,3 +3,4 @@ export { Notifications } from './Notifications';
 export { NotificationHelp } from './NotificationHelp';
 export { Reminder } from './Reminder';
 export { Accordion, type AccordionProps } from './components';
+export { NotificationsV2 } from './NotificationsV2';

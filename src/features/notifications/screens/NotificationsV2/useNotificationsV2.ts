@@ -35,6 +35,8 @@ export function useNotificationsV2() {
     data.metaConfigV2 ?? FIRST_META_CONFIG,
   );
   const [onError, setOnError] = useState<NotificationV2Error | null>(null);
+  // Every refused tap counts, so a host can answer the second one too, not only the change of `onError`.
+  const [limitHits, setLimitHits] = useState(0);
   // Package name → the value the user last gave that app in this visit.
   const changes = useRef<Record<string, boolean>>({});
 
@@ -93,6 +95,7 @@ export function useNotificationsV2() {
       if (!internalNotificationsMap) return;
       if (limitHit) {
         setOnError(NotificationV2Error.OnHitAppLimit);
+        setLimitHits((count) => count + 1);
         return;
       }
       setOnError(null);
@@ -126,6 +129,7 @@ export function useNotificationsV2() {
     internalNotificationsMap,
     internalMetaConfig,
     onError,
+    limitHits,
     enabledCount,
     notificationCountLimit: NOTIFICATION_COUNT_LIMIT,
     handleChangeAllNotifications,
