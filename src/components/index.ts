@@ -72,7 +72,12 @@ export {
   toastCustomError,
   toastCustomSuccess,
 } from './adapters';
-export { LineBackgroundNoText, NotificationCard, type NotificationCardProps } from './containers';
+export {
+  LineBackgroundNoText,
+  NotificationCard,
+  SwipeableDelete,
+  type NotificationCardProps,
+} from './containers';
 export { GenericErrorModal, IntervalModal, type IntervalOption } from './sharedModals';
 export { SimpleSkeleton } from './workout';
 export { goToBluetoothSettings } from './navigation';

@@ -88,7 +88,6 @@ export {
   PlaceholderScreen as NotificationAccessSettings,
   PlaceholderScreen as NotificationCenter,
   PlaceholderScreen as NotificationCenterSettings,
-  PlaceholderScreen as NotificationsV2QuickReply,
   PlaceholderScreen as PermissionsIntro,
   PlaceholderScreen as PostNotificationPermission,
   PlaceholderScreen as Profile,
@@ -124,4 +123,10 @@ export {
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
-export { NotificationHelp, Notifications, NotificationsV2, Reminder } from '@/features/notifications/screens';
+export {
+  NotificationHelp,
+  Notifications,
+  NotificationsV2,
+  NotificationsV2QuickReply,
+  Reminder,
+} from '@/features/notifications/screens';

@@ -95,7 +95,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'NotificationAccessSettings',
   'NotificationCenter',
   'NotificationCenterSettings',
-  'NotificationsV2QuickReply',
   'PermissionsIntro',
   'PostNotificationPermission',
   'Profile',

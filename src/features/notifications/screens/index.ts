@@ -4,3 +4,4 @@ export { NotificationHelp } from './NotificationHelp';
 export { Reminder } from './Reminder';
 export { Accordion, type AccordionProps } from './components';
 export { NotificationsV2 } from './NotificationsV2';
+export { NotificationsV2QuickReply } from './NotificationsV2QuickReply';
