@@ -47,7 +47,6 @@ export {
   PlaceholderScreen as DisableBatteryOptimizationPermission,
   PlaceholderScreen as DisplayGallery,
   PlaceholderScreen as EditProfile,
-  PlaceholderScreen as EventReminder,
   PlaceholderScreen as FailedConnectDevice,
   PlaceholderScreen as Faq,
   PlaceholderScreen as FaqListDetail,
@@ -124,6 +123,7 @@ export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
 export {
+  EventReminder,
   NotificationHelp,
   Notifications,
   NotificationsV2,

@@ -49,7 +49,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'DisableBatteryOptimizationPermission',
   'DisplayGallery',
   'EditProfile',
-  'EventReminder',
   'FailedConnectDevice',
   'Faq',
   'FaqListDetail',

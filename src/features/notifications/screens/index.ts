@@ -5,3 +5,4 @@ export { Reminder } from './Reminder';
 export { Accordion, type AccordionProps } from './components';
 export { NotificationsV2 } from './NotificationsV2';
 export { NotificationsV2QuickReply } from './NotificationsV2QuickReply';
+export { EventReminder } from './EventReminder';

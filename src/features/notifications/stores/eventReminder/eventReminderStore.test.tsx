@@ -157,6 +157,8 @@ describe('adding, editing and deleting', () => {
     const save = serverTakes();
     await outcome(() => view.result.current.settings.actions.setEventReminder([dentist, gym]));
     save.mockClear();
+    // Shown as the phone knows them, before any push.
+    expect(view.result.current.eventReminder.data.eventReminders).toEqual([dentist, gym]);
     await outcome(() => view.result.current.eventReminder.actions.addEventReminder(party));
 
     expect(sim.sent('setEventReminder')).toEqual([[[partyOnWatch(2)], 1]]);

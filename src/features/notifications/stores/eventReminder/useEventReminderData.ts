@@ -79,21 +79,19 @@ export function useEventReminderData() {
   const { setEventReminder } = useUserSettingsActions();
   // The list as last published, so that changes in one turn build on each other.
   const latest = useRef<readonly EventReminder[]>([]);
-  // Until a push has brought the document's list in, the list held is not the watch's: a change then starts from
-  // the document the phone knows, so it neither takes a used id nor drops the reminders already saved.
-  const known = useRef(false);
+  // Until a push has brought the document's list in, the list held is not the watch's: the store then shows, and
+  // a change starts from, the document the phone knows, so no change takes a used id or drops the saved reminders.
+  const [known, setKnown] = useState(false);
+  const saved = fieldOf(watchSettings, 'event_reminders');
+  const fromDocument = !known && Array.isArray(saved) ? (saved as EventReminder[]) : null;
 
   const publish = (list: readonly EventReminder[]): void => {
     latest.current = list;
-    known.current = true;
+    setKnown(true);
     setEventReminders(list);
   };
 
-  const current = (): readonly EventReminder[] => {
-    if (known.current) return latest.current;
-    const saved = fieldOf(watchSettings, 'event_reminders');
-    return Array.isArray(saved) ? (saved as EventReminder[]) : latest.current;
-  };
+  const current = (): readonly EventReminder[] => fromDocument ?? latest.current;
 
   const addEventReminder = async (reminder: EventReminder): Promise<void> => {
     const list = current();
@@ -150,11 +148,12 @@ export function useEventReminderData() {
 
   const resetEventReminder = useCallback((): void => {
     latest.current = [];
-    known.current = false;
+    setKnown(false);
     setEventReminders([]);
   }, []);
 
-  const data = useMemo<EventReminderData>(() => ({ eventReminders }), [eventReminders]);
+  const shown = fromDocument ?? eventReminders;
+  const data = useMemo<EventReminderData>(() => ({ eventReminders: shown }), [shown]);
 
   return {
     data,
