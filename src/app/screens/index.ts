@@ -11,7 +11,6 @@ export {
   PlaceholderScreen as AppleHealth,
   PlaceholderScreen as AutoStartPermission,
   PlaceholderScreen as AutomaticBrightness,
-  PlaceholderScreen as AutomaticNotDisturb,
   PlaceholderScreen as AutomaticPauseAndEndActivity,
   PlaceholderScreen as AutomaticSpo2,
   PlaceholderScreen as AutomaticStress,
@@ -60,7 +59,6 @@ export {
   PlaceholderScreen as FirstPairingSyncingData,
   PlaceholderScreen as Goals,
   PlaceholderScreen as GoogleHealth,
-  PlaceholderScreen as HandWashingReminder,
   PlaceholderScreen as HeartRateHistory,
   PlaceholderScreen as HeartRateSettings,
   PlaceholderScreen as Help,
@@ -80,7 +78,6 @@ export {
   PlaceholderScreen as MinorGuardianData,
   PlaceholderScreen as MonitoringWater,
   PlaceholderScreen as MoodHistory,
-  PlaceholderScreen as MovementReminder,
   PlaceholderScreen as NewPasswordEntry,
   PlaceholderScreen as NoContactsScreen,
   PlaceholderScreen as NoSosContactScreen,
@@ -92,7 +89,6 @@ export {
   PlaceholderScreen as Profile,
   PlaceholderScreen as QrCodePairing,
   PlaceholderScreen as SearchingDevices,
-  PlaceholderScreen as Sedentary,
   PlaceholderScreen as SelectDevice,
   PlaceholderScreen as SelectExercises,
   PlaceholderScreen as SelectedSosContact,
@@ -123,10 +119,14 @@ export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
 export {
+  AutomaticNotDisturb,
   EventReminder,
+  HandWashingReminder,
+  MovementReminder,
   NotificationHelp,
   Notifications,
   NotificationsV2,
   NotificationsV2QuickReply,
   Reminder,
+  Sedentary,
 } from '@/features/notifications/screens';

@@ -6,3 +6,7 @@ export { Accordion, type AccordionProps } from './components';
 export { NotificationsV2 } from './NotificationsV2';
 export { NotificationsV2QuickReply } from './NotificationsV2QuickReply';
 export { EventReminder } from './EventReminder';
+export { MovementReminder } from './MovementReminder';
+export { Sedentary } from './Sedentary';
+export { HandWashingReminder } from './HandWashingReminder';
+export { AutomaticNotDisturb } from './AutomaticNotDisturb';

@@ -56,3 +56,7 @@ export function spinTime(hour: number, minute: number): void {
     fireEvent(list, 'momentumScrollEnd', event(y));
   }
 }
+
+/** The open time picker's own "Salvar". */
+export const confirmPicker = () =>
+  fireEvent.press(within(screen.getByTestId('vortena-date-time-picker-sheet')).getByText('Salvar'));

@@ -126,5 +126,5 @@ export function EventReminder() {
 const styles = StyleSheet.create({
   list: { gap: pixelToDP(8), paddingBottom: pixelToDP(24) },
   arrow: { width: pixelToDP(24), height: pixelToDP(24) },
-  bottom: { paddingHorizontal: pixelToDP(16), paddingVertical: pixelToDP(16) },
+  bottom: { paddingVertical: pixelToDP(16) },
 });

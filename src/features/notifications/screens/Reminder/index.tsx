@@ -129,5 +129,5 @@ export function Reminder() {
 
 const styles = StyleSheet.create({
   list: { gap: pixelToDP(16), paddingBottom: pixelToDP(24) },
-  bottom: { paddingHorizontal: pixelToDP(16), paddingVertical: pixelToDP(16) },
+  bottom: { paddingVertical: pixelToDP(16) },
 });

@@ -5,3 +5,6 @@ export { notificationPicture } from './pictures';
 export { Accordion, type AccordionProps } from './Accordion';
 export { EmptyReminders, type EmptyRemindersProps } from './EmptyReminders';
 export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } from './DraggableList';
+export { ReminderPeriod, type ReminderPeriodProps } from './ReminderPeriod';
+export { hourMinute, shiftedByHours, timeOfToday } from './timeOfDay';
+export { keepingOneDay, sameDays } from './weekDays';
