@@ -20,7 +20,7 @@ import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { useUserContext, useUserSettingsActions } from '@/features/account';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
-import { watchSimulator } from '@/platform/watchSimulator';
+import { watchSimulator, type CommandName } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker, useSyncHandlerActions } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 
@@ -39,8 +39,11 @@ const ROUTES = [
   'AutomaticNotDisturb',
   'NotificationCenter',
 ];
-// The page opens with ?model=<advertised name>; a Tarvo by default.
-const MODEL = (new URLSearchParams(location.search).get('model') ?? DEVICE_MODEL.SORVEL_TARVO) as WatchModel;
+// The page opens with ?model=<advertised name> (a Tarvo by default) and, to look at a screen waiting on the watch,
+// ?silent=<command> for a command the simulated watch never answers.
+const QUERY = new URLSearchParams(location.search);
+const MODEL = (QUERY.get('model') ?? DEVICE_MODEL.SORVEL_TARVO) as WatchModel;
+const SILENT = QUERY.get('silent') as CommandName | null;
 
 /**
  * Signs the seeded account in, pairs the simulated watch of the page's model and applies the account's document to
@@ -60,6 +63,7 @@ function useSetUp() {
       user.updateLoggedUser(await Login.signIn(SEED_ACCOUNT.email, SEED_ACCOUNT.password));
       // The firmware check after pairing sends the watch's id, which the sandbox takes only as digits.
       sim.fault('getFirmwareInfo', { type: 'malformed', payload: { version: '1.9.1', deviceId: 4242 } });
+      if (SILENT) sim.fault(SILENT, 'noAnswer');
       await Smartwatch.init(MODEL);
       const watch = sim.watches().find((w) => w.name === MODEL);
       if (watch) pairing.pairDevice(watch.deviceId, watch.name);

@@ -84,6 +84,7 @@ export { goToBluetoothSettings } from './navigation';
 export {
   VortenaBlurredFlatListBackgroundContainer as BlurredFlatListBackgroundContainer,
   useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
+  toastCustomInfo,
 } from '@/kit';
 
 // Watch-state modals and the screen hooks that react to the watch's connection

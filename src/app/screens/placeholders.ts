@@ -89,8 +89,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'NoContactsScreen',
   'NoSosContactScreen',
   'NotificationAccessSettings',
-  'NotificationCenter',
-  'NotificationCenterSettings',
   'PermissionsIntro',
   'PostNotificationPermission',
   'Profile',

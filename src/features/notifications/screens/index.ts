@@ -10,3 +10,5 @@ export { MovementReminder } from './MovementReminder';
 export { Sedentary } from './Sedentary';
 export { HandWashingReminder } from './HandWashingReminder';
 export { AutomaticNotDisturb } from './AutomaticNotDisturb';
+export { NotificationCenter } from './NotificationCenter';
+export { NotificationCenterSettings } from './NotificationCenterSettings';

@@ -38,11 +38,7 @@ export function LoadingLayout() {
 }
 
 const styles = StyleSheet.create({
-  layout: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingTop: pixelToDP(96),
-    paddingBottom: pixelToDP(48),
-  },
-  lines: { minHeight: pixelToDP(120) },
+  layout: { paddingTop: pixelToDP(96), gap: pixelToDP(48) },
+  // Room for both lines from the start, so the bar does not move when the second comes.
+  lines: { height: pixelToDP(160), justifyContent: 'flex-end' },
 });

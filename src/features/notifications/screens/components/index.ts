@@ -8,3 +8,4 @@ export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } fr
 export { ReminderPeriod, type ReminderPeriodProps } from './ReminderPeriod';
 export { hourMinute, shiftedByHours, timeOfToday } from './timeOfDay';
 export { keepingOneDay, sameDays } from './weekDays';
+export { HeaderTitle } from './HeaderTitle';
