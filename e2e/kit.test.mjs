@@ -21,9 +21,11 @@ before(async () => {
     build: {
       outDir: OUT_DIR,
       emptyOutDir: true,
-      // The kit's screen, and its charts on a page of their own.
+      // The kit's screen, and its charts and its tide table on pages of their own.
       rolldownOptions: {
-        input: ['index.html', 'charts.html'].map((file) => path.join(ROOT, 'e2e/kit-page', file)),
+        input: ['index.html', 'charts.html', 'tide.html'].map((file) =>
+          path.join(ROOT, 'e2e/kit-page', file),
+        ),
       },
     },
     logLevel: 'error',
@@ -236,6 +238,157 @@ describe('the kit charts, drawn from the sample periods', () => {
     await charts.mouse.move(5, 5);
     await tooltip().waitFor({ state: 'detached' });
   });
+
+  test('the activity rings fill to their goals; a comparison, the stress scale and a week of steps show', async () => {
+    // A page of its own, read from its first drawing: the rings start empty and move to their values.
+    const { page: fresh, errors: freshErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' });
+    await fresh.goto(`${app.url}charts.html`);
+    const readRings = () =>
+      fresh.evaluate(() => {
+        const share = (circle) => {
+          const length = Number(circle.getAttribute('stroke-dasharray').split(',')[0]);
+          return 1 - Number(circle.getAttribute('stroke-dashoffset')) / length;
+        };
+        const all = (testID) => [...document.querySelectorAll(`[data-testid="${testID}"]`)];
+        return {
+          split: all('vortena-split-circular-chart-fill').map((arc) => [
+            share(arc),
+            arc.getAttribute('stroke-opacity'),
+          ]),
+          rings: all('vortena-circular-chart-ring').map(share),
+        };
+      });
+    await fresh.getByTestId('vortena-split-circular-chart').waitFor();
+    const first = await readRings();
+    assert.ok(first.split[2][0] < 0.99, `the calorie arc starts at ${first.split[2][0]}`);
+    await fresh.waitForFunction(() => {
+      const arcs = document.querySelectorAll('[data-testid="vortena-split-circular-chart-fill"]');
+      const rings = document.querySelectorAll('[data-testid="vortena-circular-chart-ring"]');
+      return (
+        arcs[2]?.getAttribute('stroke-dashoffset') === '0' &&
+        rings[0]?.getAttribute('stroke-dashoffset') === '0'
+      );
+    });
+    await fresh.waitForTimeout(600);
+    const settled = await readRings();
+    // Exercise has a goal of 0 and stays empty, movement is half way, calories passed the goal and fill the arc.
+    assert.deepEqual(
+      settled.split.map(([part, opacity]) => [Number(part.toFixed(2)), opacity]),
+      [
+        [0, '0'],
+        [0.5, '1'],
+        [1, '1'],
+      ],
+    );
+    assert.deepEqual(
+      settled.rings.map((part) => Math.round(part * 100)),
+      [100, 0, 60],
+    );
+    await fresh
+      .getByTestId('kit-charts-section-rings')
+      .screenshot({ path: path.join(ROOT, 'build/kit-rings.png') });
+    await fresh.close();
+    assert.deepEqual(freshErrors, []);
+
+    const comparison = charts.getByTestId('kit-charts-section-comparison');
+    await comparison.scrollIntoViewIfNeeded();
+    const compared = await comparison.textContent();
+    for (const text of ['Você andou mais que no mês passado.', '184.350', '152.900', 'passos mensais'])
+      assert.ok(compared.includes(text), `the comparison lacks ${text}`);
+    assert.ok(compared.includes('Não há dados suficientes para comparação'));
+    // At a 390-wide window design px are screen px: the larger bar is 16 + 204, the other its share.
+    const bars = comparison.getByTestId('vortena-comparison-bar');
+    const widths = [(await bars.nth(0).boundingBox()).width, (await bars.nth(1).boundingBox()).width];
+    assert.ok(
+      Math.abs(widths[0] - 220) <= 1 && Math.abs(widths[1] - (16 + (204 * 152900) / 184350)) <= 1,
+      `${widths}`,
+    );
+    await shoot('comparison', 'comparison');
+
+    const stress = charts.getByTestId('kit-charts-section-stress');
+    await stress.scrollIntoViewIfNeeded();
+    assert.deepEqual(await stress.getByText(/^(Relaxado|Baixo|Médio|Alto)$/).allTextContents(), [
+      'Relaxado',
+      'Baixo',
+      'Médio',
+      'Alto',
+      'Relaxado',
+      'Baixo',
+      'Médio',
+      'Alto',
+    ]);
+    assert.ok((await stress.textContent()).includes('Zona de estresse baixo40%(30-59)'));
+    await shoot('stress', 'stress');
+
+    // Monday, the week's highest day, stands at 2 of 8 on a plot 288 px wide and reaches its top.
+    const { text } = await hover('vortena-weekly-steps-chart', (2 / 8) * 288, 150);
+    assert.equal(text, '6050passos15/01');
+    await shoot('steps', 'steps-week');
+    await charts.mouse.move(5, 5);
+    await shoot('home-cards', 'health-home-cards');
+  });
+
+  test('the sleep home and score cards, the monthly mood chart and the cycle bar with its day strip show', async () => {
+    const sleep = charts.getByTestId('kit-charts-section-sleep-cards');
+    await sleep.scrollIntoViewIfNeeded();
+    const home = await charts.getByTestId('vortena-sleep-home-card').textContent();
+    for (const text of ['Sono', '6h29min', 'Meta 7h 30min'])
+      assert.ok(home.includes(text), `the sleep home card lacks ${text}`);
+    // 73 points stand at 57.5 % of the score bar, the marker's tip 1 px left of it.
+    const bar = await charts.getByTestId('vortena-sleep-score-bar').boundingBox();
+    await charts.waitForFunction(() => {
+      const marker = document.querySelector('[data-testid="vortena-sleep-score-marker"]');
+      return marker && parseFloat(marker.style.left) > 57;
+    });
+    const marker = await charts.getByTestId('vortena-sleep-score-marker').boundingBox();
+    assert.ok(
+      Math.abs(marker.x + 6 - (bar.x + 0.575 * bar.width - 1)) <= 1.5,
+      `${marker.x} ${bar.x} ${bar.width}`,
+    );
+    assert.ok((await charts.getByTestId('vortena-sleep-score-card').textContent()).includes('73pontos'));
+    await shoot('sleep-cards', 'sleep-cards');
+
+    // Ten happy days of the 22: Feliz stands in the first of five slots of a plot 313 px wide.
+    const { text } = await hover('monthly-mood-chart', 0.5 * (313 / 5), 60);
+    assert.equal(text, '10diasFeliz');
+    await charts.mouse.move(5, 5);
+
+    const cycle = charts.getByTestId('kit-charts-section-cycle');
+    await cycle.scrollIntoViewIfNeeded();
+    const legend = await charts.getByTestId('vortena-cycle-summary-card').textContent();
+    for (const text of [
+      'Período fértil previsto',
+      'Ovulação prevista',
+      'Próxima menstruação prevista',
+      'Hoje',
+    ])
+      assert.ok(legend.includes(text), `the cycle summary lacks ${text}`);
+    // Today, the tenth of 33 days, is marked a second after the bar shows: 9 of 33 from its left end.
+    await charts.waitForFunction(() => {
+      const marker = document.querySelector('[data-testid="vortena-cycle-today"]');
+      return marker && Math.abs(parseFloat(marker.style.left) - (9 / 33) * 100) < 0.1;
+    });
+    const day = (offset) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+        Date.now() + offset * 86400000,
+      );
+    const selected = () => charts.locator('[data-testid^="vortena-day-list-item-"][aria-selected="true"]');
+    assert.equal(await selected().getAttribute('data-testid'), `vortena-day-list-item-${day(0)}`);
+    // Today stands under the middle of the screen; two days to the right come there after a scroll of 80 px.
+    const today = await selected().boundingBox();
+    assert.ok(Math.abs(today.x + today.width / 2 - 195) <= 2, `today is at ${today.x}`);
+    const header = await charts.getByTestId('vortena-day-list-header').textContent();
+    await charts.getByTestId('vortena-day-list-strip').hover();
+    await charts.mouse.wheel(80, 0);
+    await charts.waitForFunction(
+      (id) =>
+        document.querySelector('[aria-selected="true"][data-testid^="vortena-day-list-item-"]')?.dataset
+          .testid === id,
+      `vortena-day-list-item-${day(2)}`,
+    );
+    assert.notEqual(await charts.getByTestId('vortena-day-list-header').textContent(), header);
+    await shoot('cycle', 'cycle');
+  });
 });
 
 test('the live workout controls pause, resume and stop once on a held ring; the summary cards and the route draw', async () => {
@@ -292,3 +445,99 @@ test('the live workout controls pause, resume and stop once on a held ring; the 
   await page.screenshot({ path: path.join(ROOT, 'build/kit-workout-cards.png') });
   assert.deepEqual(errors, []);
 });
+
+describe('the kit tide table, drawn from the sample day and beach list', () => {
+  let tide;
+  let tideErrors;
+  before(async () => {
+    // The sample's times are -03:00, read here on a phone in the same zone.
+    ({ page: tide, errors: tideErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+    await tide.goto(`${app.url}tide.html`);
+    await tide.getByText('Tábua de marés').waitFor();
+  });
+  after(() => assert.deepEqual(tideErrors, []));
+
+  test('shows the header, the cards, the charts and the 101 beaches', async () => {
+    for (const testID of [
+      'vortena-tide-table-header',
+      'vortena-tide-table-home-card',
+      'vortena-tide-table-favorite-beach-card',
+      'vortena-tide-table-swell-card-test-id',
+      'vortena-tide-table-water-temperature',
+      'vortena-tide-table-wind-speed',
+      'vortena-tide-table-beach-selector',
+    ]) {
+      await tide.getByTestId(testID).waitFor();
+    }
+    // The favourite card's wave and the full-width one.
+    assert.equal(await tide.getByTestId('vortena-daily-tide-table-chart').count(), 2);
+    assert.match(await tide.getByTestId('vortena-tide-table-header').textContent(), /07h4518h05$/);
+    const labels = await tide
+      .getByTestId('kit-tide-section-chart')
+      .getByTestId('vortena-tide-chart-info')
+      .allTextContents();
+    assert.deepEqual(labels, ['03h000,5m', '07h007,4m', '14h001,4m', '19h008,2m']);
+    await tide.screenshot({ path: path.join(ROOT, 'build/kit-tide-top.png') });
+  });
+
+  test('pressing the wave shows the height and time of the nearest hour', async () => {
+    const chart = tide.getByTestId('kit-tide-section-chart').getByTestId('vortena-daily-tide-table-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const box = await chart.boundingBox();
+    // The 10:00 row lies 3/7 of the way from the 07:00 high (x 4) to the 14:00 low (x 5), on x 1.5 to 7.5.
+    await tide.mouse.move(box.x + ((4 + 3 / 7 - 1.5) / 6) * box.width, box.y + 90);
+    await tide.mouse.down();
+    const tooltip = tide.getByTestId('vortena-simple-chart-tooltip-box');
+    await tooltip.waitFor();
+    assert.match(await tooltip.textContent(), /^\d+,\d+ m\d\dh\d\d$/);
+    assert.equal(await tooltip.textContent(), '4,38 m10h00');
+    await tide
+      .getByTestId('kit-tide-section-chart')
+      .screenshot({ path: path.join(ROOT, 'build/kit-tide-chart.png') });
+    await tide.mouse.up();
+    await tide.mouse.move(5, 5);
+    await tooltip.waitFor({ state: 'detached' });
+  });
+
+  test('the search sheet takes a text, a beach and "Salvar"', async () => {
+    await tide.getByTestId('kit-tide-open-search').click();
+    const field = tide.getByPlaceholder('Adicionar praia');
+    await field.waitFor();
+    await field.fill('Joaquina');
+    const sheet = tide.getByTestId('vortena-base-modal-body');
+    const row = sheet.getByTestId('vortena-beach-item-19');
+    await row.waitFor();
+    // The page filters the list it hands over; the sheet shows what it is given.
+    assert.equal(await sheet.locator('[data-testid^="vortena-beach-item-"]').count(), 1);
+    const save = tide.getByTestId('vortena-main-button');
+    const saveOff = async () => (await save.getAttribute('aria-disabled')) === 'true';
+    assert.equal(await saveOff(), true);
+    await row.click();
+    await tide.screenshot({ path: path.join(ROOT, 'build/kit-tide-search.png') });
+    assert.equal(await saveOff(), false);
+    await save.click();
+    await field.waitFor({ state: 'detached' });
+    assert.equal(await shownOn(tide, 'kit-tide-saved-beach'), 'Praia salva: 19');
+  });
+
+  test('the beach list scrolls under the wheel', async () => {
+    const list = tide
+      .getByTestId('kit-tide-section-beaches')
+      .getByTestId('vortena-tide-table-beach-selector');
+    await list.scrollIntoViewIfNeeded();
+    const before = await list.getByTestId('vortena-beach-item-1').boundingBox();
+    await list.hover();
+    // Twenty rows of 72 px down.
+    await tide.mouse.wheel(0, 20 * 72);
+    await tide.waitForFunction(
+      (top) =>
+        document.querySelector('[data-testid="vortena-beach-item-1"]').getBoundingClientRect().top <
+        top - 1000,
+      before.y,
+    );
+    await tide.getByTestId('vortena-beach-item-25').waitFor();
+    await list.screenshot({ path: path.join(ROOT, 'build/kit-tide-beaches.png') });
+  });
+});
+
+const shownOn = (on, testID) => on.getByTestId(testID).textContent();

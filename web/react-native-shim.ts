@@ -26,14 +26,10 @@ export function codegenNativeComponent(name: string): ComponentType<Children> {
   return Missing;
 }
 
-/**
- * The browser has no hardware back button: listeners are taken and never called. react-native-web's own logs an
- * error at every subscription, which every screen with a back action of its own makes.
- */
+/** The browser has no hardware back button: listeners are kept quietly and never called, as on a phone without one. */
 export const BackHandler = {
-  exitApp: (): void => undefined,
-  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+  addEventListener: (_event: 'hardwareBackPress', _handler: () => boolean | null | undefined) => ({
     remove: (): void => undefined,
   }),
-  removeEventListener: (): void => undefined,
+  exitApp: (): void => undefined,
 };

@@ -30,6 +30,9 @@ import {
   VortenaVoronoiContainer,
 } from '@/kit/charts';
 
+import { HealthSection } from './healthSection';
+import { SleepCycleSection } from './sleepCycleSection';
+
 const { palette, typography } = darkTheme;
 const MINUTES = 1440;
 const DAY_START = Date.parse(mockDailyHeartRateByRange.chartData[0].startDate);
@@ -139,6 +142,8 @@ function ChartsPage() {
               <Section title="Oxigenação" testID="kit-charts-section-spo2">
                 <VortenaDailySpo2Chart currentDay={mockDailySpo2ByRange} />
               </Section>
+              <HealthSection />
+              <SleepCycleSection />
             </ScrollView>
           </View>
         </ThemeProvider>

@@ -50,20 +50,30 @@ export {
   VortenaLoaderOverlay as LoaderOverlay,
   VortenaMainBackgroundContainer as MainBackgroundContainer,
   VortenaBlurredScrollBackgroundContainer as BlurredScrollBackgroundContainer,
+  VortenaBlurredFlatListBackgroundContainer as BlurredFlatListBackgroundContainer,
+  useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
   VortenaCardWithToggle as CardWithToggle,
+  VortenaCountdown,
+  VortenaSectionSelector,
 } from '@/kit';
+export {
+  ButtonCard,
+  CardWithButton,
+  MainButton,
+  SearchInput,
+  SingleRangedWheelPicker,
+  TimeWheelPicker,
+} from './adapters';
+export { GpsErrorModal, type GpsErrorModalProps } from './sharedModals';
 
 // The kit's cards, inputs and pickers under the app's names, and the app's own containers and modals, that the
 // notification and reminder screens use
 export {
   Calendar,
-  CardWithButton,
   CardWithRadioBtn,
   DateTimePicker,
-  MainButton,
   MainRow,
   MainTextInput,
-  SearchInput,
   SimpleCard,
   SimpleSwipeableCard,
   TimedAnimatedInfoShow,
@@ -81,11 +91,7 @@ export {
 export { GenericErrorModal, IntervalModal, type IntervalOption } from './sharedModals';
 export { SimpleSkeleton } from './workout';
 export { goToBluetoothSettings } from './navigation';
-export {
-  VortenaBlurredFlatListBackgroundContainer as BlurredFlatListBackgroundContainer,
-  useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
-  toastCustomInfo,
-} from '@/kit';
+export { toastCustomInfo } from '@/kit';
 
 // Watch-state modals and the screen hooks that react to the watch's connection
 export {

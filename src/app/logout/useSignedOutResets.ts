@@ -28,7 +28,7 @@ import {
   useSedentarismActions,
   useWaterReminderActions,
 } from '@/features/notifications';
-import { useActivityHistoryActions } from '@/features/workout';
+import { useActivityHistoryActions, useExerciseActions, useMapActions } from '@/features/workout';
 import {
   useActivityMonitorHistoryContext,
   useBodyEnergyHistoryContext,
@@ -65,6 +65,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const watchDisplay = useWatchDisplayActions();
   const findPhone = useFindPhoneActions();
   const menstrualCycle = useMenstrualCycleActions();
+  const exercise = useExerciseActions();
   const waterReminder = useWaterReminderActions();
   const automaticStress = useAutomaticStressActions();
   const eventReminder = useEventReminderActions();
@@ -78,6 +79,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const moodHistory = useMoodHistoryContext().actions;
   const calorieHistory = useCalorieHistoryContext().actions;
   const heartRateAlert = useHeartRateActions();
+  const map = useMapActions();
   const movementReminder = useMovementReminderActions();
   const screenBrightness = useScreenBrightnessActions();
   const automaticBodyEnergy = useAutomaticBodyEnergyActions();
@@ -104,7 +106,7 @@ export function useSignedOutResets(): readonly Reset[] {
     findPhone.resetFindPhone,
     menstrualCycle.resetMenstrualCycle,
     // heart-rate check schedule: resetMonitoring
-    // live workout: resetExercise
+    exercise.resetExercise,
     waterReminder.resetWaterReminder,
     automaticStress.resetAutomaticStress,
     eventReminder.resetEventReminder,
@@ -124,7 +126,7 @@ export function useSignedOutResets(): readonly Reset[] {
     // camera remote: resetCamera
     notificationCenter.resetNotifications,
     heartRateAlert.resetHeartRate,
-    // workout map: resetMap
+    map.resetMap,
     movementReminder.resetMovementReminder,
     screenBrightness.resetScreenBrightness,
     userSettings.resetWatchSettings,

@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityCountdown,
   PlaceholderScreen as ActivityHistory,
   PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
@@ -57,7 +56,6 @@ export {
   PlaceholderScreen as FirstPairingNotificationSettings,
   PlaceholderScreen as FirstPairingPersonalInfo,
   PlaceholderScreen as FirstPairingSyncingData,
-  PlaceholderScreen as Goals,
   PlaceholderScreen as GoogleHealth,
   PlaceholderScreen as HeartRateHistory,
   PlaceholderScreen as HeartRateSettings,
@@ -88,7 +86,6 @@ export {
   PlaceholderScreen as QrCodePairing,
   PlaceholderScreen as SearchingDevices,
   PlaceholderScreen as SelectDevice,
-  PlaceholderScreen as SelectExercises,
   PlaceholderScreen as SelectedSosContact,
   PlaceholderScreen as SetGoals,
   PlaceholderScreen as SettingSpeedometer,
@@ -102,7 +99,6 @@ export {
   PlaceholderScreen as StepsHistory,
   PlaceholderScreen as Strava,
   PlaceholderScreen as StressHistory,
-  PlaceholderScreen as SwitchExerciceDisplay,
   PlaceholderScreen as TermsAcceptance,
   PlaceholderScreen as TermsUpdate,
   PlaceholderScreen as TermsUpdateApp,
@@ -130,3 +126,4 @@ export {
   Reminder,
   Sedentary,
 } from '@/features/notifications/screens';
+export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';

@@ -58,7 +58,7 @@ import {
   SyncHandlerStoreProvider,
   WatchInfoStoreProvider,
 } from '@/sync';
-import { ActivityHistoryStoreProvider } from '@/features/workout';
+import { ActivityHistoryStoreProvider, ExerciseProvider, MapStoreProvider } from '@/features/workout';
 import { PairingStoreProvider } from '@/watch';
 import { SplashStoreProvider } from '../splash';
 import type { ProviderComponent } from './composeProviders';
@@ -114,7 +114,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   HeartRateStoreProvider,
   HeartRateMonitoringStoreProvider,
   HomeStoreStoreProvider,
-  // MapStoreProvider
+  MapStoreProvider,
   MenstrualCycleStoreProvider,
   // MonitoringStoreProvider
   MusicStoreProvider,
@@ -133,7 +133,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
 ];
 
 export const LOWER_LEVEL_PROVIDERS: readonly ProviderComponent[] = [
-  // ExerciseProvider (the live workout)
+  ExerciseProvider,
   ActivityMonitorHistoryStoreProvider,
   SyncHandlerStoreProvider,
 ];

@@ -1,27 +1,17 @@
-import type { Felt, Haptics, HapticsControl, HapticsPhone } from './types';
+import type { HapticOptions, HapticPattern, Haptics } from './types';
 
-export * from './types';
+export type { HapticOptions, HapticPattern, Haptics } from './types';
 
-// No motor here: the stand-in keeps what the phone would have felt, so tests and the QA tools can tell.
-const FRESH: HapticsPhone = Object.freeze({ hasHaptics: true, feedbackEnabled: true });
-let phone: HapticsPhone = { ...FRESH };
-const felt: Felt[] = [];
+// No haptics engine here: what was asked for is kept, so tests can tell which pattern a press played.
+const played: { pattern: HapticPattern; options: HapticOptions }[] = [];
 
 export const haptics = {
-  trigger(pattern, options = {}) {
-    if (!phone.feedbackEnabled && !options.ignoreAndroidSystemSettings) return;
-    if (phone.hasHaptics) felt.push({ pattern });
-    else if (options.enableVibrateFallback) felt.push({ vibration: true });
+  trigger(pattern, options) {
+    played.push({ pattern, options: { ...options } });
   },
 } satisfies Haptics;
 
 export const hapticsControl = {
-  felt: () => felt.map((entry) => ({ ...entry })),
-  setPhone(next) {
-    phone = { ...phone, ...next };
-  },
-  reset() {
-    phone = { ...FRESH };
-    felt.length = 0;
-  },
-} satisfies HapticsControl;
+  played: () => played.map((entry) => ({ ...entry, options: { ...entry.options } })),
+  reset: () => void played.splice(0),
+};

@@ -6,7 +6,7 @@ export const deviceHandlers: Record<string, WatchHandler> = {
   getBatteryStatus: ({ watch, answer }: WatchCall) => answer('onBatteryStatus', watch.battery),
 
   getFirmwareInfo: ({ watch, answer }: WatchCall) =>
-    answer('onFirmwareInfo', { version: watch.firmwareVersion, deviceId: watch.identity.deviceId }),
+    answer('onFirmwareInfo', { version: watch.firmwareVersion, deviceId: watch.identity.firmwareDeviceId }),
 
   vibrateDevice: ({ watch }: WatchCall) => {
     watch.vibrations += 1;

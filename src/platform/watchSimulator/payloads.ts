@@ -174,7 +174,8 @@ export type ActivityRealTimeSpeedPayload = { speedKmH: number };
 export type SyncProgressPayload = { progress: number };
 
 /** `deviceId` is the watch's id as scanned. */
-export type FirmwareInfoPayload = { version: string; deviceId: string };
+/** The hardware number is absent on some watches. */
+export type FirmwareInfoPayload = { version: string; deviceId?: number };
 /** `info` is a percentage in the two progress states and absent in the others. */
 export type FirmwareStatusPayload = { status: number; info?: number };
 /** `progress` is a percentage: 0 at the start, 100 on success, unchanged on a failure. */

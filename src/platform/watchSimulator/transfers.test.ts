@@ -72,7 +72,7 @@ describe('firmware', () => {
     ).toBe(100);
     commands.getFirmwareInfo();
     deliver();
-    expect(info).toEqual([{ version: '1.1.0', deviceId: control.watch().deviceId }]);
+    expect(info).toEqual([{ version: '1.1.0', deviceId: control.watch().firmwareDeviceId }]);
   });
 
   it.each([

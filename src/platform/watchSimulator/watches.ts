@@ -12,6 +12,8 @@ export type WatchIdentity = {
   readonly macAddress: string;
   readonly family: SdkFamily;
   readonly firmwareVersion: string;
+  /** The hardware number the firmware report carries; the DUZ watch reports none. */
+  readonly firmwareDeviceId?: number;
 };
 
 const ROWS: readonly [name: string, family: SdkFamily, firmware: string][] = [
@@ -30,7 +32,15 @@ export const WATCHES: readonly WatchIdentity[] = Object.freeze(
     const macAddress = `C4:7A:51:0E:${(0x10 + index).toString(16).toUpperCase()}:${(0xa1 + index * 7)
       .toString(16)
       .toUpperCase()}`;
-    return Object.freeze({ name, deviceId: macAddress, macAddress, family, firmwareVersion });
+    const firmwareDeviceId = family === 'DUZ' ? undefined : 4100 + index;
+    return Object.freeze({
+      name,
+      deviceId: macAddress,
+      macAddress,
+      family,
+      firmwareVersion,
+      firmwareDeviceId,
+    });
   }),
 );
 

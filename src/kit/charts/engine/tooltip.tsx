@@ -92,6 +92,8 @@ export type VortenaSimpleChartTooltipProps = {
   /** Size of the box in screen units. */
   width: number;
   height: number;
+  /** A colour for box and arrow, for a chart that stands on the edition's own tooltip colour. */
+  backgroundColor?: string;
   children?: ReactNode;
 };
 
@@ -99,7 +101,14 @@ export type VortenaSimpleChartTooltipProps = {
  * The kit's tooltip box over a chart: `width` × `height`, its lower edge 16 design px above the point with a
  * downward arrow under it, moved sideways to stay inside the chart; colour and corners by edition.
  */
-export function VortenaSimpleChartTooltip({ x, y, width, height, children }: VortenaSimpleChartTooltipProps) {
+export function VortenaSimpleChartTooltip({
+  x,
+  y,
+  width,
+  height,
+  backgroundColor,
+  children,
+}: VortenaSimpleChartTooltipProps) {
   const id = useId();
   const { palette } = useTheme();
   const app = useVortenaAppContext();
@@ -107,7 +116,7 @@ export function VortenaSimpleChartTooltip({ x, y, width, height, children }: Vor
 
   let node: ReactNode = null;
   if (x !== undefined && y !== undefined) {
-    const colour = app === APP.VORTENA ? palette.surface1 : palette.surface3;
+    const colour = backgroundColor ?? (app === APP.VORTENA ? palette.surface1 : palette.surface3);
     const arrow = pixelToDP(triangleWidth);
     const shift = getTooltipOverflowX(x, width, chartWidth, arrow);
     const radius = getBaseTooltipBorderRadius(app);

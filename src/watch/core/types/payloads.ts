@@ -14,7 +14,8 @@ export type ActivityStarted = { type: number };
 /** The watch's workout state; the module may send the running workout with it. */
 export type ActivityStatus = WatchRecord & { status: number };
 export type ActivityRealTimeSpeed = { speedKmH: number };
-export type FirmwareInfo = { version: string; deviceId: string };
+/** The hardware number is absent on some watches. */
+export type FirmwareInfo = { version: string; deviceId?: number };
 export type FindPhoneRequest = { status: string };
 export type FaceInfo = { status: number; progress?: number };
 export type AutomaticNotDisturb = { onOff: boolean; startHour: string; endHour: string };

@@ -55,7 +55,7 @@ describe('NotificationsV2', () => {
     flip('App 150');
     await wait(400);
     expect(screen.getByText('Limite de aplicativos atingido')).toBeOnTheScreen();
-    expect(hapticsControl.felt()).toEqual([{ pattern: 'notificationError' }]);
+    expect(hapticsControl.played().map((entry) => entry.pattern)).toEqual(['notificationError']);
     fireEvent.press(screen.getByText('Entendi'));
     await wait(400);
     expect(screen.queryByText('Limite de aplicativos atingido')).toBeNull();
