@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { hideToast, toastCustomSuccess, useGoBackIfDisconnected } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 import {
   AvailableMovementIntervalsEnum,
   type AvailableMovementInterval,
   type WeekRepeat,
 } from '@/features/account';
-import { GENERAL_MESSAGES } from '@/messages';
 import { useMovementReminderContext } from '../../stores/movementReminder';
-import { keepingOneDay, sameDays } from '../components';
-import { REMINDER_TEXTS } from '../texts';
+import { keepingOneDay, sameDays, useButtonSave } from '../components';
 
 const INTERVALS = Object.values(AvailableMovementIntervalsEnum);
 /** A stored interval outside the four shows as the first. */
@@ -34,8 +32,6 @@ export function useMovementReminder() {
     repeat: { ...stored.repeat },
     interval: intervalOf(stored.interval),
   }));
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
   useGoBackIfDisconnected();
 
   const changed =
@@ -47,19 +43,9 @@ export function useMovementReminder() {
 
   const set = (patch: Partial<Values>) => setValues((held) => ({ ...held, ...patch }));
 
-  const save = async () => {
-    setSaving(true);
-    toastCustomSuccess({ title: REMINDER_TEXTS.saving });
-    try {
-      await actions.setMovementReminder({ ...stored, ...values });
-      toastCustomSuccess({ title: GENERAL_MESSAGES.savedSuccessfully, visibilityTime: 3000 });
-    } catch {
-      hideToast();
-      setErrorVisible(true);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { save, saving, errorVisible, closeError } = useButtonSave(() =>
+    actions.setMovementReminder({ ...stored, ...values }),
+  );
 
   return {
     values,
@@ -72,7 +58,7 @@ export function useMovementReminder() {
       setValues((held) => ({ ...held, repeat: keepingOneDay(repeat, held.repeat) })),
     save,
     errorVisible,
-    closeError: () => setErrorVisible(false),
+    closeError,
     stepPerHour: stored.stepPerHour,
     movementTimeGoal: stored.movementTimeGoal,
   };

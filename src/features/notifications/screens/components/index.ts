@@ -9,3 +9,4 @@ export { ReminderPeriod, type ReminderPeriodProps } from './ReminderPeriod';
 export { hourMinute, shiftedByHours, timeOfToday } from './timeOfDay';
 export { keepingOneDay, sameDays } from './weekDays';
 export { HeaderTitle } from './HeaderTitle';
+export { useButtonSave } from './useButtonSave';
