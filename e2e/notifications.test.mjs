@@ -43,9 +43,12 @@ const open = async (route) => {
   await page.clock.runFor(600);
 };
 const back = () => page.getByTestId('vortena-main-header-back-button').last().click();
+let reads = 0;
+/** What the watch and the server's document hold, read afresh. */
 const holdings = async () => {
+  reads += 1;
   await page.getByText('Ler relógio e servidor').click();
-  await until(page.getByText('Relógio SMS:', { exact: false }));
+  await until(page.getByText(`Leitura ${reads}`));
   return page.getByTestId('page-state').textContent();
 };
 
@@ -58,8 +61,9 @@ test('SMS turned off on "Notificações" reaches the watch and the document once
   await page.screenshot({ path: path.join(SHOTS, 'notifications-sms-off.png') });
   await back();
   await until(page.getByText('Salvando', { exact: true }));
+  await page.clock.runFor(400);
   await page.screenshot({ path: path.join(SHOTS, 'notifications-saving.png') });
-  await page.clock.runFor(3000);
+  await page.clock.runFor(2600);
   await until(page.getByText('Salvo com sucesso!'));
   const held = await holdings();
   assert.match(held, /Relógio SMS: false/);

@@ -79,12 +79,15 @@ const text = (value: unknown) => JSON.stringify(value ?? null);
 /** What the watch and the server's document hold now, read when asked. */
 function Holdings() {
   const [held, setHeld] = useState('');
+  const [reads, setReads] = useState(0);
   const read = async () => {
     const document = await Api.WatchSettings.getWatchSettings().catch(() => null);
     const notifications = sim.setting('manageNotifications') as [Record<string, boolean>] | undefined;
     const alarms = (sim.setting('setAlarm') ?? []) as { hour: number; minute: number }[];
+    setReads(reads + 1);
     setHeld(
       [
+        `Leitura ${reads + 1}`,
         `Relógio SMS: ${text(notifications?.[0]?.SMS)}`,
         `Documento SMS: ${text((document as { watch_notifications?: Record<string, boolean> })?.watch_notifications?.SMS)}`,
         `Relógio alarmes: ${alarms.map((a) => `${String(a.hour).padStart(2, '0')}:${String(a.minute).padStart(2, '0')}`).join(', ')}`,
