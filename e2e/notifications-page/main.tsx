@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Api, Login } from '@/api';
 import { Store } from '@/app';
 import { DeviceStack } from '@/app/routes';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { useUserContext, useUserSettingsActions } from '@/features/account';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';

@@ -1,12 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  BlurredScrollBackgroundContainer,
-  CardWithToggle,
-  GreyText2,
-  LoaderOverlay,
-  MainHeader,
-  pixelToDP,
-} from '@/components';
+import { BlurredScrollBackgroundContainer, CardWithToggle, LoaderOverlay, MainHeader } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { DontDisturbMsgs } from '@/messages';
 import { DEVICE } from '@/watch';
 import { ReminderPeriod } from '../components';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useGoBackIfDisconnected } from '@/components';
+import { useGoBackIfDisconnected } from '@/components/watchState';
 import { Logger, failureMessage } from '@/core';
 import { usePairingActions } from '@/watch';
 import {

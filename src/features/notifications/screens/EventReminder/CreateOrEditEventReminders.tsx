@@ -7,10 +7,9 @@ import {
   CardWithButton,
   CardWithRadioBtn,
   DateTimePicker,
-  GreyText2,
   MainTextInput,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { dayjs } from '@/core';
 import { useTheme } from '@/kit';
 import { DATE_FORMAT, HOUR_FORMAT, type EventReminder } from '../../stores/eventReminder';

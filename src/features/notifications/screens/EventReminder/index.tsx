@@ -4,13 +4,12 @@ import { assets } from '@/assetsV2';
 import {
   BaseModal,
   BlurredScrollBackgroundContainer,
-  GreyText2,
   MainButton,
   MainHeader,
   SimpleCard,
-  SwipeableDelete,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
+import { SwipeableDelete } from '@/components/containers';
 import type { VortenaBlurredScrollBackgroundContainerHandle } from '@/kit';
 import type { EventReminder as Reminder } from '../../stores/eventReminder';
 import { EmptyReminders } from '../components';

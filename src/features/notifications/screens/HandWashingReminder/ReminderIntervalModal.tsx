@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseModal, CardWithRadioBtn, pixelToDP } from '@/components';
+import { BaseModal, CardWithRadioBtn } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { REMINDER_TEXTS as T } from '../texts';
 
 /** The intervals the screen offers, in minutes. */

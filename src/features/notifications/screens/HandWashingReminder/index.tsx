@@ -4,11 +4,10 @@ import {
   BlurredScrollBackgroundContainer,
   CardWithButton,
   CardWithToggle,
-  GreyText2,
   MainHeader,
   WeekDayCirclesPicker,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { ReminderPeriod, SectionTitle } from '../components';
 import { HAND_WASHING_TEXTS as H, REMINDER_TEXTS as T } from '../texts';
 import { ReminderIntervalModal } from './ReminderIntervalModal';

@@ -5,15 +5,13 @@ import {
   CardWithButton,
   CardWithToggle,
   GenericErrorModal,
-  GreyText2,
   IntervalModal,
-  LinkText2,
   MainButton,
   MainHeader,
   WeekDayCirclesPicker,
-  pixelToDP,
-  type IntervalOption,
 } from '@/components';
+import { GreyText2, LinkText2, pixelToDP } from '@/components/theme';
+import { type IntervalOption } from '@/components/sharedModals';
 import { DEVICE_MODEL } from '@/core';
 import {
   AvailableMovementIntervalsEnum,

@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   BaseModal,
   BlurredScrollBackgroundContainer,
-  GreyText2,
-  H2,
   MainHeader,
   NotificationCard,
   SimpleSkeleton,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, H2, pixelToDP } from '@/components/theme';
 import { NOTIFICATION_STATUS, webAddressOrNull } from '../../stores/notificationCenter';
 import { HeaderTitle } from '../components';
 import { useNotificationNavigation } from '../navigation';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
+import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomInfo } from '@/kit';
 import { Logger, failureMessage } from '@/core';
 import { useUserContext } from '@/features/account';
 import {

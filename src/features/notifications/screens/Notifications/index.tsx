@@ -1,10 +1,7 @@
 import { useRef } from 'react';
-import {
-  BlurredScrollBackgroundContainer,
-  GreyText2,
-  MainHeader,
-  useGoBackIfDisconnected,
-} from '@/components';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
+import { GreyText2 } from '@/components/theme';
+import { useGoBackIfDisconnected } from '@/components/watchState';
 import { useNotificationActions } from '../../stores/notification';
 import { useNotificationNavigation } from '../navigation';
 import {

@@ -1,17 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { assets } from '@/assetsV2';
-import {
-  CardWithButton,
-  CardWithToggle,
-  GreyText2,
-  SearchInput,
-  pixelToDP,
-  useBlurredFlatListBackgroundContainerData,
-} from '@/components';
+import { CardWithButton, CardWithToggle, SearchInput } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { Notifications } from '@/core/constants';
 import { touchFeedback } from '@/features/devices';
-import { useTheme } from '@/kit';
+import { useTheme, useVortenaBlurredFlatListBackgroundContainerData } from '@/kit';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
 import type { AppRecord, MetaConfigV2, NotificationConfigV2Map } from '../../stores/notification';
 import { BtCallInfoModal, SectionTitle } from '../components';
@@ -72,7 +66,7 @@ export function NotificationsComponentV2({
 }: NotificationsComponentV2Props) {
   const { palette } = useTheme();
   const model = usePairingContext().data.lastPairedDeviceModel;
-  const { finalHeaderHeight } = useBlurredFlatListBackgroundContainerData();
+  const { finalHeaderHeight } = useVortenaBlurredFlatListBackgroundContainerData();
   const keyboardShown = useKeyboardStatus();
   const [btCallInfoVisible, setBtCallInfoVisible] = useState(false);
   const [typed, setTyped] = useState('');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { BlurredFlatListBackgroundContainer, MainHeader, useGoBackIfDisconnected } from '@/components';
+import { BlurredFlatListBackgroundContainer, MainHeader } from '@/components';
+import { useGoBackIfDisconnected } from '@/components/watchState';
 import { Logger, failureMessage } from '@/core';
 import { touchFeedback } from '@/features/devices';
 import { useNotificationNavigation } from '../navigation';

@@ -4,13 +4,12 @@ import { assets } from '@/assetsV2';
 import {
   BlurredScrollBackgroundContainer,
   CardWithToggle,
-  GreyText2,
   MainButton,
   MainHeader,
   SimpleCard,
-  SwipeableDelete,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
+import { SwipeableDelete } from '@/components/containers';
 import { DraggableList, SectionTitle } from '../components';
 import { QUICK_REPLY_TEXTS as T } from '../texts';
 import { AnswerLimitModal, NewAnswerModal } from './modals';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { BaseModal, MainTextInput, pixelToDP } from '@/components';
+import { BaseModal, MainTextInput } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { QUICK_REPLY_TEXTS as T } from '../texts';
 import { MAX_QUICK_REPLY_LENGTH } from './quickReplies';

@@ -3,12 +3,11 @@ import {
   BaseModal,
   BlurredScrollBackgroundContainer,
   DateTimePicker,
-  GreyText2,
   MainBackgroundContainer,
   MainButton,
   MainHeader,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { EmptyReminders } from '../components';
 import { ALARM_TEXTS } from '../texts';
 import { AlarmCard } from './AlarmCard';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { scheduleUndoableAction, useGoBackIfDisconnected } from '@/components';
+import { scheduleUndoableAction } from '@/components/undoSave';
+import { useGoBackIfDisconnected } from '@/components/watchState';
 import { dayjs } from '@/core';
 import { ALARM_MESSAGES_BY_DEVICE } from '@/messages';
 import { usePairingContext } from '@/watch';

@@ -4,14 +4,13 @@ import {
   BlurredScrollBackgroundContainer,
   CardWithButton,
   GenericErrorModal,
-  GreyText2,
   IntervalModal,
   MainButton,
   MainHeader,
   WeekDayCirclesPicker,
-  pixelToDP,
-  type IntervalOption,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
+import { type IntervalOption } from '@/components/sharedModals';
 import { AvailableSedentaryIntervalsEnum } from '@/features/account';
 import { SectionTitle } from '../components';
 import { REMINDER_TEXTS as T, SEDENTARY_TEXTS as S } from '../texts';

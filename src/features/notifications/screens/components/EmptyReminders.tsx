@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { GreyText2, H1, LineBackgroundNoText, MainButton, pixelToDP } from '@/components';
+import { LineBackgroundNoText, MainButton } from '@/components';
+import { GreyText2, H1, pixelToDP } from '@/components/theme';
 
 export type EmptyRemindersProps = {
   title: string;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { CardWithButton, DateTimePicker, pixelToDP } from '@/components';
+import { CardWithButton, DateTimePicker } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { formatStringTimeWithZero } from '@/core';
 import { REMINDER_TEXTS as T } from '../texts';
 import { SectionTitle } from './SectionTitle';
