@@ -98,3 +98,27 @@ export {
   type BirthDateMinorModalProps,
   type GuardianModalProps,
 } from './minor';
+
+// Kit components under the app's names, and the small components and shared modals the account screens take
+export {
+  CardWithButton,
+  CardWithRadioBtn,
+  Checkbox,
+  ConfirmationCodeInput,
+  IconButton,
+  LoaderIcon,
+  MainButton,
+  MainPasswordInput,
+  MainTextInput,
+  SecondaryButton,
+  SingleLineCardWithButton,
+  SocialButton,
+  SuggestionButtons,
+  TextOnlyInput,
+  TextSelectorButton,
+  TimedCarousel,
+  toastCustomError,
+  toastCustomSuccess,
+} from './adapters';
+export { FloatingButton, PlatformDatePickerModal } from './common';
+export { GenericErrorModal } from './sharedModals';
