@@ -30,11 +30,12 @@ const cssText = (style: HtmlBodyStyle): string =>
   ].join('');
 
 /**
- * The document as the frame gets it: parsed without running anything, links stripped of their targets, with the
- * body style and the app's font faces in its head.
+ * The document as the frame gets it: parsed without running anything, its scripts taken out (the frame would refuse
+ * them anyway) and its links stripped of their targets, with the body style and the app's font faces in its head.
  */
 function frameDocument(html: string, style: HtmlBodyStyle): string {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
+  parsed.querySelectorAll('script').forEach((script) => script.remove());
   parsed.querySelectorAll('a[href], area[href]').forEach((link) => link.removeAttribute('href'));
   const sheet = parsed.createElement('style');
   sheet.textContent = `${fontFaceRules()}\n${cssText(style)}`;
