@@ -99,6 +99,13 @@ export function applyBirthday(
   }
 }
 
+/** A sign-up or a social account's completion is the acceptance of the current terms and privacy policy. */
+export function acceptCurrentTerms(ctx: Context, account: Account): void {
+  account.properties.accepted_contract_version = ctx.state.legal.terms.version;
+  account.properties.accepted_terms_of_service = true;
+  account.properties.accepted_privacy_policy = true;
+}
+
 export function createAccount(
   ctx: Context,
   fields: Pick<Account, 'email' | 'name'> & Partial<Account> & { password?: string },

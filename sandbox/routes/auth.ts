@@ -1,5 +1,6 @@
 import express, { type Request, Router } from 'express';
 import {
+  acceptCurrentTerms,
   applyBirthday,
   compareVersions,
   createAccount,
@@ -118,6 +119,7 @@ export function authRoutes(ctx: Context): Router {
     if (findAccount(ctx.state, email)) fail(409, 'E-mail já cadastrado');
     const account = createAccount(ctx, { email, name, password });
     account.properties.accepted_marketing_consent_terms = marketing;
+    acceptCurrentTerms(ctx, account);
     applyBirthday(ctx, account, birthday, guardian);
     sendCode(ctx, 'confirmation', email);
     res.status(201).json({ user: serverUser(account) });
