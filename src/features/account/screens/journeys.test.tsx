@@ -170,6 +170,24 @@ describe('sign-up', () => {
     });
     expect(server.sandbox.lastMail('maria@vortena.test')?.subject).toBe('Autorização do responsável');
   });
+  it('goes back to a fresh sign-in when the guardian form is refused', async () => {
+    setRemoteConfig(server.sandbox.state, { minor_validation_flow: true });
+    await openApp();
+    await enterEmail('tito@vortena.test');
+    await untilShown('Como gostaria de ser chamado(a)?');
+    type('Nome', 'Tito');
+    pressNext();
+    await untilShown('Qual sua data de nascimento?');
+    act(() => screen.UNSAFE_getByProps({ modeType: 'date' }).props.onConfirm(new Date(2013, 5, 1)));
+    pressNext();
+    await untilShown('Consentimento Responsável Legal');
+    pressText('Não autorizar');
+    await untilShown(/você será deslogado/);
+    fireEvent.press(screen.getAllByText('Não autorizar').at(-1) ?? screen.getByText('Não autorizar'));
+    await until(() => !shows('Consentimento Responsável Legal'), 'the way out');
+    await untilShown('Continuar com e-mail');
+    expect(account('tito@vortena.test')).toBeUndefined();
+  });
 });
 
 describe('Google', () => {

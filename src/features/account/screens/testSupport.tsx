@@ -1,6 +1,11 @@
 // Helpers for this folder's tests; nothing of the app uses them. The screens run in the whole app or in the app's
 // stores, against the sandbox over real HTTP, on fake timers that leave the ticks HTTP needs real.
-import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -84,6 +89,14 @@ export async function openApp(): Promise<void> {
 export const signedIn = () => screen.queryByTestId('placeholder-PermissionsIntro') !== null;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** The system back of the stack `openScreens` drew. */
+export const goBack = () => act(() => navigation.goBack());
+
+/** The routes of the stack `openScreens` drew, bottom first, with their params. */
+export const stackRoutes = () =>
+  (navigation.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 
 /** Fills the journey's record before any screen draws, as the screens before them would have. */
 function Journey({ flow }: { flow: Partial<LoginFlowData> }) {
@@ -132,7 +145,7 @@ export async function openScreens(
           <Probe />
           <Journey flow={flow} />
           <SignedInAs user={user}>
-            <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+            <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 {Object.entries(screens).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
