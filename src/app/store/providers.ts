@@ -6,7 +6,12 @@ import {
   RemoteConfigStoreProvider,
   TourStoreProvider,
 } from '@/core';
-import { AuthStoreProvider, UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import {
+  AuthStoreProvider,
+  ProfileStoreProvider,
+  UserSettingsStoreProvider,
+  UserStoreProvider,
+} from '@/features/account';
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import {
   AutomaticBodyEnergyStoreProvider,
@@ -121,7 +126,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   NotificationStoreProvider,
   NotificationCenterStoreProvider,
   PermissionStoreProvider,
-  // ProfileStoreProvider
+  ProfileStoreProvider,
   ReminderStoreProvider,
   ScreenBrightnessStoreProvider,
   ScreenTimeStoreProvider,
