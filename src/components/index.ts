@@ -111,3 +111,17 @@ export {
   type BirthDateMinorModalProps,
   type GuardianModalProps,
 } from './minor';
+
+// The help, integration and QA screens' pieces: kit components under the app's names, the watch-model row, the video
+// id of a link, the rating modal and the support metadata
+export {
+  CardWithRadioBtn,
+  Checkbox,
+  DateTimePicker,
+  MainTextInput,
+  SocialButton,
+  SvgContainer,
+} from './adapters';
+export { DeviceItem } from './common';
+export { getYouTubeVideoId } from './utils';
+export { ModalEvaluation, contactFormMetadataLines, supportMetadataLines, useSupportFacts } from './prompts';

@@ -7,6 +7,7 @@ const KIT_NAME: Record<string, string> = {
   useTourOverlay: 'useVortenaTourOverlay',
   hideToast: 'hideToast',
   toastCustomError: 'toastCustomError',
+  toastCustomInfo: 'toastCustomInfo',
   toastCustomSuccess: 'toastCustomSuccess',
 };
 
@@ -18,6 +19,6 @@ describe('kit adapters', () => {
   });
 
   it('offers the foundation and the inputs-and-cards sets whole', () => {
-    expect(Object.keys(adapters)).toHaveLength(24 + 36);
+    expect(Object.keys(adapters)).toHaveLength(25 + 36);
   });
 });

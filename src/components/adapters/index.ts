@@ -26,6 +26,7 @@ export {
   VortenaToggleSwitch as ToggleSwitch,
   hideToast,
   toastCustomError,
+  toastCustomInfo,
   toastCustomSuccess,
 } from '@/kit';
 

@@ -17,6 +17,7 @@ export {
   type WeekRepeat,
 } from './defaults';
 export { USER_SETTINGS_KEY, USER_STORAGE_KEYS } from './storageKeys';
+export { validateEmail } from './validateEmail';
 export {
   UserStoreProvider,
   useUserContext,

@@ -12,3 +12,4 @@ export {
 export * from './stores/homeStore';
 export { HOME_STORAGE_KEYS } from './storageKeys';
 export { useHomeSettingSetters, type HomeSettingSetters } from './useHomeSettingSetters';
+export { ModalFeedbackHome, type ModalFeedbackHomeProps } from './components';
