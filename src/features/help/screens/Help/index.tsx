@@ -140,7 +140,7 @@ export function Help({ resetAppData }: HelpProps) {
             <Text style={typography.h2}>{T.chooserTitle}</Text>
             <GreyText2 mt={8}>{T.chooserText}</GreyText2>
           </View>
-          <View style={styles.models}>
+          <View>
             {models.map((model) => (
               <DeviceItem key={model} name={model} onPressCard={() => help.chooseModel(model)} />
             ))}
@@ -166,6 +166,5 @@ export function Help({ resetAppData }: HelpProps) {
 const styles = StyleSheet.create({
   column: { gap: pixelToDP(32), paddingTop: pixelToDP(8), paddingBottom: pixelToDP(24) },
   section: { gap: pixelToDP(12) },
-  models: { gap: pixelToDP(12) },
   bottom: { paddingVertical: pixelToDP(12) },
 });
