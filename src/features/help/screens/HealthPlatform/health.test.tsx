@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setRemoteConfig } from '../../../../../sandbox';
-import { renderInFrame } from '@/components/testSupport';
+import { renderInFrame } from '../../../../components/testSupport';
 import { analyticsRecorder, remoteConfigControl } from '@/platform/firebase';
 import { appStateController } from '@/platform/appState';
 import { drive, navigation, open, openApp, sandbox, sim, wait } from '../../../../../sandbox/helpApp';
