@@ -19,7 +19,8 @@ export function BetaTester() {
   const { width } = useWindowDimensions();
   const videoId = getYouTubeVideoId(helpLinks.betaVideo);
   const text = [typography.text2, { color: palette.greyTextLabel }];
-  const bold = [typography.h5, { color: palette.fontIconColor }];
+  // Bold within a paragraph: the paragraph's size in the bold face.
+  const bold = { fontFamily: typography.h5.fontFamily, color: palette.fontIconColor };
   const link = { color: palette.primaryColor, textDecorationLine: 'underline' as const };
   const openStorePage = () => void redirectApp(helpLinks.appStorePage).catch(() => undefined);
 
@@ -41,7 +42,7 @@ export function BetaTester() {
           {M.explanation2}
           <Text style={bold}>{M.explanation2bold}</Text>
         </Text>
-        <Text style={bold}>{M.explanation3}</Text>
+        <Text style={[text, bold]}>{M.explanation3}</Text>
         <View style={[styles.video, { height: videoHeight(width), backgroundColor: palette.surface1 }]}>
           {videoId !== false && <VideoPlayer videoId={videoId} play={false} height={videoHeight(width)} />}
         </View>

@@ -57,7 +57,12 @@ export function Help({ resetAppData }: HelpProps) {
   ) : undefined;
 
   return (
-    <BlurredScrollBackgroundContainer header={<MainHeader showBackButton />} bottomNode={talkToUs}>
+    // A new scroll for the chosen model's page: it opens at its top, not where the chooser was left.
+    <BlurredScrollBackgroundContainer
+      key={withModel ? 'model' : 'chooser'}
+      header={<MainHeader showBackButton />}
+      bottomNode={talkToUs}
+    >
       {withModel ? (
         <View style={styles.column}>
           <Text style={typography.h2}>{help.greeting}</Text>
