@@ -1,5 +1,6 @@
 // The help centre in the whole app (e2e/help-page, built here into build/e2e-help), with the mouse, in Chromium
-// against the sandbox: signed out, a model's FAQ and a message to support; signed in, the app reset.
+// against the sandbox: signed out from the sign-in landing, a model's FAQ and a message to support; signed in, the
+// app reset.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -31,18 +32,28 @@ const setRemoteFlags = (flags) =>
     body: JSON.stringify(flags),
   });
 
-/** A fresh page on the app's first screen of the given tree, with the help centre opened as its help control does. */
-async function openHelp({ signedIn }) {
+/** A fresh page on the app's first screen of the given tree. */
+async function openApp({ signedIn }) {
   const { page, errors } = await app.openPage();
   await page.goto(signedIn ? `${app.url}?signedIn` : app.url);
-  await page.getByTestId(signedIn ? 'placeholder-Home' : 'placeholder-Login').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+/** Signed in, Home has no header yet in this build: the page opens the help centre as a header's help control does. */
+async function openHelpSignedIn() {
+  const { page, errors } = await openApp({ signedIn: true });
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
   await page.evaluate(() => window.openHelp());
   await page.getByText('Central de ajuda').waitFor();
   return { page, errors };
 }
 
 test('signed out: a model, its FAQ searched and a question opened, then a message to support', async () => {
-  const { page, errors } = await openHelp({ signedIn: false });
+  const { page, errors } = await openApp({ signedIn: false });
+  // The sign-in landing's own help control.
+  await page.getByText('Continuar com e-mail').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="vortena-main-header-help-button"]:visible').click();
+  await page.getByText('Central de ajuda').waitFor();
   await shot(page, 'chooser');
   await page.getByText('Tarvo Zovik').click();
   await page.getByText('Como podemos te ajudar hoje?').waitFor();
@@ -83,7 +94,7 @@ test('signed out: a model, its FAQ searched and a question opened, then a messag
 test('signed in with the reset switched on: "Redefinindo...", then "Redefinido com sucesso!", still signed in', async () => {
   await setRemoteFlags({ clear_cache: true });
   try {
-    const { page, errors } = await openHelp({ signedIn: true });
+    const { page, errors } = await openHelpSignedIn();
     await page.getByText('Tarvo Zovik').click();
     await page.getByText('Como podemos te ajudar hoje, Ana?').waitFor();
     await page.getByText('Redefinir dados do app').scrollIntoViewIfNeeded();
@@ -99,7 +110,7 @@ test('signed in with the reset switched on: "Redefinindo...", then "Redefinido c
     await shot(page, 'reset-done');
     assert.equal(await page.evaluate(() => window.shownRoute()), 'Help');
     assert.notEqual(await page.evaluate(() => window.storedUser()), null);
-    assert.equal(await page.getByTestId('placeholder-Login').count(), 0);
+    assert.equal(await page.getByText('Continuar com e-mail').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await setRemoteFlags({ clear_cache: false });

@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { Login } from '@/api';
 import { Store } from '@/app';
 import { DeviceStack, HelpStack, ProfileStack } from '@/app/routes';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, useRemoteConfigContext, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useMenstrualCycleContext } from '@/features/cycle';

@@ -1,6 +1,6 @@
 // The whole app as a user finds it, signed out, or signed in earlier (`?signedIn`), for the browser check of the
-// help centre. The sign-in screens come with their own work: until their help control stands on this road, the page
-// opens the help centre as that control does. Built by the test, never shipped.
+// help centre. Signed out, the sign-in landing's help control opens it; signed in, Home has no header in this build
+// yet, so the page opens it as a header's help control does. Built by the test, never shipped.
 import '../../web/registerPlatform';
 import {
   createNavigationContainerRef,
@@ -13,7 +13,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AUTH_STATE, Login, TOKEN_KEYS } from '@/api';
 import { APP_REGISTRATION, disableFontScaling, Store, ContextDataInitializer } from '@/app';
 import { MainRouter } from '@/app/router';
-import { darkTheme, VortenaErrorBoundary, VortenaToast as OlderToastProvider } from '@/components';
+import { VortenaErrorBoundary } from '@/components';
+import { darkTheme } from '@/components/theme';
+import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { getData, storeJsonData } from '@/core';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast, VortenaTourOverlay } from '@/kit';
 import { SystemAlertHost } from '@/platform/systemAlert';

@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BlurredScrollBackgroundContainer, getYouTubeVideoId, MainHeader, pixelToDP } from '@/components';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
+import { getYouTubeVideoId } from '@/components/utils';
+import { pixelToDP } from '@/components/theme';
 import { redirectApp } from '@/core';
 import { BetaTester as M } from '@/messages';
 import { useTheme } from '@/kit';

@@ -3,12 +3,11 @@ import { assets } from '@/assetsV2';
 import {
   BaseModal,
   BlurredScrollBackgroundContainer,
-  GreyText2,
   MainButton,
   MainHeader,
   MainTextInput,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { HelpMsgs } from '@/messages';
 import { HELP_TEXTS } from '../../texts';
 import { MAX_LENGTH_MESSAGE, useContactUsByEmail } from './useContactUsByEmail';

@@ -1,13 +1,8 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import {
-  BaseModal,
-  BaseModalParagraph,
-  CardWithRadioBtn,
-  MainTextInput,
-  pixelToDP,
-  SvgContainer,
-} from '@/components';
+import { BaseModal, CardWithRadioBtn, MainTextInput, SvgContainer } from '@/components';
+import { BaseModalParagraph } from '@/components/modal';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { type FaqTopic } from '../../faq';
 import { HELP_TEXTS } from '../../texts';

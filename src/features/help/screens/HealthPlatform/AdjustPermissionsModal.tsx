@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BaseModal, BaseModalParagraph, pixelToDP } from '@/components';
+import { BaseModal } from '@/components';
+import { BaseModalParagraph } from '@/components/modal';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { HELP_TEXTS } from '../../texts';
 import type { HealthPlatform } from './platforms';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { BaseModal, pixelToDP } from '@/components';
+import { BaseModal } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { type HCpermission } from '@/watch';
 import { HELP_TEXTS } from '../../texts';

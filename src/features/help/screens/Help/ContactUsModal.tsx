@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { BaseModal, BaseModalParagraph, pixelToDP, SocialButton } from '@/components';
+import { BaseModal, SocialButton } from '@/components';
+import { BaseModalParagraph } from '@/components/modal';
+import { pixelToDP } from '@/components/theme';
 import { HELP_TEXTS } from '../../texts';
 
 export type ContactUsModalProps = {

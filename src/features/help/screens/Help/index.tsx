@@ -5,11 +5,10 @@ import {
   BlurredScrollBackgroundContainer,
   ButtonCard,
   DeviceItem,
-  GreyText2,
   LoaderOverlay,
   MainHeader,
-  pixelToDP,
 } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { ALLOWED_DEVICE_NAMES, DEVICE_MODEL, checkCurrentEnvSupportsDevice } from '@/core';
 import { HelpMsgs } from '@/messages';
 import { useTheme } from '@/kit';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Api } from '@/api';
-import { getYouTubeVideoId } from '@/components';
+import { getYouTubeVideoId } from '@/components/utils';
 import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
 import {
   Analytics,

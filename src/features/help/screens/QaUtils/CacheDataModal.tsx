@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseModal, BaseModalParagraph, pixelToDP } from '@/components';
+import { BaseModal } from '@/components';
+import { BaseModalParagraph } from '@/components/modal';
+import { pixelToDP } from '@/components/theme';
 import { getStoredText } from '@/core';
 import { useTheme } from '@/kit';
 import { clipboard } from '@/platform/clipboard';

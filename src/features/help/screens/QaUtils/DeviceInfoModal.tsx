@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BaseModal, pixelToDP } from '@/components';
+import { BaseModal } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { QA_TEXTS } from './texts';
 

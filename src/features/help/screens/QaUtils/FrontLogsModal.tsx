@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { BaseModal, pixelToDP } from '@/components';
+import { BaseModal } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
 import { Logger, scrubLogForSharing } from '@/core';
 import { useTheme } from '@/kit';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseModal, DateTimePicker, MainTextInput, pixelToDP } from '@/components';
+import { BaseModal, DateTimePicker, MainTextInput } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { dayjs } from '@/core';
 import { useTheme, VortenaDateTimePickerDisplayAndroid, VortenaDateTimePickerModeType } from '@/kit';
 import { QA_TEXTS } from './texts';

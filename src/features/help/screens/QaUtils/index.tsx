@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { BlurredScrollBackgroundContainer, MainHeader, ModalEvaluation, pixelToDP } from '@/components';
+import { BlurredScrollBackgroundContainer, MainHeader, ModalEvaluation } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { TouchableItem } from '@/components/legacy';
-import { ModalFeedbackHome } from '@/features/home';
+import { ModalFeedbackHome } from '@/features/home/components';
 import { CacheDataModal } from './CacheDataModal';
 import { DeviceInfoModal } from './DeviceInfoModal';
 import { FirebaseFlagsModal } from './FirebaseFlagsModal';

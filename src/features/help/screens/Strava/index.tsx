@@ -3,12 +3,11 @@ import { assets } from '@/assetsV2';
 import {
   BlurredScrollBackgroundContainer,
   Checkbox,
-  LinkText2,
   LoaderOverlay,
   MainButton,
   MainHeader,
-  pixelToDP,
 } from '@/components';
+import { LinkText2, pixelToDP } from '@/components/theme';
 import { StravaMsgs as M } from '@/messages';
 import { useTheme } from '@/kit';
 import { HELP_TEXTS } from '../../texts';
