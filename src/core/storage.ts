@@ -165,7 +165,6 @@ export async function clearStorage(keepUser = false): Promise<void> {
   }
 }
 
-/** The app's persistence service: key-value texts and JSON under "@" keys, tokens in secure storage only. */
 /** Every key stored now under its full stored name ("@" and all), in the order the storage gives them. */
 export async function getAllStoredKeys(): Promise<readonly string[]> {
   try {
@@ -186,6 +185,7 @@ export async function getStoredText(storedKey: string): Promise<string | null> {
   }
 }
 
+/** The app's persistence service: key-value texts and JSON under "@" keys, tokens in secure storage only. */
 export const Storage = Object.freeze({
   storeData,
   getData,
