@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityCountdown,
   PlaceholderScreen as ActivityHistory,
   PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
@@ -56,7 +55,6 @@ export {
   PlaceholderScreen as FirstPairingNotificationSettings,
   PlaceholderScreen as FirstPairingPersonalInfo,
   PlaceholderScreen as FirstPairingSyncingData,
-  PlaceholderScreen as Goals,
   PlaceholderScreen as GoogleHealth,
   PlaceholderScreen as HandWashingReminder,
   PlaceholderScreen as Help,
@@ -94,7 +92,6 @@ export {
   PlaceholderScreen as SearchingDevices,
   PlaceholderScreen as Sedentary,
   PlaceholderScreen as SelectDevice,
-  PlaceholderScreen as SelectExercises,
   PlaceholderScreen as SelectedSosContact,
   PlaceholderScreen as SetGoals,
   PlaceholderScreen as SettingSpeedometer,
@@ -104,7 +101,6 @@ export {
   PlaceholderScreen as SmartWorkout,
   PlaceholderScreen as SosContactsOnTheWatch,
   PlaceholderScreen as Strava,
-  PlaceholderScreen as SwitchExerciceDisplay,
   PlaceholderScreen as TermsAcceptance,
   PlaceholderScreen as TermsUpdate,
   PlaceholderScreen as TermsUpdateApp,
@@ -116,6 +112,7 @@ export {
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
+export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';
 export {
   BodyEnergyHistory,
   BodyEnergySettings,

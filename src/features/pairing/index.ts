@@ -1,2 +1,10 @@
-// Pairing and onboarding: the permission store so far.
+// Pairing and onboarding: the permission store, and the watch menu's per-model defaults and maxima.
 export * from './stores/permission';
+export {
+  DEFAULT_GENERAL,
+  DEFAULT_SORVEL_TARVO,
+  DEFAULT_TARVO_VESK,
+  MAX_ACTIVITIES_BY_DEVICE,
+  startingExerciseSelection,
+  type MaxActivities,
+} from './exerciseDefaults';
