@@ -14,13 +14,15 @@ export type PeriodLoad<R> = {
   loading: boolean;
   /** The last record applied; null before the first success (and after a failure with `dropRecord`). */
   record: R | null;
+  /** The start of the period `record` belongs to, which trails `periodStart` while a load is out. */
+  recordStart: Date | null;
   /** Local midnight that begins the shown period. */
   periodStart: Date;
   /** Shows another period: a new load starts at once. */
   setPeriodStart: (start: Date) => void;
 };
 
-type Loaded<R> = { loading: boolean; record: R | null };
+type Loaded<R> = { loading: boolean; record: R | null; recordStart: Date | null };
 
 /**
  * A history tab's period and its record. The tab opens on the current period; every new period start loads it with
@@ -33,7 +35,7 @@ export function usePeriodLoad<R>(
   { onFailure = 'keepRecord' }: PeriodLoadOptions = {},
 ): PeriodLoad<R> {
   const [periodStart, setStart] = useState(() => periodStartOf(unit));
-  const [loaded, setLoaded] = useState<Loaded<R>>({ loading: true, record: null });
+  const [loaded, setLoaded] = useState<Loaded<R>>({ loading: true, record: null, recordStart: null });
   // Raised by every load and by the tab's removal: an answer applies only while it still holds its own number.
   const counter = useRef(0);
   // The store's action may be a new function on every draw; a load starts only for a new period.
@@ -48,11 +50,15 @@ export function usePeriodLoad<R>(
     const current = () => mine === counter.current;
     latestLoad.current(formatPeriodStart(periodStart)).then(
       (record) => {
-        if (current()) setLoaded({ loading: false, record });
+        if (current()) setLoaded({ loading: false, record, recordStart: periodStart });
       },
       () => {
         if (current())
-          setLoaded((held) => ({ loading: false, record: onFailure === 'dropRecord' ? null : held.record }));
+          setLoaded((held) =>
+            onFailure === 'dropRecord'
+              ? { loading: false, record: null, recordStart: null }
+              : { ...held, loading: false },
+          );
       },
     );
   }, [periodStart, onFailure]);
@@ -68,5 +74,5 @@ export function usePeriodLoad<R>(
     setLoaded((held) => (held.loading ? held : { ...held, loading: true }));
   }, []);
 
-  return { loading: loaded.loading, record: loaded.record, periodStart, setPeriodStart };
+  return { ...loaded, periodStart, setPeriodStart };
 }

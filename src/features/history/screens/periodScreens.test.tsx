@@ -135,6 +135,7 @@ describe('CaloriesHistory', () => {
     await selectTab('Semanal');
     shows('semanal');
     shows('Destaques da semana');
+    shows(/^Nos últimos 7 dias, você teve uma média de gasto de \d+ kcal\.$/);
   });
 });
 
@@ -174,6 +175,7 @@ describe('StepsHistory', () => {
     shows('03 de Março a 09 de Março');
     shows('23.874');
     shows('Destaques de passos semanal');
+    shows(/^Nos últimos 7 dias, você teve uma média de [\d.]+ passos\.$/);
     // One day over 8000 this week, two the week before.
     shows('Você atingiu seu objetivo de passos em menos dias que a semana anterior.');
     // Of the days the server counts in each week.

@@ -5,6 +5,7 @@ import {
   VortenaCaloriesDataComparisonCard,
   VortenaCaloriesHighlightCard,
   VortenaCaloriesTotalCard,
+  VortenaCaloriesWeeklyAverageChartCard,
   VortenaDailyCaloriesChart,
   VortenaWeeklyCaloriesChart,
 } from '@/kit';
@@ -62,7 +63,9 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
     type: 'weekly',
     heading: 'Destaques da semana',
     chart: ({ loading, record }) => <VortenaWeeklyCaloriesChart loading={loading} currentWeek={record} />,
-    lastRow: () => null,
+    lastRow: ({ loading, record }) => (
+      <VortenaCaloriesWeeklyAverageChartCard loading={loading} currentWeek={record} />
+    ),
   },
 };
 

@@ -7,6 +7,7 @@ import {
   VortenaMonthlyStepsChart,
   VortenaStepsDataComparisonCard as DataComparisonCard,
   VortenaStepsSumCard,
+  VortenaWeeklyAverageStepsCard,
   VortenaWeeklyStepsChart,
   type ComparisonLabels,
 } from '@/kit';
@@ -48,7 +49,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
     label: 'semanal',
     heading: 'Destaques de passos semanal',
     chart: ({ loading, record }) => <VortenaWeeklyStepsChart loading={loading} currentWeek={record} />,
-    middle: () => null,
+    middle: ({ loading, record }) => <VortenaWeeklyAverageStepsCard loading={loading} currentWeek={record} />,
     goals: {
       labelCurrentPeriodSmallerThanPreviousPeriod:
         'Você atingiu seu objetivo de passos em menos dias que a semana anterior.',
