@@ -47,4 +47,5 @@ export const previous = () =>
   fireEvent.press(screen.getByTestId('vortena-horizontal-arrow-picker-left-button'));
 export const next = () => fireEvent.press(screen.getByTestId('vortena-horizontal-arrow-picker-right-button'));
 export const nextArrow = () => screen.getByTestId('vortena-horizontal-arrow-picker-right-button');
-export const spinner = () => screen.queryByTestId('vortena-loader-icon');
+/** A spinner on screen (the frame's, or a card's own), or null when none turns. */
+export const spinner = () => screen.queryAllByTestId('vortena-loader-icon')[0] ?? null;

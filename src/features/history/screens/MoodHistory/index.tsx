@@ -53,7 +53,9 @@ export function MoodHistory() {
         hasDataFromPreviousDays={data?.hasDataFromPreviousDays ?? false}
       />
       <GreyText2 mt={16}>Total de registros no mês</GreyText2>
-      <H1 mb={16}>{data?.recordCount ?? 0}</H1>
+      <H1 mb={16} testID="mood-record-count">
+        {data?.recordCount ?? 0}
+      </H1>
       <View style={styles.chart}>
         <MonthlyMoodChart moodList={days} daysInMonth={screen.daysInMonth} />
       </View>
