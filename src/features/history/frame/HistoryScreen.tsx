@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { MainRow, SegmentedButton } from '@/components/adapters';
@@ -65,7 +65,7 @@ export function HistoryScreen<Id extends number>({
   bottomNode,
   keyboardShouldPersistTaps,
 }: HistoryScreenProps<Id>) {
-  const { selected, shown, generation, opacity, select } = useFadingTabs(tabs[0].id);
+  const { selected, shown, generation, leaving, select } = useFadingTabs(tabs[0].id);
   const tab = tabs.find((entry) => entry.id === shown) ?? tabs[0];
   const control = (
     <SegmentedButton
@@ -83,36 +83,48 @@ export function HistoryScreen<Id extends number>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     >
       {tabsSpacing === 'row' ? <MainRow>{control}</MainRow> : <View style={styles.wide}>{control}</View>}
-      <Animated.View key={`${tab.id}-${generation}`} style={{ opacity }}>
-        {tab.render()}
+      <Animated.View style={{ opacity: leaving }}>
+        <FadeIn key={`${tab.id}-${generation}`}>{tab.render()}</FadeIn>
       </Animated.View>
       {bottomSpace > 0 ? <View style={{ height: pixelToDP(bottomSpace) }} /> : null}
     </BlurredScrollBackgroundContainer>
   );
 }
 
-/** The selected option at once; the tab shown follows after the fade-out, as a new tab every time. */
+const fade = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: TAB_FADE_MS, useNativeDriver: false }).start();
+
+/** A period tab as it comes in: from transparent to opaque. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => fade(opacity, 1), [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The selected option at once; the tab shown follows after the old one faded out, as a new tab every time. */
 function useFadingTabs<Id extends number>(first: Id) {
   const [selected, setSelected] = useState(first);
   const [shown, setShown] = useState({ id: first, generation: 0 });
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [leaving] = useState(() => new Animated.Value(1));
   const swap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(swap.current), []);
-
-  const fade = (toValue: number) =>
-    Animated.timing(opacity, { toValue, duration: TAB_FADE_MS, useNativeDriver: true }).start();
 
   const select = (id: Id) => {
     if (id === selected) return;
     setSelected(id);
-    fade(0);
+    fade(leaving, 0);
     clearTimeout(swap.current);
-    swap.current = setTimeout(() => {
-      setShown((held) => ({ id, generation: held.generation + 1 }));
-      fade(1);
-    }, TAB_FADE_MS);
+    swap.current = setTimeout(
+      () => setShown((held) => ({ id, generation: held.generation + 1 })),
+      TAB_FADE_MS,
+    );
   };
-  return { selected, shown: shown.id, generation: shown.generation, opacity, select };
+  // Once the new tab stands (still transparent), before it is painted: the old one's fade is over.
+  useLayoutEffect(() => {
+    leaving.stopAnimation();
+    leaving.setValue(1);
+  }, [shown, leaving]);
+  return { selected, shown: shown.id, generation: shown.generation, leaving, select };
 }
 
 const styles = StyleSheet.create({

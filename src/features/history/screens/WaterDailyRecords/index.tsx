@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { titleOf, type WaterRecord } from '@/api';
 import { assets } from '@/assetsV2';
@@ -8,7 +8,7 @@ import { SwipeableDelete } from '@/components/containers';
 import { GreyText2 } from '@/components/theme';
 import { scheduleUndoableAction } from '@/components/undoSave';
 import { dayjs } from '@/core';
-import { useTheme } from '@/kit';
+import { pixelToDP, useTheme } from '@/kit';
 import { GENERAL_MESSAGES } from '@/messages';
 import { useMonitoringWaterHistoryContext } from '@/sync/stores';
 
@@ -16,6 +16,8 @@ import { formatWaterVolume } from '../../water';
 
 export const RECORD_DELETED = 'Excluído com Sucesso!';
 const UNKNOWN_ERROR = 'Erro desconhecido';
+/** Space under each row, its delete area included. */
+const ROW_GAP = 16;
 
 /** The server's own words for a refused delete (the store passes its title on as the error's text). */
 const deleteFailureText = (failure: unknown): string =>
@@ -34,12 +36,14 @@ function RecordRow({ record }: { record: WaterRecord }) {
       failureTitle: deleteFailureText,
     });
   return (
-    <SwipeableDelete onDelete={remove} mb={16}>
-      <SimpleCard
-        label={formatWaterVolume(record.water_consumption * 1000)}
-        IconSvg={assets.general.WaterGlass}
-        componentRight={<Text style={typography.text2}>{dayjs(record.registered_at).format('HH:mm')}</Text>}
-      />
+    <SwipeableDelete onDelete={remove} mb={ROW_GAP}>
+      <View style={styles.row}>
+        <SimpleCard
+          label={formatWaterVolume(record.water_consumption * 1000)}
+          IconSvg={assets.general.WaterGlass}
+          componentRight={<Text style={typography.text2}>{dayjs(record.registered_at).format('HH:mm')}</Text>}
+        />
+      </View>
     </SwipeableDelete>
   );
 }
@@ -60,3 +64,5 @@ export function WaterDailyRecords() {
     </BlurredScrollBackgroundContainer>
   );
 }
+
+const styles = StyleSheet.create({ row: { marginBottom: pixelToDP(ROW_GAP) } });
