@@ -13,7 +13,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { apiV4 } from '@/api';
 import { Store } from '@/app';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useUserContext, useUserSettingsContext } from '@/features/account';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { darkPalette } from '@/components';
+import { darkPalette } from '@/components/theme';
 import { DEVICE_MODEL } from '@/core';
 import { useMoodHistoryContext, useSleepRespiratoryRateContext } from '@/sync/stores';
 

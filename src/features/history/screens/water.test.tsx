@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { darkPalette } from '@/components';
+import { darkPalette } from '@/components/theme';
 import { pixelToDP } from '@/kit';
 import { useMonitoringWaterHistoryContext } from '@/sync/stores';
 import { useWaterReminderContext } from '@/features/notifications';
