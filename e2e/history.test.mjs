@@ -78,3 +78,69 @@ test('heart rate: three days back shows that day; the week and back to the day s
   await back();
   assert.deepEqual(errors, []);
 });
+
+test('water: a 250 ml cup added today grows the ring and is listed; deleted, it is gone once the undo ran out', async () => {
+  await open('Controle de água');
+  await until(text('0,0L/2,0L'));
+  await text('500 ml').click();
+  await until(text('1 litro'));
+  await shot('water-cups');
+  await page.getByTestId('vortena-base-modal-body').getByText('250 ml', { exact: true }).click();
+  await page.clock.runFor(600);
+  assert.equal(await text('1 litro').count(), 0);
+  await until(text('250 ml'));
+  await text('Adicionar').click();
+  await until(text('Registros do dia →'));
+  await page.clock.runFor(1000);
+  await shot('water-added');
+  assert.equal(await text('13%').count(), 1);
+  assert.equal(await text('0,3L/2,0L').count(), 1);
+  await text('Registros do dia →').click();
+  // The cup's time stands on its row: the day's screen behind shows the cup size too.
+  const recorded = page.getByText(/^\d\d:\d\d$/);
+  await until(recorded);
+  await shot('water-records');
+  assert.equal(await recorded.count(), 1);
+  // Dragged left from the time at its right end.
+  const time = await recorded.boundingBox();
+  const y = time.y + time.height / 2;
+  await page.mouse.move(time.x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(time.x - step * 20, y);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(600);
+  await shot('water-swiped');
+  await text('Excluir').click();
+  await until(text('Excluindo...'));
+  await page.clock.runFor(500);
+  await shot('water-deleting');
+  await page.clock.runFor(2600);
+  await until(text('Excluído com Sucesso!'));
+  assert.equal(await recorded.count(), 0);
+  await back();
+  await until(text('0,0L/2,0L'));
+  await back();
+  assert.deepEqual(errors, []);
+});
+
+test("mood: today's mood recorded marks the day and raises the month's count", async () => {
+  await open('Registros de Humor');
+  await until(text('Total de registros no mês'));
+  await page.clock.runFor(1500);
+  await shot('mood-open');
+  const count = Number(await page.getByTestId('mood-record-count').innerText());
+  await text('Registrar').click();
+  await until(text('Como você passou o dia?'));
+  await page.clock.runFor(600);
+  await shot('mood-dialog');
+  // Happy is mood 0: a falsy value that must still count as a record.
+  await page.getByTestId('vortena-base-modal-body').getByText('Feliz', { exact: true }).click();
+  await until(page.getByTestId('mood-record-count').getByText(String(count + 1), { exact: true }));
+  await page.clock.runFor(1000);
+  await shot('mood-recorded');
+  await back();
+  assert.deepEqual(errors, []);
+});
