@@ -1,6 +1,6 @@
-// The history screens (e2e/history-page: the app's stores and history stack, signed in, paired with a simulated
-// "Tarvo Vesk" and synced), built here with the web build's config and driven with the mouse in Chromium on the
-// page's own clock.
+// The history screens opened from Home's cards (e2e/history-page: the app's stores and history stack, signed in,
+// paired with a simulated "Tarvo Vesk" and synced), built here with the web build's config and driven with the
+// mouse in Chromium on the page's own clock.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -80,7 +80,8 @@ test('heart rate: three days back shows that day; the week and back to the day s
 });
 
 test('water: a 250 ml cup added today grows the ring and is listed; deleted, it is gone once the undo ran out', async () => {
-  await open('Controle de água');
+  await open('Água');
+  await until(text('Controle de água'));
   await until(text('0,0L/2,0L'));
   await text('500 ml').click();
   await until(text('1 litro'));

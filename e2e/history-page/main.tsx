@@ -1,10 +1,11 @@
 // The app's stores, start-up and history stacks, as a user who signed in earlier and paired a simulated "Tarvo Vesk"
-// finds them, for the browser check of the history screens. Home's cards are not built yet: a plain list of their
-// titles opens each history as the cards will. Built by the test, never shipped.
+// finds them, for the browser check of the history screens. The Home screen is not built yet: Home's own metric
+// cards stand on a plain page and open each history, and a link stands for the mood diary's way in. Built by the
+// test, never shipped.
 import '../../web/registerPlatform';
 import { DefaultTheme, NavigationContainer, useNavigation, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { AppRegistry, Pressable, StyleSheet, Text } from 'react-native';
+import { AppRegistry, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AUTH_STATE, Login, TOKEN_KEYS } from '@/api';
 import { APP_REGISTRATION, ContextDataInitializer, disableFontScaling, Store } from '@/app';
@@ -13,6 +14,17 @@ import { MainBackgroundContainer } from '@/components';
 import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, storeData, storeJsonData } from '@/core';
+import {
+  BodyEnergyHomeCard,
+  CaloriesHomeCard,
+  HeartRateHomeCard,
+  SleepHomeCard,
+  SleepRespiratoryRateHomeCard,
+  Spo2HomeCard,
+  StepsHomeCard,
+  StressHomeCard,
+  WaterHomeCard,
+} from '@/features/home/homeCards';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { SyncStep } from '@/sync/constants';
@@ -48,20 +60,7 @@ type Routes = {
   DeviceStack: undefined;
 };
 
-const CARDS = [
-  ['Batimentos', 'HeartRateHistory'],
-  ['Passos', 'PedometerHistory'],
-  ['Calorias', 'CaloriesHistory'],
-  ['Sono', 'SleepHistory'],
-  ['Freq. respiratória', 'SleepRespiratoryRateHistory'],
-  ['Estresse', 'StressHistory'],
-  ['Oxigenação', 'Spo2History'],
-  ['Energia corporal', 'BodyEnergyHistory'],
-  ['Controle de água', 'MonitoringWater'],
-  ['Registros de Humor', 'MoodHistory'],
-] as const;
-
-/** Home's place: the sync's progress, and each card's title leading to its history. */
+/** Home's place: the sync's progress, Home's metric cards, and the mood diary. */
 function Cards() {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const { syncStep } = useSyncHandlerContext().data;
@@ -71,18 +70,26 @@ function Cards() {
   if (syncStep === SyncStep.COMPLETED && !synced) setSynced(true);
   return (
     <MainBackgroundContainer>
-      <Text testID="page-state" style={styles.state}>
-        {`${pairState} · ${synced ? 'sincronizado' : 'sincronizando'}`}
-      </Text>
-      {CARDS.map(([title, screen]) => (
+      <ScrollView contentContainerStyle={styles.cards}>
+        <Text testID="page-state" style={styles.state}>
+          {`${pairState} · ${synced ? 'sincronizado' : 'sincronizando'}`}
+        </Text>
+        <HeartRateHomeCard />
+        <StepsHomeCard />
+        <CaloriesHomeCard />
+        <SleepHomeCard />
+        <SleepRespiratoryRateHomeCard />
+        <StressHomeCard />
+        <Spo2HomeCard />
+        <BodyEnergyHomeCard />
+        <WaterHomeCard />
         <Pressable
-          key={screen}
-          style={styles.card}
-          onPress={() => navigation.navigate('HistoryChartsStack', { screen })}
+          style={styles.link}
+          onPress={() => navigation.navigate('HistoryChartsStack', { screen: 'MoodHistory' })}
         >
-          <Text style={darkTheme.typography.h3}>{title}</Text>
+          <Text style={darkTheme.typography.h3}>Registros de Humor</Text>
         </Pressable>
-      ))}
+      </ScrollView>
     </MainBackgroundContainer>
   );
 }
@@ -119,8 +126,9 @@ function Page() {
 }
 
 const styles = StyleSheet.create({
-  state: { color: darkTheme.palette.greyTextLabel, marginVertical: 16 },
-  card: { backgroundColor: darkTheme.palette.surface1, padding: 14, borderRadius: 8, marginBottom: 8 },
+  cards: { gap: 16, paddingBottom: 24 },
+  state: { color: darkTheme.palette.greyTextLabel, marginTop: 16 },
+  link: { backgroundColor: darkTheme.palette.surface1, padding: 14, borderRadius: 8 },
 });
 
 window.watchSimulator = watchSimulator.control;
