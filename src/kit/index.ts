@@ -720,6 +720,9 @@ export {
   addOpacityToHexColor,
 } from './foundation';
 
+// Numbers in the pt-BR form.
+export { formatNumberBr, formatIntBr, toFixed, type NumberBrOptions } from './foundation';
+
 // 4. Toasts.
 export {
   toastCustomSuccess,

@@ -33,7 +33,6 @@ export {
   PlaceholderScreen as ContactsAndCallsPermission,
   PlaceholderScreen as ContactsOnTheWatch,
   PlaceholderScreen as CustomActivity,
-  PlaceholderScreen as DeleteAccount,
   PlaceholderScreen as DeviceConnectedSuccessfully,
   PlaceholderScreen as DeviceFound,
   PlaceholderScreen as DeviceHighlights,
@@ -42,7 +41,6 @@ export {
   PlaceholderScreen as Devices,
   PlaceholderScreen as DisableBatteryOptimizationPermission,
   PlaceholderScreen as DisplayGallery,
-  PlaceholderScreen as EditProfile,
   PlaceholderScreen as FailedConnectDevice,
   PlaceholderScreen as Faq,
   PlaceholderScreen as FaqListDetail,
@@ -71,7 +69,6 @@ export {
   PlaceholderScreen as NotificationAccessSettings,
   PlaceholderScreen as PermissionsIntro,
   PlaceholderScreen as PostNotificationPermission,
-  PlaceholderScreen as Profile,
   PlaceholderScreen as QrCodePairing,
   PlaceholderScreen as SearchingDevices,
   PlaceholderScreen as SelectDevice,
@@ -124,5 +121,13 @@ export {
   TermsUpdateApp,
   LegalText,
   MarketingTermsAcceptance,
+  EditProfile,
 } from '@/features/account/screens';
-export { BlockedMinorStatus, MinorGuardianData, TermsAcceptance, TermsUpdate } from './account';
+export {
+  BlockedMinorStatus,
+  DeleteAccount,
+  MinorGuardianData,
+  Profile,
+  TermsAcceptance,
+  TermsUpdate,
+} from './account';

@@ -51,6 +51,9 @@ export {
   separateMinutesIntoHourMinutes,
   separateSecondsIntoHourMinutes,
   formatNumberBr,
+  formatIntBr,
+  toFixed,
+  type NumberBrOptions,
   type DurationParts,
 } from './format';
 export {
