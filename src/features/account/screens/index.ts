@@ -16,6 +16,9 @@ export { LegalText } from './LegalText';
 export { MarketingTermsAcceptance } from './MarketingTermsAcceptance';
 export { Profile, type ProfileProps } from './Profile';
 export { EditProfile } from './EditProfile';
+export { SetGoals } from './SetGoals';
+export { ChangePassword, ChangePasswordCodeConfirmation } from './ChangePassword';
+export { ChangeEmail, ChangeEmailCodeConfirmation, ChangeEmailPasswordCheck } from './ChangeEmail';
 export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
 export type { LogoutProps } from './logout';
 export {

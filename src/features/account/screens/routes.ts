@@ -63,6 +63,7 @@ export type ProfileStackParamList = {
 /** The signed-in routes the profile screens open. */
 export type SignedInAccountRoutes = {
   Profile: undefined;
+  HomeStack: NavigatorScreenParams<{ Profile: undefined }>;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList>;
   MainTab: NavigatorScreenParams<{ Home: undefined }>;
 };

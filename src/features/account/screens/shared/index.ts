@@ -4,3 +4,8 @@ export { ConsentRows, type ConsentRowsProps } from './ConsentRows';
 export { useLegalTextLink } from './useLegalTextLink';
 export { useRequestGuard, SPINNER_CLEAR_MS } from './useRequestGuard';
 export { ConsentScreen, type ConsentScreenProps } from './ConsentScreen';
+export { AccountSettingsFrame, type AccountSettingsFrameProps } from './AccountSettingsFrame';
+export { CodeWithResend, type CodeWithResendProps } from './CodeWithResend';
+export { NewPasswordFields, type NewPasswordFieldsProps } from './NewPasswordFields';
+export { useNewPasswordPair } from './useNewPasswordPair';
+export { useResendCountdown, RESEND_COUNTDOWN_S } from './useResendCountdown';
