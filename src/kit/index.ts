@@ -720,9 +720,6 @@ export {
   addOpacityToHexColor,
 } from './foundation';
 
-// Numbers in the pt-BR form.
-export { formatNumberBr, formatIntBr, toFixed, type NumberBrOptions } from './foundation';
-
 // 4. Toasts.
 export {
   toastCustomSuccess,

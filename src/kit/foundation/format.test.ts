@@ -7,8 +7,6 @@ import {
   formatDateIso,
   formatMinutesToHoursMinutes,
   formatNumberBr,
-  formatIntBr,
-  toFixed,
   formatSecondsToHourFormat,
   getLocalDate,
   separateMinutesIntoHourMinutes,
@@ -100,15 +98,7 @@ describe('formatNumberBr', () => {
     [-0.5, { maximumFractionDigits: 1 }, '-0,5'],
     [-0, undefined, '0'],
     [-1.04, { maximumFractionDigits: 1 }, '-1'],
-    [2.5, { fractionDigits: 2 }, '2,50'],
-    [1234.567, { fractionDigits: 1 }, '1.234,6'],
   ])('writes %d (%j) as %s', (value, options, text) => {
     expect(formatNumberBr(value, options)).toBe(text);
-  });
-
-  it('formatIntBr drops the decimals and toFixed writes a decimal point', () => {
-    expect(formatIntBr(12345.6)).toBe('12.346');
-    expect(toFixed(1.755, 1)).toBe('1.8');
-    expect(toFixed(undefined, undefined)).toBe('0');
   });
 });

@@ -67,27 +67,11 @@ export function separateSecondsIntoHourMinutes(seconds: number): DurationParts {
   return separateMinutesIntoHourMinutes(Math.round(seconds / 60));
 }
 
-/** `Intl.NumberFormat` options, or `fractionDigits` for the same least and most decimals. */
-export type NumberBrOptions = Intl.NumberFormatOptions & { fractionDigits?: number };
-
 /** The value in the pt-BR number form ("1.234,5"); the options go to `Intl.NumberFormat`. Never a negative zero. */
-export function formatNumberBr(value: number, options?: NumberBrOptions): string {
-  const { fractionDigits, ...rest } = options ?? {};
-  const formatter = new Intl.NumberFormat(
-    'pt-BR',
-    fractionDigits === undefined
-      ? rest
-      : { ...rest, minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits },
-  );
+export function formatNumberBr(value: number, options?: Intl.NumberFormatOptions): string {
+  const formatter = new Intl.NumberFormat('pt-BR', options);
   const text = formatter.format(value);
   const nearZero = Object.is(value, -0) || (value > -1 && value < 0);
   if (nearZero && text === formatter.format(-0)) return text.replace('-', '');
   return text;
 }
-
-/** The value in the pt-BR form without decimals ("1.235"). */
-export const formatIntBr = (value: number): string => formatNumberBr(value, { fractionDigits: 0 });
-
-/** The value (0 when none) with exactly `digits` decimals (0 when none) and a decimal point. */
-export const toFixed = (value?: number | null, digits?: number | null): string =>
-  (value ?? 0).toFixed(digits ?? 0);

@@ -51,9 +51,6 @@ export {
   separateMinutesIntoHourMinutes,
   separateSecondsIntoHourMinutes,
   formatNumberBr,
-  formatIntBr,
-  toFixed,
-  type NumberBrOptions,
   type DurationParts,
 } from './format';
 export {

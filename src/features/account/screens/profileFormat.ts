@@ -1,5 +1,5 @@
 import { dayjs, type Dayjs } from '@/core';
-import { formatNumberBr } from '@/kit';
+import { formatNumberBr } from '../numberFormat';
 
 /** What a height or weight that is missing shows before its unit. */
 export const MISSING_FIGURE = '_ _';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { useLogoutHelper } from '@/app';
 import { AUTH_STATE } from '@/api';
-import { DEVICE_MODEL } from '@/core';
+import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { useMovementReminderContext } from '@/features/notifications';
 import { appStateController } from '@/platform/appState';
 import { crashlyticsRecorder } from '@/platform/firebase';
@@ -42,8 +42,11 @@ function DeleteWithClear() {
   return <DeleteAccount clearStateAfterLogoutOrDeletion={clearStateAfterLogoutOrDeletion} />;
 }
 
-const open = (screens: Record<string, ComponentType>, route: string, model = DEVICE_MODEL.SORVEL_TARVO) =>
-  openScreen({ ...screens, MainTab: Stand, HomeStack: Stand }, route, model);
+const open = (
+  screens: Record<string, ComponentType>,
+  route: string,
+  model: WatchModel = DEVICE_MODEL.SORVEL_TARVO,
+) => openScreen({ ...screens, MainTab: Stand, HomeStack: Stand }, route, model);
 
 describe('Profile', () => {
   it('shows the card from the stored user and follows its changes; missing figures show placeholders', async () => {

@@ -14,7 +14,8 @@ import {
 } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { dayjs } from '@/core';
-import { formatNumberBr, useTheme } from '@/kit';
+import { useTheme } from '@/kit';
+import { formatNumberBr } from '../../numberFormat';
 import { InfoModal } from './components/InfoModal';
 import { genderLabel } from './gendersList';
 import { ModalType, useEditProfile } from './useEditProfile';

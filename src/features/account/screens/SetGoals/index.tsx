@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components/theme';
 import { formatMinutesToHoursMinutes } from '@/core';
-import { formatNumberBr } from '@/kit';
+import { formatNumberBr } from '../../numberFormat';
 import { GoalModal } from './components/GoalModal';
 import { GoalType, useSetGoals } from './useSetGoals';
 

@@ -5,11 +5,8 @@ import { assets } from '@/assetsV2';
 import { BaseModal, CardWithRadioBtn, SvgContainer, TextOnlyInput } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components/theme';
-import {
-  formatNumberBr,
-  useTheme,
-  VortenaRangedHorizontalRulerInfoPicker as RangedHorizontalRulerInfoPicker,
-} from '@/kit';
+import { useTheme, VortenaRangedHorizontalRulerInfoPicker as RangedHorizontalRulerInfoPicker } from '@/kit';
+import { formatNumberBr } from '../../../numberFormat';
 import { gendersList } from '../gendersList';
 import { ModalType } from '../useEditProfile';
 
