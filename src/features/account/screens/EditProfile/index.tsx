@@ -97,13 +97,15 @@ export function EditProfile() {
             IconSvg={assets.profile.EmailVector}
             iconColor="primaryColor"
             componentRight={
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[typography.text2, styles.email, { color: palette.greyTextLabel }]}
-              >
-                {user.email}
-              </Text>
+              <View style={[styles.email, { marginLeft: pixelToDP(16) }]}>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[typography.text2, styles.emailText, { color: palette.greyTextLabel }]}
+                >
+                  {user.email}
+                </Text>
+              </View>
             }
           />
         </MainRow>
@@ -150,5 +152,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   name: { flexShrink: 1 },
-  email: { flexShrink: 1, maxWidth: '60%', textAlign: 'right' },
+  email: { flex: 1, alignItems: 'flex-end' },
+  emailText: { textAlign: 'right' },
 });
