@@ -8,6 +8,7 @@ import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { useMovementReminderContext } from '@/features/notifications';
 import { appStateController } from '@/platform/appState';
 import { crashlyticsRecorder } from '@/platform/firebase';
+import { photoLibraryControl } from '@/platform/photoLibrary';
 import { back, screenHarness } from '../../../../sandbox/screens';
 import {
   ChangeEmail,
@@ -65,6 +66,21 @@ describe('Profile', () => {
     act(() => current().user.actions.updateLoggedUser({ ...ana, birthday: '2024-09-01', height: null }));
     expect(screen.queryByText(/anos$/)).toBeNull();
     expect(screen.getByText('_ _m')).toBeOnTheScreen();
+
+    press('Sair do Aplicativo');
+    await wait(400);
+    press('Continuar no aplicativo');
+    await wait(400);
+    expect(current().user.data.authState).toBe(AUTH_STATE.POST_AUTH);
+    press('Sair do Aplicativo');
+    await wait(400);
+    // The sign-out is not waited for by the screen: its resets land in the turns after the press.
+    await act(async () => {
+      press('Sair do aplicativo');
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await wait(600);
+    expect(current().user.data.authState).toBe(AUTH_STATE.PRE_AUTH);
   });
 
   it('checks for a password before the e-mail change; a failed check opens nothing', async () => {
@@ -131,6 +147,49 @@ describe('EditProfile', () => {
     expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
     expect(current().user.data.loggedUser.name).toBe('Ana Souza');
     expect(crashlyticsRecorder.errors().at(-1)?.message).toMatch(/^EditProfile - updateUserProfile - 500/);
+  });
+});
+
+describe('EditProfile picture and birth date', () => {
+  const png = () =>
+    new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'perfil.png', { type: 'image/png' });
+  afterEach(() => photoLibraryControl.reset());
+
+  it('uploads a picked photo at once; a cancel, a picker error or a refused registration change nothing', async () => {
+    await open({ EditProfile }, 'EditProfile');
+    const pick = async (result: Parameters<typeof photoLibraryControl.setNextResult>[0]) => {
+      photoLibraryControl.setNextResult(result);
+      fireEvent.press(screen.getByTestId('vortena-avatar-picker-button'));
+      await wait(300);
+    };
+    await pick({ didCancel: true });
+    await pick({ errorMessage: 'sem acesso' });
+    expect(current().user.data.loggedUser.profilePicture).toBeNull();
+
+    server.sandbox.fault({ method: 'POST', path: '/user/upload_profile_picture', status: 500, times: 1 });
+    await pick({ assets: [{ uri: 'blob:perfil', fileName: 'perfil.png', type: 'image/png', file: png() }] });
+    expect(current().user.data.loggedUser.profilePicture).toBeNull();
+    expect(account()?.profilePicture ?? null).toBeNull();
+
+    await pick({ assets: [{ uri: 'blob:perfil', fileName: 'perfil.png', type: 'image/png', file: png() }] });
+    const url = current().user.data.loggedUser.profilePicture;
+    expect(url).toMatch(/^https?:/);
+    expect(account()?.profilePicture).toBe(url);
+    // No undo toast: the picture is not part of the save on leaving.
+    expect(screen.queryByText('Salvando...')).toBeNull();
+  });
+
+  it('a birth date stored while the screen is open is the one a later save sends', async () => {
+    await open({ EditProfile }, 'EditProfile');
+    act(() =>
+      current().user.actions.updateLoggedUser({ ...current().user.data.loggedUser, birthday: '1991-07-02' }),
+    );
+    await wait(50);
+    expect(screen.getByText('02/07/1991')).toBeOnTheScreen();
+    back();
+    await wait(400);
+    // The stored date is the copy's: nothing to save.
+    expect(screen.queryByText('Salvando...')).toBeNull();
   });
 });
 

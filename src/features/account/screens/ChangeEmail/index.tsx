@@ -37,14 +37,7 @@ export function ChangeEmailPasswordCheck() {
           errorText="Senha incorreta."
         />
       ) : (
-        <NewPasswordFields
-          password={screen.pair.password}
-          setPassword={screen.pair.setPassword}
-          confirmation={screen.pair.confirmation}
-          setConfirmation={screen.pair.setConfirmation}
-          mismatch={screen.pair.mismatch}
-          readOnly={screen.loading}
-        />
+        <NewPasswordFields pair={screen.pair} readOnly={screen.loading} />
       )}
     </AccountSettingsFrame>
   );
@@ -90,13 +83,7 @@ export function ChangeEmailCodeConfirmation() {
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}
     >
-      <CodeWithResend
-        code={screen.code}
-        setCode={screen.setCode}
-        wrongCode={screen.wrongCode}
-        secondsLeft={screen.secondsLeft}
-        resend={screen.resend}
-      />
+      <CodeWithResend entry={screen.entry} />
     </AccountSettingsFrame>
   );
 }

@@ -9,7 +9,7 @@ import { useAuthActions } from '../../stores/auth';
 import { useProfileContext } from '../../stores/profile';
 import { useUserContext } from '../../stores/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
-import { useNewPasswordPair, useResendCountdown } from '../shared';
+import { useMailedCode, useNewPasswordPair } from '../shared';
 
 /** The spinner stays this long after a request: the code screen's a little longer. */
 export const EMAIL_SPINNER_CLEAR_MS = 100;
@@ -146,39 +146,27 @@ export function useChangeEmailCodeConfirmation() {
   const { data, actions: user } = useUserContext();
   const navigation = useNavigation<AccountNavigation>();
   const request = useRequest(EMAIL_CODE_SPINNER_CLEAR_MS);
-  const countdown = useResendCountdown();
-  const [code, setCodeText] = useState('');
-  const [wrongCode, setWrongCode] = useState(false);
+  // Its outcome is not waited for or shown.
+  const entry = useMailedCode(() => profile.changeEmail(newEmail).catch(ignore));
   const [errorVisible, setErrorVisible] = useState(false);
   const { provider } = data.loggedUser;
 
   const verify = () =>
     request.run(
       async () => {
-        const updated = await profile.changeEmailVerify(code);
+        const updated = await profile.changeEmailVerify(entry.code);
         // The answer names no sign-in provider; the sign-out and the deletion need the one the user signed in with.
         user.updateLoggedUser({ ...updated, provider: updated.provider ?? provider });
         toastCustomSuccess({ title: 'E-mail alterado com sucesso!' });
         navigation.navigate('HomeStack', { screen: 'Profile' });
       },
-      (status) => (status === 404 ? setWrongCode(true) : setErrorVisible(true)),
+      (status) => (status === 404 ? entry.markWrongCode() : setErrorVisible(true)),
     );
 
   return {
     newEmail,
-    code,
-    setCode: (text: string) => {
-      setWrongCode(false);
-      setCodeText(text);
-    },
-    wrongCode,
-    secondsLeft: countdown.secondsLeft,
-    resend: () => {
-      if (countdown.secondsLeft > 0) return;
-      profile.changeEmail(newEmail).catch(ignore);
-      countdown.restart();
-    },
-    canGoOn: code !== '',
+    entry,
+    canGoOn: entry.code !== '',
     verify: () => void verify(),
     loading: request.loading,
     errorVisible,

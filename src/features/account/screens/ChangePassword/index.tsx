@@ -14,13 +14,7 @@ export function ChangePasswordCodeConfirmation() {
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}
     >
-      <CodeWithResend
-        code={screen.code}
-        setCode={screen.setCode}
-        wrongCode={screen.wrongCode}
-        secondsLeft={screen.secondsLeft}
-        resend={screen.resend}
-      />
+      <CodeWithResend entry={screen.entry} />
     </AccountSettingsFrame>
   );
 }
@@ -37,14 +31,7 @@ export function ChangePassword() {
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}
     >
-      <NewPasswordFields
-        password={screen.password}
-        setPassword={screen.setPassword}
-        confirmation={screen.confirmation}
-        setConfirmation={screen.setConfirmation}
-        mismatch={screen.mismatch}
-        readOnly={screen.loading}
-      />
+      <NewPasswordFields pair={screen} readOnly={screen.loading} />
     </AccountSettingsFrame>
   );
 }

@@ -8,7 +8,7 @@ import { useAuthActions } from '../../stores/auth';
 import { useProfileContext } from '../../stores/profile';
 import { useUserContext } from '../../stores/user';
 import type { AccountNavigation } from '../routes';
-import { useNewPasswordPair, useResendCountdown } from '../shared';
+import { useMailedCode, useNewPasswordPair } from '../shared';
 
 /** The success toast shows this long; Home follows when it has gone. */
 export const PASSWORD_CHANGED_TOAST_MS = 3000;
@@ -20,32 +20,26 @@ export function useChangePasswordCodeConfirmation() {
   const auth = useAuthActions();
   const { email } = useUserContext().data.loggedUser;
   const navigation = useNavigation<AccountNavigation>();
-  const countdown = useResendCountdown();
-  const [code, setCodeText] = useState('');
-  const [wrongCode, setWrongCode] = useState(false);
+  // Not waited for: a lost mail shows nothing, the user may ask again at 0.
+  const entry = useMailedCode(() => auth.resendConfirmation(email).catch(ignore));
   const [errorVisible, setErrorVisible] = useState(false);
   const checking = useRef(false);
 
-  const sendCode = () => {
-    // Not waited for: a lost mail shows nothing, the user may ask again at 0.
-    auth.resendConfirmation(email).catch(ignore);
-    countdown.restart();
-  };
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    sendCode();
+    entry.sendNow();
   });
 
   const next = async (): Promise<void> => {
     if (checking.current) return;
     checking.current = true;
     try {
-      await auth.resetPassword(email, code);
+      await auth.resetPassword(email, entry.code);
       navigation.navigate('ProfileStack', { screen: 'ChangePassword' });
     } catch (failure) {
-      if (answerOf(failure)?.status === 404) setWrongCode(true);
+      if (answerOf(failure)?.status === 404) entry.markWrongCode();
       else {
         Logger.log('ChangePasswordCodeConfirmation - resetPassword - ', failureText(failure));
         setErrorVisible(true);
@@ -57,17 +51,8 @@ export function useChangePasswordCodeConfirmation() {
 
   return {
     email,
-    code,
-    setCode: (text: string) => {
-      setWrongCode(false);
-      setCodeText(text);
-    },
-    wrongCode,
-    secondsLeft: countdown.secondsLeft,
-    resend: () => {
-      if (countdown.secondsLeft === 0) sendCode();
-    },
-    canGoOn: code !== '',
+    entry,
+    canGoOn: entry.code !== '',
     next: () => void next(),
     errorVisible,
     hideError: () => setErrorVisible(false),

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { failureMessage } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import { Api } from '@/services';
+import { failureText } from '../../failureText';
 import { useAuthActions } from '../../stores/auth';
 import { useUserContext } from '../../stores/user';
 
@@ -30,7 +30,7 @@ export function useDeleteAccount(clearStateAfterLogoutOrDeletion: () => Promise<
       void signOut(provider).catch(() => undefined);
       await clearStateAfterLogoutOrDeletion();
     } catch (failure) {
-      crashlytics.recordError(new Error(failureMessage(failure)));
+      crashlytics.recordError(new Error(failureText(failure)));
       setErrorVisible(true);
     } finally {
       running.current = false;

@@ -1,17 +1,15 @@
 import { View } from 'react-native';
 import { ConfirmationCodeInput } from '@/components';
 import { GreyText2, LinkText2 } from '@/components/theme';
+import type { useMailedCode } from './useMailedCode';
 
 export type CodeWithResendProps = {
-  code: string;
-  setCode: (code: string) => void;
-  wrongCode: boolean;
-  secondsLeft: number;
-  resend: () => void;
+  entry: Pick<ReturnType<typeof useMailedCode>, 'code' | 'setCode' | 'wrongCode' | 'secondsLeft' | 'resend'>;
 };
 
 /** The mailed code's input and the resend link under it, disabled while its countdown runs. */
-export function CodeWithResend({ code, setCode, wrongCode, secondsLeft, resend }: CodeWithResendProps) {
+export function CodeWithResend({ entry }: CodeWithResendProps) {
+  const { code, setCode, wrongCode, secondsLeft, resend } = entry;
   return (
     <View>
       <ConfirmationCodeInput value={code} setValue={setCode} hasError={wrongCode} />

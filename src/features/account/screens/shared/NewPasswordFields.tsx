@@ -1,25 +1,16 @@
 import { View } from 'react-native';
 import { MainPasswordInput, PasswordValidator } from '@/components';
 import { pixelToDP } from '@/components/theme';
+import type { NewPasswordPair } from './useNewPasswordPair';
 
 export type NewPasswordFieldsProps = {
-  password: string;
-  setPassword: (text: string) => void;
-  confirmation: string;
-  setConfirmation: (text: string) => void;
-  mismatch: boolean;
+  pair: Pick<NewPasswordPair, 'password' | 'setPassword' | 'confirmation' | 'setConfirmation' | 'mismatch'>;
   readOnly: boolean;
 };
 
 /** A new password typed twice, with its rules under the first. */
-export function NewPasswordFields({
-  password,
-  setPassword,
-  confirmation,
-  setConfirmation,
-  mismatch,
-  readOnly,
-}: NewPasswordFieldsProps) {
+export function NewPasswordFields({ pair, readOnly }: NewPasswordFieldsProps) {
+  const { password, setPassword, confirmation, setConfirmation, mismatch } = pair;
   return (
     <View style={{ gap: pixelToDP(24) }}>
       <MainPasswordInput

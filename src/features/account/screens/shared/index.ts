@@ -7,5 +7,6 @@ export { ConsentScreen, type ConsentScreenProps } from './ConsentScreen';
 export { AccountSettingsFrame, type AccountSettingsFrameProps } from './AccountSettingsFrame';
 export { CodeWithResend, type CodeWithResendProps } from './CodeWithResend';
 export { NewPasswordFields, type NewPasswordFieldsProps } from './NewPasswordFields';
-export { useNewPasswordPair } from './useNewPasswordPair';
+export { useNewPasswordPair, type NewPasswordPair } from './useNewPasswordPair';
 export { useResendCountdown, RESEND_COUNTDOWN_S } from './useResendCountdown';
+export { useMailedCode } from './useMailedCode';

@@ -35,3 +35,5 @@ export function useNewPasswordPair() {
     },
   };
 }
+
+export type NewPasswordPair = ReturnType<typeof useNewPasswordPair>;
