@@ -20,7 +20,7 @@ export const photoLibrary: PhotoLibrary = {
   },
 };
 
-export const photoLibraryControl = {
+export const photoLibraryControl: PhotoLibraryControl = {
   setNextResult(result) {
     next = result;
   },
@@ -29,4 +29,4 @@ export const photoLibraryControl = {
     next = CANCELLED;
     opened = 0;
   },
-} satisfies PhotoLibraryControl;
+};

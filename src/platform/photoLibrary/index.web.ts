@@ -51,7 +51,7 @@ export const photoLibrary: PhotoLibrary = {
 };
 
 // The browser's answers come from the person at the chooser; only the count is kept.
-export const photoLibraryControl = {
+export const photoLibraryControl: PhotoLibraryControl = {
   setNextResult() {
     return undefined;
   },
@@ -59,4 +59,4 @@ export const photoLibraryControl = {
   reset() {
     opened = 0;
   },
-} satisfies PhotoLibraryControl;
+};
