@@ -220,6 +220,36 @@ describe('SetGoals', () => {
   });
 });
 
+describe('SetGoals without the movement goal', () => {
+  it('writes the goals alone; a refused write hides the toast and shows the error modal, the goals kept', async () => {
+    await open({ SetGoals }, 'SetGoals');
+    expect(screen.queryByText('Tempo em \nmovimento')).toBeNull();
+    expect(screen.queryByText('Tempo de \nexercício')).toBeNull();
+    back();
+    await act(() => current().user.actions.setGoals({ calories_goal: 503 }, false, false));
+    await openAgain('SetGoals');
+    // 503 is not on the wheel: it opens at its first value, 5, which "Salvar" then takes.
+    press('503');
+    await wait(400);
+    // The modal's "Salvar" stands before the screen's.
+    expect(screen.getAllByText('Salvar')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Salvar')[0]);
+    await wait(400);
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    server.sandbox.fault({ method: 'POST', path: '/user/settings', status: 500, times: 1 });
+    press('Salvar');
+    await wait(500);
+    expect(
+      screen.getByText(
+        'Encontramos um erro inesperado. Por favor, tente novamente mais tarde. Se o erro persistir, entre em contato com nosso suporte.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Salvando')).toBeNull();
+    // The user store took the goals before the refused write.
+    expect(current().user.data.calorieGoal).toBe(5);
+  });
+});
+
 describe('ChangePassword', () => {
   it('asks for one code per opening; its countdown waits in the background; a wrong code is shown', async () => {
     const email = server.ana.email;
