@@ -58,12 +58,25 @@ export {
 } from '@/kit';
 export {
   ButtonCard,
+  CalendarCard,
   CardWithButton,
+  CardWithRadioBtn,
+  CycleDayCard,
+  CycleSummaryCard,
+  DateSelector,
+  DayList,
+  IconButton,
+  LegendDescription,
+  ListCard,
   MainButton,
+  ProgressBarIcon,
   SearchInput,
+  SecondaryButton,
+  SimpleCard,
   SingleRangedWheelPicker,
   TimeWheelPicker,
 } from './adapters';
+export { LineBackgroundNoText } from './containers';
 export { GpsErrorModal, type GpsErrorModalProps } from './sharedModals';
 
 // Watch-state modals and the screen hooks that react to the watch's connection

@@ -69,3 +69,10 @@ export {
   VortenaWeekDayCirclesPicker as WeekDayCirclesPicker,
   VortenaWeeklyHorizontalArrowPicker as WeeklyHorizontalArrowPicker,
 } from '@/kit';
+
+// Health cards of the cycle screens
+export {
+  VortenaCycleDayCard as CycleDayCard,
+  VortenaCycleSummaryCard as CycleSummaryCard,
+  VortenaDayList as DayList,
+} from '@/kit';
