@@ -110,7 +110,7 @@ const inRange = (value: number, low: number, high: number) => value >= low && va
  * dates; null when none does.
  */
 export function getTipsForNextPhase(
-  info: Pick<CalendarDayInfo, 'dataType' | 'cyclePosition'>,
+  info: { dataType: CalendarDayDataType; cyclePosition: number },
   next: NextCycleInfo,
   day: string,
 ): PhaseTip | null {
