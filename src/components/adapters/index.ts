@@ -1,6 +1,13 @@
 // The kit's components under the app's names: each name is the kit component itself, with its properties and
 // defaults. Screens take them through the component index, except the three toast calls, which they take from here.
 
+// Workout cards
+export {
+  VortenaActivityCardSkeleton as ActivityCardSkeleton,
+  VortenaActivityHeader as ActivityHeader,
+  VortenaNoActivitiesBanner as NoActivitiesBanner,
+} from '@/kit';
+
 // Foundation and basic controls
 export {
   VortenaAlert as Alert,
@@ -70,7 +77,7 @@ export {
   VortenaWeeklyHorizontalArrowPicker as WeeklyHorizontalArrowPicker,
 } from '@/kit';
 
-// Health cards of the cycle screens
+// Cycle cards
 export {
   VortenaCycleDayCard as CycleDayCard,
   VortenaCycleSummaryCard as CycleSummaryCard,

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MainButton, MainHeader, pixelToDP } from '@/components';
+import { MainButton, MainHeader } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { MenstrualCycleMsgs } from '@/messages';
 import { convertCalendarInfosToVortenaCalendarData } from '../records';
 import { useMenstrualCycleContext } from '../stores/menstrualCycle';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GreyText2, ListCard, MainHeader, pixelToDP } from '@/components';
+import { ListCard, MainHeader } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
 import { dayjs } from '@/core';
 import { MenstrualCycleMsgs } from '@/messages';
 import { useMenstrualCycleContext } from '../stores/menstrualCycle';

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseModal, MainHeader, pixelToDP } from '@/components';
+import { BaseModal, MainHeader } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { MenstrualCycleMsgs } from '@/messages';
 import { MonthCalendars } from '../components/MonthCalendars';
 import { Description } from '../components/stepStyles';

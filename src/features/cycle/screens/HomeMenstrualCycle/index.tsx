@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MainHeader, pixelToDP, useBlockBackButtonOnFocus } from '@/components';
+import { MainHeader } from '@/components';
+import { useBlockBackButtonOnFocus } from '@/components/navigation';
+import { pixelToDP } from '@/components/theme';
 import { ModalInfo } from '../components/ModalInfo';
 import { StyledBlurredScrollBackgroundContainer } from '../components/StyledBlurredScrollBackgroundContainer';
 import { useCycleMessages } from '../components/useCycleMessages';

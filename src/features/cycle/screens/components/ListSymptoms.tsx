@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CardWithRadioBtn, pixelToDP } from '@/components';
+import { CardWithRadioBtn } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { formatLabel, SYMPTOM_CATALOGUE, SYMPTOM_CATEGORIES, type SymptomCategory } from '../../symptoms';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarCard, pixelToDP } from '@/components';
+import { CalendarCard } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import type { VortenaCalendarDayData } from '@/kit';
 import { getLast3MonthsStartEndInterval } from '../../records';
 

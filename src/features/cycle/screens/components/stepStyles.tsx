@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { assets } from '@/assetsV2';
-import { CardWithRadioBtn, IconButton, pixelToDP, SecondaryButton } from '@/components';
+import { CardWithRadioBtn, IconButton, SecondaryButton } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 
 /** The step question, in the second heading type. */

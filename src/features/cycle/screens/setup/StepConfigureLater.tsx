@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MainButton, MainHeader, pixelToDP } from '@/components';
+import { MainButton, MainHeader } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { Description, StepTitle } from '../components/stepStyles';
 import { StyledBlurredScrollBackgroundContainer } from '../components/StyledBlurredScrollBackgroundContainer';
 import { useCycleMessages } from '../components/useCycleMessages';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MainBackgroundContainer, MainHeader, pixelToDP, ProgressBarIcon } from '@/components';
+import { MainBackgroundContainer, MainHeader, ProgressBarIcon } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { assets } from '@/assetsV2';
 import { useNewMenstrualCycleConfig } from '../../stores/newMenstrualCycleConfig';
 import { useRegisterPeriod } from '../CalendarRegisterPeriod/useRegisterPeriod';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseModal, CardWithButton, DateSelector, pixelToDP, SingleRangedWheelPicker } from '@/components';
+import { BaseModal, CardWithButton, DateSelector, SingleRangedWheelPicker } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { MenstrualCycleMsgs } from '@/messages';
 import {
   MENSTRUAL_CYCLE_LENGTH_MAX,

@@ -31,7 +31,12 @@ const forward = () =>
 const forwardDisabled = () =>
   screen.getAllByTestId('cycle-step-forward').at(-1)?.props.accessibilityState?.disabled === true;
 const tapDays = (...days: string[]) =>
-  days.forEach((day) => fireEvent.press(screen.getAllByTestId(`vortena-calendar-day-${day}`).at(-1)!));
+  days.forEach((day) =>
+    fireEvent.press(
+      screen.getAllByTestId(`vortena-calendar-day-${day}`).at(-1) ??
+        screen.getByTestId(`vortena-calendar-day-${day}`),
+    ),
+  );
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 async function openSetup() {

@@ -9,7 +9,10 @@ export const useDisplayGalleryContext = displayGalleryStore.useContext;
 export const useDisplayGalleryActions = displayGalleryStore.useActions;
 export { useDisplayGalleryData, type DisplayGalleryData } from './useDisplayGalleryData';
 export {
+  ErrorModalType,
   FIXED_SECTION_NAME,
+  type CustomWatchFace,
+  type ErrorModalKind,
   type FavoriteDisplayItem,
   type WatchFace,
   type WatchFaceSection,

@@ -11,10 +11,17 @@ import {
 import type { UserSettingsDocument } from '@/features/account';
 import { usePairingContext } from '@/watch';
 import { FACE_STORAGE_KEYS } from '../../storageKeys';
-import { favoritesFromGallery, type FavoriteDisplayItem, type WatchFaceSection } from './records';
+import {
+  favoritesFromGallery,
+  type FavoriteDisplayItem,
+  type WatchFace,
+  type WatchFaceSection,
+} from './records';
 
 export type DisplayGalleryData = {
   apiWatchFaces: readonly WatchFaceSection[];
+  /** The gallery faces found on the watch, in the watch's order; filled by the gallery's load. */
+  apiWatchFacesOnWatch: readonly WatchFace[];
   favoriteDisplaysData: readonly FavoriteDisplayItem[];
   favoriteDisplayIds: readonly unknown[];
 };
@@ -49,6 +56,7 @@ function writeCache(slug: string | null, records: FavoriteDisplayItem[]): void {
 /** The face gallery store, as far as the settings push and Home's favourites need it. */
 export function useDisplayGalleryData() {
   const [apiWatchFaces, setApiWatchFaces] = useState<readonly WatchFaceSection[]>([]);
+  const [apiWatchFacesOnWatch] = useState<readonly WatchFace[]>([]);
   const [favoriteDisplaysData, setFavoriteDisplaysData] = useState<readonly FavoriteDisplayItem[]>([]);
   const [favoriteDisplayIds, setFavoriteDisplayIds] = useState<readonly unknown[]>([]);
   const { lastPairedDeviceModel } = usePairingContext().data;
@@ -104,8 +112,8 @@ export function useDisplayGalleryData() {
   const resetDisplay = useCallback((): void => setApiWatchFaces([]), []);
 
   const data = useMemo<DisplayGalleryData>(
-    () => ({ apiWatchFaces, favoriteDisplaysData, favoriteDisplayIds }),
-    [apiWatchFaces, favoriteDisplaysData, favoriteDisplayIds],
+    () => ({ apiWatchFaces, apiWatchFacesOnWatch, favoriteDisplaysData, favoriteDisplayIds }),
+    [apiWatchFaces, apiWatchFacesOnWatch, favoriteDisplaysData, favoriteDisplayIds],
   );
 
   return { data, actions: { loadCaches, setFavoriteDisplayFromUserSettings, resetDisplay } };

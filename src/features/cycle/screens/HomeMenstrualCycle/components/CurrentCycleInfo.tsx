@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CycleSummaryCard, pixelToDP } from '@/components';
+import { CycleSummaryCard } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { useTheme, type CycleDates } from '@/kit';
 import { MenstrualCycleMsgs } from '@/messages';
 import { CalendarDayDataType } from '../../../records';

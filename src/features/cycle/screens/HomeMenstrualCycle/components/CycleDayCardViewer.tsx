@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { CycleDayCard, MainButton, pixelToDP, SimpleCard } from '@/components';
+import { CycleDayCard, MainButton, SimpleCard } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { MenstrualCycleMsgs } from '@/messages';
 import { daysFromTo, todayText } from '../../../records';
 import type { SelectedDayInfo } from '../useHomeMenstrualCycle';

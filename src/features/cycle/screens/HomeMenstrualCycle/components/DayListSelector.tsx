@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { CalendarDayInfo } from '@/api';
-import { DayList, pixelToDP } from '@/components';
+import { DayList } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { touchFeedback } from '@/features/devices';
 import { useTheme } from '@/kit';
 import { todayText } from '../../../records';

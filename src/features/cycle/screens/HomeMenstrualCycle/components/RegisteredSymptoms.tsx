@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ButtonCard, ListCard, MainButton, pixelToDP } from '@/components';
+import { ButtonCard, ListCard, MainButton } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { MenstrualCycleMsgs } from '@/messages';
 import { useCycleMessages } from '../../components/useCycleMessages';
