@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app/routes';
+import { toastStore } from '@/platform/toast';
+import { withSandbox } from '../../../../sandbox/jest';
+import { menstrualCycleEntry } from '../entry';
+import { historyWindow } from '../records';
+import { navigation, openCycle, pairWatch, renderCycle, sim, stores, topRoute } from './cycleTestSupport';
+
+// The cycle stack as a user goes through it, over the cycle store against the sandbox, on 31 May 2025: the days
+// that can be marked run from 3 March, while the oldest calendar starts on 1 March.
+const server = withSandbox({
+  clock: new Date('2025-05-31T10:00:00-03:00'),
+  quiet: ['log'],
+  each: 'signIn',
+  record: (config) =>
+    `${config.method?.toUpperCase()} ${(config.url ?? '').split('?')[0]}${config.data ? ` ${typeof config.data === 'string' ? config.data : JSON.stringify(config.data)}` : ''}`,
+});
+const { sandbox, sent } = server;
+const ana = () => {
+  const data = sandbox.state.users.get(server.ana.id);
+  if (!data) throw new Error('no seeded account');
+  return data;
+};
+const periodsOnServer = () => ana().periods.map((p) => `${p.start}/${p.end}`);
+const writes = () => sent.filter((line) => !line.startsWith('GET'));
+
+afterEach(() => act(() => toastStore.reset()));
+
+const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1) ?? screen.getByText(text));
+const back = () =>
+  fireEvent.press(
+    screen.getAllByTestId('vortena-main-header-back-button').at(-1) ??
+      screen.getByTestId('vortena-main-header-back-button'),
+  );
+const day = (date: string) =>
+  screen.getAllByTestId(`vortena-calendar-day-${date}`).at(-1) ??
+  screen.getByTestId(`vortena-calendar-day-${date}`);
+const tapDays = (...days: string[]) => days.forEach((date) => fireEvent.press(day(date)));
+
+/** The cycle home over the server's periods, with the simulated watch paired. */
+async function openHome() {
+  renderCycle({ MenstrualCycle: MenstrualCycleStack, MenstrualCycleSetup: MenstrualCycleSetupStack });
+  await settle();
+  await pairWatch();
+  const history = await act(() => stores().cycle.actions.getMenstrualHistory(...historyWindow(), false));
+  await act(() => stores().cycle.actions.getMenstrualSymptomsByLastThreeMonths());
+  openCycle(menstrualCycleEntry(history));
+  await settle();
+  expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
+  sent.length = 0;
+}
+
+async function openRegistration() {
+  await openHome();
+  press('Registrar período menstrual');
+  expect(screen.getByText(/Para adicionar um ciclo menstrual/)).toBeOnTheScreen();
+}
+
+describe('period registration', () => {
+  it('a longer period replaces the one it grew from; a period begun before the window stays, marked and locked', async () => {
+    ana().periods = [
+      { id: 'early', start: '2025-02-27', end: '2025-03-04' },
+      { id: 'april', start: '2025-03-30', end: '2025-04-03' },
+      { id: 'may', start: '2025-04-27', end: '2025-05-01' },
+    ];
+    await openRegistration();
+    expect(day('2025-03-03').props.accessibilityState?.disabled).toBe(true);
+    // The locked days do not change; a day before the window takes no mark; one more day of May does.
+    tapDays('2025-03-04', '2025-03-01', '2025-05-02');
+    back();
+    await waitFor(() => expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle'));
+
+    expect(writes()).toEqual([
+      'DELETE /menstrual_history',
+      'POST /menstrual_history {"menstrual_period_start_date":"2025-04-27","menstrual_period_end_date":"2025-05-02"}',
+    ]);
+    expect(periodsOnServer()).toEqual([
+      '2025-02-27/2025-03-04',
+      '2025-03-30/2025-04-03',
+      '2025-04-27/2025-05-02',
+    ]);
+    expect(screen.getByText('Período registrado com sucesso!')).toBeOnTheScreen();
+    // The reload sent the fresh cycle to the watch.
+    await waitFor(() => expect(sim.setting('setMenstrual')).toMatchObject({ lastMenstrualPeriodDay: 27 }));
+  });
+
+  it('leaving without a change sends nothing; with every day unmarked it stays and says why', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-12' }];
+    await openRegistration();
+    back();
+    await settle();
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
+    expect(sent).toEqual([]);
+    expect(screen.queryByText('Salvando')).toBeNull();
+
+    press('Registrar período menstrual');
+    tapDays('2025-05-10', '2025-05-11', '2025-05-12');
+    back();
+    await settle();
+    expect(screen.getByText('Você precisa ter pelo menos um período registrado.')).toBeOnTheScreen();
+    press('Entendi');
+    await settle(400);
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarRegisterPeriod');
+    expect(sent).toEqual([]);
+  });
+
+  it('a refused creation puts the deleted period back, and a second back press meanwhile sends nothing more', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-12' }];
+    await openRegistration();
+    tapDays('2025-05-13');
+    sandbox.fault({ method: 'POST', path: '/menstrual_history', status: 500, title: 'Falha', times: 1 });
+    back();
+    back();
+    await waitFor(() => expect(screen.getByText('Erro ao registrar o período')).toBeOnTheScreen());
+
+    expect(writes()).toEqual([
+      'DELETE /menstrual_history',
+      'POST /menstrual_history {"menstrual_period_start_date":"2025-05-10","menstrual_period_end_date":"2025-05-13"}',
+      'POST /menstrual_history {"menstrual_period_start_date":"2025-05-10","menstrual_period_end_date":"2025-05-12"}',
+    ]);
+    expect(periodsOnServer()).toEqual(['2025-05-10/2025-05-12']);
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
+    expect(stores().cycle.data.menstrualCycleHistory?.historyData).toEqual([
+      expect.objectContaining({
+        menstrualPeriodStartDate: '2025-05-10',
+        menstrualPeriodEndDate: '2025-05-12',
+      }),
+    ]);
+  });
+});
+
+describe('symptom diary', () => {
+  beforeEach(() => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-14' }];
+  });
+
+  it('saves when the undo window ends, confirms once the server took it, and the home lists it', async () => {
+    await openHome();
+    press('Registrar sintomas');
+    // One flow at most; symptoms of other groups go together.
+    press('Leve');
+    press('Intenso');
+    press('Fadiga');
+    back();
+    expect(screen.getByText('Salvando')).toBeOnTheScreen();
+    expect(screen.getByText('Desfazer')).toBeOnTheScreen();
+    await settle(2900);
+    expect(writes()).toEqual([]);
+    await settle(100);
+    await waitFor(() => expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen());
+    expect(writes()).toEqual([
+      'POST /menstrual_symptoms {"symptoms":["Fluxo Intenso","Fadiga"],"registered_at":"2025-05-31"}',
+    ]);
+    await waitFor(() => expect(screen.getByText('Total: 2 Sintomas registrados')).toBeOnTheScreen());
+    expect(screen.getByText('Fadiga')).toBeOnTheScreen();
+
+    // The day now has a record: "Desfazer" keeps it as it is, else its symptoms are replaced.
+    const id = ana().symptoms[0]?.id;
+    press('Registrar sintomas');
+    press('Fadiga');
+    back();
+    press('Desfazer');
+    await settle(3500);
+    expect(writes()).toHaveLength(1);
+    press('Registrar sintomas');
+    press('Fadiga');
+    back();
+    await settle(3000);
+    await waitFor(() =>
+      expect(writes().at(-1)).toBe(`PUT /menstrual_symptom/${id} {"symptoms":["Fluxo Intenso"]}`),
+    );
+  });
+
+  it('a refused save says so, and the store keeps what it had', async () => {
+    await openHome();
+    press('Registrar sintomas');
+    press('Cólica');
+    sandbox.fault({ method: 'POST', path: '/menstrual_symptoms', status: 500, title: 'Falha', times: 1 });
+    back();
+    await settle(3000);
+    await waitFor(() => expect(screen.getByText('Erro ao salvar os sintomas')).toBeOnTheScreen());
+    expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
+    expect(stores().cycle.data.symptoms).toEqual([]);
+    expect(
+      screen.getByText('Você ainda não registrou nenhum sintoma. Toque no botão abaixo para começar.'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('cycle home', () => {
+  it('ranks this month by count in first order, and the history shows the months', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-14' }];
+    ana().symptoms = [
+      { id: 's1', day: '2025-04-20', symptoms: ['Triste'] },
+      { id: 's2', day: '2025-05-02', symptoms: ['Cólica', 'Fadiga'] },
+      { id: 's3', day: '2025-05-03', symptoms: ['Dor de cabeça', 'Fadiga'] },
+      { id: 's4', day: '2025-05-04', symptoms: ['Cólica', 'Dor de cabeça', 'Fadiga'] },
+    ];
+    await openHome();
+    const names = ['Fadiga', 'Cólica', 'Dor de cabeça'];
+    const rows = screen
+      .getAllByText(new RegExp(`^(${names.join('|')}|Triste)$`))
+      .map((node) => node.props.children);
+    expect(rows).toEqual(names);
+
+    press('Principais sintomas');
+    expect(screen.getByText('Ciclo Abril')).toBeOnTheScreen();
+    expect(screen.getByText('Ciclo Maio - Atual')).toBeOnTheScreen();
+    expect(screen.getAllByText('vezes')).toHaveLength(3);
+    expect(screen.getAllByText('vez')).toHaveLength(1);
+  });
+
+  it('a day still to come takes no period but takes symptoms; the back button stays on the home', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-14' }];
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const entry = () => handler(undefined as never);
+      handlers.push(entry);
+      return { remove: () => void handlers.splice(handlers.indexOf(entry) >>> 0, 1) };
+    });
+    await openHome();
+    const button = () => screen.getByText('Registrar período menstrual');
+    expect(button()).not.toBeDisabled();
+    expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
+
+    // The strip reports the day under its middle: two days after today.
+    const days = Object.keys(stores().cycle.data.menstrualCycleHistory?.previsionData.calendarInfos ?? {});
+    const strip = screen.getByTestId('vortena-day-list-strip');
+    const pitch = strip.props.snapToInterval as number;
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x: days.indexOf('2025-06-02') * pitch, y: 0 },
+        contentSize: { width: 10_000, height: 60 },
+        layoutMeasurement: { width: 390, height: 60 },
+      },
+    });
+    expect(button()).toBeDisabled();
+    press('Registrar sintomas');
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > RegisterSymptoms');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ selectedDay: '2025-06-02', symptom: null });
+  });
+});
