@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app/routes';
 import { toastStore } from '@/platform/toast';
 import { withSandbox } from '../../../../sandbox/jest';
@@ -241,5 +241,34 @@ describe('cycle home', () => {
     press('Registrar sintomas');
     expect(topRoute()).toBe('DeviceStack > MenstrualCycle > RegisterSymptoms');
     expect(navigation.getCurrentRoute()?.params).toEqual({ selectedDay: '2025-06-02', symptom: null });
+  });
+});
+
+describe('history calendar', () => {
+  it('shows March to May, comes to May 500 ms after opening, and leads to the registration', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-14' }];
+    await openHome();
+    fireEvent.press(screen.getByTestId('vortena-click-calendar'));
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarMenstrualHistory');
+    const months = screen.getAllByTestId(/^cycle-calendar-/).map((node) => node.props.testID);
+    expect(months).toEqual([
+      'cycle-calendar-2025-03-01',
+      'cycle-calendar-2025-04-01',
+      'cycle-calendar-2025-05-01',
+    ]);
+
+    const views = screen.UNSAFE_getAllByType(ScrollView);
+    const frame = views[views.length - 1].instance as unknown as { scrollToEnd: jest.Mock };
+    await settle(400);
+    expect(frame.scrollToEnd).not.toHaveBeenCalled();
+    await settle(100);
+    expect(frame.scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
+    // A tap on a day chooses nothing; the footer opens the registration with the period marked.
+    fireEvent.press(day('2025-05-20'));
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarMenstrualHistory');
+    press('Registrar período menstrual');
+    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarRegisterPeriod');
+    expect(sent).toEqual([]);
   });
 });
