@@ -9,6 +9,7 @@ import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import { withSandbox } from '../../../../../sandbox/jest';
 import { MENSTRUAL_EMPTY_STATE, type MenstrualCycleConfig } from '../../records';
 import { useCycleSettingSetters } from '../../useCycleSettingSetters';
+import { NewMenstrualCycleConfigProvider, useNewMenstrualCycleConfig } from '../newMenstrualCycleConfig';
 import { MenstrualCycleStoreProvider, useMenstrualCycleContext } from './index';
 
 const sim = watchSimulator.control;
@@ -339,5 +340,35 @@ describe('symptom saves and period operations', () => {
     });
     expect(view.result.current.cycle.data.menstrualCycleConfig?.version).toBe(2);
     expect(MENSTRUAL_EMPTY_STATE.version).toBe(2);
+  });
+});
+
+describe('the set-up answers', () => {
+  it('keeps the last date for a text that is no date, and never changes the shared empty state', () => {
+    const view = renderHook(() => useNewMenstrualCycleConfig(), {
+      wrapper: ({ children }) => (
+        <Stores>
+          <NewMenstrualCycleConfigProvider>{children}</NewMenstrualCycleConfigProvider>
+        </Stores>
+      ),
+    });
+    act(() => view.result.current.updateLastMenstrualDate('2026-03-30'));
+    act(() => view.result.current.updateLastMenstrualDate(''));
+    act(() => view.result.current.updateLastMenstrualDate('2026-02-30'));
+    act(() => view.result.current.updatePeriodLength(5));
+    expect(view.result.current.newMenstrualCycleConfig).toMatchObject({
+      lastMenstrualPeriodDay: 30,
+      lastMenstrualPeriodMonth: 3,
+      lastMenstrualPeriodYear: 2026,
+      menstrualPeriodLength: 5,
+    });
+    expect(MENSTRUAL_EMPTY_STATE.menstrualPeriodLength).toBe(-1);
+  });
+
+  it('fails outside the set-up', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useNewMenstrualCycleConfig())).toThrow(
+      'useNewMenstrualCycleConfig deve ser usado dentro de NewMenstrualCycleConfigProvider',
+    );
   });
 });
