@@ -1,3 +1,4 @@
+import { constants } from '@/kit';
 import type { MonthSymptoms } from './records';
 
 /** The symptom categories, in the order the lists show them; each name is also the category's title. */
@@ -22,20 +23,8 @@ export function formatLabel(category: SymptomCategory, name: string): string {
   return prefix && name.startsWith(prefix) ? name.slice(prefix.length) : name;
 }
 
-export const Months = Object.freeze([
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-]);
+/** The month names, January first: the kit's own. */
+export const Months = constants.Months;
 
 /**
  * The chosen symptoms after a press on `name`: it goes when it was chosen, else joins at the end; choosing one of a
