@@ -1,54 +1,36 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ScrollView } from 'react-native';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app/routes';
-import { toastStore } from '@/platform/toast';
-import { withSandbox } from '../../../../sandbox/jest';
-import { menstrualCycleEntry } from '../entry';
+import { DEVICE_MODEL } from '@/core';
+import { back, screenHarness, sim } from '../../../../sandbox/screens';
 import { historyWindow } from '../records';
-import { navigation, openCycle, pairWatch, renderCycle, sim, stores, topRoute } from './cycleTestSupport';
+import { calendarDay as day, press, recordRequests, tapDays, useCycleStores } from './testSupport';
 
-// The cycle stack as a user goes through it, over the cycle store against the sandbox, on 31 May 2025: the days
+// The cycle stack as a user goes through it, in the app's stores against the sandbox, on 31 May 2025: the days
 // that can be marked run from 3 March, while the oldest calendar starts on 1 March.
-const server = withSandbox({
-  clock: new Date('2025-05-31T10:00:00-03:00'),
-  quiet: ['log'],
-  each: 'signIn',
-  record: (config) =>
-    `${config.method?.toUpperCase()} ${(config.url ?? '').split('?')[0]}${config.data ? ` ${typeof config.data === 'string' ? config.data : JSON.stringify(config.data)}` : ''}`,
-});
-const { sandbox, sent } = server;
+const { server, current, wait, drive, openScreen, shownRoute } = screenHarness(
+  useCycleStores,
+  new Date('2025-05-31T10:00:00-03:00'),
+);
+/** The two cycle stacks, as the device stack holds them. */
+const CYCLE_STACKS = { MenstrualCycle: MenstrualCycleStack, MenstrualCycleSetup: MenstrualCycleSetupStack };
+const sent = recordRequests();
 const ana = () => {
-  const data = sandbox.state.users.get(server.ana.id);
+  const data = server.sandbox.state.users.get(server.ana.id);
   if (!data) throw new Error('no seeded account');
   return data;
 };
 const periodsOnServer = () => ana().periods.map((p) => `${p.start}/${p.end}`);
 const writes = () => sent.filter((line) => !line.startsWith('GET'));
+const shows = (text: string) => drive(() => screen.queryAllByText(text).length > 0);
 
-afterEach(() => act(() => toastStore.reset()));
-
-const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
-const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1) ?? screen.getByText(text));
-const back = () =>
-  fireEvent.press(
-    screen.getAllByTestId('vortena-main-header-back-button').at(-1) ??
-      screen.getByTestId('vortena-main-header-back-button'),
-  );
-const day = (date: string) =>
-  screen.getAllByTestId(`vortena-calendar-day-${date}`).at(-1) ??
-  screen.getByTestId(`vortena-calendar-day-${date}`);
-const tapDays = (...days: string[]) => days.forEach((date) => fireEvent.press(day(date)));
-
-/** The cycle home over the server's periods, with the simulated watch paired. */
+/** The cycle home over the server's periods and symptoms, with a cycle watch paired. */
 async function openHome() {
-  renderCycle({ MenstrualCycle: MenstrualCycleStack, MenstrualCycleSetup: MenstrualCycleSetupStack });
-  await settle();
-  await pairWatch();
-  const history = await act(() => stores().cycle.actions.getMenstrualHistory(...historyWindow(), false));
-  await act(() => stores().cycle.actions.getMenstrualSymptomsByLastThreeMonths());
-  openCycle(menstrualCycleEntry(history));
-  await settle();
-  expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
+  await openScreen(CYCLE_STACKS, 'MenstrualCycle', DEVICE_MODEL.TARVO_VESK, async (app) => {
+    await act(() => app.cycle.actions.getMenstrualHistory(...historyWindow(), false));
+    await act(() => app.cycle.actions.getMenstrualSymptomsByLastThreeMonths());
+  });
+  expect(shownRoute()).toBe('HomeMenstrualCycle');
   sent.length = 0;
 }
 
@@ -69,8 +51,8 @@ describe('period registration', () => {
     expect(day('2025-03-03').props.accessibilityState?.disabled).toBe(true);
     // The locked days do not change; a day before the window takes no mark; one more day of May does.
     tapDays('2025-03-04', '2025-03-01', '2025-05-02');
-    back();
-    await waitFor(() => expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle'));
+    await act(async () => back());
+    await drive(() => shownRoute() === 'HomeMenstrualCycle');
 
     expect(writes()).toEqual([
       'DELETE /menstrual_history',
@@ -83,26 +65,30 @@ describe('period registration', () => {
     ]);
     expect(screen.getByText('Período registrado com sucesso!')).toBeOnTheScreen();
     // The reload sent the fresh cycle to the watch.
-    await waitFor(() => expect(sim.setting('setMenstrual')).toMatchObject({ lastMenstrualPeriodDay: 27 }));
+    await drive(() => sim.setting('setMenstrual') !== undefined);
+    expect(sim.setting('setMenstrual')).toMatchObject({
+      lastMenstrualPeriodDay: 27,
+      lastMenstrualPeriodMonth: 4,
+    });
   });
 
   it('leaving without a change sends nothing; with every day unmarked it stays and says why', async () => {
     ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-12' }];
     await openRegistration();
-    back();
-    await settle();
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
+    await act(async () => back());
+    await wait(50);
+    expect(shownRoute()).toBe('HomeMenstrualCycle');
     expect(sent).toEqual([]);
     expect(screen.queryByText('Salvando')).toBeNull();
 
     press('Registrar período menstrual');
     tapDays('2025-05-10', '2025-05-11', '2025-05-12');
-    back();
-    await settle();
+    await act(async () => back());
+    await wait(50);
     expect(screen.getByText('Você precisa ter pelo menos um período registrado.')).toBeOnTheScreen();
     press('Entendi');
-    await settle(400);
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarRegisterPeriod');
+    await wait(400);
+    expect(shownRoute()).toBe('CalendarRegisterPeriod');
     expect(sent).toEqual([]);
   });
 
@@ -110,10 +96,16 @@ describe('period registration', () => {
     ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-12' }];
     await openRegistration();
     tapDays('2025-05-13');
-    sandbox.fault({ method: 'POST', path: '/menstrual_history', status: 500, title: 'Falha', times: 1 });
-    back();
-    back();
-    await waitFor(() => expect(screen.getByText('Erro ao registrar o período')).toBeOnTheScreen());
+    server.sandbox.fault({
+      method: 'POST',
+      path: '/menstrual_history',
+      status: 500,
+      title: 'Falha',
+      times: 1,
+    });
+    await act(async () => back());
+    await act(async () => back());
+    await shows('Erro ao registrar o período');
 
     expect(writes()).toEqual([
       'DELETE /menstrual_history',
@@ -121,8 +113,8 @@ describe('period registration', () => {
       'POST /menstrual_history {"menstrual_period_start_date":"2025-05-10","menstrual_period_end_date":"2025-05-12"}',
     ]);
     expect(periodsOnServer()).toEqual(['2025-05-10/2025-05-12']);
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
-    expect(stores().cycle.data.menstrualCycleHistory?.historyData).toEqual([
+    expect(shownRoute()).toBe('HomeMenstrualCycle');
+    expect(current().cycle.data.menstrualCycleHistory?.historyData).toEqual([
       expect.objectContaining({
         menstrualPeriodStartDate: '2025-05-10',
         menstrualPeriodEndDate: '2025-05-12',
@@ -143,46 +135,50 @@ describe('symptom diary', () => {
     press('Leve');
     press('Intenso');
     press('Fadiga');
-    back();
+    await act(async () => back());
     expect(screen.getByText('Salvando')).toBeOnTheScreen();
     expect(screen.getByText('Desfazer')).toBeOnTheScreen();
-    await settle(2900);
+    await wait(2900);
     expect(writes()).toEqual([]);
-    await settle(100);
-    await waitFor(() => expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen());
+    await wait(100);
+    await shows('Salvo com sucesso!');
     expect(writes()).toEqual([
       'POST /menstrual_symptoms {"symptoms":["Fluxo Intenso","Fadiga"],"registered_at":"2025-05-31"}',
     ]);
-    await waitFor(() => expect(screen.getByText('Total: 2 Sintomas registrados')).toBeOnTheScreen());
+    await shows('Total: 2 Sintomas registrados');
     expect(screen.getByText('Fadiga')).toBeOnTheScreen();
 
     // The day now has a record: "Desfazer" keeps it as it is, else its symptoms are replaced.
     const id = ana().symptoms[0]?.id;
     press('Registrar sintomas');
     press('Fadiga');
-    back();
+    await act(async () => back());
     press('Desfazer');
-    await settle(3500);
+    await wait(3500);
     expect(writes()).toHaveLength(1);
     press('Registrar sintomas');
     press('Fadiga');
-    back();
-    await settle(3000);
-    await waitFor(() =>
-      expect(writes().at(-1)).toBe(`PUT /menstrual_symptom/${id} {"symptoms":["Fluxo Intenso"]}`),
-    );
+    await act(async () => back());
+    await wait(3000);
+    expect(writes().at(-1)).toBe(`PUT /menstrual_symptom/${id} {"symptoms":["Fluxo Intenso"]}`);
   });
 
   it('a refused save says so, and the store keeps what it had', async () => {
     await openHome();
     press('Registrar sintomas');
     press('Cólica');
-    sandbox.fault({ method: 'POST', path: '/menstrual_symptoms', status: 500, title: 'Falha', times: 1 });
-    back();
-    await settle(3000);
-    await waitFor(() => expect(screen.getByText('Erro ao salvar os sintomas')).toBeOnTheScreen());
+    server.sandbox.fault({
+      method: 'POST',
+      path: '/menstrual_symptoms',
+      status: 500,
+      title: 'Falha',
+      times: 1,
+    });
+    await act(async () => back());
+    await wait(3000);
+    await shows('Erro ao salvar os sintomas');
     expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
-    expect(stores().cycle.data.symptoms).toEqual([]);
+    expect(current().cycle.data.symptoms).toEqual([]);
     expect(
       screen.getByText('Você ainda não registrou nenhum sintoma. Toque no botão abaixo para começar.'),
     ).toBeOnTheScreen();
@@ -224,10 +220,10 @@ describe('cycle home', () => {
     const button = () => screen.getByText('Registrar período menstrual');
     expect(button()).not.toBeDisabled();
     expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle');
+    expect(shownRoute()).toBe('HomeMenstrualCycle');
 
     // The strip reports the day under its middle: two days after today.
-    const days = Object.keys(stores().cycle.data.menstrualCycleHistory?.previsionData.calendarInfos ?? {});
+    const days = Object.keys(current().cycle.data.menstrualCycleHistory?.previsionData.calendarInfos ?? {});
     const strip = screen.getByTestId('vortena-day-list-strip');
     const pitch = strip.props.snapToInterval as number;
     fireEvent.scroll(strip, {
@@ -239,8 +235,14 @@ describe('cycle home', () => {
     });
     expect(button()).toBeDisabled();
     press('Registrar sintomas');
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > RegisterSymptoms');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ selectedDay: '2025-06-02', symptom: null });
+    expect(shownRoute()).toBe('RegisterSymptoms');
+    // The symptoms go to the chosen day.
+    press('Cólica');
+    await act(async () => back());
+    await wait(3000);
+    expect(writes()).toEqual([
+      'POST /menstrual_symptoms {"symptoms":["Cólica"],"registered_at":"2025-06-02"}',
+    ]);
   });
 });
 
@@ -249,7 +251,7 @@ describe('history calendar', () => {
     ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-14' }];
     await openHome();
     fireEvent.press(screen.getByTestId('vortena-click-calendar'));
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarMenstrualHistory');
+    expect(shownRoute()).toBe('CalendarMenstrualHistory');
     const months = screen.getAllByTestId(/^cycle-calendar-/).map((node) => node.props.testID);
     expect(months).toEqual([
       'cycle-calendar-2025-03-01',
@@ -259,16 +261,16 @@ describe('history calendar', () => {
 
     const views = screen.UNSAFE_getAllByType(ScrollView);
     const frame = views[views.length - 1].instance as unknown as { scrollToEnd: jest.Mock };
-    await settle(400);
+    await wait(400);
     expect(frame.scrollToEnd).not.toHaveBeenCalled();
-    await settle(100);
+    await wait(100);
     expect(frame.scrollToEnd).toHaveBeenCalledWith({ animated: true });
 
     // A tap on a day chooses nothing; the footer opens the registration with the period marked.
     fireEvent.press(day('2025-05-20'));
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarMenstrualHistory');
+    expect(shownRoute()).toBe('CalendarMenstrualHistory');
     press('Registrar período menstrual');
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycle > CalendarRegisterPeriod');
+    expect(shownRoute()).toBe('CalendarRegisterPeriod');
     expect(sent).toEqual([]);
   });
 });

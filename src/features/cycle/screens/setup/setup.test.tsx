@@ -1,48 +1,32 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Api } from '@/api';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app/routes';
-import { toastStore } from '@/platform/toast';
-import { withSandbox } from '../../../../../sandbox/jest';
-import { menstrualCycleEntry } from '../../entry';
-import { navigation, openCycle, renderCycle, stores, topRoute } from '../cycleTestSupport';
+import { DEVICE_MODEL } from '@/core';
+import { back, screenHarness } from '../../../../../sandbox/screens';
+import { forward, forwardDisabled, press, recordRequests, tapDays, useCycleStores } from '../testSupport';
 
-// The set-up as a user goes through it, in the app's two cycle stacks over the cycle store, against the sandbox:
-// 20 May 2025, Ana has no period registered.
-const server = withSandbox({
-  clock: new Date('2025-05-20T10:00:00-03:00'),
-  quiet: ['log'],
-  each: 'signIn',
-  record: (config) => `${config.method?.toUpperCase()} ${(config.url ?? '').split('?')[0]}`,
-});
-const { sandbox, sent } = server;
+// The set-up as a user goes through it, in the app's stores against the sandbox: 20 May 2025, Ana has no period
+// registered.
+const { server, current, wait, drive, openScreen, shownRoute } = screenHarness(
+  useCycleStores,
+  new Date('2025-05-20T10:00:00-03:00'),
+);
+/** The two cycle stacks, as the device stack holds them. */
+const CYCLE_STACKS = { MenstrualCycle: MenstrualCycleStack, MenstrualCycleSetup: MenstrualCycleSetupStack };
+const sent = recordRequests();
 const ana = () => {
-  const data = sandbox.state.users.get(server.ana.id);
+  const data = server.sandbox.state.users.get(server.ana.id);
   if (!data) throw new Error('no seeded account');
   return data;
 };
 const savedConfig = () => JSON.parse(String(ana().settings?.menstrual_cycle ?? 'null'));
-
-afterEach(() => act(() => toastStore.reset()));
-
-const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1) ?? screen.getByText(text));
-const forward = () =>
-  fireEvent.press(screen.getAllByTestId('cycle-step-forward').at(-1) ?? screen.getByText(''));
-const forwardDisabled = () =>
-  screen.getAllByTestId('cycle-step-forward').at(-1)?.props.accessibilityState?.disabled === true;
-const tapDays = (...days: string[]) =>
-  days.forEach((day) =>
-    fireEvent.press(
-      screen.getAllByTestId(`vortena-calendar-day-${day}`).at(-1) ??
-        screen.getByTestId(`vortena-calendar-day-${day}`),
-    ),
-  );
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+/** The requests without their bodies. */
+const requests = () => sent.map((line) => line.split(' ').slice(0, 2).join(' '));
+const settle = () => wait(50);
 
 async function openSetup() {
-  renderCycle({ MenstrualCycle: MenstrualCycleStack, MenstrualCycleSetup: MenstrualCycleSetupStack });
-  await settle();
-  openCycle(menstrualCycleEntry(stores().cycle.data.menstrualCycleHistory));
+  await openScreen(CYCLE_STACKS, 'MenstrualCycleSetup', DEVICE_MODEL.TARVO_VESK);
   expect(screen.getByText('Configurar ciclo menstrual')).toBeOnTheScreen();
   press('Continuar');
 }
@@ -91,11 +75,13 @@ describe('the set-up with two periods marked', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(bar().width).toBe('75%');
     expect(held).toHaveBeenCalledTimes(2);
-    expect(sent).not.toContain('POST /user/settings');
+    expect(requests()).not.toContain('POST /user/settings');
 
     open();
-    await waitFor(() => expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle'));
-    expect(sent.slice(0, 3)).toEqual([
+    await drive(() => shownRoute() === 'HomeMenstrualCycle');
+    // The store's reloads after the save land.
+    await wait(0);
+    expect(requests().slice(0, 3)).toEqual([
       'POST /menstrual_history',
       'POST /menstrual_history',
       'POST /user/settings',
@@ -105,7 +91,7 @@ describe('the set-up with two periods marked', () => {
       ['2025-04-29', '2025-05-02'],
     ]);
     expect(savedConfig()).toEqual({
-      ...stores().cycle.data.menstrualCycleConfig,
+      ...current().cycle.data.menstrualCycleConfig,
       enabled: false,
       version: 2,
       menstrualCycleLength: 29,
@@ -118,9 +104,10 @@ describe('the set-up with two periods marked', () => {
       symptoms: ['Fadiga'],
     });
     // The set-up left the history: back from the home is where the set-up was opened.
-    await waitFor(() => expect(screen.getByText('Ciclo Atual')).toBeOnTheScreen());
-    act(() => navigation.goBack());
-    expect(topRoute()).toBe('Start');
+    await drive(() => screen.queryByText('Ciclo Atual') !== null);
+    back();
+    await wait(300);
+    expect(shownRoute()).toBe('Devices');
   });
 
   it('five days in a row are one period: the step does not go on', async () => {
@@ -184,7 +171,9 @@ describe('the set-up with a regular cycle', () => {
     forward();
     press('Configurar depois');
     forward();
-    await waitFor(() => expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle'));
+    await drive(() => shownRoute() === 'HomeMenstrualCycle');
+    // The store's reloads after the save land.
+    await wait(0);
 
     expect(ana().periods.map((p) => [p.start, p.end])).toEqual([['2025-05-10', '2025-05-14']]);
     expect(savedConfig()).toMatchObject({
@@ -208,13 +197,13 @@ describe('a failed save', () => {
     forward();
     press('Não');
     forward();
-    sandbox.fault({ method: 'POST', path: '/user/settings', status: 500, title: 'Falha', times: 1 });
+    server.sandbox.fault({ method: 'POST', path: '/user/settings', status: 500, title: 'Falha', times: 1 });
     forward();
 
-    await waitFor(() => expect(screen.getByText('Erro ao salvar as configurações')).toBeOnTheScreen());
+    await drive(() => screen.queryByText('Erro ao salvar as configurações') !== null);
     expect(screen.queryByText('Prevendo seu ciclo...(1/2)')).toBeNull();
-    expect(topRoute()).toBe('DeviceStack > MenstrualCycleSetup > StartMenstrualCycleSetup');
-    expect(stores().cycle.data.menstrualCycleConfig).toBeNull();
+    expect(shownRoute()).toBe('StartMenstrualCycleSetup');
+    expect(current().cycle.data.menstrualCycleConfig).toBeNull();
 
     press('Continuar');
     expect(screen.getAllByTestId('vortena-card-with-radio-button-radio-selected').length).toBeGreaterThan(0);
@@ -224,8 +213,10 @@ describe('a failed save', () => {
     forward();
     forward();
     forward();
-    await waitFor(() => expect(topRoute()).toBe('DeviceStack > MenstrualCycle > HomeMenstrualCycle'));
-    expect(sent).not.toContain('POST /menstrual_history');
+    await drive(() => shownRoute() === 'HomeMenstrualCycle');
+    // The store's reloads after the save land.
+    await wait(0);
+    expect(requests()).not.toContain('POST /menstrual_history');
     expect(ana().periods).toHaveLength(2);
     expect(savedConfig()).toMatchObject({ sameDurationEveryMonth: 'no', physicalExercises: 'no' });
   });
@@ -240,8 +231,8 @@ describe('a failed save', () => {
     press('Configurar depois');
     sent.length = 0;
     forward();
-    await waitFor(() => expect(screen.getByText('Erro ao salvar as configurações')).toBeOnTheScreen());
-    expect(sent).not.toContain('POST /user/settings');
+    await drive(() => screen.queryByText('Erro ao salvar as configurações') !== null);
+    expect(requests()).not.toContain('POST /user/settings');
     expect(ana().periods.map((p) => p.start)).toEqual(['2025-04-02', '2025-04-29']);
   });
 });
