@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ScrollView } from 'react-native';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app/routes';
-import { DEVICE_MODEL } from '@/core';
+import { DEVICE_MODEL, Logger } from '@/core';
 import { back, screenHarness, sim } from '../../../../sandbox/screens';
 import { historyWindow } from '../records';
 import { calendarDay as day, press, recordRequests, tapDays, useCycleStores } from './testSupport';
@@ -94,6 +94,7 @@ describe('period registration', () => {
 
   it('a refused creation puts the deleted period back, and a second back press meanwhile sends nothing more', async () => {
     ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-12' }];
+    const logged = jest.spyOn(Logger, 'error');
     await openRegistration();
     tapDays('2025-05-13');
     server.sandbox.fault({
@@ -114,6 +115,9 @@ describe('period registration', () => {
     ]);
     expect(periodsOnServer()).toEqual(['2025-05-10/2025-05-12']);
     expect(shownRoute()).toBe('HomeMenstrualCycle');
+    // The log tells what failed, never the user's days.
+    expect(logged).toHaveBeenCalled();
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/2025-05/);
     expect(current().cycle.data.menstrualCycleHistory?.historyData).toEqual([
       expect.objectContaining({
         menstrualPeriodStartDate: '2025-05-10',
@@ -243,6 +247,37 @@ describe('cycle home', () => {
     expect(writes()).toEqual([
       'POST /menstrual_symptoms {"symptoms":["Cólica"],"registered_at":"2025-06-02"}',
     ]);
+  });
+});
+
+describe('symptom history', () => {
+  it('a month of six symptoms shows five and opens the whole list from its title', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-14' }];
+    ana().symptoms = [
+      { id: 's1', day: '2025-03-02', symptoms: [] },
+      {
+        id: 's2',
+        day: '2025-05-02',
+        symptoms: ['Cólica', 'Fadiga', 'Triste', 'Ansiosa', 'Confusa', 'Apática'],
+      },
+    ];
+    await openHome();
+    press('Principais sintomas');
+    expect(screen.getByText('Total: 0 Sintomas registrados')).toBeOnTheScreen();
+    expect(screen.getByText('Total: 6 Sintomas registrados')).toBeOnTheScreen();
+    expect(screen.queryByText('Apática')).toBeNull();
+    expect(screen.getAllByTestId('vortena-list-card-arrow')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Ciclo Maio - Atual'));
+    await wait(400);
+    expect(screen.getByText('Apática')).toBeOnTheScreen();
+  });
+
+  it('with nothing registered shows three empty cards', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-14' }];
+    await openHome();
+    press('Principais sintomas');
+    expect(screen.getAllByText('Você ainda não registrou nenhum sintoma.')).toHaveLength(3);
+    expect(screen.getAllByText('Total: 0 Sintomas registrados')).toHaveLength(3);
   });
 });
 
