@@ -146,19 +146,9 @@ export function useMenstrualCycleData() {
     (period: PeriodRecord): Promise<unknown> => Api.MenstrualCycle.createMenstrualHistory(period),
     [],
   );
-  const deleteMenstrualHistory = useCallback(
-    (id: string | number): Promise<unknown> => Api.MenstrualCycle.deleteMenstrualHistory(id),
-    [],
-  );
   const updateMenstrualHistory = useCallback(
     (period: PeriodRecord): Promise<unknown> => Api.MenstrualCycle.updateMenstrualHistory(period),
     [],
-  );
-
-  /** Marks the configuration on the server as deleted; what the store holds stays. */
-  const deleteConfigOnUserSettings = useCallback(
-    () => setMenstrualCycleInUserSettings({ ...MENSTRUAL_EMPTY_STATE, version: -1 }),
-    [setMenstrualCycleInUserSettings],
   );
 
   const storeDataToCache = useCallback(
@@ -227,6 +217,18 @@ export function useMenstrualCycleData() {
       );
     }
   }, []);
+
+  /** Deletes one registered period on the server; the caller reloads the history. */
+  const deleteMenstrualHistory = useCallback(
+    (id: string | number): Promise<unknown> => Api.MenstrualCycle.deleteMenstrualHistory(id),
+    [],
+  );
+
+  /** Marks the cycle as deleted in the user's settings (version -1); the store's own data stays as it is. */
+  const deleteConfigOnUserSettings = useCallback(
+    (): Promise<unknown> => setMenstrualCycleInUserSettings({ ...MENSTRUAL_EMPTY_STATE, version: -1 }),
+    [setMenstrualCycleInUserSettings],
+  );
 
   const resetMenstrualCycle = useCallback((): void => {
     setConfig(MENSTRUAL_EMPTY_STATE);
