@@ -2,7 +2,7 @@ import { createAccount, MINOR_STATUS } from './accounts';
 import type { Context } from './context';
 import { emptyState, newId, userData } from './state';
 import { dayKey, localDay, localIso, startOfDay } from './time';
-import { SHARE_BACKGROUNDS } from './pictures';
+import { FACE_PICTURES_PATH, SHARE_BACKGROUNDS } from './pictures';
 import type { JsonRecord, ServerNotification } from './types';
 
 export const SEED_ACCOUNT = Object.freeze({
@@ -68,8 +68,9 @@ function gallery(slug: string, base: number): JsonRecord[] {
   const face = (n: number, showApp = true): JsonRecord => ({
     id: base + n,
     orderWatchFace: n,
-    image: `https://faces.vortena.test/${slug}/${n}.png`,
-    preview: `https://faces.vortena.test/${slug}/${n}-preview.png`,
+    // Served by the sandbox itself; the gallery route puts its own origin in front.
+    image: `${FACE_PICTURES_PATH}/${slug}/${n}.png`,
+    preview: `${FACE_PICTURES_PATH}/${slug}/${n}-preview.png`,
     name: `Mostrador ${n}`,
     showApp,
   });
