@@ -1,6 +1,6 @@
-// The cycle in the app's stores and routes (e2e/cycle-page, built here into build/e2e-cycle): the seeded account,
-// with no cycle data, sets the cycle up, registers a symptom and tries to leave the period registration empty,
-// with the mouse, in Chromium against the sandbox.
+// The cycle in the whole app (e2e/devices-page, built here into build/e2e-cycle, a simulated "Tarvo Vesk" paired):
+// the seeded account, with no cycle data, opens the Devices tab's cycle card, sets the cycle up, registers a symptom
+// and tries to leave the period registration empty, with the mouse, in Chromium against the sandbox.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -15,7 +15,7 @@ let app;
 before(async () => {
   await build({
     configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/cycle-page'),
+    root: path.join(ROOT, 'e2e/devices-page'),
     build: { outDir: OUT_DIR, emptyOutDir: true },
     logLevel: 'error',
   });
@@ -50,9 +50,10 @@ async function markDays(page, fromBack, toBack) {
 test('set-up, symptom diary and an emptied period registration, as a user goes through them', async () => {
   const { page, errors } = await app.openPage();
   await page.clock.install();
-  await page.goto(app.url);
-  await byText(page, 'Pronto').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.watchSimulator?.connectedWatch()?.name === 'Tarvo Vesk');
+  await page.goto(`${app.url}?model=${encodeURIComponent('Tarvo Vesk')}`);
+  await page.getByTestId('tab-Dispositivo').click();
+  await byText(page, 'Conectado').waitFor({ timeout: 30_000 });
+  await shot(page, 'devices');
   await byText(page, 'Ciclo menstrual').click();
 
   // No period registered: the set-up opens.
