@@ -125,6 +125,23 @@ describe('period registration', () => {
       }),
     ]);
   });
+  it('a refused delete creates nothing and leaves the periods as they were', async () => {
+    ana().periods = [{ id: 'may', start: '2025-05-10', end: '2025-05-12' }];
+    await openRegistration();
+    tapDays('2025-05-13');
+    server.sandbox.fault({
+      method: 'DELETE',
+      path: '/menstrual_history',
+      status: 500,
+      title: 'Falha',
+      times: 1,
+    });
+    await act(async () => back());
+    await shows('Erro ao registrar o período');
+    expect(writes()).toEqual(['DELETE /menstrual_history']);
+    expect(periodsOnServer()).toEqual(['2025-05-10/2025-05-12']);
+    expect(shownRoute()).toBe('HomeMenstrualCycle');
+  });
 });
 
 describe('symptom diary', () => {
