@@ -45,7 +45,6 @@ export {
   PlaceholderScreen as Faq,
   PlaceholderScreen as FaqListDetail,
   PlaceholderScreen as FaqListDetailShow,
-  PlaceholderScreen as FirmwareUpdate,
   PlaceholderScreen as FirstPairingExerciseSettings,
   PlaceholderScreen as FirstPairingGoals,
   PlaceholderScreen as FirstPairingNotificationSettings,
@@ -124,6 +123,7 @@ export {
   Devices,
   FindPhoneOverlayHelp,
   FindPhoneOverlayPermission,
+  FirmwareUpdate,
   MaxActivityHeartRate,
   SyncSettings,
 } from '@/features/devices/screens';

@@ -47,7 +47,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'Faq',
   'FaqListDetail',
   'FaqListDetailShow',
-  'FirmwareUpdate',
   'FirstPairingExerciseSettings',
   'FirstPairingGoals',
   'FirstPairingNotificationSettings',

@@ -10,3 +10,4 @@ export { DeviceHighlights } from './DeviceHighlights';
 export { AutomaticBrightness } from './AutomaticBrightness';
 export { AutomaticPauseAndEndActivity } from './AutomaticPauseAndEndActivity';
 export type { DeviceStackParamList } from './navigation';
+export { FirmwareUpdate } from './FirmwareUpdate';

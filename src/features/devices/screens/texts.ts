@@ -176,3 +176,37 @@ export const AUTOMATIC_PAUSE_TEXTS = Object.freeze({
   explanation: `Ao habilitar a função ${quoted('Pausa automática')} os exercícios Corrida e Bike serão pausados automaticamente caso o relógio identifique que está parado. Ao habilitar a função ${quoted('Fim automático')} o relógio irá perguntar se você finalizou o exercício para Corrida, Bike, Remo, Elíptico e Natação.`,
   saving: 'Salvando',
 });
+
+export const FIRMWARE_TEXTS = Object.freeze({
+  title: 'Atualizar relógio',
+  newUpdate: 'Nova atualização disponível',
+  newVersion: 'Nova versão ',
+  mayTakeMinutes:
+    'Esta atualização pode levar alguns minutos, de acordo com a velocidade da sua conexão.',
+  update: 'Atualizar versão',
+  upToDate: 'Seu relógio está atualizado!',
+  upToDateText:
+    'Seu relógio não possui nenhuma atualização disponível no momento. Não se preocupe, vamos te avisar caso tenha uma nova atualização.',
+  progress: Object.freeze({
+    downloading: 'Atualizando relógio...(1/2)',
+    installing: 'Isso pode levar alguns minutos...(1/2)',
+    finishing: 'Estamos finalizando...(2/2)',
+    stay: 'Não saia dessa tela ou bloqueie o seu celular durante a atualização.',
+  }),
+  done: 'Atualização concluída!',
+  precautions: Object.freeze({
+    title: 'Cuidados durante a atualização',
+    intro: 'Siga os passos abaixo para garantir que a atualização seja feita com sucesso.',
+    steps: Object.freeze([
+      'A conexão com a internet precisa estar estável;',
+      'Relógio e celular com bateria acima de 50%;',
+      'Seu relógio precisa estar ao lado do celular durante todo o processo;',
+      'O seu celular não deve ser bloqueado durante a atualização;',
+      'Não feche ou minimize o aplicativo até que a atualização seja finalizada;',
+    ]),
+    note: '*Caso algum dos passos acima não seja cumprido, o funcionamento do relógio pode ficar comprometido.',
+  }),
+  understood: 'Entendi',
+  tryAgain: 'Tentar novamente',
+  inProgressTitle: 'Não conseguimos atualizar o relógio.',
+});
