@@ -108,8 +108,6 @@ export {
   PlaceholderScreen as Tutorials,
   PlaceholderScreen as WaterDailyRecords,
   PlaceholderScreen as WaterReminder,
-  PlaceholderScreen as WorldClock,
-  PlaceholderScreen as WorldClockSelector,
 } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
@@ -126,5 +124,7 @@ export {
   FirmwareUpdate,
   MaxActivityHeartRate,
   SyncSettings,
+  WorldClock,
+  WorldClockSelector,
 } from '@/features/devices/screens';
 export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';

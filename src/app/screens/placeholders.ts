@@ -124,6 +124,4 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'UpdateDistance',
   'WaterDailyRecords',
   'WaterReminder',
-  'WorldClock',
-  'WorldClockSelector',
 ]);

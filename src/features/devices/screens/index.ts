@@ -11,3 +11,5 @@ export { AutomaticBrightness } from './AutomaticBrightness';
 export { AutomaticPauseAndEndActivity } from './AutomaticPauseAndEndActivity';
 export type { DeviceStackParamList } from './navigation';
 export { FirmwareUpdate } from './FirmwareUpdate';
+export { WorldClock } from './WorldClock';
+export { WorldClockSelector } from './WorldClockSelector';

@@ -18,8 +18,10 @@ export type DeviceStackParamList = {
   ContactsOnTheWatch: undefined;
   NoSosContactScreen: undefined;
   SelectedSosContact: undefined;
+  SosContactsOnTheWatch: undefined;
   CameraControl: undefined;
   WorldClock: undefined;
+  WorldClockSelector: undefined;
   MaxActivityHeartRate: undefined;
   AutomaticSpo2: undefined;
   AutomaticStressMonitoring: undefined;

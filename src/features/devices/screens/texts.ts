@@ -181,8 +181,7 @@ export const FIRMWARE_TEXTS = Object.freeze({
   title: 'Atualizar relógio',
   newUpdate: 'Nova atualização disponível',
   newVersion: 'Nova versão ',
-  mayTakeMinutes:
-    'Esta atualização pode levar alguns minutos, de acordo com a velocidade da sua conexão.',
+  mayTakeMinutes: 'Esta atualização pode levar alguns minutos, de acordo com a velocidade da sua conexão.',
   update: 'Atualizar versão',
   upToDate: 'Seu relógio está atualizado!',
   upToDateText:
@@ -209,4 +208,28 @@ export const FIRMWARE_TEXTS = Object.freeze({
   understood: 'Entendi',
   tryAgain: 'Tentar novamente',
   inProgressTitle: 'Não conseguimos atualizar o relógio.',
+});
+
+export const WORLD_CLOCK_TEXTS = Object.freeze({
+  title: 'Hora mundial',
+  manage: 'Gerenciar fusos horários',
+  emptyText: (max: number) =>
+    `Adicione até ${max} diferentes fusos horários no relógio tocando no botão abaixo.`,
+  canAdd: (max: number) => `Você pode adicionar até ${max} fusos horários.`,
+  add: 'Adicionar',
+  edit: 'Editar',
+  unsaved: Object.freeze({
+    title: 'Você tem alterações não salvas',
+    paragraph:
+      'Se você sair agora, as mudanças feitas serão perdidas. Para salvar, toque na seta de voltar no canto superior da tela.',
+    proceed: 'Continuar',
+    cancel: 'Cancelar',
+  }),
+  search: 'Pesquisar',
+  limit: Object.freeze({
+    title: 'Limite atingido',
+    paragraph: (max: number) =>
+      `Você atingiu o limite máximo de ${max} fusos horários. Desmarque algum fuso horário para adicionar um novo.`,
+    understood: 'Entendi',
+  }),
 });
