@@ -1,23 +1,20 @@
-// Screens of the device stack in the app's real stores, signed in against the sandbox on a loopback port, with a
-// simulated watch, for the jest files that test them as a user does; every route they may open that is not under
-// test shows its name. Test code only: the app never imports the sandbox.
+// The app's screens as a person uses them, for jest files: the app's Store, signed in against the sandbox, with a
+// simulated watch paired, inside a device stack whose first screen opens each screen by its route name; every other
+// route a screen may open shows a stand-in with its name. Test code only: the app never imports the sandbox.
 import {
-  createNavigationContainerRef,
   NavigationContainer,
-  useNavigation,
+  createNavigationContainerRef,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-
 import { apiV4 } from '@/api';
 import { Store } from '@/app';
-import { darkTheme } from '@/components/theme';
 import { VortenaToast as OlderToastProvider } from '@/components/legacy';
+import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useUserContext, useUserSettingsContext } from '@/features/account';
@@ -28,127 +25,23 @@ import { toastStore } from '@/platform/toast';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker } from '@/sync/constants';
 import { useSyncHandlerContext } from '@/sync/handler';
-import { useWatchInfoContext } from '@/sync/watchInfo';
 import { Smartwatch, usePairingContext } from '@/watch';
-
 import { withSandbox } from './jest';
 
 export const sim = watchSimulator.control;
 
-/** The file's sandbox, signed in before each test; the clock is fake and the promise machinery real. */
-export function withScreensApp() {
-  const server = withSandbox({
-    clock: new Date('2024-03-06T10:30:00-03:00'),
-    each: 'signIn',
-    quiet: ['log', 'error'],
-  });
-  current = server;
-  const interceptors = { request: -1, response: -1 };
-  beforeAll(() => {
-    interceptors.request = apiV4.interceptors.request.use((config) => {
-      inFlight += 1;
-      return config;
-    });
-    const done = () => {
-      inFlight -= 1;
-    };
-    interceptors.response = apiV4.interceptors.response.use(
-      (response) => {
-        done();
-        return response;
-      },
-      (failure: unknown) => {
-        done();
-        return Promise.reject(failure);
-      },
-    );
-  });
-  afterAll(() => {
-    apiV4.interceptors.request.eject(interceptors.request);
-    apiV4.interceptors.response.eject(interceptors.response);
-  });
-  beforeEach(() => {
-    inFlight = 0;
-    Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
-    sim.clearFaults();
-  });
-  afterEach(() => {
-    act(() => toastStore.reset());
-    appStateController.reset();
-    permissionsControl.reset();
-  });
-  return server;
-}
-
-/** Requests on the wire: while any is, only the real event loop turns. */
-let inFlight = 0;
-let current: ReturnType<typeof withSandbox> | undefined;
-
-/** Runs until `done`: the real event loop while a request is out, else the fake clock to its next timer. */
-export async function drive(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000; turn += 1) {
-    if (done()) return;
-    if (inFlight > 0) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    else await act(() => jest.advanceTimersByTimeAsync(10));
-  }
-  throw new Error('never got there');
-}
-
-/** Lets the fake clock run; answers of the server in flight meanwhile are waited for first. */
-export async function wait(ms: number): Promise<void> {
-  await drive(() => inFlight === 0);
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await drive(() => inFlight === 0);
-}
-
-type App = {
-  pairing: ReturnType<typeof usePairingContext>;
-  user: ReturnType<typeof useUserContext>;
-  userSettings: ReturnType<typeof useUserSettingsContext>;
-  watchInfo: ReturnType<typeof useWatchInfoContext>;
-  handler: ReturnType<typeof useSyncHandlerContext>;
-};
-let app: App | undefined;
-const keep = (next: App) => {
-  app = next;
-};
-/** The stores as the screens see them now. */
-export const stores = (): App => {
-  if (!app) throw new Error('app not drawn');
-  return app;
-};
-function Probe() {
-  const next = {
-    pairing: usePairingContext(),
-    user: useUserContext(),
-    userSettings: useUserSettingsContext(),
-    watchInfo: useWatchInfoContext(),
-    handler: useSyncHandlerContext(),
-  };
-  useEffect(() => keep(next));
-  return null;
-}
-
-/** A first screen that opens the route named by its button, to test how a screen leaves. */
-export function openerOf(route: string) {
-  return function Opener() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    return (
-      <Pressable onPress={() => navigation.navigate(route)}>
-        <Text>{`abrir ${route}`}</Text>
-      </Pressable>
-    );
-  };
-}
-
-/** Names the route on top and the screen it was asked for. */
-function Shown() {
-  const route = useRoute();
-  const params = route.params as { screen?: string } | undefined;
-  return <Text testID="shown">{[route.name, params?.screen].filter(Boolean).join(' > ')}</Text>;
-}
-
-// Every route of the device stack the screens open; those not under test show their name.
+/** Routes the screens open that live in other stacks or areas: each shows a stand-in. */
+const ELSEWHERE = [
+  'HelpStack',
+  'ProfileStack',
+  'MarketingTermsAcceptance',
+  'MainTab',
+  'PairingStack',
+  'HistoryChartsStack',
+  'HomeStack',
+  'PermissionsStack',
+];
+/** Routes of the device stack the screens open: those not under test show a stand-in. */
 const DEVICE_ROUTES = [
   'Integrations',
   'Notification',
@@ -184,87 +77,200 @@ const DEVICE_ROUTES = [
   'DeviceHighlights',
   'DisplayGallery',
 ];
+const LAUNCHER = 'Abrir';
+/** How long a screen has run when `openScreen` and `openAgain` hand it over. */
+export const OPENING_MS = 300;
 
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
-const OTHER_STACKS = [
-  'MainTab',
-  'PairingStack',
-  'HistoryChartsStack',
-  'HomeStack',
-  'HelpStack',
-  'PermissionsStack',
-];
+const useBase = () => ({
+  handler: useSyncHandlerContext(),
+  pairing: usePairingContext(),
+  user: useUserContext(),
+  settings: useUserSettingsContext(),
+});
+type Base = ReturnType<typeof useBase>;
 
-export type AppOptions = {
-  /** The watch paired and connected before the first screen shows; none leaves the app without a watch. */
-  model?: WatchModel | null;
-  /** The device stack's screens, the first one shown first. */
-  screens: Record<string, ComponentType>;
-};
+/** Names the route on top, and the screen it was asked to open inside it. */
+function Shown() {
+  const route = useRoute();
+  const params: unknown = route.params;
+  const inner =
+    typeof params === 'object' && params !== null && 'screen' in params && typeof params.screen === 'string'
+      ? params.screen
+      : undefined;
+  return <Text testID="shown">{[route.name, inner].filter(Boolean).join(' > ')}</Text>;
+}
 
 /**
- * The screens in the app's stores, signed in as the seeded user, with the model's simulated watch connected; the
- * first screen opens once all that is done, as a user finds it.
+ * The harness of one test file, from the clock the file runs at and a hook that reads the stores its tests look at.
+ * Requests on the wire run on the real event loop while the fake clock stands still.
  */
-export async function renderScreens({ model = DEVICE_MODEL.TARVO_ZOVIK, screens }: AppOptions) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const [first] = Object.keys(screens);
-  const DeviceRoutes = () => (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      {Object.entries(screens).map(([name, component]) => (
-        <Inner.Screen key={name} name={name} component={component} />
-      ))}
-      {DEVICE_ROUTES.filter((name) => !(name in screens)).map((name) => (
-        <Inner.Screen key={name} name={name} component={Shown} />
-      ))}
-    </Inner.Navigator>
-  );
-  function Unknown() {
-    return <Shown />;
+export function screenHarness<Stores extends object>(useStores: () => Stores, clock: Date) {
+  const server = withSandbox({ clock, each: 'signIn', quiet: ['log', 'debug'] });
+  let inFlight = 0;
+  const interceptors = { request: -1, response: -1 };
+  beforeAll(() => {
+    interceptors.request = apiV4.interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    });
+    const done = () => {
+      inFlight -= 1;
+    };
+    interceptors.response = apiV4.interceptors.response.use(
+      (response) => {
+        done();
+        return response;
+      },
+      (failure: unknown) => {
+        done();
+        return Promise.reject(failure);
+      },
+    );
+  });
+  afterAll(() => {
+    apiV4.interceptors.request.eject(interceptors.request);
+    apiV4.interceptors.response.eject(interceptors.response);
+  });
+  beforeEach(() => {
+    inFlight = 0;
+    Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
+    sim.clearFaults();
+  });
+  afterEach(() => {
+    act(() => toastStore.reset());
+    appStateController.reset();
+    permissionsControl.reset();
+  });
+
+  type App = Base & Stores;
+  let app: App | undefined;
+  const keep = (next: App) => {
+    app = next;
+  };
+  const current = (): App => {
+    if (!app) throw new Error('app not drawn');
+    return app;
+  };
+  function Probe() {
+    const next = { ...useBase(), ...useStores() };
+    useEffect(() => keep(next));
+    return null;
   }
-  render(
-    <VortenaAppProvider app={constants.APP.VORTENA}>
-      <ThemeProvider theme={darkTheme}>
-        <Store>
-          <Probe />
-          <OlderToastProvider>
-            <NavigationContainer ref={navigation}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Start" component={Shown} />
-                <Root.Screen name="DeviceStack" component={DeviceRoutes} />
-                {OTHER_STACKS.map((name) => (
-                  <Root.Screen key={name} name={name} component={Unknown} />
-                ))}
-              </Root.Navigator>
-            </NavigationContainer>
-          </OlderToastProvider>
-        </Store>
-        <VortenaToast />
-      </ThemeProvider>
-    </VortenaAppProvider>,
-  );
-  await wait(0);
-  await act(() => stores().handler.actions.loadCache());
-  if (current) await act(() => stores().user.actions.login(current?.ana ?? stores().user.data.loggedUser));
-  act(() => stores().handler.actions.addAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING));
-  if (model !== null) await pair(model);
-  act(() => navigation.navigate('DeviceStack', { screen: first }));
-  await wait(0);
-  return screen;
+
+  /** Runs until `done`: the real event loop while a request is out, else the fake clock by 10 ms. */
+  async function drive(done: () => boolean): Promise<void> {
+    for (let turn = 0; turn < 5000; turn += 1) {
+      if (done()) return;
+      if (inFlight > 0) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      else await act(() => jest.advanceTimersByTimeAsync(10));
+    }
+    throw new Error('never got there');
+  }
+  /** The fake clock on by `ms`, letting requests in flight land before and after. */
+  async function wait(ms: number): Promise<void> {
+    await drive(() => inFlight === 0);
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    await drive(() => inFlight === 0);
+  }
+
+  const Root = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  /** The route the user sees. */
+  const shownRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+  /** Opens `route` from the first screen, and lets it run for `OPENING_MS`. */
+  async function openAgain(route: string): Promise<void> {
+    fireEvent.press(screen.getByText(`${LAUNCHER} ${route}`));
+    await wait(OPENING_MS);
+  }
+
+  /**
+   * Ana signed in, the simulated `model` paired (none when null; with automatic syncs blocked, so no settings push
+   * writes the watch under the test's feet), `before` run, then `route` opened from the first screen. The first
+   * screen stands in for the Devices tab, unless that tab is under test.
+   */
+  async function openScreen(
+    screens: Record<string, ComponentType>,
+    route: string,
+    model: WatchModel | null = DEVICE_MODEL.SORVEL_TARVO,
+    before?: (app: App) => Promise<unknown> | undefined,
+  ): Promise<void> {
+    const first = 'Devices' in screens ? 'Start' : 'Devices';
+    function Launcher() {
+      return (
+        <>
+          {Object.keys(screens).map((name) => (
+            <Pressable key={name} onPress={() => navigationRef.navigate(name)}>
+              <Text>{`${LAUNCHER} ${name}`}</Text>
+            </Pressable>
+          ))}
+        </>
+      );
+    }
+    function DeviceStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={first} component={Launcher} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {DEVICE_ROUTES.filter((name) => !(name in screens)).map((name) => (
+            <Stack.Screen key={name} name={name} component={Shown} />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+    render(
+      <VortenaAppProvider app={constants.APP.VORTENA}>
+        <ThemeProvider theme={darkTheme}>
+          <Store>
+            <Probe />
+            <OlderToastProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="DeviceStack" component={DeviceStack} />
+                  {ELSEWHERE.filter((name) => !(name in screens)).map((name) => (
+                    <Root.Screen key={name} name={name} component={Shown} />
+                  ))}
+                </Root.Navigator>
+              </NavigationContainer>
+            </OlderToastProvider>
+          </Store>
+          <VortenaToast />
+        </ThemeProvider>
+      </VortenaAppProvider>,
+    );
+    await wait(0);
+    await act(() => current().handler.actions.loadCache());
+    await act(() => current().user.actions.login(server.ana));
+    act(() => current().handler.actions.addAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING));
+    if (model !== null) await pair(model);
+    await wait(1000);
+    await before?.(current());
+    await openAgain(route);
+  }
+
+  /** Pairs the simulated watch of `model` through the pairing store and waits until it is connected. */
+  async function pair(model: WatchModel): Promise<void> {
+    await act(() => Smartwatch.init(model));
+    const watch = sim.watches().find((w) => w.name === model);
+    if (!watch) throw new Error(`no simulated ${model}`);
+    act(() => current().pairing.actions.pairDevice(watch.deviceId, model));
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+  }
+
+  /** A key of Ana's watch-settings document as the server holds it (record values travel as JSON text). */
+  function documentValue(key: string): unknown {
+    const value = server.sandbox.state.users.get(server.ana.id)?.settings?.[key];
+    return typeof value === 'string' && /^[[{]/.test(value) ? JSON.parse(value) : value;
+  }
+
+  return { server, current, drive, wait, openScreen, openAgain, pair, shownRoute, documentValue };
 }
 
-/** Pairs the simulated watch of `model` through the pairing store and waits until it is connected. */
-export async function pair(model: WatchModel): Promise<void> {
-  await act(() => Smartwatch.init(model));
-  const watch = sim.watches().find((w) => w.name === model);
-  if (!watch) throw new Error(`no simulated ${model}`);
-  act(() => stores().pairing.actions.pairDevice(watch.deviceId, model));
-  await drive(() => stores().pairing.data.pairState === PAIRSTATE.CONNECTED);
+/** The header's back arrow of the screen on top. */
+export function back(): void {
+  const arrows = screen.getAllByTestId('vortena-main-header-back-button');
+  fireEvent.press(arrows[arrows.length - 1]);
 }
-
-/** The seeded user's watch-settings document as the server holds it now. */
-export const serverSettings = (server: ReturnType<typeof withScreensApp>): Record<string, unknown> => {
-  const account = server.sandbox.state.accounts.find((entry) => entry.email === server.ana.email);
-  return server.sandbox.state.users.get(account?.id ?? -1)?.settings ?? {};
-};

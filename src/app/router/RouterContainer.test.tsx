@@ -18,7 +18,7 @@ function Probe() {
   return null;
 }
 
-// The Devices tab is drawn with the theme and the older toast host, as the app's root gives them.
+// The theme and the older toast host, as the app's root gives them; the Devices tab needs both.
 const Themed = ({ children }: { children?: ReactNode }) => (
   <VortenaAppProvider app={constants.APP.VORTENA}>
     <ThemeProvider theme={darkTheme}>
@@ -33,10 +33,12 @@ afterEach(() => jest.useRealTimers());
 describe('RouterContainer', () => {
   it('holds the splash for 3000 ms, waits on the restore, then opens the signed-out tree on Login', async () => {
     render(
-      <Store>
-        <Probe />
-        <RouterContainer />
-      </Store>,
+      <Themed>
+        <Store>
+          <Probe />
+          <RouterContainer />
+        </Store>
+      </Themed>,
     );
     // The container first waits a moment for the link that may have opened the app.
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
@@ -49,7 +51,7 @@ describe('RouterContainer', () => {
       await user.actions.getCacheLoggedUser().catch(() => undefined);
     });
     await act(async () => jest.runOnlyPendingTimers());
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Continuar com e-mail')).toBeOnTheScreen();
   });
 
   it('opens the signed-in tree on Home, and the discarded Devices tab is rebuilt on each visit', async () => {

@@ -1,14 +1,17 @@
+import { DEVICE_MODEL } from '@/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
 
-import { renderScreens, serverSettings, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { SAVED_POPUP_MS } from './useAutomaticSpo2';
 import { AutomaticSpo2 } from '.';
 
-const server = withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({});
+const { wait, openScreen, documentValue } = screenHarness(useStores, NOW);
 
-const open = () => renderScreens({ screens: { AutomaticSpo2 } });
+const open = () => openScreen({ AutomaticSpo2 }, 'AutomaticSpo2', DEVICE_MODEL.TARVO_ZOVIK);
 const toggle = () => fireEvent.press(screen.getByTestId('custom-switch-container'));
 const save = () => fireEvent.press(screen.getByText('Salvar'));
 
@@ -18,7 +21,7 @@ describe('AutomaticSpo2', () => {
     toggle();
     save();
     await wait(0);
-    expect(JSON.parse(String(serverSettings(server).automatic_oxygenation))).toEqual({
+    expect(documentValue('automatic_oxygenation')).toEqual({
       automaticSpo2Enabled: false,
       spo2AlertEnabled: true,
       spo2Value: 75,

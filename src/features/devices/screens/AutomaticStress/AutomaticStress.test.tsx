@@ -4,14 +4,7 @@ import { DEVICE_MODEL } from '@/core';
 import { EVERY_DAY } from '@/features/account';
 
 import { STRESS_MONITORING_DEFAULTS, type StressMonitoring } from '../../stressMonitoring';
-import {
-  openerOf,
-  renderScreens,
-  serverSettings,
-  sim,
-  wait,
-  withScreensApp,
-} from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import {
   loadStressForm,
   stressFormChanged,
@@ -22,7 +15,9 @@ import {
 } from './stressForm';
 import { AutomaticStress } from '.';
 
-const server = withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({});
+const { wait, openScreen, shownRoute, documentValue } = screenHarness(useStores, NOW);
 
 const record = (fields: Partial<StressMonitoring>): StressMonitoring => ({
   ...STRESS_MONITORING_DEFAULTS,
@@ -90,7 +85,7 @@ describe('the working record', () => {
 
 describe('AutomaticStress', () => {
   it('saves a flipped switch after the undo window, on the server and then on the watch', async () => {
-    await renderScreens({ screens: { AutomaticStress } });
+    await openScreen({ AutomaticStress }, 'AutomaticStress', DEVICE_MODEL.TARVO_ZOVIK);
     // This model has no excessive-stress reminder, yet its text speaks of it.
     expect(screen.getByText(/Ao ativar o lembrete de estresse/)).toBeOnTheScreen();
     expect(screen.queryByText('Lembrete de estresse')).toBeNull();
@@ -101,25 +96,21 @@ describe('AutomaticStress', () => {
     expect(screen.getByText('Desfazer')).toBeOnTheScreen();
     await wait(3000);
     const saved = { ...STRESS_MONITORING_DEFAULTS, enabled: false, endHour: '22:00' };
-    expect(JSON.parse(String(serverSettings(server).stress_monitoring))).toEqual(saved);
+    expect(documentValue('stress_monitoring')).toEqual(saved);
     expect(sim.sent('setStressAutomaticCheck').at(-1)).toEqual([saved]);
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
   });
 
   it('leaves at once, saving nothing, when the watch is not connected', async () => {
-    await renderScreens({
-      model: null,
-      screens: { Opener: openerOf('AutomaticStressMonitoring'), AutomaticStressMonitoring: AutomaticStress },
-    });
-    fireEvent.press(screen.getByText('abrir AutomaticStressMonitoring'));
+    await openScreen({ AutomaticStressMonitoring: AutomaticStress }, 'AutomaticStressMonitoring', null);
     await wait(3500);
-    expect(screen.getByText('abrir AutomaticStressMonitoring')).toBeOnTheScreen();
+    expect(shownRoute()).toBe('Devices');
     expect(screen.queryByText('Salvando...')).toBeNull();
     expect(sim.sent('setStressAutomaticCheck')).toEqual([]);
   });
 
   it('explains the stress reminder on other models only where they have it', async () => {
-    await renderScreens({ model: DEVICE_MODEL.SORVEL_VESK, screens: { AutomaticStress } });
+    await openScreen({ AutomaticStress }, 'AutomaticStress', DEVICE_MODEL.SORVEL_VESK);
     expect(
       screen.getByText(
         'Com essa função ativada, o relógio irá monitorar o seu nível de estresse 24h por dia.',

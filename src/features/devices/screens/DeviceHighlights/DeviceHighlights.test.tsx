@@ -3,33 +3,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { hapticsControl } from '@/platform/haptics';
 
-import {
-  openerOf,
-  renderScreens,
-  serverSettings,
-  sim,
-  stores,
-  wait,
-  withScreensApp,
-} from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { DeviceHighlights } from '.';
 
-const server = withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({});
+const { wait, openScreen, documentValue } = screenHarness(useStores, NOW);
 afterEach(() => hapticsControl.reset());
 
 /** The shortcut screen on a model with tiles, after a settings push loaded them. */
 async function open(model: WatchModel = DEVICE_MODEL.SORVEL_TARVO) {
-  await renderScreens({ model, screens: { Opener: openerOf('DeviceHighlights'), DeviceHighlights } });
-  await act(() =>
-    stores().handler.actions.syncUserSettings({
-      userSettings: {},
-      shouldRunFullSync: false,
-      onProgress: () => undefined,
-    }),
-  );
-  await wait(4000);
-  fireEvent.press(screen.getByText('abrir DeviceHighlights'));
-  await wait(400);
+  await openScreen({ DeviceHighlights }, 'DeviceHighlights', model, async (app) => {
+    await act(() =>
+      app.handler.actions.syncUserSettings({
+        userSettings: {},
+        shouldRunFullSync: false,
+        onProgress: () => undefined,
+      }),
+    );
+    await wait(4000);
+  });
+  await wait(100);
 }
 
 const switches = () => screen.getAllByTestId('custom-switch-container');
@@ -59,8 +53,8 @@ describe('DeviceHighlights', () => {
     fireEvent.press(screen.getByText('Salvar'));
     await wait(0);
     expect(sim.sent('setDeviceShortcuts').at(-1)).toEqual([[13, 10, 6, 17, 16]]);
-    const saved = JSON.parse(String(serverSettings(server).smartwatch_shortcuts));
-    expect(saved[0]).toEqual({ title: 'Batimentos', id: 2, isOn: false });
+    const saved = documentValue('smartwatch_shortcuts');
+    expect(Array.isArray(saved) && saved[0]).toEqual({ title: 'Batimentos', id: 2, isOn: false });
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
   });
 

@@ -4,18 +4,21 @@ import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE, Sync } from '@/core/constants';
 import { analyticsRecorder } from '@/platform/firebase';
 import { clipboard } from '@/platform/clipboard';
+import { useWatchInfoContext } from '@/sync/watchInfo';
 
-import { renderScreens, sim, stores, wait, withScreensApp } from '../../../../../sandbox/screens';
+import { OPENING_MS, screenHarness, sim } from '../../../../../sandbox/screens';
 import { Devices } from '.';
 import { batteryIconOf } from './components/battery';
 import { firmwareCardAction } from './sections/ConnectionSection';
 import { BATTERY_REQUEST_DELAY_MS, DISCONNECTED_MODAL_DELAY_MS } from './useDevices';
 
-withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({ watchInfo: useWatchInfoContext() });
+const { current, wait, openScreen } = screenHarness(useStores, NOW);
 afterEach(() => analyticsRecorder.reset());
 
 const open = (model: WatchModel | null = DEVICE_MODEL.TARVO_ZOVIK) =>
-  renderScreens({ model, screens: { Devices } });
+  openScreen({ Devices }, 'Devices', model);
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
 const shown = () => screen.queryByTestId('shown')?.props.children;
 const count = (command: string) => sim.commandLog().filter((entry) => entry.command === command).length;
@@ -178,9 +181,11 @@ describe('the watch card', () => {
 
 describe('the tab follows the pair state', () => {
   it('asks the battery 800 ms after showing a connected watch', async () => {
-    await open();
-    const before = count('getBatteryStatus');
-    await wait(BATTERY_REQUEST_DELAY_MS - 10);
+    let before = 0;
+    await openScreen({ Devices }, 'Devices', DEVICE_MODEL.TARVO_ZOVIK, async () => {
+      before = count('getBatteryStatus');
+    });
+    await wait(BATTERY_REQUEST_DELAY_MS - OPENING_MS - 10);
     expect(count('getBatteryStatus')).toBe(before);
     await wait(10);
     expect(count('getBatteryStatus')).toBe(before + 1);
@@ -189,7 +194,7 @@ describe('the tab follows the pair state', () => {
   it('opens the disconnected modal 500 ms after the watch is lost', async () => {
     await open();
     act(() => {
-      stores().pairing.actions.disconnectDevice();
+      current().pairing.actions.disconnectDevice();
     });
     await wait(DISCONNECTED_MODAL_DELAY_MS - 10);
     expect(screen.queryByText('Relógio desconectado')).toBeNull();
@@ -203,7 +208,7 @@ describe('the tab follows the pair state', () => {
     await wait(400);
     press('Desconectar');
     await wait(2000);
-    expect(stores().pairing.data.pairState).toBe(PAIRSTATE.DISCONNECTED);
+    expect(current().pairing.data.pairState).toBe(PAIRSTATE.DISCONNECTED);
     expect(screen.queryByText('Relógio desconectado')).toBeNull();
   });
 });
@@ -211,7 +216,7 @@ describe('the tab follows the pair state', () => {
 describe('the lock rule', () => {
   it('refuses a sync-locked setting with the toast while a sync runs, and lets the others act', async () => {
     await open(DEVICE_MODEL.TARVO_VESK);
-    const { isSyncOngoingRef } = stores().watchInfo.data;
+    const { isSyncOngoingRef } = current().watchInfo.data;
     isSyncOngoingRef.current = true;
     const switches = () => screen.getAllByTestId('custom-switch-container');
     fireEvent.press(switches()[0]);
@@ -273,7 +278,7 @@ describe('the connection section', () => {
       name: 'select_content',
       params: { content_type: 'dispositivo_firmwareUpdate', item_id: '8' },
     });
-    act(() => stores().userSettings.actions.setConfigCompleted(true));
+    act(() => current().settings.actions.setConfigCompleted(true));
     press('Atualizar relógio');
     await wait(0);
     expect(shown()).toBe('FirmwareUpdate');
@@ -293,7 +298,7 @@ describe('the connection section', () => {
       .map((entry) => entry.command);
     expect(sent.indexOf('resetDevice')).toBeGreaterThanOrEqual(0);
     expect(sent.indexOf('resetDevice')).toBeLessThan(sent.indexOf('disconnectCurrentDevice'));
-    expect(stores().pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.NONE);
+    expect(current().pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.NONE);
     await wait(DISCONNECTED_MODAL_DELAY_MS);
     expect(screen.getByText('Relógio desconectado')).toBeOnTheScreen();
   });

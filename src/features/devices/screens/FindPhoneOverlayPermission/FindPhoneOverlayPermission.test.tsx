@@ -1,13 +1,17 @@
+import { DEVICE_MODEL } from '@/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStateController } from '@/platform/appState';
 
-import { renderScreens, serverSettings, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { FindPhoneOverlayPermission } from '.';
 
-const server = withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({});
+const { wait, openScreen, documentValue } = screenHarness(useStores, NOW);
 
-const open = () => renderScreens({ screens: { FindPhoneOverlayPermission } });
+const open = () =>
+  openScreen({ FindPhoneOverlayPermission }, 'FindPhoneOverlayPermission', DEVICE_MODEL.TARVO_ZOVIK);
 const comeBack = async () => {
   act(() => appStateController.setState('background'));
   act(() => appStateController.setState('active'));
@@ -22,13 +26,13 @@ describe('FindPhoneOverlayPermission', () => {
     await open();
     await wait(0);
     expect(screen.getByText('Permitido')).toBeOnTheScreen();
-    expect(serverSettings(server).find_phone).toBe(true);
+    expect(documentValue('find_phone')).toBe(true);
     expect(sim.sent('setFindTelephoneControl')).toEqual([[true]]);
 
     sim.setPhone({ drawOverlays: false });
     await comeBack();
     expect(screen.getByText('Permitir')).toBeOnTheScreen();
-    expect(serverSettings(server).find_phone).toBe(false);
+    expect(documentValue('find_phone')).toBe(false);
     expect(sim.sent('setFindTelephoneControl')).toEqual([[true], [false]]);
   });
 

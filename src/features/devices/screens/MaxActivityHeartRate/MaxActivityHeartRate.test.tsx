@@ -1,21 +1,17 @@
+import { DEVICE_MODEL } from '@/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
 
-import {
-  renderScreens,
-  serverSettings,
-  sim,
-  stores,
-  wait,
-  withScreensApp,
-} from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { heartRateZonesOf } from './heartRateZones';
 import { MaxActivityHeartRate } from '.';
 
-const server = withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({});
+const { server, current, wait, openScreen, documentValue } = screenHarness(useStores, NOW);
 
-const open = () => renderScreens({ screens: { MaxActivityHeartRate } });
+const open = () => openScreen({ MaxActivityHeartRate }, 'MaxActivityHeartRate', DEVICE_MODEL.TARVO_ZOVIK);
 const toggle = () => fireEvent.press(screen.getByTestId('custom-switch-container'));
 const back = () => fireEvent.press(screen.getByTestId('vortena-main-header-back-button'));
 
@@ -43,7 +39,7 @@ describe('MaxActivityHeartRate', () => {
     expect(screen.getByText('Salvando...')).toBeOnTheScreen();
     expect(screen.getByText('Desfazer')).toBeOnTheScreen();
     await wait(2800);
-    expect(JSON.parse(String(serverSettings(server).maximum_heart_rate))).toEqual({
+    expect(documentValue('maximum_heart_rate')).toEqual({
       enabled: true,
       frequency: 187,
     });
@@ -63,8 +59,8 @@ describe('MaxActivityHeartRate', () => {
     if (undo) fireEvent.press(screen.getByText('Desfazer'));
     await wait(5000);
     expect(sim.sent('setHeartRateMax')).toEqual([]);
-    expect(serverSettings(server).maximum_heart_rate).toBeUndefined();
-    expect(stores().userSettings.data.watchSettings?.maximum_heart_rate).not.toEqual({
+    expect(documentValue('maximum_heart_rate')).toBeUndefined();
+    expect(current().settings.data.watchSettings?.maximum_heart_rate).not.toEqual({
       enabled: true,
       frequency: 187,
     });

@@ -1,30 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DEVICE_MODEL } from '@/core';
 import { SYNC_HANDLER_STORAGE_KEYS } from '@/sync/handler';
 
-import {
-  drive,
-  openerOf,
-  renderScreens,
-  sim,
-  stores,
-  wait,
-  withScreensApp,
-} from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { SyncSettings } from '.';
 import { HIDE_MODAL_MS, PUSH_RESET_MS } from './useSyncSettings';
 
 // The screen in the app's stores, signed in against the sandbox, with a simulated watch paired.
 
-withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({});
+const { current, wait, drive, openScreen, shownRoute } = screenHarness(useStores, NOW);
 
-const current = stores;
-
-async function openScreen() {
-  await renderScreens({ screens: { Devices: openerOf('SyncSettings'), SyncSettings } });
-  fireEvent.press(screen.getByText('abrir SyncSettings'));
-  await wait(0);
+async function openSyncSettings() {
+  await openScreen({ SyncSettings }, 'SyncSettings', DEVICE_MODEL.TARVO_ZOVIK);
   expect(screen.getByText('Configuração da sincronização')).toBeOnTheScreen();
 }
 
@@ -37,13 +28,13 @@ const back = () => fireEvent.press(screen.getByTestId('vortena-main-header-back-
 
 describe('SyncSettings', () => {
   it('saves a flipped toggle 3000 ms after leaving, then confirms', async () => {
-    await openScreen();
+    await openSyncSettings();
     expect(current().handler.data.alwaysSyncFullUserSettings).toBe(false);
     expect(toggles()[0]).toBeDisabled();
     fireEvent.press(toggles()[1]);
     back();
     await wait(300);
-    expect(screen.getByText('abrir SyncSettings')).toBeOnTheScreen();
+    expect(shownRoute()).toBe('Devices');
     expect(screen.getByText('Salvando...')).toBeOnTheScreen();
     await wait(2600);
     expect(current().handler.data.alwaysSyncFullUserSettings).toBe(false);
@@ -58,7 +49,7 @@ describe('SyncSettings', () => {
     ['flipped twice: no toast', 2, false],
     ['flipped and undone', 1, true],
   ])('stores nothing when %s', async (_case, flips, undo) => {
-    await openScreen();
+    await openSyncSettings();
     for (let i = 0; i < flips; i += 1) fireEvent.press(toggles()[1]);
     back();
     await wait(300);
@@ -71,7 +62,7 @@ describe('SyncSettings', () => {
   });
 
   it('pushes every setting once for two quick presses, with progress, then shows the new date', async () => {
-    await openScreen();
+    await openSyncSettings();
     expect(screen.queryByText(/Última sincronização de configurações/)).toBeNull();
     const before = sim.commandLog().length;
     fireEvent.press(screen.getByText('tocando aqui'));
@@ -104,11 +95,11 @@ describe('SyncSettings', () => {
   });
 
   it('closes as soon as the watch disconnects, saving nothing', async () => {
-    await openScreen();
+    await openSyncSettings();
     fireEvent.press(toggles()[1]);
     act(() => sim.dropLink());
     await wait(1000);
-    expect(screen.getByText('abrir SyncSettings')).toBeOnTheScreen();
+    expect(shownRoute()).toBe('Devices');
     expect(screen.queryByText('Salvando...')).toBeNull();
     expect(await storedFlag()).toBeNull();
   });

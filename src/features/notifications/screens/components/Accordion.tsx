@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { useTheme, pixelToDP } from '@/kit';
+import { pixelToDP } from '@/components/theme';
+import { useTheme } from '@/kit';
 
 const MOVE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);

@@ -6,17 +6,12 @@ import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
 import { clockFormatControl } from '@/platform/clockFormat';
 
 import { Devices } from '..';
-import {
-  renderScreens,
-  serverSettings,
-  sim,
-  stores,
-  wait,
-  withScreensApp,
-} from '../../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../../sandbox/screens';
 import { timeFormatChoiceOf } from './TimeFormatModal';
 
-const server = withScreensApp();
+const NOW = new Date('2024-03-06T10:30:00-03:00');
+const useStores = () => ({});
+const { server, current, wait, openScreen, documentValue } = screenHarness(useStores, NOW);
 afterEach(() => clockFormatControl.reset());
 
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
@@ -42,14 +37,14 @@ describe('the time format, distance and temperature modals', () => {
     '"%s" on a phone with a 24-hour clock %s: the document holds %s, the watch a 12-hour clock %s',
     async (option, phone24, stored, amPm, held) => {
       clockFormatControl.set24HourClock(phone24);
-      await renderScreens({ screens: { Devices } });
+      await openScreen({ Devices }, 'Devices', DEVICE_MODEL.TARVO_ZOVIK);
       await openModal('Formato de hora');
       press(option);
       await save();
-      expect(serverSettings(server).is_am_pm).toBe(stored);
+      expect(documentValue('is_am_pm')).toBe(stored);
       expect(lastUnits()).toMatchObject({ am_pm_format: amPm, weight_unit: 'kg' });
       expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
-      expect(stores().userSettings.data.watchSettings?.is_am_pm).toBe(held);
+      expect(current().settings.data.watchSettings?.is_am_pm).toBe(held);
     },
   );
 
@@ -64,15 +59,15 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('sends the strides of the last settings push again, 71 before any', async () => {
-    await renderScreens({ screens: { Devices } });
+    await openScreen({ Devices }, 'Devices', DEVICE_MODEL.TARVO_ZOVIK);
     await openModal('Unidade de distância');
     press('Milhas (mi)');
     await save();
     expect(lastUnits()).toMatchObject({ distance_unit: 'miles', stride_run: 71, stride_walk: 71 });
-    expect(serverSettings(server).distance_unit).toBe('miles');
+    expect(documentValue('distance_unit')).toBe('miles');
 
     await act(() =>
-      stores().handler.actions.syncUserSettings({
+      current().handler.actions.syncUserSettings({
         userSettings: { stride_run: 80, stride_walk: 65 },
         shouldRunFullSync: true,
         onProgress: () => undefined,
@@ -86,7 +81,7 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('says so when the server refuses, and tells the watch nothing', async () => {
-    await renderScreens({ screens: { Devices } });
+    await openScreen({ Devices }, 'Devices', DEVICE_MODEL.TARVO_ZOVIK);
     server.sandbox.fault({ method: 'POST', path: '/user/settings', status: 500, title: 'Fora do ar' });
     const sent = sim.sent('setDeviceUnits').length;
     await openModal('Unidade de temperatura');
@@ -98,7 +93,7 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('forgets a choice left without "Salvar"; the screen-time modal keeps it', async () => {
-    await renderScreens({ model: DEVICE_MODEL.SORVEL_VESK, screens: { Devices } });
+    await openScreen({ Devices }, 'Devices', DEVICE_MODEL.SORVEL_VESK);
     const marked = () =>
       screen
         .getAllByTestId('vortena-card-with-radio-button-radio-selected')
@@ -125,7 +120,7 @@ describe('the time format, distance and temperature modals', () => {
   });
 
   it('closes the screen-time modal at once and confirms only once the watch has the value', async () => {
-    await renderScreens({ model: DEVICE_MODEL.SORVEL_VESK, screens: { Devices } });
+    await openScreen({ Devices }, 'Devices', DEVICE_MODEL.SORVEL_VESK);
     await openModal('Tempo de tela');
     press('15 segundos');
     await save();
