@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
@@ -10,24 +9,22 @@ import { bleManager, bluetoothControl } from '@/platform/bluetooth';
 import { networkController } from '@/platform/network';
 import { Smartwatch, VortenaFirmwareUpgradeStatus } from '@/watch';
 
-import { drive, renderScreens, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { FIRMWARE_KEYS, useFirmwareContext } from '../../stores/firmware';
 import { FirmwareUpdate } from '.';
 
-withScreensApp();
-
-let firmwareStore: ReturnType<typeof useFirmwareContext> | undefined;
-const store = () => {
-  if (!firmwareStore) throw new Error('store not drawn');
-  return firmwareStore;
-};
+const useStores = () => ({ firmware: useFirmwareContext() });
+const {
+  current,
+  drive,
+  wait,
+  openScreen: openRoute,
+} = screenHarness(useStores, new Date('2024-03-06T10:30:00-03:00'));
+const store = () => current().firmware;
 
 /** The Devices card as far as this screen cares: it opens the screen with the store's offer. */
 function Opener() {
   const context = useFirmwareContext();
-  useEffect(() => {
-    firmwareStore = context;
-  });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { firmware } = context.data;
   return (
@@ -45,9 +42,9 @@ function Opener() {
   );
 }
 
-async function openScreen(model: Parameters<typeof renderScreens>[0]['model'] = DEVICE_MODEL.TARVO_ZOVIK) {
+async function openScreen() {
   await act(() => bleManager.start({ showAlert: false }));
-  await renderScreens({ model, screens: { Opener, FirmwareUpdate } });
+  await openRoute({ Opener, FirmwareUpdate }, 'Opener', DEVICE_MODEL.TARVO_ZOVIK);
   await drive(() => store().data.firmware !== null);
   fireEvent.press(screen.getByText('abrir atualização'));
   await wait(0);

@@ -1,29 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
+import { DEVICE_MODEL } from '@/core';
 import { IANA_TIMEZONE_INFO_LIST } from '@/watch';
 
-import { renderScreens, sim, wait, withScreensApp } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { WORLD_CLOCK_KEYS, useWorldClockContext, type WorldClockEntry } from '../../stores/worldClock';
 import { WorldClockSelector } from '../WorldClockSelector';
 import { chosenList } from '../WorldClockSelector/useWorldClockSelector';
 import { WorldClock } from '.';
 
-withScreensApp();
-
-let clocks: ReturnType<typeof useWorldClockContext> | undefined;
-const store = () => {
-  if (!clocks) throw new Error('store not drawn');
-  return clocks;
-};
-function Clocks() {
-  const context = useWorldClockContext();
-  useEffect(() => {
-    clocks = context;
-  });
-  return <WorldClock />;
-}
+const useStores = () => ({ worldClock: useWorldClockContext() });
+const { current, wait, openScreen } = screenHarness(useStores, new Date('2024-03-06T10:30:00-03:00'));
+const store = () => current().worldClock;
 
 const zone = (tz: string): WorldClockEntry => {
   const row = IANA_TIMEZONE_INFO_LIST.find((entry) => entry.TZ === tz);
@@ -32,9 +21,9 @@ const zone = (tz: string): WorldClockEntry => {
 };
 
 async function openWith(saved: WorldClockEntry[] = []) {
-  await renderScreens({ screens: { WorldClock: Clocks, WorldClockSelector } });
-  if (saved.length > 0) await act(() => store().actions.saveWorldClockList(saved, false));
-  await wait(0);
+  await openScreen({ WorldClock, WorldClockSelector }, 'WorldClock', DEVICE_MODEL.TARVO_ZOVIK, (app) =>
+    saved.length > 0 ? act(() => app.worldClock.actions.saveWorldClockList(saved, false)) : undefined,
+  );
 }
 
 const back = async () => {
