@@ -13,3 +13,11 @@ export type { DeviceStackParamList } from './navigation';
 export { FirmwareUpdate } from './FirmwareUpdate';
 export { WorldClock } from './WorldClock';
 export { WorldClockSelector } from './WorldClockSelector';
+export {
+  ContactPermissionsInfo,
+  ContactsOnTheWatch,
+  NoContactsScreen,
+  NoSosContactScreen,
+  SelectedSosContact,
+  SosContactsOnTheWatch,
+} from './contacts';

@@ -233,3 +233,31 @@ export const WORLD_CLOCK_TEXTS = Object.freeze({
     understood: 'Entendi',
   }),
 });
+
+export const CONTACTS_TEXTS = Object.freeze({
+  contacts: 'Contatos',
+  sosTitle: 'Contato de emergência',
+  permission: Object.freeze({
+    title: 'Permissão de contatos',
+    text: 'O Vortena Link precisa da sua permissão para ter acesso aos seus contatos. Toque no botão abaixo para conceder a permissão.',
+    button: 'Continuar',
+  }),
+  none: Object.freeze({
+    title: 'Nenhum contato adicionado',
+    sosTitle: 'Nenhum contato de emergência adicionado',
+    text: 'No momento você não possui nenhum contato adicionado. Toque no botão abaixo para selecionar seus contatos.',
+    button: 'Selecionar contatos',
+  }),
+  limitLine: (max: number) => `Você pode selecionar até ${max} contatos diferentes.`,
+  onlyOne: 'Você só poderá adicionar 1 contato de emergência por vez.',
+  search: 'Procurar contato',
+  saving: 'Salvando',
+  limit: Object.freeze({
+    title: 'Limite atingido',
+    paragraph: (max: number) =>
+      `Você atingiu o limite máximo de ${max} contatos. Desmarque algum contato para para adicionar um novo.`,
+    understood: 'Entendi',
+  }),
+  sos: 'S.O.S',
+  edit: 'Editar contato',
+});
