@@ -32,7 +32,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'DeleteAccount',
   'DeviceConnectedSuccessfully',
   'DeviceFound',
-  'DeviceLocation',
   'DeviceNotFound',
   'DisableBatteryOptimizationPermission',
   'DisplayGallery',

@@ -21,3 +21,4 @@ export {
   SelectedSosContact,
   SosContactsOnTheWatch,
 } from './contacts';
+export { DeviceLocation } from './DeviceLocation';

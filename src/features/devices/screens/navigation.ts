@@ -33,6 +33,7 @@ export type DeviceStackParamList = {
   ActivitiesPropertiesOnTheWatch: undefined;
   FirmwareUpdate: { hasFirmwareUpdate: boolean; firmware: Firmware | null; updateStarted: boolean };
   SyncSettings: undefined;
+  DeviceLocation: { deviceLocationList: unknown[]; isDeepLink?: boolean };
   FindPhoneOverlayPermission: undefined;
   FindPhoneOverlayHelp: undefined;
   AutomaticBrightness: undefined;

@@ -261,3 +261,34 @@ export const CONTACTS_TEXTS = Object.freeze({
   sos: 'S.O.S',
   edit: 'Editar contato',
 });
+
+export const LOCATION_TEXTS = Object.freeze({
+  title: 'Localização',
+  today: ' - Hoje',
+  at: ' às ',
+  lastSeen: 'Visto por último:',
+  connected: 'Conectado',
+  deleteLink: 'Excluir dispositivo',
+  vibrate: Object.freeze({
+    title: 'Vibrar relógio',
+    paragraph: 'Ao tocar no botão abaixo, o seu relógio irá vibrar por alguns instantes.',
+    button: 'Vibrar',
+    again: 'Tentar novamente',
+    vibrating: 'Vibrando relógio...',
+  }),
+  remove: Object.freeze({
+    title: 'Excluir dispositivo',
+    paragraph: 'Essa ação apagará todos os dados salvos. Tem certeza que deseja continuar?',
+    confirm: 'Tenho certeza, excluir',
+    keep: 'Manter dispositivo',
+  }),
+  disconnected: Object.freeze({
+    title: 'Relógio desconectado',
+    paragraph: 'O seu relógio encontra-se desconectado. Conecte para utilizar a função de vibrar.',
+  }),
+  outOfRange: Object.freeze({
+    title: 'Fora da área de\ncobertura',
+    paragraph: 'O seu relógio encontra-se fora da área de cobertura do bluetooth do seu dispositivo.',
+  }),
+  understood: 'Entendi',
+});
