@@ -22,3 +22,6 @@ export {
   SosContactsOnTheWatch,
 } from './contacts';
 export { DeviceLocation } from './DeviceLocation';
+export { CameraControl } from './CameraControl';
+export { ImageDisplay } from './ImageDisplay';
+export { CameraAndLibraryPermissions } from './CameraAndLibraryPermissions';

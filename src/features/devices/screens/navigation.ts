@@ -20,6 +20,7 @@ export type DeviceStackParamList = {
   SelectedSosContact: undefined;
   SosContactsOnTheWatch: undefined;
   CameraControl: undefined;
+  ImageDisplay: { photosTaken: string[] };
   WorldClock: undefined;
   WorldClockSelector: undefined;
   MaxActivityHeartRate: undefined;
