@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal, MainBackgroundContainer, MainHeader, MainRow } from '@/components';
-import { pixelToDP } from '@/components/theme';
 import { useTheme, VortenaSimpleItemSelector } from '@/kit';
 
 import { WORLD_CLOCK_TEXTS as T } from '../texts';
@@ -50,4 +49,4 @@ export function WorldClockSelector() {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, paddingHorizontal: pixelToDP(16) } });
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoaderIcon, MainBackgroundContainer, MainHeader, MainRow } from '@/components';
-import { pixelToDP } from '@/components/theme';
 import { useTheme, VortenaContactsSelector, type VortenaContactsSelectorProps } from '@/kit';
 
 import { CONTACTS_TEXTS as T } from '../texts';
@@ -46,5 +45,5 @@ export function ContactsSelectorFrame({ title, line, loading, onBack, selector, 
 
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1, paddingHorizontal: pixelToDP(16) },
+  list: { flex: 1 },
 });
