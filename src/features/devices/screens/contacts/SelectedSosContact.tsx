@@ -17,7 +17,7 @@ function SosBadge() {
   const height = pixelToDP(BADGE.height);
   return (
     <View style={{ width, height }}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id="sos" x1="0" y1="0" x2="1" y2="0">
             <Stop offset={0} stopColor={palette.primaryColor} />
