@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
+import { PAIRSTATE } from '@/core/constants';
 import { phoneBatteryControl } from '@/platform/battery';
 import { bleManager, bluetoothControl } from '@/platform/bluetooth';
 import { networkController } from '@/platform/network';
@@ -146,5 +147,27 @@ describe('FirmwareUpdate', () => {
     expect(screen.queryByText('Cuidados durante a atualização')).toBeNull();
     await wait(100);
     expect(screen.getByText('Cuidados durante a atualização')).toBeOnTheScreen();
+  });
+
+  it('restarts an update that left the watch in update mode, and takes it to the end', async () => {
+    await openScreen();
+    sim.failFirmwareInstall(true);
+    await pressUpdate();
+    await pressUpdate();
+    await drive(() => screen.queryByText('Não conseguimos atualizar o relógio.') !== null);
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.DFU);
+    expect(sim.watch().updateMode).toBe(true);
+    // The kept record stands offered again, for the Devices card.
+    expect(store().data.firmware).toMatchObject({ version: '2.4.0', numOfFiles: 2 });
+
+    sim.failFirmwareInstall(false);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await wait(500);
+    await pressUpdate();
+    await wait(1000);
+    await drive(() => screen.queryByText('Seu relógio está atualizado!') !== null);
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    expect(sim.watch().updateMode).toBe(false);
+    expect(sim.watch().firmwareVersion).toBe('2.4.0');
   });
 });
