@@ -8,10 +8,6 @@ import { startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-devices');
-// The gallery's pictures live on the maker's picture host, out of reach here: the page gets a drawn face instead.
-const FACE_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" fill="#111"/>' +
-  '<circle cx="44" cy="44" r="30" fill="none" stroke="#C41C17" stroke-width="4"/></svg>';
 // The Tarvo Zovik offers shortcut tiles that no tile table row describes: its settings push logs that one setter
 // failed and goes on. That line is the app's own report, not a fault of the page.
 const KNOWN_PUSH_FAILURE = /setDeviceHighlightsFromUserSettings/;
@@ -33,9 +29,6 @@ after(async () => {
 /** The app with the model's watch paired, on the Devices tab once the first sync has applied the settings. */
 async function openDevices(model) {
   const { page, errors } = await app.openPage();
-  await page.route('https://faces.vortena.test/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: FACE_PICTURE }),
-  );
   await page.goto(model ? `${app.url}?model=${encodeURIComponent(model)}` : app.url);
   await page.getByTestId('tab-Dispositivo').click();
   await page.getByText('Conectado').waitFor();

@@ -33,6 +33,8 @@ async function leaveSignedInAndPaired(): Promise<void> {
   await storeData(PAIRING_STORAGE_KEYS.lastPairedDeviceModel, MODEL);
   await storeJsonData(PAIRING_STORAGE_KEYS.lastDevice, device);
   await storeJsonData(PAIRING_STORAGE_KEYS.connectedDevice, device);
+  // As the pairing flow records it, "DD/MM/YYYY HH:mm".
+  await storeJsonData(PAIRING_STORAGE_KEYS.pairingTime, '02/03/2024 18:45');
 }
 
 window.watchSimulator = watchSimulator.control;

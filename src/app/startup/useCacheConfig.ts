@@ -12,7 +12,7 @@ import {
   useWorldClockActions,
 } from '@/features/devices';
 import { useDisplayGalleryActions } from '@/features/faces';
-import { useEvaluationActions } from '@/features/help';
+import { useBetaTesterActions, useEvaluationActions, useFaqFeedbackActions } from '@/features/help';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
 import { usePermissionActions } from '@/features/pairing';
@@ -51,6 +51,8 @@ export function useCacheConfig(): void {
   const monitoring = useMonitoringActions();
   const displayGallery = useDisplayGalleryActions();
   const evaluation = useEvaluationActions();
+  const betaTester = useBetaTesterActions();
+  const faqFeedback = useFaqFeedbackActions();
   const homeStore = useHomeStoreActions();
   const notification = useNotificationActions();
   const reminder = useReminderActions();
@@ -84,7 +86,7 @@ export function useCacheConfig(): void {
     sleepHistory.loadCachedData,
     spo2History.getCachedHistoryData,
     evaluation.getCacheEvaluationData,
-    // beta-tester store: setStatebyStorage
+    betaTester.setStatebyStorage,
     firmware.checkUpdateStarted,
     displayGallery.loadCaches,
     activityHistory.loadCache,
@@ -98,6 +100,8 @@ export function useCacheConfig(): void {
     homeStore.loadCachedHighlightCardOrder,
     bodyEnergyHistory.loadCachedData,
     notification.loadCaches,
+    // The FAQ topics answered in earlier runs, so their question is not asked again.
+    faqFeedback.loadCaches,
     worldClock.loadCache,
     menstrualCycle.loadDataFromCache,
   ];

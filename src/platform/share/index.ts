@@ -1,17 +1,10 @@
-// The phone's share sheet. No share module is linked in this build: what was offered is kept, and the sheet is
-// taken as closed without sharing.
+import { openSheet } from './state';
+import type { ShareSheet } from './types';
 
-export type ShareOptions = { url: string; title: string; subject: string };
+export type { ShareRequest, ShareSheet, ShareSheetControl } from './types';
+export { shareControl } from './state';
 
-const offered: ShareOptions[] = [];
-
+// No share sheet is linked in this build: the user closes it as soon as it opens.
 export const shareSheet = {
-  async open(options: ShareOptions): Promise<void> {
-    offered.push({ ...options });
-  },
-};
-
-export const shareSheetControl = {
-  offered: () => offered.map((entry) => ({ ...entry })),
-  reset: () => void offered.splice(0),
-};
+  open: (request) => openSheet(request, async () => undefined),
+} satisfies ShareSheet;

@@ -80,7 +80,7 @@ export const MAX_HEART_RATE_TEXTS = Object.freeze({
     'Zona 2 (60%-70%: Exercício de queima de gordura)',
     'Zona 1 (50%-60%: Exercício de aquecimento)',
   ]),
-  zoneLabels: Object.freeze([
+  heartRateZoneLabels: Object.freeze([
     'Exercício de alta intensidade',
     'Exercício anaeróbico de resistência',
     'Exercício aeróbico de resistência',

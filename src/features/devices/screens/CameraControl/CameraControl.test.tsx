@@ -4,7 +4,7 @@ import { DEVICE_MODEL } from '@/core';
 import { cameraControl } from '@/platform/camera';
 import { hapticsControl } from '@/platform/haptics';
 import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
-import { shareSheetControl } from '@/platform/share';
+import { shareControl } from '@/platform/share';
 
 import { VortenaCore } from '@/watch';
 
@@ -23,7 +23,7 @@ beforeEach(() => permissionsControl.set(PERMISSIONS.CAMERA, RESULTS.GRANTED));
 afterEach(() => {
   cameraControl.reset();
   hapticsControl.reset();
-  shareSheetControl.reset();
+  shareControl.reset();
 });
 
 const open = () => openScreen({ CameraControl, ImageDisplay }, 'CameraControl', DEVICE_MODEL.SORVEL_TARVO);
@@ -103,7 +103,7 @@ describe('CameraControl', () => {
     });
     fireEvent.press(screen.getByLabelText('Foto 2'));
     fireEvent.press(screen.getByLabelText('Compartilhar'));
-    expect(shareSheetControl.offered()).toEqual([
+    expect(shareControl.requests()).toEqual([
       { url: 'file:///data/user/0/com.vortena.link/cache/foto-2.jpg', title: ' ', subject: ' ' },
     ]);
     fireEvent.press(screen.getByLabelText('Voltar'));

@@ -68,7 +68,7 @@ export function MaxActivityHeartRate() {
           </View>
           <ZoneBar />
           <View style={[styles.column, styles.labels]}>
-            {T.zoneLabels.map((label) => (
+            {T.heartRateZoneLabels.map((label) => (
               <View key={label} style={styles.row}>
                 <Text style={typography.label1} numberOfLines={1}>
                   {label}
