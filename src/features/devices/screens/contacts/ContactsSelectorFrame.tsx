@@ -5,6 +5,7 @@ import { LoaderIcon, MainBackgroundContainer, MainHeader, MainRow } from '@/comp
 import { useTheme, VortenaContactsSelector, type VortenaContactsSelectorProps } from '@/kit';
 
 import { CONTACTS_TEXTS as T } from '../texts';
+import { ContactsTitle } from './ContactsTitle';
 
 type Props = {
   title: string;
@@ -20,7 +21,13 @@ export function ContactsSelectorFrame({ title, line, loading, onBack, selector, 
   const { palette, typography } = useTheme();
   return (
     <MainBackgroundContainer>
-      <MainHeader title={title} showBackButton showHelpButton horizontalPadding onBackButtonPress={onBack} />
+      <MainHeader
+        title={<ContactsTitle title={title} />}
+        showBackButton
+        showHelpButton
+        horizontalPadding
+        onBackButtonPress={onBack}
+      />
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{line}</Text>
       </MainRow>

@@ -7,6 +7,7 @@ import { useTheme } from '@/kit';
 
 import { useContactsContext } from '../../stores/contacts';
 import { CONTACTS_TEXTS as T } from '../texts';
+import { ContactsTitle } from './ContactsTitle';
 import { useContactsNavigation } from './useContactsNavigation';
 
 const BADGE = { width: 52, height: 24 };
@@ -40,7 +41,12 @@ export function SelectedSosContact() {
   const { replaceWith } = useContactsNavigation();
   return (
     <MainBackgroundContainer>
-      <MainHeader title={T.sosTitle} showBackButton showHelpButton horizontalPadding />
+      <MainHeader
+        title={<ContactsTitle title={T.sosTitle} />}
+        showBackButton
+        showHelpButton
+        horizontalPadding
+      />
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.onlyOne}</Text>
       </MainRow>
