@@ -305,3 +305,18 @@ export const CAMERA_PERMISSION_TEXTS = Object.freeze({
   pathEnd: ' e volte para o aplicativo para continuar.',
   proceed: 'Continuar',
 });
+
+/** The camera controls' names, read out by screen readers. */
+export const CAMERA_TEXTS = Object.freeze({
+  back: 'Voltar',
+  flash: 'Flash',
+  hdr: 'HDR',
+  resolution: 'Resolução',
+  timer: 'Temporizador',
+  grid: 'Grade',
+  photos: 'Fotos',
+  shutter: 'Tirar foto',
+  switchCamera: 'Trocar câmera',
+  share: 'Compartilhar',
+  photo: (position: number) => `Foto ${position}`,
+});

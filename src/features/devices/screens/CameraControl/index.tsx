@@ -11,6 +11,7 @@ import { VortenaSvgContainer, type SvgPictureProps } from '@/kit';
 import { CameraView } from '@/platform/camera';
 
 import type { DeviceStackParamList } from '../navigation';
+import { CAMERA_TEXTS as T } from '../texts';
 import { Grid } from './components/Grid';
 import { TimeViewer } from './components/TimeViewer';
 import { resolutionIconOf, useCameraControl } from './useCameraControl';
@@ -88,29 +89,29 @@ export function CameraControl() {
       <TimeViewer currentValue={camera.currentTimerValue} timerConfig={camera.timerConfig} />
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
         <TopButton
-          label="Voltar"
+          label={T.back}
           picture={assets.navigation.BackArrowVector}
           onPress={() => navigation.goBack()}
         />
         <TopButton
-          label="Flash"
+          label={T.flash}
           picture={camera.flash === 'on' ? assets.camera.flashOn : assets.camera.flashOff}
           onPress={camera.onFlashChange}
         />
         <TopButton
-          label="HDR"
+          label={T.hdr}
           picture={camera.hdr ? assets.camera.hdrOn : assets.camera.hdrOff}
           onPress={camera.onHdrChange}
         />
         <TopButton
-          label="Resolução"
+          label={T.resolution}
           picture={assets.camera[resolutionIconOf(camera.format)]}
           onPress={camera.onResolutionChange}
           disabled={camera.filteredFormats.length <= 1}
         />
-        <TopButton label="Temporizador" picture={timerIcon} onPress={camera.onTimerChange} />
+        <TopButton label={T.timer} picture={timerIcon} onPress={camera.onTimerChange} />
         <TopButton
-          label="Grade"
+          label={T.grid}
           picture={showGrid ? assets.camera.gridOn : assets.camera.gridOff}
           onPress={() => setShowGrid((shown) => !shown)}
         />
@@ -118,7 +119,7 @@ export function CameraControl() {
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + pixelToDP(16) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fotos"
+          accessibilityLabel={T.photos}
           onPress={() => navigation.navigate('ImageDisplay', { photosTaken: camera.photosTaken })}
           style={styles.thumbnail}
         >
@@ -126,13 +127,13 @@ export function CameraControl() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Tirar foto"
+          accessibilityLabel={T.shutter}
           onPress={() => void camera.onTakePhoto()}
           style={styles.shutter}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Trocar câmera"
+          accessibilityLabel={T.switchCamera}
           onPress={camera.onSwitchCamera}
         >
           <VortenaSvgContainer

@@ -9,6 +9,7 @@ import { VortenaSvgContainer } from '@/kit';
 import { shareSheet } from '@/platform/share';
 
 import type { DeviceStackParamList } from '../navigation';
+import { CAMERA_TEXTS as T } from '../texts';
 
 const WHITE = '#FFFFFF';
 
@@ -26,7 +27,7 @@ export function ImageSelector({ images, onSelectedIndex }: ImageSelectorProps) {
       renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Foto ${index + 1}`}
+          accessibilityLabel={T.photo(index + 1)}
           onPress={() => onSelectedIndex(index)}
         >
           <Image source={{ uri: item }} style={styles.thumbnail} />
@@ -59,10 +60,10 @@ export function ImageDisplay() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={T.back} onPress={() => navigation.goBack()}>
           <VortenaSvgContainer SvgComponent={assets.navigation.BackArrowVector} {...icon} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" onPress={handleSharePhoto}>
+        <Pressable accessibilityRole="button" accessibilityLabel={T.share} onPress={handleSharePhoto}>
           <VortenaSvgContainer SvgComponent={assets.general.ShareVector} {...icon} />
         </Pressable>
       </View>
