@@ -12,7 +12,7 @@ import { useDisplayGalleryActions } from '@/features/faces';
 import { useEvaluationActions } from '@/features/help';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
-import { usePermissionActions } from '@/features/pairing';
+import { useFirstTimeSettingsActions, usePermissionActions } from '@/features/pairing';
 import { useActivityHistoryActions } from '@/features/workout';
 import {
   useBodyEnergyHistoryContext,
@@ -35,6 +35,7 @@ export function useCacheConfig(): void {
   const user = useUserActions();
   const tour = useTourActions();
   const permission = usePermissionActions();
+  const firstTimeSettings = useFirstTimeSettingsActions();
   const appInfo = useAppInfoContext().actions;
   const remoteConfig = useRemoteConfigActions();
   const pairing = usePairingActions();
@@ -65,7 +66,7 @@ export function useCacheConfig(): void {
     appInfo.getCacheAppInfo,
     syncHandler.loadCache,
     automaticBodyEnergy.loadCachedData,
-    // first-time settings store: loadPermissionsCheck
+    firstTimeSettings.loadPermissionsCheck,
     remoteConfig.refreshRemoteConfig,
   ];
   const signedInLoads: readonly Load[] = [
@@ -84,7 +85,7 @@ export function useCacheConfig(): void {
     activityHistory.loadCache,
     heartRateHistory.loadCachedData,
     automaticStress.setAutomaticStressFromCache,
-    // first-time settings store: loadCache
+    firstTimeSettings.loadCache,
     // contacts store: loadCachedData
     stressHistory.loadCachedData,
     reminder.loadCache,

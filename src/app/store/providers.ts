@@ -35,7 +35,7 @@ import {
 import { DisplayGalleryStoreProvider } from '@/features/faces';
 import { EvaluationStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider } from '@/features/home';
-import { PermissionStoreProvider } from '@/features/pairing';
+import { FirstTimeSettingsStoreProvider, PermissionStoreProvider } from '@/features/pairing';
 import {
   AutomaticNotDisturbStoreProvider,
   DontDisturbStoreProvider,
@@ -79,7 +79,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   DeviceHighlightsStoreProvider,
   DontDisturbStoreProvider,
   EventReminderStoreProvider,
-  // FirstTimeSettingsStoreProvider
+  FirstTimeSettingsStoreProvider,
   ActivityHistoryStoreProvider,
   CalorieHistoryStoreProvider,
   HeartRateHistoryStoreProvider,

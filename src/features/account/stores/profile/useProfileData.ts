@@ -1,3 +1,4 @@
+import type { LoggedUser } from '@/api';
 import { Api } from '@/services';
 
 /**
@@ -8,6 +9,8 @@ export function useProfileData() {
   const actions = {
     /** Sets a new password for the signed-in account; fails with the server's error title. */
     changePassword: (password: string): Promise<unknown> => Api.User.updateUserPassword(password),
+    /** Sends the whole record to the server; yields the user as the server now holds it. */
+    updateUserProfile: (user: LoggedUser): Promise<LoggedUser> => Api.User.updateUserProfile(user),
   };
   return { data: undefined, actions };
 }
