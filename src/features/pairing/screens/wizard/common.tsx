@@ -14,7 +14,7 @@ export function WizardProgress() {
     <Image
       source={assets.pairing.progress}
       resizeMode="contain"
-      style={{ width: pixelToDP(120), height: pixelToDP(24) }}
+      style={{ width: pixelToDP(40), height: pixelToDP(40) }}
       accessibilityLabel="progress"
     />
   );

@@ -103,12 +103,25 @@ export function usePermissionData() {
   });
 
   useEffect(() => {
-    const subscription = bleManager.onStateChange((reported) => {
+    const report = (reported: string) => {
       const state = toBluetoothState(reported);
       live.current = { ...live.current, bluetoothState: state };
       setBluetoothState(state);
-    });
-    return () => subscription.remove();
+    };
+    let open = true;
+    const subscription = bleManager.onStateChange(report);
+    // The manager may have started before this store listened: ask where the radio stands. Before its start it
+    // knows nothing, and its first report follows.
+    bleManager
+      .checkState()
+      .then((state) => {
+        if (open && state !== 'unknown') report(state);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+      subscription.remove();
+    };
   }, []);
 
   const setFlag = useCallback((flag: Flag, value: boolean) => {
