@@ -136,10 +136,11 @@ export function usePermissionData() {
     [setFlag],
   );
 
-  const endAskingFirstPermissions = useCallback(
-    () => setAndStore('hasBeenThroughFirstPermissionsOnce', true),
-    [setAndStore],
-  );
+  const ended = useRef(false);
+  const endAskingFirstPermissions = useCallback(() => {
+    ended.current = true;
+    setAndStore('hasBeenThroughFirstPermissionsOnce', true);
+  }, [setAndStore]);
 
   const loadCache = useCallback(() => {
     const read = (flag: Flag) => getJsonData<unknown>(FLAG_KEYS[flag]);
@@ -150,7 +151,8 @@ export function usePermissionData() {
       .then(([stored, pairedModel]) => {
         // A phone that has paired a watch has been through the flow, whatever was stored.
         if (pairedModel) endAskingFirstPermissions();
-        else setFlag('hasBeenThroughFirstPermissionsOnce', stored === true);
+        // A flow that ended while the read was out stays ended: the flag never goes back to false.
+        else if (!ended.current) setFlag('hasBeenThroughFirstPermissionsOnce', stored === true);
       })
       .catch(ignore);
     read('hasAskedPostNotificationPermission')
