@@ -188,7 +188,7 @@ describe('the flow', () => {
     await expect(result.current.actions.startFirstPermissionFlow()).resolves.toBe('PairingStack');
     act(() => bluetoothControl.setState('off'));
     await expect(result.current.actions.startFirstPermissionFlow()).resolves.toBe('BluetoothEnable');
-    act(() => bluetoothControl.setState('turning_off'));
+    act(() => bluetoothControl.setState('unsupported'));
     await expect(act(() => result.current.actions.startFirstPermissionFlow())).resolves.toBe('MainTab');
   });
 
