@@ -17,7 +17,7 @@ describe('the address a pairing code carries', () => {
     ['twelve digits without colons', `${CONTENT}C47A510E16CB`, null],
     ['no "m"', PAIRING_QR_LINKS.contentSite, null],
     ['an empty "m"', CONTENT, null],
-    ['the other family\'s form', `${SHORT}C4:7A:51:0E:16:CB`, null],
+    ["the other family's form", `${SHORT}C4:7A:51:0E:16:CB`, null],
     ['plain http', `${CONTENT.replace('https', 'http')}C4:7A:51:0E:16:CB`, null],
     ['the prefix in other letter case', `${CONTENT.toUpperCase()}C4:7A:51:0E:16:CB`, null],
     ['a bad escape', `${CONTENT}%E0%A4%A`, null],
@@ -26,7 +26,7 @@ describe('the address a pairing code carries', () => {
     expect(address(DEVICE_MODEL.TARVO_VESK, text)).toBe(expected);
   });
 
-  it('takes only its own family\'s form for the short-link watches', () => {
+  it("takes only its own family's form for the short-link watches", () => {
     expect(address(DEVICE_MODEL.SORVEL_TARVO, `${SHORT}C4:7A:51:0E:12:AF`)).toBe('C4:7A:51:0E:12:AF');
     expect(address(DEVICE_MODEL.SORVEL_TARVO, `${CONTENT}C4:7A:51:0E:12:AF`)).toBeNull();
     expect(VALIDATORS_BY_SDK.get(DEVICE_MODEL.SORVEL_VESK)).toBeUndefined();

@@ -2,18 +2,9 @@ import { StackActions, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import {
-  BlurredScrollBackgroundContainer,
-  MainBackgroundContainer,
-  MainButton,
-  MainHeader,
-  MainRow,
-  PairingFixTips,
-  SecondaryButton,
-  TimedAnimatedInfoShow,
-} from '@/components';
+import { MainBackgroundContainer, MainHeader, TimedAnimatedInfoShow } from '@/components';
 import { useBlockBackButtonOnFocus } from '@/components/navigation';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { H1, pixelToDP } from '@/components/theme';
 import { DEVICE_MODEL, DEVICE_MODEL_INFO_MAP, GenericMapWithDefault, type DeviceModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useUserContext, useUserSettingsContext } from '@/features/account';
@@ -23,9 +14,10 @@ import { useTheme } from '@/kit';
 import { useSyncHandlerContext } from '@/sync/handler';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
-import { useChosenModel, useGoHome, usePairingNavigation } from '../navigation';
+import { useGoHome, usePairingNavigation } from '../navigation';
 import type { PairingRoute } from '../routes';
-import { BACK_HOME, CONNECT_TEXTS as T, SCAN_TEXTS, TRY_AGAIN } from '../texts';
+import { CONNECT_TEXTS as T } from '../texts';
+import { PairingTrouble } from './scan';
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const WRONG_MODEL_DELAY_MS = 1000;
@@ -210,31 +202,10 @@ export function DeviceConnectedSuccessfully() {
   );
 }
 
-/** The attempt gave up: retry the same watch the same way, or go home. */
+/** The attempt gave up: back to the connecting screen, which tries the same watch the same way again. */
 export function FailedConnectDevice() {
-  useBlockBackButtonOnFocus();
   const navigation = usePairingNavigation();
-  const goHome = useGoHome();
-  const chosen = useChosenModel();
-  return (
-    <BlurredScrollBackgroundContainer
-      header={<MainHeader showBackButton={false} showHelpButton />}
-      bottomNode={
-        <View style={styles.bottom}>
-          <MainRow>
-            <MainButton label={TRY_AGAIN} onPress={() => navigation.goBack()} />
-          </MainRow>
-          <SecondaryButton label={BACK_HOME} onPress={() => goHome()} />
-        </View>
-      }
-    >
-      <H1>{T.failedTitle}</H1>
-      <GreyText2 mt={8} mb={24}>
-        {SCAN_TEXTS.notFoundText}
-      </GreyText2>
-      <PairingFixTips deviceModel={chosen} />
-    </BlurredScrollBackgroundContainer>
-  );
+  return <PairingTrouble title={T.failedTitle} onRetry={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({
@@ -243,5 +214,4 @@ const styles = StyleSheet.create({
   successBody: { flex: 1, justifyContent: 'center' },
   badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  bottom: { paddingVertical: pixelToDP(16) },
 });

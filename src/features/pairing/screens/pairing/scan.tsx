@@ -111,10 +111,9 @@ export function DeviceFound() {
   );
 }
 
-/** Troubleshooting after a scan that found no watch of the chosen model. */
-export function DeviceNotFound() {
+/** The tips for a watch that could not be found or connected, a retry and the way home. */
+export function PairingTrouble({ title, onRetry }: { title: string; onRetry: () => void }) {
   useBlockBackButtonOnFocus();
-  const navigation = usePairingNavigation();
   const goHome = useGoHome();
   const chosen = useChosenModel();
   return (
@@ -123,21 +122,29 @@ export function DeviceNotFound() {
       bottomNode={
         <View style={styles.bottom}>
           <MainRow>
-            <MainButton
-              label={TRY_AGAIN}
-              onPress={() => navigation.dispatch(StackActions.replace('SearchingDevices'))}
-            />
+            <MainButton label={TRY_AGAIN} onPress={onRetry} />
           </MainRow>
           <SecondaryButton label={BACK_HOME} onPress={() => goHome()} />
         </View>
       }
     >
-      <H1>{T.notFoundTitle}</H1>
+      <H1>{title}</H1>
       <GreyText2 mt={8} mb={24}>
         {T.notFoundText}
       </GreyText2>
       <PairingFixTips deviceModel={chosen} />
     </BlurredScrollBackgroundContainer>
+  );
+}
+
+/** After a scan that found no watch of the chosen model: a new scan. */
+export function DeviceNotFound() {
+  const navigation = usePairingNavigation();
+  return (
+    <PairingTrouble
+      title={T.notFoundTitle}
+      onRetry={() => navigation.dispatch(StackActions.replace('SearchingDevices'))}
+    />
   );
 }
 
