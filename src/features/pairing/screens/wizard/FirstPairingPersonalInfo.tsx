@@ -40,39 +40,37 @@ export const birthDayOf = (birthday: string | null | undefined): string | null =
 export const weightText = (kg: number | null): string | undefined => (kg ? `${comma(kg, 1)}kg` : undefined);
 export const heightText = (m: number | null): string | undefined => (m ? `${comma(m, 2)}m` : undefined);
 
-/** Pairs with a value the modal is showing, remembered each time the ruler settles. */
+// The two rulers: their marks, their unit, and where they open when the user has no value.
+const RULERS = Object.freeze({
+  Weight: { start: 1, end: 600, step: 0.5, label: 'kg', helpText: T.weightHelp, fallback: 60, decimals: 1 },
+  Height: {
+    start: 0.66,
+    end: 2.5,
+    step: 0.01,
+    label: 'm',
+    helpText: T.heightHelp,
+    fallback: 1.65,
+    decimals: 2,
+  },
+});
+
+/** The weight or height ruler, opening on the mark nearest the value; `remember` hears each value it settles on. */
 function Ruler({
   kind,
   value,
   remember,
 }: {
-  kind: 'Weight' | 'Height';
+  kind: keyof typeof RULERS;
   value: number | null;
   remember: (value: number) => void;
 }) {
-  if (kind === 'Weight')
-    return (
-      <VortenaRangedHorizontalRulerInfoPicker
-        start={1}
-        end={600}
-        step={0.5}
-        itemsBeforeAfter={10}
-        label="kg"
-        helpText={T.weightHelp}
-        initialPickerValue={nearestValue(value ?? 60, 1, 600, 0.5)}
-        setPicker={remember}
-      />
-    );
+  const { fallback, decimals, ...ruler } = RULERS[kind];
   return (
     <VortenaRangedHorizontalRulerInfoPicker
-      start={0.66}
-      end={2.5}
-      step={0.01}
+      {...ruler}
       itemsBeforeAfter={10}
-      label="m"
-      helpText={T.heightHelp}
-      formatLabel={(m) => comma(m, 2)}
-      initialPickerValue={nearestValue(value ?? 1.65, 0.66, 2.5, 0.01)}
+      formatLabel={kind === 'Height' ? (m) => comma(m, decimals) : undefined}
+      initialPickerValue={nearestValue(value ?? fallback, ruler.start, ruler.end, ruler.step)}
       setPicker={remember}
     />
   );
