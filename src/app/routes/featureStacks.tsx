@@ -83,8 +83,8 @@ export const DeviceStack = makeStack(
       'AutomaticPauseAndEndActivity',
       'EventReminder',
       'FindPhoneOverlayPermission',
+      'FindPhoneOverlayHelp',
     ]),
-    placeholder('FindPhoneOverlayHelp'),
     ...rows(['WaterReminder', 'MarketingTermsAcceptance', 'WorldClock', 'WorldClockSelector']),
   ],
   { id: 'DeviceStackID' },
@@ -140,7 +140,7 @@ const profileRoutes = (withQaTools: boolean): StackRoute[] => [
     'DeleteAccount',
     'SetGoals',
   ]),
-  ...(withQaTools ? [placeholder('QaUtils')] : []),
+  ...(withQaTools ? rows(['QaUtils']) : []),
   ...rows(['EditProfile']),
 ];
 const ProfileStackWithQaTools = makeStack(profileRoutes(true), { id: 'ProfileStackID' });

@@ -7,12 +7,6 @@ export {
   PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as ActivitySummary,
-  PlaceholderScreen as AppleHealth,
-  PlaceholderScreen as AutomaticBrightness,
-  PlaceholderScreen as AutomaticPauseAndEndActivity,
-  PlaceholderScreen as AutomaticSpo2,
-  PlaceholderScreen as AutomaticStress,
-  PlaceholderScreen as BetaTester,
   PlaceholderScreen as BodyEnergyHistory,
   PlaceholderScreen as BodyEnergySettings,
   PlaceholderScreen as CaloriesHistory,
@@ -24,28 +18,17 @@ export {
   PlaceholderScreen as ChangePassword,
   PlaceholderScreen as ChangePasswordCodeConfirmation,
   PlaceholderScreen as ContactPermissionsInfo,
-  PlaceholderScreen as ContactUsByEmail,
   PlaceholderScreen as ContactsOnTheWatch,
   PlaceholderScreen as CustomActivity,
   PlaceholderScreen as DeleteAccount,
-  PlaceholderScreen as DeviceHighlights,
   PlaceholderScreen as DeviceLocation,
-  PlaceholderScreen as Devices,
   PlaceholderScreen as DisplayGallery,
   PlaceholderScreen as EditProfile,
-  PlaceholderScreen as Faq,
-  PlaceholderScreen as FaqListDetail,
-  PlaceholderScreen as FaqListDetailShow,
-  PlaceholderScreen as FindPhoneOverlayPermission,
   PlaceholderScreen as FirmwareUpdate,
-  PlaceholderScreen as GoogleHealth,
   PlaceholderScreen as HeartRateHistory,
   PlaceholderScreen as HeartRateSettings,
-  PlaceholderScreen as Help,
   PlaceholderScreen as Home,
   PlaceholderScreen as ImageDisplay,
-  PlaceholderScreen as Integrations,
-  PlaceholderScreen as MaxActivityHeartRate,
   PlaceholderScreen as MonitoringWater,
   PlaceholderScreen as MoodHistory,
   PlaceholderScreen as NoContactsScreen,
@@ -61,9 +44,7 @@ export {
   PlaceholderScreen as SosContactsOnTheWatch,
   PlaceholderScreen as Spo2History,
   PlaceholderScreen as StepsHistory,
-  PlaceholderScreen as Strava,
   PlaceholderScreen as StressHistory,
-  PlaceholderScreen as Tutorials,
   PlaceholderScreen as WaterDailyRecords,
   PlaceholderScreen as WaterReminder,
   PlaceholderScreen as WorldClock,
@@ -72,7 +53,18 @@ export {
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
-export { SyncSettings } from '@/features/devices/screens';
+export {
+  AutomaticBrightness,
+  AutomaticPauseAndEndActivity,
+  AutomaticSpo2,
+  AutomaticStress,
+  DeviceHighlights,
+  Devices,
+  FindPhoneOverlayHelp,
+  FindPhoneOverlayPermission,
+  MaxActivityHeartRate,
+  SyncSettings,
+} from '@/features/devices/screens';
 export {
   PermissionsIntro,
   PostNotificationPermission,
@@ -114,6 +106,20 @@ export {
   Sedentary,
 } from '@/features/notifications/screens';
 export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';
+export {
+  AppleHealth,
+  BetaTester,
+  ContactUsByEmail,
+  Faq,
+  FaqListDetail,
+  FaqListDetailShow,
+  GoogleHealth,
+  Integrations,
+  QaUtils,
+  Strava,
+  Tutorials,
+} from '@/features/help/screens';
+export { Help } from './help';
 export {
   Login,
   LoginApple,
