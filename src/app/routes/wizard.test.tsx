@@ -2,7 +2,7 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DEVICE_MODEL } from '@/core';
+import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
 import { networkController } from '@/platform/network';
 import { screenHarness, sim } from '../../../sandbox/screens';
@@ -21,8 +21,11 @@ const { current, wait, openScreen, shownRoute, documentValue } = screenHarness(
 );
 
 /** The wizard for a Tarvo Vesk, Ana's goals and profile as given. */
-async function open(profile: { weight?: number | null; gender?: null } = {}) {
-  await openScreen(SCREENS, 'FirstPairingSettings', DEVICE_MODEL.TARVO_VESK, async (app) => {
+async function open(
+  profile: { weight?: number | null; gender?: null } = {},
+  model: WatchModel = DEVICE_MODEL.TARVO_VESK,
+) {
+  await openScreen(SCREENS, 'FirstPairingSettings', model, async (app) => {
     await app.user.actions.login({ ...app.user.data.loggedUser, ...profile });
     await app.user.actions.setGoals(
       { steps_goal: 10003, sleep_goal: 450, calories_goal: 502, exercise_time_goal: 45, water_goal: 2 },
@@ -118,5 +121,30 @@ describe('the first-pairing wizard', () => {
     expect(plates).not.toContain(21);
     expect(plates).not.toContain(18);
     expect(plates.at(-1)).toBe(54);
+  });
+
+  it('notifications of the Tarvo Zovik, app by app: "Configurar depois" goes on and sends nothing', async () => {
+    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
+    await next();
+    await next();
+    await wait(6000);
+    expect(screen.getByText('Aplicativos ativos 0/100')).toBeOnTheScreen();
+    press('Configurar depois');
+    await wait(300);
+    expect(shownRoute()).toBe('FirstPairingSyncingData');
+    expect(sim.sent('manageNotificationsV2')).toEqual([]);
+  });
+
+  it('notifications of the Tarvo Zovik: the arrow with calls and SMS on asks through its modal, then sends', async () => {
+    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
+    await next();
+    await next();
+    await wait(6000);
+    await next();
+    expect(screen.getByText('Sincronizando aplicativos')).toBeOnTheScreen();
+    press('Entendi');
+    await wait(2000);
+    expect(shownRoute()).toBe('FirstPairingSyncingData');
+    expect(sim.sent('manageNotificationsV2')).toHaveLength(1);
   });
 });

@@ -83,6 +83,7 @@ export function QrCodePairing() {
       <MainHeader
         showBackButton
         showHelpButton
+        horizontalPadding
         backButtonImage={assets.navigation.backArrowWithLine}
         onBackButtonPress={() => navigation.goBack()}
       />

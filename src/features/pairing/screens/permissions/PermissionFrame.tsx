@@ -29,7 +29,7 @@ export function PermissionFrame({
 }: PermissionFrameProps) {
   return (
     <MainBackgroundContainer containerPadding={false}>
-      <MainHeader title={header} showBackButton={showBackButton} showHelpButton />
+      <MainHeader title={header} showBackButton={showBackButton} showHelpButton horizontalPadding />
       <LineBackgroundNoText>
         <View style={styles.column}>
           <View style={styles.topSpacer} />
