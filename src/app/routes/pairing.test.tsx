@@ -204,4 +204,15 @@ describe('pairing a watch', () => {
     await wait(500);
     expect(sim.sent('syncDataHistory').length).toBeGreaterThan(syncs);
   });
+
+  it('"Cancelar" during the scan goes Home, lets automatic syncs run again, and no result screen follows', async () => {
+    await openPairing();
+    const lift = jest.spyOn(current().handler.actions, 'removeAutomaticSyncBlock');
+    press('Sorvel Rubrano');
+    await wait(5000);
+    press('Cancelar');
+    await wait(15000);
+    expect(shownRoute()).toBe('MainTab');
+    expect(lift).toHaveBeenCalledWith(AutomaticSyncBlocker.PAIRING);
+  });
 });
