@@ -157,12 +157,22 @@ export function screenHarness<Stores extends object>(useStores: () => Stores, cl
     return null;
   }
 
-  /** Runs until `done`: the real event loop while a request is out, else the fake clock by 10 ms. */
+  /**
+   * Runs until `done`: the real event loop while a request is out, else the fake clock by 10 ms. Gives up after
+   * 50 s of the fake clock or 15 s of real waiting on requests (measured on the process clock, which the fake
+   * timers leave alone), so a slow machine waits longer instead of failing.
+   */
   async function drive(done: () => boolean): Promise<void> {
-    for (let turn = 0; turn < 5000; turn += 1) {
+    const realLimit = process.hrtime.bigint() + 15_000_000_000n;
+    for (let steps = 0; steps < 5000;) {
       if (done()) return;
-      if (inFlight > 0) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-      else await act(() => jest.advanceTimersByTimeAsync(10));
+      if (inFlight > 0) {
+        if (process.hrtime.bigint() > realLimit) break;
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      } else {
+        steps += 1;
+        await act(() => jest.advanceTimersByTimeAsync(10));
+      }
     }
     throw new Error('never got there');
   }
