@@ -12,7 +12,12 @@ export const useActivityHistoryActions = activityHistoryStore.useActions;
 export {
   useActivityHistoryData,
   generateExerciseHomeData,
+  formatMonthlyActivities,
+  RECOVERY_COUNT_INTERVAL_MS,
   type ActivityHistoryData,
+  type MonthlyActivityDay,
+  type MonthlyHistory,
+  type RecoveryTime,
   type ActivityHistoryActions,
   type ExerciseHomeData,
   type RecentActivities,
