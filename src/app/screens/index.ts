@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityHistory,
   PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as ActivitySummary,
@@ -88,7 +87,13 @@ export {
   Reminder,
   Sedentary,
 } from '@/features/notifications/screens';
-export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';
+export {
+  ActivityCountdown,
+  ActivityHistory,
+  Goals,
+  SelectExercises,
+  SwitchExerciceDisplay,
+} from '@/features/workout/screens';
 export {
   BodyEnergyHistory,
   BodyEnergySettings,

@@ -9,6 +9,7 @@ export {
   useActivityHistoryData,
   generateExerciseHomeData,
   formatMonthlyActivities,
+  showsDistance,
   RECOVERY_COUNT_INTERVAL_MS,
   ACTIVITY_HISTORY_STORAGE_KEYS,
   type ActivityHistoryData,

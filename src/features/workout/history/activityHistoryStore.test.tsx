@@ -282,13 +282,13 @@ describe('the weekly and monthly history', () => {
   ])('gives the month of %s one row per day (%i)', async (start, days) => {
     const view = await paired();
     hold();
-    let rows: { date: Date }[] = [];
+    let rows: { date: string }[] = [];
     await act(async () => {
       rows = (await view.result.current.history.actions.getMonthlyHistoryActivity(new Date(start)))
         .formattedMonthlyActivities;
     });
     expect(rows).toHaveLength(days);
-    expect(rows[0].date).toEqual(new Date(start));
+    expect(new Date(rows[0].date)).toEqual(new Date(start));
     expect(rows[days - 1]).toMatchObject({ calories: 0, duration: 0, distance: 0 });
   });
 

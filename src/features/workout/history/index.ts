@@ -13,6 +13,7 @@ export {
   useActivityHistoryData,
   generateExerciseHomeData,
   formatMonthlyActivities,
+  showsDistance,
   RECOVERY_COUNT_INTERVAL_MS,
   type ActivityHistoryData,
   type MonthlyActivityDay,

@@ -39,7 +39,7 @@ export type RecentActivities = { device: WatchModel; activities: number[] };
 export type RecoveryTime = { hour: number; minute: number };
 
 /** One day of a month's history: the rounded sums of all its workouts. */
-export type MonthlyActivityDay = { date: Date; calories: number; duration: number; distance: number };
+export type MonthlyActivityDay = { date: string; calories: number; duration: number; distance: number };
 
 export type MonthlyHistory = {
   formattedMonthlyActivities: MonthlyActivityDay[];
@@ -61,7 +61,7 @@ export const RECOVERY_COUNT_INTERVAL_MS = 60000;
 const ignore = () => undefined;
 
 /** Whether the workout's type shows a distance on its own model; an unknown type takes the catalogue's default. */
-const showsDistance = (activity: AppActivity): boolean =>
+export const showsDistance = (activity: AppActivity): boolean =>
   ACTIVITIES_INFO_LIST.get(activity.exerciseType)
     .getExerciseInfoTypes(activity.provider)
     .includes(EXERCISE_INFO_TYPE.DISTANCE);
@@ -87,7 +87,7 @@ export function formatMonthlyActivities(
     sum.distance += activity.distanceMeters ?? 0;
   }
   return sums.map((sum, index) => ({
-    date: first.add(index, 'day').toDate(),
+    date: first.add(index, 'day').format(),
     calories: Math.round(sum.calories),
     duration: Math.round(sum.duration),
     distance: Math.round(sum.distance),

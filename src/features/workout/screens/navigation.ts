@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AppActivity } from '@/sync/services';
+
 /** A start the watch refused, as the goal screen shows it; "none" is no error. */
 export type ActivityErrorKind = 'none' | 'lowBattery' | 'ongoingActivity' | 'genericError';
 
@@ -8,8 +10,14 @@ export type ExerciseStackParamList = {
   Goals: { activity: number; errorCode?: Exclude<ActivityErrorKind, 'none'> };
   ActivityCountdown: { activityType: number };
   ActivityAction: { activityType: number };
-  ActivitySummary: undefined;
-  ActivityShare: undefined;
+  ActivitySummary: {
+    activity: AppActivity;
+    /** Called once the summary has changed the workout on the server (its name, distance or effort). */
+    onActivityUpdated?: () => void;
+    /** Opened right after a workout finished from the phone: the record follows once the watch has sent it. */
+    fromActivityAction?: boolean;
+  };
+  ActivityShare: { activity: AppActivity };
   SettingSpeedometer: undefined;
   CustomActivity: undefined;
   UpdateDistance: undefined;

@@ -66,3 +66,30 @@ export const WORKOUT_TEXTS = Object.freeze({
     saving: 'Salvando',
   }),
 });
+
+/** The workout history's texts. */
+export const HISTORY_TEXTS = Object.freeze({
+  title: 'Histórico',
+  weekly: 'Semanal',
+  monthly: 'Mensal',
+  /** Weekday titles by `Date.getDay()`, Sunday first. */
+  weekdays: Object.freeze(['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']),
+  noExercise: 'Nenhum exercício realizado',
+  noExerciseWeek: 'Nenhum exercício foi realizado nessa semana.',
+  noExerciseMonth: 'Nenhum exercício foi realizado nesse mês.',
+  monthTotal: 'Total do mês',
+  allExercises: 'Todos os exercícios',
+  deleting: 'Excluindo',
+  deleted: 'Excluido com sucesso',
+  recoveryTitle: 'Tempo de recuperação',
+  recoveryInfo:
+    'Cada vez que você realiza suas atividades, seu corpo acumula uma demanda de recuperação para se regenerar completamente. O tempo de recuperação é calculado a partir da soma dos esforços realizados, por isso ele é cumulativo. Ao final das atividades, aparece o tempo total de que seu corpo precisa para se recuperar por completo. Respeitar esse tempo ajuda a evitar lesões, melhora seus resultados e mantém você pronto para a próxima atividade.',
+  origin: Object.freeze({
+    title: 'Exercícios',
+    watchSubtitle: 'Exercícios pelo relógio;',
+    watchText: 'Atividades feitas pelo relógio, irá aparecer um ícone do relógio ao lado da sua atividade.',
+    phoneSubtitle: 'Exercícios pelo aplicativo;',
+    phoneText:
+      'Atividades feitas pelo aplicativo, irá aparecer um ícone do celular ao lado da sua atividade.',
+  }),
+});
