@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as ActivitySummary,
   PlaceholderScreen as AutoStartPermission,
@@ -90,6 +89,7 @@ export {
 export {
   ActivityCountdown,
   ActivityHistory,
+  ActivityMonitorHistory,
   Goals,
   SelectExercises,
   SwitchExerciceDisplay,

@@ -1,6 +1,7 @@
 // The workout screens, by route name; the app's screen index is their one reader.
 export { ActivityCountdown } from './ActivityCountdown';
 export { ActivityHistory } from './ActivityHistory';
+export { ActivityMonitorHistory } from './ActivityMonitorHistory';
 export { Goals } from './Goals';
 export { SelectExercises } from './SelectExercises';
 export { SwitchExerciceDisplay } from './SwitchExerciceDisplay';

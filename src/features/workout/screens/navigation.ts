@@ -33,4 +33,5 @@ export type WorkoutRootParamList = {
   MainTab: { screen: string } | undefined;
   ExerciseStack: NavigatorScreenParams<ExerciseStackParamList>;
   DeviceStack: NavigatorScreenParams<WorkoutDeviceStackParamList>;
+  ProfileStack: NavigatorScreenParams<{ SetGoals: undefined }>;
 };

@@ -93,3 +93,76 @@ export const HISTORY_TEXTS = Object.freeze({
       'Atividades feitas pelo aplicativo, irá aparecer um ícone do celular ao lado da sua atividade.',
   }),
 });
+
+type CardTexts = {
+  labelCurrentPeriodSmallerThanPreviousPeriod: string;
+  labelCurrentPeriodGreaterThanPreviousPeriod: string;
+  labelCurrentPeriodEqualToPreviousPeriod: string;
+  labelCurrentPeriodBar: string;
+  labelPreviousPeriodBar: string;
+};
+const card = (smaller: string, greater: string, equal: string, bars: [string, string]): CardTexts => ({
+  labelCurrentPeriodSmallerThanPreviousPeriod: smaller,
+  labelCurrentPeriodGreaterThanPreviousPeriod: greater,
+  labelCurrentPeriodEqualToPreviousPeriod: equal,
+  labelCurrentPeriodBar: bars[0],
+  labelPreviousPeriodBar: bars[1],
+});
+const DAY_BARS: [string, string] = ['Hoje', 'Ontem'];
+const WEEK_BARS: [string, string] = ['Essa semana', 'Semana passada'];
+
+/** The activity monitor history's texts; each comparison card's sentences by how the period compares. */
+export const ACTIVITY_MONITOR_TEXTS = Object.freeze({
+  title: 'Atividades',
+  goalsTooltip: 'Definir objetivos',
+  daily: Object.freeze({
+    summary: 'Total do dia',
+    highlights: 'Destaques de atividades diário',
+    calories: card(
+      'Até o momento, você gastou menos calorias que ontem.',
+      'Até o momento, você gastou mais calorias que ontem.',
+      'Até o momento, você gastou a mesma quantidade de calorias que ontem.',
+      DAY_BARS,
+    ),
+    exerciseTime: card(
+      'Até o momento, seu tempo de exercício está menor que ontem.',
+      'Até o momento, seu tempo de exercício está maior que ontem.',
+      'Até o momento, seu tempo de exercício está igual ao de ontem.',
+      DAY_BARS,
+    ),
+    movementTime: card(
+      'Até o momento, seu tempo em movimento está menor que ontem.',
+      'Até o momento, seu tempo em movimento está maior que ontem.',
+      'Até o momento, seu tempo em movimento está igual ao de ontem.',
+      DAY_BARS,
+    ),
+  }),
+  weekly: Object.freeze({
+    summary: 'Média semanal',
+    highlights: 'Destaques de atividades semanal',
+    calories: card(
+      'Até o momento, você gastou menos calorias do que semana passada.',
+      'Até o momento, você gastou mais calorias do que semana passada.',
+      'Até o momento, você gastou a mesma quantidade de calorias do que semana passada.',
+      WEEK_BARS,
+    ),
+    exerciseTime: card(
+      'Até o momento, seu tempo de exercício está menor que semana passada.',
+      'Até o momento, seu tempo de exercício está maior que semana passada.',
+      'Até o momento, seu tempo de exercício está igual ao da semana passada.',
+      WEEK_BARS,
+    ),
+    movementTime: card(
+      'Até o momento, seu tempo em movimento está menor que semana passada.',
+      'Até o momento, seu tempo em movimento está maior que semana passada.',
+      'Até o momento, seu tempo em movimento está igual ao da semana passada.',
+      WEEK_BARS,
+    ),
+    goals: card(
+      'Você atingiu seu objetivo de atividades em menos dias que a semana anterior.',
+      'Você superou seu objetivo de atividades em mais dias esta semana.',
+      'Você superou seu objetivo de atividades igual à semana anterior.',
+      ['Semana atual', 'Semana anterior'],
+    ),
+  }),
+});
