@@ -3,7 +3,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivitiesPropertiesSorter',
   'ActivityAction',
   'ActivityShare',
-  'ActivitySummary',
   'AutoStartPermission',
   'BluetoothEnable',
   'BluetoothPermissions',

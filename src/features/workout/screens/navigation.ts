@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity, AppLocation } from '@/sync/services';
 
 /** A start the watch refused, as the goal screen shows it; "none" is no error. */
 export type ActivityErrorKind = 'none' | 'lowBattery' | 'ongoingActivity' | 'genericError';
@@ -17,10 +17,18 @@ export type ExerciseStackParamList = {
     /** Opened right after a workout finished from the phone: the record follows once the watch has sent it. */
     fromActivityAction?: boolean;
   };
-  ActivityShare: { activity: AppActivity };
+  ActivityShare: {
+    activityType: number;
+    geolocation: readonly Partial<AppLocation>[];
+    activity: AppActivity;
+  };
   SettingSpeedometer: undefined;
-  CustomActivity: undefined;
-  UpdateDistance: undefined;
+  CustomActivity: {
+    activity: AppActivity;
+    onCustomActivityError: (errorType: string, originalActivityName?: string | null) => void;
+    onCustomActivityUpdated: (customName: string, isTransientUpdate: boolean) => void;
+  };
+  UpdateDistance: { activity: AppActivity; onActivityDistanceChanged: (record: AppActivity) => void };
 };
 
 /** The device stack's workout settings reached from the workout screens. */

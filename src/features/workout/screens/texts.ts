@@ -166,3 +166,23 @@ export const ACTIVITY_MONITOR_TEXTS = Object.freeze({
     ),
   }),
 });
+
+/** The workout summary's texts. */
+export const SUMMARY_TEXTS = Object.freeze({
+  summary: 'Resumo',
+  exerciseData: 'Dados do exercício',
+  map: 'Mapa',
+  distance: 'Distância',
+  km: 'km',
+  understood: 'Entendi',
+  retry: 'Tentar novamente',
+  cancel: 'Cancelar',
+  customNameSavingFailed: Object.freeze({
+    title: 'Não conseguimos salvar no servidor',
+    text: 'Tivemos dificuldade na comunicação com o servidor. Verifique sua conexão com a internet e tente novamente.',
+  }),
+  completedActivitySavingFailed: Object.freeze({
+    title: 'Não foi possível mostrar os dados',
+    text: 'Houve um erro ao coletar e mostrar os dados do seu exercício. Mas não se preocupe, toque no botão abaixo para tentar novamente ou tente novamente mais tarde.',
+  }),
+});
