@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { DEVICE_MODEL } from '@/core';
+import { DEVICE_MODEL, type WatchModel } from '@/core';
 import type { AppActivity } from '@/sync/services';
 
 import { screenHarness } from '../../../../../sandbox/screens';
@@ -41,7 +41,7 @@ const run = (figures: Partial<AppActivity>): AppActivity => ({
   exerciseOrigin: 'Watch',
   ...figures,
 });
-const open = async (activity: AppActivity, model = DEVICE_MODEL.TARVO_VESK) => {
+const open = async (activity: AppActivity, model: WatchModel = DEVICE_MODEL.TARVO_VESK) => {
   opened = activity;
   const data = server.sandbox.state.users.get(server.ana.id);
   if (data) data.exercises = [stored('ex-run')];
