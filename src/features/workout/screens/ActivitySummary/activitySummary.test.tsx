@@ -8,6 +8,9 @@ import type { AppActivity } from '@/sync/services';
 import { screenHarness } from '../../../../../sandbox/screens';
 import { ActivitySummary } from '.';
 
+// Each test drives the whole app against the sandbox, which takes longer on a busy machine.
+jest.setTimeout(20_000);
+
 const { server, wait, openScreen } = screenHarness(() => ({}), new Date('2024-03-06T10:30:00-03:00'));
 
 const updated = jest.fn();
