@@ -3,10 +3,7 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityHistory,
-  PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
-  PlaceholderScreen as ActivitySummary,
   PlaceholderScreen as CustomActivity,
   PlaceholderScreen as DisplayGallery,
   PlaceholderScreen as Home,
@@ -81,7 +78,15 @@ export {
   Reminder,
   Sedentary,
 } from '@/features/notifications/screens';
-export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';
+export {
+  ActivityCountdown,
+  ActivityHistory,
+  ActivityMonitorHistory,
+  ActivitySummary,
+  Goals,
+  SelectExercises,
+  SwitchExerciceDisplay,
+} from '@/features/workout/screens';
 export {
   BodyEnergyHistory,
   BodyEnergySettings,
