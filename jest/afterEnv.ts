@@ -1,3 +1,5 @@
+import { photoLibraryControl } from '@/platform/photoLibrary';
+import { viewCaptureControl } from '@/platform/viewCapture';
 import { watchSimulator } from '@/platform/watchSimulator';
 // The event-wait module has no load-time effects, so importing it here does not load the wrapper.
 import { resetEventWaits } from '../src/watch/core/eventWait';
@@ -9,6 +11,8 @@ import { resetEventWaits } from '../src/watch/core/eventWait';
 beforeEach(() => {
   watchSimulator.reset();
   resetEventWaits();
+  photoLibraryControl.reset();
+  viewCaptureControl.reset();
 });
 // Nothing of the simulator stays scheduled once a file's tests are over.
 afterAll(() => watchSimulator.reset());

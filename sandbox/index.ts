@@ -7,7 +7,7 @@ import { authRoutes } from './routes/auth';
 import { cycleRoutes } from './routes/cycle';
 import { exerciseRoutes } from './routes/exercises';
 import { extraRoutes } from './routes/extras';
-import { faceRoutes } from './routes/faces';
+import { facePictureRoutes, faceRoutes } from './routes/faces';
 import { firmwareRoutes } from './routes/firmware';
 import { feedbackRoutes, helpRoutes } from './routes/help';
 import { historyRoutes } from './routes/history';
@@ -114,6 +114,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     legalRoutes,
     helpRoutes,
     fileRoutes,
+    facePictureRoutes,
     stravaReturnRoutes,
     remoteConfigRoutes,
   ])

@@ -63,18 +63,32 @@ function faqs(slug: string): JsonRecord[] {
   ];
 }
 
+/** How each model names its face files, so a face's name matches the file its watch lists (see the simulator). */
+function faceName(slug: string, id: number, n: number): string {
+  if (slug === 'vltarvovesk') return `time_plate${n}`;
+  if (slug === 'vltarvozovik') return `watch${id}`;
+  if (slug === 'vlsorvelvesk') return `dial_${id}`;
+  return `Mostrador ${n}`;
+}
+
+/** Pictures and face files live on the sandbox itself; their addresses take its origin when they are served. */
+export const FACE_FILES_PATH = '/faces';
+
 function gallery(slug: string, base: number): JsonRecord[] {
   const face = (n: number, showApp = true): JsonRecord => ({
     id: base + n,
     orderWatchFace: n,
-    image: `https://faces.vortena.test/${slug}/${n}.png`,
-    preview: `https://faces.vortena.test/${slug}/${n}-preview.png`,
-    name: `Mostrador ${n}`,
+    image: `${FACE_FILES_PATH}/${slug}/${n}.bin`,
+    preview: `${FACE_FILES_PATH}/${slug}/${n}.svg`,
+    name: faceName(slug, base + n, n),
     showApp,
   });
+  // The faces built into the watch come first whatever their order number; a face not offered in the app is kept back.
   return [
-    { id: base + 100, orderSection: 2, name: 'Esportivos', watchFaces: [face(1), face(2), face(3, false)] },
-    { id: base + 101, orderSection: 1, name: 'Fixos', watchFaces: [face(4)] },
+    { id: base + 100, orderSection: 2, name: 'Esportivos', watchFaces: [face(3), face(4), face(5, false)] },
+    { id: base + 101, orderSection: 3, name: 'Fixos', watchFaces: [face(1), face(2)] },
+    { id: base + 102, orderSection: 1, name: 'Minimalistas', watchFaces: [face(8), face(7), face(6)] },
+    { id: base + 103, orderSection: 4, name: 'Natureza', watchFaces: [face(9), face(10)] },
   ];
 }
 

@@ -1,16 +1,44 @@
-import { Router } from 'express';
-import { type Context, dataOf } from '../context';
-import { bodyOf, fail, num, queryNumber, queryText, text } from '../http';
+import { type Request, Router } from 'express';
+import { type Context, dataOf, originOf } from '../context';
+import { faceFile, facePreviewSvg } from '../facePictures';
+import { bodyOf, fail, notFound, num, queryNumber, queryText, text } from '../http';
+import { FACE_FILES_PATH } from '../seed';
+import type { Json } from '../types';
 import { slugOf } from './help';
 
 const SLUG = /^[a-z0-9-]{1,40}$/;
+
+/** The gallery's own addresses ("/faces/...") as full addresses on the origin the request came to. */
+function withOrigin(req: Request, value: Json): Json {
+  if (typeof value === 'string')
+    return value.startsWith(`${FACE_FILES_PATH}/`) ? `${originOf(req)}/api/v4${value}` : value;
+  if (Array.isArray(value)) return value.map((item) => withOrigin(req, item));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(req, item)]));
+  return value;
+}
+
+/** The gallery's preview pictures and face files; public, as a bucket's addresses are. */
+export function facePictureRoutes(): Router {
+  const router = Router();
+  router.get(`${FACE_FILES_PATH}/:slug/:file`, (req, res) => {
+    const { slug, file } = req.params;
+    const match = /^(\d{1,2})\.(svg|bin)$/.exec(file);
+    if (!SLUG.test(slug) || !match) return notFound('Arquivo não encontrado');
+    const n = Number(match[1]);
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    if (match[2] === 'svg') res.type('image/svg+xml').send(facePreviewSvg(slug, n));
+    else res.type('application/octet-stream').send(faceFile(slug, n));
+  });
+  return router;
+}
 
 /** The face gallery of a model and the user's photo faces, one per slot and model. */
 export function faceRoutes(ctx: Context): Router {
   const router = Router();
 
   router.get('/watch_faces/watch_faces_by_section', (req, res) => {
-    res.json({ section: ctx.state.gallery.get(slugOf(req)) ?? [] });
+    res.json({ section: withOrigin(req, ctx.state.gallery.get(slugOf(req)) ?? []) });
   });
 
   router.put('/watch_faces/download_count', (req, res) => {
@@ -40,7 +68,8 @@ export function faceRoutes(ctx: Context): Router {
       slug: text(body, 'slug', { max: 40, pattern: SLUG }),
       time_position: body.time_position ?? null,
       user_image_url: text(body, 'user_image_url', { max: 2048 }),
-      preview_image_url: text(body, 'preview_image_url', { max: 2048 }),
+      // Models without a time overlay send no preview.
+      preview_image_url: text(body, 'preview_image_url', { max: 2048, optional: true }) ?? null,
       time_color: body.time_color ?? null,
     };
     const data = dataOf(ctx, req);

@@ -1,4 +1,4 @@
-// Watch faces: the face gallery store, so far the favourites the settings push applies. Screens come later.
+// Watch faces: the face gallery store, its records and the settings push's setter.
 export * from './stores/displayGallery';
 export { FACE_STORAGE_KEYS } from './storageKeys';
 export { useFaceSettingSetters, type FaceSettingSetters } from './useFaceSettingSetters';

@@ -7,10 +7,19 @@ export const DisplayGalleryStoreProvider = displayGalleryStore.Provider;
 /** `{data, actions}` of the face gallery store; fails outside its provider. */
 export const useDisplayGalleryContext = displayGalleryStore.useContext;
 export const useDisplayGalleryActions = displayGalleryStore.useActions;
-export { useDisplayGalleryData, type DisplayGalleryData } from './useDisplayGalleryData';
+export {
+  useDisplayGalleryData,
+  type DisplayGalleryData,
+  type DisplayGalleryActions,
+} from './useDisplayGalleryData';
+export { TRANSFER_CLEAR_MS } from './engine';
+export { isWebAddress } from './addresses';
 export {
   FIXED_SECTION_NAME,
+  mapApiWatchFaceSectionsToApp,
+  type CustomWatchFace,
   type FavoriteDisplayItem,
+  type TimePosition,
   type WatchFace,
   type WatchFaceSection,
 } from './records';
