@@ -45,7 +45,6 @@ export {
   PlaceholderScreen as DeviceNotFound,
   PlaceholderScreen as Devices,
   PlaceholderScreen as DisableBatteryOptimizationPermission,
-  PlaceholderScreen as DisplayGallery,
   PlaceholderScreen as EditProfile,
   PlaceholderScreen as EventReminder,
   PlaceholderScreen as FailedConnectDevice,
@@ -128,3 +127,4 @@ export {
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
+export { DisplayGallery } from '@/features/faces/screens';

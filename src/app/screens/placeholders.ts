@@ -47,7 +47,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'DeviceNotFound',
   'Devices',
   'DisableBatteryOptimizationPermission',
-  'DisplayGallery',
   'EditProfile',
   'EventReminder',
   'FailedConnectDevice',

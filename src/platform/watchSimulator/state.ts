@@ -109,9 +109,12 @@ export type ResetOptions = {
 /**
  * The faces each watch leaves the factory with: the two built-in faces of its gallery, named as the model names its
  * face files. The sandbox's gallery of each model gives its faces matching names and ids (ids from 1000 times the
- * model's place in the table, plus the face's number).
+ * model's place in the table, plus the face's number). The Link Sorvels keep their built-in faces under the
+ * gallery's own names.
  */
 const FACTORY_FACES: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  'Vortena Link Sorvel': ['Mostrador 1', 'Mostrador 2'],
+  'Sorvel Rubrano': ['Mostrador 1', 'Mostrador 2'],
   'Sorvel Vesk': ['dial_6001', 'dial_6002'],
   'Tarvo Vesk': ['local_1', 'local_2'],
   'Tarvo Zovik': ['watch.iwf', 'watch8001', 'watch8002'],

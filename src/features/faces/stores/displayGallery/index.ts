@@ -12,12 +12,15 @@ export {
   type DisplayGalleryData,
   type DisplayGalleryActions,
 } from './useDisplayGalleryData';
-export { TRANSFER_CLEAR_MS } from './engine';
+export { TRANSFER_CLEAR_MS, slugOf as modelSlug } from './engine';
 export { isWebAddress } from './addresses';
+export { AVAILABLE_COLORS } from './colors';
 export {
+  ErrorModalType,
   FIXED_SECTION_NAME,
   mapApiWatchFaceSectionsToApp,
   type CustomWatchFace,
+  type ErrorModalKind,
   type FavoriteDisplayItem,
   type TimePosition,
   type WatchFace,

@@ -1,8 +1,19 @@
 import type { GallerySection, PhotoFace } from '@/api';
+import { numericEnumeration, type EnumerationValue } from '@/core';
 import { isWebAddress } from './addresses';
 
 /** The title of the server's section of the faces built into the watch. */
 export const FIXED_SECTION_NAME = 'Fixos';
+
+/** The kinds of face error modal a preview asks its parent to show. */
+export const ErrorModalType = numericEnumeration({
+  NONE: 0,
+  FAVORITE_MODAL_LIMIT: 1,
+  FAILED_DISPLAY_UPDATE: 2,
+  NO_SPACE: 3,
+  LOW_BATTERY: 4,
+});
+export type ErrorModalKind = EnumerationValue<typeof ErrorModalType>;
 
 /** One gallery face; `name` becomes the watch's file name once the face is found on the watch. */
 export type WatchFace = {

@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ScrollView, View } from 'react-native';
+import { BaseModal } from '@/components/modal';
+import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { isSignedInUser, useUserContext } from '@/features/account';
+import { useEvaluationActions } from '@/features/help';
+import { GENERAL_MESSAGES } from '@/messages';
+import { viewCapture } from '@/platform/viewCapture';
+import { DEVICE_MODEL } from '@/core';
+import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
+import { DEFAULT_PRIMARY_BUTTON_LABEL } from '../defaultPrimaryButtonLabel';
+
+export { DEFAULT_PRIMARY_BUTTON_LABEL };
+import {
+  ErrorModalType,
+  useDisplayGalleryContext,
+  type CustomWatchFace,
+  type ErrorModalKind,
+} from '../stores/displayGallery';
+import { PREVIEW_TEXTS } from '../texts';
+import { FadingNotice } from './FadingNotice';
+import { ModelPhotoFacePreview } from './previews';
+import { progressLabel, useLostWatchCheck, useOneShotTimers, useTransferFollowUp } from './transfer';
+
+export type CustomWatchFacePreviewModalProps = {
+  isVisible: boolean;
+  watchFaceData?: CustomWatchFace | null;
+  /** True only after a successful send. */
+  closeCallback: (changed: boolean) => void;
+  setErrorModalType: (kind: ErrorModalKind) => void;
+  onDeleteWatchFace: () => void;
+};
+
+const TOAST_MS = 3000;
+const SUCCESS_CLOSE_MS = 1000;
+const SUCCESS_RESET_MS = 1500;
+const ERROR_MODAL_MS = 500;
+
+const FAILURES: Readonly<Record<number, ErrorModalKind>> = {
+  [Status.STATUS_UPLOAD_GENERIC_ERROR]: ErrorModalType.FAILED_DISPLAY_UPDATE,
+  [Status.STATUS_UPLOAD_ERROR_LOW_BATTERY]: ErrorModalType.LOW_BATTERY,
+  [Status.STATUS_UPLOAD_ERROR_NO_SPACE]: ErrorModalType.NO_SPACE,
+};
+
+/** The models that draw the time over the photo themselves and take a picture of the finished face. */
+const CAPTURING = new Set<string | null>([DEVICE_MODEL.TARVO_VESK, DEVICE_MODEL.TARVO_ZOVIK]);
+const EDITABLE = new Set<string | null>([...CAPTURING, DEVICE_MODEL.SORVEL_VESK]);
+
+/** A photo face on the paired watch, its time placed and coloured where the model allows, sent with its progress. */
+export function CustomWatchFacePreviewModal({
+  isVisible,
+  watchFaceData,
+  closeCallback,
+  setErrorModalType,
+  onDeleteWatchFace,
+}: CustomWatchFacePreviewModalProps) {
+  const gallery = useDisplayGalleryContext();
+  const { loadingComplete, loadingStatus } = gallery.data;
+  const { lastPairedDeviceModel: model } = usePairingContext().data;
+  const { loggedUser } = useUserContext().data;
+  const { bumpDisplayCounter } = useEvaluationActions();
+  const later = useOneShotTimers();
+  const [label, setLabel] = useState<string>(DEFAULT_PRIMARY_BUTTON_LABEL);
+  const [sending, setSending] = useState(false);
+  const [notice, setNotice] = useState(false);
+  // Presses while the preview is captured or the send runs are ignored.
+  const [busy, setBusy] = useState(false);
+  const captureRef = useRef<View | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  // This preview's own send waits for its one completion toast.
+  const ownSend = useRef(false);
+
+  // Edits follow the slot the gallery holds; another record drops them.
+  const [edited, setEdited] = useState<CustomWatchFace | null>(watchFaceData ?? null);
+  const [givenFace, setGivenFace] = useState(watchFaceData);
+  if (givenFace !== watchFaceData) {
+    setGivenFace(watchFaceData);
+    setEdited(watchFaceData ?? null);
+  }
+
+  const resetStates = () => {
+    setSending(false);
+    setNotice(false);
+    setLabel(DEFAULT_PRIMARY_BUTTON_LABEL);
+  };
+  const failWith = (kind: ErrorModalKind) => {
+    closeCallback(false);
+    resetStates();
+    later(ERROR_MODAL_MS, () => setErrorModalType(kind));
+  };
+
+  useTransferFollowUp(isVisible, (status, percent) => {
+    const progress = progressLabel(status, percent);
+    if (status === Status.STATUS_UPLOAD_START) {
+      setSending(true);
+      setNotice(true);
+      scrollRef.current?.scrollToEnd({ animated: true });
+    }
+    if (progress !== null) setLabel(progress);
+    else if (status === Status.STATUS_UPLOAD_SUCCESS) {
+      later(SUCCESS_CLOSE_MS, () => closeCallback(true));
+      later(SUCCESS_RESET_MS, resetStates);
+    } else if (status !== null && FAILURES[status] !== undefined) failWith(FAILURES[status]);
+    else resetStates();
+  });
+  useLostWatchCheck(sending, () => failWith(ErrorModalType.FAILED_DISPLAY_UPDATE));
+
+  // One completion toast per send of this preview: the success, or the generic failure.
+  useEffect(() => {
+    if (!loadingComplete || !ownSend.current) return;
+    ownSend.current = false;
+    if (loadingStatus === Status.STATUS_UPLOAD_SUCCESS) {
+      toastCustomSuccess({
+        title: GENERAL_MESSAGES.sentSuccessfully,
+        visibilityTime: TOAST_MS,
+        onHide: bumpDisplayCounter,
+      });
+    } else if (loadingStatus === Status.STATUS_UPLOAD_GENERIC_ERROR) {
+      toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: TOAST_MS });
+    }
+  }, [loadingComplete, loadingStatus, bumpDisplayCounter]);
+
+  /** The face's preview picture drawn again when it would differ from the stored one; null ends the press. */
+  const withPreview = async (face: CustomWatchFace): Promise<CustomWatchFace | null> => {
+    if (!CAPTURING.has(model)) return face;
+    const redraw =
+      !('previewImageUrl' in face) ||
+      face.timeColor !== watchFaceData?.timeColor ||
+      face.timePosition !== watchFaceData?.timePosition;
+    if (!redraw) return face;
+    try {
+      const address = await viewCapture.captureRef(captureRef, { format: 'png', quality: 0.9 });
+      return address ? { ...face, previewImageUrl: address } : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const send = async () => {
+    // Nothing goes to the watch without the user's picture.
+    if (!edited?.userImageUrl?.trim() || sending || busy || !isSignedInUser(loggedUser)) return;
+    setBusy(true);
+    try {
+      const face = await withPreview({ ...edited });
+      if (!face) return;
+      ownSend.current = true;
+      await gallery.actions.handleSyncCustomWatchFace(face, String(loggedUser.id));
+    } catch {
+      ownSend.current = false;
+      failWith(ErrorModalType.FAILED_DISPLAY_UPDATE);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const close = () => {
+    if (!sending) closeCallback(false);
+  };
+  const remove = () => {
+    if (!sending && !busy) onDeleteWatchFace();
+  };
+
+  const editable = EDITABLE.has(model);
+
+  return (
+    <BaseModal
+      isVisible={isVisible}
+      title={PREVIEW_TEXTS.title}
+      closeCallback={close}
+      footerType="vertical"
+      scrollable
+      scrollViewRef={scrollRef}
+      primaryButtonLabel={label}
+      onPressPrimaryButton={() => void send()}
+      secondaryButtonLabel={PREVIEW_TEXTS.deletePhotoFace}
+      secondaryButtonDisable={sending}
+      onPressSecondaryButton={remove}
+      componentBelowFooter={<FadingNotice visible={notice} text={PREVIEW_TEXTS.keepOpen} />}
+    >
+      <ModelPhotoFacePreview
+        model={model}
+        customWatchFaceData={edited}
+        setCustomWatchFaceData={editable ? setEdited : undefined}
+        captureRef={CAPTURING.has(model) ? captureRef : undefined}
+      />
+    </BaseModal>
+  );
+}
