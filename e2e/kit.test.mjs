@@ -238,6 +238,95 @@ describe('the kit charts, drawn from the sample periods', () => {
     await charts.mouse.move(5, 5);
     await tooltip().waitFor({ state: 'detached' });
   });
+
+  test('the activity rings fill to their goals; a comparison, the stress scale and a week of steps show', async () => {
+    // A page of its own, read from its first drawing: the rings start empty and move to their values.
+    const { page: fresh, errors: freshErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' });
+    await fresh.goto(`${app.url}charts.html`);
+    const readRings = () =>
+      fresh.evaluate(() => {
+        const share = (circle) => {
+          const length = Number(circle.getAttribute('stroke-dasharray').split(',')[0]);
+          return 1 - Number(circle.getAttribute('stroke-dashoffset')) / length;
+        };
+        const all = (testID) => [...document.querySelectorAll(`[data-testid="${testID}"]`)];
+        return {
+          split: all('vortena-split-circular-chart-fill').map((arc) => [
+            share(arc),
+            arc.getAttribute('stroke-opacity'),
+          ]),
+          rings: all('vortena-circular-chart-ring').map(share),
+        };
+      });
+    await fresh.getByTestId('vortena-split-circular-chart').waitFor();
+    const first = await readRings();
+    assert.ok(first.split[2][0] < 0.99, `the calorie arc starts at ${first.split[2][0]}`);
+    await fresh.waitForFunction(() => {
+      const arcs = document.querySelectorAll('[data-testid="vortena-split-circular-chart-fill"]');
+      const rings = document.querySelectorAll('[data-testid="vortena-circular-chart-ring"]');
+      return (
+        arcs[2]?.getAttribute('stroke-dashoffset') === '0' &&
+        rings[0]?.getAttribute('stroke-dashoffset') === '0'
+      );
+    });
+    await fresh.waitForTimeout(600);
+    const settled = await readRings();
+    // Exercise has a goal of 0 and stays empty, movement is half way, calories passed the goal and fill the arc.
+    assert.deepEqual(
+      settled.split.map(([part, opacity]) => [Number(part.toFixed(2)), opacity]),
+      [
+        [0, '0'],
+        [0.5, '1'],
+        [1, '1'],
+      ],
+    );
+    assert.deepEqual(
+      settled.rings.map((part) => Math.round(part * 100)),
+      [100, 0, 60],
+    );
+    await fresh
+      .getByTestId('kit-charts-section-rings')
+      .screenshot({ path: path.join(ROOT, 'build/kit-rings.png') });
+    await fresh.close();
+    assert.deepEqual(freshErrors, []);
+
+    const comparison = charts.getByTestId('kit-charts-section-comparison');
+    await comparison.scrollIntoViewIfNeeded();
+    const compared = await comparison.textContent();
+    for (const text of ['Você andou mais que no mês passado.', '184.350', '152.900', 'passos mensais'])
+      assert.ok(compared.includes(text), `the comparison lacks ${text}`);
+    assert.ok(compared.includes('Não há dados suficientes para comparação'));
+    // At a 390-wide window design px are screen px: the larger bar is 16 + 204, the other its share.
+    const bars = comparison.getByTestId('vortena-comparison-bar');
+    const widths = [(await bars.nth(0).boundingBox()).width, (await bars.nth(1).boundingBox()).width];
+    assert.ok(
+      Math.abs(widths[0] - 220) <= 1 && Math.abs(widths[1] - (16 + (204 * 152900) / 184350)) <= 1,
+      `${widths}`,
+    );
+    await shoot('comparison', 'comparison');
+
+    const stress = charts.getByTestId('kit-charts-section-stress');
+    await stress.scrollIntoViewIfNeeded();
+    assert.deepEqual(await stress.getByText(/^(Relaxado|Baixo|Médio|Alto)$/).allTextContents(), [
+      'Relaxado',
+      'Baixo',
+      'Médio',
+      'Alto',
+      'Relaxado',
+      'Baixo',
+      'Médio',
+      'Alto',
+    ]);
+    assert.ok((await stress.textContent()).includes('Zona de estresse baixo40%(30-59)'));
+    await shoot('stress', 'stress');
+
+    // Monday, the week's highest day, stands at 2 of 8 on a plot 288 px wide and reaches its top.
+    const { text } = await hover('vortena-weekly-steps-chart', (2 / 8) * 288, 150);
+    assert.equal(text, '6050passos15/01');
+    await shoot('steps', 'steps-week');
+    await charts.mouse.move(5, 5);
+    await shoot('home-cards', 'health-home-cards');
+  });
 });
 
 test('the live workout controls pause, resume and stop once on a held ring; the summary cards and the route draw', async () => {

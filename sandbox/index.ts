@@ -5,7 +5,7 @@ import { authenticate, type Context } from './context';
 import { errorHandler, HttpError, sendError, TITLES } from './http';
 import { authRoutes } from './routes/auth';
 import { cycleRoutes } from './routes/cycle';
-import { exerciseRoutes } from './routes/exercises';
+import { exerciseRoutes, shareBackgroundRoutes } from './routes/exercises';
 import { extraRoutes } from './routes/extras';
 import { facePictureRoutes, faceRoutes } from './routes/faces';
 import { firmwareRoutes } from './routes/firmware';
@@ -115,6 +115,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     helpRoutes,
     fileRoutes,
     facePictureRoutes,
+    shareBackgroundRoutes,
     stravaReturnRoutes,
     remoteConfigRoutes,
   ])

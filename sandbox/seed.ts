@@ -2,6 +2,7 @@ import { createAccount, MINOR_STATUS } from './accounts';
 import type { Context } from './context';
 import { emptyState, newId, userData } from './state';
 import { dayKey, localDay, localIso, startOfDay } from './time';
+import { SHARE_BACKGROUNDS } from './pictures';
 import type { JsonRecord } from './types';
 
 export const SEED_ACCOUNT = Object.freeze({
@@ -132,6 +133,14 @@ export function seedState(ctx: Context): void {
       { name: 'Notificações', link: `https://videos.vortena.test/${slug}/notificacoes.mp4` },
     ]);
     state.gallery.set(slug, gallery(slug, (i + 1) * 1000));
+    state.shareBackgrounds.set(
+      slug,
+      SHARE_BACKGROUNDS.map(({ name, key, available }) => ({
+        name,
+        file: `${key}.png`,
+        available,
+      })),
+    );
   });
   state.firmwares.set('vltarvozovik', {
     version: '2.4.0',

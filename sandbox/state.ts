@@ -71,7 +71,8 @@ export type UserData = {
   /** Last offset (minutes east of UTC) the app told us; reads stamps that carry none. */
   offsetMin: number;
   settings: JsonRecord | null;
-  speedometer: Json[];
+  /** The cycling screen's fields; null until the user saves a layout. */
+  speedometer: Json[] | null;
   heartRate: Map<number, Sample>;
   steps: Map<string, Sample>;
   sleep: Map<number, SleepNight>;
@@ -97,6 +98,8 @@ export type LegalText = { version: string; description: string; minAppVersion: s
 
 export type StoredFile = { owner: number; type: string; bytes: Buffer };
 
+export type ShareBackground = { name: string; file: string; available: boolean };
+
 export type SandboxState = {
   accounts: Account[];
   users: Map<number, UserData>;
@@ -114,6 +117,8 @@ export type SandboxState = {
   tutorials: Map<string, JsonRecord[]>;
   contacts: { phone_number: string };
   gallery: Map<string, JsonRecord[]>;
+  /** Share-image backgrounds by model slug; `file` names the picture in `files`. */
+  shareBackgrounds: Map<string, ShareBackground[]>;
   downloads: Map<number, number>;
   firmwares: Map<string, JsonRecord>;
   efforts: JsonRecord[];
@@ -127,7 +132,7 @@ export function emptyUserData(): UserData {
   return {
     offsetMin: -180,
     settings: null,
-    speedometer: [],
+    speedometer: null,
     heartRate: new Map(),
     steps: new Map(),
     sleep: new Map(),
@@ -163,6 +168,7 @@ export function emptyState(): SandboxState {
     tutorials: new Map(),
     contacts: { phone_number: '' },
     gallery: new Map(),
+    shareBackgrounds: new Map(),
     downloads: new Map(),
     firmwares: new Map(),
     efforts: [],

@@ -30,6 +30,8 @@ import {
   VortenaVoronoiContainer,
 } from '@/kit/charts';
 
+import { HealthSection } from './healthSection';
+
 const { palette, typography } = darkTheme;
 const MINUTES = 1440;
 const DAY_START = Date.parse(mockDailyHeartRateByRange.chartData[0].startDate);
@@ -139,6 +141,7 @@ function ChartsPage() {
               <Section title="Oxigenação" testID="kit-charts-section-spo2">
                 <VortenaDailySpo2Chart currentDay={mockDailySpo2ByRange} />
               </Section>
+              <HealthSection />
             </ScrollView>
           </View>
         </ThemeProvider>

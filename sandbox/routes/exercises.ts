@@ -1,11 +1,13 @@
 import { Router } from 'express';
-import { type Context, dataOf } from '../context';
+import { type Context, dataOf, originOf } from '../context';
 import { bodyOf, fail, idOf, isRecord, notFound, num, queryNumber, queryText, record, text } from '../http';
 import { newId, type Exercise, type UserData } from '../state';
+import { shareBackgroundPicture } from '../pictures';
 import { parseInstant, utcIso } from '../time';
 import type { ExercisePage, JsonRecord, PerRecordAnswer } from '../types';
 
 const MAX_PAGE = 100;
+const SLUG = /^[a-z0-9-]{1,40}$/;
 
 function toServer(exercise: Exercise): JsonRecord {
   return {
@@ -114,6 +116,20 @@ export function exerciseRoutes(ctx: Context): Router {
     res.json(toServer(exercise));
   });
 
+  // The share-image backgrounds of a model; an empty slug (a model the server does not know) has none.
+  router.get('/shareExercise', (req, res) => {
+    const slug = queryText(req, 'smart_watch_slug', true);
+    if (slug !== undefined && !SLUG.test(slug)) fail(400, 'Parâmetro inválido: smart_watch_slug');
+    const backgrounds = slug === undefined ? [] : (ctx.state.shareBackgrounds.get(slug) ?? []);
+    res.json(
+      backgrounds.map(({ name, file, available }) => ({
+        name,
+        image: `${originOf(req)}/api/v4/share_backgrounds/${slug}/${file}`,
+        available,
+      })),
+    );
+  });
+
   router.get('/last_exercises/:count', (req, res) => {
     const count = Number(req.params.count);
     if (!Number.isInteger(count) || count < 1 || count > MAX_PAGE) fail(400, 'Parâmetro inválido: count');
@@ -141,5 +157,18 @@ export function exerciseRoutes(ctx: Context): Router {
     res.json({ id: exercise.id, deleted: true });
   });
 
+  return router;
+}
+
+/** The share backgrounds' pictures, public as a bucket's addresses are: the app shows them without a token. */
+export function shareBackgroundRoutes(ctx: Context): Router {
+  const router = Router();
+  router.get('/share_backgrounds/:slug/:file', (req, res) => {
+    const { slug, file } = req.params;
+    const known = ctx.state.shareBackgrounds.get(slug)?.some((b) => b.file === file) === true;
+    const picture = known ? shareBackgroundPicture(file.replace(/\.png$/, '')) : undefined;
+    if (!picture) notFound('Arquivo não encontrado');
+    res.type('image/png').send(picture);
+  });
   return router;
 }

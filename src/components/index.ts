@@ -50,8 +50,21 @@ export {
   VortenaLoaderOverlay as LoaderOverlay,
   VortenaMainBackgroundContainer as MainBackgroundContainer,
   VortenaBlurredScrollBackgroundContainer as BlurredScrollBackgroundContainer,
+  VortenaBlurredFlatListBackgroundContainer as BlurredFlatListBackgroundContainer,
+  useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
   VortenaCardWithToggle as CardWithToggle,
+  VortenaCountdown,
+  VortenaSectionSelector,
 } from '@/kit';
+export {
+  ButtonCard,
+  CardWithButton,
+  MainButton,
+  SearchInput,
+  SingleRangedWheelPicker,
+  TimeWheelPicker,
+} from './adapters';
+export { GpsErrorModal, type GpsErrorModalProps } from './sharedModals';
 
 // Watch-state modals and the screen hooks that react to the watch's connection
 export {

@@ -1,5 +1,6 @@
+import { Logger } from '@/core';
 import { apiHandler, apiV4 } from '../client';
-import { fail } from './failures';
+import { answerOf, fail } from './failures';
 import {
   HISTORY_CATEGORY,
   parseApiActivityMonitorResponseToCore,
@@ -26,6 +27,9 @@ export type ServerActivity = {
 } & Record<string, unknown>;
 
 export type EffortOption = { type: number; label: string } & Record<string, unknown>;
+
+/** A background the share image may be drawn on: its label, its picture's address and whether it is offered. */
+export type ShareExercise = { name: string; image: string; available: boolean } & Record<string, unknown>;
 
 /** Uploads one workout; yields the workouts the watch may free and the new workout's id. */
 export async function sendExerciseHistoryToService(
@@ -107,6 +111,19 @@ export async function patchExercise(workoutId: number | string, changes: object)
   return apiHandler.exercise.patchExercise(workoutId, changes);
 }
 
+/** The share-image backgrounds of a watch model, by its server slug; without one the slug is sent empty. */
+export async function getShareExercise(slug?: string | null): Promise<ShareExercise[]> {
+  try {
+    const { data } = await apiV4.get<ShareExercise[]>(
+      withQuery('/shareExercise', [['smart_watch_slug', slug ?? '']]),
+    );
+    return Array.isArray(data) ? data : [];
+  } catch (failure) {
+    Logger.log('getShareExercise - error: ', answerOf(failure)?.data);
+    throw fail.titleError(failure);
+  }
+}
+
 export const Activity = {
   sendExerciseHistoryToService,
   getActivityLocations,
@@ -118,4 +135,5 @@ export const Activity = {
   getExercicesCustomNames,
   updateCustomName,
   patchExercise,
+  getShareExercise,
 };

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { withSandbox } from '../../../sandbox/jest';
 import { apiV4 } from '../client';
 import { Activity } from './activity';
@@ -114,5 +115,29 @@ describe('workouts', () => {
     ).resolves.toMatchObject({ id });
     await Activity.deleteExercise(id);
     await expect(Activity.deleteExercise(id)).rejects.toEqual(new Error('Exercício não encontrado'));
+  });
+
+  it("reads a model's share backgrounds, whose pictures the server serves; the slug goes encoded", async () => {
+    const backgrounds = await Activity.getShareExercise('vltarvovesk');
+    expect(backgrounds.map((b) => [b.name, b.available])).toEqual([
+      ['Pôr do sol', true],
+      ['Oceano', true],
+      ['Floresta', true],
+      ['Noite', false],
+    ]);
+    // Shown as the image view loads it: the address alone, no token.
+    const picture = await axios.get<ArrayBuffer>(backgrounds[0].image, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+
+    await expect(Activity.getShareExercise(null)).resolves.toEqual([]);
+    await expect(Activity.getShareExercise('a&b=c')).rejects.toEqual(
+      new Error('Parâmetro inválido: smart_watch_slug'),
+    );
+    expect(sent.filter((path) => path.startsWith('/shareExercise'))).toEqual([
+      '/shareExercise?smart_watch_slug=vltarvovesk',
+      '/shareExercise?smart_watch_slug=',
+      '/shareExercise?smart_watch_slug=a%26b%3Dc',
+    ]);
   });
 });

@@ -4,7 +4,13 @@ export { Api } from './api';
 export * from './account';
 export * from './history';
 export * from './menstrualCycle';
-export { Activity, type GeoPoint, type ServerActivity, type EffortOption } from './activity';
+export {
+  Activity,
+  type GeoPoint,
+  type ServerActivity,
+  type EffortOption,
+  type ShareExercise,
+} from './activity';
 export { Firmware, FirmwareMapper, formatSizeText, type ApiFirmware, type FirmwareFile } from './firmware';
 export {
   HelpCenter,

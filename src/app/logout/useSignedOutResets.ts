@@ -25,7 +25,7 @@ import {
   useSedentarismActions,
   useWaterReminderActions,
 } from '@/features/notifications';
-import { useActivityHistoryActions } from '@/features/workout';
+import { useActivityHistoryActions, useExerciseActions, useMapActions } from '@/features/workout';
 import {
   useActivityMonitorHistoryContext,
   useBodyEnergyHistoryContext,
@@ -62,6 +62,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const watchDisplay = useWatchDisplayActions();
   const findPhone = useFindPhoneActions();
   const menstrualCycle = useMenstrualCycleActions();
+  const exercise = useExerciseActions();
   const waterReminder = useWaterReminderActions();
   const automaticStress = useAutomaticStressActions();
   const eventReminder = useEventReminderActions();
@@ -75,6 +76,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const moodHistory = useMoodHistoryContext().actions;
   const calorieHistory = useCalorieHistoryContext().actions;
   const heartRateAlert = useHeartRateActions();
+  const map = useMapActions();
   const movementReminder = useMovementReminderActions();
   const screenBrightness = useScreenBrightnessActions();
   const automaticBodyEnergy = useAutomaticBodyEnergyActions();
@@ -98,7 +100,7 @@ export function useSignedOutResets(): readonly Reset[] {
     findPhone.resetFindPhone,
     menstrualCycle.resetMenstrualCycle,
     // heart-rate check schedule: resetMonitoring
-    // live workout: resetExercise
+    exercise.resetExercise,
     waterReminder.resetWaterReminder,
     automaticStress.resetAutomaticStress,
     eventReminder.resetEventReminder,
@@ -118,7 +120,7 @@ export function useSignedOutResets(): readonly Reset[] {
     // camera remote: resetCamera
     // notification centre: resetNotifications
     heartRateAlert.resetHeartRate,
-    // workout map: resetMap
+    map.resetMap,
     movementReminder.resetMovementReminder,
     screenBrightness.resetScreenBrightness,
     userSettings.resetWatchSettings,

@@ -59,11 +59,12 @@ describe('tab bar', () => {
     expect(labelOf('Home', 'Home')).toHaveStyle({ color: '#C41C17' });
     expect(labelOf('ActivityHistory', 'Histórico')).toHaveStyle({ color: '#F6F6F6' });
 
-    fireEvent.press(screen.getByTestId('tab-Atividades'));
-    expect(await screen.findByTestId('placeholder-Atividades')).toBeOnTheScreen();
+    // A tab whose screen stands without the stores, so the bar alone is drawn.
+    fireEvent.press(screen.getByTestId('tab-ActivityHistory'));
+    expect(await screen.findByTestId('placeholder-ActivityHistory')).toBeOnTheScreen();
     expect(pictureOf('Home')).toBe(images.vortena);
-    expect(pictureOf('Atividades')).toBe(images.activityRed);
-    expect(labelOf('Atividades', 'Atividades')).toHaveStyle({ color: '#C41C17' });
+    expect(pictureOf('ActivityHistory')).toBe(images.historicoRed);
+    expect(labelOf('ActivityHistory', 'Histórico')).toHaveStyle({ color: '#C41C17' });
     expect(labelOf('Home', 'Home')).toHaveStyle({ color: '#F6F6F6' });
   });
 

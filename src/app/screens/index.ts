@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityCountdown,
   PlaceholderScreen as ActivityHistory,
   PlaceholderScreen as ActivityMonitorHistory,
   PlaceholderScreen as ActivityShare,
@@ -58,7 +57,6 @@ export {
   PlaceholderScreen as FirstPairingNotificationSettings,
   PlaceholderScreen as FirstPairingPersonalInfo,
   PlaceholderScreen as FirstPairingSyncingData,
-  PlaceholderScreen as Goals,
   PlaceholderScreen as GoogleHealth,
   PlaceholderScreen as HandWashingReminder,
   PlaceholderScreen as HeartRateHistory,
@@ -99,7 +97,6 @@ export {
   PlaceholderScreen as SearchingDevices,
   PlaceholderScreen as Sedentary,
   PlaceholderScreen as SelectDevice,
-  PlaceholderScreen as SelectExercises,
   PlaceholderScreen as SelectedSosContact,
   PlaceholderScreen as SetGoals,
   PlaceholderScreen as SettingSpeedometer,
@@ -113,7 +110,6 @@ export {
   PlaceholderScreen as StepsHistory,
   PlaceholderScreen as Strava,
   PlaceholderScreen as StressHistory,
-  PlaceholderScreen as SwitchExerciceDisplay,
   PlaceholderScreen as TermsAcceptance,
   PlaceholderScreen as TermsUpdate,
   PlaceholderScreen as TermsUpdateApp,
@@ -127,4 +123,5 @@ export {
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
+export { ActivityCountdown, Goals, SelectExercises, SwitchExerciceDisplay } from '@/features/workout/screens';
 export { DisplayGallery } from '@/features/faces/screens';

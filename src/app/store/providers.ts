@@ -57,7 +57,7 @@ import {
   SyncHandlerStoreProvider,
   WatchInfoStoreProvider,
 } from '@/sync';
-import { ActivityHistoryStoreProvider } from '@/features/workout';
+import { ActivityHistoryStoreProvider, ExerciseProvider, MapStoreProvider } from '@/features/workout';
 import { PairingStoreProvider } from '@/watch';
 import { SplashStoreProvider } from '../splash';
 import type { ProviderComponent } from './composeProviders';
@@ -113,7 +113,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   HeartRateStoreProvider,
   HeartRateMonitoringStoreProvider,
   HomeStoreStoreProvider,
-  // MapStoreProvider
+  MapStoreProvider,
   MenstrualCycleStoreProvider,
   // MonitoringStoreProvider
   MusicStoreProvider,
@@ -132,7 +132,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
 ];
 
 export const LOWER_LEVEL_PROVIDERS: readonly ProviderComponent[] = [
-  // ExerciseProvider (the live workout)
+  ExerciseProvider,
   ActivityMonitorHistoryStoreProvider,
   SyncHandlerStoreProvider,
 ];

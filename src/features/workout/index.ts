@@ -1,4 +1,5 @@
-// Workouts: the exercise catalogue and the workout history store. Screens come with their own issues.
+// Workouts: the exercise catalogue, the workout history store, the exercise store of the phone-led workout and the
+// map store.
 
 export * from './catalogue';
 export {
@@ -11,5 +12,28 @@ export {
   type ActivityHistoryData,
   type ActivityHistoryActions,
   type ExerciseHomeData,
+  type RecentActivities,
   type RecoveryTimeStateInfo,
 } from './history';
+export {
+  ExerciseProvider,
+  useExerciseContext,
+  useExerciseActions,
+  useExerciseData,
+  NO_GOAL,
+  type ActivityStartParameters,
+  type ExerciseActions,
+  type ExerciseData,
+  type ExerciseGoal,
+  type LiveRecordCell,
+} from './exercise';
+export {
+  MapStoreProvider,
+  useMapContext,
+  useMapActions,
+  useMapData,
+  type MapData,
+  type MapActions,
+  type RoutePoint,
+} from './map';
+export { appExerciseList, useAppExerciseList, type AppExerciseListOptions } from './exerciseList';

@@ -34,6 +34,7 @@ export {
   VortenaSimpleCard,
   VortenaButtonCard,
   getIconDimensions,
+  cardFrame,
   type VortenaSimpleCardProps,
   type VortenaButtonCardProps,
 } from './simpleCard';

@@ -1,7 +1,14 @@
 // The kit's charts: the engine every chart is drawn with (kit-internal), and the per-metric chart sets with their
-// sample periods.
+// sample periods. The charts take the health scales, colours and tooltip texts from their own modules rather than
+// the health index, which draws on the charts: so either loads first.
 export * from './engine';
 export * from './heartRate';
 export * from './sleep';
 export * from './spo2';
 export { deepFreeze } from './freeze';
+export * from './stress';
+export * from './activity';
+export * from './calories';
+export * from './bodyEnergy';
+export * from './steps';
+export * from './water';

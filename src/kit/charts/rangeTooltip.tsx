@@ -1,6 +1,7 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { HeartRateRange, Label, RangeContainer } from '../health';
+// The tooltip texts alone: the health cards' index draws on the charts.
+import { HeartRateRange, Label, RangeContainer } from '../health/tooltipTexts';
 import { VortenaSimpleChartTooltip } from './engine';
 
 export type RangeTooltipProps = {

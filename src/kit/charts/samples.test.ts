@@ -1,4 +1,16 @@
 import {
+  mockAnnuallyStepsByRange,
+  mockDailyBodyEnergyByRange,
+  mockDailyCaloriesByRange,
+  mockDailyStressByRange,
+  mockedWeeklyWaterChart,
+  mockMonthlyStepsByRange,
+  mockMonthlyStressByRange,
+  mockSingleDailyBodyEnergyByRange,
+  mockWeeklyBodyEnergyByRange,
+  mockWeeklyCaloriesByRange,
+  mockWeeklyStepsByRange,
+  mockWeeklyStressByRange,
   mockDailyHeartRateByRange,
   mockDailyRespiratoryRateSleepByRange,
   mockDailySleepByRange,
@@ -22,6 +34,18 @@ const SAMPLES = {
   mockDailyRespiratoryRateSleepByRange,
   weeklyRespiratoryRateSleepByRange,
   monthlyRespiratoryRateSleepByRange,
+  mockDailyStressByRange,
+  mockWeeklyStressByRange,
+  mockMonthlyStressByRange,
+  mockDailyCaloriesByRange,
+  mockWeeklyCaloriesByRange,
+  mockDailyBodyEnergyByRange,
+  mockSingleDailyBodyEnergyByRange,
+  mockWeeklyBodyEnergyByRange,
+  mockWeeklyStepsByRange,
+  mockMonthlyStepsByRange,
+  mockAnnuallyStepsByRange,
+  mockedWeeklyWaterChart,
 };
 
 const isDeepFrozen = (value: unknown): boolean =>
@@ -87,5 +111,53 @@ describe('the chart samples', () => {
       month.filter(({ totalSleepTime }) => totalSleepTime > 0).map(({ startDate }) => startDate),
     ).toEqual(['2023-12-05T00:00:00-03:00']);
     expect(month[0]).toMatchObject({ sleepStartTime: '0001-01-01T00:00:00-03:00', records: [] });
+  });
+
+  it('give the stress, calorie, body-energy, steps and water charts what they exercise', () => {
+    const zonesOf = (slot: (typeof mockWeeklyStressByRange.chartData)[number]) => [
+      slot.relaxedPercentage,
+      slot.lowStressPercentage,
+      slot.mediumStressPercentage,
+      slot.highStressPercentage,
+    ];
+    expect(mockDailyStressByRange.chartData.map(({ max }) => max)).toEqual([25, 25, 25, 50, 70, 99]);
+    expect(mockWeeklyStressByRange.chartData.map(zonesOf).slice(0, 2)).toEqual([
+      [0.3, 0.4, 0.2, 0.1],
+      [0.1, 0.3, 0.2, 0.4],
+    ]);
+    expect(mockMonthlyStressByRange.chartData.map(({ value }) => value)).toEqual([
+      70, 70, 99, 70, 70, 70, 70, 70,
+    ]);
+
+    const calories = mockDailyCaloriesByRange.chartData;
+    expect(
+      calories
+        .filter(({ value }) => value === mockDailyCaloriesByRange.maxCalories)
+        .map(({ startDate }) => startDate),
+    ).toEqual(['2024-03-07T00:00:00-03:00', '2024-03-07T08:00:00-03:00']);
+    expect(calories.every((slot) => slot.value === slot.totalCalories && slot.totalCalories >= 31)).toBe(
+      true,
+    );
+    expect(mockWeeklyCaloriesByRange.chartData.map(({ startDate }) => startDate.slice(0, 10))).toEqual(
+      Array.from({ length: 7 }, (_, day) => `2024-03-0${day + 1}`),
+    );
+
+    expect(mockSingleDailyBodyEnergyByRange.chartData.filter(({ mean }) => mean > 0)).toEqual([
+      expect.objectContaining({ startDate: '2024-03-07T06:00:00-03:00', mean: 60, min: 55, max: 67 }),
+    ]);
+    const fifteen = mockDailyBodyEnergyByRange.chartData[15];
+    expect([fifteen.min, fifteen.mean, fifteen.max]).toEqual([100, 100, 100]);
+    const week = mockWeeklyBodyEnergyByRange.chartData;
+    expect(week.reduce((sum, day) => sum + (day.cumulativeConsumption ?? 0), 0)).toBe(
+      mockWeeklyBodyEnergyByRange.cumulativeConsumption,
+    );
+
+    const steps = (record: typeof mockMonthlyStepsByRange) =>
+      record.pedometerChartData.map(({ value }) => value);
+    expect(Math.max(...steps(mockWeeklyStepsByRange))).toBe(steps(mockWeeklyStepsByRange)[1]);
+    expect(steps(mockMonthlyStepsByRange).filter((value) => value > 0)).toHaveLength(25);
+    expect(steps(mockMonthlyStepsByRange).slice(28, 30)).toEqual([9500, 10000]);
+    expect(Math.max(...steps(mockAnnuallyStepsByRange))).toBe(steps(mockAnnuallyStepsByRange)[8]);
+    expect(mockedWeeklyWaterChart.items.map(({ value }) => value)).toEqual([5, 3, 4, 1, 5, 2.15, 2]);
   });
 });

@@ -30,6 +30,14 @@ export function useVortenaAppContext(): string {
   return useContext(EditionContext);
 }
 
+/**
+ * The entry of `table` for the edition. Tables name all four editions; an edition outside `APP` takes the PLINQ
+ * entry, which is every edition switch's default branch.
+ */
+export function byEdition<T>(app: string, table: Readonly<Record<AppEdition, T>>): T {
+  return Object.hasOwn(table, app) ? table[app as AppEdition] : table[APP.PLINQ];
+}
+
 /** Corner radius of the outer ends of a segmented bar: 2 design pixels for VORTENA, fully round (1000) otherwise. */
 export function getBorderRadiusBar(app: string): number {
   return app === APP.VORTENA ? pixelToDP(2) : 1000;

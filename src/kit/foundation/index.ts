@@ -9,6 +9,7 @@ export {
   VortenaAppProvider,
   useVortenaAppContext,
   getBorderRadiusBar,
+  byEdition,
   type AppEdition,
   type VortenaAppProviderProps,
 } from './edition';

@@ -22,3 +22,4 @@ export * from './effort';
 export * from './goals';
 export * from './shoes';
 export * from './plan';
+export * from './heartRateCard';

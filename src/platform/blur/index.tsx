@@ -6,11 +6,24 @@ export type { BlurViewProps } from './types';
 
 /**
  * Here the blur is a stand-in: a view in the given style (callers tint it with a translucent background) with the
- * overlay colour laid over it.
+ * overlay colour laid over it. Nothing here can blur, so a caller's fallback colour covers the view, as on a phone
+ * with reduced transparency.
  */
-export function BlurView({ overlayColor, style, children, testID }: BlurViewProps) {
+export function BlurView({
+  overlayColor,
+  reducedTransparencyFallbackColor,
+  style,
+  children,
+  testID,
+}: BlurViewProps) {
   return (
-    <View style={style} testID={testID}>
+    <View
+      style={[
+        style,
+        reducedTransparencyFallbackColor ? { backgroundColor: reducedTransparencyFallbackColor } : null,
+      ]}
+      testID={testID}
+    >
       {overlayColor && overlayColor !== 'transparent' ? (
         <View
           pointerEvents="none"

@@ -9,6 +9,8 @@ export type BlurViewProps = {
   blurAmount?: number;
   /** A colour laid over the blur ("transparent" for none). */
   overlayColor?: string;
+  /** A plain cover in this colour where the phone cannot blur (reduced transparency). */
+  reducedTransparencyFallbackColor?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;

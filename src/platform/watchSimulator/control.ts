@@ -6,6 +6,7 @@ import type { CoreActivity } from './payloads';
 import { copy, type Runtime } from './runtime';
 import type { Fault, PhoneState, WatchState } from './state';
 import { toCoreActivity } from './workoutFigures';
+import { workoutOnWatch } from './workouts';
 import { WATCHES, findWatchByName } from './watches';
 
 export type HistoryKind = keyof WatchHistory;
@@ -150,6 +151,28 @@ export function createControl(rt: Runtime) {
       const watch = rt.connected();
       if (!watch || watch.settings.get('setFindTelephoneControl') === false) return;
       rt.fromWatch('onFindPhone', { status: ring ? '1' : '0' });
+    },
+
+    /** The wearer pauses the running workout on the connected watch: status 4 reaches the phone. */
+    pauseWorkout: (): void => workoutOnWatch(rt, watchOf(), 'pause'),
+
+    /** The wearer resumes the paused workout on the connected watch: status 3. */
+    resumeWorkout: (): void => workoutOnWatch(rt, watchOf(), 'resume'),
+
+    /** The wearer ends the running workout on the connected watch: status 5, then the completed record; kept. */
+    endWorkout: (): void => workoutOnWatch(rt, watchOf(), 'end'),
+
+    /**
+     * The connected watch reports its running workout with `fields` laid over its own figures, as a late or partial
+     * reading does (a smaller distance, a heart rate of 0); the workout itself goes on unchanged.
+     */
+    sendLiveUpdate(fields: Partial<CoreActivity>): void {
+      const workout = watchOf().workout;
+      if (!workout) return;
+      rt.fromWatch('onActivityUpdateV2', {
+        ...toCoreActivity(workout.plan, workout.progress, workout.status),
+        ...copy(fields),
+      });
     },
 
     /** The user opens the camera function on the watch. */

@@ -112,4 +112,28 @@ describe('a live workout', () => {
     seconds(1);
     expect(updates.at(-1)?.secondsDuration).toBeGreaterThan(13);
   });
+
+  it('is paused, resumed and ended on the watch itself: statuses 4, 3, 5, then the kept record', () => {
+    const statuses = heard<CoreActivity>('onActivityStatusV2');
+    const completed = heard<CoreActivity>('onActivityCompletedV2');
+    start(SPORT.run);
+    seconds(70);
+    control.pauseWorkout();
+    control.pauseWorkout();
+    seconds(5);
+    control.resumeWorkout();
+    seconds(5);
+    control.endWorkout();
+    deliver();
+    expect(statuses.map((s) => s.status)).toEqual([
+      ACTIVITY_STATUS.STARTED,
+      ACTIVITY_STATUS.PAUSED,
+      ACTIVITY_STATUS.RESUME,
+      ACTIVITY_STATUS.WATCH_STOPPED,
+    ]);
+    expect(completed).toHaveLength(1);
+    expect(completed[0]).toMatchObject({ status: ACTIVITY_STATUS.WATCH_STOPPED, secondsDuration: 75 });
+    expect(control.history('activity')).toContainEqual(completed[0]);
+    expect(control.watch().workout).toBeNull();
+  });
 });

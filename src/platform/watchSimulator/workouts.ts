@@ -27,11 +27,42 @@ function tick(rt: Runtime, watch: WatchState, workout: LiveWorkout): void {
   });
 }
 
-function setStatus(call: WatchCall, status: number): void {
-  const workout = call.watch.workout;
+type Send = (
+  event: 'onActivityStatusV2' | 'onActivityCompletedV2' | 'onActivityCompletedV2Less60Seconds',
+  payload: unknown,
+) => void;
+
+function setStatus(watch: WatchState, status: number, send: Send): void {
+  const workout = watch.workout;
   if (!workout || workout.status === status) return;
   workout.status = status;
-  call.answer('onActivityStatusV2', recordOf(workout));
+  send('onActivityStatusV2', recordOf(workout));
+}
+
+/** Ends the running workout with `status`; kept with the watch's stored workouts unless aborted or empty. */
+function endWorkout(watch: WatchState, status: number, aborted: boolean, send: Send): void {
+  const workout = watch.workout;
+  if (!workout) return;
+  workout.stopTicking();
+  watch.workout = null;
+  workout.status = status;
+  const record = recordOf(workout);
+  send('onActivityStatusV2', record);
+  send('onActivityCompletedV2', record);
+  if (record.secondsDuration < SHORT_WORKOUT_SECONDS) send('onActivityCompletedV2Less60Seconds', record);
+  if (!aborted && record.secondsDuration > 0) watch.recordedWorkouts.push(record);
+}
+
+/** What the wearer does on the watch itself: pause (4), resume (3) or end (5, then the completed event). */
+export function workoutOnWatch(rt: Runtime, watch: WatchState, action: 'pause' | 'resume' | 'end'): void {
+  const send: Send = (event, payload) => {
+    if (rt.state.link.deviceId === watch.identity.deviceId) rt.fromWatch(event, payload);
+  };
+  const status = watch.workout?.status;
+  if (action === 'pause' && status !== ACTIVITY_STATUS.PAUSED) setStatus(watch, ACTIVITY_STATUS.PAUSED, send);
+  if (action === 'resume' && status === ACTIVITY_STATUS.PAUSED)
+    setStatus(watch, ACTIVITY_STATUS.RESUME, send);
+  if (action === 'end') endWorkout(watch, ACTIVITY_STATUS.WATCH_STOPPED, false, send);
 }
 
 export const workoutHandlers: Record<string, WatchHandler> = {
@@ -65,27 +96,19 @@ export const workoutHandlers: Record<string, WatchHandler> = {
   },
 
   pauseActivityV2: (call: WatchCall) => {
-    if (call.watch.workout?.status !== ACTIVITY_STATUS.PAUSED) setStatus(call, ACTIVITY_STATUS.PAUSED);
+    if (call.watch.workout?.status !== ACTIVITY_STATUS.PAUSED)
+      setStatus(call.watch, ACTIVITY_STATUS.PAUSED, call.answer);
   },
 
   resumeActivityV2: (call: WatchCall) => {
-    if (call.watch.workout?.status === ACTIVITY_STATUS.PAUSED) setStatus(call, ACTIVITY_STATUS.RESUME);
+    if (call.watch.workout?.status === ACTIVITY_STATUS.PAUSED)
+      setStatus(call.watch, ACTIVITY_STATUS.RESUME, call.answer);
   },
 
   stopActivityV2: (call: WatchCall) => {
-    const { watch, args, answer } = call;
-    const workout = watch.workout;
-    if (!workout) return;
-    const [options] = args;
-    const aborted = isRecord(options) && options.forceStop === true;
-    workout.stopTicking();
-    watch.workout = null;
-    workout.status = ACTIVITY_STATUS.STOPPED;
-    const record = recordOf(workout);
-    answer('onActivityStatusV2', record);
-    answer('onActivityCompletedV2', record);
-    if (record.secondsDuration < SHORT_WORKOUT_SECONDS) answer('onActivityCompletedV2Less60Seconds', record);
+    const [options] = call.args;
     // An aborted workout is not kept; a finished one joins the workouts the watch has stored.
-    if (!aborted && record.secondsDuration > 0) watch.recordedWorkouts.push(record);
+    const aborted = isRecord(options) && options.forceStop === true;
+    endWorkout(call.watch, ACTIVITY_STATUS.STOPPED, aborted, call.answer);
   },
 };

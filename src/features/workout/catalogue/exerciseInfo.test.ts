@@ -3,13 +3,18 @@ import { DEVICE_MODEL } from '@/core';
 import { setLastPairedDeviceModel } from '@/watch';
 import {
   ACTIVITIES_INFO_LIST,
+  DUZ_ACTIVITIES,
   EXERCISE_CATEGORY,
   EXERCISE_INFO_TYPE as M,
   ExerciseInfo,
+  TARVO_AND_TILVAR_ACTIVITIES,
+  TARVO_VESK_ACTIVITIES,
+  TARVO_ZOVIK_ACTIVITIES,
+  ZID_ACTIVITES,
   type ExerciseInfoFields,
 } from './index';
 
-const { SORVEL_VESK, SORVEL_TARVO, TARVO_VESK, TARVO_ZOVIK } = DEVICE_MODEL;
+const { SORVEL_VESK, SORVEL_TARVO, TARVO_RBX, TARVO_VESK, TARVO_ZOVIK } = DEVICE_MODEL;
 const BASIC = [M.TIME, M.CALORIES, M.AVERAGE_BPM];
 const WITH_INTERVAL = [M.TIME, M.CALORIES, M.AVERAGE_BPM, M.BPM_INTERVAL];
 
@@ -168,5 +173,133 @@ describe('ACTIVITIES_INFO_LIST', () => {
     expect(record.getExerciseInfoTypesOngoingActivity(TARVO_VESK)).toEqual(WITH_INTERVAL);
     expect(record.getExerciseInfoTypes(SORVEL_VESK)).toEqual(BASIC);
     expect(record.getExerciseInfoTypesShareAppOrWatch(false)).toEqual(BASIC);
+  });
+});
+
+describe('the catalogue rows', () => {
+  const get = (code: number) => ACTIVITIES_INFO_LIST.get(code);
+  const listed = [
+    ...new Set([
+      ...TARVO_AND_TILVAR_ACTIVITIES,
+      ...TARVO_VESK_ACTIVITIES,
+      ...TARVO_ZOVIK_ACTIVITIES,
+      ...DUZ_ACTIVITIES,
+    ]),
+  ];
+
+  it('has one row, with its own icons, for every code a model lists', () => {
+    expect(listed).toHaveLength(132);
+    expect(ZID_ACTIVITES.every((code) => listed.includes(code))).toBe(true);
+    const rows = ACTIVITIES_INFO_LIST.values;
+    expect(new Set(rows.map((r) => r.getType())).size).toBe(rows.length);
+    for (const code of listed) {
+      const record = get(code);
+      expect(record.getType()).toBe(code);
+      if (code === 8) continue;
+      expect(record.getName()).not.toBe('Outros');
+      expect([activities.others, activities.othersYellow]).not.toContain(record.getIconYellow());
+    }
+  });
+
+  it('takes a white icon from the family where it has one, else the plain white one', () => {
+    expect(get(2).getIconWhite()).toBe(activities.runningWhite);
+    expect(get(207).getIconWhite()).toBe(activities.gymWhite);
+    expect(get(29).getIconWhite()).toBe(activities.othersWhite);
+    expect(get(2).getIconYellow()).toBe(activities.runningYellow);
+  });
+
+  it('gives code 8 its own "Outros" row, filed under the standard exercises', () => {
+    expect(get(8).getType()).toBe(8);
+    expect([get(8).getName(), get(8).getCategory()]).toEqual(['Outros', EXERCISE_CATEGORY.STANDARD]);
+  });
+
+  it('keeps the nine names with a zero-width space as written', () => {
+    const names = ACTIVITIES_INFO_LIST.values.flatMap((r) =>
+      [undefined, TARVO_ZOVIK].map((model) => r.getName(model)),
+    );
+    expect([...new Set(names.filter((name) => name.includes('\u200b')))].sort()).toEqual(
+      [
+        'Abdomi\u200bnal',
+        'Alonga\u200bmen\u200bto',
+        'Arre\u200bmesso de Peso',
+        'Caminha\u200bda',
+        'Caminha\u200bda Esteira',
+        'Caminha\u200bda em trilha',
+        'Montanhis\u200bmo',
+        'Simula\u200bdor Escada',
+        'Taekwon\u200bdo',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['fitness, no watch', 9, null, 'Academia', EXERCISE_CATEGORY.STANDARD],
+    ['fitness on TARVO_VESK', 9, TARVO_VESK, 'Treino', EXERCISE_CATEGORY.TRAINING],
+    ['fitness on TARVO_RBX', 9, TARVO_RBX, 'Treino', EXERCISE_CATEGORY.TRAINING],
+    ['fitness on TARVO_ZOVIK', 9, TARVO_ZOVIK, 'Academia', EXERCISE_CATEGORY.STANDARD],
+    ['the gym on TARVO_VESK', 207, TARVO_VESK, 'Academia', EXERCISE_CATEGORY.MISCELLANEOUS],
+    ['muay thai on SORVEL_VESK', 243, SORVEL_VESK, 'Muay Thai', EXERCISE_CATEGORY.FIGHTING],
+    ['muay thai elsewhere', 243, TARVO_ZOVIK, 'Muai Thai', EXERCISE_CATEGORY.FIGHTING],
+    ['aerobics on TARVO_ZOVIK', 208, TARVO_ZOVIK, 'Aeróbico', EXERCISE_CATEGORY.STANDARD],
+    ['jiu-jitsu of the DUZ list', 284, SORVEL_VESK, 'Jiu-Jitsu', EXERCISE_CATEGORY.FIGHTING],
+  ] as const)('names and files %s', (_, code, paired, name, category) => {
+    setLastPairedDeviceModel(paired);
+    expect([get(code).getName(), get(code).getCategory()]).toEqual([name, category]);
+  });
+
+  it('answers for the model given, whatever is paired', () => {
+    setLastPairedDeviceModel(TARVO_VESK);
+    expect(get(9).getName(SORVEL_VESK)).toBe('Academia');
+    expect(get(255).getIconYellow()).toBe(get(284).getIconYellow());
+    expect(get(255).getName()).toBe('Jiu Jitsu');
+  });
+
+  it('keeps a route for hiking on TARVO_VESK only', () => {
+    expect(get(4).getHasMap()).toBe(false);
+    expect([TARVO_VESK, TARVO_ZOVIK, SORVEL_VESK].map((model) => get(4).getHasMap(model))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('counts a pool swim distance on TARVO_VESK but not on TARVO_ZOVIK', () => {
+    expect(get(54).getExerciseInfoTypes(TARVO_VESK)).toContain(M.DISTANCE);
+    expect(get(54).getExerciseInfoTypes(TARVO_ZOVIK)).not.toContain(M.DISTANCE);
+  });
+
+  it('lays the phone, in-progress and share lists over the base as the rows say', () => {
+    expect(get(10).getExerciseInfoTypesApp(TARVO_ZOVIK)).toEqual(WITH_INTERVAL);
+    expect(get(10).getExerciseInfoTypes(TARVO_ZOVIK)).toEqual(BASIC);
+    expect(get(216).getExerciseInfoTypesOngoingActivity(TARVO_VESK)).toEqual(WITH_INTERVAL);
+    expect(get(216).getExerciseInfoTypesOngoingActivity(SORVEL_VESK)).toEqual([
+      M.TIME,
+      M.CALORIES,
+      M.ROPE_JUMPING_TOTAL_JUMPS,
+      M.ROPE_JUMPING_TRIPPED_COUNT,
+      M.ROPE_JUMPING_MAX_CONSECUTIVE_JUMPS,
+      M.ROPE_JUMPING_LATEST_CONSECUTIVE_JUMPS,
+    ]);
+    const cycling = get(3);
+    expect(cycling.getExerciseInfoTypesShareAppOrWatch(false)).toEqual(BASIC);
+    expect(cycling.getExerciseInfoTypesShareAppOrWatch(true)).toEqual([M.TIME, M.CALORIES, M.DISTANCE]);
+    expect(cycling.getExerciseInfoTypesAppOrWatch(true)).toEqual([
+      M.TIME,
+      M.CALORIES,
+      M.AVERAGE_BPM,
+      M.DISTANCE,
+      M.AVERAGE_PACE,
+      M.SPEED,
+      M.ELEVATION_GAIN,
+    ]);
+    expect(cycling.getExerciseInfoTypesAppOrWatch(false)).toEqual(BASIC);
+    expect(cycling.getExerciseInfoTypesApp(SORVEL_VESK)).toEqual(cycling.getExerciseInfoTypes(SORVEL_VESK));
+    expect(get(1).getExerciseInfoTypes(TARVO_VESK)).toContain(M.FASTEST_SPEED);
+    expect(get(2).getExerciseInfoTypes(TARVO_VESK)).not.toContain(M.FASTEST_SPEED);
+  });
+
+  it('keeps the three swims of the table and water polo out of a phone start', () => {
+    const watchOnly = listed.filter((code) => get(code).getCantStartFromApp()).sort((a, b) => a - b);
+    expect(watchOnly).toEqual([54, 55, 242, 341]);
   });
 });

@@ -76,6 +76,28 @@ const sync = (view: View) =>
     await done;
   });
 
+const refreshed = (view: View) => {
+  const { exerciseHomeData, currentRecoveryTimeStateInfo } = view.result.current.history.data;
+  return exerciseHomeData !== null && currentRecoveryTimeStateInfo !== null;
+};
+
+/** A workout of `type` started from the phone and ended at once, so that the next one can start. */
+async function startWorkout(type: number) {
+  Smartwatch.startActivityByType({
+    type,
+    locationEnabled: false,
+    hrMaxEnabled: false,
+    hrMaxValue: 100,
+    distanceInMetersGoal: 0,
+    caloriesGoal: 0,
+    durationInSecondsGoal: 0,
+    hasSpeedometer: false,
+  });
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  Smartwatch.stopActivity({ forceStop: true });
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
 const heldStarts = () => (sandbox.state.users.get(server.ana.id)?.exercises ?? []).map((e) => e.at).sort();
 const stored = async (key: string) =>
   JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null') as unknown;
@@ -104,7 +126,7 @@ describe('the workout history sync', () => {
       finishedRecovery: false,
     };
     await waitFor(() =>
-      expect(view.result.current.history.data).toEqual({
+      expect(view.result.current.history.data).toMatchObject({
         exerciseHomeData: home,
         currentRecoveryTimeStateInfo: recovery,
       }),
@@ -122,7 +144,7 @@ describe('the workout history sync', () => {
     await sync(view);
     expect(sim.history('activity')).toHaveLength(1);
     // The refresh after it runs in the background; let it land.
-    await waitFor(() => expect(Object.values(view.result.current.history.data)).not.toContain(null));
+    await waitFor(() => expect(refreshed(view)).toBe(true));
   });
 
   it('fails when the watch does not answer, and sends nothing', async () => {
@@ -147,14 +169,63 @@ describe('the workout history sync', () => {
   it('loads the stored values back, and the logout reset clears them', async () => {
     const first = await paired();
     await sync(first);
-    await waitFor(() => expect(Object.values(first.result.current.history.data)).not.toContain(null));
+    await waitFor(() => expect(refreshed(first)).toBe(true));
+    await startWorkout(7);
+    act(() => first.result.current.history.actions.updateHasSeenSwitchExerciseTooltip(true));
     const synced = first.result.current.history.data;
+    expect(synced.recentActivities).toEqual({ device: DEVICE_MODEL.TARVO_ZOVIK, activities: [7] });
     first.unmount();
 
     const next = renderHook(() => useActivityHistoryContext(), { wrapper: Stores });
     await act(() => next.result.current.actions.loadCache());
     expect(next.result.current.data).toEqual(synced);
     act(() => next.result.current.actions.resetExerciseHistory());
-    expect(next.result.current.data).toEqual({ exerciseHomeData: null, currentRecoveryTimeStateInfo: null });
+    expect(next.result.current.data).toEqual({
+      hasSeenSwitchExerciseTooltip: false,
+      exerciseHomeData: null,
+      recentActivities: null,
+      currentRecoveryTimeStateInfo: null,
+    });
+  });
+});
+
+describe('the recent exercise types and the picker tooltip', () => {
+  it('puts each started type in front once, and stores the list with its model', async () => {
+    const view = await paired(DEVICE_MODEL.TARVO_VESK);
+    for (const type of [2, 3, 2]) await startWorkout(type);
+    const recent = { device: DEVICE_MODEL.TARVO_VESK, activities: [2, 3] };
+    expect(view.result.current.history.data.recentActivities).toEqual(recent);
+    expect(await stored('useActivityHistoryContext-recentActivities')).toEqual(recent);
+  });
+
+  it('drops the list when another model is paired, keeps it when the watch is forgotten', async () => {
+    const view = await paired(DEVICE_MODEL.TARVO_VESK);
+    await startWorkout(2);
+    act(() => view.result.current.pairing.actions.resetPairing());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(view.result.current.history.data.recentActivities?.activities).toEqual([2]);
+
+    await Smartwatch.init(DEVICE_MODEL.TARVO_ZOVIK);
+    const zovik = sim.watches().find((w) => w.name === DEVICE_MODEL.TARVO_ZOVIK);
+    act(() =>
+      view.result.current.pairing.actions.pairDevice(zovik?.deviceId ?? '', DEVICE_MODEL.TARVO_ZOVIK),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(view.result.current.history.data.recentActivities).toBeNull();
+    expect(await stored('useActivityHistoryContext-recentActivities')).toBeNull();
+    await startWorkout(9);
+    expect(view.result.current.history.data.recentActivities).toEqual({
+      device: DEVICE_MODEL.TARVO_ZOVIK,
+      activities: [9],
+    });
+  });
+
+  it('counts the tooltip as seen until the cache is read, then as stored (unseen when nothing is)', async () => {
+    const view = renderHook(() => useActivityHistoryContext(), { wrapper: Stores });
+    expect(view.result.current.data.hasSeenSwitchExerciseTooltip).toBe(true);
+    await act(() => view.result.current.actions.loadCache());
+    expect(view.result.current.data.hasSeenSwitchExerciseTooltip).toBe(false);
+    act(() => view.result.current.actions.updateHasSeenSwitchExerciseTooltip(true));
+    expect(await stored('useActivityHistoryContext-hasSeenSwitchExerciseTooltip')).toBe(true);
   });
 });

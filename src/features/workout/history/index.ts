@@ -15,6 +15,7 @@ export {
   type ActivityHistoryData,
   type ActivityHistoryActions,
   type ExerciseHomeData,
+  type RecentActivities,
   type RecoveryTimeStateInfo,
 } from './useActivityHistoryData';
 export { ACTIVITY_HISTORY_STORAGE_KEYS } from './storageKeys';

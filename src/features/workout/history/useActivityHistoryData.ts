@@ -1,7 +1,16 @@
-import { useMemo, useRef, useState } from 'react';
-import { DEBUG, Logger, dayjs, getJsonData, storeJsonData, failureMessage } from '@/core';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  DEBUG,
+  Logger,
+  dayjs,
+  failureMessage,
+  getJsonData,
+  removeData,
+  storeJsonData,
+  type WatchModel,
+} from '@/core';
 import { ActivityHistoryService, type AppActivity } from '@/sync/services';
-import { usePairingContext } from '@/watch';
+import { Smartwatch, VortenaEvents, usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
 import { ACTIVITY_HISTORY_STORAGE_KEYS as KEYS } from './storageKeys';
 
@@ -19,8 +28,14 @@ export type RecoveryTimeStateInfo = {
   finishedRecovery: boolean;
 };
 
+/** The exercise types last started on one watch model, the latest first, each once. */
+export type RecentActivities = { device: WatchModel; activities: number[] };
+
 export type ActivityHistoryData = {
+  /** Whether the exercise picker's tooltip was shown; true until the stored value is loaded. */
+  hasSeenSwitchExerciseTooltip: boolean;
   exerciseHomeData: ExerciseHomeData | null;
+  recentActivities: RecentActivities | null;
   currentRecoveryTimeStateInfo: RecoveryTimeStateInfo | null;
 };
 
@@ -45,11 +60,16 @@ export function generateExerciseHomeData(activities: readonly AppActivity[], now
 
 /** The workout history store's data builder: the watch's workouts go up at each sync; today's totals follow. */
 export function useActivityHistoryData() {
-  const { actions: pairing } = usePairingContext();
+  const { data: pairingData, actions: pairing } = usePairingContext();
+  const pairedModel = pairingData.lastPairedDeviceModel;
+  const [hasSeenSwitchExerciseTooltip, setHasSeenSwitchExerciseTooltip] = useState(true);
   const [exerciseHomeData, setExerciseHomeData] = useState<ExerciseHomeData | null>(null);
+  const [recentActivities, setRecentActivities] = useState<RecentActivities | null>(null);
   const [recoveryInfo, setRecoveryInfo] = useState<RecoveryTimeStateInfo | null>(null);
-  // Mirrors written with the state, so later steps of an action see the newest value before any redraw.
+  // Mirrors written with the state, so event handlers and later steps of an action see the newest value before any
+  // redraw.
   const homeRef = useRef<ExerciseHomeData | null>(null);
+  const recentRef = useRef<RecentActivities | null>(null);
   const recoveryRef = useRef<RecoveryTimeStateInfo | null>(null);
 
   const setHome = (value: ExerciseHomeData | null) => {
@@ -60,6 +80,35 @@ export function useActivityHistoryData() {
     recoveryRef.current = value;
     setRecoveryInfo(value);
   };
+  const setRecent = (value: RecentActivities | null) => {
+    recentRef.current = value;
+    setRecentActivities(value);
+  };
+
+  // A workout started on the watch (from the phone or on the watch itself) goes to the front of its model's list.
+  useEffect(() => {
+    const started = VortenaEvents.onActivityStartedV2((payload) => {
+      const type = payload?.type;
+      const device = recentRef.current?.device ?? Smartwatch.getLastPairedDeviceModel();
+      if (typeof type !== 'number' || !Number.isInteger(type) || device === null) return;
+      const before = recentRef.current?.activities ?? [];
+      const next: RecentActivities = {
+        device,
+        activities: [type, ...before.filter((code) => code !== type)],
+      };
+      setRecent(next);
+      storeJsonData(KEYS.recentActivities, next).catch(ignore);
+    });
+    return () => started.remove();
+  }, []);
+
+  // The list belongs to one model: pairing another drops it, forgetting the watch keeps it.
+  useEffect(() => {
+    const held = recentRef.current;
+    if (pairedModel === null || held === null || held.device === pairedModel) return;
+    setRecent(null);
+    removeData(KEYS.recentActivities).catch(ignore);
+  }, [pairedModel]);
 
   /** Takes the latest workout into the recovery state, judged against the state held when the read began. */
   function applyLatest(latest: AppActivity, before: RecoveryTimeStateInfo | null): void {
@@ -78,12 +127,20 @@ export function useActivityHistoryData() {
   }
 
   const actions = {
-    /** Brings back the stored totals and recovery state; totals computed meanwhile win. */
+    /** Brings back the four stored values, each as its read completes; totals computed meanwhile win. */
     async loadCache(): Promise<void> {
       await Promise.all([
+        getJsonData<boolean>(KEYS.hasSeenSwitchExerciseTooltip)
+          .then((stored) => setHasSeenSwitchExerciseTooltip(stored === true))
+          .catch(ignore),
         getJsonData<ExerciseHomeData>(KEYS.exerciseHomeData)
           .then((stored) => {
             if (stored && homeRef.current === null) setHome(stored);
+          })
+          .catch(ignore),
+        getJsonData<RecentActivities>(KEYS.recentActivities)
+          .then((stored) => {
+            if (stored) setRecent(stored);
           })
           .catch(ignore),
         getJsonData<RecoveryTimeStateInfo>(KEYS.currentRecoveryTimeStateInfo)
@@ -143,16 +200,28 @@ export function useActivityHistoryData() {
       Logger.log(DEBUG.BgYellow, 'Activity History Sincronizado com sucesso!');
     },
 
-    /** The logout reset: no totals and no recovery state. */
+    updateHasSeenSwitchExerciseTooltip(flag: boolean): void {
+      setHasSeenSwitchExerciseTooltip(flag);
+      storeJsonData(KEYS.hasSeenSwitchExerciseTooltip, flag).catch(ignore);
+    },
+
+    /** The logout reset: the tooltip offered again, no totals, no recent types and no recovery state. */
     resetExerciseHistory(): void {
+      setHasSeenSwitchExerciseTooltip(false);
       setHome(null);
+      setRecent(null);
       setRecovery(null);
     },
   };
 
   const data = useMemo<ActivityHistoryData>(
-    () => ({ exerciseHomeData, currentRecoveryTimeStateInfo: recoveryInfo }),
-    [exerciseHomeData, recoveryInfo],
+    () => ({
+      hasSeenSwitchExerciseTooltip,
+      exerciseHomeData,
+      recentActivities,
+      currentRecoveryTimeStateInfo: recoveryInfo,
+    }),
+    [hasSeenSwitchExerciseTooltip, exerciseHomeData, recentActivities, recoveryInfo],
   );
   return { data, actions };
 }

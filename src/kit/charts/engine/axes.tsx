@@ -2,6 +2,7 @@ import { G, Line, Text } from 'react-native-svg';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext, type Theme } from '../../foundation';
 import { type ChartStateData, useChartContext } from './ChartContext';
+import { baselineDrop } from './label';
 import { mergeStyle } from './mergeStyle';
 import {
   type AxisLineStyle,
@@ -235,9 +236,7 @@ export function VortenaAxisVertical({
   const { fontSize, verticalTextAnchor, textPositionOffset } = resolved.tickLabels;
   const offset = textPositionOffset ?? pixelToDP(8);
   const labelX = orientation === 'right' ? xH + offset : xL - offset;
-  // The label hangs below its tick ("start"), sits on it ("end"), or is centred on it.
-  const drop =
-    verticalTextAnchor === 'start' ? (fontSize * 2) / 3 : verticalTextAnchor === 'end' ? 0 : fontSize / 3;
+  const drop = baselineDrop(verticalTextAnchor, fontSize);
   return (
     <AxisDrawing
       name="vertical"

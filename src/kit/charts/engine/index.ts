@@ -32,6 +32,7 @@ export {
   type AxisStyle,
   type ResolvedAxisStyle,
 } from './axes';
+export { VortenaChartLabel, useLabelStyles, baselineDrop, type VortenaChartLabelProps } from './label';
 export { VortenaBars, useBarsStyles, barRect, type VortenaBarsProps, type ResolvedBarStyle } from './bars';
 export {
   VortenaLine,

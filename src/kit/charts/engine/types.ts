@@ -113,8 +113,11 @@ export type ChartLabelStyle = {
   readonly fill?: string;
   readonly fontSize?: number;
   readonly fontFamily?: string;
+  readonly fontStyle?: 'normal' | 'italic';
   readonly fontWeight?: FontWeight;
   readonly textAnchor?: TextAnchor;
+  /** Where the text sits against its reference y: hanging below ("start"), on it ("end") or centred. */
+  readonly verticalTextAnchor?: TextAnchor;
 };
 
 /** Chart-wide defaults: each primitive lays its own style over the member it reads, field by field. */

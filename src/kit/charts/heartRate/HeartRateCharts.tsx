@@ -22,6 +22,7 @@ import {
 } from '../engine';
 import { RangeTooltip } from '../rangeTooltip';
 import { dayMonthLine, hourLine } from '../tooltipDates';
+import { thirdTicks } from '../valueTicks';
 import { type VortenaHeartRatePeriod, type VortenaHeartRateSlot } from './types';
 
 type HeartRateBar = ChartPoint<VortenaHeartRateSlot>;
@@ -48,8 +49,7 @@ export function heartRateDomain(
 
 /** The domain's ends and the two whole numbers a third and two thirds of the way up. */
 export function heartRateTicks([lo, hi]: readonly [number, number]): number[] {
-  const third = (hi - lo) / 3;
-  return [lo, Math.round(lo + third), Math.round(lo + 2 * third), hi];
+  return thirdTicks(lo, hi);
 }
 
 type Period = 'daily' | 'weekly' | 'monthly' | 'yearly';

@@ -1,5 +1,6 @@
 import { type PaletteKey, type Theme } from '../../foundation';
-import { getMoodColor } from '../../health';
+// The colour rule alone: the health cards' index draws on this very folder.
+import { getMoodColor } from '../../health/getMoodColor';
 
 /** The kinds of day a calendar marks; each value equals its name. */
 export const VortenaCalendarDayDataType = Object.freeze({

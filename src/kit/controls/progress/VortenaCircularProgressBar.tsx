@@ -3,7 +3,8 @@ import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { pixelToDP, useTheme } from '../../foundation';
-import { clampValue } from '../../health';
+// The number helper alone: the health cards' index draws on this very folder.
+import { clampValue } from '../../health/clampValue';
 import { useTimedValue } from '../motion/useTimedValue';
 
 export type VortenaCircularProgressBarProps = {

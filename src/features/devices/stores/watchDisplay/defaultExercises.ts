@@ -1,26 +1,10 @@
 import { DEVICE_MODEL, GenericMapWithDefault, type DeviceModel } from '@/core';
+import { DEFAULT_GENERAL, DEFAULT_SORVEL_TARVO } from '@/features/pairing';
 import { VortenaCore } from '@/watch';
 
 const A = VortenaCore.activityTypes;
 
 type ExercisesRow = { readonly models: readonly DeviceModel[]; readonly exercises: readonly number[] };
-
-const TARVO_EXERCISES = Object.freeze([
-  A.run,
-  A.treadmill,
-  A.cycling,
-  A.spinning,
-  A.walk,
-  A.soccer,
-  A.fitness,
-  A.tennisball,
-  A.basketball,
-  A.yoga,
-  A.climb,
-  A.poolSwimming,
-  A.seaSwimming,
-  A.other,
-]);
 
 /** The workout menu a watch starts with, by model; every other model, and no model, gets the default row. */
 const DEFAULT_EXERCISES_BY_DEVICE = new GenericMapWithDefault<ExercisesRow, DeviceModel, ExercisesRow>({
@@ -44,12 +28,12 @@ const DEFAULT_EXERCISES_BY_DEVICE = new GenericMapWithDefault<ExercisesRow, Devi
     },
     {
       models: [DEVICE_MODEL.SORVEL_TARVO, DEVICE_MODEL.TARVO_RBX, DEVICE_MODEL.TARVO_TILVAR],
-      exercises: TARVO_EXERCISES,
+      exercises: DEFAULT_SORVEL_TARVO,
     },
   ]),
   defaultValue: {
     models: [],
-    exercises: Object.freeze([A.run, A.treadmill, A.cycling, A.spinning, A.soccer, A.other]),
+    exercises: DEFAULT_GENERAL,
   },
 });
 

@@ -1,0 +1,121 @@
+// The workout start in the whole app (e2e/workout-page, built here into build/e2e-workout): a signed-in user with a
+// simulated "Tarvo Vesk" picks an exercise, sets a goal and starts, with the mouse, in Chromium against the sandbox.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = path.join(ROOT, 'build/e2e-workout');
+const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/workout-${name}.png`) });
+
+let app;
+before(async () => {
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/workout-page'),
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+    logLevel: 'error',
+  });
+  app = await startApp({ outDir: OUT_DIR });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** A fresh page past the splash, on the Activities tab with the watch connected. */
+async function openActivities({ battery } = {}) {
+  const { page, errors } = await app.openPage();
+  await page.goto(app.url);
+  await page.getByTestId('tab-Atividades').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.watchSimulator?.connectedWatch()?.name === 'Tarvo Vesk');
+  if (battery !== undefined) await page.evaluate((level) => window.watchSimulator.setBattery(level), battery);
+  await page.getByTestId('tab-Atividades').click();
+  await page.getByPlaceholder('Pesquisar exercício').waitFor();
+  return { page, errors };
+}
+
+/** Records every value the countdown shows, however briefly: read from each change, which may be gone by then. */
+const watchCountdown = (page) =>
+  page.evaluate(() => {
+    window.countdownSeen = [];
+    const COUNTDOWN = '[data-testid="vortena-base-countdown"]';
+    const note = (node) => {
+      const element = node.nodeType === Node.TEXT_NODE ? node.parentElement : node;
+      const countdown = element?.closest?.(COUNTDOWN) ?? element?.querySelector?.(COUNTDOWN);
+      const shown = countdown?.textContent;
+      if (shown && window.countdownSeen.at(-1) !== shown) window.countdownSeen.push(shown);
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        note(change.target);
+        change.addedNodes.forEach(note);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
+async function startRun(page, { withTimeGoal }) {
+  // At its left end: the first visit's tooltip under the settings button covers the field's middle.
+  await page.getByPlaceholder('Pesquisar exercício').click({ position: { x: 12, y: 10 } });
+  await page.keyboard.type('corr', { delay: 50 });
+  await page.getByText('Corrida Esteira').waitFor();
+  await shot(page, withTimeGoal ? 'search' : 'search-again');
+  await page.getByText('Corrida', { exact: true }).click();
+  await page.getByText('Iniciar sem meta').waitFor();
+  if (withTimeGoal) {
+    // Tempo: the minutes wheel turned to 30 with the mouse wheel.
+    await page.getByText('Definir', { exact: true }).nth(1).click();
+    const wheel = page.getByTestId('vortena-time-wheel-picker');
+    await wheel.waitFor();
+    // Past the sheet's 300 ms slide, so the wheel is where the mouse goes.
+    await page.waitForTimeout(600);
+    const box = await wheel.boundingBox();
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
+    for (let step = 0; step < 30; step += 1) {
+      await page.mouse.wheel(0, 28);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(1000);
+    await shot(page, 'time-wheel');
+    await page.getByText('Salvar').click();
+    await page.getByText('0h30').waitFor();
+    await shot(page, 'goal');
+  }
+  await page.getByText(withTimeGoal ? 'Iniciar com meta' : 'Iniciar sem meta').click();
+  // The simulated phone has not granted background location.
+  await page.getByText('Permitir localização em segundo plano').waitFor();
+  await shot(page, 'location');
+  await watchCountdown(page);
+  await page.getByText('Continuar depois').click();
+}
+
+test('a run with a 0h30 goal counts 3, 2, 1 and goes on to the live screen while the watch runs it', async () => {
+  const { page, errors } = await openActivities();
+  await shot(page, 'picker');
+  await startRun(page, { withTimeGoal: true });
+  await page.getByTestId('vortena-base-countdown').waitFor();
+  await shot(page, 'countdown');
+  await page.getByTestId('placeholder-ActivityAction').waitFor({ timeout: 15_000 });
+  assert.deepEqual(await page.evaluate(() => window.countdownSeen), ['3', '2', '1']);
+  const [[sent]] = await page.evaluate(() => window.watchSimulator.sent('startActivityByTypeV2'));
+  assert.equal(sent.type, 2);
+  assert.equal(sent.durationInSecondsGoal, 1800);
+  assert.equal(sent.locationEnabled, true);
+  await page.waitForFunction(() => (window.watchSimulator.watch().workout?.secondsDuration ?? 0) >= 2);
+  assert.equal((await page.evaluate(() => window.watchSimulator.watch().workout)).status, 2);
+  await shot(page, 'live');
+  assert.deepEqual(errors, []);
+});
+
+test('at 5% battery the watch refuses, and the goals show "Bateria insuficiente"', async () => {
+  const { page, errors } = await openActivities({ battery: 5 });
+  await startRun(page, { withTimeGoal: false });
+  await page.getByText('Bateria insuficiente').waitFor({ timeout: 15_000 });
+  await page.getByText('Iniciar sem meta').waitFor();
+  assert.equal(await page.getByTestId('placeholder-ActivityAction').count(), 0);
+  await shot(page, 'low-battery');
+  await page.getByText('Entendi').click();
+  await page.getByText('Bateria insuficiente').waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,1 @@
+export { appExerciseList, useAppExerciseList, type AppExerciseListOptions } from './useAppExerciseList';

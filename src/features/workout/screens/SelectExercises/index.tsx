@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assetsV2';
+import {
+  BlurredFlatListBackgroundContainer,
+  ButtonCard,
+  MainHeader,
+  SearchInput,
+  VortenaSectionSelector,
+  WatchDisconnectedModal,
+  WatchSearchingModal,
+  pixelToDP,
+  useBlockBackButtonOnFocus,
+  useBlurredFlatListBackgroundContainerData,
+} from '@/components';
+import { EXERCISE_CATEGORY, type ExerciseCategory } from '../../catalogue';
+import { useTheme } from '@/kit';
+import { WORKOUT_TEXTS } from '../texts';
+import type { ExerciseChip, GridCell } from './exerciseGrid';
+import { useSelectExercises } from './useSelectExercises';
+
+const quick = assets.quickExercise;
+const CATEGORY_ICONS: Readonly<Record<ExerciseCategory, (typeof quick)[keyof typeof quick]>> = {
+  [EXERCISE_CATEGORY.STANDARD]: quick.RunVector,
+  [EXERCISE_CATEGORY.TRAINING]: quick.WeightLiftingVector,
+  [EXERCISE_CATEGORY.ADVENTURE]: quick.MountainBikeVector,
+  [EXERCISE_CATEGORY.RECREATION]: quick.YogaVector,
+  [EXERCISE_CATEGORY.AQUATIC]: quick.SwolfVector,
+  [EXERCISE_CATEGORY.DANCE]: quick.DancingVector,
+  [EXERCISE_CATEGORY.FIGHTING]: quick.JudoVector,
+  [EXERCISE_CATEGORY.BALL_GAME]: quick.BocceVector,
+  [EXERCISE_CATEGORY.MISCELLANEOUS]: quick.OthersVector,
+};
+
+type Chip = { key: ExerciseChip; name: string; IconSvg: (typeof quick)[keyof typeof quick] };
+
+const chipOf = (key: ExerciseChip): Chip => {
+  if (key === 'recent')
+    return { key, name: WORKOUT_TEXTS.picker.recent, IconSvg: assets.general.HistoryVector };
+  if (key === 'all') return { key, name: WORKOUT_TEXTS.picker.all, IconSvg: quick.WalkVector };
+  return { key, name: WORKOUT_TEXTS.categories[key], IconSvg: CATEGORY_ICONS[key] };
+};
+
+/** The Activities tab: the paired watch's exercises by category or search; a tap leads to the goals. */
+export function SelectExercises() {
+  const screen = useSelectExercises();
+  const { palette, typography } = useTheme();
+  useBlockBackButtonOnFocus();
+  const [scroll] = useState(() => new Animated.Value(0));
+  const { finalHeaderHeight } = useBlurredFlatListBackgroundContainerData();
+  const chips = screen.chips.map(chipOf);
+
+  const renderCell = ({ item }: { item: GridCell }) =>
+    item === null ? (
+      <View style={styles.cell} />
+    ) : (
+      <View style={styles.cell}>
+        <ButtonCard
+          label={item.getName(screen.model)}
+          iconSource={item.getIconYellow(screen.model)}
+          fontSize="small"
+          arrowSize="medium"
+          onPress={() => screen.openExercise(item.getType())}
+        />
+      </View>
+    );
+
+  return (
+    <BlurredFlatListBackgroundContainer
+      scrollAnimatedValue={scroll}
+      // Narrower margins than the default, so two cards a row keep whole words at 390 points.
+      containerPadding={false}
+      header={
+        <MainHeader
+          style={styles.margins}
+          title={WORKOUT_TEXTS.picker.title}
+          showHelpButton
+          showSettingsButton={screen.showSettings}
+          onSettingsButtonPress={screen.openWatchExercises}
+          labelTooltipSettings={screen.tooltip}
+        />
+      }
+    >
+      <Animated.FlatList
+        data={screen.cells}
+        keyExtractor={(item, index) => (item === null ? `empty-${index}` : String(item.getType()))}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        renderItem={renderCell}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+          useNativeDriver: true,
+        })}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingTop: finalHeaderHeight }]}
+        ListHeaderComponent={
+          <View style={styles.controls}>
+            <SearchInput
+              value={screen.search}
+              setValue={screen.changeSearch}
+              placeholder={WORKOUT_TEXTS.picker.searchPlaceholder}
+            />
+            <VortenaSectionSelector
+              sections={chips}
+              selectedKey={screen.chip}
+              getKey={(chip) => chip.key}
+              onPress={(chip) => screen.selectChip(chip.key)}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <Text style={[typography.text2, styles.empty, { color: palette.greyTextLabel }]}>
+            {screen.emptyText}
+          </Text>
+        }
+      />
+      <WatchDisconnectedModal
+        isVisible={screen.disconnectedVisible}
+        closeCallback={screen.closeDisconnected}
+      />
+      <WatchSearchingModal isVisible={screen.searchingVisible} closeCallback={screen.closeSearching} />
+    </BlurredFlatListBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  margins: { paddingHorizontal: pixelToDP(16) },
+  content: { paddingHorizontal: pixelToDP(16), paddingBottom: pixelToDP(120) },
+  controls: { gap: pixelToDP(16), marginBottom: pixelToDP(16) },
+  row: { gap: pixelToDP(8), marginBottom: pixelToDP(8) },
+  cell: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: pixelToDP(24) },
+});

@@ -1,0 +1,32 @@
+import { ACTIVITIES_INFO_LIST } from '../../catalogue';
+
+const nameOf = (code: number, model: string | null) => ACTIVITIES_INFO_LIST.get(code).getName(model);
+
+/** The cards' order: the selected exercises first, then the others, each group by lower-cased name. */
+export function cardOrder(
+  candidates: readonly number[],
+  selected: readonly number[],
+  model: string | null,
+): number[] {
+  const on = new Set(selected);
+  return candidates
+    .map((code) => ({ code, on: on.has(code), name: nameOf(code, model).toLowerCase() }))
+    .sort((a, b) => (a.on === b.on ? a.name.localeCompare(b.name) : a.on ? -1 : 1))
+    .map(({ code }) => code);
+}
+
+/** The menu as the watch and the server take it: ordered by name. */
+export function platesOf(selected: readonly number[], model: string | null): number[] {
+  return [...selected].sort((a, b) => nameOf(a, model).localeCompare(nameOf(b, model)));
+}
+
+/** The selection with `code` switched, or null when that would leave none or more than `max`. */
+export function switched(selected: readonly number[], code: number, max: number): number[] | null {
+  const next = selected.includes(code) ? selected.filter((c) => c !== code) : [...selected, code];
+  return next.length >= 1 && next.length <= max ? next : null;
+}
+
+export const sameMembers = (a: readonly number[], b: readonly number[]): boolean => {
+  const set = new Set(a);
+  return set.size === new Set(b).size && b.every((code) => set.has(code));
+};

@@ -1,0 +1,6 @@
+// The workout screens, by route name; the app's screen index is their one reader.
+export { ActivityCountdown } from './ActivityCountdown';
+export { Goals } from './Goals';
+export { SelectExercises } from './SelectExercises';
+export { SwitchExerciceDisplay } from './SwitchExerciceDisplay';
+export type { ActivityErrorKind, ExerciseStackParamList, WorkoutRootParamList } from './navigation';

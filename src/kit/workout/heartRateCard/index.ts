@@ -1,0 +1,5 @@
+export {
+  VortenaActivityHeartRateCard,
+  type VortenaActivityHeartRateCardProps,
+} from './VortenaActivityHeartRateCard';
+export { ActivityHeartRateChart, heartRateLayout, elapsedLabel } from './ActivityHeartRateChart';
