@@ -142,7 +142,12 @@ export function CustomWatchFacesCard({
               ]}
             >
               {photo ? (
-                <Image source={{ uri: photo }} resizeMode="cover" style={styles.fill} />
+                <Image
+                  testID={`photo-slot-${slot}-picture`}
+                  source={{ uri: photo }}
+                  resizeMode="cover"
+                  style={styles.fill}
+                />
               ) : (
                 <Image
                   source={assets.general.imagePlaceholderWhite}
