@@ -3,9 +3,14 @@
 // simulated watch paired through the stores, as the Devices tab would leave them.
 import '../../web/registerPlatform';
 import '../../web/fonts.css';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Login } from '@/api';
@@ -27,17 +32,16 @@ const sim = watchSimulator.control;
 // The sandbox's seeded account (its seed module is Node code, so the page names it itself).
 const SEED_ACCOUNT = { email: 'ana@vortena.test', password: 'Senha@123' };
 const asked = new URLSearchParams(window.location.search).get('model');
-const MODEL: WatchModel =
-  ALLOWED_DEVICE_NAMES.find((name) => name === asked) ?? DEVICE_MODEL.SORVEL_TARVO;
+const MODEL: WatchModel = ALLOWED_DEVICE_NAMES.find((name) => name === asked) ?? DEVICE_MODEL.SORVEL_TARVO;
 
 function useSetUp() {
   const user = useUserContext().actions;
   const pairing = usePairingContext();
   const handler = useSyncHandlerContext().actions;
-  const [started, setStarted] = useState(false);
+  const started = useRef(false);
   useEffect(() => {
-    if (started) return;
-    setStarted(true);
+    if (started.current) return;
+    started.current = true;
     (async () => {
       user.updateLoggedUser(await Login.signIn(SEED_ACCOUNT.email, SEED_ACCOUNT.password));
       // No sync under the checks' feet.
@@ -46,7 +50,7 @@ function useSetUp() {
       const watch = sim.watches().find((w) => w.name === MODEL);
       if (watch) pairing.actions.pairDevice(watch.deviceId, watch.name);
     })();
-  }, [started, user, pairing.actions, handler]);
+  }, [user, pairing.actions, handler]);
   return pairing.data.pairState === PAIRSTATE.CONNECTED;
 }
 
@@ -61,7 +65,9 @@ function Devices() {
       </Text>
       {ready ? (
         <>
-          {checkFeatureByDevice(MODEL, DEVICE_FEATURES.FAVORITE_DISPLAY_GALLERY) ? <FavoriteDisplays /> : null}
+          {checkFeatureByDevice(MODEL, DEVICE_FEATURES.FAVORITE_DISPLAY_GALLERY) ? (
+            <FavoriteDisplays />
+          ) : null}
           {checkFeatureByDevice(MODEL, DEVICE_FEATURES.INTO_WATCH_DISPLAYS) ? <IntoDeviceDisplays /> : null}
           <MainButton
             label="Abrir galeria"

@@ -103,7 +103,12 @@ function FaceStrip({ kind }: { kind: StripKind }) {
         {preview ? (
           <CachedImage uri={preview} resizeMode="contain" style={styles.fill} />
         ) : kind.onWatch ? (
-          <Image source={assets.device.addCustomImage} resizeMode="contain" style={styles.addIcon} />
+          <Image
+            testID={`face-strip-add-${face.id}`}
+            source={assets.device.addCustomImage}
+            resizeMode="contain"
+            style={styles.addIcon}
+          />
         ) : null}
       </Pressable>
     );

@@ -134,7 +134,7 @@ export function PhotoFacePreview({
       <View testID="WatchPreviewContainer" style={styles.centred}>
         <View style={{ width: dp(family.box.width), height: dp(family.box.height) }}>
           <Image source={family.picture(model)} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          <View testID="WatchContentPreviewContainer" style={[boxStyle(screen), styles.clip]}>
+          <View testID="WatchContentPreviewContainer" style={boxStyle(screen)}>
             {family.captured ? (
               <View
                 ref={captureRef}

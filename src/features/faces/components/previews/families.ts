@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 import { images } from '@/assets';
 import { DEVICE_MODEL, capitalizeFirstLetter, type DeviceModel } from '@/core';
 
@@ -48,6 +48,8 @@ export type Family = {
 };
 
 const upper = (text: string) => text.toLocaleUpperCase('pt-BR');
+/** The watch's own face font; a browser without it keeps to a sans-serif face. */
+const WATCH_FONT = Platform.OS === 'web' ? '"Segoe UI", sans-serif' : 'Segoe UI';
 const FULL = { left: 0, top: 0 };
 const WHITE = 'white' as const;
 
@@ -98,7 +100,7 @@ export const SORVEL_FAMILY: Family = {
   dateFont: { size: 11, lineHeight: 13.2 },
   timeFont: { size: 15, lineHeight: 18 },
   colour: WHITE,
-  fontFamily: 'Segoe UI',
+  fontFamily: WATCH_FONT,
   crest: (model) => model === DEVICE_MODEL.SORVEL_RBX,
 };
 
@@ -122,7 +124,7 @@ export const TARVO_FAMILY: Family = {
   timeFont: { size: 20, lineHeight: 24 },
   dateClear: { right: 1, bottom: 1 },
   colour: WHITE,
-  fontFamily: 'Segoe UI',
+  fontFamily: WATCH_FONT,
   bold: true,
   crest: (model) => model === DEVICE_MODEL.TARVO_RBX,
 };
@@ -131,7 +133,8 @@ export const TARVO_VESK_FAMILY: Family = {
   picture: () => images.TarvoVeskEmpty,
   box: { width: 205, height: 291 },
   screen: () => ({ left: 28, top: 60, width: 160, height: 160, radius: 16 }),
-  captured: { ...FULL, width: 132, height: 154, radius: 16 },
+  // Centred in the screen of our picture of the Vesk, which is a little larger than the face it takes.
+  captured: { left: 6, top: 8, width: 132, height: 154, radius: 16 },
   photo: { ...FULL, width: 135, height: 170, radius: 34 },
   overlay: { ...FULL, width: 132, height: 154, radius: 15, inset: { top: 12, bottom: 12, sides: 12 } },
   placement: cornerPlacement,
@@ -144,19 +147,14 @@ export const TARVO_VESK_FAMILY: Family = {
   colours: true,
 };
 
+// Our picture of the Zovik draws its screen where the photo lies, 4 across and 4 up from the screen area: the
+// captured part is the photo itself, so that the preview stands on the screen and the picture taken is the face.
 export const TARVO_ZOVIK_FAMILY: Family = {
   ...TARVO_VESK_FAMILY,
   picture: () => images.TarvoZovikFrontal,
-  captured: { left: 12, top: 14, width: 120, height: 138, radius: 18 },
-  photo: { left: 4, top: -4, width: 124, height: 141, radius: 30 },
-  overlay: {
-    left: 4,
-    top: -4,
-    width: 124,
-    height: 141,
-    radius: 30,
-    inset: { top: 12, bottom: 12, sides: 12 },
-  },
+  captured: { left: 4, top: -4, width: 124, height: 141, radius: 30 },
+  photo: { ...FULL, width: 124, height: 141, radius: 30 },
+  overlay: { ...FULL, width: 124, height: 141, radius: 30, inset: { top: 12, bottom: 12, sides: 12 } },
   dateFont: { size: 8, lineHeight: 10, typography: 'text3' },
   timeFont: { size: 22, lineHeight: 26, typography: 'text2' },
 };

@@ -15,7 +15,7 @@ import {
   sim,
   toastTitle,
   wait,
-} from '../../testSupport';
+} from '../../../../../sandbox/faceScreens';
 import { DisplayGallery } from './index';
 
 // The gallery as a person uses it: the Store signed in against the sandbox, a simulated watch paired.

@@ -1,5 +1,6 @@
-// Helpers for this folder's tests; nothing of the app uses them. The app's Store signed in as Ana against the
-// sandbox, a simulated watch paired, and the face screens in a device stack over a stand-in of the Devices tab.
+// The face gallery's screens and modals as a person uses them, for jest files: the app's Store signed in as Ana
+// against the sandbox, a simulated watch paired, the screens in a device stack over a stand-in of the Devices tab.
+// Importing it starts the sandbox for the file. Test code only: the app never imports the sandbox.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -20,10 +21,10 @@ import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/ki
 import { toastStore } from '@/platform/toast';
 import { AutomaticSyncBlocker, useSyncHandlerContext, useWatchInfoContext } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
-import { ANA, drive, elapse as wait, sandbox, sim } from '../../../sandbox/wholeApp';
-import { useDisplayGalleryContext } from './stores/displayGallery';
+import { useDisplayGalleryContext } from '@/features/faces';
+import { ANA, drive, elapse as wait, requests, sandbox, sim } from './wholeApp';
 
-export { drive, sandbox, sim, wait };
+export { drive, requests, sandbox, sim, wait };
 
 type Probed = {
   gallery: ReturnType<typeof useDisplayGalleryContext>;
