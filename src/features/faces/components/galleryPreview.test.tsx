@@ -22,6 +22,9 @@ import { FavoriteDisplays, IntoDeviceDisplays } from './index';
 
 // The gallery face preview and the face strips that open it, on the Devices tab of the app signed in.
 
+// The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const strips = async (model: WatchModel) => {
   await openApp(model, {

@@ -22,6 +22,9 @@ import { PickerImageModal, type PickerImageModalProps } from './index';
 
 // The photo face preview on the gallery screen, and the picture picker with its crop, as a person uses them.
 
+// The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const uploads = () => requests.filter((r) => /awsS3|watch_photo$/.test(r));
 const toastsShown = () => jest.spyOn(toast, 'show');

@@ -20,6 +20,9 @@ import { DisplayGallery } from './index';
 
 // The gallery as a person uses it: the Store signed in against the sandbox, a simulated watch paired.
 
+// The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const open = async (model: Parameters<typeof openApp>[0]) => {
   await openApp(model, { screens: { DisplayGallery } });
