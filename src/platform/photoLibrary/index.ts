@@ -1,5 +1,5 @@
-import { answerOf, createLog, cutOf } from './pictures';
-import type { PhotoLibraryControl, PhotoLibraryService, PickerResult } from './types';
+import { answerOf, createControl, createLog, cutOf } from './pictures';
+import type { PhotoLibraryService, PickerResult } from './types';
 
 export * from './types';
 
@@ -58,22 +58,14 @@ export const photoLibrary = {
   },
 } satisfies PhotoLibraryService;
 
-export const photoLibraryControl = {
-  answer(source, result) {
-    log.answers.set(source, result);
+export const photoLibraryControl = createControl(
+  log,
+  {
+    bytesOf: (uri) => held.get(uri)?.bytes,
+    keep: (uri, bytes, type) => void held.set(uri, { bytes, type }),
+    clear: () => held.clear(),
   },
-  failCropsWith(reason) {
-    log.cropFailure = reason === null ? null : { reason };
-  },
-  requests: () => log.requests.map((r) => ({ ...r })),
-  crops: () => log.crops.map((c) => ({ ...c })),
-  bytesOf: (uri) => held.get(uri)?.bytes,
-  keep(uri, bytes, type) {
-    held.set(uri, { bytes, type });
-  },
-  reset() {
-    log.clear();
-    held.clear();
+  () => {
     made = 0;
   },
-} satisfies PhotoLibraryControl;
+);

@@ -1,5 +1,5 @@
-import { answerOf, createLog, cutOf } from './pictures';
-import type { PhotoLibraryControl, PhotoLibraryService, PickerResult } from './types';
+import { answerOf, createControl, createLog, cutOf } from './pictures';
+import type { PhotoLibraryService, PickerResult } from './types';
 
 export * from './types';
 
@@ -101,21 +101,8 @@ export const photoLibrary = {
   },
 } satisfies PhotoLibraryService;
 
-export const photoLibraryControl = {
-  answer(source, result) {
-    log.answers.set(source, result);
-  },
-  failCropsWith(reason) {
-    log.cropFailure = reason === null ? null : { reason };
-  },
-  requests: () => log.requests.map((r) => ({ ...r })),
-  crops: () => log.crops.map((c) => ({ ...c })),
+export const photoLibraryControl = createControl(log, {
   bytesOf: (uri) => kept.get(uri),
-  keep(uri, bytes, _type) {
-    kept.set(uri, bytes);
-  },
-  reset() {
-    log.clear();
-    kept.clear();
-  },
-} satisfies PhotoLibraryControl;
+  keep: (uri, bytes) => void kept.set(uri, bytes),
+  clear: () => kept.clear(),
+});

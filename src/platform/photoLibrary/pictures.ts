@@ -1,5 +1,5 @@
 // Shared by the stand-in and the browser: the defaults and the log a control keeps.
-import type { CropRequest, PickRequest, PickerResult } from './types';
+import type { CropRequest, PhotoLibraryControl, PickRequest, PickerResult } from './types';
 
 export type Answer = PickerResult | (() => Promise<PickerResult>);
 
@@ -30,5 +30,34 @@ export function cutOf(request: CropRequest) {
     height: Math.max(1, Math.round(request.size.height)),
     targetWidth: Math.max(1, Math.round(request.displaySize.width)),
     targetHeight: Math.max(1, Math.round(request.displaySize.height)),
+  };
+}
+
+type Log = ReturnType<typeof createLog>;
+/** Where a layer keeps the pictures it made or was given, by address. */
+type Held = {
+  bytesOf(uri: string): Uint8Array | undefined;
+  keep(uri: string, bytes: Uint8Array, type: string): void;
+  clear(): void;
+};
+
+/** The control of a layer, over its log and its pictures. */
+export function createControl(log: Log, held: Held, onReset = () => undefined): PhotoLibraryControl {
+  return {
+    answer(source, result) {
+      log.answers.set(source, result);
+    },
+    failCropsWith(reason) {
+      log.cropFailure = reason === null ? null : { reason };
+    },
+    requests: () => log.requests.map((r) => ({ ...r })),
+    crops: () => log.crops.map((c) => ({ ...c })),
+    bytesOf: (uri) => held.bytesOf(uri),
+    keep: (uri, bytes, type) => held.keep(uri, bytes, type),
+    reset() {
+      log.clear();
+      held.clear();
+      onReset();
+    },
   };
 }

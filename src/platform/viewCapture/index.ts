@@ -1,5 +1,6 @@
 import { photoLibraryControl } from '@/platform/photoLibrary';
-import type { ViewCaptureControl, ViewCaptureService } from './types';
+import { createCaptureControl } from './control';
+import type { ViewCaptureService } from './types';
 
 export * from './types';
 
@@ -7,17 +8,17 @@ export * from './types';
 // back like any other local picture.
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const log: Parameters<ViewCaptureService['captureRef']>[1][] = [];
-let answer: { address: string } | null = null;
-let failure: { reason: unknown } | null = null;
 let made = 0;
+const { state, control } = createCaptureControl(() => {
+  made = 0;
+});
 
 export const viewCapture = {
   async captureRef(ref, options) {
-    log.push({ ...options });
-    if (failure) throw failure.reason;
+    state.log.push({ ...options });
+    if (state.failure) throw state.failure.reason;
     if (!ref.current) throw new Error('A vista não está na tela.');
-    if (answer) return answer.address;
+    if (state.answer) return state.answer.address;
     made += 1;
     const address = `file:///cache/capture-${made}.${options.format}`;
     photoLibraryControl.keep(address, new Uint8Array([...PNG_SIGNATURE, made % 256]), 'image/png');
@@ -25,18 +26,4 @@ export const viewCapture = {
   },
 } satisfies ViewCaptureService;
 
-export const viewCaptureControl = {
-  answerWith(address) {
-    answer = { address };
-  },
-  failWith(reason) {
-    failure = reason === null ? null : { reason };
-  },
-  captures: () => log.map((o) => ({ ...o })),
-  reset() {
-    log.length = 0;
-    answer = null;
-    failure = null;
-    made = 0;
-  },
-} satisfies ViewCaptureControl;
+export const viewCaptureControl = control;

@@ -1,4 +1,5 @@
-import type { CaptureOptions, ViewCaptureControl, ViewCaptureService } from './types';
+import { createCaptureControl } from './control';
+import type { CaptureOptions, ViewCaptureService } from './types';
 
 export * from './types';
 
@@ -6,9 +7,7 @@ export * from './types';
 // canvas, in document order, each clipped to its rounded ancestors that hide their overflow. That is all the parts
 // captured here hold (a photo with the time and date over it).
 
-const log: CaptureOptions[] = [];
-let answer: { address: string } | null = null;
-let failure: { reason: unknown } | null = null;
+const { state, control } = createCaptureControl();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -151,26 +150,13 @@ async function capture(root: HTMLElement, options: CaptureOptions): Promise<stri
 
 export const viewCapture = {
   async captureRef(ref, options) {
-    log.push({ ...options });
-    if (failure) throw failure.reason;
-    if (answer) return answer.address;
+    state.log.push({ ...options });
+    if (state.failure) throw state.failure.reason;
+    if (state.answer) return state.answer.address;
     const element = ref.current;
     if (!(element instanceof HTMLElement)) throw new Error('A vista não está na tela.');
     return capture(element, options);
   },
 } satisfies ViewCaptureService;
 
-export const viewCaptureControl = {
-  answerWith(address) {
-    answer = { address };
-  },
-  failWith(reason) {
-    failure = reason === null ? null : { reason };
-  },
-  captures: () => log.map((o) => ({ ...o })),
-  reset() {
-    log.length = 0;
-    answer = null;
-    failure = null;
-  },
-} satisfies ViewCaptureControl;
+export const viewCaptureControl = control;

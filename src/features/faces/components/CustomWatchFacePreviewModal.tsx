@@ -20,7 +20,14 @@ import {
 import { PREVIEW_TEXTS } from '../texts';
 import { FadingNotice } from './FadingNotice';
 import { ModelPhotoFacePreview } from './previews';
-import { progressLabel, useLostWatchCheck, useOneShotTimers, useTransferFollowUp } from './transfer';
+import {
+  FAILURE_KINDS,
+  PREVIEW_TIMES,
+  progressLabel,
+  useLostWatchCheck,
+  useOneShotTimers,
+  useTransferFollowUp,
+} from './transfer';
 
 export type CustomWatchFacePreviewModalProps = {
   isVisible: boolean;
@@ -29,17 +36,6 @@ export type CustomWatchFacePreviewModalProps = {
   closeCallback: (changed: boolean) => void;
   setErrorModalType: (kind: ErrorModalKind) => void;
   onDeleteWatchFace: () => void;
-};
-
-const TOAST_MS = 3000;
-const SUCCESS_CLOSE_MS = 1000;
-const SUCCESS_RESET_MS = 1500;
-const ERROR_MODAL_MS = 500;
-
-const FAILURES: Readonly<Record<number, ErrorModalKind>> = {
-  [Status.STATUS_UPLOAD_GENERIC_ERROR]: ErrorModalType.FAILED_DISPLAY_UPDATE,
-  [Status.STATUS_UPLOAD_ERROR_LOW_BATTERY]: ErrorModalType.LOW_BATTERY,
-  [Status.STATUS_UPLOAD_ERROR_NO_SPACE]: ErrorModalType.NO_SPACE,
 };
 
 /** The models that draw the time over the photo themselves and take a picture of the finished face. */
@@ -86,7 +82,7 @@ export function CustomWatchFacePreviewModal({
   const failWith = (kind: ErrorModalKind) => {
     closeCallback(false);
     resetStates();
-    later(ERROR_MODAL_MS, () => setErrorModalType(kind));
+    later(PREVIEW_TIMES.errorModal, () => setErrorModalType(kind));
   };
 
   useTransferFollowUp(isVisible, (status, percent) => {
@@ -98,9 +94,9 @@ export function CustomWatchFacePreviewModal({
     }
     if (progress !== null) setLabel(progress);
     else if (status === Status.STATUS_UPLOAD_SUCCESS) {
-      later(SUCCESS_CLOSE_MS, () => closeCallback(true));
-      later(SUCCESS_RESET_MS, resetStates);
-    } else if (status !== null && FAILURES[status] !== undefined) failWith(FAILURES[status]);
+      later(PREVIEW_TIMES.successClose, () => closeCallback(true));
+      later(PREVIEW_TIMES.successAfter, resetStates);
+    } else if (status !== null && FAILURE_KINDS[status] !== undefined) failWith(FAILURE_KINDS[status]);
     else resetStates();
   });
   useLostWatchCheck(sending, () => failWith(ErrorModalType.FAILED_DISPLAY_UPDATE));
@@ -112,11 +108,11 @@ export function CustomWatchFacePreviewModal({
     if (loadingStatus === Status.STATUS_UPLOAD_SUCCESS) {
       toastCustomSuccess({
         title: GENERAL_MESSAGES.sentSuccessfully,
-        visibilityTime: TOAST_MS,
+        visibilityTime: PREVIEW_TIMES.toast,
         onHide: bumpDisplayCounter,
       });
     } else if (loadingStatus === Status.STATUS_UPLOAD_GENERIC_ERROR) {
-      toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: TOAST_MS });
+      toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: PREVIEW_TIMES.toast });
     }
   }, [loadingComplete, loadingStatus, bumpDisplayCounter]);
 

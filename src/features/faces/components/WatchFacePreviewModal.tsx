@@ -25,7 +25,14 @@ import {
 } from '../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../texts';
 import { FadingNotice } from './FadingNotice';
-import { progressLabel, useLostWatchCheck, useOneShotTimers, useTransferFollowUp } from './transfer';
+import {
+  FAILURE_KINDS,
+  PREVIEW_TIMES,
+  progressLabel,
+  useLostWatchCheck,
+  useOneShotTimers,
+  useTransferFollowUp,
+} from './transfer';
 import { PLACEHOLDER_AREA, galleryPictureOf, type FaceArea } from './watchPicture';
 
 export type WatchFacePreviewModalProps = {
@@ -35,19 +42,6 @@ export type WatchFacePreviewModalProps = {
   setErrorModalType: (kind: ErrorModalKind) => void;
   /** After a completed transfer and after a deletion. */
   onSuccess: () => unknown;
-};
-
-const TOAST_MS = 3000;
-/** Before a finished transfer closes the preview, and before its toast. */
-const SUCCESS_CLOSE_MS = 1000;
-const SUCCESS_TOAST_MS = 1500;
-/** From a failure's close to the error modal. */
-const ERROR_MODAL_MS = 500;
-
-const FAILURES: Readonly<Record<number, ErrorModalKind>> = {
-  [Status.STATUS_UPLOAD_ERROR_LOW_BATTERY]: ErrorModalType.LOW_BATTERY,
-  [Status.STATUS_UPLOAD_GENERIC_ERROR]: ErrorModalType.FAILED_DISPLAY_UPDATE,
-  [Status.STATUS_UPLOAD_ERROR_NO_SPACE]: ErrorModalType.NO_SPACE,
 };
 
 const idleLabel = (face: WatchFace | null | undefined) =>
@@ -92,10 +86,10 @@ export function WatchFacePreviewModal({
   const isFavorite = face !== null && favoriteDisplayIds.includes(face.id);
 
   const successToast = (title: string) =>
-    toastCustomSuccess({ title, visibilityTime: TOAST_MS, onHide: bumpDisplayCounter });
+    toastCustomSuccess({ title, visibilityTime: PREVIEW_TIMES.toast, onHide: bumpDisplayCounter });
   const failWith = (kind: ErrorModalKind) => {
     closeCallback();
-    later(ERROR_MODAL_MS, () => setErrorModalType(kind));
+    later(PREVIEW_TIMES.errorModal, () => setErrorModalType(kind));
   };
   const close = () => {
     if (!sending) closeCallback();
@@ -107,9 +101,9 @@ export function WatchFacePreviewModal({
     if (progress !== null) setLabel(progress);
     else if (status === Status.STATUS_UPLOAD_SUCCESS) {
       void onSuccess();
-      later(SUCCESS_CLOSE_MS, closeCallback);
-      later(SUCCESS_TOAST_MS, () => successToast(GENERAL_MESSAGES.sentSuccessfully));
-    } else if (status !== null && FAILURES[status] !== undefined) failWith(FAILURES[status]);
+      later(PREVIEW_TIMES.successClose, closeCallback);
+      later(PREVIEW_TIMES.successAfter, () => successToast(GENERAL_MESSAGES.sentSuccessfully));
+    } else if (status !== null && FAILURE_KINDS[status] !== undefined) failWith(FAILURE_KINDS[status]);
   });
   useLostWatchCheck(sending, () => failWith(ErrorModalType.FAILED_DISPLAY_UPDATE));
 
@@ -120,7 +114,9 @@ export function WatchFacePreviewModal({
       gallery.actions
         .setWatchFaceByName(face.name ?? '')
         .then(() => successToast(GENERAL_MESSAGES.sentSuccessfully))
-        .catch(() => toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: TOAST_MS }));
+        .catch(() =>
+          toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: PREVIEW_TIMES.toast }),
+        );
       return;
     }
     void gallery.actions.setGalleryWatchFace(face);
@@ -138,7 +134,7 @@ export function WatchFacePreviewModal({
       })
       .catch(() => {
         closeCallback();
-        toastCustomError({ title: PREVIEW_TEXTS.deleteFailed, visibilityTime: TOAST_MS });
+        toastCustomError({ title: PREVIEW_TEXTS.deleteFailed, visibilityTime: PREVIEW_TIMES.toast });
       });
   };
 

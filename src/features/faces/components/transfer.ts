@@ -3,8 +3,26 @@ import { PAIRSTATE } from '@/core/constants';
 import { BluetoothState } from '@/features/pairing';
 import { bleManager } from '@/platform/bluetooth';
 import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
-import { useDisplayGalleryContext } from '../stores/displayGallery';
+import { ErrorModalType, useDisplayGalleryContext, type ErrorModalKind } from '../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../texts';
+
+/** The delays both previews keep after a transfer ends, in milliseconds. */
+export const PREVIEW_TIMES = Object.freeze({
+  toast: 3000,
+  /** From a success to the preview's close. */
+  successClose: 1000,
+  /** From a success to its toast (the gallery preview) or the return to editing (the photo face preview). */
+  successAfter: 1500,
+  /** From a failure's close to the error modal. */
+  errorModal: 500,
+});
+
+/** The error modal a failed transfer asks for, by the watch's status. */
+export const FAILURE_KINDS: Readonly<Record<number, ErrorModalKind>> = Object.freeze({
+  [Status.STATUS_UPLOAD_GENERIC_ERROR]: ErrorModalType.FAILED_DISPLAY_UPDATE,
+  [Status.STATUS_UPLOAD_ERROR_LOW_BATTERY]: ErrorModalType.LOW_BATTERY,
+  [Status.STATUS_UPLOAD_ERROR_NO_SPACE]: ErrorModalType.NO_SPACE,
+});
 
 /** The percentage as the button shows it: whole, halves up, 0 when there is none. */
 export const shownPercent = (percent: number | null): number => Math.round(percent ?? 0);

@@ -21,42 +21,44 @@ function ContainerAlert({ children }: { children: React.ReactNode }) {
   return <View style={styles.alert}>{children}</View>;
 }
 
-function FavoriteGallery({ screen }: Block) {
+/** The "Personalizados" heading over one card of the user's own faces. */
+function PersonalGallery({
+  screen,
+  ...card
+}: Block &
+  Pick<Parameters<typeof WatchFacesCard>[0], 'sectionName' | 'watchFaces' | 'emptyMessage' | 'disableSort'>) {
   return (
     <>
       <SectionTitle>{FACE_TEXTS.custom}</SectionTitle>
       {screen.isLoadingWatchFaces ? (
         <WatchFacesSkeleton />
       ) : (
-        <WatchFacesCard
-          model={screen.model}
-          sectionName={FACE_TEXTS.favorites}
-          watchFaces={screen.favoriteDisplays.map((item) => item.watchFace)}
-          emptyMessage={FACE_TEXTS.favoritesEmpty}
-          onPressWatchFace={screen.chooseFace}
-        />
+        <WatchFacesCard model={screen.model} onPressWatchFace={screen.chooseFace} {...card} />
       )}
     </>
   );
 }
 
+function FavoriteGallery({ screen }: Block) {
+  return (
+    <PersonalGallery
+      screen={screen}
+      sectionName={FACE_TEXTS.favorites}
+      watchFaces={screen.favoriteDisplays.map((item) => item.watchFace)}
+      emptyMessage={FACE_TEXTS.favoritesEmpty}
+    />
+  );
+}
+
 function IntoWatchGallery({ screen }: Block) {
   return (
-    <>
-      <SectionTitle>{FACE_TEXTS.custom}</SectionTitle>
-      {screen.isLoadingWatchFaces ? (
-        <WatchFacesSkeleton />
-      ) : (
-        <WatchFacesCard
-          model={screen.model}
-          sectionName={FACE_TEXTS.onWatch}
-          watchFaces={screen.facesOnWatch}
-          emptyMessage={FACE_TEXTS.onWatchEmpty}
-          onPressWatchFace={screen.chooseFace}
-          disableSort
-        />
-      )}
-    </>
+    <PersonalGallery
+      screen={screen}
+      sectionName={FACE_TEXTS.onWatch}
+      watchFaces={screen.facesOnWatch}
+      emptyMessage={FACE_TEXTS.onWatchEmpty}
+      disableSort
+    />
   );
 }
 

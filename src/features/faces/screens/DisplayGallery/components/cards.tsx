@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { assets } from '@/assetsV2';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import { pixelToDP, useTheme, VortenaSimpleSkeleton } from '@/kit';
@@ -40,6 +40,37 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 
 const orderOf = (face: WatchFace) => Number(face.orderWatchFace);
 
+/** One pressable face: its picture, or the placeholder picture on a plain tile. */
+function FaceTile({
+  testID,
+  onPress,
+  shape,
+  picture,
+}: {
+  testID: string;
+  onPress: () => void;
+  shape: ViewStyle;
+  picture: ReactNode | null;
+}) {
+  const { palette } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[shape, picture === null && { backgroundColor: palette.surface2 }]}
+    >
+      {picture ?? (
+        <Image
+          source={assets.general.imagePlaceholderWhite}
+          resizeMode="contain"
+          style={styles.placeholder}
+        />
+      )}
+    </Pressable>
+  );
+}
+
 /** A titled card with a row of faces; a tap hands the face on. */
 export function WatchFacesCard({
   sectionName,
@@ -73,26 +104,15 @@ export function WatchFacesCard({
           {faces.map((face, index) => {
             const preview = isWebAddress(face.preview) ? face.preview : null;
             return (
-              <Pressable
+              <FaceTile
                 key={`${face.id}-${index}`}
-                accessibilityRole="button"
                 testID={`watch-face-${face.id}`}
                 onPress={() => onPressWatchFace(face)}
-                style={[
-                  preview && round ? styles.roundTile : styles.tile,
-                  !preview && { backgroundColor: palette.surface2 },
-                ]}
-              >
-                {preview ? (
-                  <CachedImage uri={preview} resizeMode="contain" style={styles.fill} />
-                ) : (
-                  <Image
-                    source={assets.general.imagePlaceholderWhite}
-                    resizeMode="contain"
-                    style={styles.placeholder}
-                  />
-                )}
-              </Pressable>
+                shape={preview && round ? styles.roundTile : styles.tile}
+                picture={
+                  preview ? <CachedImage uri={preview} resizeMode="contain" style={styles.fill} /> : null
+                }
+              />
             );
           })}
         </ScrollView>
@@ -113,7 +133,6 @@ export function CustomWatchFacesCard({
   onPressWatchFace: (face: CustomWatchFace) => void;
   model: DeviceModel;
 }) {
-  const { palette } = useTheme();
   const round = ROUND.has(model);
   const slots = useMemo(
     () => SLOTS.map((slot) => watchFaces.find((face) => face.slotPosition === slot) ?? null),
@@ -131,31 +150,24 @@ export function CustomWatchFacesCard({
         {slots.map((face, slot) => {
           const photo = face?.userImageUrl ? face.userImageUrl : null;
           return (
-            <Pressable
+            <FaceTile
               key={slot}
-              accessibilityRole="button"
               testID={`photo-slot-${slot}`}
               onPress={() => onPressWatchFace(photo && face ? face : newSlot(slot))}
-              style={[
-                photo ? (round ? styles.photoRound : styles.tile) : round ? styles.roundTile : styles.tile,
-                { backgroundColor: palette.surface2 },
-              ]}
-            >
-              {photo ? (
-                <Image
-                  testID={`photo-slot-${slot}-picture`}
-                  source={{ uri: photo }}
-                  resizeMode="cover"
-                  style={styles.fill}
-                />
-              ) : (
-                <Image
-                  source={assets.general.imagePlaceholderWhite}
-                  resizeMode="contain"
-                  style={styles.placeholder}
-                />
-              )}
-            </Pressable>
+              shape={
+                photo ? (round ? styles.photoRound : styles.tile) : round ? styles.roundTile : styles.tile
+              }
+              picture={
+                photo ? (
+                  <Image
+                    testID={`photo-slot-${slot}-picture`}
+                    source={{ uri: photo }}
+                    resizeMode="cover"
+                    style={styles.fill}
+                  />
+                ) : null
+              }
+            />
           );
         })}
       </View>
