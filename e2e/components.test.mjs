@@ -58,3 +58,26 @@ test('the older set draws on its dark screen', async () => {
   await page.getByText('Todos os dias').click();
   assert.deepEqual(errors, []);
 });
+
+test('the workout components and the Home cards draw from the stores, the pause button pausing', async () => {
+  await page.goto(app.url);
+  await page.getByText('Relógio conectado').waitFor({ timeout: 20_000 });
+  await page.getByTestId('open-cards').click();
+  await page.getByText('Pedal da manhã', { exact: false }).waitFor();
+  for (const text of ['Calorias totais', 'Exercícios', 'Frequência respiratória', 'Mostradores do relógio'])
+    await page.getByText(text, { exact: true }).first().waitFor();
+  await page.screenshot({ path: path.join(ROOT, 'build/workout-and-home-cards.png') });
+  await page.getByTestId('vortena-activity-action-buttons-main').click();
+  // The app's stop picture shows once the stop block has opened and faded in.
+  await page.waitForFunction(() => {
+    const block = document.querySelector('[data-testid="vortena-activity-action-buttons-stop-block"]');
+    const stop = document.querySelector('[data-testid="vortena-activity-action-buttons-stop"]');
+    return stop?.getBoundingClientRect().width > 60 && block && getComputedStyle(block).opacity === '1';
+  });
+  await page.screenshot({ path: path.join(ROOT, 'build/workout-and-home-cards-paused.png') });
+  await page.getByText('Calorias totais').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(ROOT, 'build/home-cards.png') });
+  await page.getByText('Mostradores do relógio').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(ROOT, 'build/home-cards-end.png') });
+  assert.deepEqual(errors, []);
+});

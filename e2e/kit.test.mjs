@@ -327,6 +327,68 @@ describe('the kit charts, drawn from the sample periods', () => {
     await charts.mouse.move(5, 5);
     await shoot('home-cards', 'health-home-cards');
   });
+
+  test('the sleep home and score cards, the monthly mood chart and the cycle bar with its day strip show', async () => {
+    const sleep = charts.getByTestId('kit-charts-section-sleep-cards');
+    await sleep.scrollIntoViewIfNeeded();
+    const home = await charts.getByTestId('vortena-sleep-home-card').textContent();
+    for (const text of ['Sono', '6h29min', 'Meta 7h 30min'])
+      assert.ok(home.includes(text), `the sleep home card lacks ${text}`);
+    // 73 points stand at 57.5 % of the score bar, the marker's tip 1 px left of it.
+    const bar = await charts.getByTestId('vortena-sleep-score-bar').boundingBox();
+    await charts.waitForFunction(() => {
+      const marker = document.querySelector('[data-testid="vortena-sleep-score-marker"]');
+      return marker && parseFloat(marker.style.left) > 57;
+    });
+    const marker = await charts.getByTestId('vortena-sleep-score-marker').boundingBox();
+    assert.ok(
+      Math.abs(marker.x + 6 - (bar.x + 0.575 * bar.width - 1)) <= 1.5,
+      `${marker.x} ${bar.x} ${bar.width}`,
+    );
+    assert.ok((await charts.getByTestId('vortena-sleep-score-card').textContent()).includes('73pontos'));
+    await shoot('sleep-cards', 'sleep-cards');
+
+    // Ten happy days of the 22: Feliz stands in the first of five slots of a plot 313 px wide.
+    const { text } = await hover('monthly-mood-chart', 0.5 * (313 / 5), 60);
+    assert.equal(text, '10diasFeliz');
+    await charts.mouse.move(5, 5);
+
+    const cycle = charts.getByTestId('kit-charts-section-cycle');
+    await cycle.scrollIntoViewIfNeeded();
+    const legend = await charts.getByTestId('vortena-cycle-summary-card').textContent();
+    for (const text of [
+      'Período fértil previsto',
+      'Ovulação prevista',
+      'Próxima menstruação prevista',
+      'Hoje',
+    ])
+      assert.ok(legend.includes(text), `the cycle summary lacks ${text}`);
+    // Today, the tenth of 33 days, is marked a second after the bar shows: 9 of 33 from its left end.
+    await charts.waitForFunction(() => {
+      const marker = document.querySelector('[data-testid="vortena-cycle-today"]');
+      return marker && Math.abs(parseFloat(marker.style.left) - (9 / 33) * 100) < 0.1;
+    });
+    const day = (offset) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+        Date.now() + offset * 86400000,
+      );
+    const selected = () => charts.locator('[data-testid^="vortena-day-list-item-"][aria-selected="true"]');
+    assert.equal(await selected().getAttribute('data-testid'), `vortena-day-list-item-${day(0)}`);
+    // Today stands under the middle of the screen; two days to the right come there after a scroll of 80 px.
+    const today = await selected().boundingBox();
+    assert.ok(Math.abs(today.x + today.width / 2 - 195) <= 2, `today is at ${today.x}`);
+    const header = await charts.getByTestId('vortena-day-list-header').textContent();
+    await charts.getByTestId('vortena-day-list-strip').hover();
+    await charts.mouse.wheel(80, 0);
+    await charts.waitForFunction(
+      (id) =>
+        document.querySelector('[aria-selected="true"][data-testid^="vortena-day-list-item-"]')?.dataset
+          .testid === id,
+      `vortena-day-list-item-${day(2)}`,
+    );
+    assert.notEqual(await charts.getByTestId('vortena-day-list-header').textContent(), header);
+    await shoot('cycle', 'cycle');
+  });
 });
 
 test('the live workout controls pause, resume and stop once on a held ring; the summary cards and the route draw', async () => {

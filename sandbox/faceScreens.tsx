@@ -13,7 +13,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Login } from '@/api';
 import { Store } from '@/app';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useUserContext, useUserSettingsContext } from '@/features/account';

@@ -1,5 +1,5 @@
-// The sync settings screen in the app's stores with a simulated watch, and a sheet of the older component set,
-// for the browser checks; built by the test, never shipped.
+// The sync settings screen in the app's stores with a simulated watch, a sheet of the older component set, and the
+// workout display components with the Home cards, for the browser checks; built by the test, never shipped.
 import '../../web/registerPlatform';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,7 +9,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Login } from '@/api';
 import { Store } from '@/app';
-import { darkTheme, ProgressBar, PasswordValidator } from '@/components';
+import {
+  ActivitiesInfoGrid,
+  ActivityActionButtons,
+  ActivityCard,
+  ActivityMonitorHomeCard,
+  BodyEnergyHomeCard,
+  CaloriesHomeCard,
+  ExercisesHomeCard,
+  HeartRateHomeCard,
+  IntoDeviceDisplays,
+  MenstrualCycleHomeCard,
+  PasswordValidator,
+  ProgressBar,
+  SleepHomeCard,
+  SleepRespiratoryRateHomeCard,
+  Spo2HomeCard,
+  StepsHomeCard,
+  StressHomeCard,
+  WaterHomeCard,
+} from '@/components';
+import { darkTheme } from '@/components/theme';
 import {
   CancelButton,
   IntervalPicker,
@@ -67,6 +87,9 @@ function Devices() {
           <Pressable testID="open-legacy" onPress={() => navigation.navigate('Legacy' as never)}>
             <Text style={styles.link}>Componentes antigos</Text>
           </Pressable>
+          <Pressable testID="open-cards" onPress={() => navigation.navigate('Cards' as never)}>
+            <Text style={styles.link}>Cartões</Text>
+          </Pressable>
         </>
       )}
     </View>
@@ -120,6 +143,57 @@ function Legacy() {
   );
 }
 
+// A morning ride as the workout history holds it.
+const RIDE = {
+  exerciseType: 3,
+  provider: MODEL,
+  name: 'Ciclismo',
+  customName: 'Pedal da manhã',
+  startDate: '2024-03-06T07:10:00-03:00',
+  secondsDuration: 3900,
+  calories: 412,
+  distanceMeters: 18250,
+  averageBpm: 128,
+  exerciseOrigin: 'Watch' as const,
+};
+
+/** The workout display components, the Home metric cards and the on-watch face strip, in the app's stores. */
+function Cards() {
+  const [paused, setPaused] = useState(false);
+  return (
+    <ScrollView style={styles.legacy} contentContainerStyle={styles.cards}>
+      <ActivitiesInfoGrid
+        infoList={[
+          { value: 'NativeChronometer', name: 'Duração' },
+          { value: '18,25', sideLabel: 'km', name: 'Distância' },
+          false,
+          { value: 412, sideLabel: 'kcal', name: 'Calorias' },
+        ]}
+      />
+      <ActivityActionButtons
+        activityPaused={paused}
+        pauseActivity={() => setPaused(true)}
+        resumeActivity={() => setPaused(false)}
+        stopAndSaveData={() => undefined}
+      />
+      <ActivityCard activity={RIDE} onDelete={() => undefined} />
+      <StepsHomeCard />
+      <HeartRateHomeCard />
+      <SleepHomeCard />
+      <SleepRespiratoryRateHomeCard />
+      <ExercisesHomeCard />
+      <CaloriesHomeCard />
+      <ActivityMonitorHomeCard />
+      <Spo2HomeCard />
+      <StressHomeCard />
+      <WaterHomeCard />
+      <BodyEnergyHomeCard />
+      <MenstrualCycleHomeCard />
+      <IntoDeviceDisplays />
+    </ScrollView>
+  );
+}
+
 const Stack = createNativeStackNavigator();
 
 function Page() {
@@ -133,6 +207,7 @@ function Page() {
                 <Stack.Screen name="Devices" component={Devices} />
                 <Stack.Screen name="SyncSettings" component={SyncSettings} />
                 <Stack.Screen name="Legacy" component={Legacy} />
+                <Stack.Screen name="Cards" component={Cards} />
               </Stack.Navigator>
             </NavigationContainer>
           </Store>
@@ -149,6 +224,7 @@ const styles = StyleSheet.create({
   link: { color: darkTheme.palette.primaryColor, fontSize: 16 },
   legacy: { flex: 1, backgroundColor: '#1E1E1E' },
   sheet: { gap: 16, paddingVertical: 24, alignItems: 'center' },
+  cards: { gap: 16, padding: 16 },
   padded: { alignSelf: 'stretch', paddingHorizontal: 25, gap: 16 },
 });
 

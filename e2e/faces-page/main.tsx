@@ -16,7 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Login } from '@/api';
 import { Store } from '@/app';
 import { DeviceStack } from '@/app/routes';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { MainButton } from '@/components/adapters';
 import { ALLOWED_DEVICE_NAMES, DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';

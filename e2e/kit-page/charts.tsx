@@ -31,6 +31,7 @@ import {
 } from '@/kit/charts';
 
 import { HealthSection } from './healthSection';
+import { SleepCycleSection } from './sleepCycleSection';
 
 const { palette, typography } = darkTheme;
 const MINUTES = 1440;
@@ -142,6 +143,7 @@ function ChartsPage() {
                 <VortenaDailySpo2Chart currentDay={mockDailySpo2ByRange} />
               </Section>
               <HealthSection />
+              <SleepCycleSection />
             </ScrollView>
           </View>
         </ThemeProvider>

@@ -1,6 +1,8 @@
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { darkTheme, VortenaErrorBoundary, VortenaToast as OlderToastProvider } from '@/components';
+import { VortenaErrorBoundary } from '@/components';
+import { VortenaToast as OlderToastProvider } from '@/components/legacy';
+import { darkTheme } from '@/components/theme';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast, VortenaTourOverlay } from '@/kit';
 import { RouterContainer } from './router';
 import { ContextDataInitializer } from './startup';

@@ -1,113 +1,129 @@
-// The app's component layer over the kit. Grouped by area; screens take these names from here.
+// The one place screens take their components from: the kit's components under the app's names, the layer's own
+// components and the parts other areas build for every screen (the Home cards, the face strips and modals). Only
+// these names: helpers, hooks and types stay behind the index of the folder that defines them.
+//
+// The start-up initialiser `ContextDataInitializer` is the app shell's own (`@/app`), which this layer may not import;
+// the root takes it from there.
 
-// Theme, typography and pixel helpers
+// Kit components under the app's names, unchanged
 export {
-  darkTheme,
-  darkPalette,
-  darkTypography,
-  BASE_WIDTH,
-  MIN_WIDTH,
-  pixelToDP,
-  pixelToDPRound,
-  pixelToDPFloor,
-  pixelToDPCeil,
-  isScreenWidthLessThan,
-  addOpacityToHexColor,
-  H1,
-  H2,
-  H3,
-  Text1,
-  Text2,
-  GreyText2,
-  LinkText2,
-  CenterView,
-  GapView,
-  type DarkPaletteKey,
-  type DarkTypographyKey,
-  type Margins,
-} from './theme';
-
-// Error boundary and themed map
-export { VortenaErrorBoundary, UNKNOWN_ERROR_TEXT } from './errorBoundary/VortenaErrorBoundary';
-export { VortenaNativeMap, type VortenaNativeMapProps } from './map/VortenaNativeMap';
-
-// Modal base and the app event bus
-export { BaseModal, BaseModalParagraph, type BaseModalProps } from './modal/BaseModal';
-export { appEventEmitter, CLOSE_MODAL_APP_EVENT } from './modal/appEventEmitter';
-
-// Navigation pieces: the screen header, the camera-remote modal and the back blocker
-export {
-  MainHeader,
-  CameraControlModal,
-  CAMERA_MODAL_DELAY_MS,
-  isCameraLink,
-  navigateToCameraControl,
-  useBlockBackButtonOnFocus,
-  POST_AUTH_NAVIGATOR_ID,
-  type MainHeaderProps,
-} from './navigation';
-export {
-  VortenaLoaderOverlay as LoaderOverlay,
-  VortenaMainBackgroundContainer as MainBackgroundContainer,
-  VortenaBlurredScrollBackgroundContainer as BlurredScrollBackgroundContainer,
-  VortenaBlurredFlatListBackgroundContainer as BlurredFlatListBackgroundContainer,
-  useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
-  VortenaCardWithToggle as CardWithToggle,
-  VortenaCountdown,
-  VortenaSectionSelector,
-} from '@/kit';
-export {
+  ActivityCardSkeleton,
+  ActivityHeader,
+  Alert,
+  AnimatedInfoShow,
+  AnnualHorizontalArrowPicker,
+  Avatar,
+  AvatarPicker,
   ButtonCard,
+  Calendar,
+  CalendarCard,
   CardWithButton,
+  CardWithRadioBtn,
+  CardWithToggle,
+  Checkbox,
+  ClickableIcon,
+  ConfirmationCodeInput,
+  CustomDatePickerModal,
+  CycleDayCard,
+  CycleSummaryCard,
+  DailyHorizontalArrowPicker,
+  DateSelector,
+  DateTimePicker,
+  DateTimePickerModeType,
+  DayList,
+  DoubleButtonIconModal,
+  HorizontalArrowPicker,
+  HourCard,
+  IconButton,
+  LegendDescription,
+  ListCard,
+  LoaderIcon,
+  LoaderOverlay,
+  MainBackgroundContainer,
   MainButton,
+  MainPasswordInput,
+  MainRow,
+  MainTextInput,
+  MonthlyHorizontalArrowPicker,
+  NoActivitiesBanner,
+  PressableShadowing,
+  ProgressBarIcon,
+  RadioButton,
   SearchInput,
+  SecondaryButton,
+  SegmentedButton,
+  SimpleCard,
+  SimpleSwipeableCard,
+  SingleLineCardWithButton,
+  SingleRangedWheelItemPicker,
   SingleRangedWheelPicker,
+  SocialButton,
+  SuggestionButtons,
+  SvgContainer,
+  TextOnlyInput,
+  TextSelectorButton,
   TimeWheelPicker,
+  TimedAnimatedInfoShow,
+  TimedCarousel,
+  ToggleSwitch,
+  TourOverlay,
+  useTourOverlay,
+  WeekDayCirclesPicker,
+  WeeklyHorizontalArrowPicker,
 } from './adapters';
-export { GpsErrorModal, type GpsErrorModalProps } from './sharedModals';
 
-// Watch-state modals and the screen hooks that react to the watch's connection
+// Kit containers, straight from the kit
 export {
-  WatchDisconnectedModal,
-  WatchSearchingModal,
-  useDisconnectHelper,
-  useGoBackIfDisconnected,
-} from './watchState';
+  VortenaBlurredFlatListBackgroundContainer as BlurredFlatListBackgroundContainer,
+  VortenaBlurredScrollBackgroundContainer as BlurredScrollBackgroundContainer,
+} from '@/kit';
 
-// The leave-and-undo save of the settings screens, and the undoable action behind it
-export {
-  useLeaveAndUndoSave,
-  scheduleUndoableAction,
-  UNDO_WINDOW_MS,
-  type LeaveAndUndoSaveOptions,
-  type UndoableActionOptions,
-} from './undoSave';
+// Kit components with the app's pictures, stores or behaviour
+export { ActivityActionButtons, ActivityCard, ActivityInfo, SimpleSkeleton } from './workout';
+export { BaseModal } from './modal';
+export { MainHeader } from './navigation';
+export { ModalEvaluation } from './prompts';
+export { ProgressModal } from './progress';
 
-// Progress bar and progress modal
-export { ProgressBar, ProgressModal, type ProgressBarItem, type ProgressBarProps } from './progress';
-
-// The older component set: the router's loader and the toast host around the navigation (not the kit's
-// `VortenaToast`, whose name it shares). Names it shares with this index stay behind '@/components/legacy'.
-export { Loader, MainText, VortenaToast, type MainTextProps } from './legacy';
-
-// Password rules, the respiratory-rate explanation, hashtags
-export {
-  PasswordValidator,
-  lengthValidator,
-  digitValidator,
-  PASSWORD_VERDICT,
-  type PasswordVerdict,
-} from './password';
-export { RespiratoryRateInfoModal, type RespiratoryRateInfoModalProps } from './respiratoryRate';
+// The layer's own components
+export { ActivitiesInfoGrid } from './workout';
+export { BirthDateMinorModal, GuardianGracePeriodModal, GuardianTermsUpdateModal } from './minor';
+export { CameraControlModal } from './navigation';
+export { DeviceItem, FloatingButton, PlatformDatePickerModal } from './common';
+export { GenericErrorModal, GpsErrorModal, IntervalModal } from './sharedModals';
+export { LineBackgroundNoText, NoSafeAreaBackgroundContainer, NotificationCard } from './containers';
+export { ModalNewFirmwareAvailable } from './prompts';
+export { PairingDisconnectModal, PairingFixTips } from './pairing';
+export { PasswordValidator } from './password';
+export { ProgressBar } from './progress';
+export { RespiratoryRateInfoModal } from './respiratoryRate';
 export { Tags } from './utils';
+export { VortenaErrorBoundary } from './errorBoundary/VortenaErrorBoundary';
+export { VortenaNativeMap } from './map/VortenaNativeMap';
+export { WatchDisconnectedModal, WatchSearchingModal } from './watchState';
 
-// Birth date and guardian consent
+// Home cards
 export {
-  BirthDateMinorModal,
-  GuardianGracePeriodModal,
-  GuardianTermsUpdateModal,
-  checkIsAdult,
-  getGuardianTypeName,
-  type BirthDateMinorModalProps,
-  type GuardianModalProps,
-} from './minor';
+  ActivityMonitorHomeCard,
+  BodyEnergyHomeCard,
+  CaloriesHomeCard,
+  ExercisesHomeCard,
+  HeartRateHomeCard,
+  MenstrualCycleHomeCard,
+  SleepHomeCard,
+  SleepRespiratoryRateHomeCard,
+  Spo2HomeCard,
+  StepsHomeCard,
+  StressHomeCard,
+  WaterHomeCard,
+} from '@/features/home/homeCards';
+
+// Watch-face sections and modals
+export {
+  CustomWatchFacePreviewModal,
+  FavoriteDisplays,
+  IntoDeviceDisplays,
+  PickerImageModal,
+  WatchFacePreviewErrorModal,
+  WatchFacePreviewModal,
+} from '@/features/faces/components';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Loader } from '@/components';
+import { Loader } from '@/components/legacy';
 import { useRemoteConfigContext } from '@/core/remoteConfig';
 import { useUserContext } from '@/features/account';
 import { MinorStack, PostAuthRoutes, PreAuthRoutes, TermsStack } from '../routes';

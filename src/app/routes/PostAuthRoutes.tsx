@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { CameraControlModal, POST_AUTH_NAVIGATOR_ID } from '@/components';
+import { CameraControlModal } from '@/components';
+import { POST_AUTH_NAVIGATOR_ID } from '@/components/navigation';
 import { usePermissionContext } from '@/features/pairing';
 import {
   DeviceStack,

@@ -17,7 +17,7 @@ describe('kit adapters', () => {
     expect(adapters[name as keyof typeof adapters]).toBeDefined();
   });
 
-  it('offers the foundation and the inputs-and-cards sets whole', () => {
-    expect(Object.keys(adapters)).toHaveLength(24 + 36);
+  it('offers the workout, foundation, inputs-and-cards and cycle sets whole', () => {
+    expect(Object.keys(adapters)).toHaveLength(3 + 24 + 36 + 3);
   });
 });

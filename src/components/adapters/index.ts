@@ -1,6 +1,13 @@
 // The kit's components under the app's names: each name is the kit component itself, with its properties and
 // defaults. Screens take them through the component index, except the three toast calls, which they take from here.
 
+// Workout cards
+export {
+  VortenaActivityCardSkeleton as ActivityCardSkeleton,
+  VortenaActivityHeader as ActivityHeader,
+  VortenaNoActivitiesBanner as NoActivitiesBanner,
+} from '@/kit';
+
 // Foundation and basic controls
 export {
   VortenaAlert as Alert,
@@ -68,4 +75,11 @@ export {
   useVortenaTourOverlay as useTourOverlay,
   VortenaWeekDayCirclesPicker as WeekDayCirclesPicker,
   VortenaWeeklyHorizontalArrowPicker as WeeklyHorizontalArrowPicker,
+} from '@/kit';
+
+// Cycle cards
+export {
+  VortenaCycleDayCard as CycleDayCard,
+  VortenaCycleSummaryCard as CycleSummaryCard,
+  VortenaDayList as DayList,
 } from '@/kit';

@@ -5,3 +5,4 @@ export {
   GuardianTermsUpdateModal,
   type GuardianModalProps,
 } from './GuardianModals';
+export { Paragraph, Bold } from './modalTexts';

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
-import { pixelToDP, useTheme } from '@/kit';
 import { permissions } from '@/platform/permissions';
+import { Bold, Paragraph } from '../minor/modalTexts';
 import { BaseModal } from '../modal/BaseModal';
 
 export type GpsErrorModalProps = {
@@ -13,20 +12,6 @@ export type GpsErrorModalProps = {
 };
 
 const SETTINGS_PATH = ['Permissões', 'Localização', 'Permitir sempre'] as const;
-
-function Paragraph({ style, ...props }: TextProps) {
-  const { palette, typography } = useTheme();
-  return (
-    <Text
-      {...props}
-      style={[typography.text2, { color: palette.greyTextLabel, marginBottom: pixelToDP(16) }, style]}
-    />
-  );
-}
-
-function Bold(props: TextProps) {
-  return <Text {...props} style={styles.bold} />;
-}
 
 /** Asks for location at all times before a workout with GPS, and leads to the app's page of the system settings. */
 export function GpsErrorModal({
@@ -72,5 +57,3 @@ export function GpsErrorModal({
     </BaseModal>
   );
 }
-
-const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });

@@ -1,2 +1,11 @@
-// The workout display components. The workout cards they stand on come with the kit's workout set.
+// The workout display components over the kit's workout cards.
 export { SimpleSkeleton } from './SimpleSkeleton';
+export { ActivityInfo, NATIVE_CHRONOMETER, type ActivityInfoProps } from './ActivityInfo';
+export {
+  ActivitiesInfoGrid,
+  getExercisesGrid,
+  type ActivitiesInfoGridProps,
+  type ActivityInfoEntry,
+} from './ActivitiesInfoGrid';
+export { ActivityActionButtons, type ActivityActionButtonsProps } from './ActivityActionButtons';
+export { ActivityCard, thirdItemTypeOf, type ActivityCardProps, type ThirdItemType } from './ActivityCard';

@@ -1,4 +1,5 @@
-// Home: the card tables and the Home card store, so far the highlight order the settings push applies.
+// Home: the card tables and the Home card store, so far the highlight order the settings push applies. The metric
+// cards read the sync's stores, which read this index: they have an index of their own, `./homeCards`.
 export {
   HIGHLIGHTS,
   HIGHLIGHTS_NAMES,

@@ -8,13 +8,15 @@ export type NoDataOverlayProps = {
   text: string;
   blurTestID?: string;
   containerTestID?: string;
+  /** Corner radius of the blur, in screen units (none by default: the card's frame clips it). */
+  blurRadius?: number;
 };
 
 /**
  * The cover of a card with too little data: a blur over the whole card (a plain cover where the phone cannot
  * blur) with one centred text on it. The card keeps drawing its content underneath.
  */
-export function NoDataOverlay({ text, blurTestID, containerTestID }: NoDataOverlayProps) {
+export function NoDataOverlay({ text, blurTestID, containerTestID, blurRadius }: NoDataOverlayProps) {
   const theme = useTheme();
   return (
     <>
@@ -23,7 +25,7 @@ export function NoDataOverlay({ text, blurTestID, containerTestID }: NoDataOverl
         blurType={theme.type}
         blurAmount={6}
         reducedTransparencyFallbackColor={theme.type === 'dark' ? 'black' : 'white'}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, blurRadius === undefined ? null : { borderRadius: blurRadius }]}
       />
       <View testID={containerTestID} style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text style={[theme.typography.text2, styles.text, { width: pixelToDP(276) }]}>{text}</Text>

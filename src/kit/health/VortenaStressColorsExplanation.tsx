@@ -7,10 +7,16 @@ import { STRESS_LABEL, STRESS_LEVEL_COLOR, STRESS_LEVELS } from './stressScale';
 export type ColorsExplanationEntry = { color: PaletteKey; label: string };
 
 /** A legend row: for each entry a dot in its colour and its name, in the order given. */
-export function ColorsExplanationRow({ entries }: { entries: readonly ColorsExplanationEntry[] }) {
+export function ColorsExplanationRow({
+  entries,
+  testID,
+}: {
+  entries: readonly ColorsExplanationEntry[];
+  testID?: string;
+}) {
   const { palette, typography } = useTheme();
   return (
-    <View style={styles.row}>
+    <View testID={testID} style={styles.row}>
       {entries.map(({ color, label }) => (
         <View key={label} style={styles.row}>
           <Ball backgroundColor={color} style={{ marginTop: pixelToDP(2), marginRight: pixelToDP(4) }} />

@@ -46,6 +46,39 @@ describe('the kit entry and the health parts', () => {
     expect(offered.filter((name) => !(name in kit))).toEqual([]);
   });
 
+  it('offers the respiratory-rate, sleep, mood, cycle, journey and weekly average cards, and keeps their scales inside', () => {
+    const offered = [
+      'VortenaRespirationRateArrowBar',
+      'VortenaRespiratoryRateSleepRangeCard',
+      'VortenaRespiratoryRateSleepRangeDataCard',
+      'VortenaSleepAverageRespiratoryRateCard',
+      'VortenaSleepHeartRateCard',
+      'VortenaSleepRespiratoryRateCard',
+      'VortenaSleepColorsExplanation',
+      'VortenaSleepAverageCard',
+      'VortenaSleepAverageBpmCard',
+      'VortenaSleepHomeCard',
+      'VortenaSleepRatingCard',
+      'VortenaSleepScoreCard',
+      'VortenaSleepSummaryCard',
+      'MoodHomeCard',
+      'MoodRegisterModal',
+      'MonthlyMoodChart',
+      'VortenaMenstrualCycleSummaryBar',
+      'VortenaCycleSummaryCard',
+      'VortenaCycleDayCard',
+      'VortenaDayList',
+      'VortenaMenstrualCycleHomeCard',
+      'VortenaJourneyFeelingsRatingCard',
+      'VortenaJourneyHomeCard',
+      'VortenaCaloriesWeeklyAverageChartCard',
+      'VortenaWeeklyAverageStepsCard',
+    ];
+    expect(offered.filter((name) => !(name in kit))).toEqual([]);
+    expect(kit).not.toHaveProperty('MAX_SLOW_RESPIRATORY_RATE');
+    expect(kit).not.toHaveProperty('MAX_NORMAL_RESPIRATORY_RATE');
+  });
+
   it('offers each metric chart group with its sample periods', () => {
     const offered = [
       'VortenaDailyStressChart',

@@ -116,7 +116,12 @@ function FaceStrip({ kind }: { kind: StripKind }) {
 
   return (
     <View style={[styles.card, { backgroundColor: palette.surface1 }]}>
-      <Pressable accessibilityRole="button" onPress={openGallery} style={styles.header}>
+      <Pressable
+        testID="face-strip-header"
+        accessibilityRole="button"
+        onPress={openGallery}
+        style={styles.header}
+      >
         <Image source={assets.device.deviceThumb} resizeMode="contain" style={styles.icon} />
         <Text style={[typography.h4, styles.title, { color: palette.fontIconColor }]}>{kind.title}</Text>
         <Image source={assets.navigation.rightArrow} resizeMode="contain" style={styles.arrow} />

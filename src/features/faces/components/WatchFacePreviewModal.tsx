@@ -181,6 +181,7 @@ export function WatchFacePreviewModal({
             />
           ) : (
             <Image
+              testID="watch-face-preview-placeholder"
               source={assets.general.imagePlaceholderWhite}
               resizeMode="contain"
               style={[styles.face, areaStyle(PLACEHOLDER_AREA)]}

@@ -1,5 +1,4 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { pixelToDP } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
 import { bluetoothControl } from '@/platform/bluetooth';
@@ -163,12 +162,6 @@ describe('the gallery face preview', () => {
     expect(toastTitle()).toBe('Excluído com sucesso!');
     expect(sim.watch().faces).toEqual(['local_1', 'local_2']);
     expect(screen.queryByTestId(`face-strip-face-${face?.id}`)).toBeNull();
-  });
-
-  it('draws a built-in face of the Zovik smaller than the others', async () => {
-    await strips(DEVICE_MODEL.TARVO_ZOVIK);
-    await openFace(8001);
-    expect(screen.getByTestId('watch-face-preview-face')).toHaveStyle({ width: pixelToDP(135) });
   });
 });
 

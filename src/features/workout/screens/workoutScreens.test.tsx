@@ -11,7 +11,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Login } from '@/api';
 import { Store } from '@/app';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, PERMISSIONS, RESULTS, type WatchModel } from '@/core';
 import { ACTIVITY_STATE, PAIRSTATE, Sync } from '@/core/constants';
 import { useUserContext } from '@/features/account';

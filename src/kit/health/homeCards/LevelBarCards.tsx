@@ -1,6 +1,6 @@
 import { type ConfigType } from 'dayjs';
 import { type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   APP,
@@ -13,6 +13,7 @@ import {
 import { assets, type SvgPictureComponent } from '../../foundation/assets';
 import { TitleIcon, VortenaBaseHomeCard } from '../../cards';
 import { useTimedValue, VortenaProgressBar } from '../../controls';
+import { BarMarker } from '../shared/scaleBar';
 import { clampValue } from '../clampValue';
 import {
   getStressLevel,
@@ -36,31 +37,6 @@ type LevelBarCardProps = HomeCardProps & {
   markerTarget: number;
   bar: ReactNode;
 };
-
-function Triangle({ position }: { position: Animated.Value }) {
-  const { palette } = useTheme();
-  return (
-    <Animated.View
-      testID="vortena-level-bar-marker"
-      style={{
-        position: 'absolute',
-        zIndex: 1,
-        top: -pixelToDP(10 + 4),
-        left: position.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
-        marginLeft: -pixelToDP(7),
-        width: 0,
-        height: 0,
-        borderStyle: 'solid',
-        borderLeftWidth: pixelToDP(6),
-        borderRightWidth: pixelToDP(6),
-        borderTopWidth: pixelToDP(10),
-        borderLeftColor: 'transparent',
-        borderRightColor: 'transparent',
-        borderTopColor: palette.fontIconColor,
-      }}
-    />
-  );
-}
 
 /**
  * A home card of one figure of today: the value and its text on the left, on the right a bar with a marker above
@@ -101,7 +77,7 @@ function LevelBarCard({
       </View>
       <View style={[styles.half, styles.centred]}>
         <View testID="vortena-level-bar-area" style={{ maxWidth: pixelToDP(128), width: '100%' }}>
-          <Triangle position={position} />
+          <BarMarker position={position} testID="vortena-level-bar-marker" />
           {bar}
         </View>
       </View>

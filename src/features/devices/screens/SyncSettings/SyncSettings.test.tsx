@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { apiV4 } from '@/api';
 import { Store } from '@/app';
-import { darkTheme } from '@/components';
+import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useUserContext } from '@/features/account';

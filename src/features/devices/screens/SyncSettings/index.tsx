@@ -1,13 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  BlurredScrollBackgroundContainer,
-  CardWithToggle,
-  MainHeader,
-  pixelToDP,
-  ProgressModal,
-} from '@/components';
-import { useTheme } from '@/kit';
+import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader, ProgressModal } from '@/components';
+import { pixelToDP, useTheme } from '@/kit';
 
 import { useSyncSettings } from './useSyncSettings';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGoBackIfDisconnected, useLeaveAndUndoSave } from '@/components';
+import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { useGoBackIfDisconnected } from '@/components/watchState';
 import { Logger, dayjs, failureMessage } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
 import { useSyncHandlerContext } from '@/sync/handler';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BlurredScrollBackgroundContainer, MainHeader, pixelToDP } from '@/components';
-import { Alert } from '@/components/adapters';
+import { Alert, BlurredScrollBackgroundContainer, MainHeader } from '@/components';
+import { pixelToDP } from '@/components/theme';
 import { goToWifiSettings } from '@/components/navigation';
 import { GENERAL_MESSAGES } from '@/messages';
 import {

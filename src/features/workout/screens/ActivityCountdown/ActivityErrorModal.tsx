@@ -1,4 +1,4 @@
-import { BaseModal, BaseModalParagraph } from '@/components';
+import { BaseModal, BaseModalParagraph } from '@/components/modal';
 import type { ActivityErrorKind } from '../navigation';
 import { WORKOUT_TEXTS } from '../texts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MainBackgroundContainer, VortenaCountdown, pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { MainBackgroundContainer } from '@/components';
+import { VortenaCountdown, pixelToDP, useTheme } from '@/kit';
 import { COUNTDOWN_FIRST, COUNTDOWN_LAST, useActivityCountdown } from './useActivityCountdown';
 
 /** 3, 2, 1, and the start sent to the watch at 1; the screen gives way to the live workout or to the goals. */

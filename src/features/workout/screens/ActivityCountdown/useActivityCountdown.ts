@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useBlockBackButtonOnFocus } from '@/components';
+import { useBlockBackButtonOnFocus } from '@/components/navigation';
 import { ACTIVITY_STATE } from '@/core/constants';
 import { useHeartRateContext, type HeartRateAlert } from '@/features/devices';
 import { useEvaluationActions } from '@/features/help';

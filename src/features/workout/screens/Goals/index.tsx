@@ -7,9 +7,8 @@ import {
   MainButton,
   MainHeader,
   WatchDisconnectedModal,
-  pixelToDP,
 } from '@/components';
-import { useTheme } from '@/kit';
+import { pixelToDP, useTheme } from '@/kit';
 import { ActivityErrorModal } from '../ActivityCountdown/ActivityErrorModal';
 import { WORKOUT_TEXTS } from '../texts';
 import { ConfigureBikeScreenModal } from './components/ConfigureBikeScreenModal';

@@ -6,15 +6,17 @@ import {
   ButtonCard,
   MainHeader,
   SearchInput,
-  VortenaSectionSelector,
   WatchDisconnectedModal,
   WatchSearchingModal,
-  pixelToDP,
-  useBlockBackButtonOnFocus,
-  useBlurredFlatListBackgroundContainerData,
 } from '@/components';
+import { useBlockBackButtonOnFocus } from '@/components/navigation';
+import {
+  VortenaSectionSelector,
+  pixelToDP,
+  useTheme,
+  useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
+} from '@/kit';
 import { EXERCISE_CATEGORY, type ExerciseCategory } from '../../catalogue';
-import { useTheme } from '@/kit';
 import { WORKOUT_TEXTS } from '../texts';
 import type { ExerciseChip, GridCell } from './exerciseGrid';
 import { useSelectExercises } from './useSelectExercises';

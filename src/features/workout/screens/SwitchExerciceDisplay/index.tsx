@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader, pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
+import { pixelToDP, useTheme } from '@/kit';
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';
 import { WORKOUT_TEXTS } from '../texts';
 import { useSwitchExerciceDisplay } from './useSwitchExerciceDisplay';

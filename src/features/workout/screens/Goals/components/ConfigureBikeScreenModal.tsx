@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { assets } from '@/assetsV2';
-import { BaseModal, BaseModalParagraph, pixelToDP } from '@/components';
+import { BaseModal, BaseModalParagraph } from '@/components/modal';
+import { pixelToDP } from '@/kit';
 import { WORKOUT_TEXTS } from '../../texts';
 
 export type ConfigureBikeScreenModalProps = {

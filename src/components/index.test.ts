@@ -1,0 +1,298 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+import * as app from '@/app';
+import * as faces from '@/features/faces/components';
+import * as homeCards from '@/features/home/homeCards';
+import * as kit from '@/kit';
+import * as legacy from './legacy';
+import * as adapters from './adapters';
+import * as common from './common';
+import * as containers from './containers';
+import * as errorBoundary from './errorBoundary/VortenaErrorBoundary';
+import * as index from './index';
+import * as map from './map/VortenaNativeMap';
+import * as minor from './minor';
+import * as modal from './modal';
+import * as navigation from './navigation';
+import * as pairing from './pairing';
+import * as password from './password';
+import * as progress from './progress';
+import * as prompts from './prompts';
+import * as respiratoryRate from './respiratoryRate';
+import * as sharedModals from './sharedModals';
+import * as utils from './utils';
+import * as watchState from './watchState';
+import * as workout from './workout';
+
+type Namespace = Readonly<Record<string, unknown>>;
+
+// Each group of the index with the module its names come from; the order of the names does not matter.
+const GROUPS: readonly [string, Namespace, readonly string[]][] = [
+  [
+    'kit components under the app names',
+    adapters,
+    [
+      'ActivityCardSkeleton',
+      'ActivityHeader',
+      'Alert',
+      'AnimatedInfoShow',
+      'AnnualHorizontalArrowPicker',
+      'Avatar',
+      'AvatarPicker',
+      'ButtonCard',
+      'Calendar',
+      'CalendarCard',
+      'CardWithButton',
+      'CardWithRadioBtn',
+      'CardWithToggle',
+      'Checkbox',
+      'ClickableIcon',
+      'ConfirmationCodeInput',
+      'CustomDatePickerModal',
+      'CycleDayCard',
+      'CycleSummaryCard',
+      'DailyHorizontalArrowPicker',
+      'DateSelector',
+      'DateTimePicker',
+      'DateTimePickerModeType',
+      'DayList',
+      'DoubleButtonIconModal',
+      'HorizontalArrowPicker',
+      'HourCard',
+      'IconButton',
+      'LegendDescription',
+      'ListCard',
+      'LoaderIcon',
+      'LoaderOverlay',
+      'MainBackgroundContainer',
+      'MainButton',
+      'MainPasswordInput',
+      'MainRow',
+      'MainTextInput',
+      'MonthlyHorizontalArrowPicker',
+      'NoActivitiesBanner',
+      'PressableShadowing',
+      'ProgressBarIcon',
+      'RadioButton',
+      'SearchInput',
+      'SecondaryButton',
+      'SegmentedButton',
+      'SimpleCard',
+      'SimpleSwipeableCard',
+      'SingleLineCardWithButton',
+      'SingleRangedWheelItemPicker',
+      'SingleRangedWheelPicker',
+      'SocialButton',
+      'SuggestionButtons',
+      'SvgContainer',
+      'TextOnlyInput',
+      'TextSelectorButton',
+      'TimeWheelPicker',
+      'TimedAnimatedInfoShow',
+      'TimedCarousel',
+      'ToggleSwitch',
+      'TourOverlay',
+      'useTourOverlay',
+      'WeekDayCirclesPicker',
+      'WeeklyHorizontalArrowPicker',
+    ],
+  ],
+  [
+    'adapted workout components',
+    workout,
+    ['ActivityActionButtons', 'ActivityCard', 'ActivityInfo', 'SimpleSkeleton'],
+  ],
+  ['adapted modal', modal, ['BaseModal']],
+  ['adapted header, own camera modal', navigation, ['MainHeader', 'CameraControlModal']],
+  ['adapted rating modal, own firmware modal', prompts, ['ModalEvaluation', 'ModalNewFirmwareAvailable']],
+  ['adapted progress modal, own progress bar', progress, ['ProgressModal', 'ProgressBar']],
+  ['own workout grid', workout, ['ActivitiesInfoGrid']],
+  [
+    'own minor modals',
+    minor,
+    ['BirthDateMinorModal', 'GuardianGracePeriodModal', 'GuardianTermsUpdateModal'],
+  ],
+  ['own small components', common, ['DeviceItem', 'FloatingButton', 'PlatformDatePickerModal']],
+  ['own shared modals', sharedModals, ['GenericErrorModal', 'GpsErrorModal', 'IntervalModal']],
+  [
+    'own containers',
+    containers,
+    ['LineBackgroundNoText', 'NoSafeAreaBackgroundContainer', 'NotificationCard'],
+  ],
+  ['own pairing parts', pairing, ['PairingDisconnectModal', 'PairingFixTips']],
+  ['own password rules', password, ['PasswordValidator']],
+  ['own respiratory-rate modal', respiratoryRate, ['RespiratoryRateInfoModal']],
+  ['own tags', utils, ['Tags']],
+  ['own error boundary', errorBoundary, ['VortenaErrorBoundary']],
+  ['own map', map, ['VortenaNativeMap']],
+  ['own watch-state modals', watchState, ['WatchDisconnectedModal', 'WatchSearchingModal']],
+  [
+    'Home cards',
+    homeCards,
+    [
+      'ActivityMonitorHomeCard',
+      'BodyEnergyHomeCard',
+      'CaloriesHomeCard',
+      'ExercisesHomeCard',
+      'HeartRateHomeCard',
+      'MenstrualCycleHomeCard',
+      'SleepHomeCard',
+      'SleepRespiratoryRateHomeCard',
+      'Spo2HomeCard',
+      'StepsHomeCard',
+      'StressHomeCard',
+      'WaterHomeCard',
+    ],
+  ],
+  [
+    'watch-face sections and modals',
+    faces,
+    [
+      'CustomWatchFacePreviewModal',
+      'FavoriteDisplays',
+      'IntoDeviceDisplays',
+      'PickerImageModal',
+      'WatchFacePreviewErrorModal',
+      'WatchFacePreviewModal',
+    ],
+  ],
+];
+const KIT_CONTAINERS = {
+  BlurredFlatListBackgroundContainer: kit.VortenaBlurredFlatListBackgroundContainer,
+  BlurredScrollBackgroundContainer: kit.VortenaBlurredScrollBackgroundContainer,
+};
+
+const exported = index as Namespace;
+
+describe('component index', () => {
+  it('offers exactly its names, and the start-up initialiser stays with the app shell', () => {
+    const expected = [...GROUPS.flatMap(([, , names]) => names), ...Object.keys(KIT_CONTAINERS)];
+    expect(Object.keys(exported).sort()).toEqual([...expected].sort());
+    // 116 here; the 117th, `ContextDataInitializer`, is the app's and this layer may not import the app.
+    expect(expected).toHaveLength(116);
+    expect(typeof app.ContextDataInitializer).toBe('function');
+    expect(exported).not.toHaveProperty('ContextDataInitializer');
+  });
+
+  // A name bound to the wrong module, or read before its module finished loading, shows up here.
+  it.each(GROUPS.flatMap(([group, source, names]) => names.map((name) => [name, group, source] as const)))(
+    '%s is the export of its own module (%s)',
+    (name, _group, source) => {
+      expect(exported[name]).toBeDefined();
+      expect(exported[name]).toBe(source[name]);
+    },
+  );
+
+  it('takes the two containers straight from the kit, and gives the calendar two names', () => {
+    for (const [name, component] of Object.entries(KIT_CONTAINERS)) expect(exported[name]).toBe(component);
+    expect(index.Calendar).toBe(kit.VortenaCalendar);
+    expect(index.CalendarCard).toBe(index.Calendar);
+  });
+
+  it('shares six names with the older set, each naming another component there', () => {
+    const shared = Object.keys(legacy).filter((name) => name in exported);
+    expect(shared.sort()).toEqual([
+      'Avatar',
+      'IconButton',
+      'LineBackgroundNoText',
+      'MainBackgroundContainer',
+      'MainButton',
+      'MainHeader',
+    ]);
+    for (const name of shared) expect(exported[name]).not.toBe((legacy as Namespace)[name]);
+  });
+
+  it('keeps the modal paragraph and the older set behind their own modules', () => {
+    expect(exported).not.toHaveProperty('BaseModalParagraph');
+    expect(modal.BaseModalParagraph).toBeDefined();
+    expect(exported).not.toHaveProperty('Loader');
+  });
+});
+
+// --- the module graph ---
+
+const ROOT = path.resolve(__dirname, '../..');
+const SRC = path.join(ROOT, 'src');
+const OPTIONS: ts.CompilerOptions = {
+  moduleResolution: ts.ModuleResolutionKind.Bundler,
+  module: ts.ModuleKind.ESNext,
+  jsx: ts.JsxEmit.ReactJSX,
+  resolveJsonModule: true,
+  baseUrl: ROOT,
+  paths: { '@/*': ['src/*'] },
+};
+const HOST = ts.createCompilerHost(OPTIONS);
+// Type-only imports vanish from the bundle, so they cannot close a loop at run time.
+const TYPE_ONLY = /^\s*(import|export)\s+type\s[^;]*;/gms;
+
+function importsOf(file: string): string[] {
+  const source = fs.readFileSync(file, 'utf8').replace(TYPE_ONLY, '');
+  return ts.preProcessFile(source, true, true).importedFiles.flatMap(({ fileName }) => {
+    const resolved = ts.resolveModuleName(fileName, file, OPTIONS, HOST).resolvedModule;
+    const target = resolved?.resolvedFileName;
+    return target && !resolved.isExternalLibraryImport && target.startsWith(SRC) && !target.endsWith('.d.ts')
+      ? [target]
+      : [];
+  });
+}
+
+/** Every loop among the modules reachable from `entry`, as the files of one loop each. */
+function importLoops(entry: string): string[][] {
+  const graph = new Map<string, string[]>();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = pending.pop() as string;
+    if (graph.has(file)) continue;
+    const next = importsOf(file);
+    graph.set(file, next);
+    pending.push(...next);
+  }
+  // Tarjan's strongly connected components.
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[][] = [];
+  const visit = (file: string) => {
+    order.set(file, order.size);
+    low.set(file, order.get(file) as number);
+    stack.push(file);
+    onStack.add(file);
+    for (const next of graph.get(file) ?? []) {
+      if (!order.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file) as number, low.get(next) as number));
+      } else if (onStack.has(next))
+        low.set(file, Math.min(low.get(file) as number, order.get(next) as number));
+    }
+    if (low.get(file) !== order.get(file)) return;
+    const loop: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop() as string;
+      onStack.delete(member);
+      loop.push(path.relative(ROOT, member));
+    } while (member !== file);
+    if (loop.length > 1 || graph.get(file)?.includes(file)) loops.push(loop);
+  };
+  for (const file of graph.keys()) if (!order.has(file)) visit(file);
+  return loops;
+}
+
+describe('component index modules', () => {
+  it('loads without an import loop anywhere beneath it', () => {
+    expect(importLoops(path.join(SRC, 'components/index.ts'))).toEqual([]);
+  });
+
+  it('holds nothing but re-exports', () => {
+    const file = path.join(SRC, 'components/index.ts');
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.ES2022);
+    const other = source.statements.filter(
+      (statement) =>
+        !(ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly),
+    );
+    expect(other.map((statement) => statement.getText(source))).toEqual([]);
+  });
+});

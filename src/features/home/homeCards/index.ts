@@ -1,0 +1,13 @@
+export {
+  ActivityMonitorHomeCard,
+  BodyEnergyHomeCard,
+  HeartRateHomeCard,
+  MenstrualCycleHomeCard,
+  SleepHomeCard,
+  Spo2HomeCard,
+  StepsHomeCard,
+  StressHomeCard,
+  WaterHomeCard,
+} from './metricCards';
+export { CaloriesHomeCard, ExercisesHomeCard, SleepRespiratoryRateHomeCard } from './frameCards';
+export { exerciseTotals, formatHomeDistance, isFromToday, sleepRespiratoryRate, sleepTotals } from './values';

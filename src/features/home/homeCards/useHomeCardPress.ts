@@ -1,0 +1,36 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+
+import { Sync, useSyncHandlerContext } from '@/sync';
+import { VortenaCore } from '@/watch';
+
+type Target = { stack: string; screen: string; params?: object; guarded: boolean };
+
+/**
+ * Opens a card's screen. A guarded card waits for the sync's uploads: while the watch's data is still on its way
+ * its history would show yesterday's numbers, so the phone's toast says so instead.
+ */
+export function useHomeCardPress({ stack, screen, params, guarded }: Target): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { hasSyncedApi } = useSyncHandlerContext().actions;
+  return () => {
+    if (guarded && !hasSyncedApi()) {
+      VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
+      return;
+    }
+    navigation.navigate(stack, params ? { screen, params } : { screen });
+  };
+}
+
+/** "Now", read again when Home gains or loses focus, so a stale day turns to zero after midnight. */
+export function useFocusDay(): Date {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState({ focused, now: new Date() });
+  if (seen.focused !== focused) setSeen({ focused, now: new Date() });
+  return seen.now;
+}

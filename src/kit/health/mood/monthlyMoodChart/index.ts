@@ -1,0 +1,1 @@
+export { MonthlyMoodChart, type MonthlyMoodChartProps, type MoodRecord } from './MonthlyMoodChart';

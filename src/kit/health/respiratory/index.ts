@@ -1,0 +1,19 @@
+// The respiratory-rate scale, its arrow bar and the respiratory-rate sleep cards.
+export {
+  MAX_SLOW_RESPIRATORY_RATE,
+  MAX_NORMAL_RESPIRATORY_RATE,
+  respiratoryRatePercent,
+  isSlowRespiratoryRate,
+} from './respiratoryScale';
+export {
+  VortenaRespirationRateArrowBar,
+  type VortenaRespirationRateArrowBarProps,
+} from './VortenaRespirationRateArrowBar';
+export {
+  VortenaRespiratoryRateSleepRangeCard,
+  VortenaRespiratoryRateSleepRangeDataCard,
+  VortenaSleepAverageRespiratoryRateCard,
+  type VortenaRespiratoryRateSleepRangeCardProps,
+  type VortenaRespiratoryRateSleepRangeDataCardProps,
+  type VortenaSleepAverageRespiratoryRateCardProps,
+} from './RespiratoryRateSleepCards';
