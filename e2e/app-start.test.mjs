@@ -25,11 +25,11 @@ test('a first start shows the splash for 3000 ms, then the signed-out tree, with
   await page.clock.runFor(2900);
   assert.equal(await splash.isVisible(), true, 'the splash is still up before 3000 ms');
   await page.clock.runFor(200);
-  await page.getByTestId('placeholder-Login').waitFor({ state: 'visible' });
+  await page.getByText('Continuar com e-mail').waitFor({ state: 'visible' });
   assert.equal(await splash.count(), 0);
   assert.equal(new URL(page.url()).pathname, '/Login');
   // The app fills the phone's window.
-  const box = await page.getByTestId('placeholder-Login').boundingBox();
+  const box = await page.getByTestId('vortena-main-background-container').boundingBox();
   assert.equal(Math.round(box.width), 390);
   assert.equal(Math.round(box.height), 844);
   assert.deepEqual(errors, []);
@@ -39,6 +39,6 @@ test('the terms link opened while signed out still starts on the splash and land
   const { page, errors } = await openWithClock('/terms');
   await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
   await page.clock.runFor(3100);
-  await page.getByTestId('placeholder-Login').waitFor({ state: 'visible' });
+  await page.getByText('Continuar com e-mail').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });

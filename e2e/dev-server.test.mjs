@@ -21,7 +21,7 @@ test('npm start serves the splash, then the signed-out screen, with the sandbox 
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor({ state: 'visible', timeout: 30_000 });
   await page.clock.runFor(3100);
-  await page.getByTestId('placeholder-Login').waitFor({ state: 'visible' });
+  await page.getByText('Continuar com e-mail').waitFor({ state: 'visible' });
   assert.equal(await splash.count(), 0);
 
   const answer = await page.evaluate(async () => {
@@ -37,7 +37,7 @@ test('npm start serves the splash, then the signed-out screen, with the sandbox 
 test('a signed-in user stays signed in across a reload, as on a phone across restarts', async () => {
   const { page, errors } = await app.openPage();
   await page.goto(app.url);
-  await page.getByTestId('placeholder-Login').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Continuar com e-mail').waitFor({ state: 'visible', timeout: 30_000 });
   // The dev server hands out the app's own modules: sign in and keep the user as the sign-in screen will.
   const modules = ['api', 'core'].map((folder) => `/@fs${path.join(ROOT, 'src', folder, 'index.ts')}`);
   await page.evaluate(async ([api, core]) => {

@@ -99,6 +99,13 @@ export function applyBirthday(
   }
 }
 
+/** A sign-up or a social account's completion is the acceptance of the current terms and privacy policy. */
+export function acceptCurrentTerms(ctx: Context, account: Account): void {
+  account.properties.accepted_contract_version = ctx.state.legal.terms.version;
+  account.properties.accepted_terms_of_service = true;
+  account.properties.accepted_privacy_policy = true;
+}
+
 export function createAccount(
   ctx: Context,
   fields: Pick<Account, 'email' | 'name'> & Partial<Account> & { password?: string },
@@ -131,14 +138,17 @@ export function signedIn(ctx: Context, account: Account): SignInAnswer {
 
 const codeKey = (purpose: CodePurpose, email: string) => `${purpose}:${email.toLowerCase()}`;
 
-/** Mails a fresh six-digit code; a new code replaces the one before. */
+/** Digits of an e-mailed code: the app's code field has five boxes. */
+export const CODE_DIGITS = 5;
+
+/** Mails a fresh code; a new code replaces the one before. */
 export function sendCode(
   ctx: Context,
   purpose: CodePurpose,
   email: string,
   extra: { newEmail?: string } = {},
 ): void {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const code = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
   ctx.state.codes.set(codeKey(purpose, email), {
     code,
     expiresAt: ctx.now() + CODE_TTL_MS,
@@ -150,7 +160,7 @@ export function sendCode(
 }
 
 /**
- * Spends a code: right once, and only within its time and a few tries, so a six-digit code cannot be guessed.
+ * Spends a code: right once, and only within its time and a few tries, so a five-digit code cannot be guessed.
  * A wrong code answers 404, which is how the app tells it apart.
  */
 export function spendCode(
@@ -164,8 +174,8 @@ export function spendCode(
   if (!pending || ctx.now() >= pending.expiresAt || pending.attempts >= CODE_ATTEMPTS)
     return fail(404, WRONG_CODE);
   pending.attempts += 1;
-  const a = Buffer.from(given.padEnd(6, ' ').slice(0, 32));
-  const b = Buffer.from(pending.code.padEnd(6, ' '));
+  const a = Buffer.from(given.padEnd(CODE_DIGITS, ' ').slice(0, 32));
+  const b = Buffer.from(pending.code.padEnd(CODE_DIGITS, ' '));
   if (a.length !== b.length || !timingSafeEqual(a, b)) return fail(404, WRONG_CODE);
   ctx.state.codes.delete(key);
   return { newEmail: pending.newEmail };

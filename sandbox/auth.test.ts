@@ -35,10 +35,11 @@ describe('accounts', () => {
       (await api.call('POST', '/user/sign-in', { body: { email, password: 'Segredo#42' } })).status,
     ).toBe(403);
     const code = server.lastMail(email)?.code ?? '';
+    expect(code).toMatch(/^\d{5}$/);
     expect(
       (
         await api.call('POST', '/user/confirmations/verify', {
-          body: { email, token: code === '000000' ? '111111' : '000000' },
+          body: { email, token: code === '00000' ? '11111' : '00000' },
         })
       ).status,
     ).toBe(404);
@@ -77,6 +78,39 @@ describe('accounts', () => {
     expect(exist.body).toEqual({ exist: true, email_confirmed: true, has_credentials: false });
     const forged = await api.call('POST', '/google/sign-in', {
       body: { id_token: `google:${email}`, access_token: 'google-access:outra@vortena.test' },
+    });
+    expect(forged.status).toBe(401);
+  });
+
+  it("signs in on Apple's form post and sends the app back through its link with the session's tokens", async () => {
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const claims = {
+      iss: 'sandbox-apple',
+      sub: 'apple-sub-1',
+      email: 'dora@vortena.test',
+      exp: clock / 1000 + 600,
+    };
+    const token = `${part({ alg: 'none' })}.${part(claims)}.`;
+    const form = new URLSearchParams({
+      id_token: token,
+      code: 'apple-code',
+      user: JSON.stringify({ name: { firstName: 'Dora', lastName: 'Lima' }, email: 'dora@vortena.test' }),
+    });
+    const res = await api.call('POST', '/apple/redirect', {
+      raw: form.toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(res.status).toBe(303);
+    const link = new URL(res.headers.get('location') ?? '');
+    expect(`${link.protocol}//${link.host}${link.pathname}`).toBe('vortenalink://loginApple/apple-sub-1');
+    const access = link.searchParams.get('access_token') ?? '';
+    expect(link.searchParams.get('refresh_token')).toBeTruthy();
+    const profile = await api.call('GET', '/users/profile', { token: access });
+    expect(profile).toMatchObject({ status: 200, body: { email: 'dora@vortena.test', name: 'Dora' } });
+
+    const forged = await api.call('POST', '/apple/redirect', {
+      raw: new URLSearchParams({ id_token: 'not-a-token' }).toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(forged.status).toBe(401);
   });

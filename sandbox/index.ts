@@ -13,7 +13,7 @@ import { feedbackRoutes, helpRoutes } from './routes/help';
 import { historyRoutes } from './routes/history';
 import { legalAdminRoutes, legalRoutes } from './routes/legal';
 import { notificationRoutes } from './routes/notifications';
-import { remoteConfigRoutes } from './routes/remoteConfig';
+import { remoteConfigDevRoutes, remoteConfigRoutes } from './routes/remoteConfig';
 import { fileRoutes, settingsRoutes, uploadRoutes, weatherRoutes } from './routes/settings';
 import { stravaReturnRoutes, stravaRoutes } from './routes/strava';
 import { userRoutes } from './routes/user';
@@ -35,7 +35,10 @@ export type SandboxOptions = {
   refreshTtlMs?: number;
   /** Start from the seeded account and catalogue (the default) or from nothing. */
   seed?: boolean;
-  /** Adds "/api/v4/__sandbox/outbox" (the e-mails "sent", codes included) for a developer at the browser. */
+  /**
+   * Adds "/api/v4/__sandbox/outbox" (the e-mails "sent", codes included) and PUT "/api/v4/__sandbox/remote-config"
+   * (sets remote switches) for a developer at the browser.
+   */
   devTools?: boolean;
 };
 
@@ -108,6 +111,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const to = typeof req.query.to === 'string' ? req.query.to.toLowerCase() : null;
       res.json(ctx.state.outbox.filter((mail) => !to || mail.to.toLowerCase() === to));
     });
+    api.use(remoteConfigDevRoutes(ctx));
   }
   for (const open of [
     authRoutes,

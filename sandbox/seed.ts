@@ -3,7 +3,7 @@ import type { Context } from './context';
 import { emptyState, newId, userData } from './state';
 import { dayKey, localDay, localIso, startOfDay } from './time';
 import { SHARE_BACKGROUNDS } from './pictures';
-import type { JsonRecord } from './types';
+import type { JsonRecord, ServerNotification } from './types';
 
 export const SEED_ACCOUNT = Object.freeze({
   email: 'ana@vortena.test',
@@ -204,6 +204,25 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
     sleep_goal: 480,
     is_am_pm: '24',
     movement_reminder: JSON.stringify({ enabled: true, stepPerHour: 250, movementTimeGoal: 12 }),
+    // Every notification on, for the Tarvo family's categories and the simulated phone's supported apps.
+    watch_notifications: JSON.stringify(
+      Object.fromEntries(
+        [
+          'ALL_APPS',
+          'CALLS',
+          'SMS',
+          'CALENDAR',
+          'ALARM',
+          'WhatsApp / WBusiness',
+          'WhatsApp',
+          'Instagram',
+          'Telegram',
+          'Gmail',
+          'Itaú',
+          'Vortena Link',
+        ].map((key) => [key, true]),
+      ),
+    ),
   };
   const today = startOfDay(localDay(now, OFFSET), OFFSET);
   // A week of past days: steps, heart rate in the day's hours, one night and one walk.
@@ -321,6 +340,7 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
       'system',
       'new',
       now - HOUR,
+      'https://play.google.com/store/apps/details?id=com.vortena.link',
     ),
   ];
 }
@@ -328,21 +348,22 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
 function notification(
   ctx: Context,
   title: string,
-  body: string,
+  content: string,
   category: 'system' | 'marketing',
   status: 'new' | 'read',
   at: number,
-) {
+  link: string | null = null,
+): ServerNotification {
   return {
     id: newId(ctx.state, 'ntf'),
     title,
-    body,
+    content,
     status,
     category,
     segmentation: 'central' as const,
     operating_systems: ['android' as const, 'ios' as const],
     created_at: new Date(at).toISOString(),
-    image_url: null,
-    link: null,
+    image: null,
+    link,
   };
 }

@@ -103,14 +103,15 @@ export type NotificationPage = { notifications: ServerNotification[]; next_page_
 export type ServerNotification = {
   id: string;
   title: string;
-  body: string;
+  content: string;
   status: 'new' | 'read' | 'deleted';
   category: 'system' | 'marketing';
   segmentation: 'push' | 'central';
   operating_systems: ('android' | 'ios')[];
   /** ISO 8601 in UTC. */
   created_at: string;
-  image_url: string | null;
+  /** Address of a picture, or null. */
+  image: string | null;
   link: string | null;
 };
 

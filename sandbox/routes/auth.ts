@@ -1,5 +1,6 @@
-import { type Request, Router } from 'express';
+import express, { type Request, Router } from 'express';
 import {
+  acceptCurrentTerms,
   applyBirthday,
   compareVersions,
   createAccount,
@@ -15,9 +16,11 @@ import {
 import { type Context, findAccount, serverUser } from '../context';
 import { bodyOf, EMAIL, fail, isRecord, queryText, record, text } from '../http';
 import { verifyPassword } from '../tokens';
-import { STAND_IN_TOKENS } from '../types';
+import { STAND_IN_TOKENS, type JsonRecord } from '../types';
 
 const WRONG_LOGIN = 'E-mail ou senha inválidos';
+/** The app's deep-link scheme, where the Apple web sign-in returns. */
+const APP_LINK_PREFIX = 'vortenalink://';
 const NO_ACCOUNT = 'Usuário não cadastrado';
 
 /** Sign-up, the sign-ins, codes and the token refresh: everything a signed-out app may call. */
@@ -68,10 +71,9 @@ export function authRoutes(ctx: Context): Router {
     res.json(signedIn(ctx, account));
   });
 
-  router.post('/apple/sign-in', (req, res) => {
-    const body = bodyOf(req);
-    const claims = appleClaims(text(body, 'id_token', { max: 4096 }), ctx.now());
-    const user = record(body, 'user', true) ?? {};
+  /** The account of an Apple identity token, found by its subject or e-mail, or made for a first sign-in. */
+  const appleAccount = (idToken: string, user: JsonRecord) => {
+    const claims = appleClaims(idToken, ctx.now());
     const name = isRecord(user.name) && typeof user.name.firstName === 'string' ? user.name.firstName : null;
     const email =
       claims.email ?? (typeof user.email === 'string' && EMAIL.test(user.email) ? user.email : null);
@@ -86,7 +88,24 @@ export function authRoutes(ctx: Context): Router {
       });
     }
     account.appleSub = claims.sub;
+    return account;
+  };
+
+  router.post('/apple/sign-in', (req, res) => {
+    const body = bodyOf(req);
+    const account = appleAccount(text(body, 'id_token', { max: 4096 }), record(body, 'user', true) ?? {});
     res.json(signedIn(ctx, account));
+  });
+
+  // Apple's web sign-in posts its answer here as a form (`id_token`, and `user` as JSON text on a first
+  // sign-in); the app is sent back through its deep link with the session's tokens.
+  router.post('/apple/redirect', express.urlencoded({ extended: false, limit: '16kb' }), (req, res) => {
+    const body = bodyOf(req);
+    const account = appleAccount(text(body, 'id_token', { max: 4096 }), appleFormUser(body));
+    const { access_token, refresh_token } = signedIn(ctx, account);
+    const query = new URLSearchParams({ access_token, refresh_token });
+    const sub = account.appleSub ?? '';
+    res.redirect(303, `${APP_LINK_PREFIX}loginApple/${encodeURIComponent(sub)}?${query}`);
   });
 
   router.post('/user', (req, res) => {
@@ -100,6 +119,7 @@ export function authRoutes(ctx: Context): Router {
     if (findAccount(ctx.state, email)) fail(409, 'E-mail já cadastrado');
     const account = createAccount(ctx, { email, name, password });
     account.properties.accepted_marketing_consent_terms = marketing;
+    acceptCurrentTerms(ctx, account);
     applyBirthday(ctx, account, birthday, guardian);
     sendCode(ctx, 'confirmation', email);
     res.status(201).json({ user: serverUser(account) });
@@ -175,4 +195,16 @@ function appleClaims(token: string, nowMs: number): { sub: string; email: string
   const { sub, exp, email } = payload;
   if (typeof sub !== 'string' || !sub || typeof exp !== 'number' || nowMs >= exp * 1000) return refuse();
   return { sub, email: typeof email === 'string' && EMAIL.test(email) ? email : null };
+}
+
+/** The `user` field of Apple's form post: JSON text, sent on the first sign-in only. */
+function appleFormUser(body: JsonRecord): JsonRecord {
+  const raw = body.user;
+  if (typeof raw !== 'string' || raw === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return fail(400, 'Parâmetro inválido: user');
+  }
 }

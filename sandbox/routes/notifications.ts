@@ -78,7 +78,7 @@ export function notificationRoutes(ctx: Context): Router {
     const notification: ServerNotification = {
       id: newId(ctx.state, 'ntf'),
       title: text(body, 'title', { max: 200 }),
-      body: text(body, 'body', { max: 2000 }),
+      content: text(body, 'content', { max: 2000 }),
       status: 'new',
       category: pick(
         'categories',
@@ -92,7 +92,7 @@ export function notificationRoutes(ctx: Context): Router {
         ? systems
         : ['android', 'ios']) as ServerNotification['operating_systems'],
       created_at: new Date(ctx.now()).toISOString(),
-      image_url: text(body, 'image_url', { optional: true, max: 2048 }) ?? null,
+      image: text(body, 'image', { optional: true, max: 2048 }) ?? null,
       link: text(body, 'link', { optional: true, max: 2048 }) ?? null,
     };
     dataOf(ctx, req).notifications.push(notification);

@@ -1,4 +1,5 @@
-import { Router } from 'express';
+import express, { Router } from 'express';
+import { bodyOf, fail } from '../http';
 import type { Context } from '../context';
 import type { SandboxState } from '../state';
 import type { JsonRecord } from '../types';
@@ -40,6 +41,26 @@ export function setRemoteConfig(
 export function remoteConfigRoutes(ctx: Context): Router {
   const router = Router();
   router.get('/__sandbox/remote-config', (_req, res) => {
+    res.json(valuesOf(ctx.state));
+  });
+  return router;
+}
+
+/**
+ * Developer tools only: PUT sets remote values from a JSON record of texts, numbers, yes/no or null, as
+ * `setRemoteConfig` does, so a browser test can switch a flow on.
+ */
+export function remoteConfigDevRoutes(ctx: Context): Router {
+  const router = Router();
+  router.put('/__sandbox/remote-config', express.json({ limit: '16kb' }), (req, res) => {
+    const body = bodyOf(req);
+    const values: Record<string, string | number | boolean | null> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (value !== null && !['string', 'number', 'boolean'].includes(typeof value))
+        fail(400, `Parâmetro inválido: ${key}`);
+      values[key] = value as string | number | boolean | null;
+    }
+    setRemoteConfig(ctx.state, values);
     res.json(valuesOf(ctx.state));
   });
   return router;

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 import {
+  acceptCurrentTerms,
   ageOn,
   applyBirthday,
   compareVersions,
@@ -172,6 +173,7 @@ export function userRoutes(ctx: Context): Router {
     const guardian = readGuardian(body);
     account.passwordHash = hashPassword(password);
     account.properties.accepted_marketing_consent_terms = body.accepted_marketing_consent_terms === true;
+    acceptCurrentTerms(ctx, account);
     applyBirthday(ctx, account, birthday, guardian);
     res.json({ user: serverUser(account) });
   });

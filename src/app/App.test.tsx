@@ -53,6 +53,13 @@ async function pass(ms: number): Promise<void> {
   }
 }
 
+/** Screens built past their placeholder, known by a text they show. */
+const SHOWN_BY_TEXT: Readonly<Record<string, string>> = {
+  Login: 'Continuar com e-mail',
+  BlockedMinorStatus: 'Acesso Bloqueado',
+  TermsUpdate: 'Os termos e políticas do aplicativo foram atualizados.',
+};
+
 /** Starts the app, lets the splash and the start-up work run, and yields the first screen drawn. */
 async function firstScreen(): Promise<string> {
   render(<App />);
@@ -60,8 +67,11 @@ async function firstScreen(): Promise<string> {
   await pass(4000);
   expect(screen.queryByText('Um erro desconhecido ocorreu.')).toBeNull();
   expect(errors.mock.calls).toEqual([]);
-  const drawn = screen.queryAllByTestId(/^placeholder-/);
-  return drawn.map((node) => String(node.props.testID).replace('placeholder-', '')).join(', ');
+  const drawn = screen
+    .queryAllByTestId(/^placeholder-/)
+    .map((node) => String(node.props.testID).replace('placeholder-', ''));
+  const built = Object.keys(SHOWN_BY_TEXT).filter((name) => screen.queryByText(SHOWN_BY_TEXT[name]));
+  return [...drawn, ...built].join(', ');
 }
 
 describe('App', () => {

@@ -1,4 +1,4 @@
-import { buildConfig, Logger, storeKeychainData } from '@/core';
+import { buildConfig, Logger, Storage, storeKeychainData } from '@/core';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { TOKEN_KEYS } from '../constants';
 import { VortenaApiHandler } from '../package';
@@ -48,6 +48,19 @@ export function clearAuthorization(): void {
   const headers = apiV4.defaults.headers;
   delete headers.common.Authorization;
   delete headers.Authorization;
+}
+
+/**
+ * Undoes `saveToken` for a sign-in that failed after it: no token on later requests and none left in secure storage.
+ * A failed removal has been reported by the storage layer and does not fail the caller.
+ */
+export async function clearSavedTokens(): Promise<void> {
+  clearAuthorization();
+  const ignore = () => undefined;
+  await Promise.all([
+    Storage.removeKeychainData(TOKEN_KEYS.ACCESS_TOKEN).catch(ignore),
+    Storage.removeKeychainData(TOKEN_KEYS.REFRESH_TOKEN).catch(ignore),
+  ]);
 }
 
 // One configuration for the whole app, made when the client is.

@@ -7,5 +7,6 @@ export {
   saveToken,
   clearDefaultHeaders,
   clearAuthorization,
+  clearSavedTokens,
 } from './client';
 export { createResponseInterceptor, type LogoutOperation } from './refresh';

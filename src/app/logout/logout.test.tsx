@@ -2,6 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, Logger, storeKeychainData } from '@/core';
 import { USER_STORAGE_KEYS, useUserContext } from '@/features/account';
+import {
+  useAutomaticNotDisturbContext,
+  useHandWashingReminderContext,
+  useNotificationCenterContext,
+  useNotificationContext,
+} from '@/features/notifications';
+import { Api } from '@/services';
 import { AUTH_STATE, TOKEN_KEYS } from '@/api';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
@@ -38,7 +45,15 @@ async function signedInApp(pairedModel?: string) {
   await storeKeychainData(TOKEN_KEYS.ACCESS_TOKEN, 'access');
   await storeKeychainData(TOKEN_KEYS.REFRESH_TOKEN, 'refresh');
   const view = renderHook(
-    () => ({ helper: useLogoutHelper(), user: useUserContext(), pairing: usePairingContext() }),
+    () => ({
+      helper: useLogoutHelper(),
+      user: useUserContext(),
+      pairing: usePairingContext(),
+      notification: useNotificationContext(),
+      centre: useNotificationCenterContext(),
+      quietWindow: useAutomaticNotDisturbContext(),
+      handWashing: useHandWashingReminderContext(),
+    }),
     {
       wrapper: ({ children }) => (
         <Store>
@@ -124,6 +139,34 @@ describe('useLogoutHelper', () => {
     await settle();
     expect(result.current.pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.NONE);
     expect(await storedKeys()).toEqual([...Object.keys(KEPT), ...userKeys].sort());
+  });
+
+  // Stores that hold nothing on the phone still hold the last account's choices in memory until reset.
+  it('logout forgets the inbox, the quiet window, the hand-washing reminder and the quick replies', async () => {
+    const result = await signedInApp();
+    jest
+      .spyOn(Api.Notifications, 'getNotifications')
+      .mockResolvedValue({ notifications: [{ id: 1, title: 'Oi', content: '', status: 'new' }] });
+    const { notification, centre, quietWindow, handWashing } = result.current;
+    await act(async () => {
+      await centre.actions.getNotifications();
+      await quietWindow.actions.setAutomaticNotDisturb({ onOff: true, startHour: '23:00' }, false, false);
+      await handWashing.actions.setHandWashingReminder({ enabled: true }, false, false);
+      await notification.actions.saveQuickReplyConfig({ enabled: true, quickReplies: [] }, false, false);
+    });
+    await act(() => result.current.helper.logout());
+    await settle();
+
+    expect(result.current.centre.data).toEqual({
+      newNotificationIndicator: false,
+      centralNotifications: null,
+    });
+    expect(result.current.quietWindow.data.automaticNotDisturb).toMatchObject({
+      onOff: false,
+      startHour: '22:00',
+    });
+    expect(result.current.handWashing.data.handWashingReminderSettings).toBeNull();
+    expect(result.current.notification.data.quickReplyConfig.quickReplies).toHaveLength(6);
   });
 
   it('fails with the storage failure once every in-memory reset is done', async () => {

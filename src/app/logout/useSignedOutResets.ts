@@ -17,10 +17,13 @@ import {
 import { useDisplayGalleryActions } from '@/features/faces';
 import { useHomeStoreActions } from '@/features/home';
 import {
+  useAutomaticNotDisturbActions,
   useDontDisturbActions,
   useEventReminderActions,
+  useHandWashingReminderActions,
   useMovementReminderActions,
   useNotificationActions,
+  useNotificationCenterActions,
   useReminderActions,
   useSedentarismActions,
   useWaterReminderActions,
@@ -83,6 +86,9 @@ export function useSignedOutResets(): readonly Reset[] {
   const bodyEnergyHistory = useBodyEnergyHistoryContext().actions;
   const worldClock = useWorldClockActions();
   const notification = useNotificationActions();
+  const notificationCenter = useNotificationCenterActions();
+  const automaticNotDisturb = useAutomaticNotDisturbActions();
+  const handWashingReminder = useHandWashingReminderActions();
   const deviceHighlights = useDeviceHighlightsActions();
   const automaticStressMonitoring = useAutomaticStressMonitoringActions();
   return [
@@ -118,7 +124,7 @@ export function useSignedOutResets(): readonly Reset[] {
     auth.resetAuth,
     auth.resetLoginFlowData,
     // camera remote: resetCamera
-    // notification centre: resetNotifications
+    notificationCenter.resetNotifications,
     heartRateAlert.resetHeartRate,
     map.resetMap,
     movementReminder.resetMovementReminder,
@@ -131,6 +137,9 @@ export function useSignedOutResets(): readonly Reset[] {
     // Stores kept through a sign-out that still hold the signed-out user's data are reset too, so the next account
     // on this phone never sees it.
     notification.resetNotification,
+    notification.resetQuickReplyConfig,
+    automaticNotDisturb.resetAutomaticNotDisturbState,
+    handWashingReminder.resetStore,
     deviceHighlights.resetStore,
     automaticStressMonitoring.resetAutomaticNotDisturbState,
     // the profile changes and first-time settings stores join here when they are built.

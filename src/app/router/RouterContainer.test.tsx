@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { darkTheme } from '@/components/theme';
 import { useUserContext } from '@/features/account';
+import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';
 import { RouterContainer } from './RouterContainer';
 
@@ -21,10 +23,14 @@ afterEach(() => jest.useRealTimers());
 describe('RouterContainer', () => {
   it('holds the splash for 3000 ms, waits on the restore, then opens the signed-out tree on Login', async () => {
     render(
-      <Store>
-        <Probe />
-        <RouterContainer />
-      </Store>,
+      <VortenaAppProvider app={constants.APP.VORTENA}>
+        <ThemeProvider theme={darkTheme}>
+          <Store>
+            <Probe />
+            <RouterContainer />
+          </Store>
+        </ThemeProvider>
+      </VortenaAppProvider>,
     );
     // The container first waits a moment for the link that may have opened the app.
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
@@ -37,15 +43,19 @@ describe('RouterContainer', () => {
       await user.actions.getCacheLoggedUser().catch(() => undefined);
     });
     await act(async () => jest.runOnlyPendingTimers());
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Continuar com e-mail')).toBeOnTheScreen();
   });
 
   it('opens the signed-in tree on Home, and the discarded Devices tab is rebuilt on each visit', async () => {
     render(
-      <Store>
-        <Probe />
-        <RouterContainer />
-      </Store>,
+      <VortenaAppProvider app={constants.APP.VORTENA}>
+        <ThemeProvider theme={darkTheme}>
+          <Store>
+            <Probe />
+            <RouterContainer />
+          </Store>
+        </ThemeProvider>
+      </VortenaAppProvider>,
     );
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => {

@@ -1,5 +1,5 @@
 import { appleSignInPending, APPLE_SIGN_IN_PENDING_LIMIT_MS } from '@/platform/appleSignIn';
-import { linking, readLinkState } from './linking';
+import { linking, readLinkState, writeLinkPath } from './linking';
 
 const read = (path: string) => readLinkState(path, linking.config);
 const APPLE = 'loginApple/apple-user?access_token=a1&refresh_token=r1';
@@ -80,5 +80,18 @@ describe('Apple sign-in return', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// The browser build shows the path of every state in its address bar, where anyone looking could read a token.
+describe('address of a state', () => {
+  it('is the path without the params', () => {
+    appleSignInPending.mark();
+    const state = read(APPLE);
+    if (!state) throw new Error('the return was refused');
+    expect(writeLinkPath(state, linking.config)).toBe('/loginApple/apple-user');
+    const strava = read('Strava/denied?access_token=t');
+    if (!strava) throw new Error('no state');
+    expect(writeLinkPath(strava, linking.config)).toBe('/Strava/denied');
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -76,8 +77,22 @@ export const readLinkState: NonNullable<LinkingOptions<LinkRoutes>['getStateFrom
   return state;
 };
 
+/**
+ * The path the browser build shows in its address bar for a state. Route params would come after it as a query, and
+ * some are secrets (the tokens of the Apple return): the address carries the path alone.
+ */
+export const writeLinkPath: NonNullable<LinkingOptions<LinkRoutes>['getPathFromState']> = (
+  state,
+  options,
+) => {
+  const path = getPathFromState(state, options);
+  const query = path.indexOf('?');
+  return query < 0 ? path : path.slice(0, query);
+};
+
 export const linking: LinkingOptions<LinkRoutes> = {
   prefixes: [LINK_PREFIX],
   config: { screens },
   getStateFromPath: readLinkState,
+  getPathFromState: writeLinkPath,
 };

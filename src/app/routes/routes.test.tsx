@@ -5,19 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { MinorLegalConsentStatus, UserContractVersionStatus, type LoggedUser } from '@/api';
 import { images } from '@/assets';
 import { buildConfig, storeJsonData } from '@/core';
-import {
-  USER_STORAGE_KEYS,
-  UserSettingsStoreProvider,
-  UserStoreProvider,
-  useUserContext,
-  type UserData,
-} from '@/features/account';
-import { PairingStoreProvider } from '@/watch';
+import { darkTheme } from '@/components/theme';
+import { USER_STORAGE_KEYS, useUserContext, type UserData } from '@/features/account';
+import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
+import { Store } from '../store';
 import { MainTab, MinorStack, ProfileStack, TabItem, TermsStack, type TabItemProps } from './index';
 
 const Root = createNativeStackNavigator();
@@ -146,21 +142,35 @@ describe('consent stacks', () => {
   function When({ ready, children }: { ready: (data: UserData) => boolean; children: ReactNode }) {
     return ready(useUserContext().data) ? children : null;
   }
-  const renderStack = (Stack: ComponentType, ready: (data: UserData) => boolean) =>
+  /** The stack in the app's stores; yields the container's ref, which names the route shown. */
+  const renderStack = (Stack: ComponentType, ready: (data: UserData) => boolean, Outer?: ComponentType) => {
+    const ref = createNavigationContainerRef<ParamListBase>();
     render(
-      <UserSettingsStoreProvider>
-        <PairingStoreProvider>
-          <UserStoreProvider>
+      <VortenaAppProvider app={constants.APP.VORTENA}>
+        <ThemeProvider theme={darkTheme}>
+          <Store>
             <Probe />
             <When ready={ready}>
-              <NavigationContainer>
-                <Stack />
+              <NavigationContainer ref={ref}>
+                {Outer ? (
+                  <Root.Navigator screenOptions={{ headerShown: false }}>
+                    <Root.Screen name="Login" component={Outer} />
+                    <Root.Screen name="MinorStack" component={Stack} />
+                  </Root.Navigator>
+                ) : (
+                  <Stack />
+                )}
               </NavigationContainer>
             </When>
-          </UserStoreProvider>
-        </PairingStoreProvider>
-      </UserSettingsStoreProvider>,
+          </Store>
+        </ThemeProvider>
+      </VortenaAppProvider>,
     );
+    return ref;
+  };
+  type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  const expectShown = (ref: Ref, name: string) =>
+    waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(name));
 
   it.each([
     [UserContractVersionStatus.OutdatedApp, 'TermsUpdateApp'],
@@ -168,9 +178,9 @@ describe('consent stacks', () => {
     [UserContractVersionStatus.MinorBecameAdult, 'TermsUpdate'],
   ])('TermsStack with contract status %s opens on %s', async (status, first) => {
     await storeJsonData(USER_STORAGE_KEYS.userContractStatus, status);
-    renderStack(TermsStack, (data) => data.userContractStatus !== null);
+    const ref = renderStack(TermsStack, (data) => data.userContractStatus !== null);
     await act(async () => user.actions.loadCaches());
-    expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
+    await expectShown(ref, first);
   });
 
   const minor = (status: number): LoggedUser => ({
@@ -192,34 +202,19 @@ describe('consent stacks', () => {
     [MinorLegalConsentStatus.GuardianTermsUpdateRequired, 'BlockedMinorStatus'],
     [MinorLegalConsentStatus.PendingGuardianVerificationGracePeriod, 'MinorGuardianData'],
   ])('MinorStack for minor status %s opens on %s', async (status, first) => {
-    renderStack(MinorStack, (data) => data.loggedUser.id === 9);
+    const ref = renderStack(MinorStack, (data) => data.loggedUser.id === 9);
     await act(async () => user.actions.updateLoggedUser(minor(status)));
-    expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
+    await expectShown(ref, first);
   });
 
   it('MinorStack opened at the guardian form shows it even for a blocked minor', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <UserSettingsStoreProvider>
-        <PairingStoreProvider>
-          <UserStoreProvider>
-            <Probe />
-            <NavigationContainer ref={ref}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Login" component={Probe} />
-                <Root.Screen name="MinorStack" component={MinorStack} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </UserStoreProvider>
-        </PairingStoreProvider>
-      </UserSettingsStoreProvider>,
-    );
+    const ref = renderStack(MinorStack, () => true, Probe);
     await act(async () => user.actions.updateLoggedUser(minor(MinorLegalConsentStatus.AgeNotVerified)));
     await act(async () =>
-      ref.navigate('MinorStack', { screen: 'MinorGuardianData', params: { type: 'signUp' } }),
+      ref.navigate('MinorStack', { screen: 'MinorGuardianData', params: { type: 'NewAccount' } }),
     );
-    expect(await screen.findByTestId('placeholder-MinorGuardianData')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-BlockedMinorStatus')).toBeNull();
+    await expectShown(ref, 'MinorGuardianData');
+    expect(screen.getByText('Consentimento Responsável Legal')).toBeOnTheScreen();
   });
 });
 

@@ -6,7 +6,12 @@ import {
   RemoteConfigStoreProvider,
   TourStoreProvider,
 } from '@/core';
-import { AuthStoreProvider, UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import {
+  AuthStoreProvider,
+  ProfileStoreProvider,
+  UserSettingsStoreProvider,
+  UserStoreProvider,
+} from '@/features/account';
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import {
   AutomaticBodyEnergyStoreProvider,
@@ -37,6 +42,7 @@ import {
   EventReminderStoreProvider,
   HandWashingReminderStoreProvider,
   MovementReminderStoreProvider,
+  NotificationCenterStoreProvider,
   NotificationStoreProvider,
   ReminderStoreProvider,
   SedentarismStoreProvider,
@@ -118,9 +124,9 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   // MonitoringStoreProvider
   MusicStoreProvider,
   NotificationStoreProvider,
-  // NotificationCenterStoreProvider
+  NotificationCenterStoreProvider,
   PermissionStoreProvider,
-  // ProfileStoreProvider
+  ProfileStoreProvider,
   ReminderStoreProvider,
   ScreenBrightnessStoreProvider,
   ScreenTimeStoreProvider,

@@ -18,13 +18,21 @@ export const lengthValidator = (password: string): PasswordVerdict => judge(pass
 /** At least one ASCII digit; digits of other scripts do not count. */
 export const digitValidator = (password: string): PasswordVerdict => judge(password, /[0-9]/.test(password));
 
-const RULES = [
-  { validator: lengthValidator, text: 'Tenha no mínimo 8 caracteres.' },
-  { validator: digitValidator, text: 'Contenha ao menos um número.' },
-] as const;
+const LENGTH_TEXT = 'Tenha no mínimo 8 caracteres.';
+const DIGIT_TEXT = 'Contenha ao menos um número.';
+
+export type PasswordValidatorProps = {
+  password: string;
+  /** The length rule's line, where a screen words it its own way. */
+  lengthText?: string;
+};
 
 /** The checklist under a password field, judged again as the user types. */
-export function PasswordValidator({ password }: { password: string }) {
+export function PasswordValidator({ password, lengthText = LENGTH_TEXT }: PasswordValidatorProps) {
+  const rules = [
+    { validator: lengthValidator, text: lengthText },
+    { validator: digitValidator, text: DIGIT_TEXT },
+  ];
   const { palette, typography } = useTheme();
   const colour = {
     none: palette.greyTextLabel,
@@ -33,7 +41,7 @@ export function PasswordValidator({ password }: { password: string }) {
   } satisfies Record<PasswordVerdict, string>;
   return (
     <View>
-      {RULES.map(({ validator, text }) => {
+      {rules.map(({ validator, text }) => {
         const verdict = validator(password);
         return (
           <View key={text} style={styles.row} testID={`password-rule-${verdict}`}>

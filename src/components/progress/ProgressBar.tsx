@@ -14,6 +14,8 @@ export type ProgressBarProps = {
   /** true: the bars are segments laid end to end; false: each starts at the left edge. */
   accumulatePercentages?: boolean;
   barHeight?: number;
+  /** How long a bar takes to reach a new value (default the driver's 500 ms); a bar fed often wants it short. */
+  moveDuration?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -21,8 +23,18 @@ export type ProgressBarProps = {
 const RADIUS = pixelToDP(32);
 const DEFAULT_HEIGHT = pixelToDP(8);
 
-function InternalBar({ percentage, color, height }: { percentage: number; color: string; height: number }) {
-  const share = useTimedValue(percentage);
+function InternalBar({
+  percentage,
+  color,
+  height,
+  duration,
+}: {
+  percentage: number;
+  color: string;
+  height: number;
+  duration?: number;
+}) {
+  const share = useTimedValue(percentage, duration);
   const width = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <Animated.View
@@ -38,6 +50,7 @@ export function ProgressBar({
   internalBars,
   accumulatePercentages = true,
   barHeight = DEFAULT_HEIGHT,
+  moveDuration,
   style,
 }: ProgressBarProps) {
   const { palette } = useTheme();
@@ -61,6 +74,7 @@ export function ProgressBar({
             percentage={bar.percentage}
             color={palette[bar.barColor]}
             height={barHeight}
+            duration={moveDuration}
           />
         ))}
       </View>

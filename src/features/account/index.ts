@@ -1,5 +1,6 @@
 // The account: who is signed in and how, the watch-settings document, the signed-out journeys' store, and the
-// start-up steps that keep the user's legal and minor-consent standing current. Screens come with their own issues.
+// start-up steps that keep the user's legal and minor-consent standing current, and the signed-out and consent
+// screens.
 
 export {
   EMPTY_USER,
@@ -17,6 +18,7 @@ export {
   type WeekRepeat,
 } from './defaults';
 export { USER_SETTINGS_KEY, USER_STORAGE_KEYS } from './storageKeys';
+export { validateEmail } from './validateEmail';
 export {
   UserStoreProvider,
   useUserContext,
@@ -60,6 +62,12 @@ export {
   type LoginFlowType,
   type AvatarPath,
 } from './stores/auth';
+export {
+  ProfileStoreProvider,
+  useProfileContext,
+  useProfileData,
+  type ProfileActions,
+} from './stores/profile';
 export {
   useContractConfig,
   useMinorConfig,

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { type WatchModel } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserSettingsContext } from '@/features/account';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import {
@@ -50,6 +50,7 @@ function Stores({ children }: { children?: ReactNode }) {
 }
 
 const useAll = () => ({
+  settings: useUserSettingsContext(),
   setters: useNotificationSettingSetters(),
   notification: useNotificationContext(),
   reminder: useReminderContext(),

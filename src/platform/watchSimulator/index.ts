@@ -1,3 +1,4 @@
+import { installedAppsControl } from '@/platform/installedApps';
 import { nativeModules, type NativeModule } from '@/platform/nativeCore';
 import { createCommands } from './commands';
 import { createControl, type WatchSimulatorControl } from './control';
@@ -34,7 +35,11 @@ export type WatchSimulator = NativeModule & {
 export const watchSimulator: WatchSimulator = {
   commands: createCommands(runtime),
   addListener: (event, listener) => runtime.emitter.addListener(event, listener),
-  reset: (options) => runtime.reset(options),
+  reset: (options) => {
+    runtime.reset(options);
+    // The phone's apps are the phone's too.
+    installedAppsControl.reset();
+  },
   control: createControl(runtime),
 };
 

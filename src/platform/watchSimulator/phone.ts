@@ -1,11 +1,13 @@
-import type { Call, Handler } from './runtime';
+import { installedApps } from '@/platform/installedApps';
+import { isRecord, type Call, type Handler } from './runtime';
 import { findWatchByName } from './watches';
 
 // What the module does on the phone itself: none of it needs a watch.
 
-/** Phone apps whose notifications each family of watches shows. */
+/** Phone apps whose notifications each family of watches shows, as the module titles them. */
 const NOTIFYING_APPS = {
   ZID: [
+    'WhatsApp / WBusiness',
     'WhatsApp',
     'Instagram',
     'Telegram',
@@ -14,22 +16,39 @@ const NOTIFYING_APPS = {
     'Gmail',
     'Outlook',
     'LinkedIn',
+    'Itaú',
+    'Vortena Link',
     'SMS',
     'Chamadas',
   ],
-  DUZ: ['WhatsApp', 'Instagram', 'Telegram', 'Facebook', 'SMS', 'Chamadas'],
+  DUZ: [
+    'WhatsApp / WBusiness',
+    'WhatsApp',
+    'Instagram',
+    'Telegram',
+    'Facebook',
+    'Itaú',
+    'Vortena Link',
+    'SMS',
+    'Chamadas',
+  ],
 };
 
-const INSTALLED_APPS = {
-  'com.whatsapp': { appName: 'WhatsApp', packageName: 'com.whatsapp' },
-  'com.instagram.android': { appName: 'Instagram', packageName: 'com.instagram.android' },
-  'org.telegram.messenger': { appName: 'Telegram', packageName: 'org.telegram.messenger' },
-  'com.google.android.gm': { appName: 'Gmail', packageName: 'com.google.android.gm' },
-  'com.google.android.apps.messaging': {
-    appName: 'Mensagens',
-    packageName: 'com.google.android.apps.messaging',
-  },
-};
+/**
+ * The phone's apps keyed by package name, each with the switch the module keeps for it: on when the per-app
+ * configuration last sent to the linked watch had it on.
+ */
+function installedAppRecords({ rt }: Call) {
+  const sent = rt.connected()?.settings.get('manageNotificationsV2');
+  const config = Array.isArray(sent) ? sent[0] : sent;
+  const chosen = isRecord(config) && isRecord(config.applications) ? config.applications : {};
+  return Object.fromEntries(
+    installedApps.list().map((app) => {
+      const previous = chosen[app.packageName];
+      return [app.packageName, { ...app, enabled: isRecord(previous) && previous.enabled === true }];
+    }),
+  );
+}
 
 const HEALTH_RECORDS = [
   'Steps',
@@ -74,7 +93,7 @@ export const phoneHandlers: Record<string, Handler> = {
     const watch = findWatchByName(model);
     return watch ? [...NOTIFYING_APPS[watch.family]] : [];
   },
-  getApplicationInstalled: () => INSTALLED_APPS,
+  getApplicationInstalled: installedAppRecords,
   checkIsNotificationServiceEnabled: ({ rt }: Call) => rt.state.phone.notificationServiceEnabled,
 
   openNativeCamera: () => undefined,

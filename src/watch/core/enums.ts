@@ -83,7 +83,7 @@ export const VortenaFirmwareUpgradeStatus = numericEnumeration({
   FIRMWARE_UPDATE_STEP_TEXT: 7,
 });
 
-/** `status` of `onNotificationV2Status`; the per-app settings count as still being sent until `FINISHED`. */
+/** `status` of `onNotificationV2Status`; a transfer ends with `FINISHED` or `SYNC_ERROR`. */
 export const VortenaSyncNotificationV2Status = numericEnumeration({
   STARTED: 0,
   SYNCING_USER_CONFIG: 1,

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { Logger } from '@/core';
+import { buildConfig, Logger } from '@/core';
 import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER, type SignInProvider } from '@/core/constants';
 import {
   APPLE_CREDENTIAL_STATE,
@@ -9,7 +9,7 @@ import {
   appleSignIn,
 } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { apiV4, clearDefaultHeaders, saveToken } from '../../client';
+import { API_BASE_URL, apiV4, clearDefaultHeaders, saveToken } from '../../client';
 import { describeFailure, fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import { getApiSignInObject, mapUserApiToApp } from './mappers';
@@ -143,6 +143,22 @@ async function signInWithApple(result: AppleSignInResult): Promise<LoggedUser> {
   }
 }
 
+const APPLE_AUTHORIZE_PAGE = 'https://appleid.apple.com/auth/authorize';
+
+/**
+ * Apple's web authorisation page for the app's web client. Apple posts its answer to the server's redirect
+ * endpoint, which sends the user back to the app by deep link with the session's tokens.
+ */
+export function appleAuthorizeUrl(): string {
+  return withQuery(APPLE_AUTHORIZE_PAGE, [
+    ['response_mode', 'form_post'],
+    ['response_type', 'code'],
+    ['client_id', buildConfig.APPLE_WEB_CLIENT_ID],
+    ['redirect_uri', `${API_BASE_URL}/apple/redirect`],
+    ['scope', 'openid name email'],
+  ]);
+}
+
 /** Drops every default header of the client, so no token goes with later requests; Google is signed out too. */
 export function signOut(provider?: SignInProvider | null): void {
   clearDefaultHeaders();
@@ -162,5 +178,6 @@ export const Login = {
   handleThirdPartyLogin,
   googleSignIn: signInWithGoogle,
   appleSignIn: signInWithApple,
+  appleAuthorizeUrl,
   signOut,
 };

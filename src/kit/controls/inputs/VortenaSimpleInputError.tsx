@@ -28,5 +28,6 @@ export function VortenaSimpleInputError({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: pixelToDP(15), height: pixelToDP(15) },
-  text: { marginLeft: pixelToDP(5) },
+  // A long message wraps under itself instead of running past the field.
+  text: { marginLeft: pixelToDP(5), flexShrink: 1 },
 });

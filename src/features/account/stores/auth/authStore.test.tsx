@@ -29,7 +29,7 @@ const failureOf = (promise: Promise<unknown>) =>
     (failure: unknown) => failure,
   );
 
-// A Google account brings its photo only to an account that has none; a failed upload must not pass as a sign-in.
+// A Google account brings its photo only to an account that has none; the photo is a bonus, never the sign-in.
 describe('Google sign-in', () => {
   it.each([
     [
@@ -51,16 +51,25 @@ describe('Google sign-in', () => {
     expect(account()?.profilePicture).toBe(expected);
   });
 
-  it('fails when the photo upload fails, with the tokens already saved and the failure reported', async () => {
+  it('signs in without the photo when its upload fails, the failure reported', async () => {
     sandbox.fault({ method: 'POST', path: '/user/upload_profile_picture', status: 500 });
     const view = renderAccount();
 
-    const failure = await failureOf(
-      view.result.current.auth.actions.googleSignIn(googleResult(GOOGLE_PHOTO)),
-    );
+    const user = await act(() => view.result.current.auth.actions.googleSignIn(googleResult(GOOGLE_PHOTO)));
+
+    expect(user).toMatchObject({ email: ANA, provider: 'GOOGLE', profilePicture: null });
+    expect(secureStorageControl.items().map((item) => item.service)).toContain(TOKEN_KEYS.ACCESS_TOKEN);
+    expect(crashlyticsRecorder.errors().length).toBeGreaterThan(0);
+    expect(Logger.getLogData().join('\n')).toContain('ERROR ao salvar a foto do Google');
+  });
+
+  it('fails when the server refuses the Google tokens, the failure reported', async () => {
+    const view = renderAccount();
+    const refused = { ...googleResult(null), authInfos: { accessToken: 'x', idToken: `google:${ANA}` } };
+
+    const failure = await failureOf(view.result.current.auth.actions.googleSignIn(refused));
 
     expect(failure).not.toBe('resolved');
-    expect(secureStorageControl.items().map((item) => item.service)).toContain(TOKEN_KEYS.ACCESS_TOKEN);
     expect(crashlyticsRecorder.errors().length).toBeGreaterThan(0);
     expect(Logger.getLogData().join('\n')).toContain('ERROR ao logar');
   });

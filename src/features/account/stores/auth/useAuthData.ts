@@ -21,9 +21,11 @@ export const RECOVER_PASSWORD_FAILED = RecoveryMsgs.unexpectedError;
 
 const freshLoginFlowData = (): LoginFlowData => ({ ...DEFAULT_LOGIN_FLOW_DATA });
 
-/** The crash reporter takes errors; a bare failure (a title text, nothing) becomes one with a fixed text. */
-const asReport = (failure: unknown, label: string): Error =>
-  failure instanceof Error ? failure : new Error(typeof failure === 'string' && failure ? failure : label);
+/**
+ * What the crash reporter gets of a failure: its status and message only (a request's body may hold a password or a
+ * token), or the label when there is neither.
+ */
+const asReport = (failure: unknown, label: string): Error => new Error(failureText(failure) || label);
 
 /** The auth store's data builder: the server's sign-in operations and the signed-out journeys' scratch pad. */
 export function useAuthData() {
@@ -37,19 +39,28 @@ export function useAuthData() {
 
     resetPassword: (email: string, code: string): Promise<LoggedUser> => Api.Login.resetPassword(email, code),
 
-    /** Signs in with Google; an account without a picture takes the Google photo, when there is one. */
+    /**
+     * Signs in with Google; an account without a picture takes the Google photo, when there is one. The tokens are
+     * saved by then, so a failed photo upload only leaves the account without the photo: the sign-in stands.
+     */
     async googleSignIn(result: GoogleSignInResult): Promise<LoggedUser> {
+      let user: LoggedUser;
       try {
-        const user = await Api.Login.googleSignIn(result);
-        if (user.profilePicture) return user;
-        const photo = result.user.photo;
-        if (!photo) return user;
-        await Api.User.updateUserProfilePicture(photo);
-        return { ...user, profilePicture: photo };
+        user = await Api.Login.googleSignIn(result);
       } catch (failure) {
         Logger.error('ERROR ao logar', failureText(failure));
         crashlytics.recordError(asReport(failure, 'googleSignIn'));
         throw failure;
+      }
+      const photo = result.user.photo;
+      if (user.profilePicture || !photo) return user;
+      try {
+        await Api.User.updateUserProfilePicture(photo);
+        return { ...user, profilePicture: photo };
+      } catch (failure) {
+        Logger.error('ERROR ao salvar a foto do Google', failureText(failure));
+        crashlytics.recordError(asReport(failure, 'googleSignIn - foto'));
+        return user;
       }
     },
 
@@ -114,6 +125,11 @@ export function useAuthData() {
 
     resetLoginFlowData(): void {
       setLoginFlowData(freshLoginFlowData());
+    },
+
+    /** Writes fields into the journey's record, which stays the same record: nothing is drawn again. */
+    writeLoginFlowData(fields: Partial<LoginFlowData>): void {
+      Object.assign(loginFlowData, fields);
     },
   };
 

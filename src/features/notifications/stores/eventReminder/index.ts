@@ -15,3 +15,4 @@ export {
   type EventReminder,
   type EventReminderData,
 } from './useEventReminderData';
+export { getNextAvailableTime, withSameMinuteRule, momentOf, DATE_FORMAT, HOUR_FORMAT } from './sameMinute';

@@ -1,6 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { numericEnumeration, type EnumerationValue } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import {
+  useUserSettingsActions,
+  useUserSettingsContext,
+  type UserSettingsDocument,
+} from '@/features/account';
 import { Smartwatch } from '@/watch';
 import { fieldOf, unawaited } from '../../watchSetting';
 
@@ -54,9 +58,79 @@ export function toWatchEventReminder(reminder: EventReminder, id: number): Watch
   };
 }
 
-/** The event reminder store: its list lives in the document and comes back with every settings push. */
+/** Reminders numbered by their place from `first`, as the watch knows them. */
+const numbered = (reminders: readonly EventReminder[], first = 0): WatchEventReminder[] =>
+  reminders.map((reminder, offset) => toWatchEventReminder(reminder, first + offset));
+
+// Watch commands are not waited for; a refusal is only logged.
+const send = (records: WatchEventReminder[], operation: EventReminderOperationType): void =>
+  unawaited('setEventReminder', Smartwatch.setEventReminder(records, operation));
+
+const inRange = (list: readonly unknown[], index: number): boolean =>
+  Number.isInteger(index) && index >= 0 && index < list.length;
+
+/**
+ * The event reminder store. The list lives in the watch-settings document and comes back with every settings push;
+ * a reminder's place in it is its id on the watch.
+ */
 export function useEventReminderData() {
   const [eventReminders, setEventReminders] = useState<readonly EventReminder[]>([]);
+  const { watchSettings } = useUserSettingsContext().data;
+  const { setEventReminder } = useUserSettingsActions();
+  // The list as last published, so that changes in one turn build on each other.
+  const latest = useRef<readonly EventReminder[]>([]);
+  // Until a push has brought the document's list in, the list held is not the watch's: the store then shows, and
+  // a change starts from, the document the phone knows, so no change takes a used id or drops the saved reminders.
+  const [known, setKnown] = useState(false);
+  const saved = fieldOf(watchSettings, 'event_reminders');
+  const fromDocument = !known && Array.isArray(saved) ? (saved as EventReminder[]) : null;
+
+  const publish = (list: readonly EventReminder[]): void => {
+    latest.current = list;
+    setKnown(true);
+    setEventReminders(list);
+  };
+
+  const current = (): readonly EventReminder[] => fromDocument ?? latest.current;
+
+  const addEventReminder = async (reminder: EventReminder): Promise<void> => {
+    const list = current();
+    send([toWatchEventReminder(reminder, list.length)], EventReminderOperationType.AddOrEdit);
+    const next = [...list, reminder];
+    publish(next);
+    await setEventReminder(next);
+  };
+
+  const editEventReminder = async (reminder: EventReminder, index: number): Promise<void> => {
+    const list = current();
+    if (!inRange(list, index)) {
+      console.log('Invalid index for editing event reminder:', index);
+      return;
+    }
+    send([toWatchEventReminder(reminder, index)], EventReminderOperationType.AddOrEdit);
+    const next = list.map((held, position) => (position === index ? reminder : held));
+    publish(next);
+    await setEventReminder(next);
+  };
+
+  const deleteEventReminder = async (index: number): Promise<void> => {
+    const list = current();
+    if (!inRange(list, index)) {
+      console.log('Invalid index for deleting event reminder:', index);
+      return;
+    }
+    const last = list.length - 1;
+    send([toWatchEventReminder(list[index], index)], EventReminderOperationType.Delete);
+    const next = list.filter((_, position) => position !== index);
+    if (index < last) {
+      // The ones behind take the places, and so the ids, one lower: the watch gets them again under those ids,
+      // and the last id, now unused, is freed.
+      send(numbered(next.slice(index), index), EventReminderOperationType.AddOrEdit);
+      send([toWatchEventReminder(list[last], last)], EventReminderOperationType.Delete);
+    }
+    publish(next);
+    await setEventReminder(next);
+  };
 
   /** Completes at once; the watch command goes out without being waited for. */
   const setEventRemindersFromUserSettings = useCallback(
@@ -64,24 +138,31 @@ export function useEventReminderData() {
       const list = fieldOf(settings, 'event_reminders');
       if (!Array.isArray(list)) return Promise.resolve();
       const reminders = list as EventReminder[];
-      setEventReminders(reminders);
-      if (pushToWatch && reminders.length > 0) {
-        unawaited(
-          'setEventReminder',
-          Smartwatch.setEventReminder(
-            reminders.map((reminder, position) => toWatchEventReminder(reminder, position)),
-            EventReminderOperationType.AddOrEdit,
-          ),
-        );
-      }
+      publish(reminders);
+      if (pushToWatch && reminders.length > 0)
+        send(numbered(reminders), EventReminderOperationType.AddOrEdit);
       return Promise.resolve();
     },
     [],
   );
 
-  const resetEventReminder = useCallback((): void => setEventReminders([]), []);
+  const resetEventReminder = useCallback((): void => {
+    latest.current = [];
+    setKnown(false);
+    setEventReminders([]);
+  }, []);
 
-  const data = useMemo<EventReminderData>(() => ({ eventReminders }), [eventReminders]);
+  const shown = fromDocument ?? eventReminders;
+  const data = useMemo<EventReminderData>(() => ({ eventReminders: shown }), [shown]);
 
-  return { data, actions: { setEventRemindersFromUserSettings, resetEventReminder } };
+  return {
+    data,
+    actions: {
+      addEventReminder,
+      editEventReminder,
+      deleteEventReminder,
+      setEventRemindersFromUserSettings,
+      resetEventReminder,
+    },
+  };
 }

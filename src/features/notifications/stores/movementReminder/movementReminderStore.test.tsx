@@ -104,6 +104,9 @@ describe('setMovementReminderFromUserSettings', () => {
     [5000, 12, 417],
     [10000, 8, 1250],
     [undefined, undefined, 417],
+    // No hours of movement would divide by nothing: the default 12 hours stand in.
+    [5000, 0, 417],
+    [5000, -3, 417],
   ])('calculateStepsByHour(%s, %s) is %s', (steps, hours, expected) => {
     expect(calculateStepsByHour(steps, hours)).toBe(expected);
   });

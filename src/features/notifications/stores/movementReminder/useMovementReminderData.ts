@@ -31,11 +31,17 @@ export const mapMovementReminderAppToCore = (record: MovementReminderRecord): Wa
   stepPerHour: record.stepPerHour,
 });
 
-/** Steps to make in each hour to reach the daily goal in the movement-time goal's hours, halves rounded up. */
+/**
+ * Steps to make in each hour to reach the daily goal in the movement-time goal's hours, halves rounded up. A goal of
+ * no hours would divide by nothing (an endless or negative count on the watch): the default 12 hours stand in.
+ */
 export const calculateStepsByHour = (
   stepsGoal: number = DEFAULT_GOALS.STEPS,
   movementTimeGoal: number = DEFAULT_MOVEMENT_REMINDER.movementTimeGoal,
-): number => Math.round(stepsGoal / movementTimeGoal);
+): number =>
+  Math.round(
+    stepsGoal / (movementTimeGoal > 0 ? movementTimeGoal : DEFAULT_MOVEMENT_REMINDER.movementTimeGoal),
+  );
 
 const defaultRecord = (): MovementReminderRecord => ({
   ...DEFAULT_MOVEMENT_REMINDER,

@@ -13,3 +13,11 @@ export {
   type NotificationMap,
   type QuickReplyConfig,
 } from './useNotificationData';
+export {
+  isNotificationV2SyncRunning,
+  type AppRecord,
+  type MetaConfigV2,
+  type NotificationAppsV2Payload,
+  type NotificationConfigV2Map,
+  type NotificationV2SyncStatus,
+} from './perApp';

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
 import { Notifications } from '@/core/constants';
 import type { UserSettingsDocument } from '@/features/account';
+import { installedAppsControl } from '@/platform/installedApps';
 import { Api } from '@/services';
+import { VortenaSyncNotificationV2Status } from '@/watch';
 import { outcome, renderPaired, renderStores, sim, withWatchTimers } from '../../testSupport';
+import { isNotificationV2SyncRunning, type NotificationConfigV2Map } from './index';
 
 withWatchTimers();
 beforeEach(async () => {
@@ -89,5 +93,157 @@ describe('setQuickReplyFromUserSettings', () => {
     expect(view.result.current.notification.data.quickReplyConfig).toEqual(held);
     expect(sim.setting('sendQuickMsgReplyInfo2Device')).toEqual(onWatch);
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+const serverRefuses = (title: string) =>
+  jest.spyOn(Api.WatchSettings, 'updateWatchSettings').mockRejectedValue({ status: 422, data: { title } });
+const serverTakes = () => jest.spyOn(Api.WatchSettings, 'updateWatchSettings').mockResolvedValue(undefined);
+
+// The user's save writes the document first; the watch hears of it only once the server took it.
+describe('changeNotificationStatus', () => {
+  const map = { ALL_APPS: false, SMS: false, CALLS: true };
+
+  it('saves the map in the document, then sends it', async () => {
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    const save = serverTakes();
+    const result = await outcome(() =>
+      view.result.current.notification.actions.changeNotificationStatus(map),
+    );
+
+    expect(result.error).toBeUndefined();
+    expect(save.mock.calls[0][0]).toMatchObject({ watch_notifications: map });
+    expect(sim.setting('manageNotifications')).toEqual([map, true]);
+  });
+
+  it('a refused write fails with its title, keeps the map on the phone and sends nothing', async () => {
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    serverRefuses('Documento inválido');
+    const result = await outcome(() =>
+      view.result.current.notification.actions.changeNotificationStatus(map),
+    );
+
+    expect(result.error).toBe('Documento inválido');
+    expect(view.result.current.notification.data.notification).toEqual(map);
+    expect(await cached()).toEqual(map);
+    expect(sim.sent('manageNotifications')).toEqual([]);
+  });
+});
+
+const phoneApps = (...names: string[]) =>
+  installedAppsControl.setApps(
+    names.map((appName) => ({ appName, packageName: `br.app.${appName.toLowerCase()}`, iconSrc: '' })),
+  );
+const stored = (key: string) => AsyncStorage.getItem(`@useNotificationContext-${key}`);
+
+// The per-app configuration: the phone's apps read once per run, and one transfer with its progress events.
+describe('the per-app configuration', () => {
+  it('reads the phone’s apps once, in app-name order, and then serves the held map', async () => {
+    phoneApps('Zap', 'árvore', 'Banco', 'agenda');
+    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
+    const { actions } = view.result.current.notification;
+
+    const first = await outcome(() => actions.refreshInstalledAppsV2());
+    expect(Object.values(first.value as object).map((app: { appName: string }) => app.appName)).toEqual([
+      'agenda',
+      'árvore',
+      'Banco',
+      'Zap',
+    ]);
+    expect(view.result.current.notification.data.notificationConfigV2Map?.['br.app.zap']).toEqual({
+      appName: 'Zap',
+      packageName: 'br.app.zap',
+      iconSrc: '',
+      enabled: false,
+    });
+    await outcome(() => view.result.current.notification.actions.refreshInstalledAppsV2());
+    expect(sim.sent('getApplicationInstalled')).toHaveLength(1);
+  });
+
+  it('after a failed read holds an empty map and asks no more', async () => {
+    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
+    sim.fault('getApplicationInstalled', { type: 'error', message: 'sem acesso' }, { times: 1 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(
+      (await outcome(() => view.result.current.notification.actions.refreshInstalledAppsV2())).error,
+    ).toEqual(new Error('sem acesso'));
+    expect(
+      (await outcome(() => view.result.current.notification.actions.refreshInstalledAppsV2())).value,
+    ).toEqual({});
+    expect(sim.sent('getApplicationInstalled')).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, boolean, boolean, string]>([
+    ['an app on: "true"', true, false, false, 'true'],
+    ['every app off, SMS on: "true"', false, true, false, 'true'],
+    ['every app off, SMS off, calls on: "false"', false, false, true, 'false'],
+  ])('a transfer with %s', async (_case, appOn, isSmsEnabled, isCallEnabled, flag) => {
+    phoneApps('Zap', 'Banco');
+    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
+    const map = (await outcome(() => view.result.current.notification.actions.refreshInstalledAppsV2()))
+      .value as NotificationConfigV2Map;
+    const applications = { ...map, 'br.app.zap': { ...map['br.app.zap'], enabled: appOn } };
+    const metaConfig = { isSmsEnabled, isCallEnabled };
+    await outcome(() =>
+      view.result.current.notification.actions.requestSyncNotificationAppsV2({ applications, metaConfig }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(await stored('hasSomeAppEnabled')).toBe(flag);
+    expect(JSON.parse((await stored('userMetaConfigV2')) ?? 'null')).toEqual(metaConfig);
+    expect(view.result.current.notification.data).toMatchObject({
+      hasSomeAppEnabled: flag === 'true',
+      metaConfigV2: metaConfig,
+      notificationConfigV2Map: applications,
+      syncNotificationV2Status: { status: VortenaSyncNotificationV2Status.FINISHED },
+    });
+    expect(sim.sent('manageNotificationsV2')).toEqual([[{ applications, metaConfig }, false]]);
+    // The next visit starts from what was sent, without asking the phone again.
+    const again = await outcome(() => view.result.current.notification.actions.refreshInstalledAppsV2());
+    expect(again.value).toEqual(applications);
+    expect(sim.sent('getApplicationInstalled')).toHaveLength(1);
+  });
+
+  it('a reset forgets the apps and the switches but keeps the last transfer status', async () => {
+    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
+    sim.fault('manageNotificationsV2', {
+      type: 'malformed',
+      payload: { status: 2, currentIcon: 1, totalIcons: 3 },
+    });
+    await outcome(() =>
+      view.result.current.notification.actions.requestSyncNotificationAppsV2({
+        applications: {},
+        metaConfig: { isSmsEnabled: true, isCallEnabled: true },
+      }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await outcome(async () => view.result.current.notification.actions.resetNotification());
+
+    expect(view.result.current.notification.data).toMatchObject({
+      notificationConfigV2Map: null,
+      metaConfigV2: null,
+      hasSomeAppEnabled: false,
+      syncNotificationV2Status: { status: 2, currentIcon: 1, totalIcons: 3 },
+    });
+    expect(await stored('hasSomeAppEnabled')).toBeNull();
+  });
+});
+
+// Home and Devices keep the per-app screen shut while a transfer runs; a failed one has ended too.
+describe('isNotificationV2SyncRunning', () => {
+  const { STARTED, SYNCING_USER_CONFIG, SENDING_ICONS, SYNC_ERROR, FINISHED } =
+    VortenaSyncNotificationV2Status;
+  it.each<[string, number | null, boolean]>([
+    ['no transfer yet', null, false],
+    ['started', STARTED, true],
+    ['sending the configuration', SYNCING_USER_CONFIG, true],
+    ['sending icons', SENDING_ICONS, true],
+    ['finished', FINISHED, false],
+    ['failed', SYNC_ERROR, false],
+  ])('%s', (_case, status, running) => {
+    expect(
+      isNotificationV2SyncRunning(status === null ? null : { status, currentIcon: 0, totalIcons: 2 }),
+    ).toBe(running);
   });
 });

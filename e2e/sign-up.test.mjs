@@ -1,0 +1,153 @@
+// Sign-up in the browser as a person does it, with the mouse and the keyboard: an adult's account confirmed by the
+// mailed code, and a minor's, whose guardian is named on the way and mailed the authorisation.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const sandbox = (path, init) => fetch(new URL(`api/v4/__sandbox${path}`, app.url), init);
+const outbox = async (to) => (await sandbox(`/outbox?to=${encodeURIComponent(to)}`)).json();
+const setMinorFlow = (on) =>
+  sandbox('/remote-config', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ minor_validation_flow: on }),
+  });
+/** A new address whose local part has ten characters. */
+const newAddress = (letter) => `${letter}${String(Date.now() % 1e9).padStart(9, '0')}@vortena.test`;
+
+/** Waits until the element has stopped moving, as a sheet that slides up does. */
+async function settled(locator) {
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until a list has stopped scrolling and the picker has had its quiet time to report the row. */
+async function scrolled(list) {
+  let last = null;
+  for (let still = 0; still < 3;) {
+    const top = await list.evaluate((element) => element.scrollTop);
+    still = top === last ? still + 1 : 0;
+    last = top;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The app past its splash on the page's clock, then on real time again, at the sign-in. */
+async function openApp() {
+  const { page, errors } = await app.openPage();
+  await page.clock.install();
+  await page.goto(app.url);
+  await page.clock.runFor(3100);
+  await page.clock.resume();
+  await page.getByText('Continuar com e-mail').waitFor();
+  // Screens under the top one stay in the page: act on the one shown.
+  const shown = (locator) => locator.filter({ visible: true });
+  const next = () => shown(page.getByTestId('vortena-icon-button')).click();
+  // A sheet that has just closed may take the focus back for a moment, as it gives it back to where it was:
+  // a person sees the caret leave and taps the field again.
+  const typeInto = async (placeholder, text) => {
+    const field = shown(page.getByPlaceholder(placeholder, { exact: true }));
+    for (let tries = 0; tries < 20; tries += 1) {
+      await field.click();
+      if (await field.evaluate((element) => element === document.activeElement)) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await page.keyboard.type(text);
+    assert.equal(await field.inputValue(), text);
+  };
+  return { page, errors, shown, next, typeInto };
+}
+
+async function startSignUp({ page, next, typeInto }, email, name) {
+  await page.getByText('Continuar com e-mail').click();
+  await typeInto('Email', email);
+  await next();
+  await page.getByText('Como gostaria de ser chamado(a)?').waitFor();
+  await typeInto('Nome', name);
+  await next();
+}
+
+async function choosePassword({ page, typeInto }) {
+  await page.getByText('Que tal criar uma senha forte?').waitFor();
+  await typeInto('Senha', 'senha123');
+  await typeInto('Confirmar Senha', 'senha123');
+}
+
+test('an adult signs up, sees the half-hidden address and signs in with the mailed code', async () => {
+  const person = await openApp();
+  const { page, errors, shown, next } = person;
+  const email = newAddress('a');
+  await startSignUp(person, email, 'Adulto Teste');
+  await choosePassword(person);
+  const nextButton = shown(page.getByTestId('vortena-icon-button'));
+  assert.equal(await nextButton.getAttribute('aria-disabled'), 'true');
+  await shown(page.getByTestId('consent-mandatory')).getByTestId('vortena-checkbox').click();
+  await next();
+
+  await page.getByText('Chegou a hora de confirmar sua conta').waitFor();
+  await page.getByText(`${email.slice(0, 4)}******@vortena.test`).waitFor();
+  const [mail] = await outbox(email);
+  assert.match(mail.code, /^\d{5}$/);
+  await page.getByTestId('confirmation-code-input-cell-0').click();
+  await page.keyboard.type(mail.code);
+  await next();
+  await page.getByTestId('placeholder-PermissionsIntro').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian is mailed", async () => {
+  await setMinorFlow(true);
+  try {
+    const person = await openApp();
+    const { page, errors, shown, next, typeInto } = person;
+    const email = newAddress('m');
+    await startSignUp(person, email, 'Léo');
+
+    await page.getByText('Qual sua data de nascimento?').waitFor();
+    await page.getByText('Definir').click();
+    const year = page.getByText(String(new Date().getFullYear()), { exact: true }).last();
+    await settled(year);
+    await year.hover();
+    // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest.
+    await page.mouse.wheel(0, -12 * 28);
+    await scrolled(page.getByTestId('vortena-base-wheel-picker-list').last());
+    await shown(page.getByText('Salvar')).click();
+    await page.getByText(new RegExp(`/${new Date().getFullYear() - 12}$`)).waitFor();
+    await next();
+
+    await page.getByText('Consentimento Responsável Legal').waitFor();
+    await typeInto('Nome completo do responsável', 'Maria Souza');
+    await typeInto('E-mail (para envio de autorização)', email);
+    await page.getByText('O e-mail do responsável deve ser diferente do e-mail do usuário.').waitFor();
+    const guardian = `g${email}`;
+    await shown(page.getByPlaceholder('E-mail (para envio de autorização)')).fill(guardian);
+    await shown(page.getByTestId('vortena-text-selector-button')).click();
+    await settled(page.getByText('Mãe'));
+    await page.getByText('Mãe').click();
+    await shown(page.getByText('Salvar')).click();
+    await shown(page.getByText('Autorizar', { exact: true })).click();
+
+    await choosePassword(person);
+    assert.equal(await page.getByTestId('consent-mandatory').filter({ visible: true }).count(), 0);
+    await next();
+    await page.getByText('Chegou a hora de confirmar sua conta').waitFor();
+    const [authorisation] = await outbox(guardian);
+    assert.equal(authorisation.subject, 'Autorização do responsável');
+    assert.deepEqual(errors, []);
+  } finally {
+    await setMinorFlow(false);
+  }
+});

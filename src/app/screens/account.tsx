@@ -1,0 +1,18 @@
+// The account's screens that offer a way out get the app's full sign-out, which only the app can reach.
+import { type ComponentType } from 'react';
+import * as account from '@/features/account/screens';
+import { useLogoutHelper } from '../logout';
+
+function withLogout(Screen: ComponentType<account.LogoutProps>, name: string): ComponentType {
+  function WithLogout() {
+    const { logout } = useLogoutHelper();
+    return <Screen logout={logout} />;
+  }
+  WithLogout.displayName = name;
+  return WithLogout;
+}
+
+export const BlockedMinorStatus = withLogout(account.BlockedMinorStatus, 'BlockedMinorStatus');
+export const MinorGuardianData = withLogout(account.MinorGuardianData, 'MinorGuardianData');
+export const TermsAcceptance = withLogout(account.TermsAcceptance, 'TermsAcceptance');
+export const TermsUpdate = withLogout(account.TermsUpdate, 'TermsUpdate');

@@ -1,0 +1,88 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assetsV2';
+import {
+  GenericErrorModal,
+  LoaderOverlay,
+  MainBackgroundContainer,
+  MainButton,
+  MainHeader,
+  SocialButton,
+  TimedCarousel,
+} from '@/components';
+import { pixelToDP } from '@/components/theme';
+import { useTheme } from '@/kit';
+import { useLogin } from './useLogin';
+
+type Slide = { picture: number; text: string };
+
+export const carouselData: readonly Slide[] = Object.freeze([
+  { picture: assets.slideshows.login1, text: 'Tecnologia e sofisticação em um só lugar' },
+  { picture: assets.slideshows.login2, text: 'Uma verdadeira conexão com sua rotina e bem-estar' },
+  { picture: assets.slideshows.login3, text: 'Tudo no seu pulso, com notificações em tempo real' },
+  { picture: assets.slideshows.login4, text: 'Funcionalidades indispensáveis em um único smartwatch' },
+  { picture: assets.slideshows.login5, text: 'Os seus dados sempre seguros com a gente' },
+]);
+
+function SlidePage({ slide }: { slide: Slide }) {
+  const { typography } = useTheme();
+  const side = pixelToDP(390);
+  return (
+    <View style={{ width: side, height: side }}>
+      <Image source={slide.picture} resizeMode="cover" style={{ width: side, height: side }} />
+      <View style={[styles.band, { height: pixelToDP(116), paddingHorizontal: pixelToDP(24) }]}>
+        <Text style={[typography.h2, styles.slideText]}>{slide.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The first screen a signed-out user sees: the app in five slides, and the ways in. */
+export function Login() {
+  const screen = useLogin();
+  const { palette, typography } = useTheme();
+  return (
+    <MainBackgroundContainer containerPadding={false}>
+      <MainHeader showLogoAsTitle showHelpButton horizontalPadding />
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <TimedCarousel
+          width={pixelToDP(390)}
+          height={pixelToDP(450)}
+          data={carouselData}
+          autoPlay
+          autoPlayInterval={5000}
+          loop
+          renderItem={({ item }) => <SlidePage slide={item} />}
+        />
+        <View style={[styles.actions, { padding: pixelToDP(24), gap: pixelToDP(16) }]}>
+          <MainButton label="Continuar com e-mail" onPress={screen.continueWithEmail} />
+          <View style={[styles.socialRow, { gap: pixelToDP(16) }]}>
+            <SocialButton
+              label="Entrar com o Google"
+              image={assets.logos.googleLogo}
+              onPress={() => void screen.signInWithGoogle()}
+            />
+            <SocialButton
+              label="Entrar com a Apple"
+              image={assets.logos.appleLogo}
+              onPress={() => void screen.signInWithApple()}
+            />
+          </View>
+          <Text style={[typography.label1, styles.version, { color: palette.greyTextLabel }]}>
+            {screen.version}
+          </Text>
+        </View>
+      </ScrollView>
+      <GenericErrorModal isVisible={screen.errorVisible} onPressPrimaryButton={screen.hideError} />
+      <LoaderOverlay isVisible={screen.loading} />
+    </MainBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'space-between' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  slideText: { textAlign: 'center' },
+  actions: {},
+  socialRow: { flexDirection: 'row' },
+  version: { textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { assets } from '@/assetsV2';
+import { TextOnlyInput } from '@/components';
+import { useRemoteConfigContext } from '@/core';
+import { useAuthActions } from '../../stores/auth';
+import type { AccountNavigation } from '../routes';
+import { AccountFormScreen } from '../shared';
+
+/** The first step of a sign-up: the name the user wants to be called by. */
+export function SignUpNameIconEntry() {
+  const { writeLoginFlowData } = useAuthActions();
+  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const navigation = useNavigation<AccountNavigation>();
+  const [name, setName] = useState('');
+
+  const next = () => {
+    writeLoginFlowData({ avatarPath: null, name });
+    if (minorValidationEnabled) navigation.navigate('BirthDateEntry', { type: 'new-account' });
+    else navigation.navigate('NewPasswordEntry', { type: 'new-account' });
+  };
+
+  return (
+    <AccountFormScreen
+      showBackButton
+      heading="Como gostaria de ser chamado(a)?"
+      text="Coloque seu nome abaixo para possa continuar com seu cadastro."
+      next={{ disabled: name === '', onPress: next }}
+    >
+      <TextOnlyInput
+        input={name}
+        onChange={setName}
+        placeholder="Nome"
+        iconSource={assets.general.userEmptyRed}
+        autoComplete="name"
+        textContentType="name"
+      />
+    </AccountFormScreen>
+  );
+}

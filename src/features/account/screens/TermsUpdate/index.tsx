@@ -1,0 +1,39 @@
+import { Logger } from '@/core';
+import { failureText } from '../../failureText';
+import { useAuthActions } from '../../stores/auth';
+import { useUserContext } from '../../stores/user';
+import type { LogoutProps } from '../logout';
+import { ConsentScreen, useRequestGuard } from '../shared';
+
+/** The accepted contract is no longer the latest: accept the new one, or leave the app. */
+export function TermsUpdate({ logout }: LogoutProps) {
+  const auth = useAuthActions();
+  const { data, actions: user } = useUserContext();
+  const accept = useRequestGuard();
+  return (
+    <ConsentScreen
+      title="Atualização de termos"
+      heading="Os termos e políticas do aplicativo foram atualizados."
+      text={data.latestLegalData?.description ?? ''}
+      showMarketing={data.showMarketingTerms}
+      primaryLabel="Aceitar"
+      onAccept={async (marketing) => {
+        if (!accept.begin()) return;
+        try {
+          // Accepted, the contract status clears and the router leaves these screens.
+          await user.acceptLatestUserContract(marketing);
+        } catch (failure) {
+          // The screen stays as it was; "Aceitar" may be pressed again.
+          Logger.error('TermsUpdate - acceptLatestUserContract - ', failureText(failure));
+        } finally {
+          accept.end();
+        }
+      }}
+      secondaryLabel="Não concordo, sair do aplicativo"
+      onDecline={async () => {
+        await auth.signOut(data.loggedUser.provider);
+        await logout();
+      }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+// The profile store: the signed-in user's own account changes. It keeps no state, so its accessor gives actions only.
+import { createStore } from '@/core';
+import { useProfileData, type ProfileActions } from './useProfileData';
+
+const profileStore = createStore('Profile', useProfileData);
+
+export const ProfileStoreProvider = profileStore.Provider;
+/** `{actions}` of the profile store; fails outside its provider. */
+export const useProfileContext = (): { actions: ProfileActions } => ({ actions: profileStore.useActions() });
+
+export { useProfileData, type ProfileActions };

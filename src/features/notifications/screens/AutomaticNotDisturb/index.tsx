@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { BlurredScrollBackgroundContainer, CardWithToggle, LoaderOverlay, MainHeader } from '@/components';
+import { GreyText2, pixelToDP } from '@/components/theme';
+import { DontDisturbMsgs } from '@/messages';
+import { DEVICE } from '@/watch';
+import { ReminderPeriod } from '../components';
+import { REMINDER_TEXTS as T } from '../texts';
+import { useAutomaticNotDisturb } from './useAutomaticNotDisturb';
+
+/** The watch's quiet window: whether it is on and its hours; saved when the user leaves. */
+export function AutomaticNotDisturb() {
+  const screen = useAutomaticNotDisturb();
+  const { values } = screen;
+  return (
+    <BlurredScrollBackgroundContainer
+      header={
+        <MainHeader
+          title={DEVICE.AUTOMATIC_NOT_DISTURB.LABEL}
+          showBackButton
+          showHelpButton
+          onBackButtonPress={screen.leave}
+        />
+      }
+    >
+      <GreyText2>{DontDisturbMsgs.text}</GreyText2>
+      <View style={styles.switch}>
+        <CardWithToggle label={T.enable} isOn={values.onOff} onPress={screen.toggle} />
+      </View>
+      <ReminderPeriod
+        startHour={values.startHour}
+        endHour={values.endHour}
+        onChangeStart={screen.setStartHour}
+        onChangeEnd={screen.setEndHour}
+        endLabel={T.endHourOf}
+        dimmedTo={values.onOff ? undefined : 0.2}
+      />
+      <LoaderOverlay isVisible={screen.loading} />
+    </BlurredScrollBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({ switch: { marginTop: pixelToDP(24) } });

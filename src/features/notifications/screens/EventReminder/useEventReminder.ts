@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { dayjs } from '@/core';
+import { EVENT_REMINDER_MESSAGES_BY_DEVICE } from '@/messages';
+import { usePairingContext } from '@/watch';
+import { toastCustomSuccess } from '@/components/adapters';
+import { useEventReminderContext, withSameMinuteRule, type EventReminder } from '../../stores/eventReminder';
+import { useNotificationNavigation } from '../navigation';
+import { saveAfterUndoWindow } from '../saveOnLeave';
+import { EVENT_TEXTS } from '../texts';
+import {
+  EMPTY_EVENT_REMINDER,
+  EVENT_REMINDER_LIMIT,
+  EventReminderMode,
+  eventTextErrors,
+  isDuplicateEventReminder,
+  newEventReminder,
+  sameEventReminder,
+} from './eventForm';
+
+/** The keyboard goes down before the save starts. */
+export const SAVE_AFTER_KEYBOARD_MS = 400;
+
+/** An open form, and the list it was opened over: a new list from the store closes it. */
+type Form = {
+  kind: typeof EventReminderMode.CREATE | typeof EventReminderMode.EDIT;
+  over: readonly EventReminder[];
+};
+
+/**
+ * The event reminder screen's state: the list, or a form that creates or edits one reminder. A form is saved by
+ * going back from it, behind the undo toast; deleting from the list is at once.
+ */
+export function useEventReminder(scrollToEnd: () => void) {
+  const navigation = useNotificationNavigation();
+  const { data, actions } = useEventReminderContext();
+  const list = data.eventReminders;
+  const model = usePairingContext().data.lastPairedDeviceModel;
+  const texts = EVENT_REMINDER_MESSAGES_BY_DEVICE.get(model).messages;
+
+  const [form, setForm] = useState<Form | null>(null);
+  const [editing, setEditing] = useState<EventReminder>(EMPTY_EVENT_REMINDER);
+  const [opened, setOpened] = useState<EventReminder>(EMPTY_EVENT_REMINDER);
+  const [editIndex, setEditIndex] = useState(-1);
+  const [errors, setErrors] = useState({ titleError: '', noteError: '' });
+  const [limitModalVisible, setLimitModalVisible] = useState(false);
+  const [duplicateModalVisible, setDuplicateModalVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // Set by the first creation and never cleared: every later new list scrolls to its end.
+  const [scrollOnChange, setScrollOnChange] = useState(false);
+  // The store's list when a deferred save runs, which may be long after this draw.
+  const latestList = useRef(list);
+  useEffect(() => {
+    latestList.current = list;
+  });
+
+  useEffect(() => {
+    if (scrollOnChange) scrollToEnd();
+    // Only a new list scrolls, not the flag being set.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
+
+  const listMode = list.length > 0 ? EventReminderMode.LIST : EventReminderMode.NONE;
+  const mode = form && form.over === list ? form.kind : listMode;
+
+  const closeForm = () => {
+    setForm(null);
+    setEditIndex(-1);
+  };
+
+  const openCreateEventPicker = () => {
+    if (list.length >= EVENT_REMINDER_LIMIT) {
+      setLimitModalVisible(true);
+      return;
+    }
+    const fresh = newEventReminder(dayjs());
+    setScrollOnChange(true);
+    setEditing(fresh);
+    setOpened(fresh);
+    setEditIndex(-1);
+    setErrors({ titleError: '', noteError: '' });
+    setForm({ kind: EventReminderMode.CREATE, over: list });
+  };
+
+  const handleEditEventReminder = (reminder: EventReminder, index: number) => {
+    setEditing(reminder);
+    setOpened(reminder);
+    setEditIndex(index);
+    setErrors({ titleError: '', noteError: '' });
+    setForm({ kind: EventReminderMode.EDIT, over: list });
+  };
+
+  const handleDeleteEventReminder = (index: number) => {
+    actions.deleteEventReminder(index).catch(() => undefined);
+    toastCustomSuccess({ title: EVENT_TEXTS.deleted, visibilityTime: 3000 });
+  };
+
+  const handleChange = <K extends keyof EventReminder>(value: EventReminder[K], field: K) =>
+    setEditing((held) => ({ ...held, [field]: value }));
+
+  /** Behind the undo toast; the same-minute rule is applied to the list as it stands when the save runs. */
+  const handleSaveEventReminder = (reminder: EventReminder, index: number, from: EventReminder) => {
+    closeForm();
+    saveAfterUndoWindow(
+      () => {
+        const isNew = index < 0;
+        const toSave = withSameMinuteRule(reminder, isNew ? null : from, latestList.current);
+        return isNew ? actions.addEventReminder(toSave) : actions.editEventReminder(toSave, index);
+      },
+      { pendingTitle: EVENT_TEXTS.saving },
+    );
+  };
+
+  const handleBackButtonPress = () => {
+    if (mode === EventReminderMode.NONE || mode === EventReminderMode.LIST) {
+      navigation.goBack();
+      return;
+    }
+    if (saving) return;
+    if (sameEventReminder(editing, opened)) {
+      closeForm();
+      return;
+    }
+    if (isDuplicateEventReminder(editing, list, editIndex)) {
+      setDuplicateModalVisible(true);
+      return;
+    }
+    const found = eventTextErrors(editing);
+    setErrors(found);
+    if (found.titleError || found.noteError) return;
+    Keyboard.dismiss();
+    setSaving(true);
+    const [reminder, index, from] = [editing, editIndex, opened];
+    // Not cleared when the screen goes: the save it starts must not be lost.
+    setTimeout(() => {
+      setSaving(false);
+      handleSaveEventReminder(reminder, index, from);
+      setEditing(EMPTY_EVENT_REMINDER);
+    }, SAVE_AFTER_KEYBOARD_MS);
+  };
+
+  return {
+    texts,
+    mode,
+    list,
+    editing,
+    errors,
+    handleChange,
+    openCreateEventPicker,
+    handleEditEventReminder,
+    handleDeleteEventReminder,
+    handleBackButtonPress,
+    limitModalVisible,
+    closeLimitModal: () => setLimitModalVisible(false),
+    duplicateModalVisible,
+    closeDuplicateModal: () => setDuplicateModalVisible(false),
+  };
+}

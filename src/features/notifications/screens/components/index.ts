@@ -1,0 +1,12 @@
+export { SectionTitle } from './SectionTitle';
+export { NumberedStep } from './NumberedStep';
+export { BtCallInfoModal } from './BtCallInfoModal';
+export { notificationPicture } from './pictures';
+export { Accordion, type AccordionProps } from './Accordion';
+export { EmptyReminders, type EmptyRemindersProps } from './EmptyReminders';
+export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } from './DraggableList';
+export { ReminderPeriod, type ReminderPeriodProps } from './ReminderPeriod';
+export { hourMinute, shiftedByHours, timeOfToday } from './timeOfDay';
+export { keepingOneDay, sameDays } from './weekDays';
+export { HeaderTitle } from './HeaderTitle';
+export { useButtonSave } from './useButtonSave';

@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+import { assets } from '@/assetsV2';
+import { Notifications } from '@/core/constants';
+
+/** The picture of a notification source by its key, or the generic apps picture. */
+export const notificationPicture = (iconName: string): ImageSourcePropType =>
+  Object.hasOwn(Notifications.APP_SERVICE_TO_IMAGE, iconName)
+    ? Notifications.APP_SERVICE_TO_IMAGE[iconName]
+    : assets.notifications.blocks;

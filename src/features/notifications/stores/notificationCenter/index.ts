@@ -1,0 +1,16 @@
+import { createStore } from '@/core';
+import { useNotificationCenterData } from './useNotificationCenterData';
+
+const notificationCenterStore = createStore('NotificationCenter', useNotificationCenterData);
+
+export const NotificationCenterStoreProvider = notificationCenterStore.Provider;
+/** `{data, actions}` of the notification centre; fails outside its provider. */
+export const useNotificationCenterContext = notificationCenterStore.useContext;
+export const useNotificationCenterActions = notificationCenterStore.useActions;
+export {
+  useNotificationCenterData,
+  NOTIFICATION_STATUS,
+  type CentralNotification,
+  type NotificationCenterData,
+} from './useNotificationCenterData';
+export { webAddressOrNull } from './webAddress';

@@ -1,0 +1,83 @@
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { HtmlBodyStyle, HtmlViewProps } from './types';
+
+export type { HtmlBodyStyle, HtmlViewProps } from './types';
+export { htmlToPlainText } from './plainText';
+
+/** The page's own @font-face rules, so the frame draws in the app's families. */
+function fontFaceRules(): string {
+  const rules: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue; // a sheet of another origin keeps its rules to itself
+    }
+    for (const rule of Array.from(list)) if (rule instanceof CSSFontFaceRule) rules.push(rule.cssText);
+  }
+  return rules.join('\n');
+}
+
+const cssText = (style: HtmlBodyStyle): string =>
+  [
+    'html,body{margin:0;padding:0;background:transparent;overflow:hidden}',
+    `body{font-size:${style.fontSize}px;line-height:${style.lineHeight}px;color:${style.color};`,
+    `${style.fontFamily ? `font-family:${style.fontFamily};` : ''}text-align:${style.textAlign ?? 'left'};`,
+    'user-select:none;-webkit-user-select:none;overflow-wrap:anywhere}',
+    'a{color:inherit;pointer-events:none;cursor:default}',
+  ].join('');
+
+/**
+ * The document as the frame gets it: parsed without running anything, its scripts taken out (the frame would refuse
+ * them anyway) and its links stripped of their targets, with the body style and the app's font faces in its head.
+ */
+function frameDocument(html: string, style: HtmlBodyStyle): string {
+  const parsed = new DOMParser().parseFromString(html, 'text/html');
+  parsed.querySelectorAll('script').forEach((script) => script.remove());
+  parsed.querySelectorAll('a[href], area[href]').forEach((link) => link.removeAttribute('href'));
+  const sheet = parsed.createElement('style');
+  sheet.textContent = `${fontFaceRules()}\n${cssText(style)}`;
+  parsed.head.appendChild(sheet);
+  return `<!doctype html>${parsed.documentElement.outerHTML}`;
+}
+
+/**
+ * In the browser the document is a sandboxed frame: no script of it runs and it can navigate nothing. It shares
+ * the page's origin only so that the page can measure it, and it grows to its content's height.
+ */
+export function HtmlView({ html, bodyStyle, style, testID }: HtmlViewProps) {
+  const { fontSize, lineHeight, color, fontFamily, textAlign } = bodyStyle;
+  const srcDoc = useMemo(
+    () => frameDocument(html, { fontSize, lineHeight, color, fontFamily, textAlign }),
+    [html, fontSize, lineHeight, color, fontFamily, textAlign],
+  );
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const measure = () => {
+    const body = frame.current?.contentDocument?.body;
+    if (!body) return;
+    setHeight(Math.ceil(body.scrollHeight));
+    observer.current?.disconnect();
+    observer.current = new ResizeObserver(() => setHeight(Math.ceil(body.scrollHeight)));
+    observer.current.observe(body);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc,
+        sandbox: 'allow-same-origin',
+        title: 'documento',
+        tabIndex: -1,
+        onLoad: measure,
+        style: { border: 0, width: '100%', height, display: 'block', background: 'transparent' },
+      })}
+    </View>
+  );
+}
