@@ -316,24 +316,6 @@ export async function wait(ms: number): Promise<void> {
   await drive(() => Date.now() >= until);
 }
 
-/**
- * Lets exactly `ms` of the app's time pass, in steps of at most 50 ms, the requests on the wire landing between them:
- * for tests that tell apart what happens before and after a given delay.
- */
-export async function elapse(ms: number): Promise<void> {
-  const until = Date.now() + ms;
-  for (let turn = 0; turn < 100_000; turn += 1) {
-    if (inFlight > 0) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-      continue;
-    }
-    const left = until - Date.now();
-    if (left <= 0) return;
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(left, 50)));
-  }
-  throw new Error('O app não chegou ao estado esperado.');
-}
-
 export async function pair(app: App, model: WatchModel): Promise<void> {
   paired = model;
   await Smartwatch.init(model);

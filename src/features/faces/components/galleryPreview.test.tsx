@@ -1,21 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
 import { bluetoothControl } from '@/platform/bluetooth';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
-import {
-  ana,
-  app,
-  drive,
-  openApp,
-  openScreen,
-  sandbox,
-  screen,
-  shownRoute,
-  sim,
-  toastTitle,
-  wait,
-} from '../../../../sandbox/faceScreens';
+import { deviceStack, faceHarness, sim, toastTitle } from '../../../../sandbox/faceScreens';
 import { DisplayGallery } from '../screens';
 import { FavoriteDisplays, IntoDeviceDisplays } from './index';
 
@@ -24,17 +12,19 @@ import { FavoriteDisplays, IntoDeviceDisplays } from './index';
 // The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
 jest.setTimeout(20_000);
 
+const { current: app, drive, wait, openScreen, shownRoute, sandbox, ana } = faceHarness();
+
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+function Strips() {
+  return (
+    <>
+      <FavoriteDisplays />
+      <IntoDeviceDisplays />
+    </>
+  );
+}
 const strips = async (model: WatchModel) => {
-  await openApp(model, {
-    content: (
-      <>
-        <FavoriteDisplays />
-        <IntoDeviceDisplays />
-      </>
-    ),
-    screens: { DisplayGallery },
-  });
+  await openScreen({ Strips, DeviceStack: deviceStack({ DisplayGallery }) }, 'Strips', model);
   await wait(500);
 };
 const openFace = async (id: number) => {
@@ -54,10 +44,10 @@ afterEach(() => bluetoothControl.reset());
 
 describe('the face strips', () => {
   it('shown while the watch is away keep their placeholders until it connects and the load ends', async () => {
-    await openApp(DEVICE_MODEL.SORVEL_TARVO, { screens: { Strip: FavoriteDisplays } });
-    act(() => sim.dropLink());
-    await wait(100);
-    await openScreen('Strip');
+    await openScreen({ Strip: FavoriteDisplays }, 'Strip', DEVICE_MODEL.SORVEL_TARVO, async () => {
+      act(() => sim.dropLink());
+      await wait(100);
+    });
     expect(screen.getAllByTestId('vortena-simple-skeleton')).toHaveLength(4);
     expect(screen.queryByText('Selecione até 10 mostradores favoritos')).toBeNull();
 
@@ -75,7 +65,7 @@ describe('the face strips', () => {
     press('Mostradores do relógio');
     await wait(100);
     expect(sim.toasts()).toEqual(['Aguarde...\n A sincronização dos dados\n está em andamento.']);
-    expect(shownRoute()).toBe('Devices');
+    expect(shownRoute()).toBe('Strips');
 
     await drive(() => app().watchInfo.data.syncStatus === SYNC_STATUS.COMPLETED);
     press('Mostradores do relógio');
@@ -167,8 +157,7 @@ describe('the gallery face preview', () => {
 
 describe('favourites', () => {
   it('unmarking works at any count; at 10 marking closes the preview and explains the limit', async () => {
-    await openApp(DEVICE_MODEL.SORVEL_TARVO, { screens: { DisplayGallery } });
-    await openScreen('DisplayGallery');
+    await openScreen({ DisplayGallery }, 'DisplayGallery', DEVICE_MODEL.SORVEL_TARVO);
     await wait(500);
     const faces = app().gallery.data.apiWatchFaces.flatMap((section) => section.watchFaces ?? []);
     // Ten ids: eight faces, the first of them three times.

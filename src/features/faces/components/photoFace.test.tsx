@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { DEVICE_MODEL, Logger, type WatchModel } from '@/core';
@@ -6,17 +6,7 @@ import { photoLibraryControl } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 import { viewCaptureControl } from '@/platform/viewCapture';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
-import {
-  ana,
-  app,
-  drive,
-  openApp,
-  openScreen,
-  requests,
-  screen,
-  sim,
-  wait,
-} from '../../../../sandbox/faceScreens';
+import { faceHarness, sim } from '../../../../sandbox/faceScreens';
 import { DisplayGallery } from '../screens';
 import { PickerImageModal, type PickerImageModalProps } from './index';
 
@@ -24,6 +14,8 @@ import { PickerImageModal, type PickerImageModalProps } from './index';
 
 // The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
 jest.setTimeout(20_000);
+
+const { current: app, drive, wait, openScreen, requests, ana } = faceHarness();
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const uploads = () => requests.filter((r) => /awsS3|watch_photo$/.test(r));
@@ -39,8 +31,7 @@ const SLOT = {
 };
 async function gallery(model: WatchModel, slug?: string) {
   if (slug) ana().data.photoFaces = [{ ...SLOT, slug }];
-  await openApp(model, { screens: { DisplayGallery } });
-  await openScreen('DisplayGallery');
+  await openScreen({ DisplayGallery }, 'DisplayGallery', model);
   await wait(500);
 }
 
@@ -172,7 +163,7 @@ const received = () => screen.getByTestId('received').props.children as string;
 
 describe('the picture picker', () => {
   const openPicker = async (props: Partial<PickerImageModalProps> = {}) => {
-    await openApp(DEVICE_MODEL.SORVEL_TARVO, { content: <PickerHost {...props} /> });
+    await openScreen({ Picker: () => <PickerHost {...props} /> }, 'Picker');
     press('Escolher');
     await wait(400);
   };

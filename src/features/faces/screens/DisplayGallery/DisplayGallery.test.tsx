@@ -1,21 +1,9 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
-import { DEVICE_MODEL } from '@/core';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { networkController } from '@/platform/network';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
-import {
-  ana,
-  app,
-  drive,
-  openApp,
-  openScreen,
-  sandbox,
-  screen,
-  shownRoute,
-  sim,
-  toastTitle,
-  wait,
-} from '../../../../../sandbox/faceScreens';
+import { faceHarness, sim, toastTitle } from '../../../../../sandbox/faceScreens';
 import { DisplayGallery } from './index';
 
 // The gallery as a person uses it: the Store signed in against the sandbox, a simulated watch paired.
@@ -23,10 +11,11 @@ import { DisplayGallery } from './index';
 // The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
 jest.setTimeout(20_000);
 
+const { current: app, drive, wait, openScreen, shownRoute, sandbox, ana } = faceHarness();
+
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const open = async (model: Parameters<typeof openApp>[0]) => {
-  await openApp(model, { screens: { DisplayGallery } });
-  await openScreen('DisplayGallery');
+const open = async (model: WatchModel) => {
+  await openScreen({ DisplayGallery }, 'DisplayGallery', model);
   await wait(500);
 };
 /** The titles of the cards, top to bottom. */
