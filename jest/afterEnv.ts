@@ -1,4 +1,9 @@
+import { filesControl } from '@/platform/files';
+import { pdfViewControl } from '@/platform/pdfView';
 import { photoLibraryControl } from '@/platform/photoLibrary';
+import { shareControl } from '@/platform/share';
+import { systemAlertControl } from '@/platform/systemAlert';
+import { videoPlayerControl } from '@/platform/videoPlayer';
 import { viewCaptureControl } from '@/platform/viewCapture';
 import { watchSimulator } from '@/platform/watchSimulator';
 // The event-wait module has no load-time effects, so importing it here does not load the wrapper.
@@ -11,6 +16,13 @@ import { resetEventWaits } from '../src/watch/core/eventWait';
 beforeEach(() => {
   watchSimulator.reset();
   resetEventWaits();
+  // The phone's files, share sheet, alert box and media views start empty too.
+  filesControl.reset();
+  shareControl.reset();
+  systemAlertControl.reset();
+  videoPlayerControl.reset();
+  pdfViewControl.reset();
+  // And so do its photo library and view captures.
   photoLibraryControl.reset();
   viewCaptureControl.reset();
 });

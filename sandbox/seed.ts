@@ -128,9 +128,10 @@ export function seedState(ctx: Context): void {
   ];
   SLUGS.forEach((slug, i) => {
     state.faqs.set(slug, faqs(slug));
+    // Links as the video service writes them, each with its 11-character video id.
     state.tutorials.set(slug, [
-      { name: 'Primeiros passos', link: `https://videos.vortena.test/${slug}/primeiros-passos.mp4` },
-      { name: 'Notificações', link: `https://videos.vortena.test/${slug}/notificacoes.mp4` },
+      { name: 'Primeiros passos', link: `https://youtu.be/vtnPasso${i}0A?si=guia` },
+      { name: 'Notificações', link: `https://www.youtube.com/watch?v=vtnAviso${i}0B&t=12` },
     ]);
     state.gallery.set(slug, gallery(slug, (i + 1) * 1000));
     state.shareBackgrounds.set(

@@ -651,6 +651,8 @@ export {
   type VortenaTabBarProps,
   type VortenaTabBarHandle,
   type VortenaTabBarEntryName,
+  useStateWithRef,
+  type StateWithRefSetter,
 } from './cards';
 export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './workout';
 

@@ -140,7 +140,7 @@ const profileRoutes = (withQaTools: boolean): StackRoute[] => [
     'DeleteAccount',
     'SetGoals',
   ]),
-  ...(withQaTools ? [placeholder('QaUtils')] : []),
+  ...(withQaTools ? rows(['QaUtils']) : []),
   ...rows(['EditProfile']),
 ];
 const ProfileStackWithQaTools = makeStack(profileRoutes(true), { id: 'ProfileStackID' });

@@ -9,7 +9,7 @@ import {
   useWorldClockActions,
 } from '@/features/devices';
 import { useDisplayGalleryActions } from '@/features/faces';
-import { useEvaluationActions } from '@/features/help';
+import { useBetaTesterActions, useEvaluationActions, useFaqFeedbackActions } from '@/features/help';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
 import { usePermissionActions } from '@/features/pairing';
@@ -45,6 +45,8 @@ export function useCacheConfig(): void {
   const worldClock = useWorldClockActions();
   const displayGallery = useDisplayGalleryActions();
   const evaluation = useEvaluationActions();
+  const betaTester = useBetaTesterActions();
+  const faqFeedback = useFaqFeedbackActions();
   const homeStore = useHomeStoreActions();
   const notification = useNotificationActions();
   const reminder = useReminderActions();
@@ -78,7 +80,7 @@ export function useCacheConfig(): void {
     sleepHistory.loadCachedData,
     spo2History.getCachedHistoryData,
     evaluation.getCacheEvaluationData,
-    // beta-tester store: setStatebyStorage
+    betaTester.setStatebyStorage,
     // firmware store: checkUpdateStarted
     displayGallery.loadCaches,
     activityHistory.loadCache,
@@ -92,6 +94,8 @@ export function useCacheConfig(): void {
     homeStore.loadCachedHighlightCardOrder,
     bodyEnergyHistory.loadCachedData,
     notification.loadCaches,
+    // The FAQ topics answered in earlier runs, so their question is not asked again.
+    faqFeedback.loadCaches,
     worldClock.loadCache,
     menstrualCycle.loadDataFromCache,
   ];

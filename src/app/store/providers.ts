@@ -33,7 +33,7 @@ import {
   WorldClockStoreProvider,
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
-import { EvaluationStoreProvider } from '@/features/help';
+import { BetaTesterStoreProvider, EvaluationStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider } from '@/features/home';
 import { PermissionStoreProvider } from '@/features/pairing';
 import {
@@ -104,14 +104,14 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   AutomaticNotDisturbStoreProvider,
   // AutomaticSpo2StoreProvider
   AutomaticStressMonitoringStoreProvider,
-  // BetaTesterStoreProvider
+  BetaTesterStoreProvider,
   // CameraStoreProvider
   // ContactsStoreProvider
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
   EvaluationStoreProvider,
-  // FaqFeedbackStoreProvider
+  FaqFeedbackStoreProvider,
   FindPhoneStoreProvider,
   FirmwareStoreProvider,
   GestureStoreProvider,
