@@ -118,8 +118,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     legalRoutes,
     helpRoutes,
     fileRoutes,
-    facePictureRoutes,
     shareBackgroundRoutes,
+    facePictureRoutes,
     stravaReturnRoutes,
     remoteConfigRoutes,
   ])

@@ -2,7 +2,7 @@ import { createAccount, MINOR_STATUS } from './accounts';
 import type { Context } from './context';
 import { emptyState, newId, userData } from './state';
 import { dayKey, localDay, localIso, startOfDay } from './time';
-import { SHARE_BACKGROUNDS } from './pictures';
+import { FACE_PICTURES_PATH, SHARE_BACKGROUNDS } from './pictures';
 import type { JsonRecord, ServerNotification } from './types';
 
 export const SEED_ACCOUNT = Object.freeze({
@@ -72,15 +72,13 @@ function faceName(slug: string, id: number, n: number): string {
   return `Mostrador ${n}`;
 }
 
-/** Pictures and face files live on the sandbox itself; their addresses take its origin when they are served. */
-export const FACE_FILES_PATH = '/faces';
-
 function gallery(slug: string, base: number): JsonRecord[] {
   const face = (n: number, showApp = true): JsonRecord => ({
     id: base + n,
     orderWatchFace: n,
-    image: `${FACE_FILES_PATH}/${slug}/${n}.bin`,
-    preview: `${FACE_FILES_PATH}/${slug}/${n}.svg`,
+    // Served by the sandbox itself; the gallery route puts its own origin in front.
+    image: `${FACE_PICTURES_PATH}/${slug}/${n}.png`,
+    preview: `${FACE_PICTURES_PATH}/${slug}/${n}-preview.png`,
     name: faceName(slug, base + n, n),
     showApp,
   });

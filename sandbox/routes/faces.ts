@@ -1,44 +1,29 @@
-import { type Request, Router } from 'express';
+import { Router } from 'express';
 import { type Context, dataOf, originOf } from '../context';
-import { faceFile, facePreviewSvg } from '../facePictures';
-import { bodyOf, fail, notFound, num, queryNumber, queryText, text } from '../http';
-import { FACE_FILES_PATH } from '../seed';
-import type { Json } from '../types';
+import { bodyOf, fail, isRecord, notFound, num, queryNumber, queryText, text } from '../http';
+import { FACE_PICTURES_PATH, facePicture } from '../pictures';
+import type { JsonRecord } from '../types';
 import { slugOf } from './help';
 
 const SLUG = /^[a-z0-9-]{1,40}$/;
-
-/** The gallery's own addresses ("/faces/...") as full addresses on the origin the request came to. */
-function withOrigin(req: Request, value: Json): Json {
-  if (typeof value === 'string')
-    return value.startsWith(`${FACE_FILES_PATH}/`) ? `${originOf(req)}/api/v4${value}` : value;
-  if (Array.isArray(value)) return value.map((item) => withOrigin(req, item));
-  if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(req, item)]));
-  return value;
-}
-
-/** The gallery's preview pictures and face files; public, as a bucket's addresses are. */
-export function facePictureRoutes(): Router {
-  const router = Router();
-  router.get(`${FACE_FILES_PATH}/:slug/:file`, (req, res) => {
-    const { slug, file } = req.params;
-    const match = /^(\d{1,2})\.(svg|bin)$/.exec(file);
-    if (!SLUG.test(slug) || !match) return notFound('Arquivo não encontrado');
-    const n = Number(match[1]);
-    res.setHeader('Cache-Control', 'public, max-age=86400');
-    if (match[2] === 'svg') res.type('image/svg+xml').send(facePreviewSvg(slug, n));
-    else res.type('application/octet-stream').send(faceFile(slug, n));
-  });
-  return router;
-}
 
 /** The face gallery of a model and the user's photo faces, one per slot and model. */
 export function faceRoutes(ctx: Context): Router {
   const router = Router();
 
   router.get('/watch_faces/watch_faces_by_section', (req, res) => {
-    res.json({ section: withOrigin(req, ctx.state.gallery.get(slugOf(req)) ?? []) });
+    const origin = originOf(req);
+    const absolute = (value: unknown) =>
+      typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
+    const sections = (ctx.state.gallery.get(slugOf(req)) ?? []).map((section) => ({
+      ...section,
+      watchFaces: Array.isArray(section.watchFaces)
+        ? section.watchFaces.map((face): unknown =>
+            isRecord(face) ? { ...face, image: absolute(face.image), preview: absolute(face.preview) } : face,
+          )
+        : section.watchFaces,
+    }));
+    res.json({ section: sections });
   });
 
   router.put('/watch_faces/download_count', (req, res) => {
@@ -93,5 +78,20 @@ export function faceRoutes(ctx: Context): Router {
     res.status(204).end();
   });
 
+  return router;
+}
+
+/** The gallery's face pictures, public as a bucket's addresses are: the app shows them without a token. */
+export function facePictureRoutes(ctx: Context): Router {
+  const router = Router();
+  router.get(`${FACE_PICTURES_PATH.replace('/api/v4', '')}/:slug/:file`, (req, res) => {
+    const { slug, file } = req.params;
+    const wanted = `${FACE_PICTURES_PATH}/${slug}/${file}`;
+    const face = (ctx.state.gallery.get(slug) ?? [])
+      .flatMap((section: JsonRecord) => (Array.isArray(section.watchFaces) ? section.watchFaces : []))
+      .find((entry) => isRecord(entry) && (entry.image === wanted || entry.preview === wanted));
+    if (!isRecord(face)) notFound('Arquivo não encontrado');
+    res.type('image/png').send(facePicture(Number(face.orderWatchFace) || 0));
+  });
   return router;
 }

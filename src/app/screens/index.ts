@@ -8,10 +8,6 @@ export {
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as ActivitySummary,
   PlaceholderScreen as AutoStartPermission,
-  PlaceholderScreen as AutomaticBrightness,
-  PlaceholderScreen as AutomaticPauseAndEndActivity,
-  PlaceholderScreen as AutomaticSpo2,
-  PlaceholderScreen as AutomaticStress,
   PlaceholderScreen as BluetoothEnable,
   PlaceholderScreen as BluetoothPermissions,
   PlaceholderScreen as BodyEnergyHistory,
@@ -33,14 +29,11 @@ export {
   PlaceholderScreen as DeleteAccount,
   PlaceholderScreen as DeviceConnectedSuccessfully,
   PlaceholderScreen as DeviceFound,
-  PlaceholderScreen as DeviceHighlights,
   PlaceholderScreen as DeviceLocation,
   PlaceholderScreen as DeviceNotFound,
-  PlaceholderScreen as Devices,
   PlaceholderScreen as DisableBatteryOptimizationPermission,
   PlaceholderScreen as EditProfile,
   PlaceholderScreen as FailedConnectDevice,
-  PlaceholderScreen as FindPhoneOverlayPermission,
   PlaceholderScreen as FirmwareUpdate,
   PlaceholderScreen as FirstPairingExerciseSettings,
   PlaceholderScreen as FirstPairingGoals,
@@ -53,7 +46,6 @@ export {
   PlaceholderScreen as ImageDisplay,
   PlaceholderScreen as LocationEnable,
   PlaceholderScreen as LocationPermissions,
-  PlaceholderScreen as MaxActivityHeartRate,
   PlaceholderScreen as MonitoringWater,
   PlaceholderScreen as MoodHistory,
   PlaceholderScreen as NoContactsScreen,
@@ -84,7 +76,18 @@ export {
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
-export { SyncSettings } from '@/features/devices/screens';
+export {
+  AutomaticBrightness,
+  AutomaticPauseAndEndActivity,
+  AutomaticSpo2,
+  AutomaticStress,
+  DeviceHighlights,
+  Devices,
+  FindPhoneOverlayHelp,
+  FindPhoneOverlayPermission,
+  MaxActivityHeartRate,
+  SyncSettings,
+} from '@/features/devices/screens';
 export {
   AutomaticNotDisturb,
   EventReminder,

@@ -6,6 +6,8 @@ import { useMenstrualCycleActions } from '@/features/cycle';
 import {
   useAutomaticBodyEnergyActions,
   useAutomaticStressActions,
+  useContactsActions,
+  useMonitoringActions,
   useWorldClockActions,
 } from '@/features/devices';
 import { useDisplayGalleryActions } from '@/features/faces';
@@ -43,6 +45,8 @@ export function useCacheConfig(): void {
   const automaticBodyEnergy = useAutomaticBodyEnergyActions();
   const automaticStress = useAutomaticStressActions();
   const worldClock = useWorldClockActions();
+  const contacts = useContactsActions();
+  const monitoring = useMonitoringActions();
   const displayGallery = useDisplayGalleryActions();
   const evaluation = useEvaluationActions();
   const betaTester = useBetaTesterActions();
@@ -76,7 +80,7 @@ export function useCacheConfig(): void {
     watchInfo.loadLiveDataCaches,
     watchInfo.loadSyncCaches,
     pairing.getCachePairingTime,
-    // heart-rate check schedule store: getCacheMonitoring
+    monitoring.getCacheMonitoring,
     sleepHistory.loadCachedData,
     spo2History.getCachedHistoryData,
     evaluation.getCacheEvaluationData,
@@ -87,7 +91,7 @@ export function useCacheConfig(): void {
     heartRateHistory.loadCachedData,
     automaticStress.setAutomaticStressFromCache,
     // first-time settings store: loadCache
-    // contacts store: loadCachedData
+    contacts.loadCachedData,
     stressHistory.loadCachedData,
     reminder.loadCache,
     calorieHistory.loadCachedData,

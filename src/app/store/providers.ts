@@ -15,8 +15,10 @@ import {
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import {
   AutomaticBodyEnergyStoreProvider,
+  AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
   AutomaticStressStoreProvider,
+  ContactsStoreProvider,
   DeviceHighlightsStoreProvider,
   DeviceUnitsStoreProvider,
   FindPhoneStoreProvider,
@@ -24,6 +26,7 @@ import {
   GestureStoreProvider,
   HeartRateMonitoringStoreProvider,
   HeartRateStoreProvider,
+  MonitoringStoreProvider,
   MusicStoreProvider,
   ScreenBrightnessStoreProvider,
   ScreenTimeStoreProvider,
@@ -102,11 +105,11 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   AppInfoStoreProvider,
   AutomaticBodyEnergyStoreProvider,
   AutomaticNotDisturbStoreProvider,
-  // AutomaticSpo2StoreProvider
+  AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
   BetaTesterStoreProvider,
   // CameraStoreProvider
-  // ContactsStoreProvider
+  ContactsStoreProvider,
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
@@ -121,7 +124,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   HomeStoreStoreProvider,
   MapStoreProvider,
   MenstrualCycleStoreProvider,
-  // MonitoringStoreProvider
+  MonitoringStoreProvider,
   MusicStoreProvider,
   NotificationStoreProvider,
   NotificationCenterStoreProvider,

@@ -117,7 +117,7 @@ describe('sending a gallery face', () => {
     await wait(200);
     expect(toastTitle()).toBe('Enviado com sucesso!');
     expect(sim.sent('changeWatchFace')).toEqual([
-      [{ imageUrl: expect.stringMatching(/\/faces\/vsorveltarvo\/7\.bin$/), fileName: 'watch' }],
+      [{ imageUrl: expect.stringMatching(/\/face_pictures\/vsorveltarvo\/7\.png$/), fileName: 'watch' }],
     ]);
   });
 

@@ -16,9 +16,9 @@ import { Api } from '@/services';
 import { VortenaCore, VortenaEvents, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { FACE_STORAGE_KEYS } from '../../storageKeys';
 import { isWebAddress } from './addresses';
+import { LISTS_FIXED_FACES, facesOnWatch, mapApiWatchFaceSectionsToApp, orderGallery } from './gallery';
 import {
   favoritesFromGallery,
-  mapApiWatchFaceSectionsToApp,
   photoFaceFromServer,
   photoFaceToServer,
   type CustomWatchFace,
@@ -26,14 +26,7 @@ import {
   type WatchFace,
   type WatchFaceSection,
 } from './records';
-import {
-  PHOTO_FACE_FILE,
-  digitsOf,
-  isPhotoFaceFile,
-  listsFixedFacesOnly,
-  markFacesOnWatch,
-  planGallerySend,
-} from './watchFiles';
+import { PHOTO_FACE_FILE, digitsOf, isPhotoFaceFile, planGallerySend } from './watchFiles';
 
 export type DisplayGalleryData = {
   apiWatchFaces: readonly WatchFaceSection[];
@@ -172,17 +165,7 @@ export function createDisplayGalleryEngine(
     const slug = slugOf(getModel());
     if (!slug) return null;
     const answer = await Api.WatchFaces.getGalleryWatchFaces(slug);
-    const sections = mapApiWatchFaceSectionsToApp(Array.isArray(answer?.section) ? answer.section : []);
-    sections.sort((a, b) => (a.orderSection > b.orderSection ? 1 : a.orderSection < b.orderSection ? -1 : 0));
-    const fixed = sections.findIndex((section) => section.isFixed);
-    if (fixed > 0) sections.unshift(...sections.splice(fixed, 1));
-    return sections
-      .map((section) =>
-        section.isFixed
-          ? section
-          : { ...section, watchFaces: (section.watchFaces ?? []).filter((face) => face.showApp === true) },
-      )
-      .filter((section) => (section.watchFaces ?? []).length > 0);
+    return orderGallery(mapApiWatchFaceSectionsToApp(Array.isArray(answer?.section) ? answer.section : []));
   }
 
   async function listWatch(): Promise<string[]> {
@@ -193,8 +176,8 @@ export function createDisplayGalleryEngine(
 
   async function showOnWatch(sections: WatchFaceSection[]): Promise<void> {
     const model = getModel();
-    const files = listsFixedFacesOnly(model) ? null : await listWatch();
-    const marked = markFacesOnWatch(model, sections, files);
+    const files = LISTS_FIXED_FACES.includes(model) ? null : await listWatch();
+    const marked = facesOnWatch(sections, model, files);
     const patch: Partial<DisplayGalleryData> = {
       apiWatchFaces: marked.sections,
       apiWatchFacesOnWatch: marked.onWatch,

@@ -18,7 +18,6 @@ export { AVAILABLE_COLORS } from './colors';
 export {
   ErrorModalType,
   FIXED_SECTION_NAME,
-  mapApiWatchFaceSectionsToApp,
   type CustomWatchFace,
   type ErrorModalKind,
   type FavoriteDisplayItem,
@@ -26,3 +25,4 @@ export {
   type WatchFace,
   type WatchFaceSection,
 } from './records';
+export { facesOnWatch, mapApiWatchFaceSectionsToApp, orderGallery } from './gallery';

@@ -1,4 +1,4 @@
-import type { GallerySection, PhotoFace } from '@/api';
+import type { PhotoFace } from '@/api';
 import { numericEnumeration, type EnumerationValue } from '@/core';
 import { isWebAddress } from './addresses';
 
@@ -67,33 +67,6 @@ export function favoritesFromGallery(
       .filter((face) => wanted.has(face.id))
       .map((watchFace) => ({ watchFace, isFixed: section.name === FIXED_SECTION_NAME })),
   );
-}
-
-/** The server's sections as the app holds them; a preview the app may not show is left out. */
-export function mapApiWatchFaceSectionsToApp(sections: readonly GallerySection[]): WatchFaceSection[] {
-  return sections.map((section) => {
-    const isFixed = section.name === FIXED_SECTION_NAME;
-    const mapped: WatchFaceSection = {
-      id: section.id,
-      orderSection: section.orderSection,
-      name: section.name,
-      isFixed,
-    };
-    if (!Array.isArray(section.watchFaces)) return mapped;
-    mapped.watchFaces = section.watchFaces.map((face) => ({
-      id: face.id,
-      orderWatchFace: face.orderWatchFace,
-      image: face.image,
-      preview: isWebAddress(face.preview) ? face.preview : '',
-      name: face.name,
-      showApp: face.showApp,
-      sectionName: section.name,
-      isFixed,
-      isOnWatch: false,
-      canBeDeleted: false,
-    }));
-    return mapped;
-  });
 }
 
 /**

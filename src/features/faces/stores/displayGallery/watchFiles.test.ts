@@ -1,6 +1,7 @@
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import type { WatchFace, WatchFaceSection } from './records';
-import { markFacesOnWatch, planGallerySend } from './watchFiles';
+import { facesOnWatch } from './gallery';
+import { planGallerySend } from './watchFiles';
 
 const face = (id: number, name: string, isFixed = false): WatchFace => ({
   id,
@@ -19,7 +20,7 @@ const sections = (...faces: WatchFace[]): WatchFaceSection[] => [
   { id: 2, orderSection: 1, name: 'Arte', isFixed: false, watchFaces: faces.filter((f) => !f.isFixed) },
 ];
 const onWatch = (model: DeviceModel, files: string[], ...faces: WatchFace[]) =>
-  markFacesOnWatch(model, sections(...faces), files).onWatch.map((f) => [f.id, f.name, f.orderWatchFace]);
+  facesOnWatch(sections(...faces), model, files).onWatch.map((f) => [f.id, f.name, f.orderWatchFace]);
 
 describe('faces found on the watch', () => {
   it.each<[string, DeviceModel, string[], WatchFace[], unknown[]]>([
@@ -58,9 +59,9 @@ describe('faces found on the watch', () => {
   });
 
   it('on the Link Sorvels the fixed faces are the list, numbered by place in the gallery, unasked and unmarked', () => {
-    const marked = markFacesOnWatch(
-      DEVICE_MODEL.SORVEL_RBX,
+    const marked = facesOnWatch(
       sections(face(1, 'A', true), face(2, 'B'), face(3, 'C', true)),
+      DEVICE_MODEL.SORVEL_RBX,
       null,
     );
     expect(marked.onWatch.map((f) => [f.id, f.orderWatchFace, f.isOnWatch])).toEqual([
@@ -72,13 +73,13 @@ describe('faces found on the watch', () => {
 
   it('marks a copy: only non-fixed faces of the deleting models may be deleted', () => {
     const given = sections(face(1, 'time_plate1', true), face(2, 'time_plate2'));
-    const { sections: marked } = markFacesOnWatch(DEVICE_MODEL.TARVO_VESK, given, ['local_1', 'local_2']);
+    const { sections: marked } = facesOnWatch(given, DEVICE_MODEL.TARVO_VESK, ['local_1', 'local_2']);
     expect(marked.flatMap((s) => s.watchFaces ?? []).map((f) => [f.isOnWatch, f.canBeDeleted])).toEqual([
       [true, false],
       [true, true],
     ]);
     expect(given[1].watchFaces?.[0].isOnWatch).toBe(false);
-    const tarvo = markFacesOnWatch(DEVICE_MODEL.SORVEL_TARVO, given, ['dial_2']).onWatch;
+    const tarvo = facesOnWatch(given, DEVICE_MODEL.SORVEL_TARVO, ['dial_2']).onWatch;
     expect(tarvo[0].canBeDeleted).toBe(false);
   });
 });

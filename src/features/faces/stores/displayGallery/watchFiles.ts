@@ -1,19 +1,10 @@
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
-import type { WatchFace, WatchFaceSection } from './records';
+import type { WatchFace } from './records';
 
 // How each model names the face files it holds, and how a listed file is told to be a gallery face.
 
-/** The file the Zovik lists for its own face engine; never a gallery face. */
-const ZOVIK_ENGINE_FILE = 'watch.iwf';
 /** The name every gallery face takes on the models that hold one gallery face at a time. */
 const SINGLE_FACE_FILE = 'watch';
-
-const MODELS_THAT_DELETE = new Set<DeviceModel>([
-  DEVICE_MODEL.SORVEL_VESK,
-  DEVICE_MODEL.TARVO_VESK,
-  DEVICE_MODEL.TARVO_ZOVIK,
-]);
-const MODELS_NOT_ASKED = new Set<DeviceModel>([DEVICE_MODEL.LINK_SORVEL, DEVICE_MODEL.SORVEL_RBX]);
 
 export const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
@@ -29,45 +20,6 @@ export function fileMatchesFace(model: DeviceModel, file: string, face: WatchFac
   const digits = digitsOf(file);
   if (digits === '') return false;
   return digits === String(face.id) || (!!face.name && digits === digitsOf(face.name));
-}
-
-/** The watch is never asked on these models: their on-watch faces are the fixed ones. */
-export const listsFixedFacesOnly = (model: DeviceModel): boolean => MODELS_NOT_ASKED.has(model);
-
-export type FacesOnWatch = { sections: WatchFaceSection[]; onWatch: WatchFace[] };
-
-/** The gallery with the faces the watch lists marked, and those faces in the watch's order. */
-export function markFacesOnWatch(
-  model: DeviceModel,
-  sections: readonly WatchFaceSection[],
-  fileNames: readonly string[] | null,
-): FacesOnWatch {
-  // A deep copy: the marks never reach the sections the store keeps as fetched.
-  const copy: WatchFaceSection[] = sections.map((section) =>
-    section.watchFaces
-      ? { ...section, watchFaces: section.watchFaces.map((face) => ({ ...face })) }
-      : { ...section },
-  );
-  const flat = copy.flatMap((section) => section.watchFaces ?? []);
-  if (listsFixedFacesOnly(model)) {
-    const onWatch = flat.flatMap((face, place) =>
-      face.isFixed ? [{ ...face, isOnWatch: true, showApp: true, orderWatchFace: String(place) }] : [],
-    );
-    return { sections: copy, onWatch };
-  }
-  const onWatch: WatchFace[] = [];
-  (fileNames ?? []).forEach((file, place) => {
-    if (typeof file !== 'string') return;
-    if (model === DEVICE_MODEL.TARVO_ZOVIK && file === ZOVIK_ENGINE_FILE) return;
-    const face = flat.find((candidate) => fileMatchesFace(model, file, candidate));
-    if (!face) return;
-    face.name = file;
-    face.showApp = true;
-    face.isOnWatch = true;
-    face.canBeDeleted = !face.isFixed && MODELS_THAT_DELETE.has(model);
-    onWatch.push({ ...face, orderWatchFace: String(place) });
-  });
-  return { sections: copy, onWatch };
 }
 
 /** The file itself, or the file with an extension: "watch4" and "watch4.bin", never "watch42". */

@@ -95,7 +95,7 @@ describe('the gallery', () => {
       [7002, 'local_2', '1', false],
     ]);
     expect(
-      allFaces([...apiWatchFaces]).every((f) => f.preview.startsWith(`${sandbox.url}/api/v4/faces/`)),
+      allFaces([...apiWatchFaces]).every((f) => f.preview.startsWith(`${sandbox.url}/api/v4/face_pictures/`)),
     ).toBe(true);
   });
 
@@ -147,8 +147,8 @@ describe('the gallery', () => {
 
     await settle(() => gallery().actions.loadGalleryDisplays());
     expect(gallery().data.favoriteDisplaysData.map((f) => [f.watchFace.id, f.watchFace.preview])).toEqual([
-      [3003, expect.stringMatching(/\/faces\/vsorveltarvo\/3\.svg$/)],
-      [3009, expect.stringMatching(/\/faces\/vsorveltarvo\/9\.svg$/)],
+      [3003, expect.stringMatching(/\/face_pictures\/vsorveltarvo\/3-preview\.png$/)],
+      [3009, expect.stringMatching(/\/face_pictures\/vsorveltarvo\/9-preview\.png$/)],
     ]);
   });
 
