@@ -45,7 +45,8 @@ export type SandboxOptions = {
 /**
  * A scripted failure for client tests: requests matching `method` and `path` get `status` with `title`, or no
  * answer at all with `hang`, or `page`, an HTML page answered with `status` (200 by default) as a proxy in the
- * way might send, for the next `times` requests (every request without it).
+ * way might send, or, with `until`, their usual answer once that promise settles (answers in an order the test
+ * chooses), for the next `times` requests (every request without it).
  */
 export type Fault = {
   method?: string;
@@ -54,6 +55,7 @@ export type Fault = {
   title?: string;
   hang?: boolean;
   page?: string;
+  until?: Promise<unknown>;
   times?: number;
 };
 
@@ -95,6 +97,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
     // A hung request is only ended by the client giving up or by close().
     if (fault.hang) return;
+    if (fault.until) {
+      const answer = () => next();
+      fault.until.then(answer, answer);
+      return;
+    }
     if (fault.page !== undefined) {
       res
         .status(fault.status ?? 200)

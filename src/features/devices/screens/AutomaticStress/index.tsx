@@ -2,13 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { CardWithButton, CardWithToggle, DateTimePicker, MainRow, WeekDayCirclesPicker } from '@/components';
+import { ReminderIntervalModal } from '@/components/sharedModals';
 import { useTheme, pixelToDP } from '@/kit';
 
 import { HourWindow } from '../components/HourWindow';
 import { SettingsFrame } from '../components/SettingsFrame';
 import { STRESS_TEXTS as T } from '../texts';
-import { ReminderIntervalModal } from './ReminderIntervalModal';
 import { pickerDateOf, useAutomaticStress } from './useAutomaticStress';
+
+/** The choices of the stress reminder's interval, in minutes. */
+const STRESS_INTERVALS = [15, 30, 60, 90] as const;
 
 /** Automatic stress monitoring and, where the model has it, the excessive-stress reminder; saved on leaving. */
 export function AutomaticStress() {
@@ -80,6 +83,7 @@ export function AutomaticStress() {
             closeCallback={screen.closePicker}
             intervalMinutes={form.interval}
             setIntervalValue={screen.setInterval}
+            intervals={STRESS_INTERVALS}
           />
         </>
       )}
