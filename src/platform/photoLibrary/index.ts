@@ -1,5 +1,5 @@
-import { answerOf, createControl, createLog, cutOf } from './pictures';
-import type { PhotoLibraryService, PickerResult } from './types';
+import { answerFor, answerOf, createControl, createLog, cutOf } from './pictures';
+import type { PhotoLibrary, PhotoPickResult } from './types';
 
 export * from './types';
 
@@ -15,7 +15,7 @@ let made = 0;
 // The start and end markers of a JPEG around a few bytes: enough for a server that checks what it is given.
 const jpegBytes = (seed: number) => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, seed % 256, 0xff, 0xd9]);
 
-const photo = (uri: string, width: number, height: number): PickerResult => {
+const photo = (uri: string, width: number, height: number): PhotoPickResult => {
   held.set(uri, { bytes: jpegBytes(width), type: 'image/jpeg' });
   return { assets: [{ uri, width, height, type: 'image/jpeg', fileName: uri.split('/').pop() }] };
 };
@@ -25,13 +25,13 @@ const DEFAULT_ANSWERS = {
   camera: () => photo('file:///storage/DCIM/CAM_0001.jpg', 3000, 4000),
 };
 
-async function pick(source: 'library' | 'camera'): Promise<PickerResult> {
-  const answer = log.answers.get(source);
+async function pick(source: 'library' | 'camera'): Promise<PhotoPickResult> {
+  const answer = answerFor(log, source);
   return answer ? answerOf(answer) : DEFAULT_ANSWERS[source]();
 }
 
 export const photoLibrary = {
-  async launchImageLibrary(options) {
+  async launchImageLibrary(options = {}) {
     log.requests.push({ source: 'library', options: { ...options } });
     return pick('library');
   },
@@ -56,7 +56,7 @@ export const photoLibrary = {
     // A phone's form data reads a file record from disk; here the bytes are in memory.
     return picture ? new File([picture.bytes.slice()], name, { type }) : { uri, name, type };
   },
-} satisfies PhotoLibraryService;
+} satisfies PhotoLibrary;
 
 export const photoLibraryControl = createControl(
   log,

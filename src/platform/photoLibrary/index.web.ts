@@ -1,5 +1,5 @@
-import { answerOf, createControl, createLog, cutOf } from './pictures';
-import type { PhotoLibraryService, PickerResult } from './types';
+import { answerFor, answerOf, createControl, createLog, cutOf } from './pictures';
+import type { PhotoLibrary, PhotoPickResult } from './types';
 
 export * from './types';
 
@@ -19,14 +19,14 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 }
 
 /** Opens the system's file chooser; must run inside the press that asks for it, or the browser refuses. */
-function chooseFile(capture: boolean): Promise<PickerResult> {
+function chooseFile(capture: boolean): Promise<PhotoPickResult> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const done = (result: PickerResult) => {
+    const done = (result: PhotoPickResult) => {
       input.remove();
       resolve(result);
     };
@@ -47,6 +47,7 @@ function chooseFile(capture: boolean): Promise<PickerResult> {
                 height: image.naturalHeight,
                 fileName: file.name,
                 type: file.type,
+                file,
               },
             ],
           }),
@@ -60,13 +61,13 @@ function chooseFile(capture: boolean): Promise<PickerResult> {
   });
 }
 
-function pick(source: 'library' | 'camera'): Promise<PickerResult> {
-  const answer = log.answers.get(source);
+function pick(source: 'library' | 'camera'): Promise<PhotoPickResult> {
+  const answer = answerFor(log, source);
   return answer ? answerOf(answer) : chooseFile(source === 'camera');
 }
 
 export const photoLibrary = {
-  launchImageLibrary(options) {
+  launchImageLibrary(options = {}) {
     log.requests.push({ source: 'library', options: { ...options } });
     return pick('library');
   },
@@ -99,7 +100,7 @@ export const photoLibrary = {
     if (!response.ok) throw new Error('Não foi possível ler a imagem.');
     return new File([await response.blob()], name, { type });
   },
-} satisfies PhotoLibraryService;
+} satisfies PhotoLibrary;
 
 export const photoLibraryControl = createControl(log, {
   bytesOf: (uri) => kept.get(uri),

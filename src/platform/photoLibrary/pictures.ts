@@ -1,24 +1,31 @@
 // Shared by the stand-in and the browser: the defaults and the log a control keeps.
-import type { CropRequest, PhotoLibraryControl, PickRequest, PickerResult } from './types';
+import type { CropRequest, PhotoLibraryControl, PhotoPickResult, PickRequest } from './types';
 
-export type Answer = PickerResult | (() => Promise<PickerResult>);
+/** The answer a pick from `source` ends with, when one is set: the source's own, else the one for every pick. */
+export const answerFor = (log: ReturnType<typeof createLog>, source: PickRequest['source']): Answer | null =>
+  log.answers.get(source) ?? log.every;
+
+export type Answer = PhotoPickResult | (() => Promise<PhotoPickResult>);
 
 export function createLog() {
   return {
     requests: [] as PickRequest[],
     crops: [] as (CropRequest & { uri: string; result?: string })[],
     answers: new Map<PickRequest['source'], Answer>(),
+    /** The answer of every later pick, whatever its source, once a test sets one. */
+    every: null as Answer | null,
     cropFailure: null as { reason: unknown } | null,
     clear() {
       this.requests.length = 0;
       this.crops.length = 0;
       this.answers.clear();
+      this.every = null;
       this.cropFailure = null;
     },
   };
 }
 
-export const answerOf = async (answer: Answer): Promise<PickerResult> =>
+export const answerOf = async (answer: Answer): Promise<PhotoPickResult> =>
   typeof answer === 'function' ? answer() : answer;
 
 /** Pixels of the cut, inside the picture and whole. */
@@ -44,9 +51,13 @@ type Held = {
 /** The control of a layer, over its log and its pictures. */
 export function createControl(log: Log, held: Held, onReset = () => undefined): PhotoLibraryControl {
   return {
+    setNextResult(result) {
+      log.every = result;
+    },
     answer(source, result) {
       log.answers.set(source, result);
     },
+    picksOpened: () => log.requests.length,
     failCropsWith(reason) {
       log.cropFailure = reason === null ? null : { reason };
     },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assets } from '@/assetsV2';
 import { DoubleButtonIconModal } from '@/components/adapters';
 import { Logger } from '@/core';
-import { photoLibrary, type PickerResult } from '@/platform/photoLibrary';
+import { photoLibrary, type PickedPhoto } from '@/platform/photoLibrary';
 import { PICKER_TEXTS } from '../texts';
 import { CropImageModal } from './picker/CropImageModal';
 
@@ -63,7 +63,7 @@ export function PickerImageModal({
     [],
   );
 
-  const received = (picture: NonNullable<PickerResult['assets']>[number]) => {
+  const received = (picture: PickedPhoto) => {
     const uri = picture.uri as string;
     const { width = 0, height = 0 } = picture;
     if (customWidth && customHeight && width > 0 && height > 0) {
