@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -101,11 +102,16 @@ function Shown() {
 }
 
 /**
- * The harness of one test file, from the clock the file runs at and a hook that reads the stores its tests look at.
+ * The harness of one test file, from the clock the file runs at and a hook that reads the stores its tests look at;
+ * with `record`, what it makes of each request the app sends is kept in `server.sent`.
  * Requests on the wire run on the real event loop while the fake clock stands still.
  */
-export function screenHarness<Stores extends object>(useStores: () => Stores, clock: Date) {
-  const server = withSandbox({ clock, each: 'signIn', quiet: ['log', 'debug'] });
+export function screenHarness<Stores extends object, R = never>(
+  useStores: () => Stores,
+  clock: Date,
+  record?: (config: InternalAxiosRequestConfig) => R,
+) {
+  const server = withSandbox<R>({ clock, each: 'signIn', quiet: ['log', 'debug'], record });
   let inFlight = 0;
   const interceptors = { request: -1, response: -1 };
   beforeAll(() => {

@@ -5,7 +5,6 @@ export {
   PlaceholderScreen as ActivityAction,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
-  PlaceholderScreen as DisplayGallery,
   PlaceholderScreen as Home,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
@@ -87,6 +86,7 @@ export {
   SelectExercises,
   SwitchExerciceDisplay,
 } from '@/features/workout/screens';
+export { DisplayGallery } from '@/features/faces/screens';
 export {
   BodyEnergyHistory,
   BodyEnergySettings,

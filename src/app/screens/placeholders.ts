@@ -5,7 +5,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivityShare',
   'ConfigurationsSorter',
   'CustomActivity',
-  'DisplayGallery',
   'HighlightsSorter',
   'Home',
   'SettingSpeedometer',

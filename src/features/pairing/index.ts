@@ -1,4 +1,5 @@
-// Pairing and onboarding: the permission store, and the watch menu's per-model defaults and maxima.
+// Pairing and onboarding: the permission store, the watch menu's per-model defaults and maxima, and the Bluetooth
+// adapter states others compare against.
 export * from './stores/permission';
 export * from './stores/firstTimeSettings';
 export {
@@ -10,3 +11,4 @@ export {
   switchedExercise,
   type MaxActivities,
 } from './exerciseDefaults';
+export { BluetoothState } from './bluetoothState';
