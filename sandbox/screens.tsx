@@ -165,22 +165,26 @@ export function screenHarness<Stores extends object, R = never>(
 
   /**
    * Runs until `done`: the real event loop while a request is out, else the fake clock by 10 ms. Gives up after
-   * 50 s of the fake clock or 15 s of real waiting on requests (measured on the process clock, which the fake
-   * timers leave alone), so a slow machine waits longer instead of failing.
+   * 50 s of the fake clock or 40 s spent waiting on requests (summed on the process clock, which the fake timers
+   * leave alone), so a slow machine waits longer instead of failing; the error says which limit ran out.
    */
   async function drive(done: () => boolean): Promise<void> {
-    const realLimit = process.hrtime.bigint() + 15_000_000_000n;
-    for (let steps = 0; steps < 5000;) {
+    const waitLimit = 40_000_000_000n;
+    let waited = 0n;
+    let steps = 0;
+    while (steps < 5000 && waited <= waitLimit) {
       if (done()) return;
       if (inFlight > 0) {
-        if (process.hrtime.bigint() > realLimit) break;
+        const start = process.hrtime.bigint();
         await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        waited += process.hrtime.bigint() - start;
       } else {
         steps += 1;
         await act(() => jest.advanceTimersByTimeAsync(10));
       }
     }
-    throw new Error('never got there');
+    const why = waited > waitLimit ? `${inFlight} request(s) still out after 40 s` : '50 s of the fake clock ran out';
+    throw new Error(`never got there: ${why}; the route shown is ${shownRoute() ?? 'none'}`);
   }
   /** The fake clock on by `ms`, letting requests in flight land before and after. */
   async function wait(ms: number): Promise<void> {
