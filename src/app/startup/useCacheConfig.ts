@@ -90,6 +90,7 @@ export function useCacheConfig(): void {
     reminder.loadCache,
     calorieHistory.loadCachedData,
     homeStore.loadCachedHighlightCardOrder,
+    homeStore.loadCachedConfigurationCardOrder,
     bodyEnergyHistory.loadCachedData,
     notification.loadCaches,
     worldClock.loadCache,

@@ -1,4 +1,5 @@
 /** The keys Home keeps on the phone; the storage helpers add the "@". */
 export const HOME_STORAGE_KEYS = Object.freeze({
   highlightCardOrder: 'useHomeContext-highlightCardOrder',
+  configurationCardOrder: 'useHomeContext-configurationCardOrder',
 } as const);
