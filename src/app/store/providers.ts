@@ -34,7 +34,7 @@ import {
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
 import { EvaluationStoreProvider } from '@/features/help';
-import { HomeStoreStoreProvider } from '@/features/home';
+import { HomeStoreStoreProvider, ModalStoreProvider } from '@/features/home';
 import { PermissionStoreProvider } from '@/features/pairing';
 import {
   AutomaticNotDisturbStoreProvider,
@@ -90,7 +90,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   StressHistoryStoreProvider,
   MonitoringWaterHistoryStoreProvider,
   MoodHistoryStoreProvider,
-  // ModalStoreProvider (the marketing modal)
+  ModalStoreProvider,
   MovementReminderStoreProvider,
   RemoteConfigStoreProvider,
   SedentarismStoreProvider,

@@ -20,5 +20,6 @@ export {
   type HomeCardOrderEntry,
 } from './cards';
 export * from './stores/homeStore';
+export * from './stores/modal';
 export { HOME_STORAGE_KEYS } from './storageKeys';
 export { useHomeSettingSetters, type HomeSettingSetters } from './useHomeSettingSetters';
