@@ -199,9 +199,7 @@ export const FirstPairingSettings = makeStack(
 
 export const HomeStack = makeStack(
   [
-    placeholder('HighlightsSorter'),
-    placeholder('ConfigurationsSorter'),
-    ...rows(['Profile', 'DeviceLocation']),
+    ...rows(['HighlightsSorter', 'ConfigurationsSorter', 'Profile', 'DeviceLocation']),
   ],
   { id: 'HomeStackID' },
 );

@@ -58,7 +58,6 @@ export {
   PlaceholderScreen as HeartRateHistory,
   PlaceholderScreen as HeartRateSettings,
   PlaceholderScreen as Help,
-  PlaceholderScreen as Home,
   PlaceholderScreen as ImageDisplay,
   PlaceholderScreen as Integrations,
   PlaceholderScreen as LocationEnable,
@@ -97,6 +96,7 @@ export {
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
 export { SyncSettings } from '@/features/devices/screens';
+export { ConfigurationsSorter, HighlightsSorter, Home } from '@/features/home/screens';
 export {
   AutomaticNotDisturb,
   EventReminder,

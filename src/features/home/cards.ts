@@ -141,12 +141,17 @@ export const CONFIGURATION_NAMES: Readonly<Record<Configuration, string>> = Obje
 });
 
 export const defaultConfigurationsCardOrder: readonly Readonly<HomeCardOrderEntry>[] = Object.freeze(
-  [CONFIGURATIONS.NOTIFICATIONS, CONFIGURATIONS.FAVORITE_WATCH_FACES, CONFIGURATIONS.ON_DEVICE_WATCH_FACES].map(
-    (id) => Object.freeze({ id, isEnabled: true }),
-  ),
+  [
+    CONFIGURATIONS.NOTIFICATIONS,
+    CONFIGURATIONS.FAVORITE_WATCH_FACES,
+    CONFIGURATIONS.ON_DEVICE_WATCH_FACES,
+  ].map((id) => Object.freeze({ id, isEnabled: true })),
 );
 
-type ConfigurationRow = { models: readonly (DeviceModel | 'none')[]; configurations: readonly Configuration[] };
+type ConfigurationRow = {
+  models: readonly (DeviceModel | 'none')[];
+  configurations: readonly Configuration[];
+};
 
 const NONE_CONFIGURATIONS: ConfigurationRow = Object.freeze({
   models: ['none'],

@@ -23,14 +23,17 @@ export function useModalData() {
     setNextModal(record);
   };
 
-  const getNextModal = useCallback(async (model: DeviceModel | string): Promise<MarketingModalRecord | null> => {
-    if (!(await mayAsk())) return null;
-    const slug = SMART_WATCH_SLUG[model as keyof typeof SMART_WATCH_SLUG] ?? '';
-    const record = await ModalApi.getNextModal(slug);
-    if (record) hold(record);
-    else await storeData(LAST_REQUEST_KEY, new Date().toISOString()).catch(() => undefined);
-    return record;
-  }, []);
+  const getNextModal = useCallback(
+    async (model: DeviceModel | string): Promise<MarketingModalRecord | null> => {
+      if (!(await mayAsk())) return null;
+      const slug = SMART_WATCH_SLUG[model as keyof typeof SMART_WATCH_SLUG] ?? '';
+      const record = await ModalApi.getNextModal(slug);
+      if (record) hold(record);
+      else await storeData(LAST_REQUEST_KEY, new Date().toISOString()).catch(() => undefined);
+      return record;
+    },
+    [],
+  );
 
   const markCurrentModalAsViewed = useCallback((): void => {
     const record = held.current;
