@@ -179,7 +179,15 @@ export function useHomeSyncRefresh() {
 /** The panel follows the content up but stays during a pull-down; the header's colour follows the offset. */
 export function useHomeScrollAnimation(onOffset: (y: number) => void) {
   const [headerAnimatedValue] = useState(() => new Animated.Value(0));
-  const [panelOffset] = useState(() => Animated.diffClamp(headerAnimatedValue, 0, Number.MAX_SAFE_INTEGER));
+  // Up by the larger of 0 and the offset: no movement while the list is pulled down.
+  const [panelShift] = useState(() =>
+    headerAnimatedValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, -1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    }),
+  );
   const scrollHandler = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
@@ -188,9 +196,7 @@ export function useHomeScrollAnimation(onOffset: (y: number) => void) {
     },
     [headerAnimatedValue, onOffset],
   );
-  const profilePanelAnimatedStyle = {
-    transform: [{ translateY: Animated.multiply(panelOffset, -1) }],
-  };
+  const profilePanelAnimatedStyle = { transform: [{ translateY: panelShift }] };
   return { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle };
 }
 

@@ -40,14 +40,15 @@ const MESSAGE_APP_KEYS = [
   FIXED_APP_KEYS.OTHERS,
 ];
 
-function Line({ picture, text }: { picture: VectorPicture; text: string }) {
+// Two lines share the card's 44-pixel body, so each is 20 high.
+function Line({ picture, text, first }: { picture: VectorPicture; text: string; first: boolean }) {
   const { palette, typography } = useTheme();
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, !first && styles.nextLine]}>
       <SvgContainer
         SvgComponent={picture}
-        width={pixelToDP(24)}
-        height={pixelToDP(24)}
+        width={pixelToDP(20)}
+        height={pixelToDP(20)}
         color={palette.primaryColor}
       />
       <Text style={[typography.h3, styles.lineText]}>{text}</Text>
@@ -88,6 +89,7 @@ export function NotificationHomeCard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notification, metaConfigV2]);
 
+  const hasCallsLine = !checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.BT_CALL);
   const onPress = () => {
     if (syncStatus === SYNC_STATUS.STARTED || syncStatus === SYNC_STATUS.COMPLETE_WATCH) {
       VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
@@ -123,10 +125,8 @@ export function NotificationHomeCard() {
       onPress={onPress}
     >
       <View>
-        {checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.BT_CALL) ? null : (
-          <Line picture={assets.general.PhoneCall} text={texts.calls} />
-        )}
-        <Line picture={assets.general.MessageIcon} text={texts.messages} />
+        {hasCallsLine ? <Line first picture={assets.general.PhoneCall} text={texts.calls} /> : null}
+        <Line first={!hasCallsLine} picture={assets.general.MessageIcon} text={texts.messages} />
       </View>
     </VortenaBaseHomeCard>
   );
@@ -182,6 +182,7 @@ const styles = StyleSheet.create({
   section: { marginTop: pixelToDP(16), paddingHorizontal: pixelToDP(24) },
   header: { marginBottom: pixelToDP(24) },
   titleIcon: { marginRight: pixelToDP(2) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: pixelToDP(6) },
-  lineText: { marginLeft: pixelToDP(12), marginRight: pixelToDP(3) },
+  line: { flexDirection: 'row', alignItems: 'center', height: pixelToDP(20) },
+  nextLine: { marginTop: pixelToDP(4) },
+  lineText: { marginLeft: pixelToDP(12), marginRight: pixelToDP(3), lineHeight: pixelToDP(20) },
 });

@@ -134,7 +134,12 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
           </Pressable>
           <View style={styles.texts}>
             <Pressable onPress={openProfile}>
-              <Text style={[typography.text1, { color: palette.fontIconColor }]}>
+              <Text
+                style={[
+                  typography.h4,
+                  { fontFamily: typography.text1.fontFamily, color: palette.fontIconColor },
+                ]}
+              >
                 {'Olá, '}
                 <Text style={bold}>{`${greetingName(loggedUser.name)}!`}</Text>
               </Text>
