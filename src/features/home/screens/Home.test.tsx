@@ -66,13 +66,11 @@ describe('Home', () => {
     const order = current().home.data.highlightCardOrder.map((entry) =>
       entry.id === 8 ? { ...entry, isEnabled: false } : entry,
     );
-    const mood = order.find((entry) => entry.id === 12);
-    await act(() =>
-      current().home.actions.setHighlightCardOrder(
-        [mood!, ...order.filter((entry) => entry !== mood)],
-        false,
-      ),
-    );
+    const moodFirst = [
+      ...order.filter((entry) => entry.id === 12),
+      ...order.filter((entry) => entry.id !== 12),
+    ];
+    await act(() => current().home.actions.setHighlightCardOrder(moodFirst, false));
     expect(titlesShown()).toEqual(['Humor', 'Passos', 'Batimentos', 'Sono', 'Exercícios', 'Água']);
   });
 
@@ -193,7 +191,6 @@ describe('Home mount time', () => {
     await openScreen({ Home: HomeScreen }, 'Home', DEVICE_MODEL.TARVO_ZOVIK, async () => {
       started = realClock.now();
     });
-    // eslint-disable-next-line no-console
     console.info(`Home mounted in ${(realClock.now() - started).toFixed(1)} ms`);
   });
 });
