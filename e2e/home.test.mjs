@@ -69,6 +69,19 @@ test('Home greets Ana with the seven cards of the Sorvel Vesk, and the tour show
   assert.deepEqual(errors, []);
 });
 
+test('a mouse drag down from the top of the list pulls a sync, named by the bar', async () => {
+  await page.waitForTimeout(1500);
+  const box = await page.getByText('Destaques', { exact: true }).boundingBox();
+  await page.mouse.move(box.x + 150, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 150, { steps: 8 });
+  await page.mouse.up();
+  await page.getByText('Puxando Dados').waitFor({ timeout: 5000 });
+  await shot('pulled');
+  await page.getByTestId('home-sync-progress').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
 test('"Estresse" switched off in the editor leaves Home after "Salvo com sucesso!"', async () => {
   await shown(page.getByText('Editar', { exact: true }))
     .first()

@@ -12,6 +12,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import type { HighlightsSectionHandle, SectionHandle } from '../types';
+import { useMousePull } from '../useMousePull';
 import { ConfigurationSection } from './ConfigurationSection';
 import { DeviceLocationSection } from './DeviceLocationSection';
 import { HighlightsSection } from './HighlightsSection';
@@ -59,6 +60,7 @@ export function HomeScrollContent({
   backgroundViewRef,
 }: HomeScrollContentProps) {
   const insets = useSafeAreaInsets();
+  useMousePull(scrollViewRef, onRefresh);
   return (
     <ScrollView
       ref={scrollViewRef}
