@@ -11,7 +11,7 @@ import { Home } from './Home';
 import { HighlightsSorter } from './sorters';
 
 const NOW = new Date('2025-05-12T09:15:00-03:00');
-const { server, current, wait, openScreen, shownRoute, documentValue } = screenHarness(
+const { server, current, drive, wait, openScreen, shownRoute, documentValue } = screenHarness(
   () => ({
     home: useHomeStoreContext(),
     modal: useModalContext(),
@@ -125,6 +125,32 @@ describe('Home', () => {
     await wait(300);
     expect(sim.toasts()).toContain('Aguarde...\n A sincronização dos dados\n está em andamento.');
     expect(shownRoute()).toBe('Home');
+  });
+});
+
+describe('the connection modals', () => {
+  it('a third disconnection of the remembered watch, held 3 s, opens the pairing-failed modal', async () => {
+    await openHome();
+    const failed = 'Não conseguimos conectar o relógio';
+    const linkIs = (state: string) => drive(() => current().pairing.data.pairState === state);
+    for (let round = 0; round < 2; round += 1) {
+      act(() => sim.dropLink());
+      await linkIs('DISCONNECTED');
+      act(() => sim.reconnect());
+      await linkIs('CONNECTED');
+    }
+    await wait(3100);
+    expect(screen.queryByText(failed)).toBeNull();
+    act(() => sim.dropLink());
+    await linkIs('DISCONNECTED');
+    await wait(3500);
+    expect(screen.getByText(failed)).toBeOnTheScreen();
+
+    // The watch comes back while Home is shown: the modal closes.
+    act(() => sim.reconnect());
+    await linkIs('CONNECTED');
+    await wait(800);
+    expect(screen.queryByText(failed)).toBeNull();
   });
 });
 

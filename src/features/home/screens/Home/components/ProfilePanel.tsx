@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useIsFocused,
   useNavigation,
   type NavigationProp,
@@ -11,14 +12,16 @@ import { Avatar, PairingDisconnectModal, SvgContainer } from '@/components';
 import type { PairingDisconnectModalHandle } from '@/components/pairing';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
-import { useAppStateVisible } from '@/core';
+import { DEVICE_MODEL, useAppStateVisible } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core/constants';
 import { useUserContext } from '@/features/account';
+import { useFirmwareContext } from '@/features/devices';
 import { onLayoutDoNothing, VortenaBanners, VortenaPairingIcon, type VortenaPairingIconProps } from '@/kit';
 import { bleManager, type BluetoothState } from '@/platform/bluetooth';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
 import { PERMISSIONS, permissions, RESULTS } from '@/platform/permissions';
-import { usePairingContext } from '@/watch';
+import { usePairingContext, VortenaFirmwareUpgradeStatus } from '@/watch';
+import { InDFUModal, PairingHoldingModal } from './ConnectionModals';
 import { measureInWindow } from '../measure';
 import type { ProfilePanelHandle } from '../types';
 
@@ -86,7 +89,7 @@ export function PairingIcon({ openHoldingModal, openDisconnectModal, containerVi
   const flags = usePermissionFlags();
   const startPairing = () => {
     if (flags.bluetooth && flags.location && bluetoothState === 'on')
-      navigation.navigate('PairingStack', { screen: 'SelectDevice' });
+      navigation.dispatch(StackActions.replace('PairingStack', { screen: 'SelectDevice' }));
   };
   return (
     <VortenaPairingIcon
@@ -98,6 +101,66 @@ export function PairingIcon({ openHoldingModal, openDisconnectModal, containerVi
       containerViewRef={containerViewRef}
     />
   );
+}
+
+export const FAILED_MODAL_DELAY_MS = 3000;
+const FAILED_AFTER_DISCONNECTIONS = 3;
+
+/**
+ * When the panel opens its two connection modals: the firmware one while the watch is in its update mode or an
+ * update runs, the pairing-failed one after a third disconnection of a remembered watch held 3 s.
+ */
+function useConnectionModals() {
+  const focused = useIsFocused();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const { updateStatus, firmware } = useFirmwareContext().data;
+  const status = updateStatus?.status;
+  const [dfuOpen, setDfuOpen] = useState(false);
+  const [holdingOpen, setHoldingOpen] = useState(false);
+  const [disconnections, setDisconnections] = useState(0);
+
+  const updating =
+    status === VortenaFirmwareUpgradeStatus.DOWNLOAD_FIRMWARE_IN_PROGRESS ||
+    status === VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_IN_PROGRESS;
+  const inUpdate = pairState === PAIRSTATE.DFU || updating;
+  const waiting = focused && !inUpdate && pairState === PAIRSTATE.DISCONNECTED;
+  // Looked at again on each change of focus, link or update status; a connection keeps the count.
+  const [seen, setSeen] = useState<{ focused: boolean; pairState: unknown; status: unknown } | null>(null);
+  if (!seen || seen.focused !== focused || seen.pairState !== pairState || seen.status !== status) {
+    setSeen({ focused, pairState, status });
+    if (focused && inUpdate) setDfuOpen(true);
+    else if (focused && pairState === PAIRSTATE.CONNECTED) setHoldingOpen(false);
+    else if (waiting && lastPairedDeviceModel !== DEVICE_MODEL.NONE) setDisconnections((count) => count + 1);
+  }
+
+  // Each new look starts the 3 s afresh; the count stays until the modal opens.
+  useEffect(() => {
+    if (!waiting || disconnections < FAILED_AFTER_DISCONNECTIONS) return undefined;
+    const timer = setTimeout(() => {
+      setDisconnections(0);
+      setHoldingOpen(true);
+    }, FAILED_MODAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, disconnections, seen]);
+
+  // Without a firmware record the update screen has nothing to finish: the button closes the modal instead of
+  // leaving the user in front of a button that does nothing.
+  const continueUpdate = () => {
+    setDfuOpen(false);
+    if (firmware)
+      navigation.navigate('DeviceStack', {
+        screen: 'FirmwareUpdate',
+        params: { hasFirmwareUpdate: true, firmware, updateStarted: true },
+      });
+  };
+  return {
+    dfuOpen,
+    continueUpdate,
+    holdingOpen,
+    openHolding: () => setHoldingOpen(true),
+    closeHolding: () => setHoldingOpen(false),
+  };
 }
 
 /** The top block of Home: greeting and profile link, the connection icon and the status banners. */
@@ -113,6 +176,14 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
   const leftView = useRef<View>(null);
   const iconView = useRef<View>(null);
   const disconnectModal = useRef<PairingDisconnectModalHandle>(null);
+  const modals = useConnectionModals();
+  const { disconnectDevice } = usePairingContext().actions;
+  const pairAnother = () => {
+    modals.closeHolding();
+    disconnectDevice();
+    if (flags.bluetooth && flags.location && bluetoothState === 'on')
+      navigation.dispatch(StackActions.replace('PairingStack', { screen: 'SelectDevice' }));
+  };
 
   useImperativeHandle(ref, () => ({
     getLeftViewLayout: () => measureInWindow(leftView.current),
@@ -158,7 +229,7 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
           </View>
         </View>
         <PairingIcon
-          openHoldingModal={() => undefined}
+          openHoldingModal={modals.openHolding}
           openDisconnectModal={() => disconnectModal.current?.openDisconnectModal()}
           containerViewRef={iconView}
         />
@@ -172,6 +243,12 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
         hasLocationPermissions={flags.location}
         isLocationEnabled
         onPressDisconnectedBanner={() => navigation.navigate('PairingStack', { screen: 'SelectDevice' })}
+      />
+      <InDFUModal isVisible={modals.dfuOpen} continueUpdate={modals.continueUpdate} />
+      <PairingHoldingModal
+        isVisible={modals.holdingOpen}
+        close={modals.closeHolding}
+        pairAnother={pairAnother}
       />
       <PairingDisconnectModal ref={disconnectModal} />
     </View>
