@@ -39,7 +39,9 @@ const titlesShown = () =>
 
 /** Home with the Sorvel Vesk paired, the tour answered unless `tourSeen` is false. */
 async function openHome(tourSeen = true) {
-  await openScreen({ Home: HomeScreen, HighlightsSorter }, 'Home', DEVICE_MODEL.SORVEL_VESK, async (app) => {
+  // The editor stands in for the stack that holds it.
+  const screens = { Home: HomeScreen, HomeStack: HighlightsSorter };
+  await openScreen(screens, 'Home', DEVICE_MODEL.SORVEL_VESK, async (app) => {
     // The start-up read of the stored answer, which the app's initialiser makes.
     if (tourSeen) act(() => app.tour.actions.endTourModal());
     else await act(() => app.tour.actions.loadCache());
@@ -115,6 +117,21 @@ describe('Home', () => {
     expect(inboxOf('feedback/home').map((entry) => entry.body)).toEqual([{ userLiked: true, comment: null }]);
     expect(screen.getByText('Enviado com sucesso!')).toBeOnTheScreen();
     expect(current().modal.data.nextModal).toBeNull();
+  }, 30_000);
+
+  it('leaving Home within the 800 ms drops the pending question; the next visit asks again', async () => {
+    await openHome();
+    await pullToRefresh();
+    for (let i = 0; i < 150 && !current().modal.data.nextModal; i += 1) await wait(100);
+    fireEvent.press(screen.getAllByText('Editar')[0]);
+    await wait(1000);
+    expect(shownRoute()).toBe('HomeStack');
+    expect(screen.queryByText('O que achou da nova tela inicial?')).toBeNull();
+
+    back();
+    for (let i = 0; i < 30 && !screen.queryByText('O que achou da nova tela inicial?'); i += 1)
+      await wait(100);
+    expect(screen.getByText('O que achou da nova tela inicial?')).toBeOnTheScreen();
   }, 30_000);
 
   it('"Editar" during the watch part of a sync gives the still-syncing toast and stays', async () => {

@@ -33,7 +33,11 @@ describe('the marketing modal store', () => {
       return record;
     };
 
-    for (const title of ['O que achou da nova tela inicial?', 'Novo ciclo menstrual', 'Novo filtro de exercícios']) {
+    for (const title of [
+      'O que achou da nova tela inicial?',
+      'Novo ciclo menstrual',
+      'Novo filtro de exercícios',
+    ]) {
       expect(await next()).toMatchObject({ title });
       expect(await AsyncStorage.getItem(LAST_REQUEST)).toBeNull();
       await act(async () => view.result.current.actions.markCurrentModalAsViewed());
