@@ -12,15 +12,13 @@ import { Avatar, PairingDisconnectModal, SvgContainer } from '@/components';
 import type { PairingDisconnectModalHandle } from '@/components/pairing';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
-import { DEVICE_MODEL, useAppStateVisible } from '@/core';
+import { DEVICE_MODEL } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core/constants';
 import { useUserContext } from '@/features/account';
 import { useFirmwareContext } from '@/features/devices';
-import { onLayoutDoNothing, VortenaBanners, VortenaPairingIcon, type VortenaPairingIconProps } from '@/kit';
-import { bleManager, type BluetoothState } from '@/platform/bluetooth';
-import { getNetworkState, subscribeNetworkState } from '@/platform/network';
-import { PERMISSIONS, permissions, RESULTS } from '@/platform/permissions';
+import { onLayoutDoNothing, VortenaPairingIcon, type VortenaPairingIconProps } from '@/kit';
 import { usePairingContext, VortenaFirmwareUpgradeStatus } from '@/watch';
+import { Banners, useBluetoothState, usePermissionFlags } from './Banners';
 import { InDFUModal, PairingHoldingModal } from './ConnectionModals';
 import { measureInWindow } from '../measure';
 import type { ProfilePanelHandle } from '../types';
@@ -34,48 +32,6 @@ const CONNECTION_TYPE: Partial<Record<PairState, VortenaPairingIconProps['connec
   [PAIRSTATE.DFU]: 'connected',
 };
 
-function useBluetoothState(): BluetoothState {
-  const [state, setState] = useState<BluetoothState>('unknown');
-  useEffect(() => {
-    let live = true;
-    void bleManager.checkState().then((next) => live && setState(next));
-    const subscription = bleManager.onStateChange(setState);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return state;
-}
-
-function useNetIsConnected(): boolean {
-  const [connected, setConnected] = useState(() => getNetworkState().isConnected !== false);
-  useEffect(() => {
-    const subscription = subscribeNetworkState((state) => setConnected(state.isConnected !== false));
-    return () => subscription.remove();
-  }, []);
-  return connected;
-}
-
-/** Only a denial clears a flag: a blocked permission leaves it on. Read again on focus and visibility changes. */
-function usePermissionFlags() {
-  const focused = useIsFocused();
-  const { appStateVisible } = useAppStateVisible();
-  const [bluetooth, setBluetooth] = useState(true);
-  const [location, setLocation] = useState(true);
-  useEffect(() => {
-    void permissions.check(PERMISSIONS.BLUETOOTH_CONNECT).then(
-      (status) => setBluetooth(status !== RESULTS.DENIED),
-      () => undefined,
-    );
-    void permissions.check(PERMISSIONS.ACCESS_FINE_LOCATION).then(
-      (status) => setLocation(status !== RESULTS.DENIED),
-      () => undefined,
-    );
-  }, [focused, appStateVisible]);
-  return { bluetooth, location };
-}
-
 type PairingIconProps = {
   openHoldingModal: () => void;
   openDisconnectModal: () => void;
@@ -86,7 +42,7 @@ export function PairingIcon({ openHoldingModal, openDisconnectModal, containerVi
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pairState } = usePairingContext().data;
   const bluetoothState = useBluetoothState();
-  const flags = usePermissionFlags();
+  const flags = usePermissionFlags(false);
   const startPairing = () => {
     if (flags.bluetooth && flags.location && bluetoothState === 'on')
       navigation.dispatch(StackActions.replace('PairingStack', { screen: 'SelectDevice' }));
@@ -168,11 +124,8 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
   const { palette, typography } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loggedUser } = useUserContext().data;
-  const { pairState } = usePairingContext().data;
   const bluetoothState = useBluetoothState();
-  const netIsConnected = useNetIsConnected();
-  const flags = usePermissionFlags();
-  const { appStateVisible } = useAppStateVisible();
+  const flags = usePermissionFlags(false);
   const leftView = useRef<View>(null);
   const iconView = useRef<View>(null);
   const disconnectModal = useRef<PairingDisconnectModalHandle>(null);
@@ -234,16 +187,7 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
           containerViewRef={iconView}
         />
       </View>
-      <VortenaBanners
-        appStateVisible={appStateVisible}
-        bluetoothStatus={bluetoothState}
-        netIsConnected={netIsConnected}
-        pairStateIsDisconnected={pairState === PAIRSTATE.DISCONNECTED}
-        hasBluetoothPermissions={flags.bluetooth}
-        hasLocationPermissions={flags.location}
-        isLocationEnabled
-        onPressDisconnectedBanner={() => navigation.navigate('PairingStack', { screen: 'SelectDevice' })}
-      />
+      <Banners />
       <InDFUModal isVisible={modals.dfuOpen} continueUpdate={modals.continueUpdate} />
       <PairingHoldingModal
         isVisible={modals.holdingOpen}
