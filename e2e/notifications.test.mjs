@@ -38,6 +38,16 @@ async function until(locator, limitMs = 20_000) {
   }
   await locator.waitFor({ timeout: 1 });
 }
+/** Waits, in real time, until a wheel-scrolled list has stopped moving: the browser scrolls on its own clock. */
+async function stopped(list) {
+  let last = null;
+  for (let still = 0; still < 3;) {
+    const top = await list.evaluate((element) => element.scrollTop);
+    still = top === last ? still + 1 : 0;
+    last = top;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 const open = async (route) => {
   await page.getByText(route, { exact: true }).click();
   await page.clock.runFor(600);
@@ -79,9 +89,11 @@ test('an alarm added at 07:05 on "Lembrete" reaches the watch after leaving', as
   // The picker opens at the page's 09:15: two hour rows up, ten minute rows up, 28 px each.
   await hours.hover();
   await page.mouse.wheel(0, -2 * 28);
+  await stopped(hours);
   await page.clock.runFor(500);
   await minutes.hover();
   await page.mouse.wheel(0, -10 * 28);
+  await stopped(minutes);
   await page.clock.runFor(500);
   await page.getByText('Salvar', { exact: true }).click();
   await until(page.getByText('07:05'));

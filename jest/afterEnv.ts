@@ -1,3 +1,8 @@
+import { filesControl } from '@/platform/files';
+import { pdfViewControl } from '@/platform/pdfView';
+import { shareControl } from '@/platform/share';
+import { systemAlertControl } from '@/platform/systemAlert';
+import { videoPlayerControl } from '@/platform/videoPlayer';
 import { watchSimulator } from '@/platform/watchSimulator';
 // The event-wait module has no load-time effects, so importing it here does not load the wrapper.
 import { resetEventWaits } from '../src/watch/core/eventWait';
@@ -9,6 +14,12 @@ import { resetEventWaits } from '../src/watch/core/eventWait';
 beforeEach(() => {
   watchSimulator.reset();
   resetEventWaits();
+  // The phone's files, share sheet, alert box and media views start empty too.
+  filesControl.reset();
+  shareControl.reset();
+  systemAlertControl.reset();
+  videoPlayerControl.reset();
+  pdfViewControl.reset();
 });
 // Nothing of the simulator stays scheduled once a file's tests are over.
 afterAll(() => watchSimulator.reset());

@@ -7,7 +7,7 @@ import { authRoutes } from './routes/auth';
 import { cycleRoutes } from './routes/cycle';
 import { exerciseRoutes, shareBackgroundRoutes } from './routes/exercises';
 import { extraRoutes } from './routes/extras';
-import { faceRoutes } from './routes/faces';
+import { facePictureRoutes, faceRoutes } from './routes/faces';
 import { firmwareRoutes } from './routes/firmware';
 import { feedbackRoutes, helpRoutes } from './routes/help';
 import { historyRoutes } from './routes/history';
@@ -46,7 +46,8 @@ export type SandboxOptions = {
 /**
  * A scripted failure for client tests: requests matching `method` and `path` get `status` with `title`, or no
  * answer at all with `hang`, or `page`, an HTML page answered with `status` (200 by default) as a proxy in the
- * way might send, for the next `times` requests (every request without it).
+ * way might send, or, with `until`, their usual answer once that promise settles (answers in an order the test
+ * chooses), for the next `times` requests (every request without it).
  */
 export type Fault = {
   method?: string;
@@ -55,6 +56,7 @@ export type Fault = {
   title?: string;
   hang?: boolean;
   page?: string;
+  until?: Promise<unknown>;
   times?: number;
 };
 
@@ -96,6 +98,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
     // A hung request is only ended by the client giving up or by close().
     if (fault.hang) return;
+    if (fault.until) {
+      const answer = () => next();
+      fault.until.then(answer, answer);
+      return;
+    }
     if (fault.page !== undefined) {
       res
         .status(fault.status ?? 200)
@@ -120,6 +127,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     helpRoutes,
     fileRoutes,
     shareBackgroundRoutes,
+    facePictureRoutes,
     stravaReturnRoutes,
     remoteConfigRoutes,
   ])

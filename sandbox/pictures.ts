@@ -1,7 +1,7 @@
 import zlib from 'node:zlib';
 
-// Pictures the sandbox serves itself (the share-image backgrounds): plain PNGs drawn from a colour pair, so a
-// browser run shows real images without any artwork in the repository.
+// Pictures the sandbox serves itself (the share-image backgrounds and the gallery's faces): plain PNGs drawn from a
+// colour pair, so a browser run shows real images without any artwork in the repository.
 
 /** The share-image backgrounds every model offers; the last one is withdrawn, as the server may mark one. */
 export const SHARE_BACKGROUNDS: readonly {
@@ -96,6 +96,36 @@ export function gradientPng(top: Rgb, bottom: Rgb, width = 180, height = 320): B
 
 // Drawn once per process and kept: they never change.
 const drawn = new Map<string, Buffer>();
+
+/** Where the gallery's face pictures are served, under the sandbox's origin. */
+export const FACE_PICTURES_PATH = '/api/v4/face_pictures';
+
+const FACE_COLOURS: readonly (readonly [Rgb, Rgb])[] = [
+  [
+    [196, 28, 23],
+    [20, 20, 20],
+  ],
+  [
+    [30, 120, 190],
+    [10, 10, 30],
+  ],
+  [
+    [60, 150, 80],
+    [10, 30, 15],
+  ],
+  [
+    [230, 180, 40],
+    [40, 25, 5],
+  ],
+];
+
+/** A square picture of a gallery face, its colours taken from its number. */
+export function facePicture(face: number): Buffer {
+  const key = `face-${face}`;
+  const picture = drawn.get(key) ?? gradientPng(...FACE_COLOURS[face % FACE_COLOURS.length], 176, 176);
+  drawn.set(key, picture);
+  return picture;
+}
 
 /** The picture of one share background by its key, or undefined for a key the server has none for. */
 export function shareBackgroundPicture(key: string): Buffer | undefined {

@@ -1,6 +1,6 @@
 // The app's screens as a person uses them, for jest files: the app's Store, signed in against the sandbox, with a
-// simulated watch paired, inside a small stack whose first screen opens each screen by its route name. Importing it
-// starts the sandbox for the file. Test code only: the app never imports the sandbox.
+// simulated watch paired, inside a device stack whose first screen opens each screen by its route name; every other
+// route a screen may open shows a stand-in with its name. Test code only: the app never imports the sandbox.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,11 +13,14 @@ import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { apiV4 } from '@/api';
 import { Store } from '@/app';
+import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { useUserContext, useUserSettingsContext } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
+import { appStateController } from '@/platform/appState';
+import { permissionsControl } from '@/platform/permissions';
 import { toastStore } from '@/platform/toast';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker } from '@/sync/constants';
@@ -28,8 +31,55 @@ import { withSandbox } from './jest';
 export const sim = watchSimulator.control;
 
 /** Routes the screens open that live in other stacks or areas: each shows a stand-in. */
-const ELSEWHERE = ['HelpStack', 'ProfileStack', 'MarketingTermsAcceptance'];
+const ELSEWHERE = [
+  'HelpStack',
+  'ProfileStack',
+  'MarketingTermsAcceptance',
+  'MainTab',
+  'PairingStack',
+  'HistoryChartsStack',
+  'HomeStack',
+  'PermissionsStack',
+];
+/** Routes of the device stack the screens open: those not under test show a stand-in. */
+const DEVICE_ROUTES = [
+  'Integrations',
+  'Notification',
+  'NotificationV2',
+  'NotificationsV2QuickReply',
+  'AutomaticNotDisturb',
+  'Sedentarism',
+  'MovementReminder',
+  'Reminder',
+  'EventReminder',
+  'HandWashingReminder',
+  'ContactPermissionsInfo',
+  'NoContactsScreen',
+  'ContactsOnTheWatch',
+  'NoSosContactScreen',
+  'SelectedSosContact',
+  'CameraControl',
+  'WorldClock',
+  'MaxActivityHeartRate',
+  'AutomaticSpo2',
+  'AutomaticStressMonitoring',
+  'MenstrualCycle',
+  'MenstrualCycleSetup',
+  'SmartWorkout',
+  'AutomaticPauseAndEndActivity',
+  'SwitchExerciceDisplay',
+  'ActivitiesPropertiesOnTheWatch',
+  'FirmwareUpdate',
+  'SyncSettings',
+  'FindPhoneOverlayPermission',
+  'FindPhoneOverlayHelp',
+  'AutomaticBrightness',
+  'DeviceHighlights',
+  'DisplayGallery',
+];
 const LAUNCHER = 'Abrir';
+/** How long a screen has run when `openScreen` and `openAgain` hand it over. */
+export const OPENING_MS = 300;
 
 const useBase = () => ({
   handler: useSyncHandlerContext(),
@@ -39,10 +89,15 @@ const useBase = () => ({
 });
 type Base = ReturnType<typeof useBase>;
 
-/** Names the route on top: the screens these open that live elsewhere. */
+/** Names the route on top, and the screen it was asked to open inside it. */
 function Shown() {
   const route = useRoute();
-  return <Text testID="shown">{route.name}</Text>;
+  const params: unknown = route.params;
+  const inner =
+    typeof params === 'object' && params !== null && 'screen' in params && typeof params.screen === 'string'
+      ? params.screen
+      : undefined;
+  return <Text testID="shown">{[route.name, inner].filter(Boolean).join(' > ')}</Text>;
 }
 
 /**
@@ -79,8 +134,13 @@ export function screenHarness<Stores extends object>(useStores: () => Stores, cl
   beforeEach(() => {
     inFlight = 0;
     Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
+    sim.clearFaults();
   });
-  afterEach(() => act(() => toastStore.reset()));
+  afterEach(() => {
+    act(() => toastStore.reset());
+    appStateController.reset();
+    permissionsControl.reset();
+  });
 
   type App = Base & Stores;
   let app: App | undefined;
@@ -113,27 +173,30 @@ export function screenHarness<Stores extends object>(useStores: () => Stores, cl
     await drive(() => inFlight === 0);
   }
 
+  const Root = createNativeStackNavigator();
   const Stack = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   /** The route the user sees. */
   const shownRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-  /** Opens `route` from the first screen. */
+  /** Opens `route` from the first screen, and lets it run for `OPENING_MS`. */
   async function openAgain(route: string): Promise<void> {
     fireEvent.press(screen.getByText(`${LAUNCHER} ${route}`));
-    await wait(300);
+    await wait(OPENING_MS);
   }
 
   /**
-   * Ana signed in, the simulated `model` paired (with automatic syncs blocked, so no settings push writes the watch
-   * under the test's feet), `before` run, then `route` opened from the first screen.
+   * Ana signed in, the simulated `model` paired (none when null; with automatic syncs blocked, so no settings push
+   * writes the watch under the test's feet), `before` run, then `route` opened from the first screen. The first
+   * screen stands in for the Devices tab, unless that tab is under test.
    */
   async function openScreen(
     screens: Record<string, ComponentType>,
     route: string,
-    model: WatchModel = DEVICE_MODEL.SORVEL_TARVO,
+    model: WatchModel | null = DEVICE_MODEL.SORVEL_TARVO,
     before?: (app: App) => Promise<unknown> | undefined,
   ): Promise<void> {
+    const first = 'Devices' in screens ? 'Start' : 'Devices';
     function Launcher() {
       return (
         <>
@@ -145,37 +208,56 @@ export function screenHarness<Stores extends object>(useStores: () => Stores, cl
         </>
       );
     }
+    function DeviceStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={first} component={Launcher} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {DEVICE_ROUTES.filter((name) => !(name in screens)).map((name) => (
+            <Stack.Screen key={name} name={name} component={Shown} />
+          ))}
+        </Stack.Navigator>
+      );
+    }
     render(
       <VortenaAppProvider app={constants.APP.VORTENA}>
         <ThemeProvider theme={darkTheme}>
           <Store>
             <Probe />
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Devices" component={Launcher} />
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-                {ELSEWHERE.filter((name) => !(name in screens)).map((name) => (
-                  <Stack.Screen key={name} name={name} component={Shown} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <OlderToastProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="DeviceStack" component={DeviceStack} />
+                  {ELSEWHERE.filter((name) => !(name in screens)).map((name) => (
+                    <Root.Screen key={name} name={name} component={Shown} />
+                  ))}
+                </Root.Navigator>
+              </NavigationContainer>
+            </OlderToastProvider>
           </Store>
           <VortenaToast />
         </ThemeProvider>
       </VortenaAppProvider>,
     );
     await wait(0);
+    await act(() => current().handler.actions.loadCache());
     await act(() => current().user.actions.login(server.ana));
     act(() => current().handler.actions.addAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING));
-    await act(() => Smartwatch.init(model));
-    const watch = sim.watches().find((w) => w.name === model);
-    act(() => current().pairing.actions.pairDevice(watch?.deviceId ?? '', model));
-    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    if (model !== null) await pair(model);
     await wait(1000);
     await before?.(current());
     await openAgain(route);
+  }
+
+  /** Pairs the simulated watch of `model` through the pairing store and waits until it is connected. */
+  async function pair(model: WatchModel): Promise<void> {
+    await act(() => Smartwatch.init(model));
+    const watch = sim.watches().find((w) => w.name === model);
+    if (!watch) throw new Error(`no simulated ${model}`);
+    act(() => current().pairing.actions.pairDevice(watch.deviceId, model));
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
   }
 
   /** A key of Ana's watch-settings document as the server holds it (record values travel as JSON text). */
@@ -184,7 +266,7 @@ export function screenHarness<Stores extends object>(useStores: () => Stores, cl
     return typeof value === 'string' && /^[[{]/.test(value) ? JSON.parse(value) : value;
   }
 
-  return { server, current, drive, wait, openScreen, openAgain, shownRoute, documentValue };
+  return { server, current, drive, wait, openScreen, openAgain, pair, shownRoute, documentValue };
 }
 
 /** The header's back arrow of the screen on top. */

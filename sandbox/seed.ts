@@ -2,7 +2,7 @@ import { createAccount, MINOR_STATUS } from './accounts';
 import type { Context } from './context';
 import { emptyState, newId, userData } from './state';
 import { dayKey, localDay, localIso, startOfDay } from './time';
-import { SHARE_BACKGROUNDS } from './pictures';
+import { FACE_PICTURES_PATH, SHARE_BACKGROUNDS } from './pictures';
 import type { JsonRecord, ServerNotification } from './types';
 
 export const SEED_ACCOUNT = Object.freeze({
@@ -68,8 +68,9 @@ function gallery(slug: string, base: number): JsonRecord[] {
   const face = (n: number, showApp = true): JsonRecord => ({
     id: base + n,
     orderWatchFace: n,
-    image: `https://faces.vortena.test/${slug}/${n}.png`,
-    preview: `https://faces.vortena.test/${slug}/${n}-preview.png`,
+    // Served by the sandbox itself; the gallery route puts its own origin in front.
+    image: `${FACE_PICTURES_PATH}/${slug}/${n}.png`,
+    preview: `${FACE_PICTURES_PATH}/${slug}/${n}-preview.png`,
     name: `Mostrador ${n}`,
     showApp,
   });
@@ -114,9 +115,10 @@ export function seedState(ctx: Context): void {
   ];
   SLUGS.forEach((slug, i) => {
     state.faqs.set(slug, faqs(slug));
+    // Links as the video service writes them, each with its 11-character video id.
     state.tutorials.set(slug, [
-      { name: 'Primeiros passos', link: `https://videos.vortena.test/${slug}/primeiros-passos.mp4` },
-      { name: 'Notificações', link: `https://videos.vortena.test/${slug}/notificacoes.mp4` },
+      { name: 'Primeiros passos', link: `https://youtu.be/vtnPasso${i}0A?si=guia` },
+      { name: 'Notificações', link: `https://www.youtube.com/watch?v=vtnAviso${i}0B&t=12` },
     ]);
     state.gallery.set(slug, gallery(slug, (i + 1) * 1000));
     state.shareBackgrounds.set(

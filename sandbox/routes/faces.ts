@@ -1,6 +1,8 @@
 import { Router } from 'express';
-import { type Context, dataOf } from '../context';
-import { bodyOf, fail, num, queryNumber, queryText, text } from '../http';
+import { type Context, dataOf, originOf } from '../context';
+import { bodyOf, fail, isRecord, notFound, num, queryNumber, queryText, text } from '../http';
+import { FACE_PICTURES_PATH, facePicture } from '../pictures';
+import type { JsonRecord } from '../types';
 import { slugOf } from './help';
 
 const SLUG = /^[a-z0-9-]{1,40}$/;
@@ -10,7 +12,18 @@ export function faceRoutes(ctx: Context): Router {
   const router = Router();
 
   router.get('/watch_faces/watch_faces_by_section', (req, res) => {
-    res.json({ section: ctx.state.gallery.get(slugOf(req)) ?? [] });
+    const origin = originOf(req);
+    const absolute = (value: unknown) =>
+      typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
+    const sections = (ctx.state.gallery.get(slugOf(req)) ?? []).map((section) => ({
+      ...section,
+      watchFaces: Array.isArray(section.watchFaces)
+        ? section.watchFaces.map((face): unknown =>
+            isRecord(face) ? { ...face, image: absolute(face.image), preview: absolute(face.preview) } : face,
+          )
+        : section.watchFaces,
+    }));
+    res.json({ section: sections });
   });
 
   router.put('/watch_faces/download_count', (req, res) => {
@@ -64,5 +77,20 @@ export function faceRoutes(ctx: Context): Router {
     res.status(204).end();
   });
 
+  return router;
+}
+
+/** The gallery's face pictures, public as a bucket's addresses are: the app shows them without a token. */
+export function facePictureRoutes(ctx: Context): Router {
+  const router = Router();
+  router.get(`${FACE_PICTURES_PATH.replace('/api/v4', '')}/:slug/:file`, (req, res) => {
+    const { slug, file } = req.params;
+    const wanted = `${FACE_PICTURES_PATH}/${slug}/${file}`;
+    const face = (ctx.state.gallery.get(slug) ?? [])
+      .flatMap((section: JsonRecord) => (Array.isArray(section.watchFaces) ? section.watchFaces : []))
+      .find((entry) => isRecord(entry) && (entry.image === wanted || entry.preview === wanted));
+    if (!isRecord(face)) notFound('Arquivo não encontrado');
+    res.type('image/png').send(facePicture(Number(face.orderWatchFace) || 0));
+  });
   return router;
 }

@@ -2,7 +2,14 @@ import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import { type Context, dataOf } from '../context';
 import { bodyOf, notFound, num, queryText, text } from '../http';
-import type { StravaTokens } from '../types';
+import type { JsonRecord, StravaTokens } from '../types';
+
+/** Strava's expiry in epoch seconds; the app passes on the return link's text, so a text of digits counts too. */
+function expiryOf(body: JsonRecord): number {
+  const value = body.expires_at;
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value)) return Number(value);
+  return num(body, 'expires_at', { min: 0, integer: true });
+}
 
 /** The app's Strava settings and the user's Strava tokens, kept on the server. */
 export function stravaRoutes(ctx: Context): Router {
@@ -21,7 +28,7 @@ export function stravaRoutes(ctx: Context): Router {
     const tokens: StravaTokens = {
       access_token: text(body, 'access_token', { max: 512 }),
       refresh_token: text(body, 'refresh_token', { max: 512 }),
-      expires_at: num(body, 'expires_at', { min: 0 }),
+      expires_at: expiryOf(body),
     };
     dataOf(ctx, req).strava = tokens;
     res.status(201).end();

@@ -323,7 +323,8 @@ export const G = {
   gender: () => O(9.5, 14, 5) + P('M13 10.5L20 3.5M15.5 3.5H20V8') + P('M9.5 19v3.5M7.5 21h4'),
   weight: () => P('M7 8h10l3 12.5H4L7 8Z') + O(12, 5, 2.2) + weight(1.6, P('M10.5 15.5l1.5-3')),
   accuracy: () => O(12, 12, 8.5) + O(12, 12, 4) + P('M12 1.5v4M12 18.5v4M1.5 12h4M18.5 12h4'),
-  dnd: () => P(MOON) + weight(1.7, P('M14.5 16h5')),
+  // The drag handle of reorderable rows: three lines ("três traços"), not the do-not-disturb moon.
+  dnd: () => P('M4 7h16M4 12h16M4 17h16'),
   smartWorkout: () =>
     O(14, 4.5, 1.9) +
     P('M8.5 20.5l2.5-5-2.5-3 2-4.5 3 2 3 .5M11 15.5l3.5 1.5.5 4') +

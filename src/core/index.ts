@@ -42,6 +42,8 @@ export {
   storeLoggedUser,
   removeLoggedUser,
   clearStorage,
+  getAllStoredKeys,
+  getStoredText,
   type StorageService,
 } from './storage';
 export {
@@ -53,7 +55,7 @@ export {
   versionStoreWithApp,
   type StoreVersionCheck,
 } from './appVersion';
-export { Logger, DEBUG, cacheKeys } from './logger';
+export { Logger, DEBUG, cacheKeys, scrubLogForSharing } from './logger';
 export { dayjs, type Dayjs, type ConfigType, type DateInput } from './dayjs';
 export * from './helpers';
 export { useAppStateVisible, type AppStateVisibility } from './useAppStateVisible';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { buildConfig } from './config';
-import { cacheKeys, DEBUG, Logger } from './logger';
+import { cacheKeys, DEBUG, Logger, scrubLogForSharing } from './logger';
 
 const NOW = new Date('2024-05-01T16:45:12Z'); // 13:45:12 in São Paulo
 const STORED_KEY = '@helpers-log-Logger-logData';
@@ -162,5 +162,14 @@ describe('the stored cache', () => {
     await settle();
     expect(Logger.getLogData()).toHaveLength(1);
     expect(crashlyticsRecorder.errors().map((e) => e.message)).toEqual(['read failed', 'write failed']);
+  });
+});
+
+// What leaves the app as a log must not name the user or carry a credential, even one logged as plain text.
+describe('log text for sharing', () => {
+  it('hides e-mails by three fifths and bearer tokens and JWTs whole', () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbg';
+    const line = `[x] login ana.souza@vortena.test Bearer abc.def ${jwt} fim`;
+    expect(scrubLogForSharing(line)).toBe('[x] login ana.*****@vortena.test Bearer [oculto] [oculto] fim');
   });
 });

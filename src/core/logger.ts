@@ -1,6 +1,7 @@
 import { dayjs } from './dayjs';
 import { crashlytics } from '@/platform/firebase';
 import { buildConfig } from './config';
+import { censorEmail } from './helpers/text';
 import { getJsonData, storeJsonData } from './storage';
 
 /** Storage keys of the log cache (stored with "@" in front, like every key). */
@@ -48,6 +49,15 @@ const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 
 const scrubText = (text: string): string => text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED);
+
+const EMAIL_IN_TEXT = /[A-Za-z0-9_.+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+
+/**
+ * Log text on its way out of the app (a screen, the clipboard, a shared file): credentials hidden as in the cache,
+ * and every e-mail address half hidden, so a shared log names nobody.
+ */
+export const scrubLogForSharing = (text: string): string =>
+  scrubText(text).replace(EMAIL_IN_TEXT, (email) => censorEmail(email) ?? email);
 
 const toJson = (value: object): string => {
   try {

@@ -165,6 +165,26 @@ export async function clearStorage(keepUser = false): Promise<void> {
   }
 }
 
+/** Every key stored now under its full stored name ("@" and all), in the order the storage gives them. */
+export async function getAllStoredKeys(): Promise<readonly string[]> {
+  try {
+    return await AsyncStorage.getAllKeys();
+  } catch (reason) {
+    report(asError(reason));
+    throw reason;
+  }
+}
+
+/** The text under a full stored name, as `getAllStoredKeys` gives it; null when there is none. */
+export async function getStoredText(storedKey: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(storedKey);
+  } catch (reason) {
+    report(asError(reason));
+    throw reason;
+  }
+}
+
 /** The app's persistence service: key-value texts and JSON under "@" keys, tokens in secure storage only. */
 export const Storage = Object.freeze({
   storeData,

@@ -652,6 +652,8 @@ export {
   type VortenaTabBarProps,
   type VortenaTabBarHandle,
   type VortenaTabBarEntryName,
+  useStateWithRef,
+  type StateWithRefSetter,
 } from './cards';
 export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './workout';
 

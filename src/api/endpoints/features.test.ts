@@ -19,9 +19,17 @@ const { sandbox, sent } = server;
 const data = () => sandbox.state.users.get(server.ana.id);
 
 describe('watch faces', () => {
-  it('reads the gallery and counts a download; an unknown face fails with its title', async () => {
+  it('reads the gallery, whose pictures the server serves, and counts a download; an unknown face fails', async () => {
     const { section } = await WatchFaces.getGalleryWatchFaces(SLUG);
     const face = section[0].watchFaces[0];
+    // Shown as the image view loads it: the address alone, no token.
+    for (const address of [face.image, face.preview]) {
+      const picture = await axios.get<ArrayBuffer>(String(address), { responseType: 'arraybuffer' });
+      expect(picture.headers['content-type']).toBe('image/png');
+    }
+    await expect(axios.get(String(face.image).replace(/\d+\.png$/, '99.png'))).rejects.toMatchObject({
+      response: { status: 404 },
+    });
     await WatchFaces.putDownloadCount(face.id);
     expect(sandbox.state.downloads.get(face.id)).toBe(1);
     await expect(WatchFaces.putDownloadCount(1)).rejects.toEqual(new Error('Mostrador não encontrado'));

@@ -4,7 +4,7 @@ import { RECAPTCHA_ACTION, recaptcha } from '@/platform/recaptcha';
 import { apiV4 } from '../client';
 import { fail, wholeAnswer, type ServerAnswer } from './failures';
 import { encodeValue, withQuery } from './query';
-import { appendFile, type UploadFile } from './uploads';
+import { appendFile, sendableFile, type UploadFile } from './uploads';
 
 export type TutorialRecord = { name: string; link: string };
 export type ContactsAnswer = { phone_number: string };
@@ -95,13 +95,13 @@ async function contactSupportWithLog(
   replyTo = '',
   zipFile: UploadFile,
 ): Promise<ServerAnswer> {
-  const form = new FormData();
-  form.append('subject', subject);
-  form.append('body', body);
-  form.append('metadata', metadata);
-  form.append('reply_to', replyTo);
-  appendFile(form, 'zipFile', zipFile);
   try {
+    const form = new FormData();
+    form.append('subject', subject);
+    form.append('body', body);
+    form.append('metadata', metadata);
+    form.append('reply_to', replyTo);
+    appendFile(form, 'zipFile', await sendableFile(zipFile));
     return wholeAnswer(await apiV4.postForm('/supportWithLog', form));
   } catch (failure) {
     throw fail.titleText(failure);

@@ -22,7 +22,14 @@ export {
 } from './helpCenter';
 export { ModalApi, type MarketingModalRecord } from './modals';
 export { Notifications, type NotificationQuery, type NotificationsAnswer } from './notifications';
-export { Strava, configureStrava, type StravaTokens } from './strava';
+export {
+  Strava,
+  configureStrava,
+  stravaAuthPending,
+  stravaPrivacyPolicyUrl,
+  STRAVA_RETURN_LIMIT_MS,
+  type StravaTokens,
+} from './strava';
 export { AWS, sendOrUpdateFileToS3, type UploadFile } from './uploads';
 export {
   WatchFaces,

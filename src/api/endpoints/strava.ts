@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { buildConfig, redirectApp, failureMessage } from '@/core';
+import { createPendingMark } from '@/platform/linking';
 import { apiV4 } from '../client';
 import { describeFailure, fail } from './failures';
 import { encodeValue } from './query';
@@ -14,6 +15,9 @@ export function configureStrava(settings: Partial<typeof stravaSettings>): void 
 export type StravaTokens = { accessToken: string; refreshToken: string; expiresAt: number | string };
 type ApiStravaTokens = { access_token: string; refresh_token: string; expires_at: number | string };
 
+/** Strava's own privacy policy, shown before the user links the account. */
+export const stravaPrivacyPolicyUrl = (): string => `${stravaSettings.webUrl}/legal/privacy`;
+
 /** Strava's mobile authorisation page for the app's Strava client, answering to the server. */
 export function stravaAuthorizeUrl(clientId: string | number): string {
   const query = [
@@ -26,6 +30,15 @@ export function stravaAuthorizeUrl(clientId: string | number): string {
   return `${stravaSettings.webUrl}/oauth/mobile/authorize?${query.map(([k, v]) => `${k}=${encodeValue(v)}`).join('&')}`;
 }
 
+/** How long a Strava authorisation the app opened waits for its return link. */
+export const STRAVA_RETURN_LIMIT_MS = 5 * 60 * 1000;
+
+/**
+ * The mark of a Strava authorisation this app opened: the return link's tokens are taken only while it stands, once,
+ * so a link crafted elsewhere cannot tie someone else's Strava account to this user.
+ */
+export const stravaAuthPending = createPendingMark(STRAVA_RETURN_LIMIT_MS);
+
 /** Opens Strava's authorisation page; the server finishes the link and returns to the app by deep link. */
 async function authentication(): Promise<void> {
   let clientId: string | number;
@@ -35,6 +48,7 @@ async function authentication(): Promise<void> {
     console.log('authentication', describeFailure(failure));
     throw fail.titleText(failure);
   }
+  stravaAuthPending.mark();
   await redirectApp(stravaAuthorizeUrl(clientId));
 }
 

@@ -1,4 +1,5 @@
 import { buildConfig } from '@/core';
+import { files, pathOfUri } from '@/platform/files';
 import { apiV4 } from '../client';
 import { describeFailure, fail } from './failures';
 
@@ -13,6 +14,17 @@ export function appendFile(form: FormData, field: string, file: UploadFile): voi
   }
   // The DOM typing knows only Blob parts.
   form.append(field, file as unknown as Blob);
+}
+
+/**
+ * A file record as this build can send it: no HTTP layer here reads a "file://" record by itself, so the app's own
+ * file goes as its bytes, under the record's name and type. Fails when the file is not there.
+ */
+export async function sendableFile(file: UploadFile): Promise<UploadFile> {
+  if ((typeof Blob !== 'undefined' && file instanceof Blob) || !('uri' in file)) return file;
+  if (!file.uri.startsWith('file://')) return file;
+  const bytes = await files.readFile(pathOfUri(file.uri));
+  return new File([bytes.slice().buffer], file.name, { type: file.type });
 }
 
 /**

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, Logger, storeKeychainData } from '@/core';
 import { USER_STORAGE_KEYS, useUserContext } from '@/features/account';
+import { useHeartRateMonitoringContext, useScreenTimeContext } from '@/features/devices';
 import {
   useAutomaticNotDisturbContext,
   useHandWashingReminderContext,
@@ -49,6 +50,8 @@ async function signedInApp(pairedModel?: string) {
       helper: useLogoutHelper(),
       user: useUserContext(),
       pairing: usePairingContext(),
+      heartRateMonitoring: useHeartRateMonitoringContext(),
+      screenTime: useScreenTimeContext(),
       notification: useNotificationContext(),
       centre: useNotificationCenterContext(),
       quietWindow: useAutomaticNotDisturbContext(),
@@ -139,6 +142,27 @@ describe('useLogoutHelper', () => {
     await settle();
     expect(result.current.pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.NONE);
     expect(await storedKeys()).toEqual([...Object.keys(KEPT), ...userKeys].sort());
+  });
+
+  // The next account on this phone must not inherit the maximum heart-rate alert or the screen time of the last;
+  // the watch, being let go, is told nothing.
+  it('resets the maximum heart-rate alert and the screen time in memory', async () => {
+    const result = await signedInApp();
+    await act(async () => {
+      await result.current.heartRateMonitoring.actions.setMaxActivityHeartRate(true, false, false);
+      await result.current.screenTime.actions.setScreenTime(25, false);
+    });
+    const sent = sim.commandLog().length;
+    await act(() => result.current.helper.logout());
+    await settle();
+    expect(result.current.heartRateMonitoring.data.maxActivityHeartRateEnabled).toBe(false);
+    expect(result.current.screenTime.data.screenTimeInSeconds).toBe(5);
+    const commands = sim
+      .commandLog()
+      .slice(sent)
+      .map((entry) => entry.command);
+    expect(commands).not.toContain('setScreenTime');
+    expect(commands).not.toContain('setHeartRateMax');
   });
 
   // Stores that hold nothing on the phone still hold the last account's choices in memory until reset.

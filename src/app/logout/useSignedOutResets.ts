@@ -2,15 +2,20 @@ import { useAuthActions, useUserSettingsActions } from '@/features/account';
 import { useMenstrualCycleActions } from '@/features/cycle';
 import {
   useAutomaticBodyEnergyActions,
+  useAutomaticSpo2Actions,
   useAutomaticStressActions,
   useAutomaticStressMonitoringActions,
+  useContactsActions,
   useDeviceHighlightsActions,
   useDeviceUnitsActions,
   useFindPhoneActions,
   useGestureActions,
   useHeartRateActions,
+  useHeartRateMonitoringActions,
+  useMonitoringActions,
   useMusicActions,
   useScreenBrightnessActions,
+  useScreenTimeActions,
   useWatchDisplayActions,
   useWorldClockActions,
 } from '@/features/devices';
@@ -65,6 +70,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const watchDisplay = useWatchDisplayActions();
   const findPhone = useFindPhoneActions();
   const menstrualCycle = useMenstrualCycleActions();
+  const monitoring = useMonitoringActions();
   const exercise = useExerciseActions();
   const waterReminder = useWaterReminderActions();
   const automaticStress = useAutomaticStressActions();
@@ -77,6 +83,8 @@ export function useSignedOutResets(): readonly Reset[] {
   const sleepHistory = useSleepHistoryContext().actions;
   const activityHistory = useActivityHistoryActions();
   const moodHistory = useMoodHistoryContext().actions;
+  const contacts = useContactsActions();
+  const automaticSpo2 = useAutomaticSpo2Actions();
   const calorieHistory = useCalorieHistoryContext().actions;
   const heartRateAlert = useHeartRateActions();
   const map = useMapActions();
@@ -91,6 +99,8 @@ export function useSignedOutResets(): readonly Reset[] {
   const handWashingReminder = useHandWashingReminderActions();
   const deviceHighlights = useDeviceHighlightsActions();
   const automaticStressMonitoring = useAutomaticStressMonitoringActions();
+  const heartRateMonitoring = useHeartRateMonitoringActions();
+  const screenTime = useScreenTimeActions();
   return [
     activityRings.resetStore,
     sedentarism.resetSedentarism,
@@ -105,7 +115,7 @@ export function useSignedOutResets(): readonly Reset[] {
     watchDisplay.resetWatchDisplay,
     findPhone.resetFindPhone,
     menstrualCycle.resetMenstrualCycle,
-    // heart-rate check schedule: resetMonitoring
+    monitoring.resetMonitoring,
     exercise.resetExercise,
     waterReminder.resetWaterReminder,
     automaticStress.resetAutomaticStress,
@@ -118,8 +128,8 @@ export function useSignedOutResets(): readonly Reset[] {
     sleepHistory.resetSleepStore,
     activityHistory.resetExerciseHistory,
     moodHistory.resetMoodHistoryData,
-    // contacts: resetStore
-    // automatic blood oxygen: resetStore
+    contacts.resetStore,
+    automaticSpo2.resetStore,
     calorieHistory.resetStore,
     auth.resetAuth,
     auth.resetLoginFlowData,
@@ -142,6 +152,9 @@ export function useSignedOutResets(): readonly Reset[] {
     handWashingReminder.resetStore,
     deviceHighlights.resetStore,
     automaticStressMonitoring.resetAutomaticNotDisturbState,
+    // In memory only: the watch is being let go, so nothing is sent to it.
+    heartRateMonitoring.resetMonitoring,
+    () => void screenTime.resetScreenTime(false),
     // the profile changes and first-time settings stores join here when they are built.
   ];
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { darkTheme } from '@/components/theme';
+import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { useUserContext } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';
@@ -17,20 +18,27 @@ function Probe() {
   return null;
 }
 
+// The theme and the older toast host, as the app's root gives them; the Devices tab needs both.
+const Themed = ({ children }: { children?: ReactNode }) => (
+  <VortenaAppProvider app={constants.APP.VORTENA}>
+    <ThemeProvider theme={darkTheme}>
+      <OlderToastProvider>{children}</OlderToastProvider>
+    </ThemeProvider>
+  </VortenaAppProvider>
+);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('RouterContainer', () => {
   it('holds the splash for 3000 ms, waits on the restore, then opens the signed-out tree on Login', async () => {
     render(
-      <VortenaAppProvider app={constants.APP.VORTENA}>
-        <ThemeProvider theme={darkTheme}>
-          <Store>
-            <Probe />
-            <RouterContainer />
-          </Store>
-        </ThemeProvider>
-      </VortenaAppProvider>,
+      <Themed>
+        <Store>
+          <Probe />
+          <RouterContainer />
+        </Store>
+      </Themed>,
     );
     // The container first waits a moment for the link that may have opened the app.
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
@@ -48,14 +56,12 @@ describe('RouterContainer', () => {
 
   it('opens the signed-in tree on Home, and the discarded Devices tab is rebuilt on each visit', async () => {
     render(
-      <VortenaAppProvider app={constants.APP.VORTENA}>
-        <ThemeProvider theme={darkTheme}>
-          <Store>
-            <Probe />
-            <RouterContainer />
-          </Store>
-        </ThemeProvider>
-      </VortenaAppProvider>,
+      <Themed>
+        <Store>
+          <Probe />
+          <RouterContainer />
+        </Store>
+      </Themed>,
     );
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => {
@@ -66,9 +72,9 @@ describe('RouterContainer', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Dispositivo'));
-    expect(await screen.findByTestId('placeholder-Dispositivo')).toBeOnTheScreen();
+    expect(await screen.findByTestId('devices-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(screen.queryByTestId('placeholder-Dispositivo')).toBeNull();
+    expect(screen.queryByTestId('devices-screen')).toBeNull();
     expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,18 @@
+import { stravaAuthPending, STRAVA_RETURN_LIMIT_MS } from '@/api';
 import { appleSignInPending, APPLE_SIGN_IN_PENDING_LIMIT_MS } from '@/platform/appleSignIn';
 import { linking, readLinkState, writeLinkPath } from './linking';
 
 const read = (path: string) => readLinkState(path, linking.config);
 const APPLE = 'loginApple/apple-user?access_token=a1&refresh_token=r1';
 
-beforeEach(() => appleSignInPending.clear());
+beforeEach(() => {
+  appleSignInPending.clear();
+  stravaAuthPending.clear();
+});
 
 describe('deep-link paths', () => {
   it('opens the Strava screen inside the Devices stack with the path and query values', () => {
+    stravaAuthPending.mark();
     expect(read('Strava/denied?access_token=t&refresh_token=r&expires_at=99')).toMatchObject({
       routes: [
         {
@@ -33,6 +38,34 @@ describe('deep-link paths', () => {
     });
     const bad = read('DeviceLocation/not-json/1');
     expect(bad?.routes[0].state?.routes[0].params).toMatchObject({ deviceLocationList: [] });
+  });
+});
+
+// A Strava return nobody asked for must not tie its tokens to the signed-in user: the screen opens bare and asks
+// the server instead.
+describe('Strava return', () => {
+  const TOKENS = 'Strava/ok?access_token=t&refresh_token=r&expires_at=99';
+  const opened = (path: string) => read(path)?.routes[0].state?.routes[0];
+
+  it('without an authorisation from the app, opens the screen without the tokens or the error', () => {
+    expect(opened(TOKENS)).toEqual(expect.objectContaining({ name: 'Strava', params: undefined }));
+    expect(opened('Strava/access_denied')).toEqual(
+      expect.objectContaining({ name: 'Strava', params: undefined }),
+    );
+  });
+
+  it('takes one return per authorisation, and none once the wait has run out', () => {
+    stravaAuthPending.mark();
+    expect(opened(TOKENS)?.params).toMatchObject({ access_token: 't', expires_at: '99' });
+    expect(opened(TOKENS)?.params).toBeUndefined();
+    jest.useFakeTimers();
+    try {
+      stravaAuthPending.mark();
+      jest.advanceTimersByTime(STRAVA_RETURN_LIMIT_MS + 1);
+      expect(opened('Strava/access_denied')?.params).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -90,6 +123,7 @@ describe('address of a state', () => {
     const state = read(APPLE);
     if (!state) throw new Error('the return was refused');
     expect(writeLinkPath(state, linking.config)).toBe('/loginApple/apple-user');
+    stravaAuthPending.mark();
     const strava = read('Strava/denied?access_token=t');
     if (!strava) throw new Error('no state');
     expect(writeLinkPath(strava, linking.config)).toBe('/Strava/denied');

@@ -5,6 +5,7 @@ import {
   type NavigatorScreenParams,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { stravaAuthPending } from '@/api';
 import { appleSignInPending } from '@/platform/appleSignIn';
 
 export const LINK_PREFIX = 'vortenalink://';
@@ -62,13 +63,47 @@ function appleReturnIn(state: LinkState | undefined): object | undefined {
   return undefined;
 }
 
+const STRAVA_RETURN_ROUTE = 'Strava';
+// What the server's return link hands the Strava screen: the tokens, or the segment naming an error.
+const STRAVA_RETURN_PARAMS: readonly string[] = ['error', 'access_token', 'refresh_token', 'expires_at'];
+
+type LinkRoute = LinkState['routes'][number];
+
+const carriesStravaReturn = (route: LinkRoute): boolean =>
+  route.name === STRAVA_RETURN_ROUTE &&
+  STRAVA_RETURN_PARAMS.some(
+    (key) => (route.params as Record<string, unknown> | undefined)?.[key] !== undefined,
+  );
+
+const findRoute = (state: LinkState | undefined, test: (route: LinkRoute) => boolean): boolean =>
+  (state?.routes ?? []).some((route) => test(route) || findRoute(route.state as LinkState | undefined, test));
+
+/** The same state with the Strava screen opened bare: it then asks the server whether the user is linked. */
+function withoutStravaReturn(state: LinkState): LinkState {
+  const routes = state.routes.map((route): LinkRoute => {
+    const nested = route.state as LinkState | undefined;
+    const kept = nested ? { ...route, state: withoutStravaReturn(nested) } : route;
+    if (!carriesStravaReturn(route)) return kept;
+    const params = Object.fromEntries(
+      Object.entries(route.params ?? {}).filter(([key]) => !STRAVA_RETURN_PARAMS.includes(key)),
+    );
+    return { ...kept, params: Object.keys(params).length > 0 ? params : undefined };
+  });
+  return { ...state, routes };
+}
+
 /**
  * Turns a link's path into navigation state. The guard judges the state navigation would open, not the path as
  * written, so no spelling of the path ("%6CoginApple", doubled slashes) gets round it: a state that opens the Apple
- * sign-in return is taken only while a sign-in started by this app waits for it, once per sign-in.
+ * sign-in return is taken only while a sign-in started by this app waits for it, once per sign-in; so is a Strava
+ * return's content.
  */
 export const readLinkState: NonNullable<LinkingOptions<LinkRoutes>['getStateFromPath']> = (path, options) => {
   const state = getStateFromPath(path, options);
+  // A Strava return is taken only while an authorisation this app opened waits for it; any other still opens the
+  // screen, without what it carries.
+  if (state && findRoute(state, carriesStravaReturn) && !stravaAuthPending.take())
+    return withoutStravaReturn(state);
   const apple = appleReturnIn(state);
   if (apple === undefined) return state;
   const key = JSON.stringify(apple);

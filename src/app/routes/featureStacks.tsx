@@ -7,6 +7,7 @@ import { PlaceholderScreen } from '../screens';
 import * as standalone from '../screens/standalone';
 import { makeStack, sameNamed, type StackRoute } from './makeStack';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from './menstrualCycleStacks';
+import { hasQaTools } from './qaTools';
 
 const rows = (names: readonly string[]) => sameNamed(screens, names);
 const placeholder = (name: string): StackRoute => ({ name, component: PlaceholderScreen });
@@ -83,8 +84,8 @@ export const DeviceStack = makeStack(
       'AutomaticPauseAndEndActivity',
       'EventReminder',
       'FindPhoneOverlayPermission',
+      'FindPhoneOverlayHelp',
     ]),
-    placeholder('FindPhoneOverlayHelp'),
     ...rows(['WaterReminder', 'MarketingTermsAcceptance', 'WorldClock', 'WorldClockSelector']),
   ],
   { id: 'DeviceStackID' },
@@ -126,9 +127,7 @@ export const ExerciseStack = makeStack(
   { id: 'ExerciseStackID' },
 );
 
-// The QA tools exist only in test builds: a release build has no route that reaches them.
-const QA_BUILDS: readonly string[] = ['debug', 'qa'];
-export const hasQaTools = (env: string) => QA_BUILDS.includes(env);
+export { hasQaTools };
 
 const profileRoutes = (withQaTools: boolean): StackRoute[] => [
   ...rows([
@@ -140,7 +139,7 @@ const profileRoutes = (withQaTools: boolean): StackRoute[] => [
     'DeleteAccount',
     'SetGoals',
   ]),
-  ...(withQaTools ? [placeholder('QaUtils')] : []),
+  ...(withQaTools ? rows(['QaUtils']) : []),
   ...rows(['EditProfile']),
 ];
 const ProfileStackWithQaTools = makeStack(profileRoutes(true), { id: 'ProfileStackID' });

@@ -225,8 +225,22 @@ describe('QA tools route', () => {
     ['release', false],
   ])('in a "%s" build: %s', async (env, present) => {
     jest.replaceProperty(buildConfig, 'ENV', env);
-    const ref = renderRoot({ ProfileStack });
-    expect(await screen.findByTestId('placeholder-ChangePassword')).toBeOnTheScreen();
+    // The stack's first screen reads the app's stores.
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <VortenaAppProvider app={constants.APP.VORTENA}>
+        <ThemeProvider theme={darkTheme}>
+          <Store>
+            <NavigationContainer ref={ref}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="ProfileStack" component={ProfileStack} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </Store>
+        </ThemeProvider>
+      </VortenaAppProvider>,
+    );
+    expect(await screen.findByText('Digite uma nova senha abaixo.')).toBeOnTheScreen();
     const profile = ref.getRootState()?.routes[0].state as NavigationState;
     expect(profile.routeNames.includes('QaUtils')).toBe(present);
     expect(profile.routeNames).toContain('EditProfile');

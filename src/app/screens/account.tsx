@@ -1,7 +1,9 @@
 // The account's screens that offer a way out get the app's full sign-out, which only the app can reach.
 import { type ComponentType } from 'react';
 import * as account from '@/features/account/screens';
+import { buildConfig } from '@/core';
 import { useLogoutHelper } from '../logout';
+import { hasQaTools } from '../routes/qaTools';
 
 function withLogout(Screen: ComponentType<account.LogoutProps>, name: string): ComponentType {
   function WithLogout() {
@@ -16,3 +18,13 @@ export const BlockedMinorStatus = withLogout(account.BlockedMinorStatus, 'Blocke
 export const MinorGuardianData = withLogout(account.MinorGuardianData, 'MinorGuardianData');
 export const TermsAcceptance = withLogout(account.TermsAcceptance, 'TermsAcceptance');
 export const TermsUpdate = withLogout(account.TermsUpdate, 'TermsUpdate');
+
+export function Profile() {
+  const { logout } = useLogoutHelper();
+  return <account.Profile logout={logout} showQaTools={hasQaTools(buildConfig.ENV)} />;
+}
+
+export function DeleteAccount() {
+  const { clearStateAfterLogoutOrDeletion } = useLogoutHelper();
+  return <account.DeleteAccount clearStateAfterLogoutOrDeletion={clearStateAfterLogoutOrDeletion} />;
+}

@@ -6,10 +6,12 @@ import { useMenstrualCycleActions } from '@/features/cycle';
 import {
   useAutomaticBodyEnergyActions,
   useAutomaticStressActions,
+  useContactsActions,
+  useMonitoringActions,
   useWorldClockActions,
 } from '@/features/devices';
 import { useDisplayGalleryActions } from '@/features/faces';
-import { useEvaluationActions } from '@/features/help';
+import { useBetaTesterActions, useEvaluationActions, useFaqFeedbackActions } from '@/features/help';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
 import { usePermissionActions } from '@/features/pairing';
@@ -43,8 +45,12 @@ export function useCacheConfig(): void {
   const automaticBodyEnergy = useAutomaticBodyEnergyActions();
   const automaticStress = useAutomaticStressActions();
   const worldClock = useWorldClockActions();
+  const contacts = useContactsActions();
+  const monitoring = useMonitoringActions();
   const displayGallery = useDisplayGalleryActions();
   const evaluation = useEvaluationActions();
+  const betaTester = useBetaTesterActions();
+  const faqFeedback = useFaqFeedbackActions();
   const homeStore = useHomeStoreActions();
   const notification = useNotificationActions();
   const reminder = useReminderActions();
@@ -74,18 +80,18 @@ export function useCacheConfig(): void {
     watchInfo.loadLiveDataCaches,
     watchInfo.loadSyncCaches,
     pairing.getCachePairingTime,
-    // heart-rate check schedule store: getCacheMonitoring
+    monitoring.getCacheMonitoring,
     sleepHistory.loadCachedData,
     spo2History.getCachedHistoryData,
     evaluation.getCacheEvaluationData,
-    // beta-tester store: setStatebyStorage
+    betaTester.setStatebyStorage,
     // firmware store: checkUpdateStarted
     displayGallery.loadCaches,
     activityHistory.loadCache,
     heartRateHistory.loadCachedData,
     automaticStress.setAutomaticStressFromCache,
     // first-time settings store: loadCache
-    // contacts store: loadCachedData
+    contacts.loadCachedData,
     stressHistory.loadCachedData,
     reminder.loadCache,
     calorieHistory.loadCachedData,
@@ -93,6 +99,8 @@ export function useCacheConfig(): void {
     homeStore.loadCachedConfigurationCardOrder,
     bodyEnergyHistory.loadCachedData,
     notification.loadCaches,
+    // The FAQ topics answered in earlier runs, so their question is not asked again.
+    faqFeedback.loadCaches,
     worldClock.loadCache,
     menstrualCycle.loadDataFromCache,
   ];

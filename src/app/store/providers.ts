@@ -15,8 +15,10 @@ import {
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import {
   AutomaticBodyEnergyStoreProvider,
+  AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
   AutomaticStressStoreProvider,
+  ContactsStoreProvider,
   DeviceHighlightsStoreProvider,
   DeviceUnitsStoreProvider,
   FindPhoneStoreProvider,
@@ -24,6 +26,7 @@ import {
   GestureStoreProvider,
   HeartRateMonitoringStoreProvider,
   HeartRateStoreProvider,
+  MonitoringStoreProvider,
   MusicStoreProvider,
   ScreenBrightnessStoreProvider,
   ScreenTimeStoreProvider,
@@ -33,7 +36,7 @@ import {
   WorldClockStoreProvider,
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
-import { EvaluationStoreProvider } from '@/features/help';
+import { BetaTesterStoreProvider, EvaluationStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider, ModalStoreProvider } from '@/features/home';
 import { PermissionStoreProvider } from '@/features/pairing';
 import {
@@ -102,16 +105,16 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   AppInfoStoreProvider,
   AutomaticBodyEnergyStoreProvider,
   AutomaticNotDisturbStoreProvider,
-  // AutomaticSpo2StoreProvider
+  AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
-  // BetaTesterStoreProvider
+  BetaTesterStoreProvider,
   // CameraStoreProvider
-  // ContactsStoreProvider
+  ContactsStoreProvider,
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,
   DisplayGalleryStoreProvider,
   EvaluationStoreProvider,
-  // FaqFeedbackStoreProvider
+  FaqFeedbackStoreProvider,
   FindPhoneStoreProvider,
   FirmwareStoreProvider,
   GestureStoreProvider,
@@ -121,7 +124,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   HomeStoreStoreProvider,
   MapStoreProvider,
   MenstrualCycleStoreProvider,
-  // MonitoringStoreProvider
+  MonitoringStoreProvider,
   MusicStoreProvider,
   NotificationStoreProvider,
   NotificationCenterStoreProvider,

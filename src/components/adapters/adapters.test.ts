@@ -7,6 +7,7 @@ const KIT_NAME: Record<string, string> = {
   useTourOverlay: 'useVortenaTourOverlay',
   hideToast: 'hideToast',
   toastCustomError: 'toastCustomError',
+  toastCustomInfo: 'toastCustomInfo',
   toastCustomSuccess: 'toastCustomSuccess',
 };
 
@@ -18,6 +19,6 @@ describe('kit adapters', () => {
   });
 
   it('offers the workout, foundation, inputs-and-cards and cycle sets whole', () => {
-    expect(Object.keys(adapters)).toHaveLength(3 + 24 + 36 + 3);
+    expect(Object.keys(adapters)).toHaveLength(3 + 25 + 36 + 3);
   });
 });

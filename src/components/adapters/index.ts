@@ -33,6 +33,7 @@ export {
   VortenaToggleSwitch as ToggleSwitch,
   hideToast,
   toastCustomError,
+  toastCustomInfo,
   toastCustomSuccess,
 } from '@/kit';
 

@@ -28,3 +28,4 @@ export { MainTitle, MainTitleWithButton } from './texts';
 export { ModalInfo, SendingPopup, SuccessPopup } from './popups';
 export { TouchableItem, WatchContainerItem } from './items';
 export { VortenaToast } from './VortenaToast';
+export { LEGACY_COLORS } from './look';

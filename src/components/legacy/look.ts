@@ -3,6 +3,8 @@ import { APP_FONT_FAMILY, fontFaceOf } from '@/platform/fonts';
 /** The fixed colours of the older component set; it does not follow the theme. */
 export const LEGACY_COLORS = Object.freeze({
   screenBackground: '#1E1E1E',
+  /** Behind a document the screen shows, such as the watch manual. */
+  documentBackground: '#000000',
   redGradient: Object.freeze(['#BA140F', '#6D0000'] as const),
   darkCardGradient: Object.freeze(['#2A2A2A', '#3D3D3D', '#2A2A2A'] as const),
   backdrop: 'rgba(0, 0, 0, 0.8)',

@@ -12,17 +12,48 @@ export type SupportFacts = {
   firmware: string;
 };
 
+/** The lines about the app, the phone and the watch that end every support message's metadata. */
+const deviceLines = (watchModel: string, firmware: string): string[] => [
+  `Bundle: ${deviceInfo.getBundleId()}`,
+  `Modelo Celular: ${deviceInfo.getBrand()} ${deviceInfo.getModel()}`,
+  `Sistema Operacional: ${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`,
+  `Modelo de Relógio: ${watchModel}`,
+  `Firmware: ${firmware}`,
+  `Versão do Aplicativo: ${deviceInfo.getVersion()}`,
+];
+
 /** Lines 1 to 8 of the support metadata: user, e-mail, app package, phone, system, watch, firmware and app version. */
 export function supportMetadataLines({ user, watchModel, firmware }: SupportFacts): string[] {
   return [
     `Usuário: ${user.name ?? ''}`,
     `Email: ${user.email ?? ''}`,
-    `Bundle: ${deviceInfo.getBundleId()}`,
-    `Modelo Celular: ${deviceInfo.getBrand()} ${deviceInfo.getModel()}`,
-    `Sistema Operacional: ${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`,
-    `Modelo de Relógio: ${watchModel ?? 'null'}`,
-    `Firmware: ${firmware}`,
-    `Versão do Aplicativo: ${deviceInfo.getVersion()}`,
+    ...deviceLines(watchModel ?? 'null', firmware),
+  ];
+}
+
+/** What the contact form knows of its sender: a signed-out user has no name, and the watch is the paired one only. */
+export type ContactFormFacts = {
+  /** Null when nobody is signed in. */
+  name: string | null;
+  email: string;
+  phone: string;
+  pairedModel: DeviceModel | undefined;
+  firmware: string;
+};
+
+/** The contact form's metadata lines: the sender, the phone number given, then the app, phone and watch. */
+export function contactFormMetadataLines({
+  name,
+  email,
+  phone,
+  pairedModel,
+  firmware,
+}: ContactFormFacts): string[] {
+  return [
+    `Usuário: ${name ?? 'não logado'}`,
+    `Email: ${email}`,
+    `Contato: ${phone}`,
+    ...deviceLines(pairedModel ?? 'N/A', firmware),
   ];
 }
 

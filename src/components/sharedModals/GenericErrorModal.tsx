@@ -8,9 +8,11 @@ export type GenericErrorModalProps = {
   customMessage?: readonly string[];
 };
 
-const DEFAULT_MESSAGE = [
-  'Houve um erro no processamento das informações. Reinicie seu aplicativo ou tente novamente mais tarde.',
-];
+/** The modal's own paragraph; also the text of error toasts that stand in for it. */
+export const GENERIC_ERROR_MESSAGE =
+  'Houve um erro no processamento das informações. Reinicie seu aplicativo ou tente novamente mais tarde.';
+
+const DEFAULT_MESSAGE = [GENERIC_ERROR_MESSAGE];
 
 /** The app's one dialog for unexpected errors; it must be acknowledged, so nothing else closes it. */
 export function GenericErrorModal({

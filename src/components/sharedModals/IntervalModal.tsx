@@ -15,6 +15,22 @@ export type IntervalModalProps<T> = {
 };
 
 /**
+ * A modal's pending pick: it starts at `current`, and each opening drops a pick left unsaved; a new current value
+ * while the modal is open does not move the pick.
+ */
+export function usePendingChoice<T>(isVisible: boolean, current: T, same: (a: T, b: T) => boolean) {
+  const [pending, setPending] = useState(current);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible && !same(pending, current)) setPending(current);
+  }
+  return [pending, setPending] as const;
+}
+
+const sameItem = <T,>(a: IntervalOption<T>, b: IntervalOption<T>) => a.item === b.item;
+
+/**
  * A single-choice list of intervals, saved with "Salvar". It stands on the kit's modal, so the app-wide close event
  * leaves it open.
  */
@@ -25,13 +41,7 @@ export function IntervalModal<T>({
   currentInterval,
   setCurrentInterval,
 }: IntervalModalProps<T>) {
-  const [pending, setPending] = useState(currentInterval);
-  // Each opening drops a choice left unsaved; a new current value while open does not move the choice.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible && pending.item !== currentInterval.item) setPending(currentInterval);
-  }
+  const [pending, setPending] = usePendingChoice(isVisible, currentInterval, sameItem);
 
   return (
     <VortenaBaseModal

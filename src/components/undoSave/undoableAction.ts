@@ -20,8 +20,11 @@ export type UndoableActionOptions = {
    * the confirmation follows at once and a failure is only logged.
    */
   waitForAction?: boolean;
-  /** Error toast of a failed action that was waited for (default "Erro ao salvar!"); null shows none. */
-  failureTitle?: string | null;
+  /**
+   * Error toast of a failed action that was waited for (default "Erro ao salvar!"), or the text made from the
+   * failure; null shows none.
+   */
+  failureTitle?: string | null | ((failure: unknown) => string);
   /** Run when "Desfazer" is pressed, after the action was dropped. */
   onUndo?: () => void;
 };
@@ -77,7 +80,9 @@ export function scheduleUndoableAction({
   };
   const fail = (failure: unknown) => {
     Logger.error('Ação com desfazer falhou', failureMessage(failure));
-    if (waitForAction && failureTitle !== null) showNext(() => toastCustomError({ title: failureTitle }));
+    if (!waitForAction || failureTitle === null) return;
+    const title = typeof failureTitle === 'function' ? failureTitle(failure) : failureTitle;
+    showNext(() => toastCustomError({ title }));
   };
 
   const run = () => {

@@ -1,4 +1,10 @@
-import { capitalizeFirstLetter, convertToJsonOrString, formatMacAddress, removeAccents } from './index';
+import {
+  capitalizeFirstLetter,
+  censorEmail,
+  convertToJsonOrString,
+  formatMacAddress,
+  removeAccents,
+} from './index';
 
 describe('removeAccents', () => {
   it('strips accents from composed and decomposed text alike', () => {
@@ -29,6 +35,27 @@ describe('formatMacAddress', () => {
     ['zz-12-xy', '00:00:00:00:00:12'],
   ])('%p becomes %p', (text, result) => {
     expect(formatMacAddress(text)).toBe(result);
+  });
+});
+
+// The contact e-mail is shown half hidden; a wrong count of asterisks shows more of it than meant.
+describe('censorEmail', () => {
+  it('hides three fifths of the local part, rounded, for every length', () => {
+    const stars = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(
+      (length) => censorEmail(`${'a'.repeat(length)}@x.com`)?.match(/\*/g)?.length,
+    );
+    expect(stars).toEqual([1, 1, 2, 2, 3, 4, 4, 5, 5, 6]);
+    expect(censorEmail('fulan@vortena.test')).toBe('fu***@vortena.test');
+  });
+
+  it.each([
+    ['', null],
+    [null, null],
+    ['sem-arroba', null],
+    ['nada@', null],
+    ['um@dois@tres', 'u*@dois'],
+  ])('%p gives %p', (email, shown) => {
+    expect(censorEmail(email)).toBe(shown);
   });
 });
 

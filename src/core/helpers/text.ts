@@ -19,6 +19,18 @@ export function formatMacAddress(text: string): string {
   return digits.match(/../g)?.join(':') ?? '';
 }
 
+/**
+ * The e-mail with most of the part before the first "@" hidden: the last three fifths of it, rounded, become
+ * asterisks ("fulano@x.com" → "fu****@x.com"); the domain runs to a second "@" or the end. Null without a domain.
+ */
+export function censorEmail(email: string | null | undefined): string | null {
+  if (!email) return null;
+  const [local, domain = ''] = email.split('@');
+  if (domain === '') return null;
+  const hidden = Math.round((local.length * 3) / 5);
+  return `${local.slice(0, local.length - hidden)}${'*'.repeat(hidden)}@${domain}`;
+}
+
 function plainText(value: unknown): string {
   try {
     return String(value);

@@ -116,6 +116,7 @@ export {
   useWatchDisplayContext,
   useWatchDisplayActions,
   defaultExercisesFor,
+  type SportProperties,
   type WatchDisplayActions,
   type WatchSportInput,
   type WatchSportRecord,
@@ -154,3 +155,30 @@ export {
   type FirmwareReport,
   type FirmwareUpdateStatus,
 } from './stores/firmware';
+export {
+  AutomaticSpo2StoreProvider,
+  useAutomaticSpo2Context,
+  useAutomaticSpo2Actions,
+  spo2CheckOf,
+  type AutomaticSpo2Actions,
+} from './stores/automaticSpo2';
+export {
+  MonitoringStoreProvider,
+  useMonitoringContext,
+  useMonitoringActions,
+  INITIAL_MONITORING,
+  MONITORING_CACHE_KEY,
+  type MonitoringActions,
+  type MonitoringData,
+} from './stores/monitoring';
+export {
+  ContactsStoreProvider,
+  useContactsContext,
+  useContactsActions,
+  CONTACTS_KEYS,
+  type ContactsActions,
+  type ContactsScreen,
+  type SosContactScreen,
+  type WatchContact,
+} from './stores/contacts';
+export { toastCustomError, toastCustomInfo, toastCustomSuccess } from './toast';

@@ -292,7 +292,8 @@ describe('the simple device setters', () => {
 });
 
 describe('the maximum heart-rate alert', () => {
-  // Workouts started from the phone carry this alert; an alert that is off must not wipe the one held.
+  // Workouts started from the phone carry this alert: one switched off must stop them carrying it, and an alert
+  // without a rate must not wipe the one held.
   it.each([
     [
       { enabled: true, frequency: 150 },
@@ -300,8 +301,9 @@ describe('the maximum heart-rate alert', () => {
     ],
     [
       { enabled: false, frequency: 150 },
-      { enabled: true, frequency: 180 },
+      { enabled: false, frequency: 150 },
     ],
+    [{ enabled: false }, { enabled: false, frequency: 180 }],
     [
       { enabled: true, frequency: 0 },
       { enabled: true, frequency: 180 },

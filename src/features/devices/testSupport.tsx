@@ -11,6 +11,9 @@ import {
   AutomaticBodyEnergyStoreProvider,
   useAutomaticBodyEnergyContext,
 } from './stores/automaticBodyEnergy';
+import { AutomaticSpo2StoreProvider, useAutomaticSpo2Context } from './stores/automaticSpo2';
+import { ContactsStoreProvider, useContactsContext } from './stores/contacts';
+import { MonitoringStoreProvider, useMonitoringContext } from './stores/monitoring';
 import { AutomaticStressStoreProvider, useAutomaticStressContext } from './stores/automaticStress';
 import {
   AutomaticStressMonitoringStoreProvider,
@@ -44,13 +47,16 @@ const STORES = [
   AutomaticStressStoreProvider,
   WeatherStoreProvider,
   AutomaticBodyEnergyStoreProvider,
+  AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
+  ContactsStoreProvider,
   DeviceUnitsStoreProvider,
   FindPhoneStoreProvider,
   FirmwareStoreProvider,
   GestureStoreProvider,
   HeartRateStoreProvider,
   HeartRateMonitoringStoreProvider,
+  MonitoringStoreProvider,
   MusicStoreProvider,
   ScreenBrightnessStoreProvider,
   ScreenTimeStoreProvider,
@@ -80,6 +86,9 @@ const useAll = () => ({
   screenTime: useScreenTimeContext(),
   findPhone: useFindPhoneContext(),
   bodyEnergy: useAutomaticBodyEnergyContext(),
+  spo2: useAutomaticSpo2Context(),
+  monitoring: useMonitoringContext(),
+  contacts: useContactsContext(),
   stress: useAutomaticStressContext(),
   stressMonitoring: useAutomaticStressMonitoringContext(),
   smartWorkout: useSmartWorkoutContext(),

@@ -1,4 +1,4 @@
-// Help, integrations and the app-rating prompt. Screens come with their own issues.
+// Help, integrations and the app-rating prompt: the rating, beta and FAQ-feedback stores and the help screens.
 export {
   EvaluationStoreProvider,
   useEvaluationContext,
@@ -8,3 +8,22 @@ export {
   type EvaluationActions,
   type EvaluationData,
 } from './stores/evaluation';
+export {
+  BetaTesterStoreProvider,
+  useBetaTesterContext,
+  useBetaTesterActions,
+  useBetaTesterData,
+  BETA_TESTER_STORAGE_KEYS,
+  type BetaTesterActions,
+  type BetaTesterData,
+} from './stores/betaTester';
+export {
+  FaqFeedbackStoreProvider,
+  useFaqFeedbackContext,
+  useFaqFeedbackActions,
+  useFaqFeedbackData,
+  FAQ_FEEDBACK_STORAGE_KEYS,
+  type FaqFeedbackActions,
+  type FaqFeedbackData,
+  type TopicId,
+} from './stores/faqFeedback';

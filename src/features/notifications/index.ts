@@ -20,3 +20,4 @@ export {
   type NotificationSettingSetters,
 } from './useNotificationSettingSetters';
 export type { SettingSetter } from './watchSetting';
+export { Accordion, type AccordionProps } from './screens/components/Accordion';

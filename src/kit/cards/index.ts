@@ -97,6 +97,8 @@ export {
   type TourStepFunction,
   type TourStateCallbacks,
   type TourOverlayContextValue,
+  useStateWithRef,
+  type StateWithRefSetter,
 } from './tour';
 export {
   VortenaTabBar,

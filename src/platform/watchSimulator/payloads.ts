@@ -211,8 +211,8 @@ export type WatchFaceListResult = { fileNameList: string[] };
 export type InstalledAppsResult = Record<string, { appName: string; packageName: string }>;
 export type BatteryOptimizationsResult = { isIgnoringBatteryOptimizations: boolean };
 export type HcRequestedResult = { requested: boolean; shouldRequestAgain: boolean };
-/** One health permission and whether the phone grants it. */
-export type HcPermission = { accessType: 'read' | 'write'; recordType: string; granted: boolean };
+/** One data category of the health platform, as the user is shown it, and whether the phone grants it. */
+export type HcPermission = { permissionLabel: string; authorized: boolean };
 export type GeolocationResult = {
   coords: { latitude: number; longitude: number };
   neighborhood: string;

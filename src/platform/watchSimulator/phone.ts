@@ -1,4 +1,8 @@
+import { fileUri, files } from '@/platform/files';
 import { installedApps } from '@/platform/installedApps';
+import { shareSheet } from '@/platform/share';
+import { moduleLogText, zipOneFile } from './logArchive';
+import type { HcPermission } from './payloads';
 import { isRecord, type Call, type Handler } from './runtime';
 import { findWatchByName } from './watches';
 
@@ -50,17 +54,18 @@ function installedAppRecords({ rt }: Call) {
   );
 }
 
+// The data categories the module asks the health platform for, as the platform names them to the user.
 const HEALTH_RECORDS = [
-  'Steps',
-  'HeartRate',
-  'SleepSession',
-  'ExerciseSession',
-  'TotalCaloriesBurned',
-  'Distance',
+  'Passos',
+  'Frequência cardíaca',
+  'Sono',
+  'Exercícios',
+  'Calorias totais queimadas',
+  'Distância',
 ];
 
-const healthPermissions = (granted: boolean) =>
-  HEALTH_RECORDS.map((recordType) => ({ accessType: 'write' as const, recordType, granted }));
+const healthPermissions = (granted: boolean): HcPermission[] =>
+  HEALTH_RECORDS.map((permissionLabel) => ({ permissionLabel, authorized: granted }));
 
 /** A log archive's name as the phone's file system will take it: no folders, nothing but plain characters. */
 const safeFileName = (name: unknown): string => {
@@ -69,8 +74,17 @@ const safeFileName = (name: unknown): string => {
       .split(/[\\/]/)
       .pop() ?? '';
   const cleaned = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
-  return cleaned === '' ? 'logs' : cleaned;
+  const named = cleaned === '' ? 'logs' : cleaned;
+  return named.toLowerCase().endsWith('.zip') ? named : `${named}.zip`;
 };
+
+/** Packs the module's log into the temporary folder under the name; yields the file's path. */
+async function writeLogArchive(rt: Call['rt'], name: unknown): Promise<string> {
+  const path = `${files.TemporaryDirectoryPath}/${safeFileName(name)}`;
+  const log = new TextEncoder().encode(moduleLogText(rt.state.log));
+  await files.writeFile(path, zipOneFile('core.log', log));
+  return path;
+}
 
 /** An address compared by its digits alone, whatever its case or separators. */
 const hexOf = (mac: unknown): string =>
@@ -130,8 +144,21 @@ export const phoneHandlers: Record<string, Handler> = {
   getHCpermissionsStatus: ({ rt }: Call) => healthPermissions(rt.state.phone.hcGranted),
   openHCsettings: () => undefined,
 
-  shareLogs: ({ args: [fileName, share] }: Call) =>
-    share === true ? 'Logs compartilhados com sucesso.' : `/data/user/0/logs/${safeFileName(fileName)}.zip`,
+  // Without sharing, the archive stays for the caller, who deletes it; shared, it goes once the sheet ends.
+  shareLogs: async ({ rt, args: [fileName, share] }: Call) => {
+    const path = await writeLogArchive(rt, fileName);
+    if (share !== true) return path;
+    try {
+      await shareSheet.open({
+        url: fileUri(path),
+        type: 'application/zip',
+        filename: safeFileName(fileName),
+      });
+    } finally {
+      await files.unlink(path).catch(() => undefined);
+    }
+    return 'Logs compartilhados com sucesso.';
+  },
 
   getCurrentGeolocation: ({ rt }: Call) => {
     const here = rt.state.phone.location;

@@ -46,6 +46,8 @@ export {
 export type {
   CoreActivity,
   DeleteRecord,
+  HCpermission,
+  HCpermissionsRequest,
   VortenaAgpsUpdateFail,
   VortenaAgpsUpdateProgress,
   VortenaAgpsUpdateStart,

@@ -1,4 +1,4 @@
 // Screens offered apart from the screen index.
-export { PlaceholderScreen as Manual } from '../PlaceholderScreen';
+export { Manual } from '@/features/help/screens';
 export { Splash } from '../../splash';
 export { WebView } from './WebView';

@@ -14,6 +14,12 @@ export { TermsUpdate } from './TermsUpdate';
 export { TermsUpdateApp } from './TermsUpdateApp';
 export { LegalText } from './LegalText';
 export { MarketingTermsAcceptance } from './MarketingTermsAcceptance';
+export { Profile, type ProfileProps } from './Profile';
+export { EditProfile } from './EditProfile';
+export { SetGoals } from './SetGoals';
+export { ChangePassword, ChangePasswordCodeConfirmation } from './ChangePassword';
+export { ChangeEmail, ChangeEmailCodeConfirmation, ChangeEmailPasswordCheck } from './ChangeEmail';
+export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
 export type { LogoutProps } from './logout';
 export {
   MinorGuardianDataType,
@@ -21,6 +27,7 @@ export {
   type BirthDateFlowType,
   type LegalTextParams,
   type MinorStackParamList,
+  type ProfileStackParamList,
   type SignedOutParamList,
   type TermsStackParamList,
 } from './routes';

@@ -48,10 +48,32 @@ export type SignedOutParamList = {
   MinorStack: NavigatorScreenParams<MinorStackParamList>;
 };
 
+export type ProfileStackParamList = {
+  EditProfile: undefined;
+  SetGoals: undefined;
+  ChangeEmailPasswordCheck: { hasCredentials: boolean; currentEmail: string };
+  ChangeEmail: { currentEmail: string };
+  ChangeEmailCodeConfirmation: { newEmail: string };
+  ChangePasswordCodeConfirmation: undefined;
+  ChangePassword: undefined;
+  DeleteAccount: undefined;
+  QaUtils: undefined;
+};
+
+/** The signed-in routes the profile screens open. */
+export type SignedInAccountRoutes = {
+  Profile: undefined;
+  HomeStack: NavigatorScreenParams<{ Profile: undefined }>;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList>;
+  MainTab: NavigatorScreenParams<{ Home: undefined }>;
+};
+
 /** Every route the account screens open, in whichever stack they stand. */
 export type AccountRoutes = SignedOutParamList &
   MinorStackParamList &
-  TermsStackParamList & { MarketingTermsAcceptance: undefined };
+  TermsStackParamList &
+  ProfileStackParamList &
+  SignedInAccountRoutes & { MarketingTermsAcceptance: undefined };
 
 export type AccountNavigation = NativeStackNavigationProp<AccountRoutes>;
 export type AccountRoute<Name extends keyof AccountRoutes> = RouteProp<AccountRoutes, Name>;

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
+import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
 import { pixelToDP, useTheme, VortenaSimpleSkeleton } from '@/kit';
 import { Sync, useWatchInfoContext } from '@/sync';
@@ -31,13 +32,43 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 const doNothing = () => undefined;
 
 /**
- * Placeholders until the watch has been reachable once: a card first shown while the watch is away has nothing to
- * list yet. The gallery's own load (server and watch) is to settle this flag once the face store offers it.
+ * Loads the gallery when the strip is first shown and whenever the paired model or the pair state changes, unless
+ * the model already has its faces listed or the watch is away (the placeholders then stay until it connects).
  */
-function useStripLoading(connected: boolean): boolean {
-  const [reached, setReached] = useState(connected);
-  if (connected && !reached) setReached(true);
-  return !reached;
+function useGalleryLoad(): boolean {
+  const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
+  const gallery = useDisplayGalleryContext();
+  const hasFaces = gallery.data.apiWatchFacesOnWatch.length > 0;
+  const { loadGalleryDisplays } = gallery.actions;
+  const [loading, setLoading] = useState(true);
+  const loadedFor = useRef<DeviceModel>(DEVICE_MODEL.NONE);
+  // Read when a change comes, not a reason to load again on its own.
+  const hasFacesNow = useRef(hasFaces);
+  useEffect(() => {
+    hasFacesNow.current = hasFaces;
+  }, [hasFaces]);
+
+  useEffect(() => {
+    if (loadedFor.current === model && hasFacesNow.current) return undefined;
+    if (pairState !== PAIRSTATE.CONNECTED) return undefined;
+    loadedFor.current = model;
+    let shown = true;
+    // Raised from the load's own step, not from the effect's.
+    void Promise.resolve()
+      .then(() => {
+        if (shown) setLoading(true);
+        return loadGalleryDisplays();
+      })
+      // A failed load is not told: the strip shows what the store holds.
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [model, pairState, loadGalleryDisplays]);
+  return loading;
 }
 
 function FaceStrip({ kind }: { kind: StripKind }) {
@@ -49,7 +80,7 @@ function FaceStrip({ kind }: { kind: StripKind }) {
   const [chosen, setChosen] = useState<WatchFace | null>(null);
   const [errorModalType, setErrorModalType] = useState<ErrorModalKind>(ErrorModalType.NONE);
   const connected = pairState === PAIRSTATE.CONNECTED;
-  const loading = useStripLoading(connected);
+  const loading = useGalleryLoad();
   const faces =
     kind === 'favorites' ? favoriteDisplaysData.map((item) => item.watchFace) : apiWatchFacesOnWatch;
 

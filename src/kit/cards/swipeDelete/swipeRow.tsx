@@ -60,6 +60,8 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
         onPanResponderGrant: () => dragX.stopAnimation(),
         onPanResponderMove: (_, { dx }) => dragX.setValue(dragOffset(settled.current, dx, openWidth)),
         onPanResponderRelease: (_, { dx, vx }) => settle(releaseOffset(settled.current, dx, vx, openWidth)),
+        // A drag begun on a text would otherwise end as soon as the browser starts selecting that text.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => settle(settled.current),
       }),
     // `settle` only touches the stable value and ref.

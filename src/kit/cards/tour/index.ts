@@ -10,3 +10,4 @@ export {
   type TourStateCallbacks,
   type TourOverlayContextValue,
 } from './types';
+export { useStateWithRef, type StateWithRefSetter } from './useStateWithRef';

@@ -135,7 +135,8 @@ function PeriodBlock({
             backgroundColor: palette[barColor],
           }}
         />
-        <Text style={[typography.text3, { marginLeft: pixelToDP(8) }]}>{caption}</Text>
+        {/* A long bar leaves the caption less room: it wraps instead of running off the card. */}
+        <Text style={[typography.text3, styles.caption, { marginLeft: pixelToDP(8) }]}>{caption}</Text>
       </View>
     </DayMeanContainer>
   );
@@ -200,4 +201,5 @@ export function ComparisonFrame({
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  caption: { flexShrink: 1 },
 });

@@ -225,22 +225,28 @@ describe('ratings', () => {
   it.each([
     ['the stored night’s id', 'stored', false],
     ['the id of a night not stored', LOCAL_SLEEP_ID, true],
-  ])('rates an earlier day with %s on the server and on the cached day at once', async (_case, id, fails) => {
-    const view = await started();
-    const { actions } = view.result.current.sleep;
-    const day = await run(() => actions.getDailyHistory('2024-03-08'));
-    const sleepId = id === 'stored' ? day.chartData[0].id : id;
-    const put = jest.spyOn(Api.Sleep, 'updateSleepRating');
+  ])(
+    'rates an earlier day with %s on the server, and on the cached day unless refused',
+    async (_case, id, fails) => {
+      const view = await started();
+      const { actions } = view.result.current.sleep;
+      const day = await run(() => actions.getDailyHistory('2024-03-08'));
+      const sleepId = id === 'stored' ? day.chartData[0].id : id;
+      const original = day.chartData[0].rating;
+      const put = jest.spyOn(Api.Sleep, 'updateSleepRating');
 
-    const outcome = await run(() =>
-      settled(actions.updateSleepRatingDaily(sleepId, SleepRating.Tired, '2024-03-08')),
-    );
+      const outcome = await run(() =>
+        settled(actions.updateSleepRatingDaily(sleepId, SleepRating.Tired, '2024-03-08')),
+      );
 
-    expect(put).toHaveBeenCalledWith(sleepId, SleepRating.Tired);
-    expect(outcome.failure instanceof Error).toBe(fails);
-    expect((await run(() => actions.getDailyHistory('2024-03-08'))).chartData[0].rating).toBe(3);
-    if (!fails) expect(storedNights().find((n) => n.id === sleepId)?.rating).toBe(3);
-  });
+      expect(put).toHaveBeenCalledWith(sleepId, SleepRating.Tired);
+      expect(outcome.failure instanceof Error).toBe(fails);
+      const cached = (await run(() => actions.getDailyHistory('2024-03-08'))).chartData[0].rating;
+      expect(original).not.toBe(3);
+      expect(cached).toBe(fails ? original : 3);
+      if (!fails) expect(storedNights().find((n) => n.id === sleepId)?.rating).toBe(3);
+    },
+  );
 
   it('keeps a held rating out of the upload and forgets it once the server answers that it holds the night', async () => {
     watchAnswers([night('2024-03-10T01:00:00')]);

@@ -140,7 +140,8 @@ function createSleepEngine() {
 
     /**
      * Rates the night of the viewed day. Last night, not uploaded yet, keeps its rating here until the server
-     * holds it; any other night is rated on the server, and the cached day shows the rating at once.
+     * holds it; any other night is rated on the server, and the cached day shows the rating at once (and its old
+     * one again if the server refuses).
      */
     async updateSleepRatingDaily(sleepId: string | number, rating: SleepRating, date: DateInput) {
       if (checkDateInCurrentSleepPeriod(date) && isLocalSleepId(sleepId)) {
@@ -152,8 +153,15 @@ function createSleepEngine() {
       const { formattedStartDate, formattedEndDate } = getFormattedRangeDates(date, RANGE_UNIT.DAY);
       const cached = existsCachedHistory(formattedStartDate, formattedEndDate, sleepCache.entries());
       const first = cached?.values.chartData?.[0];
+      const before = first?.rating ?? null;
       if (first) first.rating = rating;
-      return SleepHistoryService.updateSleepRating(sleepId, rating);
+      try {
+        return await SleepHistoryService.updateSleepRating(sleepId, rating);
+      } catch (failure) {
+        // The server kept the old rating: so does the cached day, unless another rating came meanwhile.
+        if (first && first.rating === rating) first.rating = before;
+        throw failure;
+      }
     },
 
     resetSleepStore(): void {

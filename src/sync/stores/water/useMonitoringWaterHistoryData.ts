@@ -51,6 +51,8 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
   let history: WaterHistory | null = null;
   // Bumped by the reset: an answer for the account that signed out changes nothing.
   let generation = 0;
+  // Raised by every range asked for: an older range answering late does not replace a newer one.
+  let rangeRequests = 0;
 
   const holdToday = (next: TodayWaterConsumption) => {
     today = next;
@@ -115,11 +117,16 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
       storeJsonData(WATER_STORAGE_KEYS.cupSizeInMl, ml).catch(() => undefined);
     },
 
-    /** The records of the days `first` to `last` (dates, or date texts read as local days); kept as the current history. */
+    /**
+     * The records of the days `first` to `last` (dates, or date texts read as local days); kept as the current
+     * history unless a newer range was asked for meanwhile.
+     */
     async getHistoryBetweenDates(first: DateInput, last: DateInput): Promise<WaterHistory> {
       const started = generation;
+      rangeRequests += 1;
+      const mine = rangeRequests;
       const answer = await fetchDays(first, last);
-      if (started === generation) holdHistory(answer);
+      if (started === generation && mine === rangeRequests) holdHistory(answer);
       return answer;
     },
 

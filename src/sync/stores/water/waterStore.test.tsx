@@ -86,6 +86,21 @@ describe('cups', () => {
     expect(await stored(CUP_KEY)).toBe(250);
   });
 
+  it('keeps the range asked for last when an earlier one answers after it', async () => {
+    const view = await started();
+    const { actions } = view.result.current.water;
+    let answer: (value?: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      answer = resolve;
+    });
+    server.sandbox.fault({ method: 'GET', path: '/water_monitor', until: held, times: 1 });
+    const today = actions.getHistoryBetweenDates('2024-03-10', '2024-03-10');
+    await run(() => actions.getHistoryBetweenDates('2024-03-09', '2024-03-09'));
+    answer();
+    expect((await run(() => today)).records).toHaveLength(1);
+    expect(view.result.current.water.data.currentHistory).toEqual({ records: [], totalConsumptionInL: 0 });
+  });
+
   it('keeps the history total in whole millilitres, as today’s total, adding and deleting', async () => {
     const view = await started();
     const { actions } = view.result.current.water;

@@ -143,9 +143,10 @@ export type MenstrualSettings = {
   lastMenstrualPeriodYear: number;
   menstrualCycleLength: number;
   menstrualPeriodLength: number;
-  ovulationDistanceFromNextMenstrualPeriod: number;
-  fertileWindowStartDistanceFromOvulationDay: number;
-  fertileWindowEndDistanceFromOvulationDay: number;
+  // A record that switches the cycle off leaves the three distances out.
+  ovulationDistanceFromNextMenstrualPeriod?: number;
+  fertileWindowStartDistanceFromOvulationDay?: number;
+  fertileWindowEndDistanceFromOvulationDay?: number;
   /** Days before the period (and the ovulation) the watch reminds; 0 for no reminder. */
   reminderMenstrualPeriod: number;
   reminderOvulation: number;
@@ -192,6 +193,8 @@ export type DeviceLocation = WatchRecord & {
   lastPairDate: string;
 } & Partial<LocationPoint>;
 export type HCpermissionsRequest = { requested: boolean; shouldRequestAgain: boolean };
+/** One data category of the health platform, as the user is shown it, and whether the app may use it. */
+export type HCpermission = { permissionLabel: string; authorized: boolean };
 
 type Plain = (...args: readonly unknown[]) => void;
 type Settles = (...args: readonly unknown[]) => Promise<void>;
@@ -315,8 +318,8 @@ type UsedCommands = {
   checkDrawOverlaysPermission(): Promise<boolean>;
   requestDrawOverlaysPermission(): unknown;
   haveHCpermissionsBeenRequested(): Promise<HCpermissionsRequest>;
-  requestHCpermissions(): Promise<WatchRecord[]>;
-  getHCpermissionsStatus(): Promise<WatchRecord[]>;
+  requestHCpermissions(): Promise<HCpermission[]>;
+  getHCpermissionsStatus(): Promise<HCpermission[]>;
   openHCsettings(): void;
   shareLogs(fileName: string, share: boolean): Promise<string>;
   getCurrentGeolocation(): Promise<Geolocation>;

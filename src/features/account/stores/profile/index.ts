@@ -1,6 +1,11 @@
 // The profile store: the signed-in user's own account changes. It keeps no state, so its accessor gives actions only.
 import { createStore } from '@/core';
-import { useProfileData, type ProfileActions } from './useProfileData';
+import {
+  useProfileData,
+  PROFILE_PICTURES_FOLDER,
+  type ProfileActions,
+  type ProfilePictureFile,
+} from './useProfileData';
 
 const profileStore = createStore('Profile', useProfileData);
 
@@ -8,4 +13,4 @@ export const ProfileStoreProvider = profileStore.Provider;
 /** `{actions}` of the profile store; fails outside its provider. */
 export const useProfileContext = (): { actions: ProfileActions } => ({ actions: profileStore.useActions() });
 
-export { useProfileData, type ProfileActions };
+export { useProfileData, PROFILE_PICTURES_FOLDER, type ProfileActions, type ProfilePictureFile };

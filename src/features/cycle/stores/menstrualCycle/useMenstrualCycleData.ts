@@ -173,6 +173,18 @@ export function useMenstrualCycleData() {
     }
   }, []);
 
+  /** Deletes one registered period on the server; the caller reloads the history. */
+  const deleteMenstrualHistory = useCallback(
+    (id: string | number): Promise<unknown> => Api.MenstrualCycle.deleteMenstrualHistory(id),
+    [],
+  );
+
+  /** Marks the cycle as deleted in the user's settings (version -1); the store's own data stays as it is. */
+  const deleteConfigOnUserSettings = useCallback(
+    (): Promise<unknown> => setMenstrualCycleInUserSettings({ ...MENSTRUAL_EMPTY_STATE, version: -1 }),
+    [setMenstrualCycleInUserSettings],
+  );
+
   const resetMenstrualCycle = useCallback((): void => {
     setConfig(MENSTRUAL_EMPTY_STATE);
     setLoadingHistory(false);
@@ -215,6 +227,8 @@ export function useMenstrualCycleData() {
       setMenstrualCycleFromUserSettings,
       getMenstrualHistory,
       getMenstrualSymptomsByLastThreeMonths,
+      deleteMenstrualHistory,
+      deleteConfigOnUserSettings,
       resetMenstrualCycle,
     },
   };

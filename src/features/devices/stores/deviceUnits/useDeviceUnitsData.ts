@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useUserSettingsActions, type TimeFormat } from '@/features/account';
 import { clockFormat } from '@/platform/clockFormat';
 import { Smartwatch } from '@/watch';
 import { fieldOf, type SettingsInput } from '../../settingsDocument';
@@ -43,11 +44,56 @@ const isUnit = (value: unknown): value is string => typeof value === 'string' &&
 const strideOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : DEFAULT_STRIDE;
 
+type Strides = { stride_run: number; stride_walk: number };
+
 /** The device units store's data builder: units and time format, sent to the watch in one record. */
 export function useDeviceUnitsData() {
+  const userSettings = useUserSettingsActions();
   const units = useHeld<DeviceUnitsData>(INITIAL_DEVICE_UNITS);
+  // The strides the last settings push sent: a save from a modal sends them again rather than overwriting the
+  // document's strides on the watch with the default.
+  const strides = useRef<Strides>({ stride_run: DEFAULT_STRIDE, stride_walk: DEFAULT_STRIDE });
+
+  const payloadOf = (next: DeviceUnitsData): DeviceUnitsPayload => ({
+    weight_unit: next.weightUnit,
+    distance_unit: next.distanceUnit,
+    temperature_unit: next.temperatureUnit,
+    am_pm_format: next.isAmPmFormat,
+    ...strides.current,
+  });
+
+  /** Holds the new units, then the server save, then the watch; a failing step stops the later ones. */
+  const save = async (
+    next: DeviceUnitsData,
+    saveOnServer: boolean,
+    sendToWatch: boolean,
+    saveStep: () => Promise<unknown>,
+  ): Promise<void> => {
+    const payload = payloadOf(next);
+    units.set(next);
+    if (saveOnServer) await saveStep();
+    if (sendToWatch) await Smartwatch.setDeviceUnits(payload);
+  };
 
   const actions = {
+    saveDistanceUnit(unit: string, saveOnServer = true, sendToWatch = true): Promise<void> {
+      return save({ ...units.get(), distanceUnit: unit }, saveOnServer, sendToWatch, () =>
+        userSettings.setDistanceUnitInWatchSettings(unit),
+      );
+    },
+
+    saveTemperatureUnit(unit: string, saveOnServer = true, sendToWatch = true): Promise<void> {
+      return save({ ...units.get(), temperatureUnit: unit }, saveOnServer, sendToWatch, () =>
+        userSettings.setTemperatureUnit(unit),
+      );
+    },
+
+    /** The document gets the format itself (12, 24 or "celular"); the watch gets whether its clock is 12-hour. */
+    saveTimeFormat(format: TimeFormat, saveOnServer = true, sendToWatch = true): Promise<void> {
+      const next = { ...units.get(), isAmPmFormat: isTwelveHourFormat(format), selectedTimeFormat: format };
+      return save(next, saveOnServer, sendToWatch, () => userSettings.setTimeFormatInWatchSettings(format));
+    },
+
     /** Takes the document's units and time format (each only when given) and, when asked, sends them all. */
     async setUnitsFromUserSettings(settings: SettingsInput, sendToWatch: boolean): Promise<unknown> {
       const next = { ...units.get() };
@@ -62,15 +108,12 @@ export function useDeviceUnitsData() {
       if (isUnit(temperature)) next.temperatureUnit = temperature;
       units.set(next);
 
-      // The strides are never held: only a push carries the document's own.
-      const payload: DeviceUnitsPayload = {
-        weight_unit: next.weightUnit,
-        distance_unit: next.distanceUnit,
-        temperature_unit: next.temperatureUnit,
-        am_pm_format: next.isAmPmFormat,
+      // Only a push carries the document's strides; the modals' saves send them again.
+      strides.current = {
         stride_run: strideOf(fieldOf(settings, 'stride_run')),
         stride_walk: strideOf(fieldOf(settings, 'stride_walk')),
       };
+      const payload = payloadOf(next);
       if (!sendToWatch) return undefined;
       return Smartwatch.setDeviceUnits(payload);
     },

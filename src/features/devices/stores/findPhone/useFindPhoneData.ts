@@ -32,6 +32,14 @@ export function useFindPhoneData() {
     resetFindPhone(): void {
       findPhoneEnabled.set(false);
     },
+
+    /** Whether the app may draw over other apps, which ringing the phone needs; fails when the check does. */
+    checkDrawOverlayPermission: (): Promise<boolean> => Smartwatch.checkDrawOverlayPermission(),
+
+    /** Opens the system page where the user grants or withdraws it; nothing waits for the user. */
+    requestDrawOverlayPermission(): void {
+      Smartwatch.requestDrawOverlayPermission();
+    },
   };
 
   const data = useMemo(() => ({ findPhoneEnabled: findPhoneEnabled.value }), [findPhoneEnabled.value]);

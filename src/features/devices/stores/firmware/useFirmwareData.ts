@@ -114,9 +114,16 @@ export function useFirmwareData() {
     },
   };
 
+  // A new report is news too: whoever shows `stringifyFirmwareInfo()` reads this store and is drawn again.
+  const report = firmwareInfo.value;
   const data = useMemo(
-    () => ({ updateStatus: updateStatus.value, firmware, showNewFirmwareModal }),
-    [updateStatus.value, firmware, showNewFirmwareModal],
+    () => ({
+      updateStatus: updateStatus.value,
+      firmware,
+      showNewFirmwareModal,
+      hasFirmwareReport: report !== null,
+    }),
+    [updateStatus.value, firmware, showNewFirmwareModal, report],
   );
   return { data, actions };
 }

@@ -12,10 +12,18 @@ export function useHeartRateData() {
   const alert = useHeld<HeartRateAlert>(INITIAL_HEART_RATE);
 
   const actions = {
-    /** Takes an alert only when it is on with a non-zero rate; an alert that is off changes nothing. */
+    /**
+     * Takes an alert that is on with a non-zero rate, and an alert switched off (keeping the rate unless a new one
+     * comes), so a workout started from the phone stops carrying an alert the user turned off.
+     */
     setHeartRateMax({ max, enable }: { max?: unknown; enable?: unknown }): void {
-      if (enable !== true || typeof max !== 'number' || !Number.isFinite(max) || max === 0) return;
-      alert.set({ enabled: true, frequency: max });
+      const rate = typeof max === 'number' && Number.isFinite(max) && max !== 0 ? max : null;
+      if (enable === false) {
+        alert.set({ enabled: false, frequency: rate ?? alert.get().frequency });
+        return;
+      }
+      if (enable !== true || rate === null) return;
+      alert.set({ enabled: true, frequency: rate });
     },
 
     /** The document's `maximum_heart_rate`; a second argument (the send flag of the push) is ignored. */

@@ -23,6 +23,11 @@ export function useScreenTimeData() {
       if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return;
       await actions.setScreenTime(seconds, sendToWatch);
     },
+
+    /** Back to 5 seconds, sent to the watch too unless told otherwise (a sign-out resets the phone's copy only). */
+    resetScreenTime(sendToWatch = true): Promise<void> {
+      return actions.setScreenTime(AVAILABLE_SCREEN_TIME[0], sendToWatch);
+    },
   };
 
   const data = useMemo(

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useUserSettingsActions } from '@/features/account';
 import { getAutomaticActivityInfoWatch } from '@/sync/services';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
@@ -19,9 +20,28 @@ export const INITIAL_STATE: Readonly<SmartWorkout> = Object.freeze({
 
 /** The smart-workout store's data builder. */
 export function useSmartWorkoutData() {
+  const userSettings = useUserSettingsActions();
   const smartWorkout = useHeld<SmartWorkout>(INITIAL_STATE);
 
+  /** Holds the record, then saves it, then sends it; a failed save leaves the watch untold. */
+  const change = async (fields: Partial<SmartWorkout>): Promise<void> => {
+    const record = { ...smartWorkout.get(), ...fields };
+    smartWorkout.set(record);
+    await userSettings.setSmartWorkoutAutomaticCheckInWatchSettings(record);
+    await Smartwatch.setSmartWorkout(record);
+  };
+
   const actions = {
+    /** The four sports the watch asks to start; the other switches stay. */
+    setSmartWorkout(run: boolean, walk: boolean, elliptical: boolean, rowing: boolean): Promise<void> {
+      return change({ run, walk, elliptical, rowing });
+    },
+
+    /** Automatic pause and end; the sport switches stay. */
+    setAutomaticPauseAndEndActivity(pause: boolean, end: boolean): Promise<void> {
+      return change({ pause, end });
+    },
+
     /**
      * The document's `smart_workout` replaces the record whole (missing switches are not filled in) and, when asked,
      * goes to the watch; without one nothing changes. Never saved back.

@@ -11,6 +11,7 @@ export const useWatchDisplayActions = watchDisplayStore.useActions;
 export { defaultExercisesFor } from './defaultExercises';
 export {
   useWatchDisplayData,
+  type SportProperties,
   type WatchDisplayActions,
   type WatchSportInput,
   type WatchSportRecord,

@@ -19,6 +19,9 @@ export type WatchSportInput = {
   readonly [field: string]: unknown;
 };
 
+/** The metrics of one workout on the watch: the workout's activity-type code and its metric numbers, in order. */
+export type SportProperties = { props: number[]; type: number };
+
 const codesOf = (plates: unknown): number[] =>
   (listOf(plates) ?? []).filter((code): code is number => typeof code === 'number' && Number.isFinite(code));
 
@@ -58,6 +61,15 @@ export function useWatchDisplayData() {
       if (record.plates === undefined || record.plates === null) return;
       await actions.setWatchSport(record, false, sendToWatch);
     },
+
+    /** Writes the metrics one workout shows on the watch; kept nowhere else. Nothing without a record. */
+    async setWatchSportProperties(record: SportProperties | null | undefined): Promise<void> {
+      if (!record) return;
+      await Smartwatch.setSportParameter({ platesParameters: [record] });
+    },
+
+    /** The metrics the watch shows for one workout; any failure, its time limit included, reads the same. */
+    getWatchSportPropertiesFromTheWatch: (type: number) => Smartwatch.getSportsParameterDataFromWatch(type),
   };
 
   const data = useMemo(() => ({ watchExerciseList: watchExerciseList.value }), [watchExerciseList.value]);

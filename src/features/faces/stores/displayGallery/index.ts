@@ -17,3 +17,4 @@ export {
   type WatchFace,
   type WatchFaceSection,
 } from './records';
+export { facesOnWatch, mapApiWatchFaceSectionsToApp, orderGallery } from './gallery';

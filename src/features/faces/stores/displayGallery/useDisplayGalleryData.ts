@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Api } from '@/api';
 import {
   Logger,
   SMART_WATCH_SLUG,
@@ -9,8 +10,9 @@ import {
   isRecord,
 } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
-import { usePairingContext } from '@/watch';
+import { VortenaCore, usePairingContext } from '@/watch';
 import { FACE_STORAGE_KEYS } from '../../storageKeys';
+import { LISTS_FIXED_FACES, facesOnWatch, mapApiWatchFaceSectionsToApp, orderGallery } from './gallery';
 import {
   favoritesFromGallery,
   type FavoriteDisplayItem,
@@ -56,9 +58,11 @@ function writeCache(slug: string | null, records: FavoriteDisplayItem[]): void {
 /** The face gallery store, as far as the settings push and Home's favourites need it. */
 export function useDisplayGalleryData() {
   const [apiWatchFaces, setApiWatchFaces] = useState<readonly WatchFaceSection[]>([]);
-  const [apiWatchFacesOnWatch] = useState<readonly WatchFace[]>([]);
   const [favoriteDisplaysData, setFavoriteDisplaysData] = useState<readonly FavoriteDisplayItem[]>([]);
   const [favoriteDisplayIds, setFavoriteDisplayIds] = useState<readonly unknown[]>([]);
+  const [apiWatchFacesOnWatch, setApiWatchFacesOnWatch] = useState<readonly WatchFace[]>([]);
+  // The latest fetch, before any face is marked: the watch's faces are listed again from it.
+  const lastFetched = useRef<WatchFaceSection[]>([]);
   const { lastPairedDeviceModel } = usePairingContext().data;
   const slug = slugOf(lastPairedDeviceModel);
   const restore = useCallback(async (from: string): Promise<void> => {
@@ -109,6 +113,39 @@ export function useDisplayGalleryData() {
     [slug, apiWatchFaces],
   );
 
+  /** Marks the faces the watch lists on the given sections; fails with the watch's error. */
+  const listWatchFaces = useCallback(
+    async (sections: readonly WatchFaceSection[]): Promise<void> => {
+      const model = lastPairedDeviceModel;
+      let fileNames: string[] | null = null;
+      if (!LISTS_FIXED_FACES.includes(model)) {
+        const answer = await VortenaCore.getListWatchFace();
+        fileNames = Array.isArray(answer?.fileNameList) ? answer.fileNameList : [];
+      }
+      const listed = facesOnWatch(sections, model, fileNames);
+      setApiWatchFaces(listed.sections);
+      setApiWatchFacesOnWatch(listed.onWatch);
+    },
+    [lastPairedDeviceModel],
+  );
+
+  /** The model's gallery from the server, with the faces on the watch marked; nothing without a model. */
+  const loadGalleryDisplays = useCallback(async (): Promise<void> => {
+    if (!slug) return;
+    const answer = await Api.WatchFaces.getGalleryWatchFaces(slug);
+    const sections = orderGallery(
+      mapApiWatchFaceSectionsToApp(Array.isArray(answer?.section) ? answer.section : []),
+    );
+    lastFetched.current = sections;
+    await listWatchFaces(sections);
+  }, [slug, listWatchFaces]);
+
+  /** The watch's faces listed again against the last gallery fetched, without asking the server. */
+  const reloadGalleryDisplays = useCallback(
+    (): Promise<void> => listWatchFaces(lastFetched.current),
+    [listWatchFaces],
+  );
+
   const resetDisplay = useCallback((): void => setApiWatchFaces([]), []);
 
   const data = useMemo<DisplayGalleryData>(
@@ -116,5 +153,14 @@ export function useDisplayGalleryData() {
     [apiWatchFaces, apiWatchFacesOnWatch, favoriteDisplaysData, favoriteDisplayIds],
   );
 
-  return { data, actions: { loadCaches, setFavoriteDisplayFromUserSettings, resetDisplay } };
+  return {
+    data,
+    actions: {
+      loadCaches,
+      loadGalleryDisplays,
+      reloadGalleryDisplays,
+      setFavoriteDisplayFromUserSettings,
+      resetDisplay,
+    },
+  };
 }

@@ -50,6 +50,22 @@ describe('the app-rating store', () => {
     expect(await stored('watchDisplayCounter')).toBe('12');
   });
 
+  // Calendar months: a shorter month ends on its last day, and a time just past the month is not "one month".
+  it.each([
+    ['31/01/2027 10:00', '2027-02-28T09:59:00-03:00', false, '12'],
+    ['31/01/2027 10:00', '2027-02-28T10:00:00-03:00', true, '12'],
+    ['28/02/2027 10:00', '2027-03-30T10:00:00-03:00', false, '0'],
+  ])(
+    'after a prompt at %s, a load at %s enables it: %s; the counter stays %s',
+    async (last, now, on, count) => {
+      jest.setSystemTime(new Date(now));
+      await given({ lastEvaluationTime: last, watchDisplayCounter: 12 });
+      const store = await loaded();
+      expect(store.data.enableEvaluationModalRef.current).toBe(on);
+      expect(await stored('watchDisplayCounter')).toBe(count);
+    },
+  );
+
   it('resets both counters at a load more than a month after the prompt', async () => {
     await given({ lastEvaluationTime: '19/11/2026 05:55', watchDisplayCounter: 12, exerciseCounter: 4 });
     const store = await loaded();

@@ -19,10 +19,20 @@ type CounterKey = typeof cacheKeys.watchDisplayCounter | typeof cacheKeys.exerci
 const ignore = (): undefined => undefined;
 const now = () => dayjs().format(TIME_FORMAT);
 
-/** Calendar months from the time text to now: a time one calendar month back is exactly 1; null for no time. */
-function ageInMonths(time: string): number | null {
+type MonthAge = 'under' | 'exactly' | 'over';
+
+/**
+ * How old the time text is against one calendar month: the time plus one month (the same day, or the month's last
+ * day when it is shorter, at the same time of day) is exactly a month old. Null for no readable time. A fractional
+ * month count is no help here: counted back from the 30th of March, the 28th of February reads as one whole month.
+ */
+function ageAgainstOneMonth(time: string): MonthAge | null {
   const parsed = dayjs(time, TIME_FORMAT, true);
-  return parsed.isValid() ? dayjs().diff(parsed, 'month', true) : null;
+  if (!parsed.isValid()) return null;
+  const monthOld = parsed.add(1, 'month');
+  const now = dayjs();
+  if (now.isBefore(monthOld)) return 'under';
+  return now.isAfter(monthOld) ? 'over' : 'exactly';
 }
 
 const storedCount = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
@@ -39,8 +49,7 @@ export function createEvaluationEngine() {
   const enableEvaluationModalRef: Cell<boolean> = { current: false };
 
   const checkEnableShowModal = (): void => {
-    const age = lastEvaluation.current ? ageInMonths(lastEvaluation.current) : null;
-    if (age !== null && age < 1) {
+    if (lastEvaluation.current && ageAgainstOneMonth(lastEvaluation.current) === 'under') {
       enableEvaluationModalRef.current = false;
       return;
     }
@@ -69,7 +78,7 @@ export function createEvaluationEngine() {
         const stored = await getJsonData<unknown>(cacheKeys.lastEvaluationTime);
         if (typeof stored === 'string') {
           lastEvaluation.current = stored;
-          if ((ageInMonths(stored) ?? 0) > 1) {
+          if (ageAgainstOneMonth(stored) === 'over') {
             displayCounter.current = 0;
             exerciseCounter.current = 0;
             storeJsonData(cacheKeys.watchDisplayCounter, 0).catch(ignore);
@@ -95,6 +104,10 @@ export function createEvaluationEngine() {
       lastEvaluation.current = now();
       storeJsonData(cacheKeys.lastEvaluationTime, lastEvaluation.current).catch(ignore);
       enableEvaluationModalRef.current = false;
+    },
+    /** The QA tools' reset: the last showing's time in memory only; nothing is stored or recomputed. */
+    overwriteLastEvaluation(time: string): void {
+      lastEvaluation.current = time;
     },
     /** Enables the prompt once per watch model. */
     async shownEvaluationModalAfterFirstPairing(model: string): Promise<void> {

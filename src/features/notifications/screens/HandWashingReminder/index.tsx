@@ -7,11 +7,14 @@ import {
   MainHeader,
   WeekDayCirclesPicker,
 } from '@/components';
+import { ReminderIntervalModal } from '@/components/sharedModals';
 import { GreyText2, pixelToDP } from '@/components/theme';
 import { ReminderPeriod, SectionTitle } from '../components';
 import { HAND_WASHING_TEXTS as H, REMINDER_TEXTS as T } from '../texts';
-import { ReminderIntervalModal } from './ReminderIntervalModal';
 import { useHandWashingReminder } from './useHandWashingReminder';
+
+/** The intervals the screen offers, in minutes. */
+const HAND_WASHING_INTERVALS = Object.freeze([30, 60, 90, 120]);
 
 /** When and how often the watch reminds its wearer to wash hands; saved when the user leaves. */
 export function HandWashingReminder() {
@@ -53,9 +56,10 @@ export function HandWashingReminder() {
       </View>
       <ReminderIntervalModal
         isVisible={intervalOpen}
-        onClose={() => setIntervalOpen(false)}
+        closeCallback={() => setIntervalOpen(false)}
         intervalMinutes={values.interval}
         setIntervalValue={screen.setInterval}
+        intervals={HAND_WASHING_INTERVALS}
       />
     </BlurredScrollBackgroundContainer>
   );

@@ -1,0 +1,147 @@
+// The history screens opened from Home's cards (e2e/history-page: the app's stores and history stack, signed in,
+// paired with a simulated "Tarvo Vesk" and synced), built here with the web build's config and driven with the
+// mouse in Chromium on the page's own clock.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = path.join(ROOT, 'build/e2e-history');
+const SHOTS = path.join(ROOT, 'build/e2e-shots');
+
+let app;
+let page;
+let errors;
+before(async () => {
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/history-page'),
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+    logLevel: 'error',
+  });
+  app = await startApp({ outDir: OUT_DIR });
+  ({ page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+  // A Monday afternoon: three days back is Friday.
+  await page.clock.install({ time: new Date('2025-05-12T15:15:00-03:00') });
+  await page.goto(app.url);
+  await until(page.getByText('CONNECTED · sincronizado'));
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Runs the page's clock on until `locator` shows. */
+async function until(locator, limitMs = 20_000) {
+  for (let ms = 0; ms < limitMs; ms += 100) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(100);
+  }
+  await locator.waitFor({ timeout: 1 });
+}
+const shot = (name) => page.screenshot({ path: path.join(SHOTS, `history-${name}.png`) });
+const open = async (card) => {
+  await page.getByText(card, { exact: true }).click();
+  await page.clock.runFor(600);
+};
+const back = async () => {
+  await page.getByTestId('vortena-main-header-back-button').last().click();
+  await page.clock.runFor(600);
+};
+const text = (shown) => page.getByText(shown, { exact: true });
+/** The figures of the two highlight cards, as "min/max". */
+const highlights = async () => {
+  const shown = await page.locator('body').innerText();
+  const figure = (title) => shown.match(new RegExp(`${title}\\s+(\\d+)`))?.[1];
+  return `${figure('Mín\\. de batimentos')}/${figure('Máx\\. de batimentos')}`;
+};
+
+test('heart rate: three days back shows that day; the week and back to the day shows today again', async () => {
+  await open('Batimentos');
+  await until(text('Batimento automático'));
+  await until(text('Seg. 12 de Maio'));
+  await until(text('Hoje'));
+  const today = await highlights();
+  const previous = page.getByTestId('vortena-horizontal-arrow-picker-left-button');
+  for (let press = 0; press < 3; press += 1) await previous.click();
+  await until(text('Sex. 09 de Maio'));
+  await page.clock.runFor(2000);
+  await shot('heart-rate-friday');
+  assert.notEqual(await highlights(), today);
+  await text('Semanal').click();
+  await until(text('Média de batimentos da semana'));
+  await text('Diário').click();
+  await until(text('Seg. 12 de Maio'));
+  await page.clock.runFor(1500);
+  assert.equal(await highlights(), today);
+  await back();
+  assert.deepEqual(errors, []);
+});
+
+test('water: a 250 ml cup added today grows the ring and is listed; deleted, it is gone once the undo ran out', async () => {
+  await open('Água');
+  await until(text('Controle de água'));
+  await until(text('0,0L/2,0L'));
+  await text('500 ml').click();
+  await until(text('1 litro'));
+  await shot('water-cups');
+  await page.getByTestId('vortena-base-modal-body').getByText('250 ml', { exact: true }).click();
+  await page.clock.runFor(600);
+  assert.equal(await text('1 litro').count(), 0);
+  await until(text('250 ml'));
+  await text('Adicionar').click();
+  await until(text('Registros do dia →'));
+  await page.clock.runFor(1000);
+  await shot('water-added');
+  assert.equal(await text('13%').count(), 1);
+  assert.equal(await text('0,3L/2,0L').count(), 1);
+  await text('Registros do dia →').click();
+  // The cup's time stands on its row: the day's screen behind shows the cup size too.
+  const recorded = page.getByText(/^\d\d:\d\d$/);
+  await until(recorded);
+  await shot('water-records');
+  assert.equal(await recorded.count(), 1);
+  // Dragged left from the time at its right end.
+  const time = await recorded.boundingBox();
+  const y = time.y + time.height / 2;
+  await page.mouse.move(time.x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(time.x - step * 20, y);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(600);
+  await shot('water-swiped');
+  await text('Excluir').click();
+  await until(text('Excluindo...'));
+  await page.clock.runFor(500);
+  await shot('water-deleting');
+  await page.clock.runFor(2600);
+  await until(text('Excluído com Sucesso!'));
+  assert.equal(await recorded.count(), 0);
+  await back();
+  await until(text('0,0L/2,0L'));
+  await back();
+  assert.deepEqual(errors, []);
+});
+
+test("mood: today's mood recorded marks the day and raises the month's count", async () => {
+  await open('Registros de Humor');
+  await until(text('Total de registros no mês'));
+  await page.clock.runFor(1500);
+  await shot('mood-open');
+  const count = Number(await page.getByTestId('mood-record-count').innerText());
+  await text('Registrar').click();
+  await until(text('Como você passou o dia?'));
+  await page.clock.runFor(600);
+  await shot('mood-dialog');
+  // Happy is mood 0: a falsy value that must still count as a record.
+  await page.getByTestId('vortena-base-modal-body').getByText('Feliz', { exact: true }).click();
+  await until(page.getByTestId('mood-record-count').getByText(String(count + 1), { exact: true }));
+  await page.clock.runFor(1000);
+  await shot('mood-recorded');
+  await back();
+  assert.deepEqual(errors, []);
+});

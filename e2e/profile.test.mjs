@@ -1,0 +1,166 @@
+// The profile screens in the whole app (the help-page build, which carries a navigation handle, built here into
+// build/e2e-profile), with the mouse, in Chromium against the sandbox: Ana signs in through the sign-in screens;
+// Home has no profile panel in this build yet, so the page opens the profile as that panel does. The weight edited
+// and saved behind the undo toast, a second change undone, the e-mail changed by its mailed code, and the account
+// deleted back to the sign-in.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = path.join(ROOT, 'build/e2e-profile');
+const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/profile-${name}.png`) });
+
+let app;
+before(async () => {
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/help-page'),
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+    logLevel: 'error',
+  });
+  app = await startApp({ outDir: OUT_DIR });
+});
+after(async () => {
+  await app?.close();
+});
+
+const sandbox = (route, init) => fetch(new URL(`api/v4/__sandbox${route}`, app.url), init);
+const outbox = async (to) => (await sandbox(`/outbox?to=${encodeURIComponent(to)}`)).json();
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// Screens under the top one stay in the page: act on the one shown.
+const shown = (locator) => locator.filter({ visible: true });
+
+/** Waits until the element has stopped moving, as a sheet that slides up does. */
+async function settled(locator) {
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.x === last.x) return;
+    last = box;
+    await pause(100);
+  }
+}
+
+async function signIn() {
+  const { page, errors } = await app.openPage();
+  await page.goto(app.url);
+  const typeInto = async (placeholder, text) => {
+    const field = shown(page.getByPlaceholder(placeholder, { exact: true }));
+    await field.click();
+    await page.keyboard.type(text);
+  };
+  await page.getByText('Continuar com e-mail').click({ timeout: 30_000 });
+  await typeInto('Email', 'ana@vortena.test');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await typeInto('Senha', 'Senha@123');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await page.waitForFunction(() => window.shownRoute?.() && window.shownRoute() !== 'LoginPasswordEntry');
+  await page.evaluate(() => window.openScreen('HomeStack', 'Profile'));
+  await shown(page.getByText('Sair do Aplicativo', { exact: true })).waitFor();
+  return { page, errors };
+}
+
+/** Scrolls the ruler with the mouse wheel until it reads `value`. */
+async function rulerTo(page, value) {
+  const ruler = page.getByTestId('ruler-picker-list');
+  await settled(ruler);
+  const box = await ruler.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const reading = page
+    .getByTestId('ruler-picker-container')
+    .locator('xpath=..')
+    .locator('text=/^\\d+$/')
+    .first();
+  for (let tries = 0; tries < 10; tries += 1) {
+    const now = Number(await reading.textContent());
+    if (now === value) break;
+    const [a, b] = await Promise.all([
+      page
+        .getByTestId(/^ruler-(big-)?line-1$/)
+        .first()
+        .boundingBox(),
+      page
+        .getByTestId(/^ruler-(big-)?line-2$/)
+        .first()
+        .boundingBox(),
+    ]);
+    await page.mouse.wheel((value - now) * (b.x - a.x), 0);
+    await pause(600);
+  }
+  assert.equal(await reading.textContent(), String(value));
+}
+
+test('the weight saved on leaving, a second change undone, the e-mail changed and the account deleted', async () => {
+  const { page, errors } = await signIn();
+  await page.getByText('62kg').waitFor();
+  await shot(page, 'profile');
+
+  // The weight to 80, saved behind the undo toast once the screen has gone.
+  await page.getByTestId('header-user-info-edit').click();
+  await page.getByText('Editar perfil').waitFor();
+  await page.getByText('62,0kg').click();
+  await page.getByText('Arraste para a direita ou esquerda para configurar o peso').waitFor();
+  await rulerTo(page, 80);
+  await shot(page, 'weight');
+  await shown(page.getByText('Salvar', { exact: true })).click();
+  await page.getByText('80,0kg').waitFor();
+  await shot(page, 'edit-profile');
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
+  await settled(page.getByText('Salvando...'));
+  await shot(page, 'saving');
+  await page.getByText('Salvo com sucesso!').waitFor({ timeout: 6000 });
+  await page.getByText('80kg').waitFor();
+  await shot(page, 'saved');
+
+  // A second change, undone: the weight stays 80.
+  await page.getByTestId('header-user-info-edit').click();
+  await page.getByText('80,0kg').click();
+  await rulerTo(page, 85);
+  await shown(page.getByText('Salvar', { exact: true })).click();
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
+  await page.getByText('Desfazer').click();
+  await pause(3500);
+  await page.getByText('80kg').waitFor();
+  assert.equal(await page.getByText('85kg').count(), 0);
+  assert.match(await page.evaluate(() => window.storedUser()), /"weight":80/);
+
+  // The e-mail, by the password and the code mailed to the new address.
+  const newEmail = `ana${Date.now() % 1e6}@vortena.test`;
+  await page.getByText('Alterar e-mail').click();
+  await page.getByText('Para alterar seu e-mail, insira sua senha abaixo para continuar.').waitFor();
+  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+  await page.keyboard.type('Senha@123');
+  await shown(page.getByText('Continuar', { exact: true })).click();
+  await shown(page.getByPlaceholder('Novo email')).click();
+  await page.keyboard.type(newEmail);
+  await shot(page, 'new-email');
+  await shown(page.getByText('Continuar', { exact: true })).click();
+  await page.getByText(`Enviamos um código para você no e-mail ${newEmail}. Insira-o abaixo.`).waitFor();
+  const [mail] = await outbox(newEmail);
+  // The address screen's loader leaves a moment after the request.
+  await page.getByTestId('vortena-loader-overlay').waitFor({ state: 'detached' });
+  await shown(page.getByTestId('confirmation-code-input-text-field')).focus();
+  await page.keyboard.type(mail.code);
+  await shot(page, 'code');
+  await shown(page.getByText('Verificar', { exact: true })).click();
+  await page.getByText('E-mail alterado com sucesso!').waitFor();
+  await shown(page.getByText('Sair do Aplicativo', { exact: true })).waitFor();
+  assert.match(await page.evaluate(() => window.storedUser()), new RegExp(`"email":"${newEmail}"`));
+
+  // The deletion, confirmed: the sign-in screens come back.
+  await shown(page.getByText('Excluir conta', { exact: true })).click();
+  await page.getByText('Sim, excluir minha conta').waitFor();
+  await shot(page, 'delete');
+  await page.getByText('Sim, excluir minha conta').click();
+  const confirm = page.getByText('Tenho certeza, excluir');
+  await settled(confirm);
+  await shot(page, 'delete-confirm');
+  await confirm.click();
+  await page.getByText('Continuar com e-mail').waitFor({ timeout: 10_000 });
+  await shot(page, 'deleted');
+  assert.equal(await page.evaluate(() => window.storedUser()), null);
+  assert.deepEqual(errors, []);
+});

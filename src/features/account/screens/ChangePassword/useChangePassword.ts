@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { answerOf } from '@/api';
+import { toastCustomSuccess } from '@/components/adapters';
+import { Logger } from '@/core';
+import { failureText } from '../../failureText';
+import { useAuthActions } from '../../stores/auth';
+import { useProfileContext } from '../../stores/profile';
+import { useUserContext } from '../../stores/user';
+import type { AccountNavigation } from '../routes';
+import { useMailedCode, useNewPasswordPair } from '../shared';
+
+/** The success toast shows this long; Home follows when it has gone. */
+export const PASSWORD_CHANGED_TOAST_MS = 3000;
+
+const ignore = () => undefined;
+
+/** The mailed code that stands in for the current password: one request per opening, and again on each resend. */
+export function useChangePasswordCodeConfirmation() {
+  const auth = useAuthActions();
+  const { email } = useUserContext().data.loggedUser;
+  const navigation = useNavigation<AccountNavigation>();
+  // Not waited for: a lost mail shows nothing, the user may ask again at 0.
+  const entry = useMailedCode(() => auth.resendConfirmation(email).catch(ignore));
+  const [errorVisible, setErrorVisible] = useState(false);
+  const checking = useRef(false);
+
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    entry.sendNow();
+  });
+
+  const next = async (): Promise<void> => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await auth.resetPassword(email, entry.code);
+      navigation.navigate('ProfileStack', { screen: 'ChangePassword' });
+    } catch (failure) {
+      if (answerOf(failure)?.status === 404) entry.markWrongCode();
+      else {
+        Logger.log('ChangePasswordCodeConfirmation - resetPassword - ', failureText(failure));
+        setErrorVisible(true);
+      }
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return {
+    email,
+    entry,
+    canGoOn: entry.code !== '',
+    next: () => void next(),
+    errorVisible,
+    hideError: () => setErrorVisible(false),
+  };
+}
+
+/** The new password typed twice; after the success toast the app returns to Home. */
+export function useChangePassword() {
+  const profile = useProfileContext().actions;
+  const navigation = useNavigation<AccountNavigation>();
+  const pair = useNewPasswordPair();
+  const [loading, setLoading] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(homeTimer.current), []);
+
+  const save = async (): Promise<void> => {
+    if (loading || !pair.matches()) return;
+    const password = pair.password;
+    setLoading(true);
+    pair.clearBoth();
+    try {
+      await profile.changePassword(password);
+      setLoading(false);
+      toastCustomSuccess({ title: 'Senha alterada com sucesso!', visibilityTime: PASSWORD_CHANGED_TOAST_MS });
+      // Our own timer, of the toast's length: the toast's hiding is not something to hang the way home on.
+      clearTimeout(homeTimer.current);
+      homeTimer.current = setTimeout(
+        () => navigation.navigate('MainTab', { screen: 'Home' }),
+        PASSWORD_CHANGED_TOAST_MS,
+      );
+    } catch (failure) {
+      setLoading(false);
+      Logger.log('ChangePassword - changePassword - ', failureText(failure));
+      setErrorVisible(true);
+    }
+  };
+
+  return {
+    ...pair,
+    loading,
+    save: () => void save(),
+    errorVisible,
+    hideError: () => setErrorVisible(false),
+  };
+}

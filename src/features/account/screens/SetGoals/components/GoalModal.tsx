@@ -1,0 +1,111 @@
+import { useRef, type ReactNode } from 'react';
+import { BaseModal, SingleRangedWheelPicker, TimeWheelPicker } from '@/components';
+import { VortenaRangedHorizontalRulerInfoPicker as RangedHorizontalRulerInfoPicker } from '@/kit';
+import { GoalType, type GoalRecord } from '../useSetGoals';
+
+export type GoalModalProps = {
+  type: GoalType;
+  goals: GoalRecord;
+  close: () => void;
+  /** Stores the picked value in the screen's record and closes. */
+  store: (change: Partial<GoalRecord>) => void;
+};
+
+type Form = { title: string; picker: ReactNode; toRecord: (value: number) => Partial<GoalRecord> };
+
+/** The picker of one goal; "Salvar" takes the value the picker last reported. */
+export function GoalModal({ type, goals, close, store }: GoalModalProps) {
+  // Pickers report when they show and each time they come to rest.
+  const reported = useRef<number | undefined>(undefined);
+  const report = (value: number) => {
+    reported.current = value;
+  };
+  const wheel = (start: number, end: number, step: number, label: string, initial: number) => (
+    <SingleRangedWheelPicker
+      start={start}
+      end={end}
+      step={step}
+      label={label}
+      initialPickerValue={initial}
+      setPicker={report}
+    />
+  );
+
+  const forms: Record<Exclude<GoalType, 'None'>, Form> = {
+    Calories: {
+      title: 'Calorias',
+      picker: wheel(5, 9999, 5, 'Kcal', goals.caloriesGoal),
+      toRecord: (caloriesGoal) => ({ caloriesGoal }),
+    },
+    Distance: {
+      title: 'Distância',
+      picker: wheel(1, 9999, 1, 'Km', goals.distanceGoal),
+      toRecord: (distanceGoal) => ({ distanceGoal }),
+    },
+    Steps: {
+      title: 'Passos',
+      picker: (
+        <RangedHorizontalRulerInfoPicker
+          label="Passos"
+          start={100}
+          end={99999}
+          itemsBeforeAfter={10}
+          initialPickerValue={goals.stepsGoal}
+          setPicker={report}
+          helpText="Arraste para a direita ou esquerda para configurar os passos"
+        />
+      ),
+      toRecord: (stepsGoal) => ({ stepsGoal }),
+    },
+    Sleep: {
+      title: 'Sono',
+      picker: (
+        <TimeWheelPicker
+          initialPickerValue={{ hour: Math.floor(goals.sleepGoal / 60), minute: goals.sleepGoal % 60 }}
+          setPicker={({ hour, minute }) => report(hour * 60 + minute)}
+        />
+      ),
+      toRecord: (sleepGoal) => ({ sleepGoal }),
+    },
+    Activities: {
+      title: 'Tempo de exercício',
+      picker: wheel(5, 60, 5, 'Minutos', goals.exerciseTimeGoal),
+      toRecord: (exerciseTimeGoal) => ({ exerciseTimeGoal }),
+    },
+    Movement: {
+      title: 'Tempo em movimento',
+      picker: wheel(6, 14, 1, 'Horas', goals.movementTimeGoal),
+      toRecord: (movementTimeGoal) => ({ movementTimeGoal }),
+    },
+    Water: {
+      title: 'Consumo de água',
+      picker: wheel(100, 15000, 100, 'ml', Math.round(goals.waterGoal * 1000)),
+      toRecord: (millilitres) => ({ waterGoal: millilitres / 1000 }),
+    },
+  };
+  const form = type === GoalType.None ? undefined : forms[type];
+
+  const onSave = () => {
+    const value = reported.current;
+    if (!form || value === undefined) return;
+    reported.current = undefined;
+    store(form.toRecord(value));
+  };
+  const onClose = () => {
+    reported.current = undefined;
+    close();
+  };
+
+  return (
+    <BaseModal
+      isVisible={form !== undefined}
+      closeCallback={onClose}
+      title={form?.title}
+      footerType="horizontal"
+      primaryButtonLabel="Salvar"
+      onPressPrimaryButton={onSave}
+    >
+      {form?.picker}
+    </BaseModal>
+  );
+}

@@ -1,0 +1,50 @@
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+import {
+  BlurredScrollBackgroundContainer,
+  GenericErrorModal,
+  LoaderOverlay,
+  MainButton,
+  MainHeader,
+} from '@/components';
+import { GapView, GreyText2, pixelToDP } from '@/components/theme';
+
+export type AccountSettingsFrameProps = {
+  title: string;
+  text: ReactNode;
+  button: { label: string; disabled: boolean; onPress: () => void };
+  loading?: boolean;
+  errorVisible: boolean;
+  hideError: () => void;
+  children?: ReactNode;
+};
+
+/** The frame of the e-mail and password change screens: the titled header, a grey text, the fields and one button. */
+export function AccountSettingsFrame({
+  title,
+  text,
+  button,
+  loading = false,
+  errorVisible,
+  hideError,
+  children,
+}: AccountSettingsFrameProps) {
+  return (
+    <BlurredScrollBackgroundContainer
+      keyboardShouldPersistTaps="handled"
+      header={<MainHeader title={title} showBackButton showHelpButton />}
+      bottomNode={
+        <View style={{ paddingVertical: pixelToDP(16) }}>
+          <MainButton label={button.label} disabled={button.disabled} onPress={button.onPress} />
+        </View>
+      }
+    >
+      <GapView gap={24} mt={16} mb={24}>
+        <GreyText2>{text}</GreyText2>
+        {children}
+      </GapView>
+      <GenericErrorModal isVisible={errorVisible} onPressPrimaryButton={hideError} />
+      <LoaderOverlay isVisible={loading} />
+    </BlurredScrollBackgroundContainer>
+  );
+}

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import { MainPasswordInput, PasswordValidator } from '@/components';
+import { pixelToDP } from '@/components/theme';
+import type { NewPasswordPair } from './useNewPasswordPair';
+
+export type NewPasswordFieldsProps = {
+  pair: Pick<NewPasswordPair, 'password' | 'setPassword' | 'confirmation' | 'setConfirmation' | 'mismatch'>;
+  readOnly: boolean;
+};
+
+/** A new password typed twice, with its rules under the first. */
+export function NewPasswordFields({ pair, readOnly }: NewPasswordFieldsProps) {
+  const { password, setPassword, confirmation, setConfirmation, mismatch } = pair;
+  return (
+    <View style={{ gap: pixelToDP(24) }}>
+      <MainPasswordInput
+        input={password}
+        onChange={setPassword}
+        placeholder="Nova senha"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        editable={!readOnly}
+      />
+      <MainPasswordInput
+        input={confirmation}
+        onChange={setConfirmation}
+        placeholder="Confirmar nova senha"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        editable={!readOnly}
+        hasError={mismatch}
+        errorText="As senhas não correspondem"
+      />
+      <PasswordValidator password={password} />
+    </View>
+  );
+}

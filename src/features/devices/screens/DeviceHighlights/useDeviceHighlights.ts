@@ -1,0 +1,81 @@
+import { useState } from 'react';
+
+import { hideToast } from '@/kit';
+import { useGoBackIfDisconnected } from '@/components/watchState';
+import { Logger, failureMessage } from '@/core';
+import type { WatchShortcut } from '@/features/account';
+import { GENERAL_MESSAGES } from '@/messages';
+import { usePairingContext } from '@/watch';
+
+import { toastCustomSuccess } from '../../toast';
+import { deepEqual } from '../../settingsDocument';
+import { minimumTilesOn, useDeviceHighlightsContext } from '../../stores/deviceHighlights';
+import { touchFeedback } from '../../touchFeedback';
+import { HIGHLIGHTS_TEXTS as T } from '../texts';
+
+export const SAVED_TOAST_MS = 3000;
+
+/**
+ * The shortcut tiles screen's state: the working list, copied when the screen opens, its switches with the model's
+ * minimum, the order dragged, and the explicit save.
+ */
+export function useDeviceHighlights() {
+  const { data, actions } = useDeviceHighlightsContext();
+  const model = usePairingContext().data.lastPairedDeviceModel;
+  const stored = data.deviceTileHighlightList ?? [];
+  const [list, setList] = useState<WatchShortcut[]>(() => stored.map((tile) => ({ ...tile })));
+  const [minimum] = useState(() => minimumTilesOn(model));
+  const [modalVisible, setModalVisible] = useState(!data.modalOpened);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [dragging, setDragging] = useState(false);
+
+  useGoBackIfDisconnected();
+
+  const toggle = (id: number) => {
+    const next = list.map((tile) => (tile.id === id ? { ...tile, isOn: !tile.isOn } : tile));
+    if (next.filter((tile) => tile.isOn).length < minimum) {
+      touchFeedback('notificationError');
+      return;
+    }
+    touchFeedback('impactLight');
+    setList(next);
+  };
+
+  const save = async () => {
+    toastCustomSuccess({ title: T.saving });
+    try {
+      await actions.setHighlightList(list);
+      toastCustomSuccess({ title: GENERAL_MESSAGES.savedSuccessfully, visibilityTime: SAVED_TOAST_MS });
+    } catch (failure) {
+      Logger.error('DeviceHighlights - save', failureMessage(failure));
+      hideToast();
+      setErrorVisible(true);
+    }
+  };
+
+  const closeExplanation = () => {
+    setModalVisible(false);
+    actions
+      .setModalHasOpened(true)
+      .catch((failure: unknown) => Logger.error('DeviceHighlights - modal', failureMessage(failure)));
+  };
+
+  return {
+    list,
+    minimum,
+    changed: !deepEqual(list, stored),
+    toggle,
+    startDrag: (drag: () => void) => {
+      touchFeedback('rigid');
+      drag();
+    },
+    reorder: (next: WatchShortcut[]) => setList(next),
+    dragging,
+    setDragging,
+    save: () => void save(),
+    modalVisible,
+    closeExplanation,
+    errorVisible,
+    closeError: () => setErrorVisible(false),
+  };
+}

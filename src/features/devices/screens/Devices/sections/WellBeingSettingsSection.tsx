@@ -1,0 +1,45 @@
+import { Analytics } from '@/core';
+import { useMenstrualCycleContext } from '@/features/cycle';
+import { DEVICE } from '@/watch';
+
+import { DEVICES_TEXTS } from '../../texts';
+import { Section } from '../components/Section';
+import type { OptionLock } from '../useDevices';
+import { screenCard } from './cards';
+import { useCardPress } from './useCardPress';
+
+/** Automatic heart rate, its maximum, hand washing, automatic blood oxygen and stress, the menstrual cycle. */
+export function WellBeingSettingsSection({ isOptionLocked }: { isOptionLocked: OptionLock }) {
+  const { navigation, openCard } = useCardPress(isOptionLocked);
+  const cycleHistory = useMenstrualCycleContext().data.menstrualCycleHistory;
+
+  const openHeartRate = () => {
+    if (isOptionLocked(DEVICE.AUTOMATIC_HEART_RATE.LABEL)) return;
+    Analytics.selectContent('dispositivo_HeartRateSettings');
+    navigation.navigate('HistoryChartsStack', { screen: 'HeartRateSettings' });
+  };
+  const openCycle = () => {
+    const hasCycles = (cycleHistory?.historyData.length ?? 0) > 0;
+    if (isOptionLocked(DEVICE.MENSTRUAL_CYCLE.LABEL)) return;
+    Analytics.selectContent('dispositivo_MenstrualCycle');
+    navigation.navigate('DeviceStack', { screen: hasCycles ? 'MenstrualCycle' : 'MenstrualCycleSetup' });
+  };
+
+  return (
+    <Section
+      title={DEVICES_TEXTS.sections.wellBeing}
+      cards={[
+        screenCard(DEVICE.AUTOMATIC_HEART_RATE, openHeartRate),
+        screenCard(DEVICE.MAX_HEART_RATE, () => openCard(DEVICE.MAX_HEART_RATE, 'MaxActivityHeartRate')),
+        screenCard(DEVICE.HAND_WASHING_REMINDER, () =>
+          openCard(DEVICE.HAND_WASHING_REMINDER, 'HandWashingReminder'),
+        ),
+        screenCard(DEVICE.AUTOMATIC_SPO2, () => openCard(DEVICE.AUTOMATIC_SPO2, 'AutomaticSpo2')),
+        screenCard(DEVICE.AUTOMATIC_STRESS_MONITORING, () =>
+          openCard(DEVICE.AUTOMATIC_STRESS_MONITORING, 'AutomaticStressMonitoring'),
+        ),
+        screenCard(DEVICE.MENSTRUAL_CYCLE, openCycle),
+      ]}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { Firmware } from '@/api';
+
+/** The routes of the device stack that the Devices tab and its screens open, with their parameters. */
+export type DeviceStackParamList = {
+  Integrations: undefined;
+  Notification: undefined;
+  NotificationV2: undefined;
+  NotificationsV2QuickReply: undefined;
+  AutomaticNotDisturb: undefined;
+  Sedentarism: undefined;
+  MovementReminder: undefined;
+  Reminder: undefined;
+  EventReminder: undefined;
+  HandWashingReminder: undefined;
+  ContactPermissionsInfo: { screenType: 'contact' | 'sosContact' };
+  NoContactsScreen: undefined;
+  ContactsOnTheWatch: undefined;
+  NoSosContactScreen: undefined;
+  SelectedSosContact: undefined;
+  CameraControl: undefined;
+  WorldClock: undefined;
+  MaxActivityHeartRate: undefined;
+  AutomaticSpo2: undefined;
+  AutomaticStressMonitoring: undefined;
+  MenstrualCycle: undefined;
+  MenstrualCycleSetup: undefined;
+  SmartWorkout: undefined;
+  AutomaticPauseAndEndActivity: undefined;
+  SwitchExerciceDisplay: { fromDefineMetrics: boolean };
+  ActivitiesPropertiesOnTheWatch: undefined;
+  FirmwareUpdate: { hasFirmwareUpdate: boolean; firmware: Firmware | null; updateStarted: boolean };
+  SyncSettings: undefined;
+  FindPhoneOverlayPermission: undefined;
+  FindPhoneOverlayHelp: undefined;
+  AutomaticBrightness: undefined;
+  DeviceHighlights: undefined;
+  DisplayGallery: undefined;
+};
+
+export type DeviceRoute = keyof DeviceStackParamList;
+
+/** A route and, when it takes any, its parameters. */
+export type DeviceScreenArgs<R extends DeviceRoute> = DeviceStackParamList[R] extends undefined
+  ? [screen: R]
+  : [screen: R, params: DeviceStackParamList[R]];
+
+/** Navigation for the Devices screens: `openDeviceScreen` checks each route's parameters. */
+export function useDevicesNavigation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  function openDeviceScreen<R extends DeviceRoute>(...args: DeviceScreenArgs<R>): void;
+  function openDeviceScreen(screen: DeviceRoute, params?: object): void {
+    navigation.navigate('DeviceStack', { screen, params });
+  }
+  return { navigation, openDeviceScreen };
+}

@@ -1,0 +1,22 @@
+import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { useLeaveAndUndoSave } from '@/components/undoSave';
+
+type Options = {
+  hasChanges: boolean;
+  save: () => unknown;
+  /** The title of the toast that offers "Desfazer" (the shared "Salvando..." when not given). */
+  pendingTitle?: string;
+};
+
+/**
+ * The settings screens' back action: leaves, and with changes saves after the "Desfazer" window. "Salvo com
+ * sucesso!" waits for the save, so a save that failed says so instead of claiming success.
+ */
+export const useSettingsLeave = ({ hasChanges, save, pendingTitle }: Options) =>
+  useLeaveAndUndoSave({
+    hasChanges,
+    save,
+    ...(pendingTitle === undefined ? {} : { pendingTitle }),
+    waitForAction: true,
+    failureTitle: GENERIC_ERROR_MESSAGE,
+  });

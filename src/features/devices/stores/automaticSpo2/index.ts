@@ -1,0 +1,11 @@
+// The automatic blood-oxygen store.
+import { createStore } from '@/core';
+import { useAutomaticSpo2Data } from './useAutomaticSpo2Data';
+
+const automaticSpo2Store = createStore('AutomaticSpo2', useAutomaticSpo2Data);
+
+export const AutomaticSpo2StoreProvider = automaticSpo2Store.Provider;
+export const useAutomaticSpo2Context = automaticSpo2Store.useContext;
+export const useAutomaticSpo2Actions = automaticSpo2Store.useActions;
+
+export { spo2CheckOf, useAutomaticSpo2Data, type AutomaticSpo2Actions } from './useAutomaticSpo2Data';

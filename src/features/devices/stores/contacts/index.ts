@@ -1,0 +1,18 @@
+// The contacts store: the phone contacts chosen for the watch's address book and its emergency contact.
+import { createStore } from '@/core';
+import { useContactsData } from './useContactsData';
+
+const contactsStore = createStore('Contacts', useContactsData);
+
+export const ContactsStoreProvider = contactsStore.Provider;
+export const useContactsContext = contactsStore.useContext;
+export const useContactsActions = contactsStore.useActions;
+
+export {
+  CONTACTS_KEYS,
+  useContactsData,
+  type ContactsActions,
+  type ContactsScreen,
+  type SosContactScreen,
+  type WatchContact,
+} from './useContactsData';

@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { getData, storeJsonData } from '@/core';
+import { crashlytics } from '@/platform/firebase';
+import { Smartwatch } from '@/watch';
+import { useHeld } from '../../useHeld';
+
+/** The schedule's local entry: [enabled, start hour, end hour, interval in minutes]. */
+export const MONITORING_CACHE_KEY = 'monitoring';
+
+export type MonitoringData = {
+  monitoringEnabled: boolean;
+  monitoringStartHour: string;
+  monitoringEndHour: string;
+  monitoringInterval: number;
+};
+
+export const INITIAL_MONITORING: Readonly<MonitoringData> = Object.freeze({
+  monitoringEnabled: false,
+  monitoringStartHour: '00:00',
+  monitoringEndHour: '00:00',
+  monitoringInterval: 0,
+});
+
+const report = (failure?: unknown): void =>
+  crashlytics.recordError(failure instanceof Error ? failure : new Error(`monitoring: ${String(failure)}`));
+
+function scheduleOf(stored: unknown): MonitoringData | null {
+  if (!Array.isArray(stored) || stored.length < 4) return null;
+  const [enabled, start, end, interval] = stored;
+  if (typeof enabled !== 'boolean' || typeof start !== 'string' || typeof end !== 'string') return null;
+  if (typeof interval !== 'number') return null;
+  return {
+    monitoringEnabled: enabled,
+    monitoringStartHour: start,
+    monitoringEndHour: end,
+    monitoringInterval: interval,
+  };
+}
+
+/** The automatic heart-rate check schedule kept on the phone. */
+export function useMonitoringData() {
+  const schedule = useHeld<MonitoringData>(INITIAL_MONITORING);
+
+  const actions = {
+    /** The watch is told without waiting, then the state, then the local entry, which the call waits for. */
+    async setHeartRateAutomaticCheck(
+      enabled: boolean,
+      startHour: string,
+      endHour: string,
+      interval: number,
+    ): Promise<void> {
+      Smartwatch.setHeartRateAutomaticCheck(enabled, startHour, endHour, interval).catch(report);
+      schedule.set({
+        monitoringEnabled: enabled,
+        monitoringStartHour: startHour,
+        monitoringEndHour: endHour,
+        monitoringInterval: interval,
+      });
+      await storeJsonData(MONITORING_CACHE_KEY, [enabled, startHour, endHour, interval]);
+    },
+
+    /** The stored schedule, yielding its text; a missing or unreadable entry is reported and changes nothing. */
+    async getCacheMonitoring(): Promise<string | undefined> {
+      try {
+        const text = await getData(MONITORING_CACHE_KEY);
+        if (text === null) {
+          report('nenhum horário guardado');
+          return undefined;
+        }
+        const stored = scheduleOf(JSON.parse(text));
+        if (stored) schedule.set(stored);
+        return text;
+      } catch (failure) {
+        report(failure);
+        return undefined;
+      }
+    },
+
+    resetMonitoring(): void {
+      schedule.set(INITIAL_MONITORING);
+    },
+  };
+
+  const data = useMemo(() => schedule.value, [schedule.value]);
+  return { data, actions };
+}
+
+export type MonitoringActions = ReturnType<typeof useMonitoringData>['actions'];

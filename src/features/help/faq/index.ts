@@ -1,0 +1,8 @@
+export {
+  themesWithTopics,
+  type FaqSearchEntry,
+  type FaqTheme,
+  type FaqTopic,
+  type TutorialEntry,
+} from './records';
+export { buildSearchIndex, searchFaq, removeAccentsAndLowerCase, MIN_SEARCH_LENGTH } from './search';

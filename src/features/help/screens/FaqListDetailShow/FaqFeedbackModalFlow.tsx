@@ -1,0 +1,104 @@
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { assets } from '@/assetsV2';
+import { BaseModal, CardWithRadioBtn, MainTextInput, SvgContainer } from '@/components';
+import { BaseModalParagraph } from '@/components/modal';
+import { pixelToDP } from '@/components/theme';
+import { useTheme } from '@/kit';
+import { type FaqTopic } from '../../faq';
+import { HELP_TEXTS } from '../../texts';
+import { FeedbackFlowState } from './feedbackFlow';
+import { UsefulFeedbackBanner } from './UsefulFeedbackBanner';
+import { useFaqFeedbackFlow } from './useFaqFeedbackFlow';
+
+export type FaqFeedbackModalFlowProps = { themeName: string; topic: FaqTopic };
+
+const T = HELP_TEXTS.feedback;
+/** The longest comment. */
+const MAX_COMMENT = 500;
+
+/** The question under an answer, and the modals that follow a "no". */
+export function FaqFeedbackModalFlow({ themeName, topic }: FaqFeedbackModalFlowProps) {
+  const flow = useFaqFeedbackFlow(themeName, topic);
+  const { palette } = useTheme();
+  const at = (step: number) => flow.step === step;
+  return (
+    <>
+      {flow.showBanner && <UsefulFeedbackBanner onAnswer={flow.onChooseIsUseful} />}
+      <BaseModal
+        isVisible={at(FeedbackFlowState.PROBLEM)}
+        closeCallback={flow.onCancelFeedbackCreation}
+        title={T.problemTitle}
+        footerType="horizontal"
+        primaryButtonIconSource={assets.navigation.forwardArrowBold}
+        onPressPrimaryButton={flow.onChooseProblem}
+      >
+        <View style={styles.problems}>
+          {T.problems.map((problem, index) => (
+            <CardWithRadioBtn
+              key={problem}
+              label={problem}
+              selected={flow.selectedIndex === index}
+              onPress={() => flow.selectProblem(index)}
+            />
+          ))}
+        </View>
+      </BaseModal>
+      <BaseModal
+        isVisible={at(FeedbackFlowState.COMMENT)}
+        title={T.commentTitle}
+        scrollable
+        scrollViewRef={flow.scrollRef}
+        footerType="vertical"
+        primaryButtonLabel={T.send}
+        onPressPrimaryButton={flow.onFinishMessage}
+        secondaryButtonLabel={T.later}
+        onPressSecondaryButton={flow.onCancelFeedbackCreation}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <BaseModalParagraph>{T.commentText}</BaseModalParagraph>
+          <View style={styles.field}>
+            <MainTextInput
+              input={flow.comment}
+              onChange={flow.changeComment}
+              svgIconSource={
+                <SvgContainer
+                  SvgComponent={assets.general.PencilEditVector}
+                  color={palette.primaryColor}
+                  width={pixelToDP(24)}
+                  height={pixelToDP(24)}
+                />
+              }
+              placeholder={T.commentPlaceholder}
+              maxLength={MAX_COMMENT}
+              showCounter="when-not-empty"
+              multiline
+            />
+          </View>
+        </Pressable>
+      </BaseModal>
+      <BaseModal
+        isVisible={at(FeedbackFlowState.USER_RECEIVE_ANSWER_PROMPT)}
+        title={T.answerTitle}
+        paragraphs={[T.answerText]}
+        footerType="vertical"
+        primaryButtonLabel={T.wantAnswer}
+        onPressPrimaryButton={flow.onChooseSendFeedbackToSupport}
+        secondaryButtonLabel={T.noAnswer}
+        onPressSecondaryButton={flow.onCancelSendingFeedbackToSupport}
+      />
+      <BaseModal
+        isVisible={at(FeedbackFlowState.CONTACT_MESSAGE)}
+        title={T.contactTitle}
+        paragraphs={[T.contactText(flow.shownEmail)]}
+        footerType="vertical"
+        primaryButtonLabel={T.send}
+        onPressPrimaryButton={flow.sendFeedbackToSupport}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  problems: { gap: pixelToDP(8), marginTop: pixelToDP(8) },
+  field: { marginTop: pixelToDP(16) },
+});

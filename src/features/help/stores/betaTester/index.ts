@@ -1,0 +1,16 @@
+// The beta-programme store: whether the beta invitation was already shown on this phone.
+import { createStore } from '@/core';
+import { useBetaTesterData } from './useBetaTesterData';
+
+const betaTesterStore = createStore('BetaTester', useBetaTesterData);
+
+export const BetaTesterStoreProvider = betaTesterStore.Provider;
+export const useBetaTesterContext = betaTesterStore.useContext;
+export const useBetaTesterActions = betaTesterStore.useActions;
+
+export {
+  BETA_TESTER_STORAGE_KEYS,
+  useBetaTesterData,
+  type BetaTesterActions,
+  type BetaTesterData,
+} from './useBetaTesterData';

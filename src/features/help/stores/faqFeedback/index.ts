@@ -1,0 +1,17 @@
+// The FAQ-feedback store: the topics already answered, so the question "Isso foi útil?" is asked once per topic.
+import { createStore } from '@/core';
+import { useFaqFeedbackData } from './useFaqFeedbackData';
+
+const faqFeedbackStore = createStore('FaqFeedback', useFaqFeedbackData);
+
+export const FaqFeedbackStoreProvider = faqFeedbackStore.Provider;
+export const useFaqFeedbackContext = faqFeedbackStore.useContext;
+export const useFaqFeedbackActions = faqFeedbackStore.useActions;
+
+export {
+  FAQ_FEEDBACK_STORAGE_KEYS,
+  useFaqFeedbackData,
+  type FaqFeedbackActions,
+  type FaqFeedbackData,
+  type TopicId,
+} from './useFaqFeedbackData';

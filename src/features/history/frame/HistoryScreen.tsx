@@ -1,0 +1,132 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { MainRow, SegmentedButton } from '@/components/adapters';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
+import { pixelToDP, type PaletteKey } from '@/kit';
+
+/** How long the old period tab fades out, and then the new one in. */
+export const TAB_FADE_MS = 150;
+
+export type HistoryTab<Id extends number> = {
+  id: Id;
+  /** The option's text ("Diário", "Semanal", ...). */
+  text: string;
+  /** Draws the period tab; it is drawn afresh each time the tab is shown. */
+  render: () => ReactNode;
+};
+
+export type HistorySettingsButton = {
+  onPress: () => void;
+  /** The one-time tooltip's label (see `useSettingsTooltip`); none shows no tooltip. */
+  tooltipLabel?: string;
+};
+
+export type HistoryHeaderProps = { title: string; settings?: HistorySettingsButton };
+
+/** A history screen's header: back, help and, where the screen has settings, the settings button with its tooltip. */
+export function HistoryHeader({ title, settings }: HistoryHeaderProps) {
+  return (
+    <MainHeader
+      title={title}
+      showBackButton
+      showHelpButton
+      showSettingsButton={settings !== undefined}
+      onSettingsButtonPress={settings?.onPress}
+      labelTooltipSettings={settings?.tooltipLabel}
+    />
+  );
+}
+
+export type HistoryScreenProps<Id extends number> = HistoryHeaderProps & {
+  tabs: readonly HistoryTab<Id>[];
+  /** Palette keys of the tab bar and of its selected option; the control's own colours when absent. */
+  tabColors?: { bar?: PaletteKey; selected?: PaletteKey };
+  /** `row`: the tabs in a row with the standard gap below; `wide`: 24 design pixels above and below them. */
+  tabsSpacing?: 'row' | 'wide';
+  /** Space after the tab, in design pixels. */
+  bottomSpace?: number;
+  /** Fixed under the scrolling part, given the tab shown. */
+  bottomNode?: (shown: Id) => ReactNode;
+  keyboardShouldPersistTaps?: 'always';
+};
+
+/**
+ * The frame every history screen shares: a scrolling page under a fixed header, the period tabs, and the selected
+ * tab alone. Selecting another option fades the old tab out and a new one in; a tab shown again starts over.
+ */
+export function HistoryScreen<Id extends number>({
+  title,
+  settings,
+  tabs,
+  tabColors,
+  tabsSpacing = 'row',
+  bottomSpace = 0,
+  bottomNode,
+  keyboardShouldPersistTaps,
+}: HistoryScreenProps<Id>) {
+  const { selected, shown, generation, leaving, select } = useFadingTabs(tabs[0].id);
+  const tab = tabs.find((entry) => entry.id === shown) ?? tabs[0];
+  const control = (
+    <SegmentedButton
+      options={tabs}
+      selectedId={selected}
+      onPress={select}
+      backgroundColor={tabColors?.bar}
+      buttonBackgroundColor={tabColors?.selected}
+    />
+  );
+  return (
+    <BlurredScrollBackgroundContainer
+      header={<HistoryHeader title={title} settings={settings} />}
+      bottomNode={bottomNode?.(shown)}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+    >
+      {tabsSpacing === 'row' ? <MainRow>{control}</MainRow> : <View style={styles.wide}>{control}</View>}
+      <Animated.View style={{ opacity: leaving }}>
+        <FadeIn key={`${tab.id}-${generation}`}>{tab.render()}</FadeIn>
+      </Animated.View>
+      {bottomSpace > 0 ? <View style={{ height: pixelToDP(bottomSpace) }} /> : null}
+    </BlurredScrollBackgroundContainer>
+  );
+}
+
+const fade = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: TAB_FADE_MS, useNativeDriver: false }).start();
+
+/** A period tab as it comes in: from transparent to opaque. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => fade(opacity, 1), [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The selected option at once; the tab shown follows after the old one faded out, as a new tab every time. */
+function useFadingTabs<Id extends number>(first: Id) {
+  const [selected, setSelected] = useState(first);
+  const [shown, setShown] = useState({ id: first, generation: 0 });
+  const [leaving] = useState(() => new Animated.Value(1));
+  const swap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(swap.current), []);
+
+  const select = (id: Id) => {
+    if (id === selected) return;
+    setSelected(id);
+    fade(leaving, 0);
+    clearTimeout(swap.current);
+    swap.current = setTimeout(
+      () => setShown((held) => ({ id, generation: held.generation + 1 })),
+      TAB_FADE_MS,
+    );
+  };
+  // Once the new tab stands (still transparent), before it is painted: the old one's fade is over.
+  useLayoutEffect(() => {
+    leaving.stopAnimation();
+    leaving.setValue(1);
+  }, [shown, leaving]);
+  return { selected, shown: shown.id, generation: shown.generation, leaving, select };
+}
+
+const styles = StyleSheet.create({
+  wide: { marginTop: pixelToDP(24), marginBottom: pixelToDP(24) },
+});

@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useHeartRateHistoryContext } from '@/sync/stores';
+
+import { back, screenHarness } from '../../../../../sandbox/screens';
+import { TAB_FADE_MS } from '../../frame';
+import {
+  dayBefore,
+  Elsewhere,
+  gate,
+  HOUR,
+  nextArrow,
+  NOW,
+  previous,
+  replaceSamples,
+  spinner,
+} from '../../testSupport';
+import { HeartRateHistory } from '.';
+
+const { server, wait, drive, openScreen, openAgain } = screenHarness(
+  () => ({ heartRate: useHeartRateHistoryContext() }),
+  NOW,
+);
+const SCREENS = { HeartRateHistory, HeartRateSettings: Elsewhere, HelpStack: Elsewhere };
+const RANGE = '/heart_rate_monitor_by_range';
+
+/** One reading an hour at 10:00 of each day `days` before today, with its bpm, lowest and highest. */
+const readings = (days: Record<number, [bpm: number, min: number, max: number]>) =>
+  Object.entries(days).map(([before, [bpm, min, max]]) => ({
+    at: dayBefore(Number(before)) + 10 * HOUR,
+    values: { heart_rate: bpm, min, max },
+  }));
+
+/** The balloon's layer takes presses only while the tooltip shows. */
+const tooltip = () => screen.getByTestId('vortena-main-tooltip-layer');
+/** Lets the fake clock and the wire run for `ms`, with answers still held back. */
+const hold = async (ms: number) => {
+  for (let step = 0; step < ms; step += 10) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+  }
+};
+const shows = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
+const selectTab = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await wait(TAB_FADE_MS + 50);
+};
+
+describe('HeartRateHistory', () => {
+  it('applies only the newest of three quick loads, whatever order the answers come in', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 1: [70, 61, 81], 2: [75, 62, 92], 3: [90, 58, 121] }));
+    });
+    await drive(() => spinner() === null);
+    shows('Qua. 06 de Março');
+    expect(nextArrow()).toBeDisabled();
+
+    const answers = [gate(), gate(), gate()];
+    for (const { promise } of answers) server.sandbox.fault({ path: RANGE, until: promise, times: 1 });
+    previous();
+    previous();
+    previous();
+    shows('Dom. 03 de Março');
+    expect(nextArrow()).toBeEnabled();
+    await hold(100);
+    expect(spinner()).toBeOnTheScreen();
+    answers[2].open();
+    // The newest answer settles the spinner, though the two older ones are still out.
+    await drive(() => spinner() === null);
+    expect(screen.getByText('121')).toBeOnTheScreen();
+    answers[0].open();
+    answers[1].open();
+    await wait(50);
+    expect(screen.queryByText('81')).toBeNull();
+    expect(screen.queryByText('92')).toBeNull();
+    // The mean, in its card and in the comparison.
+    expect(screen.getAllByText('90')).toHaveLength(2);
+    expect(screen.getByText('58')).toBeOnTheScreen();
+    // A day in the past is still compared as today against yesterday.
+    shows('Hoje');
+    shows('Ontem');
+  });
+
+  it('keeps the spinner until the newest settles, and keeps the last record when it fails', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 1: [70, 61, 81], 2: [75, 62, 92] }));
+    });
+    await drive(() => spinner() === null);
+    const newest = gate();
+    const older = gate();
+    server.sandbox.fault({ path: RANGE, until: older.promise, times: 1 });
+    server.sandbox.fault({ path: RANGE, until: newest.promise, times: 1 });
+    previous();
+    previous();
+    older.open();
+    await hold(100);
+    expect(spinner()).toBeOnTheScreen();
+    newest.open();
+    await drive(() => spinner() === null);
+    shows('Seg. 04 de Março');
+    expect(screen.getByText('92')).toBeOnTheScreen();
+
+    server.sandbox.fault({ path: RANGE, status: 500, times: 1 });
+    previous();
+    await wait(50);
+    expect(spinner()).toBeNull();
+    // Sunday had no readings, and its load failed: Monday's record stays under Sunday, and nothing is said.
+    shows('Dom. 03 de Março');
+    expect(screen.getByText('92')).toBeOnTheScreen();
+    expect(screen.queryByText(/erro/i)).toBeNull();
+  });
+
+  it('starts a tab shown again at the current period', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory');
+    await selectTab('Semanal');
+    shows('03 de Março a 09 de Março');
+    expect(nextArrow()).toBeDisabled();
+    previous();
+    previous();
+    previous();
+    shows('11 de Fevereiro a 17 de Fevereiro');
+    await selectTab('Mensal');
+    shows('Março');
+    expect(nextArrow()).toBeDisabled();
+    previous();
+    shows('Fevereiro');
+    expect(nextArrow()).toBeEnabled();
+    await selectTab('Semanal');
+    shows('03 de Março a 09 de Março');
+    await selectTab('Anual');
+    shows('2024');
+    await selectTab('Diário');
+    shows('Qua. 06 de Março');
+  });
+
+  it('covers the comparison when the day before has no mean, with the texts of each period', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 1: [70, 61, 81] }));
+    });
+    await drive(() => spinner() === null);
+    shows('Não há dados suficientes para comparação');
+    previous();
+    await drive(() => spinner() === null);
+    shows('Média de batimentos do dia');
+    shows('Não há dados suficientes para comparação');
+    await selectTab('Semanal');
+    await drive(() => spinner() === null);
+    shows('Média de batimentos da semana');
+    shows('Destaques de batimentos semanal');
+    shows('Esta semana');
+    shows('Semana passada');
+  });
+
+  it('shows "Batimento automático" on the first visit only, for 5000 ms', async () => {
+    // As at start-up, the store reads its stored flag (none yet) before the screen opens.
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async (app) => {
+      app.heartRate.actions.loadCachedData();
+      await wait(50);
+    });
+    expect(tooltip()).toHaveStyle({ pointerEvents: 'box-none' });
+    shows('Batimento automático');
+    // Opening the screen took 300 ms of the 5000.
+    await wait(4600);
+    expect(tooltip()).toHaveStyle({ pointerEvents: 'box-none' });
+    await wait(200);
+    expect(tooltip()).toHaveStyle({ pointerEvents: 'none' });
+    expect(await AsyncStorage.getItem('@useHeartRateHistoryContext-hasSeenAutomaticHeartRateTooltip')).toBe(
+      'true',
+    );
+    back();
+    await wait(300);
+    await openAgain('HeartRateHistory');
+    expect(screen.queryByTestId('vortena-main-tooltip-layer')).toBeNull();
+    fireEvent.press(screen.getByTestId('vortena-main-header-settings-button'));
+    await wait(300);
+    expect(screen.getByTestId('shown')).toHaveTextContent('HeartRateSettings');
+  });
+});

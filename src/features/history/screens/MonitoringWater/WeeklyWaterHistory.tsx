@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { assets } from '@/assetsV2';
+import { MainRow } from '@/components/adapters';
+import { Logger } from '@/core';
+import { pixelToDP, UsageBoxItem, useTheme, VortenaWeeklyWaterChart } from '@/kit';
+import { formatWaterForWeeklyChart, useMonitoringWaterHistoryContext } from '@/sync/stores';
+
+import {
+  HighlightRow,
+  PeriodPicker,
+  PERIOD_UNIT,
+  periodLastDay,
+  periodStartOf,
+  SectionHeading,
+} from '../../frame';
+import { getWaterSimplifiedValue, getWaterUnit, weekFigures } from '../../water';
+
+/** A week of water: the mean per cup, a bar per day and the smallest and largest cup. */
+export function WeeklyWaterHistory() {
+  const { palette, typography } = useTheme();
+  const { data, actions } = useMonitoringWaterHistoryContext();
+  const [weekStart, setWeekStart] = useState(() => periodStartOf(PERIOD_UNIT.WEEK));
+  const { getHistoryBetweenDates } = actions;
+
+  useEffect(() => {
+    getHistoryBetweenDates(weekStart, periodLastDay(PERIOD_UNIT.WEEK, weekStart)).catch(() =>
+      Logger.log('Água - histórico da semana não lido'),
+    );
+  }, [weekStart, getHistoryBetweenDates]);
+
+  const history = data.currentHistory;
+  const figures = weekFigures(history);
+  const week = useMemo(
+    () =>
+      history && history.records.length > 0
+        ? { items: formatWaterForWeeklyChart(weekStart, history.records) }
+        : null,
+    [history, weekStart],
+  );
+  const grey = { color: palette.greyTextLabel };
+  const box = (label: string, ml: number) => (
+    <UsageBoxItem
+      IconSvg={assets.general.WaterGlass}
+      label={label}
+      value={getWaterSimplifiedValue(ml)}
+      sideLabel={getWaterUnit(ml)}
+      style={styles.box}
+    />
+  );
+  return (
+    <>
+      <MainRow>
+        <PeriodPicker unit={PERIOD_UNIT.WEEK} start={weekStart} setStart={setWeekStart} />
+      </MainRow>
+      <MainRow>
+        <Text style={[typography.text3, grey]}>Média de consumo</Text>
+        <View style={styles.mean}>
+          <Text style={typography.h1}>{getWaterSimplifiedValue(figures.meanMl)}</Text>
+          <Text style={[typography.text3, grey, { marginLeft: pixelToDP(4) }]}>
+            {`${getWaterUnit(figures.meanMl)} semanal`}
+          </Text>
+        </View>
+      </MainRow>
+      <MainRow style={styles.chart}>
+        <VortenaWeeklyWaterChart loading={false} currentWeek={week} width={pixelToDP(365)} />
+      </MainRow>
+      <SectionHeading loading={false} text="Destaques da semana" />
+      <HighlightRow>
+        {box('Mín. de consumo', figures.smallestMl)}
+        {box('Máx. de consumo', figures.largestMl)}
+      </HighlightRow>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mean: { flexDirection: 'row', alignItems: 'baseline' },
+  chart: { alignItems: 'center' },
+  box: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import { MainButton } from '@/components/adapters';
+import { dayjs, Logger } from '@/core';
+import { useMonitoringWaterHistoryContext } from '@/sync/stores';
+
+import { BottomNode, HistoryScreen, PERIOD_UNIT, periodStartOf, Tab, TAB_TEXT } from '../../frame';
+import { DailyWaterHistory } from './DailyWaterHistory';
+import { WeeklyWaterHistory } from './WeeklyWaterHistory';
+
+export { CupSizeModal, CUP_PRESETS, readCustomSize } from './CupSizeModal';
+export { DailyCircularChart } from './DailyCircularChart';
+export { DailyWaterHistory, WeeklyWaterHistory };
+
+/** One cup of the chosen size, added to today; each press adds one, without waiting for the last. */
+function AddCup() {
+  const { data, actions } = useMonitoringWaterHistoryContext();
+  return (
+    <BottomNode>
+      <MainButton
+        label="Adicionar"
+        disabled={data.cupSizeInMl === 0}
+        onPress={() => {
+          // Refused cups change nothing on screen, and are not reported.
+          actions.updateTodayConsumptionValue().catch(() => Logger.log('Água - copo não registrado'));
+        }}
+      />
+    </BottomNode>
+  );
+}
+
+/** The day's water against the goal and the cup that adds to it, and a week of water. */
+export function MonitoringWater() {
+  // The day belongs to the screen: it stays while the week is looked at.
+  const [dayDate, setDayDate] = useState(() => periodStartOf(PERIOD_UNIT.DAY));
+  const tabs = [
+    {
+      id: Tab.daily,
+      text: TAB_TEXT.daily,
+      render: () => <DailyWaterHistory dayDate={dayDate} setDayDate={setDayDate} />,
+    },
+    { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklyWaterHistory /> },
+  ];
+  const today = dayjs(dayDate).isSame(dayjs(), 'day');
+  return (
+    <HistoryScreen
+      title="Controle de água"
+      tabs={tabs}
+      tabsSpacing="wide"
+      keyboardShouldPersistTaps="always"
+      bottomNode={(shown) => (shown === Tab.daily && today ? <AddCup /> : null)}
+    />
+  );
+}

@@ -1,0 +1,189 @@
+import { useMemo, useState } from 'react';
+
+import { RespiratoryRateInfoModal } from '@/components';
+import { MainRow } from '@/components/adapters';
+import { SLEEP_COLOR } from '@/core/constants';
+import { useUserContext } from '@/features/account';
+import {
+  VortenaDailySleepChart,
+  VortenaSleepAverageCard,
+  VortenaSleepColorsExplanation,
+  VortenaSleepDataComparisonCard,
+  VortenaSleepHeartRateCard,
+  VortenaSleepHighlightCard,
+  VortenaSleepRespiratoryRateCard,
+  VortenaSleepScoreCard,
+  VortenaSleepSummaryCard,
+} from '@/kit';
+import type { SleepPeriodHistory } from '@/sync/services';
+import {
+  useHeartRateHistoryContext,
+  useSleepHistoryContext,
+  useSleepRespiratoryRateContext,
+} from '@/sync/stores';
+import { checkFeatureByDevice, DEVICE_FEATURES, usePairingContext } from '@/watch';
+
+import {
+  ChartArea,
+  formatPeriodStart,
+  HighlightRow,
+  orZero,
+  PERIOD_UNIT,
+  PeriodPicker,
+  SectionHeading,
+  usePeriodLoad,
+} from '../../frame';
+import { SleepRating } from './SleepRating';
+import { sleepLabels } from './sleepDay';
+
+const SCORE_LABELS = {
+  veryLowSleepScoreLabel: 'Tempo de sono insuficiente, devido à insônia grave ou outros distúrbios de sono.',
+  lowSleepScoreLabel: 'Tempo de sono muito longo ou insuficiente, por acordar várias vezes durante a noite.',
+  mediumSleepScoreLabel: 'Tempo de sono dentro da média, acordando uma ou duas vezes durante a noite.',
+  highSleepScoreLabel: 'Tempo de sono suficiente para dormir bem, sem acordar à noite.',
+};
+
+/** The rating the user gave the shown day, over the one that came with the day's answer. */
+type Rated = { record: SleepPeriodHistory; rating: number };
+
+/**
+ * A day of sleep: its sleeps (a chip each when there are two or more), the stages of the chosen one, the goal, the
+ * score, the day before, breathing and heart rate during sleep, and how the user felt after it.
+ */
+export function DailySleepHistory() {
+  const { actions } = useSleepHistoryContext();
+  const heartRateMonitoring = useHeartRateHistoryContext().data.monitoringEnabled;
+  const respiratoryMonitoring = useSleepRespiratoryRateContext().data.respiratoryRateMonitoring.enabled;
+  const sleepGoal = useUserContext().data.sleepGoal;
+  const model = usePairingContext().data.lastPairedDeviceModel;
+  const load = usePeriodLoad(actions.getDailyHistory, PERIOD_UNIT.DAY);
+  const { loading, record, periodStart } = load;
+  const [selected, setSelected] = useState(0);
+  const [rated, setRated] = useState<Rated | null>(null);
+  const [explaining, setExplaining] = useState(false);
+
+  const sleeps = record?.chartData;
+  const labels = useMemo(() => sleepLabels(sleeps), [sleeps]);
+  // The rating belongs to the day and travels with its first sleep: it comes with the answer applied.
+  const rating = rated && rated.record === record ? rated.rating : orZero(sleeps?.[0]?.rating);
+  const firstId = sleeps?.[0] === undefined ? '' : String(sleeps[0].id);
+  const byRange = record?.respiratoryRateMonitorsByRangeModel;
+  const showRespiratory =
+    checkFeatureByDevice(model, DEVICE_FEATURES.RESPIRATORY_RATE) && orZero(byRange?.min) !== 0;
+
+  return (
+    <>
+      <MainRow>
+        <PeriodPicker
+          unit={PERIOD_UNIT.DAY}
+          start={periodStart}
+          setStart={(day) => {
+            // Another day opens on its first sleep.
+            setSelected(0);
+            load.setPeriodStart(day);
+          }}
+        />
+      </MainRow>
+      <MainRow>
+        <ChartArea loading={loading} spinnerColor="sleep1">
+          <VortenaSleepAverageCard
+            title="Tempo total de sono"
+            loading={loading}
+            totalSleepMinutes={orZero(sleeps?.[selected]?.totalSleepTime)}
+            availableSleeps={labels}
+            selectedSleep={labels[selected]}
+            onSelectSleep={(label) => {
+              const index = labels.indexOf(label);
+              if (index >= 0) setSelected(index);
+            }}
+          />
+          {/* The card lays its chips out above the chart, which so stands lower when they show. */}
+          <VortenaDailySleepChart
+            loading={loading}
+            currentDay={record}
+            sleepColor={SLEEP_COLOR}
+            haveRemSleep
+            selectedSleepIndex={selected}
+          />
+        </ChartArea>
+      </MainRow>
+      <MainRow>
+        <VortenaSleepColorsExplanation haveRemSleep />
+      </MainRow>
+      <HighlightRow>
+        <VortenaSleepHighlightCard title="Meta de sono" loading={loading} totalMinutes={sleepGoal} />
+        <VortenaSleepHighlightCard
+          title="Sono realizado"
+          loading={loading}
+          totalMinutes={orZero(record?.totalSleepTime)}
+        />
+      </HighlightRow>
+      <SectionHeading loading={loading} text="Análise de sono diário" />
+      <MainRow>
+        <VortenaSleepSummaryCard
+          loading={loading}
+          haveRemSleep
+          remSleepMinutes={orZero(record?.totalRemSleepTime)}
+          deepSleepMinutes={orZero(record?.totalDeepSleepTime)}
+          lightSleepMinutes={orZero(record?.totalLightSleepTime)}
+          wakeUpMinutes={orZero(record?.totalWakeUpTime)}
+        />
+      </MainRow>
+      {checkFeatureByDevice(model, DEVICE_FEATURES.SLEEP_SCORE) ? (
+        <MainRow>
+          <VortenaSleepScoreCard
+            loading={loading}
+            sleepScore={orZero(record?.meanSleepScore)}
+            {...SCORE_LABELS}
+          />
+        </MainRow>
+      ) : null}
+      <MainRow>
+        <VortenaSleepDataComparisonCard
+          loading={loading}
+          sleepMinutesCurrentPeriod={orZero(record?.totalSleepTime)}
+          sleepMinutesPreviousPeriod={orZero(record?.previousPeriodTotalSleepTime)}
+          sleepCountForCurrentPeriod={sleeps?.length ?? 0}
+          labelCurrentPeriodSmallerThanPreviousPeriod="Hoje você dormiu menos que ontem."
+          labelCurrentPeriodGreaterThanPreviousPeriod="Hoje você dormiu mais que ontem."
+          labelCurrentPeriodEqualToPreviousPeriod="Hoje você dormiu o mesmo que ontem."
+          labelCurrentPeriodBar="Hoje"
+          labelPreviousPeriodBar="Ontem"
+        />
+      </MainRow>
+      {showRespiratory ? (
+        <MainRow>
+          <VortenaSleepRespiratoryRateCard
+            loading={loading}
+            monitoringEnabled={respiratoryMonitoring}
+            currentDay={record?.respiratoryRateMonitorsBySleep[selected] ?? null}
+            onPressInfoButton={() => setExplaining(true)}
+          />
+        </MainRow>
+      ) : null}
+      <MainRow>
+        <VortenaSleepHeartRateCard
+          loading={loading}
+          monitoringEnabled={heartRateMonitoring}
+          currentDay={record}
+          selectedSleepIndex={selected}
+        />
+      </MainRow>
+      <RespiratoryRateInfoModal
+        isVisible={explaining}
+        closeCallback={() => setExplaining(false)}
+        informationMode="partial"
+      />
+      {record && firstId !== '' ? (
+        <MainRow>
+          <SleepRating
+            sleepId={firstId}
+            rating={rating}
+            onRatingChanged={(value) => setRated({ record, rating: value })}
+            startDate={formatPeriodStart(load.recordStart ?? periodStart)}
+          />
+        </MainRow>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,200 @@
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { RespiratoryRateInfoModal } from '@/components';
+import { MainRow } from '@/components/adapters';
+import {
+  VortenaDailyRespiratoryRateSleepChart,
+  VortenaMonthlyRespiratoryRateSleepChart,
+  VortenaRespiratoryRateSleepRangeCard,
+  VortenaRespiratoryRateSleepRangeDataCard,
+  VortenaWeeklyRespiratoryRateSleepChart,
+} from '@/kit';
+import type { SleepRespiratoryRatePeriod } from '@/sync/services';
+import { useSleepHistoryContext, useSleepRespiratoryRateContext } from '@/sync/stores';
+
+import {
+  ChartArea,
+  HistoryScreen,
+  InfoButton,
+  orZero,
+  PERIOD_UNIT,
+  PeriodPicker,
+  SectionHeading,
+  Tab,
+  TAB_TEXT,
+  usePeriodLoad,
+  useSettingsTooltip,
+  type PeriodUnit,
+} from '../../frame';
+import { useHistoryNavigation } from '../navigation';
+import { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
+
+export { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
+
+const SLOW_LABEL = 'Sua frequência respiratória média está na faixa demasiado lento.';
+const NORMAL_LABEL = 'Sua frequência respiratória média está na faixa normal.';
+const RANGE_TITLE = 'Intervalo';
+
+type Sleep = SleepRespiratoryRatePeriod | undefined;
+
+const rangeOf = (sleep: Sleep) => [orZero(sleep?.min), orZero(sleep?.max)] as const;
+
+/** The section title with its information button, and the explanation it opens. */
+function Analysis({ loading, heading }: { loading: boolean; heading: string }) {
+  const [explaining, setExplaining] = useState(false);
+  return (
+    <>
+      <SectionHeading
+        loading={loading}
+        text={heading}
+        accessory={<InfoButton onPress={() => setExplaining(true)} />}
+      />
+      <RespiratoryRateInfoModal
+        isVisible={explaining}
+        closeCallback={() => setExplaining(false)}
+        informationMode="full"
+      />
+    </>
+  );
+}
+
+/**
+ * A day's sleeps, one chip each when there are two or more. The chosen position stays when the day changes; a day
+ * without a sleep there shows none. A failed load drops the list.
+ */
+export function DailySleepRespiratoryRateHistory() {
+  const { actions } = useSleepHistoryContext();
+  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(
+    actions.getDailyRespiratoryRateHistory,
+    PERIOD_UNIT.DAY,
+    { onFailure: 'dropRecord' },
+  );
+  const [position, setPosition] = useState(0);
+  const labels = useMemo(() => respiratoryLabels(record), [record]);
+  const mean = useMemo(() => respiratoryDayMean(record), [record]);
+  const selected: Sleep = record?.[position];
+  const count = record?.length ?? 0;
+  return (
+    <>
+      <MainRow>
+        <PeriodPicker unit={PERIOD_UNIT.DAY} start={periodStart} setStart={setPeriodStart} />
+      </MainRow>
+      <MainRow>
+        <ChartArea loading={loading}>
+          <VortenaRespiratoryRateSleepRangeCard
+            title={RANGE_TITLE}
+            loading={loading}
+            respiratoryRateRange={rangeOf(selected)}
+            availableSleepsRespiratory={labels}
+            selectedSleepRespiratory={labels[position]}
+            onSelectSleepRespiratory={(label) => {
+              const index = labels.indexOf(label);
+              if (index >= 0) setPosition(index);
+            }}
+          />
+          <VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />
+        </ChartArea>
+      </MainRow>
+      <Analysis loading={loading} heading="Análise de freq. respiratória diária" />
+      <MainRow>
+        <VortenaRespiratoryRateSleepRangeDataCard
+          loading={loading}
+          respiratoryRate={mean}
+          slowRespiratoryRateLabel={SLOW_LABEL}
+          normalRespiratoryRateLabel={NORMAL_LABEL}
+          sleepRespiratoryCountForCurrentPeriod={count >= 2 ? count : undefined}
+        />
+      </MainRow>
+    </>
+  );
+}
+
+type PeriodRow = {
+  unit: PeriodUnit;
+  action: 'getWeeklyRespiratoryRateHistory' | 'getMonthlyRespiratoryRateHistory';
+  heading: string;
+  chart: (loading: boolean, period: SleepRespiratoryRatePeriod | null, start: Date) => ReactNode;
+};
+
+const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
+  weekly: {
+    unit: PERIOD_UNIT.WEEK,
+    action: 'getWeeklyRespiratoryRateHistory',
+    heading: 'Análise de freq. respiratória semanal',
+    chart: (loading, period) => (
+      <VortenaWeeklyRespiratoryRateSleepChart loading={loading} currentWeek={period} />
+    ),
+  },
+  monthly: {
+    unit: PERIOD_UNIT.MONTH,
+    action: 'getMonthlyRespiratoryRateHistory',
+    heading: 'Análise de freq. respiratória mensal',
+    chart: (loading, period, start) => (
+      <VortenaMonthlyRespiratoryRateSleepChart
+        loading={loading}
+        currentMonth={period}
+        monthStartDate={start}
+      />
+    ),
+  },
+};
+
+/** A week or a month as one record: its range, its chart and its mean as it comes (not rounded). */
+function RespiratoryPeriodTab({ period }: { period: PeriodRow }) {
+  const { actions } = useSleepHistoryContext();
+  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
+  const summary: Sleep = record?.[0];
+  return (
+    <>
+      <MainRow>
+        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
+      </MainRow>
+      <MainRow>
+        <ChartArea loading={loading}>
+          <VortenaRespiratoryRateSleepRangeCard
+            title={RANGE_TITLE}
+            loading={loading}
+            respiratoryRateRange={rangeOf(summary)}
+          />
+          {period.chart(loading, summary ?? null, periodStart)}
+        </ChartArea>
+      </MainRow>
+      <Analysis loading={loading} heading={period.heading} />
+      <MainRow>
+        <VortenaRespiratoryRateSleepRangeDataCard
+          loading={loading}
+          respiratoryRate={orZero(summary?.mean)}
+          slowRespiratoryRateLabel={SLOW_LABEL}
+          normalRespiratoryRateLabel={NORMAL_LABEL}
+        />
+      </MainRow>
+    </>
+  );
+}
+
+export const WeeklySleepRespiratoryRateHistory = () => <RespiratoryPeriodTab period={PERIODS.weekly} />;
+export const MonthlySleepRespiratoryRateHistory = () => <RespiratoryPeriodTab period={PERIODS.monthly} />;
+
+const TABS = [
+  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailySleepRespiratoryRateHistory /> },
+  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklySleepRespiratoryRateHistory /> },
+  { id: Tab.monthly, text: TAB_TEXT.monthly, render: () => <MonthlySleepRespiratoryRateHistory /> },
+] as const;
+
+/** The breathing rate during sleep by day, week and month; the gear opens the automatic measurement. */
+export function SleepRespiratoryRateHistory() {
+  const navigation = useHistoryNavigation();
+  const { data, actions } = useSleepRespiratoryRateContext();
+  const tooltipLabel = useSettingsTooltip(
+    data.hasSeenAutomaticRespiratoryRateTooltip,
+    actions.updateHasSeenAutomaticRespiratoryRateTooltip,
+    'Freq. respiratória automática',
+  );
+  return (
+    <HistoryScreen
+      title="Freq. respiratória"
+      settings={{ onPress: () => navigation.navigate('SleepRespirationRateSettings'), tooltipLabel }}
+      tabs={TABS}
+    />
+  );
+}

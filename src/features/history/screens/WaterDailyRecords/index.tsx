@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { titleOf, type WaterRecord } from '@/api';
+import { assets } from '@/assetsV2';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
+import { SimpleCard } from '@/components/adapters';
+import { SwipeableDelete } from '@/components/containers';
+import { GreyText2 } from '@/components/theme';
+import { scheduleUndoableAction } from '@/components/undoSave';
+import { dayjs } from '@/core';
+import { pixelToDP, useTheme } from '@/kit';
+import { GENERAL_MESSAGES } from '@/messages';
+import { useMonitoringWaterHistoryContext } from '@/sync/stores';
+
+import { formatWaterVolume } from '../../water';
+
+export const RECORD_DELETED = 'Excluído com Sucesso!';
+const UNKNOWN_ERROR = 'Erro desconhecido';
+/** Space under each row, its delete area included. */
+const ROW_GAP = 16;
+
+/** The server's own words for a refused delete (the store passes its title on as the error's text). */
+const deleteFailureText = (failure: unknown): string =>
+  titleOf(failure) ?? (failure instanceof Error ? titleOf(failure.cause) : undefined) ?? UNKNOWN_ERROR;
+
+function RecordRow({ record }: { record: WaterRecord }) {
+  const { typography } = useTheme();
+  const { actions } = useMonitoringWaterHistoryContext();
+  const remove = () =>
+    scheduleUndoableAction({
+      pendingTitle: GENERAL_MESSAGES.deleting,
+      action: () => actions.deleteWaterHistory(record),
+      // Only a delete the server took is confirmed.
+      waitForAction: true,
+      doneTitle: RECORD_DELETED,
+      failureTitle: deleteFailureText,
+    });
+  return (
+    <SwipeableDelete onDelete={remove} mb={ROW_GAP}>
+      <View style={styles.row}>
+        <SimpleCard
+          label={formatWaterVolume(record.water_consumption * 1000)}
+          IconSvg={assets.general.WaterGlass}
+          componentRight={<Text style={typography.text2}>{dayjs(record.registered_at).format('HH:mm')}</Text>}
+        />
+      </View>
+    </SwipeableDelete>
+  );
+}
+
+/** The cups of the day last loaded, each deleted by a swipe behind the undo toast. */
+export function WaterDailyRecords() {
+  const records = useMonitoringWaterHistoryContext().data.currentHistory?.records ?? [];
+  return (
+    <BlurredScrollBackgroundContainer
+      header={<MainHeader title="Registros do dia" showBackButton showHelpButton />}
+    >
+      <GreyText2 mt={16} mb={24}>
+        Este é o histórico de consumo do dia. Arraste um registro para o lado se quiser apagá-lo.
+      </GreyText2>
+      {records.map((record, index) => (
+        <RecordRow key={`${record.registered_at}-${index}`} record={record} />
+      ))}
+    </BlurredScrollBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({ row: { marginBottom: pixelToDP(ROW_GAP) } });

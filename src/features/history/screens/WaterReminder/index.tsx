@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { assets } from '@/assetsV2';
+import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
+import { CardWithButton, DateTimePicker, WeekDayCirclesPicker } from '@/components/adapters';
+import { ReminderIntervalModal } from '@/components/sharedModals';
+import { GreyText2, H3 } from '@/components/theme';
+import { pixelToDP } from '@/kit';
+
+import { useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';
+
+export { timeOfToday, useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';
+
+/** The watch's reminder to drink water: on or off, its daily window, its interval and its days. */
+export function WaterReminder() {
+  const screen = useWaterReminder();
+  return (
+    <BlurredScrollBackgroundContainer
+      header={
+        <MainHeader
+          title="Lembrete de água"
+          showBackButton
+          showHelpButton
+          onBackButtonPress={screen.onBackButtonPress}
+        />
+      }
+    >
+      <View style={styles.column}>
+        <GreyText2>
+          Essa função te lembrará de beber água durante o período configurado. É recomendável que você beba
+          pelo menos 35ml por quilo corporal por dia.
+        </GreyText2>
+        <CardWithToggle label="Ativar função" isOn={screen.enabled} onPress={screen.toggleEnabled} />
+        <View
+          testID="water-reminder-settings"
+          pointerEvents={screen.enabled ? 'auto' : 'none'}
+          style={[styles.column, { opacity: screen.enabled ? 1 : 0.5 }]}
+        >
+          <H3>Período do lembrete</H3>
+          <CardWithButton
+            iconSource={assets.general.reminderStartRed}
+            label="Hora de início"
+            value={screen.startText}
+            onPress={() => screen.openPicker('start')}
+          />
+          <CardWithButton
+            iconSource={assets.general.reminderEndRed}
+            label="Hora do fim"
+            value={screen.endText}
+            onPress={() => screen.openPicker('end')}
+          />
+          <H3>Intervalo entre os alertas</H3>
+          <CardWithButton
+            iconSource={assets.general.reminderCenterRed}
+            imageSize="small"
+            label="Intervalo"
+            value={`${screen.interval} min`}
+            onPress={() => screen.openPicker('interval')}
+          />
+          <H3>Dias de repetição:</H3>
+          <WeekDayCirclesPicker selectedDays={screen.repeat} setSelectedDays={screen.setRepeat} />
+        </View>
+      </View>
+      <DateTimePicker
+        isVisible={screen.picker === 'start'}
+        date={screen.start}
+        maximumDate={screen.latestStart}
+        onConfirm={screen.confirmStart}
+        onCancel={screen.closePicker}
+        headerIOS="Hora de início"
+      />
+      <DateTimePicker
+        isVisible={screen.picker === 'end'}
+        date={screen.end}
+        minimumDate={screen.earliestEnd}
+        onConfirm={screen.confirmEnd}
+        onCancel={screen.closePicker}
+        headerIOS="Hora do fim"
+      />
+      <ReminderIntervalModal
+        isVisible={screen.picker === 'interval'}
+        closeCallback={screen.closePicker}
+        intervalMinutes={screen.interval}
+        setIntervalValue={screen.setIntervalMinutes}
+        intervals={WATER_REMINDER_INTERVALS}
+      />
+    </BlurredScrollBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: pixelToDP(16) } });

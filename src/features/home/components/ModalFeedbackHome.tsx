@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HelpCenter } from '@/api';
+import { assets } from '@/assetsV2';
+import { BaseModal, MainTextInput, SvgContainer } from '@/components';
+import { BaseModalParagraph } from '@/components/modal';
+import { pixelToDP } from '@/components/theme';
+import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { failureMessage, Logger } from '@/core';
+import { useTheme } from '@/kit';
+import { crashlytics } from '@/platform/firebase';
+import { GENERAL_MESSAGES } from '@/messages';
+
+export type ModalFeedbackHomeProps = { visible: boolean; closeCallback: () => void };
+
+const TEXTS = Object.freeze({
+  title: 'O que achou da nova tela inicial?',
+  text: 'Fizemos melhorias na tela de início para torná-la mais intuitiva e eficiente. Sua opinião é essencial para continuarmos evoluindo. O que achou da novidade?',
+  liked: 'Gostei',
+  disliked: 'Não gostei',
+  commentTitle: 'Ficamos tristes em saber que não gostou',
+  commentText:
+    'Nos conte um pouco como podemos evoluir o aplicativo para melhorar ainda mais sua experiência com a tela inicial ou outras funcionalidades.',
+  placeholder: 'Escreva aqui sua avaliação',
+  send: 'Enviar',
+});
+const MAX_COMMENT = 500;
+
+export type LikeSelectionProps = {
+  userLiked: boolean | null;
+  setUserLiked: (liked: boolean) => void;
+  isEnable: boolean;
+};
+
+/** "Gostei" and "Não gostei" side by side; the chosen one is filled. */
+export function LikeSelection({ userLiked, setUserLiked, isEnable }: LikeSelectionProps) {
+  const { palette, typography } = useTheme();
+  const choice = (liked: boolean, label: string, picture: typeof assets.general.likeVector) => {
+    const chosen = userLiked === liked;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        disabled={!isEnable}
+        onPress={() => setUserLiked(liked)}
+        style={[
+          styles.choice,
+          { borderColor: palette.primaryColor },
+          chosen && { backgroundColor: palette.primaryColor },
+        ]}
+      >
+        <SvgContainer
+          SvgComponent={picture}
+          color={palette.fontIconColor}
+          width={pixelToDP(24)}
+          height={pixelToDP(24)}
+        />
+        <Text style={typography.label1}>{label}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.choices}>
+      {choice(true, TEXTS.liked, assets.general.likeVector)}
+      {choice(false, TEXTS.disliked, assets.general.dislikeVector)}
+    </View>
+  );
+}
+
+/** Home's feedback modal: a like or a dislike, and after a dislike a comment. */
+export function ModalFeedbackHome({ visible, closeCallback }: ModalFeedbackHomeProps) {
+  const { palette, typography } = useTheme();
+  const [userLiked, setUserLiked] = useState<boolean | null>(null);
+  const [comment, setComment] = useState('');
+  const [commentStep, setCommentStep] = useState(false);
+
+  const close = () => {
+    setUserLiked(null);
+    setCommentStep(false);
+    setComment('');
+    closeCallback();
+  };
+
+  // Never fails: the user hears of the outcome by a toast, and the modal closes either way.
+  const sendFeedback = async () => {
+    if (userLiked === null) return;
+    try {
+      await HelpCenter.sendHomeFeedback(userLiked ? { userLiked } : { userLiked, comment });
+      toastCustomSuccess({ title: GENERAL_MESSAGES.sentSuccessfully });
+    } catch (error) {
+      Logger.log('Erro ao enviar feedback:', error);
+      crashlytics.recordError(error instanceof Error ? error : new Error(failureMessage(error)));
+      toastCustomError({ title: failureMessage(error) });
+    }
+  };
+
+  const press = () => {
+    if (userLiked === false && !commentStep) {
+      setCommentStep(true);
+      return;
+    }
+    void sendFeedback().then(close);
+  };
+
+  const disabled = userLiked === null || (commentStep && comment.trim() === '');
+  return (
+    <BaseModal
+      isVisible={visible}
+      closeCallback={close}
+      title={commentStep ? TEXTS.commentTitle : TEXTS.title}
+      paragraphs={commentStep ? undefined : [TEXTS.text]}
+      scrollable={commentStep}
+      footerType="vertical"
+      primaryButtonLabel={TEXTS.send}
+      primaryButtonDisable={disabled}
+      onPressPrimaryButton={press}
+    >
+      {commentStep ? (
+        <View style={styles.comment}>
+          <BaseModalParagraph style={[typography.text2, { color: palette.greyTextLabel }]}>
+            {TEXTS.commentText}
+          </BaseModalParagraph>
+          <MainTextInput
+            input={comment}
+            onChange={setComment}
+            svgIconSource={
+              <SvgContainer
+                SvgComponent={assets.general.PencilEditVector}
+                color={palette.primaryColor}
+                width={pixelToDP(24)}
+                height={pixelToDP(24)}
+              />
+            }
+            placeholder={TEXTS.placeholder}
+            maxLength={MAX_COMMENT}
+            showCounter="when-not-empty"
+            multiline
+          />
+        </View>
+      ) : (
+        <LikeSelection userLiked={userLiked} setUserLiked={setUserLiked} isEnable />
+      )}
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', gap: pixelToDP(12), marginTop: pixelToDP(16) },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: pixelToDP(8),
+    borderWidth: 1,
+    borderRadius: pixelToDP(24),
+    paddingVertical: pixelToDP(10),
+  },
+  comment: { gap: pixelToDP(16) },
+});

@@ -1,0 +1,6 @@
+export {
+  LikeSelection,
+  ModalFeedbackHome,
+  type LikeSelectionProps,
+  type ModalFeedbackHomeProps,
+} from './ModalFeedbackHome';
