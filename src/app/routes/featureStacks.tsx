@@ -197,8 +197,6 @@ export const FirstPairingSettings = makeStack(
 );
 
 export const HomeStack = makeStack(
-  [
-    ...rows(['HighlightsSorter', 'ConfigurationsSorter', 'Profile', 'DeviceLocation']),
-  ],
+  [...rows(['HighlightsSorter', 'ConfigurationsSorter', 'Profile', 'DeviceLocation'])],
   { id: 'HomeStackID' },
 );
