@@ -16,6 +16,13 @@ import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';
 import { MainTab, MinorStack, ProfileStack, TabItem, TermsStack, type TabItemProps } from './index';
 
+// The tab bar is what these tests look at: Home stands in by its name, without the stores it reads.
+jest.mock('@/features/home/screens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Home = () => <Text testID="placeholder-Home">Home</Text>;
+  return { Home, HighlightsSorter: Home, ConfigurationsSorter: Home };
+});
+
 const Root = createNativeStackNavigator();
 
 /** A root stack holding the given trees, as the signed-in routes hold the tabs and the feature stacks. */
