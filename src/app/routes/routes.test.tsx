@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -18,7 +19,7 @@ import { MainTab, MinorStack, ProfileStack, TabItem, TermsStack, type TabItemPro
 
 // The tab bar is what these tests look at: Home stands in by its name, without the stores it reads.
 jest.mock('@/features/home/screens', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const Home = () => <Text testID="placeholder-Home">Home</Text>;
   return { Home, HighlightsSorter: Home, ConfigurationsSorter: Home };
 });
