@@ -1,16 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HelpCenter } from '@/api';
-import { assets, type VectorPicture } from '@/assetsV2';
-import { BaseModal, MainTextInput, SvgContainer } from '@/components';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assetsV2';
+import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components/theme';
-import { useTheme } from '@/kit';
-import { failureMessage, Logger } from '@/core';
 import { useMenstrualCycleContext } from '@/features/cycle';
-import { toastCustomError, toastCustomSuccess } from '@/kit';
-import { crashlytics } from '@/platform/firebase';
+import { useTheme } from '@/kit';
+import { ModalFeedbackHome } from '../../../components';
 import { useModalContext } from '../../../stores/modal';
 
 export const MARKETING_TITLES = Object.freeze({
@@ -18,152 +14,8 @@ export const MARKETING_TITLES = Object.freeze({
   menstrualCycle: 'Novo ciclo menstrual',
   exerciseFilter: 'Novo filtro de exercícios',
 });
-const COMMENT_MAX = 500;
 
 type ModalProps = { visible: boolean; closeCallback: () => void };
-
-type LikeSelectionProps = {
-  userLiked: boolean | null;
-  setUserLiked: (liked: boolean) => void;
-  isEnable: boolean;
-};
-
-function LikeButton({
-  label,
-  picture,
-  chosen,
-  onPress,
-  disabled,
-}: {
-  label: string;
-  picture: VectorPicture;
-  chosen: boolean;
-  onPress: () => void;
-  disabled: boolean;
-}) {
-  const { palette, typography } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.like,
-        { borderColor: palette.primaryColor, backgroundColor: chosen ? palette.primaryColor : 'transparent' },
-      ]}
-    >
-      <SvgContainer
-        SvgComponent={picture}
-        width={pixelToDP(20)}
-        height={pixelToDP(20)}
-        color={palette.fontIconColor}
-      />
-      <Text style={typography.h5}>{label}</Text>
-    </Pressable>
-  );
-}
-
-export function LikeSelection({ userLiked, setUserLiked, isEnable }: LikeSelectionProps) {
-  return (
-    <View style={styles.likes} pointerEvents={isEnable ? 'auto' : 'none'}>
-      <LikeButton
-        label="Gostei"
-        picture={assets.general.likeVector}
-        chosen={userLiked === true}
-        onPress={() => setUserLiked(true)}
-        disabled={!isEnable}
-      />
-      <LikeButton
-        label="Não gostei"
-        picture={assets.general.dislikeVector}
-        chosen={userLiked === false}
-        onPress={() => setUserLiked(false)}
-        disabled={!isEnable}
-      />
-    </View>
-  );
-}
-
-/** The question about the new Home, with a comment step after a dislike. */
-export function ModalFeedbackHome({ visible, closeCallback }: ModalProps) {
-  const { palette, typography } = useTheme();
-  const [userLiked, setUserLiked] = useState<boolean | null>(null);
-  const [comment, setComment] = useState('');
-  const [commentStep, setCommentStep] = useState(false);
-
-  const close = () => {
-    setUserLiked(null);
-    setComment('');
-    setCommentStep(false);
-    closeCallback();
-  };
-  const send = async () => {
-    if (userLiked === null) return;
-    try {
-      await HelpCenter.sendHomeFeedback(userLiked ? { userLiked } : { userLiked, comment });
-      toastCustomSuccess({ title: 'Enviado com sucesso!' });
-    } catch (failure) {
-      // The comment stays out of the log: only the failure's status and title.
-      Logger.error('Erro ao enviar feedback:', failureMessage(failure));
-      crashlytics.recordError(failure instanceof Error ? failure : new Error(failureMessage(failure)));
-      toastCustomError({ title: failureMessage(failure) });
-    }
-    close();
-  };
-  const onSend = () => {
-    if (userLiked === false && !commentStep) setCommentStep(true);
-    else void send();
-  };
-  const disabled = userLiked === null || (commentStep && comment.trim() === '');
-
-  return (
-    <BaseModal
-      isVisible={visible}
-      closeCallback={close}
-      title={commentStep ? 'Ficamos tristes em saber que não gostou' : MARKETING_TITLES.feedback}
-      paragraphs={
-        commentStep
-          ? undefined
-          : [
-              'Fizemos melhorias na tela de início para torná-la mais intuitiva e eficiente. Sua opinião é essencial para continuarmos evoluindo. O que achou da novidade?',
-            ]
-      }
-      scrollable={commentStep}
-      footerType="vertical"
-      primaryButtonLabel="Enviar"
-      primaryButtonDisable={disabled}
-      onPressPrimaryButton={onSend}
-    >
-      {commentStep ? (
-        <View style={styles.comment}>
-          <Text style={[typography.text2, { color: palette.greyTextLabel }]}>
-            Nos conte um pouco como podemos evoluir o aplicativo para melhorar ainda mais sua experiência com
-            a tela inicial ou outras funcionalidades.
-          </Text>
-          <MainTextInput
-            input={comment}
-            onChange={(text) => setComment(text.slice(0, COMMENT_MAX))}
-            placeholder="Escreva aqui sua avaliação"
-            maxLength={COMMENT_MAX}
-            multiline
-            showCounter="when-not-empty"
-            svgIconSource={
-              <SvgContainer
-                SvgComponent={assets.general.PencilEditVector}
-                width={pixelToDP(24)}
-                height={pixelToDP(24)}
-                color={palette.fontIconColor}
-              />
-            }
-          />
-        </View>
-      ) : (
-        <LikeSelection userLiked={userLiked} setUserLiked={setUserLiked} isEnable />
-      )}
-    </BaseModal>
-  );
-}
 
 function FeatureModal({
   visible,
@@ -261,18 +113,6 @@ export function MarketingModals({
 }
 
 const styles = StyleSheet.create({
-  likes: { flexDirection: 'row', gap: pixelToDP(12), marginTop: pixelToDP(16) },
-  like: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: pixelToDP(8),
-    height: pixelToDP(48),
-    borderRadius: pixelToDP(24),
-    borderWidth: 1,
-  },
-  comment: { gap: pixelToDP(16), marginTop: pixelToDP(8) },
   featureHeader: { width: '100%' },
   featurePicture: { width: '100%', height: pixelToDP(290) },
   heading: { lineHeight: pixelToDP(28), marginTop: pixelToDP(16) },
