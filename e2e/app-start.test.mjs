@@ -10,10 +10,15 @@ after(async () => {
   await app?.close();
 });
 
-/** Opens `path` on the page's own clock, so the splash's 3000 ms pass exactly as the test says. */
+/**
+ * Opens `path` on the page's own clock, paused, so the splash's 3000 ms pass exactly as the test says however
+ * slowly the machine loads the page.
+ */
 async function openWithClock(path) {
   const { page, errors } = await app.openPage();
-  await page.clock.install();
+  const start = new Date('2025-05-12T09:00:00-03:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(new URL(path, app.url).href);
   return { page, errors };
 }
@@ -25,6 +30,7 @@ test('a first start shows the splash for 3000 ms, then the signed-out tree, with
   await page.clock.runFor(2900);
   assert.equal(await splash.isVisible(), true, 'the splash is still up before 3000 ms');
   await page.clock.runFor(200);
+  await page.clock.resume();
   await page.getByText('Continuar com e-mail').waitFor({ state: 'visible' });
   assert.equal(await splash.count(), 0);
   assert.equal(new URL(page.url()).pathname, '/Login');
@@ -39,6 +45,7 @@ test('the terms link opened while signed out still starts on the splash and land
   const { page, errors } = await openWithClock('/terms');
   await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
   await page.clock.runFor(3100);
+  await page.clock.resume();
   await page.getByText('Continuar com e-mail').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });

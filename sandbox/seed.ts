@@ -145,13 +145,13 @@ export function seedState(ctx: Context): void {
     font_file_size_bytes: 524_288,
   });
   state.firmwares.set('tarvo-tilvar', {
-    version: '1.8.2',
+    version: '2.3.0',
     description: 'Correções de estabilidade.',
     deviceId: null,
     android_version: '1.0.0',
     ios_version: '1.0.0',
     num_of_files: 1,
-    zipfile: 'https://firmware.vortena.test/tilvar/1.8.2/fw.zip',
+    zipfile: 'https://firmware.vortena.test/tilvar/2.3.0/fw.zip',
     md5: 'e4d909c290d0fb1ca068ffaddf22cbd0',
     size_bytes: 786_432,
   });

@@ -1,4 +1,19 @@
-// Runs before the app loads: in the browser the watch simulator stands in for the phone's native watch module.
+// Runs before the app loads: in the browser the watch simulator stands in for the phone's native watch module, and
+// the phone's address book holds a few contacts to choose for the watch.
+import { phoneContactsControl } from '@/platform/contacts';
 import { registerWatchSimulator } from '@/platform/watchSimulator';
 
 registerWatchSimulator();
+
+const contact = (givenName: string, familyName: string, number: string) => ({
+  givenName,
+  middleName: '',
+  familyName,
+  phoneNumbers: [{ number }],
+});
+phoneContactsControl.setContacts([
+  contact('Ana', 'Souza', '(11) 98888-7777'),
+  contact('Bruno', 'Lima', '(21) 97777-6666'),
+  contact('Carla', 'Mendes', '(31) 96666-5555'),
+  contact('Diego', 'Alves', '(41) 95555-4444'),
+]);

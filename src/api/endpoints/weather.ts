@@ -26,14 +26,17 @@ export type WeatherAnswer = {
   forecasts: WeatherForecast[];
 };
 
+// Two decimals (about a kilometre) are all a forecast needs; the phone's exact position stays on the phone.
+const coarse = (degrees: number | string): number => Math.round(Number(degrees) * 100) / 100;
+
 export async function getWeather(
   latitude: number | string,
   longitude: number | string,
 ): Promise<WeatherAnswer> {
   try {
     const path = withQuery('weather', [
-      ['lat', latitude],
-      ['lon', longitude],
+      ['lat', coarse(latitude)],
+      ['lon', coarse(longitude)],
     ]);
     const { data } = await apiV4.get<WeatherAnswer>(path);
     return data;

@@ -5,6 +5,7 @@ import {
   useAutomaticSpo2Actions,
   useAutomaticStressActions,
   useAutomaticStressMonitoringActions,
+  useCameraActions,
   useContactsActions,
   useDeviceHighlightsActions,
   useDeviceUnitsActions,
@@ -84,6 +85,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const activityHistory = useActivityHistoryActions();
   const moodHistory = useMoodHistoryContext().actions;
   const contacts = useContactsActions();
+  const camera = useCameraActions();
   const automaticSpo2 = useAutomaticSpo2Actions();
   const calorieHistory = useCalorieHistoryContext().actions;
   const heartRateAlert = useHeartRateActions();
@@ -133,7 +135,7 @@ export function useSignedOutResets(): readonly Reset[] {
     calorieHistory.resetStore,
     auth.resetAuth,
     auth.resetLoginFlowData,
-    // camera remote: resetCamera
+    camera.resetCamera,
     notificationCenter.resetNotifications,
     heartRateAlert.resetHeartRate,
     map.resetMap,

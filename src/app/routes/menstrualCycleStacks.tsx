@@ -1,11 +1,9 @@
-import { PlaceholderScreen } from '../screens';
-import { makeStack } from './makeStack';
-
-const placeholders = (names: readonly string[]) =>
-  names.map((name) => ({ name, component: PlaceholderScreen }));
+import { NewMenstrualCycleConfigProvider } from '@/features/cycle';
+import * as cycleScreens from '@/features/cycle/screens';
+import { makeStack, sameNamed } from './makeStack';
 
 export const MenstrualCycleStack = makeStack(
-  placeholders([
+  sameNamed(cycleScreens, [
     'HomeMenstrualCycle',
     'MainSymptoms',
     'RegisterSymptoms',
@@ -15,8 +13,8 @@ export const MenstrualCycleStack = makeStack(
   {},
 );
 
-export const MenstrualCycleSetupStack = makeStack(
-  placeholders([
+const SetupSteps = makeStack(
+  sameNamed(cycleScreens, [
     'StartMenstrualCycleSetup',
     'StepOne',
     'StepTwoDuration',
@@ -27,3 +25,12 @@ export const MenstrualCycleSetupStack = makeStack(
   ]),
   {},
 );
+
+/** The set-up's steps share one set of answers, which a new run of the set-up starts afresh. */
+export function MenstrualCycleSetupStack() {
+  return (
+    <NewMenstrualCycleConfigProvider>
+      <SetupSteps />
+    </NewMenstrualCycleConfigProvider>
+  );
+}

@@ -7,6 +7,7 @@ import {
   useAutomaticBodyEnergyActions,
   useAutomaticStressActions,
   useContactsActions,
+  useFirmwareActions,
   useMonitoringActions,
   useWorldClockActions,
 } from '@/features/devices';
@@ -46,6 +47,7 @@ export function useCacheConfig(): void {
   const automaticStress = useAutomaticStressActions();
   const worldClock = useWorldClockActions();
   const contacts = useContactsActions();
+  const firmware = useFirmwareActions();
   const monitoring = useMonitoringActions();
   const displayGallery = useDisplayGalleryActions();
   const evaluation = useEvaluationActions();
@@ -85,7 +87,7 @@ export function useCacheConfig(): void {
     spo2History.getCachedHistoryData,
     evaluation.getCacheEvaluationData,
     betaTester.setStatebyStorage,
-    // firmware store: checkUpdateStarted
+    firmware.checkUpdateStarted,
     displayGallery.loadCaches,
     activityHistory.loadCache,
     heartRateHistory.loadCachedData,

@@ -18,6 +18,7 @@ import {
   AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
   AutomaticStressStoreProvider,
+  CameraStoreProvider,
   ContactsStoreProvider,
   DeviceHighlightsStoreProvider,
   DeviceUnitsStoreProvider,
@@ -108,7 +109,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   AutomaticSpo2StoreProvider,
   AutomaticStressMonitoringStoreProvider,
   BetaTesterStoreProvider,
-  // CameraStoreProvider
+  CameraStoreProvider,
   ContactsStoreProvider,
   DeveloperStoreProvider,
   DeviceUnitsStoreProvider,

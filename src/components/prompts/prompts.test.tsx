@@ -241,7 +241,7 @@ describe('ModalNewFirmwareAvailable', () => {
   it('shows the offered version and size; "Atualizar depois" hides it and counts it as seen', async () => {
     await renderAnnouncement();
     expect(screen.getByText('Nova atualização disponível')).toBeOnTheScreen();
-    expect(screen.getByText('Nova versão 1.8.2')).toBeOnTheScreen();
+    expect(screen.getByText('Nova versão 2.3.0')).toBeOnTheScreen();
     expect(screen.getByText('768.00 KB')).toBeOnTheScreen();
     expect(screen.queryByTestId('vortena-base-modal-close-button')).toBeNull();
     fireEvent.press(screen.getByText('Atualizar depois'));
@@ -257,7 +257,7 @@ describe('ModalNewFirmwareAvailable', () => {
     expect(navigation.current?.getCurrentRoute()?.name).toBe('DeviceStack');
     expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
       screen: 'FirmwareUpdate',
-      params: { hasFirmwareUpdate: true, updateStarted: false, firmware: { version: '1.8.2' } },
+      params: { hasFirmwareUpdate: true, updateStarted: false, firmware: { version: '2.3.0' } },
     });
     expect(await AsyncStorage.getItem(SEEN_KEY)).toBe('true');
   });

@@ -1,13 +1,12 @@
 import { dayjs } from '@/core';
 import type { MenstrualCycleHistory } from '@/api';
 import type { Smartwatch } from '@/watch';
+import { DAY_FORMAT, daysFromTo } from './records';
 
 /** The cycle record the watch keeps, in the order the watch reads it. */
 export type WatchMenstrualConfig = Parameters<typeof Smartwatch.setMenstrualCycle>[0];
 
-// Read as calendar days in UTC, so no change of clock can make a day of 23 hours.
-const day = (text: string) => dayjs.utc(text, 'YYYY-MM-DD');
-const daysBetween = (from: string, to: string): number => Math.abs(day(to).diff(day(from), 'day'));
+const daysBetween = (from: string, to: string): number => Math.abs(daysFromTo(from, to));
 
 /**
  * The watch's cycle record, from the registered period that starts latest and the server's prediction; null when
@@ -21,7 +20,7 @@ export function watchMenstrualConfigOf(
   const last = history.historyData.reduce((latest, period) =>
     period.menstrualPeriodStartDate > latest.menstrualPeriodStartDate ? period : latest,
   );
-  const start = day(last.menstrualPeriodStartDate);
+  const start = dayjs.utc(last.menstrualPeriodStartDate, DAY_FORMAT);
   const { currentCycleInfo: current, nextCycleInfo: next } = history.previsionData;
   return {
     enabled: true,

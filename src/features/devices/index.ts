@@ -181,4 +181,11 @@ export {
   type SosContactScreen,
   type WatchContact,
 } from './stores/contacts';
+export {
+  CameraStoreProvider,
+  useCameraContext,
+  useCameraActions,
+  OPEN_CAMERA_TIMEOUT_MS,
+  type CameraActions,
+} from './stores/camera';
 export { toastCustomError, toastCustomInfo, toastCustomSuccess } from './toast';

@@ -4,7 +4,11 @@ export * from './types';
 
 // No network module is linked in this build: the stand-in reports a connected phone until tests or the QA tools
 // say otherwise.
-const PLATFORM_STATE: NetworkState = Object.freeze({ isConnected: true });
+const PLATFORM_STATE: NetworkState = Object.freeze({
+  isConnected: true,
+  type: 'wifi',
+  isInternetReachable: true,
+});
 
 const listeners = new Set<{ listener: NetworkListener }>();
 let current: NetworkState = PLATFORM_STATE;
@@ -24,7 +28,7 @@ export const subscribeNetworkState: NetworkService['subscribeNetworkState'] = (l
 
 export const networkController: NetworkController = {
   setState(state) {
-    current = { isConnected: state.isConnected };
+    current = { ...PLATFORM_STATE, ...state };
     deliver(current);
   },
   reset() {

@@ -6,9 +6,11 @@ export * from './types';
 const listeners = new Set<{ listener: NetworkListener }>();
 let simulated: NetworkState | null = null;
 
-const browserState = (): NetworkState => ({
-  isConnected: typeof navigator === 'undefined' ? null : navigator.onLine,
-});
+// The browser names no connection kind: an on-line browser counts as on Wi-Fi.
+const browserState = (): NetworkState => {
+  const online = typeof navigator === 'undefined' ? null : navigator.onLine;
+  return { isConnected: online, type: online ? 'wifi' : 'none', isInternetReachable: online };
+};
 
 function deliver(state: NetworkState): void {
   for (const entry of [...listeners]) entry.listener(state);
@@ -39,7 +41,7 @@ export const subscribeNetworkState: NetworkService['subscribeNetworkState'] = (l
 
 export const networkController: NetworkController = {
   setState(state) {
-    simulated = { isConnected: state.isConnected };
+    simulated = { ...browserState(), ...state };
     deliver(simulated);
   },
   reset() {

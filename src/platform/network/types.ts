@@ -1,5 +1,15 @@
-/** What the phone says about its network; `null` while it has not said (read as not connected). */
-export type NetworkState = { isConnected: boolean | null };
+/** The kinds of connection the phone names. */
+export type NetworkType = 'wifi' | 'cellular' | 'ethernet' | 'none' | 'unknown';
+
+/**
+ * What the phone says about its network; `null` while it has not said (read as not connected). `type` is the kind of
+ * connection and `isInternetReachable` whether the internet answers through it; both may be missing from a report.
+ */
+export type NetworkState = {
+  isConnected: boolean | null;
+  type?: NetworkType;
+  isInternetReachable?: boolean | null;
+};
 
 export type NetworkListener = (state: NetworkState) => void;
 

@@ -5,6 +5,8 @@ export type ShareRequest = {
   type?: string;
   filename?: string;
   title?: string;
+  /** The subject line, where the app shared to (mail) has one. */
+  subject?: string;
   message?: string;
 };
 

@@ -28,6 +28,8 @@ const WATCH: Record<string, WatchHandler> = {
 };
 
 const nothing = () => undefined;
+/** What a watch in update mode still answers. */
+const UPDATE_COMMANDS: ReadonlySet<string> = new Set(['updateFirmwareV2', 'updateFirmware2in1']);
 const MAX_LOG = 2000;
 
 /** Every command: a phone-side handler, a watch handler, or a watch command that only takes note it was sent. */
@@ -59,9 +61,10 @@ function run(rt: Runtime, name: CommandName, args: unknown[]): unknown {
   // Home polls live data every few seconds: a long browser session must not grow the log without end.
   if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
   const fault = takeFault(rt.state, name);
+  const silent = needsWatch && rt.connected()?.updateMode === true && !UPDATE_COMMANDS.has(name);
 
   if (fault?.type === 'dropLink') dropLink(rt);
-  if (fault?.type === 'noAnswer') {
+  if (fault?.type === 'noAnswer' || silent) {
     if (!answersWithValue) return undefined;
     // The module gives up on a silent watch after its own limit.
     return new Promise((_, reject) =>

@@ -21,6 +21,8 @@ export type WatchSnapshot = {
   battery: number;
   charging: boolean;
   firmwareVersion: string;
+  /** Waiting in update mode for a firmware. */
+  updateMode: boolean;
   /** The last value of each setter: its one argument, or the list of its arguments. */
   settings: Record<string, unknown>;
   faces: string[];
@@ -94,6 +96,14 @@ export function createControl(rt: Runtime) {
 
     clearFaults: (): void => rt.state.faults.clear(),
 
+    /**
+     * The next firmware installs fail once the watch has started installing: it restarts in update mode (state -2)
+     * and takes only the two update commands until an update succeeds.
+     */
+    failFirmwareInstall(fail: boolean): void {
+      rt.state.firmwareInstallFails = fail;
+    },
+
     /** Sets the battery of the named watch, or of every watch. Below 10% workouts and faces are refused. */
     setBattery(level: number, options: { charging?: boolean; watch?: string } = {}): void {
       const targets = options.watch === undefined ? [...rt.state.watches.values()] : [watchOf(options.watch)];
@@ -114,6 +124,7 @@ export function createControl(rt: Runtime) {
         battery: watch.battery,
         charging: watch.charging,
         firmwareVersion: watch.firmwareVersion,
+        updateMode: watch.updateMode,
         settings: Object.fromEntries(watch.settings),
         faces: watch.faces,
         currentFace: watch.currentFace,

@@ -149,3 +149,25 @@ export const linkHandlers = {
     endLink(rt, CONNECT_STATE.disconnect);
   },
 };
+
+/**
+ * The watch restarts after an update: the link drops and comes back by itself, in update mode (state -2) while the
+ * watch waits for a firmware, else connected.
+ */
+export function restartAfterUpdate(rt: Runtime): void {
+  const watch = rt.connected();
+  if (!watch) return;
+  endLink(rt, CONNECT_STATE.disconnect);
+  const id = watch.identity.deviceId;
+  rt.scheduler.after(TIMING.restartMs, () => {
+    const { link } = rt.state;
+    if (link.deviceId !== null || link.lastDeviceId !== id) return;
+    if (!watch.updateMode) {
+      connectTo(rt, id);
+      return;
+    }
+    link.deviceId = id;
+    link.session += 1;
+    rt.emitter.emit('onConnectStateChanged', { state: CONNECT_STATE.inDFU });
+  });
+}

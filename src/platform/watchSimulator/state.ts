@@ -45,6 +45,8 @@ export type WatchState = {
   mockNights: SleepNight[];
   workout: LiveWorkout | null;
   cameraMode: boolean;
+  /** Left by an update that failed while installing: the watch takes only the two update commands. */
+  updateMode: boolean;
   vibrations: number;
   runningPlan: unknown;
   /** A face or firmware transfer is running. */
@@ -89,6 +91,8 @@ export type SimState = {
   inRange: Set<string>;
   link: LinkState;
   faults: Map<string, { fault: Fault; remaining: number }>;
+  /** The next firmware installs fail once the watch has started installing. */
+  firmwareInstallFails: boolean;
   log: { command: string; args: unknown[] }[];
   /** Generated records by key; they depend on the seed and their day only, so they can be kept. */
   cache: Map<string, unknown>;
@@ -130,6 +134,7 @@ function newWatch(identity: WatchIdentity): WatchState {
     mockNights: [],
     workout: null,
     cameraMode: false,
+    updateMode: false,
     vibrations: 0,
     runningPlan: null,
     transferring: false,
@@ -164,6 +169,7 @@ export function createState(options: ResetOptions = {}): SimState {
     inRange: new Set(WATCHES.map((w) => w.deviceId)),
     link: { deviceId: null, session: 0, pending: null, lastDeviceId: null, syncRunning: false },
     faults: new Map(),
+    firmwareInstallFails: false,
     log: [],
     cache: new Map(),
   };

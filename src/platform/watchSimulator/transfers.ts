@@ -1,5 +1,6 @@
 import type { EventName } from './commandTable';
 import { FACE_STATUS, FIRMWARE_STATUS, NOTIFICATION_SYNC_STATUS } from './constants';
+import { restartAfterUpdate } from './link';
 import { isRecord, type WatchCall, type WatchHandler } from './runtime';
 import { store } from './settings';
 import { TIMING } from './timing';
@@ -78,6 +79,23 @@ function firmwareTransfer(call: WatchCall, record: unknown, files: 1 | 2): void 
   if (call.watch.battery < FIRMWARE_MIN_BATTERY) {
     return transfer(call, [...download, status(FIRMWARE_STATUS.FIRMWARE_UPDATE_ERROR)]);
   }
+  const { rt, watch } = call;
+  if (rt.state.firmwareInstallFails) {
+    // The install breaks off: the old firmware is gone and the watch waits in update mode for a new one.
+    return transfer(
+      call,
+      [
+        ...download,
+        status(FIRMWARE_STATUS.FIRMWARE_UPDATE_STARTED),
+        ...[0, 10, 20, 30].map((p) => status(FIRMWARE_STATUS.FIRMWARE_UPDATE_IN_PROGRESS, p)),
+        status(FIRMWARE_STATUS.FIRMWARE_UPDATE_ERROR),
+      ],
+      () => {
+        watch.updateMode = true;
+        restartAfterUpdate(rt);
+      },
+    );
+  }
   transfer(
     call,
     [
@@ -88,7 +106,12 @@ function firmwareTransfer(call: WatchCall, record: unknown, files: 1 | 2): void 
     ],
     () => {
       if (isRecord(record) && typeof record.version === 'string' && record.version !== '') {
-        call.watch.firmwareVersion = record.version;
+        watch.firmwareVersion = record.version;
+      }
+      // A watch in update mode restarts into its new firmware.
+      if (watch.updateMode) {
+        watch.updateMode = false;
+        restartAfterUpdate(rt);
       }
     },
   );

@@ -10,3 +10,18 @@ export { DeviceHighlights } from './DeviceHighlights';
 export { AutomaticBrightness } from './AutomaticBrightness';
 export { AutomaticPauseAndEndActivity } from './AutomaticPauseAndEndActivity';
 export type { DeviceStackParamList } from './navigation';
+export { FirmwareUpdate } from './FirmwareUpdate';
+export { WorldClock } from './WorldClock';
+export { WorldClockSelector } from './WorldClockSelector';
+export {
+  ContactPermissionsInfo,
+  ContactsOnTheWatch,
+  NoContactsScreen,
+  NoSosContactScreen,
+  SelectedSosContact,
+  SosContactsOnTheWatch,
+} from './contacts';
+export { DeviceLocation } from './DeviceLocation';
+export { CameraControl } from './CameraControl';
+export { ImageDisplay } from './ImageDisplay';
+export { CameraAndLibraryPermissions } from './CameraAndLibraryPermissions';

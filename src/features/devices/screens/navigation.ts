@@ -18,8 +18,11 @@ export type DeviceStackParamList = {
   ContactsOnTheWatch: undefined;
   NoSosContactScreen: undefined;
   SelectedSosContact: undefined;
+  SosContactsOnTheWatch: undefined;
   CameraControl: undefined;
+  ImageDisplay: { photosTaken: string[] };
   WorldClock: undefined;
+  WorldClockSelector: undefined;
   MaxActivityHeartRate: undefined;
   AutomaticSpo2: undefined;
   AutomaticStressMonitoring: undefined;
@@ -31,6 +34,7 @@ export type DeviceStackParamList = {
   ActivitiesPropertiesOnTheWatch: undefined;
   FirmwareUpdate: { hasFirmwareUpdate: boolean; firmware: Firmware | null; updateStarted: boolean };
   SyncSettings: undefined;
+  DeviceLocation: { deviceLocationList: unknown[]; isDeepLink?: boolean };
   FindPhoneOverlayPermission: undefined;
   FindPhoneOverlayHelp: undefined;
   AutomaticBrightness: undefined;

@@ -176,3 +176,147 @@ export const AUTOMATIC_PAUSE_TEXTS = Object.freeze({
   explanation: `Ao habilitar a função ${quoted('Pausa automática')} os exercícios Corrida e Bike serão pausados automaticamente caso o relógio identifique que está parado. Ao habilitar a função ${quoted('Fim automático')} o relógio irá perguntar se você finalizou o exercício para Corrida, Bike, Remo, Elíptico e Natação.`,
   saving: 'Salvando',
 });
+
+export const FIRMWARE_TEXTS = Object.freeze({
+  title: 'Atualizar relógio',
+  newUpdate: 'Nova atualização disponível',
+  newVersion: 'Nova versão ',
+  mayTakeMinutes: 'Esta atualização pode levar alguns minutos, de acordo com a velocidade da sua conexão.',
+  update: 'Atualizar versão',
+  upToDate: 'Seu relógio está atualizado!',
+  upToDateText:
+    'Seu relógio não possui nenhuma atualização disponível no momento. Não se preocupe, vamos te avisar caso tenha uma nova atualização.',
+  progress: Object.freeze({
+    downloading: 'Atualizando relógio...(1/2)',
+    installing: 'Isso pode levar alguns minutos...(1/2)',
+    finishing: 'Estamos finalizando...(2/2)',
+    stay: 'Não saia dessa tela ou bloqueie o seu celular durante a atualização.',
+  }),
+  done: 'Atualização concluída!',
+  precautions: Object.freeze({
+    title: 'Cuidados durante a atualização',
+    intro: 'Siga os passos abaixo para garantir que a atualização seja feita com sucesso.',
+    steps: Object.freeze([
+      'A conexão com a internet precisa estar estável;',
+      'Relógio e celular com bateria acima de 50%;',
+      'Seu relógio precisa estar ao lado do celular durante todo o processo;',
+      'O seu celular não deve ser bloqueado durante a atualização;',
+      'Não feche ou minimize o aplicativo até que a atualização seja finalizada;',
+    ]),
+    note: '*Caso algum dos passos acima não seja cumprido, o funcionamento do relógio pode ficar comprometido.',
+  }),
+  understood: 'Entendi',
+  tryAgain: 'Tentar novamente',
+  inProgressTitle: 'Não conseguimos atualizar o relógio.',
+});
+
+export const WORLD_CLOCK_TEXTS = Object.freeze({
+  title: 'Hora mundial',
+  manage: 'Gerenciar fusos horários',
+  emptyText: (max: number) =>
+    `Adicione até ${max} diferentes fusos horários no relógio tocando no botão abaixo.`,
+  canAdd: (max: number) => `Você pode adicionar até ${max} fusos horários.`,
+  add: 'Adicionar',
+  edit: 'Editar',
+  unsaved: Object.freeze({
+    title: 'Você tem alterações não salvas',
+    paragraph:
+      'Se você sair agora, as mudanças feitas serão perdidas. Para salvar, toque na seta de voltar no canto superior da tela.',
+    proceed: 'Continuar',
+    cancel: 'Cancelar',
+  }),
+  search: 'Pesquisar',
+  limit: Object.freeze({
+    title: 'Limite atingido',
+    paragraph: (max: number) =>
+      `Você atingiu o limite máximo de ${max} fusos horários. Desmarque algum fuso horário para adicionar um novo.`,
+    understood: 'Entendi',
+  }),
+});
+
+export const CONTACTS_TEXTS = Object.freeze({
+  contacts: 'Contatos',
+  sosTitle: 'Contato de emergência',
+  permission: Object.freeze({
+    title: 'Permissão de contatos',
+    text: 'O Vortena Link precisa da sua permissão para ter acesso aos seus contatos. Toque no botão abaixo para conceder a permissão.',
+    button: 'Continuar',
+  }),
+  none: Object.freeze({
+    title: 'Nenhum contato adicionado',
+    sosTitle: 'Nenhum contato de emergência adicionado',
+    text: 'No momento você não possui nenhum contato adicionado. Toque no botão abaixo para selecionar seus contatos.',
+    button: 'Selecionar contatos',
+  }),
+  limitLine: (max: number) => `Você pode selecionar até ${max} contatos diferentes.`,
+  onlyOne: 'Você só poderá adicionar 1 contato de emergência por vez.',
+  search: 'Procurar contato',
+  saving: 'Salvando',
+  limit: Object.freeze({
+    title: 'Limite atingido',
+    paragraph: (max: number) =>
+      `Você atingiu o limite máximo de ${max} contatos. Desmarque algum contato para para adicionar um novo.`,
+    understood: 'Entendi',
+  }),
+  sos: 'S.O.S',
+  edit: 'Editar contato',
+});
+
+export const LOCATION_TEXTS = Object.freeze({
+  title: 'Localização',
+  today: ' - Hoje',
+  at: ' às ',
+  lastSeen: 'Visto por último:',
+  connected: 'Conectado',
+  deleteLink: 'Excluir dispositivo',
+  vibrate: Object.freeze({
+    title: 'Vibrar relógio',
+    paragraph: 'Ao tocar no botão abaixo, o seu relógio irá vibrar por alguns instantes.',
+    button: 'Vibrar',
+    again: 'Tentar novamente',
+    vibrating: 'Vibrando relógio...',
+  }),
+  remove: Object.freeze({
+    title: 'Excluir dispositivo',
+    paragraph: 'Essa ação apagará todos os dados salvos. Tem certeza que deseja continuar?',
+    confirm: 'Tenho certeza, excluir',
+    keep: 'Manter dispositivo',
+  }),
+  disconnected: Object.freeze({
+    title: 'Relógio desconectado',
+    paragraph: 'O seu relógio encontra-se desconectado. Conecte para utilizar a função de vibrar.',
+  }),
+  outOfRange: Object.freeze({
+    title: 'Fora da área de\ncobertura',
+    paragraph: 'O seu relógio encontra-se fora da área de cobertura do bluetooth do seu dispositivo.',
+  }),
+  understood: 'Entendi',
+});
+
+export const CAMERA_PERMISSION_TEXTS = Object.freeze({
+  title: 'Câmera',
+  heading: 'Permissão de câmera',
+  firstTime:
+    'O Vortena Link precisa da sua permissão para ter acesso ao recurso de câmera. Toque no botão abaixo para conceder a permissão.',
+  askedBefore:
+    'Para conseguir ter acesso a sua câmera, precisamos que você permita que o aplicativo Vortena Link utilize a sua câmera.',
+  pathStart: 'Toque no botão abaixo ',
+  pathSteps: Object.freeze(['Permissões', 'Câmera', 'Permitir sempre']),
+  pathEnd: ' e volte para o aplicativo para continuar.',
+  proceed: 'Continuar',
+});
+
+/** The camera controls' names, read out by screen readers. */
+export const CAMERA_TEXTS = Object.freeze({
+  back: 'Voltar',
+  flash: 'Flash',
+  hdr: 'HDR',
+  resolution: 'Resolução',
+  timer: 'Temporizador',
+  grid: 'Grade',
+  photos: 'Fotos',
+  shutter: 'Tirar foto',
+  switchCamera: 'Trocar câmera',
+  share: 'Compartilhar',
+  photo: (position: number) => `Foto ${position}`,
+});

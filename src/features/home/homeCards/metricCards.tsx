@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 
 import { useUserContext } from '@/features/account';
-import { useMenstrualCycleContext } from '@/features/cycle';
+import { menstrualCycleHomeCardEntry, useMenstrualCycleContext } from '@/features/cycle';
 import { useMovementReminderContext } from '@/features/notifications';
 import { dayjs, Logger } from '@/core';
 import {
@@ -158,21 +158,11 @@ export function MenstrualCycleHomeCard() {
   const today = prevision?.calendarInfos?.[dayjs().format('YYYY-MM-DD')];
   const current = prevision?.currentCycleInfo;
   const next = prevision?.nextCycleInfo;
-  const onPress = useHomeCardPress(
-    prevision
-      ? {
-          stack: 'DeviceStack',
-          screen: 'MenstrualCycle',
-          params: { screen: 'HomeMenstrualCycle' },
-          guarded: true,
-        }
-      : {
-          stack: 'DeviceStack',
-          screen: 'MenstrualCycleSetup',
-          params: { screen: 'StartMenstrualCycleSetup' },
-          guarded: true,
-        },
-  );
+  const onPress = useHomeCardPress({
+    stack: 'DeviceStack',
+    ...menstrualCycleHomeCardEntry(menstrualCycleHistory),
+    guarded: true,
+  });
   return (
     <VortenaMenstrualCycleHomeCard
       currentPeriodStartDate={current?.currentPeriodStartDate}

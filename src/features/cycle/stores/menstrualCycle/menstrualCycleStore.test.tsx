@@ -9,6 +9,7 @@ import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import { withSandbox } from '../../../../../sandbox/jest';
 import { MENSTRUAL_EMPTY_STATE, type MenstrualCycleConfig } from '../../records';
 import { useCycleSettingSetters } from '../../useCycleSettingSetters';
+import { NewMenstrualCycleConfigProvider, useNewMenstrualCycleConfig } from '../newMenstrualCycleConfig';
 import { MenstrualCycleStoreProvider, useMenstrualCycleContext } from './index';
 
 const sim = watchSimulator.control;
@@ -252,6 +253,122 @@ describe('cache and reset', () => {
     });
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
       expect.stringContaining('useMenstrualCycleContext'),
+    );
+  });
+});
+
+// The symptom screens wait for the save alone; the reload that follows is the store's, and the periods screens
+// reload the history themselves.
+describe('symptom saves and period operations', () => {
+  const settled = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'ok',
+      (failure: unknown) => failure,
+    );
+
+  it('a new day and a changed day reach the server, and with reload the counts follow', async () => {
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    const { actions } = view.result.current.cycle;
+    await act(() =>
+      actions.saveMenstrualSymtoms({ symptoms: ['Fadiga'], registered_at: '2025-05-19' }, true),
+    );
+    await act(() => actions.updateMenstrualSymtoms({ symptoms: ['Cólica', 'Fluxo Leve'] }, 's1', true));
+
+    await waitFor(() =>
+      expect(view.result.current.cycle.data.symptomsThreeLastMonths).toEqual([
+        {
+          month: 3,
+          symptoms: [
+            { name: 'Cólica', count: 2 },
+            { name: 'Fluxo Leve', count: 1 },
+            { name: 'Fadiga', count: 1 },
+          ],
+        },
+        { month: 5, symptoms: [{ name: 'Fadiga', count: 1 }] },
+      ]),
+    );
+    expect(sandbox.state.users.get(server.ana.id)?.symptoms.find((s) => s.id === 's1')?.symptoms).toEqual([
+      'Cólica',
+      'Fluxo Leve',
+    ]);
+  });
+
+  it('a refused save fails with the server’s title and leaves the symptoms as they were', async () => {
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    await act(() => view.result.current.cycle.actions.getMenstrualSymptomsByLastThreeMonths());
+    const before = view.result.current.cycle.data.symptoms;
+
+    // The seeded 10 March already has its record.
+    const failure = await act(() =>
+      settled(
+        view.result.current.cycle.actions.saveMenstrualSymtoms(
+          { symptoms: ['Fadiga'], registered_at: '2025-03-10' },
+          true,
+        ),
+      ),
+    );
+    expect(failure).toBe('Já existem sintomas registrados neste dia');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(view.result.current.cycle.data.symptoms).toBe(before);
+  });
+
+  it('the period operations change nothing in the store; a deleted configuration leaves the held one', async () => {
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    const { actions } = view.result.current.cycle;
+    await act(() =>
+      actions.createMenstrualHistory({
+        id: '',
+        menstrualPeriodStartDate: '2025-03-03',
+        menstrualPeriodEndDate: '2025-03-06',
+      }),
+    );
+    await act(() => actions.deleteMenstrualHistory('p1'));
+    expect(view.result.current.cycle.data.menstrualCycleHistory).toBeNull();
+    expect(sandbox.state.users.get(server.ana.id)?.periods.map((p) => p.start)).toEqual([
+      '2025-05-01',
+      '2025-03-03',
+    ]);
+    expect(await settled(actions.deleteMenstrualHistory('p1'))).toMatchObject({ status: 404 });
+
+    await act(() => actions.deleteConfigOnUserSettings());
+    act(() => view.result.current.cycle.actions.resetMenstrualCycle());
+    expect(
+      JSON.parse(String(sandbox.state.users.get(server.ana.id)?.settings?.menstrual_cycle)),
+    ).toMatchObject({
+      version: -1,
+      menstrualCycleLength: -1,
+    });
+    expect(view.result.current.cycle.data.menstrualCycleConfig?.version).toBe(2);
+    expect(MENSTRUAL_EMPTY_STATE.version).toBe(2);
+  });
+});
+
+describe('the set-up answers', () => {
+  it('keeps the last date for a text that is no date, and never changes the shared empty state', () => {
+    const view = renderHook(() => useNewMenstrualCycleConfig(), {
+      wrapper: ({ children }) => (
+        <Stores>
+          <NewMenstrualCycleConfigProvider>{children}</NewMenstrualCycleConfigProvider>
+        </Stores>
+      ),
+    });
+    act(() => view.result.current.updateLastMenstrualDate('2026-03-30'));
+    act(() => view.result.current.updateLastMenstrualDate(''));
+    act(() => view.result.current.updateLastMenstrualDate('2026-02-30'));
+    act(() => view.result.current.updatePeriodLength(5));
+    expect(view.result.current.newMenstrualCycleConfig).toMatchObject({
+      lastMenstrualPeriodDay: 30,
+      lastMenstrualPeriodMonth: 3,
+      lastMenstrualPeriodYear: 2026,
+      menstrualPeriodLength: 5,
+    });
+    expect(MENSTRUAL_EMPTY_STATE.menstrualPeriodLength).toBe(-1);
+  });
+
+  it('fails outside the set-up', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useNewMenstrualCycleConfig())).toThrow(
+      'useNewMenstrualCycleConfig deve ser usado dentro de NewMenstrualCycleConfigProvider',
     );
   });
 });

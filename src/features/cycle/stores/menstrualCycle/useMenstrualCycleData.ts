@@ -1,12 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { dayjs, getData, getJsonData, removeData, storeData, storeJsonData, isRecord } from '@/core';
-import type { MenstrualCycleHistory, SymptomRecord } from '@/api';
+import type {
+  MenstrualCycleHistory,
+  PeriodRecord,
+  SymptomCreateBody,
+  SymptomRecord,
+  SymptomUpdateBody,
+} from '@/api';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
 import { Api } from '@/services';
 import { Smartwatch, usePairingActions } from '@/watch';
 import {
   MENSTRUAL_EMPTY_STATE,
   formatSymptomsByMonth,
+  historyWindow,
   type MenstrualCycleConfig,
   type MonthSymptoms,
 } from '../../records';
@@ -27,8 +34,6 @@ const titleOfAnswer = (answer: unknown): string | undefined => {
   const body = isRecord(answer) ? answer.data : undefined;
   return isRecord(body) && typeof body.title === 'string' ? body.title : undefined;
 };
-
-const YEAR_MONTH = (date: ReturnType<typeof dayjs>) => ({ year: date.year(), month: date.month() + 1 });
 
 /** The cycle store: the configuration, the periods with the server's prediction, and the last months' symptoms. */
 export function useMenstrualCycleData() {
@@ -104,6 +109,48 @@ export function useMenstrualCycleData() {
     }
   }, []);
 
+  /** Registers a day's symptoms; with `reload`, the last months' symptoms are loaded again afterwards. */
+  const saveMenstrualSymtoms = useCallback(
+    async (body: SymptomCreateBody, reload = false): Promise<void> => {
+      try {
+        await Api.MenstrualCycle.saveMenstrualSymtoms(body);
+      } catch (answer) {
+        throw titleOfAnswer(answer);
+      }
+      if (reload) getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
+    },
+    [getMenstrualSymptomsByLastThreeMonths],
+  );
+
+  /** Replaces the symptoms of a day's record; with `reload`, as `saveMenstrualSymtoms`. */
+  const updateMenstrualSymtoms = useCallback(
+    async (body: SymptomUpdateBody, id: string | number, reload = false): Promise<void> => {
+      try {
+        await Api.MenstrualCycle.updateMenstrualSymtoms(body, id);
+      } catch (answer) {
+        throw titleOfAnswer(answer);
+      }
+      if (reload) getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
+    },
+    [getMenstrualSymptomsByLastThreeMonths],
+  );
+
+  // The period operations as the server offers them: they change nothing here, so a screen that writes periods
+  // reloads the history itself.
+  const getMenstrualSymptomsByMonthYear = useCallback(
+    (startDay: string, endDay: string): Promise<SymptomRecord[]> =>
+      Api.MenstrualCycle.getMenstrualSymptomsByMonthYear(startDay, endDay),
+    [],
+  );
+  const createMenstrualHistory = useCallback(
+    (period: PeriodRecord): Promise<unknown> => Api.MenstrualCycle.createMenstrualHistory(period),
+    [],
+  );
+  const updateMenstrualHistory = useCallback(
+    (period: PeriodRecord): Promise<unknown> => Api.MenstrualCycle.updateMenstrualHistory(period),
+    [],
+  );
+
   const storeDataToCache = useCallback(
     async (config: MenstrualCycleConfig, history: MenstrualCycleHistory): Promise<void> => {
       try {
@@ -130,9 +177,7 @@ export function useMenstrualCycleData() {
     async (config: MenstrualCycleConfig, saveOnServer = true, sendToWatch = true): Promise<void> => {
       if (saveOnServer) await setMenstrualCycleInUserSettings(config);
       setConfig(config);
-      const from = YEAR_MONTH(dayjs().subtract(3, 'month'));
-      const to = YEAR_MONTH(dayjs().add(3, 'month'));
-      getMenstrualHistory(from.year, to.year, from.month, to.month, sendToWatch)
+      getMenstrualHistory(...historyWindow(), sendToWatch)
         .then((history) => storeDataToCache(config, history))
         .catch(() => undefined);
       getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
@@ -227,7 +272,12 @@ export function useMenstrualCycleData() {
       setMenstrualCycleFromUserSettings,
       getMenstrualHistory,
       getMenstrualSymptomsByLastThreeMonths,
+      saveMenstrualSymtoms,
+      updateMenstrualSymtoms,
+      getMenstrualSymptomsByMonthYear,
+      createMenstrualHistory,
       deleteMenstrualHistory,
+      updateMenstrualHistory,
       deleteConfigOnUserSettings,
       resetMenstrualCycle,
     },

@@ -14,5 +14,14 @@ export {
   type ContactsActions,
   type ContactsScreen,
   type SosContactScreen,
-  type WatchContact,
 } from './useContactsData';
+export {
+  contactsChanged,
+  mapPhoneContactsToAppSelection,
+  mapPhoneContactsToAppSosSelection,
+  maxContactsPerWatch,
+  sameContact,
+  sosContactChanged,
+  type MaxContacts,
+  type WatchContact,
+} from './contactRows';

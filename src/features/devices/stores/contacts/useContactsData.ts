@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { getJsonData, isRecord, Permission, RESULTS } from '@/core';
+import { getJsonData, isRecord, Permission, RESULTS, storeJsonData } from '@/core';
+import { Smartwatch } from '@/watch';
 import { useHeld } from '../../useHeld';
-
-/** A contact as the watch keeps it: the phone's name parts joined, and one number exactly as the phone has it. */
-export type WatchContact = { name: string; phoneNumber: string };
+import type { WatchContact } from './contactRows';
 
 export const CONTACTS_KEYS = Object.freeze({
   selectedContacts: 'useContactsContext-selectedContacts',
@@ -40,6 +39,24 @@ export function useContactsData() {
           if (isContact(stored)) sosContact.set(stored);
         })
         .catch(ignore);
+    },
+
+    /**
+     * The watch gets the address book first; only once it took it do the store and the cache change, and the watch
+     * is asked to bring its contacts up to date. A refusal fails the call and changes nothing.
+     */
+    async updateSelectedContacts(list: WatchContact[] | null): Promise<void> {
+      if (list !== null) await Smartwatch.setAddressBook(list);
+      selectedContacts.set(list);
+      storeJsonData(CONTACTS_KEYS.selectedContacts, list).catch(ignore);
+      Smartwatch.syncContactsOnWatch();
+    },
+
+    /** A cleared emergency contact goes to the watch as an empty list, so the watch drops it too. */
+    async updateSosContact(contact: WatchContact | null): Promise<void> {
+      await Smartwatch.setSOSContacts(contact === null ? [] : [contact]);
+      sosContact.set(contact);
+      storeJsonData(CONTACTS_KEYS.sosContact, contact).catch(ignore);
     },
 
     /** Without contacts access the permission step comes first, whatever is stored. */

@@ -6,12 +6,13 @@ import { Smartwatch } from '@/watch';
 import { withSandbox } from '../../../../../sandbox/jest';
 import { renderPaired, sim } from '../../testSupport';
 
-const { sent } = withSandbox({
+const server = withSandbox({
   clock: new Date('2024-03-05T10:30:00-03:00'),
   quiet: ['log', 'error'],
   each: 'signIn',
   record: (config) => apiV4.getUri(config).replace(/^.*\/api\/v4/, ''),
 });
+const sent = server.sent;
 beforeEach(() => Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE));
 
 const TILVAR = DEVICE_MODEL.TARVO_TILVAR;
@@ -28,7 +29,7 @@ describe('the firmware offer', () => {
     const view = await renderPaired(TILVAR);
     await settle();
     const firmware = () => view.result.current.firmware;
-    expect(firmware().data.firmware).toMatchObject({ version: '1.8.2', numOfFiles: 1, size: '768.00 KB' });
+    expect(firmware().data.firmware).toMatchObject({ version: '2.3.0', numOfFiles: 1, size: '768.00 KB' });
     expect(firmware().data.showNewFirmwareModal).toBe(true);
     expect(firmware().actions.stringifyFirmwareInfo()).toBe('1.5.0 (4242)');
     expect(sim.sent('getFirmwareInfo')).toHaveLength(1);
@@ -45,7 +46,7 @@ describe('the firmware offer', () => {
     reports({ version: '1.5.0', deviceId: 4242 });
     const next = await renderPaired(TILVAR);
     await settle();
-    expect(next.result.current.firmware.data.firmware?.version).toBe('1.8.2');
+    expect(next.result.current.firmware.data.firmware?.version).toBe('2.3.0');
     expect(next.result.current.firmware.data.showNewFirmwareModal).toBe(false);
   });
 
@@ -76,5 +77,38 @@ describe('the firmware offer', () => {
     expect(checks()).toEqual([]);
     expect(next.result.current.firmware.data.showNewFirmwareModal).toBe(false);
     expect(next.result.current.firmware.actions.stringifyFirmwareInfo()).toBe('1.5.0');
+  });
+
+  it('offers nothing it cannot install, and announces nothing then', async () => {
+    const seeded = server.sandbox.state.firmwares.get('tarvo-tilvar');
+    server.sandbox.state.firmwares.set('tarvo-tilvar', { ...seeded, num_of_files: 2 });
+    reports({ version: '1.5.0', deviceId: 4242 });
+    const view = await renderPaired(TILVAR);
+    await settle();
+    expect(checks()).toHaveLength(1);
+    expect(view.result.current.firmware.data.firmware).toBeNull();
+    expect(view.result.current.firmware.data.showNewFirmwareModal).toBe(false);
+  });
+
+  it('gives a watch of another model its own report, check and announcement', async () => {
+    reports({ version: '1.5.0', deviceId: 4242 });
+    const view = await renderPaired(TILVAR);
+    await settle();
+    expect(view.result.current.firmware.data.firmware?.version).toBe('2.3.0');
+    sim.clearFaults();
+
+    const zovik = sim.watches().find((watch) => watch.name === DEVICE_MODEL.TARVO_ZOVIK);
+    await act(() => Smartwatch.init(DEVICE_MODEL.TARVO_ZOVIK));
+    act(() =>
+      view.result.current.pairing.actions.pairDevice(zovik?.deviceId ?? '', DEVICE_MODEL.TARVO_ZOVIK),
+    );
+    await settle();
+    await settle();
+    const firmware = view.result.current.firmware;
+    expect(sim.sent('getFirmwareInfo')).toHaveLength(2);
+    expect(checks()[1]).toContain('smartWatchSlug=vltarvozovik');
+    expect(firmware.data.firmware).toMatchObject({ version: '2.4.0', numOfFiles: 2 });
+    expect(firmware.data.showNewFirmwareModal).toBe(true);
+    expect(firmware.actions.stringifyFirmwareInfo()).toBe('1.0.9 (4107)');
   });
 });

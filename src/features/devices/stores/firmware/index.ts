@@ -16,3 +16,9 @@ export {
   type FirmwareReport,
   type FirmwareUpdateStatus,
 } from './useFirmwareData';
+export {
+  checkUpdateFirmwareFromApi,
+  isInstallableFirmware,
+  updateFirmware2in1,
+  updateFirmwareOnWatch,
+} from './firmwareService';

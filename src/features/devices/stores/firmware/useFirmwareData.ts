@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Api, type Firmware } from '@/api';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type Firmware } from '@/api';
 import { DEVICE_MODEL, getJsonData, modelTextKey, removeData, SMART_WATCH_SLUG, storeJsonData } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import {
@@ -11,6 +11,12 @@ import {
 } from '@/watch';
 import { isRecord } from '../../settingsDocument';
 import { useHeld } from '../../useHeld';
+import {
+  checkUpdateFirmwareFromApi,
+  isInstallableFirmware,
+  updateFirmware2in1 as sendTwoFileUpdate,
+  updateFirmwareOnWatch,
+} from './firmwareService';
 
 /** The last firmware status the watch module raised: a `VortenaFirmwareUpgradeStatus` and, while in progress, a percent. */
 export type FirmwareUpdateStatus = VortenaEventPayloads['onFirmwareStatusV2'];
@@ -35,18 +41,28 @@ const hasDeviceId = (deviceId: unknown): boolean =>
 const seenKey = (version: string, slug: string, deviceId: unknown) =>
   `${FIRMWARE_SEEN_KEY_PREFIX}${version}${slug}${String(deviceId)}`;
 
+/** The report and the model it was taken from: a watch of another model gets a check of its own. */
+type HeldReport = { report: FirmwareReport; model: string };
+
+// A new event each time, as the watch module raises one: readers follow each of them.
+const downloadError = (): FirmwareUpdateStatus => ({
+  status: VortenaFirmwareUpgradeStatus.DOWNLOAD_FIRMWARE_ERROR,
+});
+
 /**
- * The firmware store's data builder: the watch's firmware report (asked once per run, as soon as a watch is
- * connected), the newer firmware the server offers for it, whether Home may announce it, and the last firmware status
- * event, held from the first status of an update until the update is acknowledged, so automatic syncs stay off
- * meanwhile.
+ * The firmware store's data builder: the watch's firmware report (asked once per watch model and run, as soon as a
+ * watch is connected), the newer firmware the server offers for it, whether Home may announce it, and the last
+ * firmware status event, held from the first status of an update until the update is acknowledged, so automatic
+ * syncs stay off meanwhile.
  */
 export function useFirmwareData() {
   const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
   const updateStatus = useHeld<FirmwareUpdateStatus | null>(null);
-  const firmwareInfo = useHeld<FirmwareReport | null>(null);
+  const firmwareInfo = useHeld<HeldReport | null>(null);
   const [firmware, setFirmware] = useState<Firmware | null>(null);
   const [showNewFirmwareModal, setShowNewFirmwareModal] = useState(false);
+  const [updateStarted, setUpdateStarted] = useState(false);
+  const closeCounterRef = useRef(0);
   const setUpdateStatus = updateStatus.set;
   const { get: getFirmwareInfo, set: setFirmwareInfo } = firmwareInfo;
 
@@ -60,26 +76,54 @@ export function useFirmwareData() {
     return () => subscription.remove();
   }, [setUpdateStatus]);
 
+  // Another model paired: the first watch's report, offer and announcement say nothing about this one.
+  const heldModel = firmwareInfo.value?.model;
+  if (model !== DEVICE_MODEL.NONE && heldModel !== undefined && heldModel !== model) {
+    setFirmwareInfo(null);
+    setFirmware(null);
+    setShowNewFirmwareModal(false);
+  }
+
+  // A watch left in update mode by an interrupted update takes the record that update started with.
+  const inDfu = pairState === PAIRSTATE.DFU;
+  useEffect(() => {
+    if (!inDfu) return undefined;
+    let current = true;
+    getJsonData<unknown>(FIRMWARE_KEYS.firmware)
+      .then((stored) => {
+        if (current && isInstallableFirmware(stored)) setFirmware((offered) => offered ?? stored);
+      })
+      .catch(ignore);
+    return () => {
+      current = false;
+    };
+  }, [inDfu]);
+
   // Asked while a watch is connected and no report came yet; a report after a disconnection is dropped.
   const awaitingReport =
-    pairState === PAIRSTATE.CONNECTED && model !== DEVICE_MODEL.NONE && !firmwareInfo.value;
+    pairState === PAIRSTATE.CONNECTED && model !== DEVICE_MODEL.NONE && heldModel === undefined;
   useEffect(() => {
     if (!awaitingReport) return undefined;
     const slug = SMART_WATCH_SLUG[modelTextKey(model)];
     const subscription = VortenaEvents.onFirmwareInfo((payload) => {
       if (!isRecord(payload) || getFirmwareInfo()) return;
-      const report: FirmwareReport = payload;
-      setFirmwareInfo(report);
-      const version = String(report.version ?? '');
+      const held: HeldReport = { report: payload, model };
+      setFirmwareInfo(held);
+      const version = String(held.report.version ?? '');
       // A report without an id is asked for as -1; one whose id is 0 is not asked for at all.
-      const absent = report.deviceId === undefined || report.deviceId === null || report.deviceId === '';
-      const deviceId = absent ? -1 : report.deviceId;
+      const reported = held.report.deviceId;
+      const absent = reported === undefined || reported === null || reported === '';
+      const deviceId = absent ? -1 : reported;
       if (!version || !slug || Number(deviceId) === 0) return;
-      Api.Firmware.getLatestFirmwareInfoFromService(version, deviceId as number | string, slug)
+      checkUpdateFirmwareFromApi(version, deviceId as number | string, slug)
         .then(async (offered) => {
+          // A check still running when another model was paired answers for a watch no longer here.
+          if (getFirmwareInfo() !== held) return;
           setFirmware(offered);
+          // Nothing installable offered: nothing to announce either.
+          if (!offered) return;
           const seen = await getJsonData<unknown>(seenKey(version, slug, deviceId));
-          setShowNewFirmwareModal(seen === null || seen === false);
+          if (getFirmwareInfo() === held) setShowNewFirmwareModal(seen === null || seen === false);
         })
         // No newer firmware, a server error or no network: nothing to announce, and no second try this run.
         .catch(ignore);
@@ -88,17 +132,63 @@ export function useFirmwareData() {
     return () => subscription.remove();
   }, [awaitingReport, model, getFirmwareInfo, setFirmwareInfo]);
 
+  /** Starts the update of a record whose files the watch may safely fetch; any other shows as a failed download. */
+  function start(record: unknown, files: 1 | 2, keep: boolean): void {
+    if (!isInstallableFirmware(record) || record.numOfFiles !== files) {
+      setUpdateStatus(downloadError());
+      return;
+    }
+    if (keep) storeJsonData(FIRMWARE_KEYS.firmware, record).catch(ignore);
+    if (files === 1) updateFirmwareOnWatch(record);
+    else sendTwoFileUpdate(record);
+  }
+
   const actions = {
+    /** A one-file update; the record is kept first so an interrupted update can be continued. */
+    updateFirmware(record: Firmware): void {
+      start(record, 1, true);
+    },
+
+    /** A firmware-and-font update; the record is kept first, as for one file. */
+    updateFirmware2in1(record: Firmware): void {
+      start(record, 2, true);
+    },
+
+    /** Starts the kept record's update again, without keeping it anew. */
+    async retryLastFirmwareUpdate(): Promise<void> {
+      const stored = await getJsonData<unknown>(FIRMWARE_KEYS.firmware).catch(ignore);
+      if (stored === null || stored === undefined) return;
+      const files = isRecord(stored) ? stored.numOfFiles : undefined;
+      if (files === 1 || files === 2) start(stored, files, false);
+      else if (!isInstallableFirmware(stored)) setUpdateStatus(downloadError());
+    },
+
+    /** At start-up: an update kept in storage was started and never acknowledged. */
+    async checkUpdateStarted(): Promise<void> {
+      const [stored, count] = await Promise.all([
+        getJsonData<unknown>(FIRMWARE_KEYS.firmware).catch(ignore),
+        getJsonData<unknown>(FIRMWARE_KEYS.closeCount).catch(ignore),
+      ]);
+      if (stored !== null && stored !== undefined) setUpdateStarted(true);
+      if (count !== null && count !== undefined) closeCounterRef.current = Number(count) || 0;
+    },
+
+    updateCloseCounter(): void {
+      closeCounterRef.current = (closeCounterRef.current || 0) + 1;
+      storeJsonData(FIRMWARE_KEYS.closeCount, closeCounterRef.current).catch(ignore);
+    },
+
     /** Acknowledges the update: no status held, nothing of it in storage. */
     resetUpdateStatus(): void {
       removeData(FIRMWARE_KEYS.firmware).catch(ignore);
       removeData(FIRMWARE_KEYS.closeCount).catch(ignore);
+      setUpdateStarted(false);
       setUpdateStatus(null);
     },
 
     /** The watch's firmware as support messages quote it: "N/A" before any report. */
     stringifyFirmwareInfo(): string {
-      const report = getFirmwareInfo();
+      const report = getFirmwareInfo()?.report;
       if (!report) return 'N/A';
       const version = String(report.version ?? '');
       return hasDeviceId(report.deviceId) ? `${version} (${String(report.deviceId)})` : version;
@@ -107,7 +197,7 @@ export function useFirmwareData() {
     /** Home stops announcing the firmware; with a device id it is also remembered as announced for this watch. */
     markFirmwareModalAsSeen(): void {
       setShowNewFirmwareModal(false);
-      const report = getFirmwareInfo();
+      const report = getFirmwareInfo()?.report;
       const slug = SMART_WATCH_SLUG[modelTextKey(model)];
       if (!report || !report.version || !hasDeviceId(report.deviceId) || !slug) return;
       storeJsonData(seenKey(String(report.version), slug, report.deviceId), true).catch(ignore);
@@ -121,9 +211,11 @@ export function useFirmwareData() {
       updateStatus: updateStatus.value,
       firmware,
       showNewFirmwareModal,
+      updateStarted,
+      closeCounterRef,
       hasFirmwareReport: report !== null,
     }),
-    [updateStatus.value, firmware, showNewFirmwareModal, report],
+    [updateStatus.value, firmware, showNewFirmwareModal, updateStarted, report],
   );
   return { data, actions };
 }

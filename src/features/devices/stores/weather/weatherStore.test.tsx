@@ -8,7 +8,11 @@ import { cacheKeys, type WeatherEntry } from './index';
 const MINUTE = 60_000;
 withDeviceTestSetup();
 // Tokens outlive the half hour the cache tests move the clock by.
-const { sandbox } = withSandbox({ accessTtlMs: 24 * 60 * MINUTE, each: 'signIn' });
+const { sandbox, sent } = withSandbox({
+  accessTtlMs: 24 * 60 * MINUTE,
+  each: 'signIn',
+  record: (config) => String(config.url),
+});
 
 const syncWeather = (view: DevicesView) => outcome(() => view.result.current.weather.actions.syncWeather());
 const sentLists = () => sim.sent('syncWeather').map(([list]) => list as WeatherEntry[]);
@@ -80,4 +84,25 @@ describe('syncWeather', () => {
       expect(await stored(cacheKeys.weather)).toEqual(old);
     },
   );
+});
+
+// The phone's exact position is the user's: the server gets it to two decimals, and no log or crash report has it.
+it('sends the server a rounded position and writes it nowhere else', async () => {
+  const logged = jest.spyOn(console, 'log');
+  const failed = jest.spyOn(console, 'error');
+  sim.setPhone({
+    location: { latitude: -23.561437, longitude: -46.655891, neighborhood: 'Bela Vista', city: 'São Paulo' },
+  });
+  const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+  await syncWeather(view);
+  sandbox.fault({ method: 'GET', path: WEATHER_PATH, status: 500, title: 'Clima indisponível' });
+  jest.setSystemTime(Date.now() + 31 * MINUTE);
+  await syncWeather(view);
+
+  const asked = sent.filter((url) => url.includes('weather'));
+  expect(asked[0]).toContain('lat=-23.56&lon=-46.66');
+  const written = [...logged.mock.calls, ...failed.mock.calls, crashlyticsRecorder.errors()]
+    .flat()
+    .map(String);
+  expect(written.join(' ')).not.toMatch(/23\.5614|46\.6558/);
 });

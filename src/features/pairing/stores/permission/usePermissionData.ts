@@ -5,10 +5,13 @@ import { emptyPermissionsCheck, loadPermissionsCheck, type PermissionsCheck } fr
 
 export const PERMISSION_STORAGE_KEYS = Object.freeze({
   hasBeenThroughFirstPermissionsOnce: 'usePermissionContext-hasBeenThroughFirstPermissionsOnce',
+  hasAskedCameraPermissions: 'usePermissionContext-hasAskedCameraPermissions',
 } as const);
 
 export type PermissionData = {
   hasBeenThroughFirstPermissionsOnce: boolean;
+  /** The pairing camera step has asked for the camera once: the camera step then explains the system settings. */
+  hasAskedCameraPermissions: boolean;
   /** The start-up reading of the phone's permissions; see `loadFirstPermissionsCheck`. */
   permissionsCheck: { readonly current: PermissionsCheck };
 };
@@ -17,6 +20,7 @@ export type PermissionData = {
 export function usePermissionData() {
   // True until the cache is read, so a restored user is not sent through the flow by a slow read.
   const [hasBeenThroughFirstPermissionsOnce, setDone] = useState(true);
+  const [hasAskedCameraPermissions, setAskedCamera] = useState(true);
   // Read on demand by the flow's steps; filling it refreshes nobody.
   const permissionsCheck = useRef<PermissionsCheck>(emptyPermissionsCheck());
 
@@ -35,6 +39,14 @@ export function usePermissionData() {
         return undefined;
       })
       .catch(() => undefined);
+    getJsonData<boolean>(PERMISSION_STORAGE_KEYS.hasAskedCameraPermissions)
+      .then((stored) => setAskedCamera(stored === true))
+      .catch(() => setAskedCamera(false));
+  }, []);
+
+  const setHasAskedCameraPermissions = useCallback((asked: boolean) => {
+    setAskedCamera(asked);
+    storeJsonData(PERMISSION_STORAGE_KEYS.hasAskedCameraPermissions, asked).catch(() => undefined);
   }, []);
 
   const endAskingFirstPermissions = useCallback(() => {
@@ -45,7 +57,16 @@ export function usePermissionData() {
   const loadFirstPermissionsCheck = useCallback(() => loadPermissionsCheck(permissionsCheck.current), []);
 
   return {
-    data: { hasBeenThroughFirstPermissionsOnce, permissionsCheck } satisfies PermissionData,
-    actions: { loadCache, loadFirstPermissionsCheck, endAskingFirstPermissions },
+    data: {
+      hasBeenThroughFirstPermissionsOnce,
+      hasAskedCameraPermissions,
+      permissionsCheck,
+    } satisfies PermissionData,
+    actions: {
+      loadCache,
+      loadFirstPermissionsCheck,
+      endAskingFirstPermissions,
+      setHasAskedCameraPermissions,
+    },
   };
 }

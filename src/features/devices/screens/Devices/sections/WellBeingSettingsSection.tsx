@@ -1,5 +1,5 @@
 import { Analytics } from '@/core';
-import { useMenstrualCycleContext } from '@/features/cycle';
+import { menstrualCycleEntry, useMenstrualCycleContext } from '@/features/cycle';
 import { DEVICE } from '@/watch';
 
 import { DEVICES_TEXTS } from '../../texts';
@@ -19,10 +19,9 @@ export function WellBeingSettingsSection({ isOptionLocked }: { isOptionLocked: O
     navigation.navigate('HistoryChartsStack', { screen: 'HeartRateSettings' });
   };
   const openCycle = () => {
-    const hasCycles = (cycleHistory?.historyData.length ?? 0) > 0;
     if (isOptionLocked(DEVICE.MENSTRUAL_CYCLE.LABEL)) return;
     Analytics.selectContent('dispositivo_MenstrualCycle');
-    navigation.navigate('DeviceStack', { screen: hasCycles ? 'MenstrualCycle' : 'MenstrualCycleSetup' });
+    navigation.navigate('DeviceStack', menstrualCycleEntry(cycleHistory));
   };
 
   return (

@@ -1,0 +1,30 @@
+import { MainHeader } from '@/components';
+import { MenstrualCycleMsgs } from '@/messages';
+import { ListSymptoms } from '../components/ListSymptoms';
+import { StyledBlurredScrollBackgroundContainer } from '../components/StyledBlurredScrollBackgroundContainer';
+import { SYMPTOM_CATEGORIES } from '../../symptoms';
+import { useRegisterSymptoms } from './useRegisterSymptoms';
+
+/** The symptoms of one day, in all four categories. */
+export function RegisterSymptoms() {
+  const { chosen, handleSetMenstrualCycleList, handleGoBack } = useRegisterSymptoms();
+  return (
+    <StyledBlurredScrollBackgroundContainer
+      noRenderType={false}
+      header={
+        <MainHeader
+          title={MenstrualCycleMsgs.symptoms.registerTitle}
+          showBackButton
+          showHelpButton
+          onBackButtonPress={handleGoBack}
+        />
+      }
+    >
+      <ListSymptoms
+        menstrualCycleLists={chosen}
+        handleSetMenstrualCycleList={handleSetMenstrualCycleList}
+        filteredCategories={SYMPTOM_CATEGORIES}
+      />
+    </StyledBlurredScrollBackgroundContainer>
+  );
+}

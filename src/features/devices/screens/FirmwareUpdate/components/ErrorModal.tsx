@@ -1,0 +1,102 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+
+import { BaseModal } from '@/components';
+import { numericEnumeration } from '@/core';
+
+import { FIRMWARE_TEXTS as T } from '../../texts';
+
+/** The errors the update screen shows: 0 to 4 stop it before it starts, 5 and 6 end a running update. */
+export const ErrorType = numericEnumeration({
+  Network: 0,
+  Bluetooth: 1,
+  Connection: 2,
+  WatchBattery: 3,
+  PhoneBattery: 4,
+  Download: 5,
+  BluetoothInProgress: 6,
+});
+export type ErrorKind = (typeof ErrorType)[keyof typeof ErrorType & string];
+
+const NO_KIND = -1;
+
+const PRE_CHECK: Readonly<Record<number, { title: string; text: string }>> = {
+  [ErrorType.Network]: {
+    title: 'Conecte o celular à uma rede de internet estável',
+    text: 'Verificamos que você não está conectado a uma rede Wi-Fi. Conecte o celular a um Wi-Fi estável e tente novamente.',
+  },
+  [ErrorType.Bluetooth]: {
+    title: 'Bluetooth não está ligado no telefone',
+    text: 'Ligue o bluetooth do seu celular e tente novamente.',
+  },
+  [ErrorType.Connection]: {
+    title: 'Relógio não conectado',
+    text: 'Aguarde até que a conexão seja estabelecida e tente novamente.',
+  },
+  [ErrorType.WatchBattery]: {
+    title: 'Seu relógio está com bateria fraca',
+    text: 'A carga de bateria do seu relógio é inferior a 50%. Carregue seu relógio e tente novamente.',
+  },
+  [ErrorType.PhoneBattery]: {
+    title: 'Seu celular está com bateria fraca',
+    text: 'A carga de bateria do seu celular é inferior a 50%. Carregue seu celular e tente novamente.',
+  },
+};
+
+const IN_PROGRESS: Readonly<Record<number, string>> = {
+  [ErrorType.Download]:
+    'A comunicação com o servidor falhou e a atualização não pôde ser finalizada. Verifique a conexão e tente novamente em alguns minutos.',
+  [ErrorType.BluetoothInProgress]:
+    'A comunicação com o relógio falhou e a atualização não pôde ser finalizada. Verifique a conexão bluetooth e tente novamente em alguns minutos.',
+};
+
+export type ErrorModalHandle = {
+  showError(kind: number): void;
+  showErrorInProgress(kind: number): void;
+  hideErrorInProgress(): void;
+};
+
+export type ErrorModalProps = {
+  forwardedRef: Ref<ErrorModalHandle>;
+  /** The in-progress error's "Tentar novamente". */
+  tryAgain: () => void;
+};
+
+/** The update's two error modals: one before the update starts, closed with "Entendi"; one for a failed update. */
+export function ErrorModal({ forwardedRef, tryAgain }: ErrorModalProps) {
+  const [preCheck, setPreCheck] = useState({ kind: NO_KIND, visible: false });
+  const [inProgress, setInProgress] = useState({ kind: NO_KIND, visible: false });
+
+  useImperativeHandle(
+    forwardedRef,
+    () => ({
+      showError: (kind) => setPreCheck({ kind, visible: true }),
+      showErrorInProgress: (kind) => setInProgress({ kind, visible: true }),
+      hideErrorInProgress: () => setInProgress((shown) => ({ ...shown, visible: false })),
+    }),
+    [],
+  );
+
+  const preCheckText = PRE_CHECK[preCheck.kind];
+  return (
+    <>
+      <BaseModal
+        isVisible={preCheck.visible}
+        hideCloseButton
+        title={preCheckText?.title ?? ''}
+        paragraphs={[preCheckText?.text ?? '']}
+        footerType="vertical"
+        primaryButtonLabel={T.understood}
+        onPressPrimaryButton={() => setPreCheck((shown) => ({ ...shown, visible: false }))}
+      />
+      <BaseModal
+        isVisible={inProgress.visible}
+        hideCloseButton
+        title={IN_PROGRESS[inProgress.kind] === undefined ? '' : T.inProgressTitle}
+        paragraphs={[IN_PROGRESS[inProgress.kind] ?? '']}
+        footerType="vertical"
+        primaryButtonLabel={T.tryAgain}
+        onPressPrimaryButton={tryAgain}
+      />
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { BaseModal } from '@/components';
+import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { usePairingContext } from '@/watch';
+
+import {
+  contactsChanged,
+  mapPhoneContactsToAppSelection,
+  maxContactsPerWatch,
+  useContactsContext,
+} from '../../stores/contacts';
+import { CONTACTS_TEXTS as T } from '../texts';
+import { ContactsSelectorFrame } from './ContactsSelectorFrame';
+import { usePhoneContactRows } from './usePhoneContactRows';
+
+/** Chooses the phone contacts the watch's address book holds, up to the model's limit; saved on leaving. */
+export function ContactsOnTheWatch() {
+  const { data, actions } = useContactsContext();
+  const model = usePairingContext().data.lastPairedDeviceModel;
+  const max = maxContactsPerWatch.get(model)?.maxContacts ?? 0;
+  const saved = data.selectedContacts;
+  const { rows, setRows, loading, readFailed } = usePhoneContactRows((phone) =>
+    mapPhoneContactsToAppSelection(phone, saved),
+  );
+  const [limitVisible, setLimitVisible] = useState(false);
+
+  const chosen = rows.filter((row) => row.checked).map(({ name, phoneNumber }) => ({ name, phoneNumber }));
+  // Until the phone's contacts are read, the empty list is not the user's choice.
+  const hasChanges = !loading && !readFailed && contactsChanged(chosen, saved);
+  const leave = useLeaveAndUndoSave({
+    hasChanges,
+    pendingTitle: T.saving,
+    save: () => actions.updateSelectedContacts(chosen),
+  });
+
+  return (
+    <ContactsSelectorFrame
+      title={T.contacts}
+      line={T.limitLine(max)}
+      loading={loading}
+      onBack={leave}
+      selector={{
+        contactInfoList: rows,
+        setContactInfoList: setRows,
+        maxSelected: max,
+        onSelectionLimitExceeded: () => setLimitVisible(true),
+      }}
+    >
+      <BaseModal
+        isVisible={limitVisible}
+        closeCallback={() => setLimitVisible(false)}
+        title={T.limit.title}
+        paragraphs={[T.limit.paragraph(max)]}
+        footerType="vertical"
+        primaryButtonLabel={T.limit.understood}
+        onPressPrimaryButton={() => setLimitVisible(false)}
+      />
+    </ContactsSelectorFrame>
+  );
+}

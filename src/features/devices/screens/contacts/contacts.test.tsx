@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { DEVICE_MODEL } from '@/core';
+import { appStateController } from '@/platform/appState';
+import { phoneContactsControl } from '@/platform/contacts';
+import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
+
+import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { CONTACTS_KEYS, useContactsContext, type WatchContact } from '../../stores/contacts';
+import {
+  ContactPermissionsInfo,
+  ContactsOnTheWatch,
+  NoContactsScreen,
+  NoSosContactScreen,
+  SelectedSosContact,
+  SosContactsOnTheWatch,
+} from '.';
+
+const useStores = () => ({ contacts: useContactsContext() });
+const { current, wait, openScreen, shownRoute } = screenHarness(
+  useStores,
+  new Date('2024-03-06T10:30:00-03:00'),
+);
+
+const SCREENS = {
+  ContactPermissionsInfo,
+  NoContactsScreen,
+  ContactsOnTheWatch,
+  NoSosContactScreen,
+  SosContactsOnTheWatch,
+  SelectedSosContact,
+};
+const ANA = { name: 'Ana Souza', phoneNumber: '(11) 98888-7777' };
+const BRUNO = { name: 'Bruno Lima', phoneNumber: '21 3333-4444' };
+const asPhone = ({ name, phoneNumber }: WatchContact) => {
+  const [givenName, familyName] = name.split(' ');
+  return { givenName, middleName: '', familyName, phoneNumbers: [{ number: phoneNumber }] };
+};
+
+beforeEach(() => {
+  permissionsControl.set(PERMISSIONS.READ_CONTACTS, RESULTS.GRANTED);
+  phoneContactsControl.setContacts([ANA, BRUNO].map(asPhone));
+});
+afterEach(() => phoneContactsControl.reset());
+
+const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null');
+
+describe('the watch contacts', () => {
+  it('chooses contacts from the empty state and sends the address book 3000 ms after leaving', async () => {
+    await openScreen(SCREENS, 'NoContactsScreen', DEVICE_MODEL.TARVO_VESK);
+    expect(screen.getByText('Nenhum contato adicionado')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Selecionar contatos'));
+    await wait(300);
+    expect(screen.getByText('Você pode selecionar até 20 contatos diferentes.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Bruno Lima'));
+    back();
+    await wait(300);
+    expect(shownRoute()).toBe('Devices');
+    expect(screen.getByText('Salvando')).toBeOnTheScreen();
+    expect(sim.sent('setAddressBook')).toHaveLength(0);
+
+    await wait(2800);
+    expect(sim.sent('setAddressBook')).toEqual([[[BRUNO]]]);
+    expect(sim.sent('syncContactsOnWatch')).toHaveLength(1);
+    expect(current().contacts.data.selectedContacts).toEqual([BRUNO]);
+    expect(await storedJson(CONTACTS_KEYS.selectedContacts)).toEqual([BRUNO]);
+    expect(await current().contacts.actions.getInitialContactsScreen()).toBe('ContactsOnTheWatch');
+  });
+
+  it('refuses a contact past the limit with "Limite atingido"', async () => {
+    const twenty = Array.from({ length: 20 }, (_, i) => ({
+      name: `Pessoa ${String(i).padStart(2, '0')}`,
+      phoneNumber: `${i}`,
+    }));
+    phoneContactsControl.setContacts([...twenty, ANA].map(asPhone));
+    await openScreen(SCREENS, 'ContactsOnTheWatch', DEVICE_MODEL.TARVO_VESK, (app) =>
+      act(() => app.contacts.actions.updateSelectedContacts(twenty)),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar nome ou número'), 'Ana');
+    await wait(0);
+    fireEvent.press(screen.getByText('Ana Souza'));
+    await wait(0);
+    expect(screen.getByText('Limite atingido')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Você atingiu o limite máximo de 20 contatos. Desmarque algum contato para para adicionar um novo.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it("after a failed read of the phone contacts, leaving keeps the watch's address book", async () => {
+    await openScreen(SCREENS, 'NoContactsScreen', DEVICE_MODEL.TARVO_VESK, async (app) => {
+      await act(() => app.contacts.actions.updateSelectedContacts([ANA]));
+      phoneContactsControl.failWith(new Error('sem acesso'));
+    });
+    const sent = sim.sent('setAddressBook').length;
+    fireEvent.press(screen.getByText('Selecionar contatos'));
+    await wait(300);
+    back();
+    await wait(3500);
+    expect(screen.queryByText('Salvando')).toBeNull();
+    expect(sim.sent('setAddressBook')).toHaveLength(sent);
+    expect(current().contacts.data.selectedContacts).toEqual([ANA]);
+  });
+});
+
+describe('the emergency contact', () => {
+  it('shows the chosen contact, and clearing it clears it on the watch too', async () => {
+    await openScreen(SCREENS, 'SelectedSosContact', DEVICE_MODEL.SORVEL_VESK, (app) =>
+      act(() => app.contacts.actions.updateSosContact(ANA)),
+    );
+    expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
+    expect(screen.getByText('S.O.S')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Editar contato'));
+    await wait(300);
+    expect(screen.getByText('Você só poderá adicionar 1 contato de emergência por vez.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ana Souza'));
+    back();
+    await wait(3100);
+    expect(sim.sent('setSOSContacts')).toEqual([[[ANA]], [[]]]);
+    expect(current().contacts.data.sosContact).toBeNull();
+    expect(await storedJson(CONTACTS_KEYS.sosContact)).toBeNull();
+    expect(await current().contacts.actions.getInitialSosContactsScreen()).toBe('NoSosContactScreen');
+  });
+
+  it('marking another contact replaces the one marked', async () => {
+    await openScreen(SCREENS, 'SosContactsOnTheWatch', DEVICE_MODEL.SORVEL_VESK, (app) =>
+      act(() => app.contacts.actions.updateSosContact(ANA)),
+    );
+    fireEvent.press(screen.getByText('Bruno Lima'));
+    back();
+    await wait(3100);
+    expect(sim.sent('setSOSContacts').at(-1)).toEqual([[BRUNO]]);
+  });
+});
+
+/** The Devices card without contacts access: the step, for the contacts card. */
+function PermissionOpener() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable onPress={() => navigation.navigate('ContactPermissionsInfo', { screenType: 'contact' })}>
+      <Text>abrir permissão</Text>
+    </Pressable>
+  );
+}
+
+describe('the contacts permission step', () => {
+  it.each([
+    ['still without access, goes back', false, 'PermissionOpener'],
+    ['with access granted, opens the empty state', true, 'NoContactsScreen'],
+  ])('back from the settings %s', async (_case, grant, route) => {
+    permissionsControl.set(PERMISSIONS.READ_CONTACTS, RESULTS.DENIED);
+    await openScreen({ ...SCREENS, PermissionOpener }, 'PermissionOpener', DEVICE_MODEL.SORVEL_VESK);
+    fireEvent.press(screen.getByText('abrir permissão'));
+    await wait(300);
+    expect(screen.getByText('Permissão de contatos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continuar'));
+    act(() => appStateController.setState('background'));
+    if (grant) permissionsControl.set(PERMISSIONS.READ_CONTACTS, RESULTS.GRANTED);
+    act(() => appStateController.setState('active'));
+    await wait(300);
+    expect(shownRoute()).toBe(route);
+  });
+});
