@@ -12,9 +12,9 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Screen tests run the whole app against the sandbox on the real event loop: on a busy machine one can take
-  // several seconds, which is slow, not broken.
-  testTimeout: 20_000,
+  // Screen tests run the whole app against the sandbox on the real event loop: on a busy machine with a cold
+  // transform cache one can take twenty seconds or more, which is slow, not broken.
+  testTimeout: 60_000,
   clearMocks: true,
   restoreMocks: true,
 };

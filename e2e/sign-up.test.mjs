@@ -104,7 +104,7 @@ test('an adult signs up, sees the half-hidden address and signs in with the mail
   await page.getByTestId('confirmation-code-input-cell-0').click();
   await page.keyboard.type(mail.code);
   await next();
-  await page.getByTestId('placeholder-PermissionsIntro').waitFor();
+  await page.getByText('Conecte o relógio com o aplicativo!').waitFor();
   assert.deepEqual(errors, []);
 });
 

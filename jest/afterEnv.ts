@@ -1,8 +1,10 @@
 import { filesControl } from '@/platform/files';
 import { pdfViewControl } from '@/platform/pdfView';
+import { photoLibraryControl } from '@/platform/photoLibrary';
 import { shareControl } from '@/platform/share';
 import { systemAlertControl } from '@/platform/systemAlert';
 import { videoPlayerControl } from '@/platform/videoPlayer';
+import { viewCaptureControl } from '@/platform/viewCapture';
 import { watchSimulator } from '@/platform/watchSimulator';
 // The event-wait module has no load-time effects, so importing it here does not load the wrapper.
 import { resetEventWaits } from '../src/watch/core/eventWait';
@@ -20,6 +22,9 @@ beforeEach(() => {
   systemAlertControl.reset();
   videoPlayerControl.reset();
   pdfViewControl.reset();
+  // And so do its photo library and view captures.
+  photoLibraryControl.reset();
+  viewCaptureControl.reset();
 });
 // Nothing of the simulator stays scheduled once a file's tests are over.
 afterAll(() => watchSimulator.reset());

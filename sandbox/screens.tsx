@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -101,11 +102,16 @@ function Shown() {
 }
 
 /**
- * The harness of one test file, from the clock the file runs at and a hook that reads the stores its tests look at.
+ * The harness of one test file, from the clock the file runs at and a hook that reads the stores its tests look at;
+ * with `record`, what it makes of each request the app sends is kept in `server.sent`.
  * Requests on the wire run on the real event loop while the fake clock stands still.
  */
-export function screenHarness<Stores extends object>(useStores: () => Stores, clock: Date) {
-  const server = withSandbox({ clock, each: 'signIn', quiet: ['log', 'debug'] });
+export function screenHarness<Stores extends object, R = never>(
+  useStores: () => Stores,
+  clock: Date,
+  record?: (config: InternalAxiosRequestConfig) => R,
+) {
+  const server = withSandbox<R>({ clock, each: 'signIn', quiet: ['log', 'debug'], record });
   let inFlight = 0;
   const interceptors = { request: -1, response: -1 };
   beforeAll(() => {
@@ -157,14 +163,28 @@ export function screenHarness<Stores extends object>(useStores: () => Stores, cl
     return null;
   }
 
-  /** Runs until `done`: the real event loop while a request is out, else the fake clock by 10 ms. */
+  /**
+   * Runs until `done`: the real event loop while a request is out, else the fake clock by 10 ms. Gives up after
+   * 50 s of the fake clock or 40 s spent waiting on requests (summed on the process clock, which the fake timers
+   * leave alone), so a slow machine waits longer instead of failing; the error says which limit ran out.
+   */
   async function drive(done: () => boolean): Promise<void> {
-    for (let turn = 0; turn < 5000; turn += 1) {
+    const waitLimit = 40_000_000_000n;
+    let waited = 0n;
+    let steps = 0;
+    while (steps < 5000 && waited <= waitLimit) {
       if (done()) return;
-      if (inFlight > 0) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-      else await act(() => jest.advanceTimersByTimeAsync(10));
+      if (inFlight > 0) {
+        const start = process.hrtime.bigint();
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        waited += process.hrtime.bigint() - start;
+      } else {
+        steps += 1;
+        await act(() => jest.advanceTimersByTimeAsync(10));
+      }
     }
-    throw new Error('never got there');
+    const why = waited > waitLimit ? `${inFlight} request(s) still out after 40 s` : '50 s of the fake clock ran out';
+    throw new Error(`never got there: ${why}; the route shown is ${shownRoute() ?? 'none'}`);
   }
   /** The fake clock on by `ms`, letting requests in flight land before and after. */
   async function wait(ms: number): Promise<void> {

@@ -64,6 +64,14 @@ function faqs(slug: string): JsonRecord[] {
   ];
 }
 
+/** How each model names its face files, so a face's name matches the file its watch lists (see the simulator). */
+function faceName(slug: string, id: number, n: number): string {
+  if (slug === 'vltarvovesk') return `time_plate${n}`;
+  if (slug === 'vltarvozovik') return `watch${id}`;
+  if (slug === 'vlsorvelvesk') return `dial_${id}`;
+  return `Mostrador ${n}`;
+}
+
 function gallery(slug: string, base: number): JsonRecord[] {
   const face = (n: number, showApp = true): JsonRecord => ({
     id: base + n,
@@ -71,12 +79,15 @@ function gallery(slug: string, base: number): JsonRecord[] {
     // Served by the sandbox itself; the gallery route puts its own origin in front.
     image: `${FACE_PICTURES_PATH}/${slug}/${n}.png`,
     preview: `${FACE_PICTURES_PATH}/${slug}/${n}-preview.png`,
-    name: `Mostrador ${n}`,
+    name: faceName(slug, base + n, n),
     showApp,
   });
+  // The faces built into the watch come first whatever their order number; a face not offered in the app is kept back.
   return [
-    { id: base + 100, orderSection: 2, name: 'Esportivos', watchFaces: [face(1), face(2), face(3, false)] },
-    { id: base + 101, orderSection: 1, name: 'Fixos', watchFaces: [face(4)] },
+    { id: base + 100, orderSection: 2, name: 'Esportivos', watchFaces: [face(3), face(4), face(5, false)] },
+    { id: base + 101, orderSection: 3, name: 'Fixos', watchFaces: [face(1), face(2)] },
+    { id: base + 102, orderSection: 1, name: 'Minimalistas', watchFaces: [face(8), face(7), face(6)] },
+    { id: base + 103, orderSection: 4, name: 'Natureza', watchFaces: [face(9), face(10)] },
   ];
 }
 

@@ -62,7 +62,7 @@ export type PhotoFace = {
   slug: string;
   time_position: Json;
   user_image_url: string;
-  preview_image_url: string;
+  preview_image_url: string | null;
   time_color: Json;
 };
 

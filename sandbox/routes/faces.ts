@@ -53,7 +53,8 @@ export function faceRoutes(ctx: Context): Router {
       slug: text(body, 'slug', { max: 40, pattern: SLUG }),
       time_position: body.time_position ?? null,
       user_image_url: text(body, 'user_image_url', { max: 2048 }),
-      preview_image_url: text(body, 'preview_image_url', { max: 2048 }),
+      // Models without a time overlay send no preview.
+      preview_image_url: text(body, 'preview_image_url', { max: 2048, optional: true }) ?? null,
       time_color: body.time_color ?? null,
     };
     const data = dataOf(ctx, req);

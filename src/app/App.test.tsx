@@ -59,6 +59,7 @@ const SHOWN_BY_TEXT: Readonly<Record<string, string>> = {
   Home: 'Destaques',
   BlockedMinorStatus: 'Acesso Bloqueado',
   TermsUpdate: 'Os termos e políticas do aplicativo foram atualizados.',
+  PermissionsIntro: 'Conecte o relógio com o aplicativo!',
 };
 
 /** Starts the app, lets the splash and the start-up work run, and yields the first screen drawn. */

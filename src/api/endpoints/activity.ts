@@ -59,6 +59,29 @@ export async function getActivityLocations(workoutId: number | string): Promise<
   }
 }
 
+/** One page of workouts; `next_page_token` is null on the last one. */
+export type ExercisePage = { exercises: ServerActivity[]; next_page_token: string | null };
+
+/** The page of the workouts from `start` to `end` (UTC date-times with milliseconds) that `pageToken` names. */
+export async function getExercisesPage(
+  pageSize: number,
+  pageToken: string | null | undefined,
+  start: string,
+  end: string,
+): Promise<ExercisePage> {
+  const path = withQuery('/exercises', [
+    ['start', start],
+    ['end', end],
+    ['page_size', pageSize],
+    ['page_token', pageToken || undefined],
+  ]);
+  const { data } = await apiV4.get<Partial<ExercisePage>>(path);
+  return {
+    exercises: Array.isArray(data?.exercises) ? data.exercises : [],
+    next_page_token: typeof data?.next_page_token === 'string' ? data.next_page_token : null,
+  };
+}
+
 /** The first page of the workouts from `start` to `end` (UTC date-times with milliseconds). */
 export async function syncHistoryActivityFromService(
   pageSize: number,
@@ -66,14 +89,7 @@ export async function syncHistoryActivityFromService(
   start: string,
   end: string,
 ): Promise<ServerActivity[]> {
-  const path = withQuery('/exercises', [
-    ['start', start],
-    ['end', end],
-    ['page_size', pageSize],
-    ['page_token', pageToken || undefined],
-  ]);
-  const { data } = await apiV4.get<{ exercises: ServerActivity[] }>(path);
-  return data.exercises;
+  return (await getExercisesPage(pageSize, pageToken, start, end)).exercises;
 }
 
 export async function getLatestActivity(count: number): Promise<ServerActivity[]> {
@@ -128,6 +144,7 @@ export const Activity = {
   sendExerciseHistoryToService,
   getActivityLocations,
   syncHistoryActivityFromService,
+  getExercisesPage,
   getLatestActivity,
   deleteExercise,
   getExerciseEffortOptions,

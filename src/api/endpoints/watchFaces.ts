@@ -2,24 +2,24 @@ import { apiV4 } from '../client';
 import { fail, titleOf } from './failures';
 import { withQuery, withSegment } from './query';
 
-/** The user's own watch face in one slot, as the app holds it. */
+/** The user's own watch face in one slot, in the app's field names; the server may hold nulls. */
 export type PhotoFace = {
   slotPosition: number;
   slug: string;
-  timePosition: number | string;
-  userImageUrl: string;
-  previewImageUrl: string;
-  timeColor: string;
+  timePosition: number | string | null;
+  userImageUrl: string | null;
+  previewImageUrl: string | null;
+  timeColor: string | null;
 };
 
 /** A photo face as the server stores it. */
 export type ApiPhotoFace = {
   slot_position: number;
   slug: string;
-  time_position: number | string;
-  user_image_url: string;
-  preview_image_url: string;
-  time_color: string;
+  time_position: number | string | null;
+  user_image_url: string | null;
+  preview_image_url: string | null;
+  time_color: string | null;
 };
 
 export type GalleryWatchFace = {

@@ -24,6 +24,12 @@ jest.mock('@/features/home/screens', () => {
   return { Home, HighlightsSorter: Home, ConfigurationsSorter: Home };
 });
 
+// The history tab drawn as a stand-in, so the tab bar can be checked without the stores behind the screen.
+jest.mock('../screens', () => {
+  const actual: Record<string, unknown> = jest.requireActual('../screens');
+  return { ...actual, ActivityHistory: actual.PlaceholderScreen };
+});
+
 const Root = createNativeStackNavigator();
 
 /** A root stack holding the given trees, as the signed-in routes hold the tabs and the feature stacks. */

@@ -15,7 +15,7 @@ import { useDisplayGalleryActions } from '@/features/faces';
 import { useBetaTesterActions, useEvaluationActions, useFaqFeedbackActions } from '@/features/help';
 import { useHomeStoreActions } from '@/features/home';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
-import { usePermissionActions } from '@/features/pairing';
+import { useFirstTimeSettingsActions, usePermissionActions } from '@/features/pairing';
 import { useActivityHistoryActions } from '@/features/workout';
 import {
   useBodyEnergyHistoryContext,
@@ -38,6 +38,7 @@ export function useCacheConfig(): void {
   const user = useUserActions();
   const tour = useTourActions();
   const permission = usePermissionActions();
+  const firstTimeSettings = useFirstTimeSettingsActions();
   const appInfo = useAppInfoContext().actions;
   const remoteConfig = useRemoteConfigActions();
   const pairing = usePairingActions();
@@ -73,7 +74,7 @@ export function useCacheConfig(): void {
     appInfo.getCacheAppInfo,
     syncHandler.loadCache,
     automaticBodyEnergy.loadCachedData,
-    // first-time settings store: loadPermissionsCheck
+    firstTimeSettings.loadPermissionsCheck,
     remoteConfig.refreshRemoteConfig,
   ];
   const signedInLoads: readonly Load[] = [
@@ -92,7 +93,7 @@ export function useCacheConfig(): void {
     activityHistory.loadCache,
     heartRateHistory.loadCachedData,
     automaticStress.setAutomaticStressFromCache,
-    // first-time settings store: loadCache
+    firstTimeSettings.loadCache,
     contacts.loadCachedData,
     stressHistory.loadCachedData,
     reminder.loadCache,

@@ -39,7 +39,7 @@ import {
 import { DisplayGalleryStoreProvider } from '@/features/faces';
 import { BetaTesterStoreProvider, EvaluationStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider, ModalStoreProvider } from '@/features/home';
-import { PermissionStoreProvider } from '@/features/pairing';
+import { FirstTimeSettingsStoreProvider, PermissionStoreProvider } from '@/features/pairing';
 import {
   AutomaticNotDisturbStoreProvider,
   DontDisturbStoreProvider,
@@ -83,7 +83,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   DeviceHighlightsStoreProvider,
   DontDisturbStoreProvider,
   EventReminderStoreProvider,
-  // FirstTimeSettingsStoreProvider
+  FirstTimeSettingsStoreProvider,
   ActivityHistoryStoreProvider,
   CalorieHistoryStoreProvider,
   HeartRateHistoryStoreProvider,

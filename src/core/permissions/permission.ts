@@ -74,6 +74,9 @@ export const Permission = Object.freeze({
       ...(permissions.apiLevel() >= ANSWER_CALLS_API_LEVEL ? [PERMISSIONS.ANSWER_PHONE_CALLS] : []),
     ]),
 
+  /** Opens the app's own page in the phone's settings. */
+  openAppSettings: () => permissions.openSettings(),
+
   async isIgnoringBatteryOptimizations(): Promise<boolean> {
     const answer = await phoneSettings.isIgnoringBatteryOptimizations();
     return answer.isIgnoringBatteryOptimizations;

@@ -77,3 +77,4 @@ export {
   WITHIN_DEADLINE_MIN_MS,
   type MinorConfigOptions,
 } from './startup';
+export { gendersList } from './genders';

@@ -1,5 +1,5 @@
 // Watch faces: the face gallery store. The face strips and modals read the sync's stores, which read this index:
-// they have an index of their own, `./components`. Screens come later.
+// they have an index of their own, `./components`; the gallery screen is in `./screens`.
 export * from './stores/displayGallery';
 export { FACE_STORAGE_KEYS } from './storageKeys';
 export { useFaceSettingSetters, type FaceSettingSetters } from './useFaceSettingSetters';

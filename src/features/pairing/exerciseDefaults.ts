@@ -77,3 +77,9 @@ export function startingExerciseSelection(watchList: readonly number[], model: D
   if (SORVEL_TARVO_FAMILY.includes(model)) return [...DEFAULT_SORVEL_TARVO];
   return [...DEFAULT_GENERAL];
 }
+
+/** The selection with `code` switched (off if on, else on at the end), or null when that leaves none or more than `max`. */
+export function switchedExercise(selected: readonly number[], code: number, max: number): number[] | null {
+  const next = selected.includes(code) ? selected.filter((c) => c !== code) : [...selected, code];
+  return next.length >= 1 && next.length <= max ? next : null;
+}

@@ -24,6 +24,8 @@ export const bleManager = {
     startLog.push({ ...options });
     if (startFailure) throw startFailure.reason;
     started = true;
+    // A started manager tells its listeners where the radio stands, as the phone's does.
+    for (const listener of [...listeners]) listener(radio);
   },
   async checkState() {
     return started ? radio : 'unknown';

@@ -1,19 +1,21 @@
-import { useImperativeHandle, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useEffectEvent, useImperativeHandle, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type {
+  BackCameraViewProps,
   CameraControl,
   CameraDevice,
   CameraViewHandle,
   CameraViewProps,
   PhotoFile,
+  ScannedCode,
   TakePhotoOptions,
 } from './types';
 
 export * from './types';
 
-// No camera module is linked in this build: two simulated cameras, a photo file per shot and an in-memory library,
-// all settable by tests and the QA tools.
+// No camera module is linked in this build: two simulated cameras, a photo file per shot, an in-memory library and
+// code recognition fed by `cameraControl.showCodes`, all settable by tests and the QA tools.
 const DEFAULT_DEVICES: readonly CameraDevice[] = Object.freeze([
   {
     id: 'back-0',
@@ -87,6 +89,28 @@ export function CameraView({ ref, isActive, onTap, style, testID = 'camera-view'
   );
 }
 
+type CodeListener = (codes: ScannedCode[]) => void;
+const codeListeners = new Set<CodeListener>();
+
+/** The phone's cameras without a redraw, for a check at the moment it is needed. */
+export const camera = {
+  hasBackCamera: (): boolean => devices.some((device) => device.position === 'back'),
+};
+
+/** The live picture of the back camera, reporting the codes it recognises; here a dark frame. */
+export function BackCameraView({ isActive, onCodeScanned, style }: BackCameraViewProps) {
+  const report = useEffectEvent((codes: ScannedCode[]) => onCodeScanned(codes));
+  useEffect(() => {
+    if (!isActive || !camera.hasBackCamera()) return undefined;
+    const listener: CodeListener = (codes) => report(codes);
+    codeListeners.add(listener);
+    return () => {
+      codeListeners.delete(listener);
+    };
+  }, [isActive]);
+  return <View testID="back-camera-preview" style={[styles.preview, style]} />;
+}
+
 /** Saves a file to the phone's photo library. */
 export const photoLibrary = {
   async save(path: string, _options: { type: 'photo' }): Promise<void> {
@@ -99,6 +123,13 @@ export const cameraControl: CameraControl = {
     devices = next.map((device) => ({ ...device, formats: device.formats.map((format) => ({ ...format })) }));
     listeners.forEach((listener) => listener());
   },
+  setHasBackCamera(has) {
+    this.setDevices(has ? DEFAULT_DEVICES : devices.filter((device) => device.position !== 'back'));
+  },
+  showCodes(codes) {
+    for (const listener of [...codeListeners]) listener(codes.map((code) => ({ ...code })));
+  },
+  activeViews: () => codeListeners.size,
   returnNoFile(next) {
     noFile = next;
   },
@@ -120,4 +151,7 @@ export const cameraControl: CameraControl = {
   },
 };
 
-const styles = StyleSheet.create({ view: { backgroundColor: '#101010' } });
+const styles = StyleSheet.create({
+  view: { backgroundColor: '#101010' },
+  preview: { backgroundColor: '#000000' },
+});

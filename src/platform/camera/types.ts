@@ -35,9 +35,26 @@ export type CameraViewProps = {
   testID?: string;
 };
 
+/** One code recognised in a frame; only "qr" codes carry pairing links. */
+export type ScannedCode = { type: string; value?: string };
+
+export type BackCameraViewProps = {
+  /** Reads codes only while true. */
+  isActive: boolean;
+  /** Every recognised frame, as the list of its codes. */
+  onCodeScanned: (codes: ScannedCode[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
 /** What tests and the QA tools set of the simulated cameras and photo library. */
 export type CameraControl = {
   setDevices(devices: readonly CameraDevice[]): void;
+  /** Takes the back camera away (or gives the default cameras back). */
+  setHasBackCamera(has: boolean): void;
+  /** A frame in front of the back lens, holding these codes; each active code-reading view reports it. */
+  showCodes(codes: readonly ScannedCode[]): void;
+  /** How many code-reading views are reading now. */
+  activeViews(): number;
   /** The next photos come back without a file. */
   returnNoFile(noFile: boolean): void;
   /** Every later photo fails with this reason until `reset` or `failWith(null)`. */

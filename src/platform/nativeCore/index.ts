@@ -34,6 +34,7 @@ export {
 export {
   deviceConnectStates,
   deletedCategory,
+  PAIRING_QR_LINKS,
   type DeviceConnectState,
   type DeletedCategory,
 } from './tables';

@@ -25,3 +25,13 @@ export const deletedCategory = Object.freeze({
   BODY_ENERGY: 8,
 } as const);
 export type DeletedCategory = (typeof deletedCategory)[keyof typeof deletedCategory];
+
+/**
+ * The links the ZID watches show as their pairing QR code, before "?m=" and the watch's address: one for the short-link
+ * family, one for the content-site family. The hosts are stand-ins of our own: set them to the vendor's when the
+ * real SDK is wired in.
+ */
+export const PAIRING_QR_LINKS = Object.freeze({
+  shortLink: 'https://qr-short.vortena.test/yYzUZr',
+  contentSite: 'https://qr-content.vortena.test/q/RvaqUf.html',
+} as const);

@@ -7,7 +7,17 @@ import { copy, type Runtime } from './runtime';
 import type { Fault, PhoneState, WatchState } from './state';
 import { toCoreActivity } from './workoutFigures';
 import { workoutOnWatch } from './workouts';
+import { PAIRING_QR_LINKS } from '@/platform/nativeCore';
 import { WATCHES, findWatchByName } from './watches';
+
+// Which watches show a pairing code, and the link it starts with.
+const QR_LINK_BY_NAME: Readonly<Record<string, string>> = Object.freeze({
+  Tarvo: PAIRING_QR_LINKS.shortLink,
+  'Tarvo Rubrano': PAIRING_QR_LINKS.shortLink,
+  'Vortena Tarvo': PAIRING_QR_LINKS.shortLink,
+  'Tarvo Vesk': PAIRING_QR_LINKS.contentSite,
+  'Tarvo Zovik': PAIRING_QR_LINKS.contentSite,
+});
 
 export type HistoryKind = keyof WatchHistory;
 
@@ -52,6 +62,13 @@ export function createControl(rt: Runtime) {
   const control = {
     /** The eight simulated watches, one per model, in the models' order. */
     watches: () => WATCHES.map(({ name, deviceId, macAddress }) => ({ name, deviceId, macAddress })),
+
+    /** The pairing code the named watch shows on its screen, or null for a model that pairs by scan only. */
+    qrCode(name: string): string | null {
+      const watch = findWatchByName(name);
+      const link = QR_LINK_BY_NAME[name];
+      return watch && link ? `${link}?m=${watch.macAddress}` : null;
+    },
 
     /** The watch the phone is linked to now, or null. */
     connectedWatch: () => {

@@ -110,13 +110,25 @@ export type ResetOptions = {
   sampleMinutes?: number;
 };
 
-export const DEFAULT_FACES = Object.freeze([
-  'mostrador_padrao_1',
-  'mostrador_padrao_2',
-  'mostrador_padrao_3',
-]);
+/**
+ * The faces each watch leaves the factory with: the two built-in faces of its gallery, named as the model names its
+ * face files. The sandbox's gallery of each model gives its faces matching names and ids (ids from 1000 times the
+ * model's place in the table, plus the face's number). The Link Sorvels keep their built-in faces under the
+ * gallery's own names.
+ */
+const FACTORY_FACES: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  'Vortena Link Sorvel': ['Mostrador 1', 'Mostrador 2'],
+  'Sorvel Rubrano': ['Mostrador 1', 'Mostrador 2'],
+  'Sorvel Vesk': ['dial_6001', 'dial_6002'],
+  'Tarvo Vesk': ['local_1', 'local_2'],
+  'Tarvo Zovik': ['watch.iwf', 'watch8001', 'watch8002'],
+});
+const DIGIT_FACES = Object.freeze(['dial_1', 'dial_2']);
+
+export const factoryFaces = (name: string): string[] => [...(FACTORY_FACES[name] ?? DIGIT_FACES)];
 
 function newWatch(identity: WatchIdentity): WatchState {
+  const faces = factoryFaces(identity.name);
   return {
     identity,
     battery: 85,
@@ -125,8 +137,8 @@ function newWatch(identity: WatchIdentity): WatchState {
     settings: new Map(),
     eventReminders: [],
     sportParameters: new Map(),
-    faces: [...DEFAULT_FACES],
-    currentFace: DEFAULT_FACES[0],
+    faces,
+    currentFace: faces.find((f) => f !== 'watch.iwf') ?? '',
     deleted: [],
     tombstones: new Map(),
     wipedAt: null,

@@ -23,16 +23,35 @@ describe('watch faces', () => {
     expect(await commands.getListWatchFace()).toEqual({ fileNameList: expect.arrayContaining(['praia']) });
     expect(control.watch().currentFace).toBe('praia');
 
-    await commands.setWatchFaceByName('mostrador_padrao_2');
+    await commands.setWatchFaceByName('watch8002');
     await commands.deleteWatchFaceByName('praia');
-    expect(control.watch().faces).not.toContain('praia');
+    expect(control.watch().faces).toEqual(['watch.iwf', 'watch8001', 'watch8002']);
     await expect(commands.setWatchFaceByName('praia')).rejects.toThrow();
+  });
+
+  it('names faces as each model does, and finds the DUZ watch’s faces by number', async () => {
+    await connect('Tarvo Vesk');
+    commands.changeWatchFace({ imageUrl: 'https://faces.example/7.bin', fileName: 'time_plate7' });
+    untilDone();
+    commands.changeWatchPhotoV2({ userImageUrl: 'https://fotos.example/1.jpg', slotPosition: 1 });
+    untilDone();
+    expect(control.watch().faces).toEqual(['local_1', 'local_2', 'local_7', 'custom_photo']);
+
+    await connect('Sorvel Vesk');
+    expect(control.watch().faces).toEqual(['dial_6001', 'dial_6002']);
+    await commands.setWatchFaceByName('6002');
+    expect(control.watch().currentFace).toBe('dial_6002');
+    commands.changeWatchPhoto({ url: 'https://fotos.example/2.jpg' });
+    untilDone();
+    await commands.deleteWatchFaceByName('custom');
+    await commands.deleteWatchFaceByName('6001');
+    expect(control.watch().faces).toEqual(['dial_6002']);
   });
 
   it('fails on a low battery and installs nothing when the link drops on the way', () => {
     const info = heard<{ status: number }>('onFaceInfo');
     control.setBattery(5);
-    commands.changeWatchPhoto({ url: 'file:///foto.jpg' });
+    commands.changeWatchPhoto({ url: 'https://fotos.example/foto.jpg' });
     untilDone();
     expect(info.at(-1)?.status).toBe(FACE_STATUS.STATUS_UPLOAD_ERROR_LOW_BATTERY);
 

@@ -9,7 +9,25 @@ import { LOW_BATTERY } from './workouts';
 /** The watch refuses to install firmware below this battery level. */
 const FIRMWARE_MIN_BATTERY = 20;
 const MAX_FACES = 8;
-const PHOTO_FACE = 'foto';
+
+/** The watch's own name for an installed face: the Vesk lists a "time_plate<n>" face as "local_<n>". */
+function installedName(watch: WatchCall['watch'], fileName: string): string {
+  return watch.identity.name === 'Tarvo Vesk' ? fileName.replace('time_plate', 'local_') : fileName;
+}
+
+/** The one photo face a watch holds, whatever slot it came from. */
+const photoFaceFile = (watch: WatchCall['watch']): string =>
+  watch.identity.family === 'DUZ' ? 'custom' : 'custom_photo';
+
+const digits = (text: string): string => text.replace(/\D/g, '');
+
+/** The DUZ watch finds a face by its number as well as by its whole file name. */
+function heldFace(watch: WatchCall['watch'], name: unknown): string | undefined {
+  if (typeof name !== 'string' || name === '') return undefined;
+  if (watch.faces.includes(name)) return name;
+  if (watch.identity.family !== 'DUZ' || digits(name) !== name) return undefined;
+  return watch.faces.find((face) => digits(face) === name);
+}
 
 type Step = [EventName, unknown];
 
@@ -31,12 +49,13 @@ function transfer(call: WatchCall, steps: Step[], done?: () => void, blocking = 
   });
 }
 
-function faceTransfer(call: WatchCall, fileName: unknown): void {
+function faceTransfer(call: WatchCall, requested: unknown): void {
   const { watch } = call;
   const face = (status: number, progress: number): Step => ['onFaceInfo', { status, progress }];
-  if (typeof fileName !== 'string' || fileName === '' || watch.transferring) {
+  if (typeof requested !== 'string' || requested === '' || watch.transferring) {
     return call.answer(...face(FACE_STATUS.STATUS_UPLOAD_GENERIC_ERROR, 0));
   }
+  const fileName = installedName(watch, requested);
   const start = face(FACE_STATUS.STATUS_UPLOAD_START, 0);
   if (watch.battery < LOW_BATTERY)
     return transfer(call, [start, face(FACE_STATUS.STATUS_UPLOAD_ERROR_LOW_BATTERY, 0)]);
@@ -124,28 +143,27 @@ export const transferHandlers: Record<string, WatchHandler> = {
   },
   changeWatchPhoto: (call) => {
     const [photo] = call.args;
-    faceTransfer(
-      call,
-      isRecord(photo) && typeof photo.url === 'string' && photo.url !== '' ? PHOTO_FACE : null,
-    );
+    const ok = isRecord(photo) && typeof photo.url === 'string' && photo.url !== '';
+    faceTransfer(call, ok ? photoFaceFile(call.watch) : null);
   },
   changeWatchPhotoV2: (call) => {
     const [photo] = call.args;
     const url = isRecord(photo) ? photo.userImageUrl : null;
-    faceTransfer(call, typeof url === 'string' && url !== '' ? PHOTO_FACE : null);
+    faceTransfer(call, typeof url === 'string' && url !== '' ? photoFaceFile(call.watch) : null);
   },
 
   getListWatchFace: ({ watch }) => ({ fileNameList: [...watch.faces] }),
 
   setWatchFaceByName: ({ watch, args: [name] }) => {
-    if (typeof name !== 'string' || !watch.faces.includes(name))
-      throw new Error('Mostrador não encontrado no relógio.');
-    watch.currentFace = name;
+    const face = heldFace(watch, name);
+    if (face === undefined) throw new Error('Mostrador não encontrado no relógio.');
+    watch.currentFace = face;
   },
 
   deleteWatchFaceByName: ({ watch, args: [name] }) => {
-    watch.faces = watch.faces.filter((f) => f !== name);
-    if (watch.currentFace === name) watch.currentFace = watch.faces[0] ?? '';
+    const face = heldFace(watch, name);
+    watch.faces = watch.faces.filter((f) => f !== face);
+    if (watch.currentFace === face) watch.currentFace = watch.faces[0] ?? '';
   },
 
   updateFirmwareV2: (call) => firmwareTransfer(call, call.args[0], 1),

@@ -1,4 +1,4 @@
-import { Api } from '@/api';
+import { Api, type ServerActivity } from '@/api';
 import { crashlytics } from '@/platform/firebase';
 import { Smartwatch, VortenaEvents, type CoreActivity } from '@/watch';
 import { mapApiActivityToAppActivity, mapCoreActivityToApiActivity } from './activityRecords';
@@ -77,6 +77,31 @@ async function getActivityHistoryBetweenDates(
   }
 }
 
+/**
+ * Every stored workout between two instants, page after page until the server has no further page, without
+ * repeated starts.
+ */
+async function getWholeActivityHistoryBetweenDates(start: DateInput, end: DateInput): Promise<AppActivity[]> {
+  try {
+    const [from, to] = [toUtcTime(start), toUtcTime(end)];
+    const workouts: ServerActivity[] = [];
+    const asked = new Set<string>();
+    let token: string | null = null;
+    do {
+      // A server handing back a token already followed would never end the loop.
+      if (token !== null) asked.add(token);
+      const page = await Api.Activity.getExercisesPage(ACTIVITY_PAGE_SIZE, token, from, to);
+      workouts.push(...page.exercises);
+      token = page.next_page_token;
+    } while (token !== null && !asked.has(token));
+    return removeDuplicates(workouts).map((workout) =>
+      mapApiActivityToAppActivity(workout as ServerApiActivity),
+    );
+  } catch (failure) {
+    throw serviceError(failure, 'Não foi possível ler os exercícios.');
+  }
+}
+
 /** The user's latest `count` workouts, in the server's order; an empty answer gives none. */
 async function getLatestActivity(count: number): Promise<AppActivity[]> {
   try {
@@ -120,6 +145,7 @@ export const ActivityHistoryService = Object.freeze({
   getHistoryFromWatch,
   sendActivityToService,
   getActivityHistoryBetweenDates,
+  getWholeActivityHistoryBetweenDates,
   getLatestActivity,
   getActivityLocations,
   getExercicesCustomNames,

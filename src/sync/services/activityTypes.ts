@@ -76,6 +76,9 @@ export type AppActivity = {
   secondsAveragePace?: number;
   minutesMaxPace?: number;
   secondsMaxPace?: number;
+  /** No mapper fills these yet; the summary shows the rolling pace only when they are set. */
+  minutesRollingPace?: number;
+  secondsRollingPace?: number;
   paceByKm?: PaceSplit[];
   locations?: Partial<AppLocation>[];
   aerobicTrainingEffect?: number;

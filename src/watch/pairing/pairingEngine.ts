@@ -111,7 +111,8 @@ export function createPairingEngine(publish: (state: PairingState) => void) {
 
     pairDevice(deviceId: string, name: string): void {
       const record: DeviceRecord = { deviceId, name };
-      console.log('Iniciando pareamento com: ', record);
+      // The model only: a watch's address stays out of the logs.
+      console.log('Iniciando pareamento com: ', record.name);
       holdDeviceRecord(record);
       Smartwatch.pairDevice(deviceId, name);
       storeJsonData(KEYS.lastDevice, record).catch(ignore);

@@ -18,6 +18,7 @@ export async function initSdk(pairing: StartupActions): Promise<void> {
     return;
   }
   if (!device) return;
-  Logger.log('Temporary device:', device);
+  // The model only: a watch's address stays out of the logs, which the user may send to support.
+  Logger.log('Temporary device:', device.name);
   pairing.pairDevice(device.deviceId, device.name);
 }

@@ -72,7 +72,8 @@ describe('useSdkInit', () => {
     const { result } = renderStartup();
     await settle();
     expect(startupCommands()).toEqual(['initDUZSDK', 'pairDevice']);
-    expect(log).toHaveBeenCalledWith('Temporary device:', vesk);
+    // The model is logged, never the watch's address.
+    expect(log).toHaveBeenCalledWith('Temporary device:', vesk.name);
     expect(result.current.data).toMatchObject({
       pairState: PAIRSTATE.CONNECTED,
       lastPairedDeviceModel: DEVICE_MODEL.SORVEL_VESK,

@@ -86,7 +86,7 @@ export async function openApp(): Promise<void> {
 }
 
 /** The signed-in tree has taken over: the first permission screen of a phone that has not been through it. */
-export const signedIn = () => screen.queryByTestId('placeholder-PermissionsIntro') !== null;
+export const signedIn = () => screen.queryByText('Conecte o relógio com o aplicativo!') !== null;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,76 +1,184 @@
-import { Image, StyleSheet, View } from 'react-native';
-
+import { useEffect, useRef, useState } from 'react';
+import type { ScrollView, View } from 'react-native';
 import { BaseModal } from '@/components/modal';
-import { pixelToDP } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { isSignedInUser, useUserContext } from '@/features/account';
+import { useEvaluationActions } from '@/features/help';
+import { GENERAL_MESSAGES } from '@/messages';
+import { viewCapture } from '@/platform/viewCapture';
+import { DEVICE_MODEL } from '@/core';
+import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
+import { DEFAULT_PRIMARY_BUTTON_LABEL } from '../defaultPrimaryButtonLabel';
 
-import { type CustomWatchFace, type ErrorModalKind } from '../stores/displayGallery';
-import { previewOf } from './WatchFacePreviewModal';
+export { DEFAULT_PRIMARY_BUTTON_LABEL };
+import {
+  ErrorModalType,
+  useDisplayGalleryContext,
+  type CustomWatchFace,
+  type ErrorModalKind,
+} from '../stores/displayGallery';
+import { PREVIEW_TEXTS } from '../texts';
+import { FadingNotice } from './FadingNotice';
+import { ModelPhotoFacePreview } from './previews';
+import {
+  FAILURE_KINDS,
+  PREVIEW_TIMES,
+  progressLabel,
+  useLostWatchCheck,
+  useOneShotTimers,
+  useTransferFollowUp,
+} from './transfer';
 
 export type CustomWatchFacePreviewModalProps = {
   isVisible: boolean;
   watchFaceData?: CustomWatchFace | null;
   /** True only after a successful send. */
-  closeCallback: (sent: boolean) => void;
+  closeCallback: (changed: boolean) => void;
   setErrorModalType: (kind: ErrorModalKind) => void;
   onDeleteWatchFace: () => void;
 };
 
-export const DEFAULT_PRIMARY_BUTTON_LABEL = 'Enviar para o relógio';
+/** The models that draw the time over the photo themselves and take a picture of the finished face. */
+const CAPTURING = new Set<string | null>([DEVICE_MODEL.TARVO_VESK, DEVICE_MODEL.TARVO_ZOVIK]);
+const EDITABLE = new Set<string | null>([...CAPTURING, DEVICE_MODEL.SORVEL_VESK]);
 
-/**
- * The last step of a photo face: the photo set into the paired watch's picture. The send, with the time's place and
- * colour, goes through the face store's photo-face transfer.
- */
+/** A photo face on the paired watch, its time placed and coloured where the model allows, sent with its progress. */
 export function CustomWatchFacePreviewModal({
   isVisible,
   watchFaceData,
   closeCallback,
+  setErrorModalType,
   onDeleteWatchFace,
 }: CustomWatchFacePreviewModalProps) {
-  const preview = previewOf(usePairingContext().data.lastPairedDeviceModel);
-  const photo = watchFaceData?.userImageUrl.trim();
-  const { top, left, width, height, radius } = preview.face;
+  const gallery = useDisplayGalleryContext();
+  const { loadingComplete, loadingStatus } = gallery.data;
+  const { lastPairedDeviceModel: model } = usePairingContext().data;
+  const { loggedUser } = useUserContext().data;
+  const { bumpDisplayCounter } = useEvaluationActions();
+  const later = useOneShotTimers();
+  const [label, setLabel] = useState<string>(DEFAULT_PRIMARY_BUTTON_LABEL);
+  const [sending, setSending] = useState(false);
+  const [notice, setNotice] = useState(false);
+  // Presses while the preview is captured or the send runs are ignored.
+  const [busy, setBusy] = useState(false);
+  const captureRef = useRef<View | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  // This preview's own send waits for its one completion toast.
+  const ownSend = useRef(false);
+
+  // Edits follow the slot the gallery holds; another record drops them.
+  const [edited, setEdited] = useState<CustomWatchFace | null>(watchFaceData ?? null);
+  const [givenFace, setGivenFace] = useState(watchFaceData);
+  if (givenFace !== watchFaceData) {
+    setGivenFace(watchFaceData);
+    setEdited(watchFaceData ?? null);
+  }
+
+  const resetStates = () => {
+    setSending(false);
+    setNotice(false);
+    setLabel(DEFAULT_PRIMARY_BUTTON_LABEL);
+  };
+  const failWith = (kind: ErrorModalKind) => {
+    closeCallback(false);
+    resetStates();
+    later(PREVIEW_TIMES.errorModal, () => setErrorModalType(kind));
+  };
+
+  useTransferFollowUp(isVisible, (status, percent) => {
+    const progress = progressLabel(status, percent);
+    if (status === Status.STATUS_UPLOAD_START) {
+      setSending(true);
+      setNotice(true);
+      scrollRef.current?.scrollToEnd({ animated: true });
+    }
+    if (progress !== null) setLabel(progress);
+    else if (status === Status.STATUS_UPLOAD_SUCCESS) {
+      later(PREVIEW_TIMES.successClose, () => closeCallback(true));
+      later(PREVIEW_TIMES.successAfter, resetStates);
+    } else if (status !== null && FAILURE_KINDS[status] !== undefined) failWith(FAILURE_KINDS[status]);
+    else resetStates();
+  });
+  useLostWatchCheck(sending, () => failWith(ErrorModalType.FAILED_DISPLAY_UPDATE));
+
+  // One completion toast per send of this preview: the success, or the generic failure.
+  useEffect(() => {
+    if (!loadingComplete || !ownSend.current) return;
+    ownSend.current = false;
+    if (loadingStatus === Status.STATUS_UPLOAD_SUCCESS) {
+      toastCustomSuccess({
+        title: GENERAL_MESSAGES.sentSuccessfully,
+        visibilityTime: PREVIEW_TIMES.toast,
+        onHide: bumpDisplayCounter,
+      });
+    } else if (loadingStatus === Status.STATUS_UPLOAD_GENERIC_ERROR) {
+      toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: PREVIEW_TIMES.toast });
+    }
+  }, [loadingComplete, loadingStatus, bumpDisplayCounter]);
+
+  /** The face's preview picture drawn again when it would differ from the stored one; null ends the press. */
+  const withPreview = async (face: CustomWatchFace): Promise<CustomWatchFace | null> => {
+    if (!CAPTURING.has(model)) return face;
+    const redraw =
+      !('previewImageUrl' in face) ||
+      face.timeColor !== watchFaceData?.timeColor ||
+      face.timePosition !== watchFaceData?.timePosition;
+    if (!redraw) return face;
+    try {
+      const address = await viewCapture.captureRef(captureRef, { format: 'png', quality: 0.9 });
+      return address ? { ...face, previewImageUrl: address } : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const send = async () => {
+    // Nothing goes to the watch without the user's picture.
+    if (!edited?.userImageUrl?.trim() || sending || busy || !isSignedInUser(loggedUser)) return;
+    setBusy(true);
+    try {
+      const face = await withPreview({ ...edited });
+      if (!face) return;
+      ownSend.current = true;
+      await gallery.actions.handleSyncCustomWatchFace(face, String(loggedUser.id));
+    } catch {
+      ownSend.current = false;
+      failWith(ErrorModalType.FAILED_DISPLAY_UPDATE);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const close = () => {
+    if (!sending) closeCallback(false);
+  };
+  const remove = () => {
+    if (!sending && !busy) onDeleteWatchFace();
+  };
+
+  const editable = EDITABLE.has(model);
+
   return (
     <BaseModal
       isVisible={isVisible}
-      closeCallback={() => closeCallback(false)}
-      title="Pré-visualização"
+      title={PREVIEW_TEXTS.title}
+      closeCallback={close}
       footerType="vertical"
-      primaryButtonLabel={DEFAULT_PRIMARY_BUTTON_LABEL}
-      secondaryButtonLabel="Excluir mostrador"
-      onPressSecondaryButton={onDeleteWatchFace}
+      scrollable
+      scrollViewRef={scrollRef}
+      primaryButtonLabel={label}
+      onPressPrimaryButton={() => void send()}
+      secondaryButtonLabel={PREVIEW_TEXTS.deletePhotoFace}
+      secondaryButtonDisable={sending}
+      onPressSecondaryButton={remove}
+      componentBelowFooter={<FadingNotice visible={notice} text={PREVIEW_TEXTS.keepOpen} />}
     >
-      <View style={styles.body}>
-        <View
-          testID="custom-watch-face-preview"
-          style={{ width: pixelToDP(preview.frame.width), height: pixelToDP(preview.frame.height) }}
-        >
-          <Image source={preview.picture} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          {photo ? (
-            <Image
-              testID="custom-watch-face-photo"
-              source={{ uri: photo }}
-              resizeMode="cover"
-              style={[
-                styles.photo,
-                {
-                  top: pixelToDP(top),
-                  left: pixelToDP(left),
-                  width: pixelToDP(width),
-                  height: pixelToDP(height),
-                  borderRadius: pixelToDP(radius),
-                },
-              ]}
-            />
-          ) : null}
-        </View>
-      </View>
+      <ModelPhotoFacePreview
+        model={model}
+        customWatchFaceData={edited}
+        setCustomWatchFaceData={editable ? setEdited : undefined}
+        captureRef={CAPTURING.has(model) ? captureRef : undefined}
+      />
     </BaseModal>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
-  photo: { position: 'absolute', overflow: 'hidden' },
-});

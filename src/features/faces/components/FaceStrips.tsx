@@ -1,149 +1,146 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { assets } from '@/assetsV2';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
 import { pixelToDP, useTheme, VortenaSimpleSkeleton } from '@/kit';
-import { Sync, useWatchInfoContext } from '@/sync';
+import { CachedImage } from '@/platform/cachedImage';
+import { Sync } from '@/sync/constants';
+import { useWatchInfoContext } from '@/sync/watchInfo';
 import { usePairingContext, VortenaCore } from '@/watch';
-
 import {
   ErrorModalType,
+  isWebAddress,
   useDisplayGalleryContext,
   type ErrorModalKind,
   type WatchFace,
 } from '../stores/displayGallery';
+import { FACE_TEXTS } from '../texts';
 import { WatchFacePreviewErrorModal } from './WatchFacePreviewErrorModal';
 import { WatchFacePreviewModal } from './WatchFacePreviewModal';
 
-type StripKind = 'favorites' | 'onWatch';
-
-const HEADER: Readonly<Record<StripKind, string>> = {
-  favorites: 'Mostradores Favoritos',
-  onWatch: 'Mostradores do relógio',
+type StripKind = {
+  title: string;
+  empty: string;
+  faces: (gallery: ReturnType<typeof useDisplayGalleryContext>['data']) => readonly WatchFace[];
+  /** The favourites' faces are square; the watch's take its screen's shape, with an add icon when they have no picture. */
+  onWatch: boolean;
 };
-const EMPTY: Readonly<Record<StripKind, string>> = {
-  favorites: 'Selecione até 10 mostradores favoritos',
-  onWatch: 'Selecione seus mostradores',
+
+const FAVORITES: StripKind = {
+  title: FACE_TEXTS.favoritesStrip,
+  empty: FACE_TEXTS.favoritesEmpty,
+  faces: (data) => data.favoriteDisplaysData.map((item) => item.watchFace),
+  onWatch: false,
 };
-const PLACEHOLDERS = [0, 1, 2, 3];
-const doNothing = () => undefined;
+const ON_WATCH: StripKind = {
+  title: FACE_TEXTS.onWatch,
+  empty: FACE_TEXTS.onWatchEmpty,
+  faces: (data) => data.apiWatchFacesOnWatch,
+  onWatch: true,
+};
 
-/**
- * Loads the gallery when the strip is first shown and whenever the paired model or the pair state changes, unless
- * the model already has its faces listed or the watch is away (the placeholders then stay until it connects).
- */
-function useGalleryLoad(): boolean {
-  const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
-  const gallery = useDisplayGalleryContext();
-  const hasFaces = gallery.data.apiWatchFacesOnWatch.length > 0;
-  const { loadGalleryDisplays } = gallery.actions;
-  const [loading, setLoading] = useState(true);
-  const loadedFor = useRef<DeviceModel>(DEVICE_MODEL.NONE);
-  // Read when a change comes, not a reason to load again on its own.
-  const hasFacesNow = useRef(hasFaces);
-  useEffect(() => {
-    hasFacesNow.current = hasFaces;
-  }, [hasFaces]);
+const SKELETONS = [0, 1, 2, 3];
+const SYNCING = new Set<unknown>([SYNC_STATUS.STARTED, SYNC_STATUS.COMPLETE_WATCH]);
 
-  useEffect(() => {
-    if (loadedFor.current === model && hasFacesNow.current) return undefined;
-    if (pairState !== PAIRSTATE.CONNECTED) return undefined;
-    loadedFor.current = model;
-    let shown = true;
-    // Raised from the load's own step, not from the effect's.
-    void Promise.resolve()
-      .then(() => {
-        if (shown) setLoading(true);
-        return loadGalleryDisplays();
-      })
-      // A failed load is not told: the strip shows what the store holds.
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [model, pairState, loadGalleryDisplays]);
-  return loading;
-}
-
+/** A card that leads to the face gallery, with a strip of faces that open their preview. */
 function FaceStrip({ kind }: { kind: StripKind }) {
   const { palette, typography } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { pairState } = usePairingContext().data;
+  const gallery = useDisplayGalleryContext();
+  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
   const { syncStatus } = useWatchInfoContext().data;
-  const { favoriteDisplaysData, apiWatchFacesOnWatch } = useDisplayGalleryContext().data;
+  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<WatchFace | null>(null);
   const [errorModalType, setErrorModalType] = useState<ErrorModalKind>(ErrorModalType.NONE);
+  const loadedFor = useRef<DeviceModel>(DEVICE_MODEL.NONE);
   const connected = pairState === PAIRSTATE.CONNECTED;
-  const loading = useGalleryLoad();
-  const faces =
-    kind === 'favorites' ? favoriteDisplaysData.map((item) => item.watchFace) : apiWatchFacesOnWatch;
+  const { loadGalleryDisplays, reloadGalleryDisplays } = gallery.actions;
+  const listed = gallery.data.apiWatchFacesOnWatch.length > 0;
+
+  // Runs when the model or the connection changes: once the watch is connected, unless this model's faces are listed.
+  // Any load that settles ends the placeholders while the card is shown.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const load = useEffectEvent(() => {
+    if ((lastPairedDeviceModel === loadedFor.current && listed) || !connected) return;
+    loadedFor.current = lastPairedDeviceModel;
+    setLoading(true);
+    loadGalleryDisplays()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  });
+  useEffect(() => load(), [lastPairedDeviceModel, pairState]);
 
   const openGallery = () => {
     if (!connected) return;
-    if (syncStatus === SYNC_STATUS.STARTED || syncStatus === SYNC_STATUS.COMPLETE_WATCH) {
-      VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
-      return;
-    }
-    navigation.navigate('DeviceStack', { screen: 'DisplayGallery' });
+    if (SYNCING.has(syncStatus)) VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
+    else navigation.navigate('DeviceStack', { screen: 'DisplayGallery' });
   };
 
+  const faces = kind.faces(gallery.data);
   const tile = (face: WatchFace, index: number) => {
-    const onPress = () => {
-      if (connected) setChosen(face);
-    };
-    if (kind === 'favorites')
-      return (
-        <Pressable key={`${face.id}-${index}`} testID="face-strip-face" onPress={onPress}>
-          <Image source={{ uri: face.preview }} style={styles.favorite} />
-        </Pressable>
-      );
+    const preview = isWebAddress(face.preview) ? face.preview : null;
     return (
       <Pressable
         key={`${face.id}-${index}`}
-        testID="face-strip-face"
-        onPress={onPress}
-        style={[styles.onWatch, { backgroundColor: palette.surface2 }]}
+        accessibilityRole="button"
+        testID={`face-strip-face-${face.id}`}
+        onPress={() => connected && setChosen(face)}
+        style={[
+          kind.onWatch ? styles.watchTile : styles.squareTile,
+          !preview && kind.onWatch && { backgroundColor: palette.surface2 },
+        ]}
       >
-        {face.preview ? (
-          <Image source={{ uri: face.preview }} style={styles.onWatch} />
-        ) : (
-          <Image testID="face-strip-add" source={assets.device.addCustomImage} style={styles.add} />
-        )}
+        {preview ? (
+          <CachedImage uri={preview} resizeMode="contain" style={styles.fill} />
+        ) : kind.onWatch ? (
+          <Image
+            testID={`face-strip-add-${face.id}`}
+            source={assets.device.addCustomImage}
+            resizeMode="contain"
+            style={styles.addIcon}
+          />
+        ) : null}
       </Pressable>
     );
   };
 
-  let content;
-  if (loading)
-    content = PLACEHOLDERS.map((key) => <VortenaSimpleSkeleton key={key} width={88} height={88} />);
-  else if (faces.length === 0)
-    content = <Text style={[typography.text3, { color: palette.greyTextLabel }]}>{EMPTY[kind]}</Text>;
-  else content = faces.map(tile);
-
   return (
-    <View testID={kind === 'favorites' ? 'favorite-displays' : 'into-device-displays'}>
-      <Pressable testID="face-strip-header" onPress={openGallery} style={styles.header}>
-        <Image source={assets.device.deviceThumb} style={styles.headerIcon} />
-        <Text style={[typography.h4, styles.headerText, { color: palette.fontIconColor }]}>
-          {HEADER[kind]}
-        </Text>
-        <Image source={assets.navigation.rightArrow} style={styles.headerIcon} />
+    <View style={[styles.card, { backgroundColor: palette.surface1 }]}>
+      <Pressable
+        testID="face-strip-header"
+        accessibilityRole="button"
+        onPress={openGallery}
+        style={styles.header}
+      >
+        <Image source={assets.device.deviceThumb} resizeMode="contain" style={styles.icon} />
+        <Text style={[typography.h4, styles.title, { color: palette.fontIconColor }]}>{kind.title}</Text>
+        <Image source={assets.navigation.rightArrow} resizeMode="contain" style={styles.arrow} />
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {content}
+        {loading ? (
+          SKELETONS.map((n) => <VortenaSimpleSkeleton key={n} width={88} height={88} radius={12} />)
+        ) : faces.length > 0 ? (
+          faces.map(tile)
+        ) : (
+          <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{kind.empty}</Text>
+        )}
       </ScrollView>
       <WatchFacePreviewModal
         isVisible={chosen !== null}
         watchFaceData={chosen}
         closeCallback={() => setChosen(null)}
         setErrorModalType={setErrorModalType}
-        onSuccess={doNothing}
+        onSuccess={kind.onWatch ? reloadGalleryDisplays : () => undefined}
       />
       <WatchFacePreviewErrorModal
         isVisible={errorModalType !== ErrorModalType.NONE}
@@ -154,23 +151,25 @@ function FaceStrip({ kind }: { kind: StripKind }) {
   );
 }
 
-/** The user's favourite faces of the paired model, under a header that leads to the gallery. */
+/** The user's favourite faces of the paired model, for Home and the Devices tab. */
 export function FavoriteDisplays() {
-  return <FaceStrip kind="favorites" />;
+  return <FaceStrip kind={FAVORITES} />;
 }
 
-/** The faces on the watch now, under a header that leads to the gallery. */
+/** The faces the watch holds now, for Home and the Devices tab. */
 export function IntoDeviceDisplays() {
-  return <FaceStrip kind="onWatch" />;
+  return <FaceStrip kind={ON_WATCH} />;
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: pixelToDP(12) },
-  headerIcon: { width: pixelToDP(24), height: pixelToDP(24) },
-  headerText: { flex: 1, marginLeft: pixelToDP(8) },
-  strip: { gap: pixelToDP(8), alignItems: 'center' },
-  favorite: { width: pixelToDP(88), height: pixelToDP(88) },
-  onWatch: {
+  card: { borderRadius: pixelToDP(16), padding: pixelToDP(16), gap: pixelToDP(16) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: pixelToDP(8) },
+  icon: { width: pixelToDP(24), height: pixelToDP(24) },
+  title: { flex: 1 },
+  arrow: { width: pixelToDP(16), height: pixelToDP(16) },
+  strip: { gap: pixelToDP(8), alignItems: 'center', minHeight: pixelToDP(88) },
+  squareTile: { width: pixelToDP(88), height: pixelToDP(88) },
+  watchTile: {
     width: pixelToDP(75),
     height: pixelToDP(88),
     borderRadius: pixelToDP(20),
@@ -178,5 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { width: pixelToDP(25), height: pixelToDP(25) },
+  fill: { width: '100%', height: '100%' },
+  addIcon: { width: pixelToDP(25), height: pixelToDP(25) },
 });

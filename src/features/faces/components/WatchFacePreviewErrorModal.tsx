@@ -1,7 +1,7 @@
 import { BaseModal } from '@/components/modal';
 import { FAVORITE_DISPLAY_LIMIT } from '@/core/constants';
-
 import { ErrorModalType, type ErrorModalKind } from '../stores/displayGallery';
+import { ERROR_MODAL_TEXTS as T } from '../texts';
 
 export type WatchFacePreviewErrorModalProps = {
   isVisible: boolean;
@@ -9,33 +9,18 @@ export type WatchFacePreviewErrorModalProps = {
   closeCallback: () => void;
 };
 
-const LIMIT_TITLE = 'Limite de mostradores atingido';
-
 /** Title and paragraph of each kind; `NONE` has neither. */
-export const WATCH_FACE_ERROR_TEXTS: Readonly<Record<number, { title: string; paragraph: string }>> =
-  Object.freeze({
-    [ErrorModalType.FAVORITE_MODAL_LIMIT]: {
-      title: LIMIT_TITLE,
-      paragraph: `Você atingiu o limite de ${FAVORITE_DISPLAY_LIMIT} mostradores por vez, desmarque um mostrador na lista de favoritos para favoritar um novo.`,
-    },
-    [ErrorModalType.FAILED_DISPLAY_UPDATE]: {
-      title: 'Não conseguimos enviar o mostrador para o relógio',
-      paragraph:
-        'Aconteceu um erro no nosso servidor e não conseguimos concluir o processo. Tente novamente em alguns instantes ou entre em contato conosco caso o problema persista.',
-    },
-    [ErrorModalType.NO_SPACE]: {
-      title: LIMIT_TITLE,
-      paragraph:
-        'Você atingiu o limite de mostradores no relógio, exclua um mostrador da seção “Mostradores do relógio” para enviar um novo.',
-    },
-    [ErrorModalType.LOW_BATTERY]: {
-      title: 'Bateria Insuficiente',
-      paragraph:
-        'O relógio não está com bateria suficiente para o envio do mostrador, carregue o relógio e tente novamente mais tarde.',
-    },
-  });
+export const WATCH_FACE_ERROR_TEXTS: Readonly<Record<number, { title: string; paragraph: string }>> = {
+  [ErrorModalType.FAVORITE_MODAL_LIMIT]: {
+    title: T.favoriteLimitTitle,
+    paragraph: T.favoriteLimitText(FAVORITE_DISPLAY_LIMIT),
+  },
+  [ErrorModalType.FAILED_DISPLAY_UPDATE]: { title: T.failedTitle, paragraph: T.failedText },
+  [ErrorModalType.NO_SPACE]: { title: T.noSpaceTitle, paragraph: T.noSpaceText },
+  [ErrorModalType.LOW_BATTERY]: { title: T.lowBatteryTitle, paragraph: T.lowBatteryText },
+};
 
-/** Why a face was not sent or favourited. It must be acknowledged: only "Entendi" closes it. */
+/** Why a face was not sent or not favourited; it leaves only through its button. */
 export function WatchFacePreviewErrorModal({
   isVisible,
   errorModalType,
@@ -48,7 +33,7 @@ export function WatchFacePreviewErrorModal({
       title={texts?.title}
       paragraphs={texts ? [texts.paragraph] : undefined}
       footerType="vertical"
-      primaryButtonLabel="Entendi"
+      primaryButtonLabel={T.understood}
       onPressPrimaryButton={closeCallback}
     />
   );

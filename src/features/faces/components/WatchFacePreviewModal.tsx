@@ -1,138 +1,204 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-
-import { images, type Picture } from '@/assets';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components/modal';
-import { DEVICE_MODEL } from '@/core';
+import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { FAVORITE_DISPLAY_LIMIT } from '@/core/constants';
+import { useUserSettingsActions } from '@/features/account';
+import { useEvaluationActions } from '@/features/help';
+import { GENERAL_MESSAGES } from '@/messages';
 import { pixelToDP, useTheme } from '@/kit';
-import { checkFeatureByDevice, DEVICE_FEATURES, usePairingContext } from '@/watch';
-
-import { useDisplayGalleryContext, type ErrorModalKind, type WatchFace } from '../stores/displayGallery';
+import { CachedImage } from '@/platform/cachedImage';
+import {
+  DEVICE_FEATURES,
+  checkFeatureByDevice,
+  usePairingContext,
+  VortenaWatchFaceTransferEventStatus as Status,
+} from '@/watch';
+import {
+  ErrorModalType,
+  isWebAddress,
+  modelSlug,
+  useDisplayGalleryContext,
+  type ErrorModalKind,
+  type WatchFace,
+} from '../stores/displayGallery';
+import { PREVIEW_TEXTS } from '../texts';
+import { FadingNotice } from './FadingNotice';
+import {
+  FAILURE_KINDS,
+  PREVIEW_TIMES,
+  progressLabel,
+  useLostWatchCheck,
+  useOneShotTimers,
+  useTransferFollowUp,
+} from './transfer';
+import { PLACEHOLDER_AREA, galleryPictureOf, type FaceArea } from './watchPicture';
 
 export type WatchFacePreviewModalProps = {
   isVisible: boolean;
   watchFaceData?: WatchFace | null;
   closeCallback: () => void;
   setErrorModalType: (kind: ErrorModalKind) => void;
-  onSuccess: () => void;
+  /** After a completed transfer and after a deletion. */
+  onSuccess: () => unknown;
 };
 
-type Frame = { width: number; height: number };
-type FaceArea = { top: number; left: number; width: number; height: number; radius: number };
-type WatchPreview = { picture: Picture; frame: Frame; face: FaceArea; fixedFace?: FaceArea };
+const idleLabel = (face: WatchFace | null | undefined) =>
+  face?.isOnWatch ? PREVIEW_TEXTS.useFace : PREVIEW_TEXTS.send;
 
-// "Circle" areas: a radius larger than any side.
-const CIRCLE = 1000;
-const SMALL_FRAME = { width: 176, height: 260 };
-const TARVO_PREVIEW: WatchPreview = {
-  picture: images.SorvelTarvoEmpty,
-  frame: SMALL_FRAME,
-  face: { top: 60, left: 34, width: 100, height: 120, radius: 15 },
-};
-
-/** Where each model's picture shows the face; a model without a row is drawn as the Sorvel Tarvo. */
-const PREVIEW_BY_MODEL: Readonly<Record<string, WatchPreview>> = Object.freeze({
-  [DEVICE_MODEL.LINK_SORVEL]: {
-    picture: images.VortenaLinkSorvelEmpty,
-    frame: SMALL_FRAME,
-    face: { top: 65, left: 28, width: 116, height: 116, radius: CIRCLE },
-  },
-  [DEVICE_MODEL.SORVEL_RBX]: {
-    picture: images.SorvelRubranoEmpty,
-    frame: SMALL_FRAME,
-    face: { top: 70, left: 30, width: 106, height: 106, radius: CIRCLE },
-  },
-  [DEVICE_MODEL.SORVEL_VESK]: {
-    picture: images.SorvelVeskEmpty,
-    frame: SMALL_FRAME,
-    face: { top: 57, left: 25, width: 128, height: 128, radius: CIRCLE },
-  },
-  [DEVICE_MODEL.SORVEL_TARVO]: TARVO_PREVIEW,
-  [DEVICE_MODEL.TARVO_RBX]: { ...TARVO_PREVIEW, picture: images.TarvoRubranoEmpty },
-  [DEVICE_MODEL.TARVO_TILVAR]: { ...TARVO_PREVIEW, picture: images.TarvoTilvarEmpty },
-  [DEVICE_MODEL.TARVO_VESK]: {
-    picture: images.TarvoVeskEmpty,
-    frame: SMALL_FRAME,
-    face: { top: 60, left: 21, width: 120, height: 140, radius: 30 },
-  },
-  [DEVICE_MODEL.TARVO_ZOVIK]: {
-    picture: images.TarvoZovikFrontal,
-    frame: { width: 220, height: 320 },
-    face: { top: 80, left: 38, width: 152, height: 152, radius: 30 },
-    fixedFace: { top: 85, left: 45, width: 135, height: 135, radius: 20 },
-  },
+const areaStyle = (area: FaceArea) => ({
+  top: pixelToDP(area.top),
+  left: pixelToDP(area.left),
+  width: pixelToDP(area.width),
+  height: pixelToDP(area.height),
+  borderRadius: pixelToDP(area.radius),
 });
 
-export const previewOf = (model: string | null | undefined): WatchPreview =>
-  (model && Object.hasOwn(PREVIEW_BY_MODEL, model) && PREVIEW_BY_MODEL[model]) || TARVO_PREVIEW;
-
-const px = ({ top, left, width, height, radius }: FaceArea) => ({
-  top: pixelToDP(top),
-  left: pixelToDP(left),
-  width: pixelToDP(width),
-  height: pixelToDP(height),
-  borderRadius: pixelToDP(radius),
-});
-
-/**
- * One gallery face over a picture of the paired watch. Sending, switching, deleting and marking favourites go through
- * the face store's transfer and favourite actions.
- */
+/** A gallery face over the paired watch: sent, used, deleted from the watch or marked as a favourite. */
 export function WatchFacePreviewModal({
   isVisible,
   watchFaceData,
   closeCallback,
+  setErrorModalType,
+  onSuccess,
 }: WatchFacePreviewModalProps) {
   const { palette, typography } = useTheme();
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const { favoriteDisplayIds } = useDisplayGalleryContext().data;
-  const preview = previewOf(model);
-  const area = watchFaceData?.isFixed && preview.fixedFace ? preview.fixedFace : preview.face;
-  const showsFavorite = checkFeatureByDevice(model, DEVICE_FEATURES.FAVORITE_DISPLAY_GALLERY);
-  const isFavorite = watchFaceData ? favoriteDisplayIds.includes(watchFaceData.id) : false;
-  const canBeDeleted = watchFaceData?.canBeDeleted === true;
+  const gallery = useDisplayGalleryContext();
+  const { favoriteDisplayIds } = gallery.data;
+  const { lastPairedDeviceModel } = usePairingContext().data;
+  const { setFavoriteWfListInUserSettings } = useUserSettingsActions();
+  const { bumpDisplayCounter } = useEvaluationActions();
+  const later = useOneShotTimers();
+  const [label, setLabel] = useState<string>(() => idleLabel(watchFaceData));
+  const [sending, setSending] = useState(false);
+
+  // Every show and hide starts idle, labelled from the face.
+  const [shownAs, setShownAs] = useState(isVisible);
+  if (shownAs !== isVisible) {
+    setShownAs(isVisible);
+    setSending(false);
+    setLabel(idleLabel(watchFaceData));
+  }
+
+  const face = watchFaceData ?? null;
+  const withFavorites = checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.FAVORITE_DISPLAY_GALLERY);
+  const isFavorite = face !== null && favoriteDisplayIds.includes(face.id);
+
+  const successToast = (title: string) =>
+    toastCustomSuccess({ title, visibilityTime: PREVIEW_TIMES.toast, onHide: bumpDisplayCounter });
+  const failWith = (kind: ErrorModalKind) => {
+    closeCallback();
+    later(PREVIEW_TIMES.errorModal, () => setErrorModalType(kind));
+  };
+  const close = () => {
+    if (!sending) closeCallback();
+  };
+
+  useTransferFollowUp(isVisible, (status, percent) => {
+    const progress = progressLabel(status, percent);
+    if (status === Status.STATUS_UPLOAD_START) setSending(true);
+    if (progress !== null) setLabel(progress);
+    else if (status === Status.STATUS_UPLOAD_SUCCESS) {
+      void onSuccess();
+      later(PREVIEW_TIMES.successClose, closeCallback);
+      later(PREVIEW_TIMES.successAfter, () => successToast(GENERAL_MESSAGES.sentSuccessfully));
+    } else if (status !== null && FAILURE_KINDS[status] !== undefined) failWith(FAILURE_KINDS[status]);
+  });
+  useLostWatchCheck(sending, () => failWith(ErrorModalType.FAILED_DISPLAY_UPDATE));
+
+  const pressPrimary = () => {
+    if (!face || sending) return;
+    if (face.isOnWatch || face.isFixed) {
+      closeCallback();
+      gallery.actions
+        .setWatchFaceByName(face.name ?? '')
+        .then(() => successToast(GENERAL_MESSAGES.sentSuccessfully))
+        .catch(() =>
+          toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: PREVIEW_TIMES.toast }),
+        );
+      return;
+    }
+    void gallery.actions.setGalleryWatchFace(face);
+  };
+
+  const pressSecondary = () => {
+    if (!face?.canBeDeleted) return close();
+    if (sending) return;
+    closeCallback();
+    gallery.actions
+      .deleteWatchFaceByName(face.name ?? '')
+      .then(() => {
+        successToast(GENERAL_MESSAGES.deletedSuccessfully);
+        return onSuccess();
+      })
+      .catch(() => {
+        closeCallback();
+        toastCustomError({ title: PREVIEW_TEXTS.deleteFailed, visibilityTime: PREVIEW_TIMES.toast });
+      });
+  };
+
+  const saveFavorites = (ids: unknown[]) => {
+    const slug = modelSlug(lastPairedDeviceModel);
+    if (slug) setFavoriteWfListInUserSettings(ids, slug).catch(() => undefined);
+  };
+  const toggleFavorite = () => {
+    if (!face) return;
+    if (isFavorite) return saveFavorites(gallery.actions.removeFavoriteDisplay(face.id));
+    if (favoriteDisplayIds.length < FAVORITE_DISPLAY_LIMIT) {
+      return saveFavorites(gallery.actions.addFavoriteDisplay({ watchFace: face, isFixed: face.isFixed }));
+    }
+    if (!sending) failWith(ErrorModalType.FAVORITE_MODAL_LIMIT);
+  };
+
+  const picture = galleryPictureOf(lastPairedDeviceModel, face?.isFixed === true);
+  const preview = face && isWebAddress(face.preview) ? face.preview : null;
 
   return (
     <BaseModal
       isVisible={isVisible}
-      closeCallback={closeCallback}
-      title="Pré-visualização"
+      title={PREVIEW_TEXTS.title}
+      closeCallback={close}
       footerType="vertical"
-      primaryButtonLabel={watchFaceData?.isOnWatch ? 'Usar mostrador' : 'Enviar para o relógio'}
-      secondaryButtonLabel={canBeDeleted ? 'Excluir mostrador do relógio' : 'Cancelar'}
-      onPressSecondaryButton={canBeDeleted ? undefined : closeCallback}
+      primaryButtonLabel={label}
+      onPressPrimaryButton={pressPrimary}
+      secondaryButtonLabel={face?.canBeDeleted ? PREVIEW_TEXTS.deleteFromWatch : PREVIEW_TEXTS.cancel}
+      onPressSecondaryButton={pressSecondary}
+      componentBelowFooter={<FadingNotice visible={sending} text={PREVIEW_TEXTS.keepOpen} />}
     >
       <View style={styles.body}>
         <View
-          testID="watch-face-preview"
-          style={{ width: pixelToDP(preview.frame.width), height: pixelToDP(preview.frame.height) }}
+          testID="watch-face-preview-watch"
+          style={{ width: pixelToDP(picture.width), height: pixelToDP(picture.height) }}
         >
-          <Image source={preview.picture} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          {watchFaceData?.preview ? (
-            <Image
+          <Image source={picture.picture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          {preview ? (
+            <CachedImage
               testID="watch-face-preview-face"
-              source={{ uri: watchFaceData.preview }}
+              uri={preview}
               resizeMode="contain"
-              style={[styles.face, px(area)]}
+              style={[styles.face, areaStyle(picture.area)]}
             />
           ) : (
             <Image
               testID="watch-face-preview-placeholder"
               source={assets.general.imagePlaceholderWhite}
-              style={[styles.face, px({ top: 116, left: 75, width: 25, height: 25, radius: 0 })]}
+              resizeMode="contain"
+              style={[styles.face, areaStyle(PLACEHOLDER_AREA)]}
             />
           )}
         </View>
-        {showsFavorite ? (
-          <View testID="watch-face-favorite" style={styles.favorite}>
+        {withFavorites && face ? (
+          <Pressable accessibilityRole="button" onPress={toggleFavorite} style={styles.favorite}>
             <Image
               source={isFavorite ? assets.general.heartFull : assets.general.heartEmpty}
-              style={{ width: pixelToDP(24), height: pixelToDP(24) }}
+              resizeMode="contain"
+              style={styles.heart}
             />
-            <Text style={[typography.text3, { color: palette.fontIconColor, marginLeft: pixelToDP(8) }]}>
-              {isFavorite ? 'Favorito' : 'Favoritar'}
+            <Text style={[typography.text2, { color: palette.fontIconColor }]}>
+              {isFavorite ? PREVIEW_TEXTS.favorite : PREVIEW_TEXTS.markFavorite}
             </Text>
-          </View>
+          </Pressable>
         ) : null}
       </View>
     </BaseModal>
@@ -140,7 +206,8 @@ export function WatchFacePreviewModal({
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
+  body: { alignItems: 'center', gap: pixelToDP(16), paddingBottom: pixelToDP(8) },
   face: { position: 'absolute', overflow: 'hidden' },
-  favorite: { flexDirection: 'row', alignItems: 'center', marginTop: pixelToDP(16) },
+  favorite: { flexDirection: 'row', alignItems: 'center', gap: pixelToDP(8), padding: pixelToDP(4) },
+  heart: { width: pixelToDP(24), height: pixelToDP(24) },
 });

@@ -9,6 +9,7 @@ import { assets } from '@/assetsV2';
 import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { UserSettingsStoreProvider } from '@/features/account';
+import { EvaluationStoreProvider } from '@/features/help';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Sync, useWatchInfoContext, WatchInfoStoreProvider } from '@/sync';
@@ -50,10 +51,12 @@ function Frame({ children }: { children: ReactNode }) {
           <UserSettingsStoreProvider>
             <PairingStoreProvider>
               <DisplayGalleryStoreProvider>
-                <WatchInfoStoreProvider>
-                  <Probe />
-                  {children}
-                </WatchInfoStoreProvider>
+                <EvaluationStoreProvider>
+                  <WatchInfoStoreProvider>
+                    <Probe />
+                    {children}
+                  </WatchInfoStoreProvider>
+                </EvaluationStoreProvider>
               </DisplayGalleryStoreProvider>
             </PairingStoreProvider>
           </UserSettingsStoreProvider>

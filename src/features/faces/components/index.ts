@@ -11,3 +11,12 @@ export {
   type CustomWatchFacePreviewModalProps,
 } from './CustomWatchFacePreviewModal';
 export { PickerImageModal, type PickerImageModalProps } from './PickerImageModal';
+export { CropImageModal, type CropImageModalProps } from './picker/CropImageModal';
+export {
+  SorvelFamilyPreviewComponent,
+  TarvoFamilyPreviewComponent,
+  TarvoVeskPreviewComponent,
+  TarvoZovikPreviewComponent,
+  SorvelVeskPreviewComponent,
+  type PhotoFacePreviewProps,
+} from './previews';

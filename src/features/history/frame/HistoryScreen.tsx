@@ -39,6 +39,8 @@ export function HistoryHeader({ title, settings }: HistoryHeaderProps) {
 }
 
 export type HistoryScreenProps<Id extends number> = HistoryHeaderProps & {
+  /** Takes the place of the standard header (back, help and settings), for a screen whose header differs. */
+  header?: ReactNode;
   tabs: readonly HistoryTab<Id>[];
   /** Palette keys of the tab bar and of its selected option; the control's own colours when absent. */
   tabColors?: { bar?: PaletteKey; selected?: PaletteKey };
@@ -58,6 +60,7 @@ export type HistoryScreenProps<Id extends number> = HistoryHeaderProps & {
 export function HistoryScreen<Id extends number>({
   title,
   settings,
+  header,
   tabs,
   tabColors,
   tabsSpacing = 'row',
@@ -78,7 +81,7 @@ export function HistoryScreen<Id extends number>({
   );
   return (
     <BlurredScrollBackgroundContainer
-      header={<HistoryHeader title={title} settings={settings} />}
+      header={header ?? <HistoryHeader title={title} settings={settings} />}
       bottomNode={bottomNode?.(shown)}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     >

@@ -20,6 +20,8 @@ export type PeriodLoad<R> = {
   periodStart: Date;
   /** Shows another period: a new load starts at once. */
   setPeriodStart: (start: Date) => void;
+  /** Loads the shown period again, as after a change made elsewhere. */
+  reload: () => void;
 };
 
 type Loaded<R> = { loading: boolean; record: R | null; recordStart: Date | null };
@@ -36,6 +38,7 @@ export function usePeriodLoad<R>(
 ): PeriodLoad<R> {
   const [periodStart, setStart] = useState(() => periodStartOf(unit));
   const [loaded, setLoaded] = useState<Loaded<R>>({ loading: true, record: null, recordStart: null });
+  const [reloads, setReloads] = useState(0);
   // Raised by every load and by the tab's removal: an answer applies only while it still holds its own number.
   const counter = useRef(0);
   // The store's action may be a new function on every draw; a load starts only for a new period.
@@ -61,7 +64,7 @@ export function usePeriodLoad<R>(
           );
       },
     );
-  }, [periodStart, onFailure]);
+  }, [periodStart, reloads, onFailure]);
   useEffect(
     () => () => {
       counter.current += 1;
@@ -74,5 +77,10 @@ export function usePeriodLoad<R>(
     setLoaded((held) => (held.loading ? held : { ...held, loading: true }));
   }, []);
 
-  return { ...loaded, periodStart, setPeriodStart };
+  const reload = useCallback(() => {
+    setReloads((count) => count + 1);
+    setLoaded((held) => (held.loading ? held : { ...held, loading: true }));
+  }, []);
+
+  return { ...loaded, periodStart, setPeriodStart, reload };
 }

@@ -12,3 +12,8 @@ export { HandWashingReminder } from './HandWashingReminder';
 export { AutomaticNotDisturb } from './AutomaticNotDisturb';
 export { NotificationCenter } from './NotificationCenter';
 export { NotificationCenterSettings } from './NotificationCenterSettings';
+export { LoadingLayout } from './NotificationsV2/LoadingLayout';
+export { NotificationsComponentV2 } from './NotificationsV2/NotificationsComponentV2';
+export { SelectionLimitModal, SyncAppsModal } from './NotificationsV2/modals';
+export { NotificationV2Error, useNotificationsV2 } from './NotificationsV2/useNotificationsV2';
+export { NotificationsComponent, type NotificationsComponentHandle } from './notificationsList';

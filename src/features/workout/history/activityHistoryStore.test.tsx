@@ -7,7 +7,7 @@ import { ActivityHistoryService } from '@/sync/services';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import { withSandbox } from '../../../../sandbox/jest';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
-import { ActivityHistoryStoreProvider, useActivityHistoryContext } from './index';
+import { ActivityHistoryStoreProvider, RECOVERY_COUNT_INTERVAL_MS, useActivityHistoryContext } from './index';
 
 const sim = watchSimulator.control;
 const EVENING = new Date('2024-03-05T21:00:00-03:00');
@@ -184,6 +184,7 @@ describe('the workout history sync', () => {
       hasSeenSwitchExerciseTooltip: false,
       exerciseHomeData: null,
       recentActivities: null,
+      currentRecoveryTime: null,
       currentRecoveryTimeStateInfo: null,
     });
   });
@@ -227,5 +228,139 @@ describe('the recent exercise types and the picker tooltip', () => {
     expect(view.result.current.data.hasSeenSwitchExerciseTooltip).toBe(false);
     act(() => view.result.current.actions.updateHasSeenSwitchExerciseTooltip(true));
     expect(await stored('useActivityHistoryContext-hasSeenSwitchExerciseTooltip')).toBe(true);
+  });
+});
+
+/** A stored workout of `type` that started at `at`. */
+const workout = (id: string, at: number, type = 2, kcal = 100.4, seconds = 600.4, km = 1.0004) => ({
+  id,
+  at,
+  record: {
+    smart_watch_slug: 'vltarvozovik',
+    exercise_type: type,
+    records: { calories: { kcal }, duration: { seconds }, distance: { meters: km } },
+  },
+  effort: null,
+  customName: null,
+});
+const hold = (...workouts: ReturnType<typeof workout>[]) => {
+  const data = sandbox.state.users.get(server.ana.id);
+  if (data) data.exercises = workouts;
+};
+
+describe('the weekly and monthly history', () => {
+  const SUNDAY = new Date('2024-03-03T00:00:00-03:00');
+
+  it('asks for whole days, first to last, and reads every page', async () => {
+    const view = await paired();
+    const many = Array.from({ length: 130 }, (_, i) =>
+      workout(`ex-${i}`, Date.parse('2024-03-04T06:00:00-03:00') + i * 60000),
+    );
+    hold(
+      workout('first-midnight', SUNDAY.getTime()),
+      workout('last-evening', Date.parse('2024-03-09T23:30:00-03:00')),
+      workout('next-week', Date.parse('2024-03-10T00:00:00-03:00')),
+      workout('before', Date.parse('2024-03-02T23:59:00-03:00')),
+      ...many,
+    );
+    let week: { id?: number | string }[] = [];
+    await act(async () => {
+      week = await view.result.current.history.actions.getWeeklyHistoryActivity(SUNDAY, true);
+    });
+    const ids = week.map((w) => String(w.id));
+    expect(ids).toHaveLength(132);
+    expect(ids).toEqual(expect.arrayContaining(['first-midnight', 'last-evening', 'ex-0', 'ex-129']));
+    expect(ids).not.toEqual(expect.arrayContaining(['next-week']));
+    expect(ids).not.toEqual(expect.arrayContaining(['before']));
+  });
+
+  it.each([
+    ['2024-02-01T00:00:00-03:00', 29],
+    ['2023-02-01T00:00:00-03:00', 28],
+    ['2024-04-01T00:00:00-03:00', 30],
+    ['2024-03-01T00:00:00-03:00', 31],
+  ])('gives the month of %s one row per day (%i)', async (start, days) => {
+    const view = await paired();
+    hold();
+    let rows: { date: string }[] = [];
+    await act(async () => {
+      rows = (await view.result.current.history.actions.getMonthlyHistoryActivity(new Date(start)))
+        .formattedMonthlyActivities;
+    });
+    expect(rows).toHaveLength(days);
+    expect(new Date(rows[0].date)).toEqual(new Date(start));
+    expect(rows[days - 1]).toMatchObject({ calories: 0, duration: 0, distance: 0 });
+  });
+
+  it("sums each day's workouts of every type, rounded, on the day they started", async () => {
+    const view = await paired();
+    const yoga = 51; // a type whose card shows no distance still counts here
+    hold(
+      workout('a', Date.parse('2024-03-31T07:00:00-03:00'), 2, 100.4, 600.4, 1.0004),
+      workout('b', Date.parse('2024-03-31T22:00:00-03:00'), yoga, 50.4, 300.4, 0.5004),
+      workout('c', Date.parse('2024-03-02T10:00:00-03:00'), 2, 10, 60, 0),
+    );
+    let month = {
+      formattedMonthlyActivities: [] as { calories: number; duration: number; distance: number }[],
+    };
+    await act(async () => {
+      month = await view.result.current.history.actions.getMonthlyHistoryActivity(
+        new Date('2024-03-01T00:00:00-03:00'),
+      );
+    });
+    const rows = month.formattedMonthlyActivities;
+    expect(rows[30]).toMatchObject({ calories: 151, duration: 901, distance: 1501 });
+    expect(rows[1]).toMatchObject({ calories: 10, duration: 60, distance: 0 });
+    expect(rows.filter((row) => row.calories > 0)).toHaveLength(2);
+  });
+});
+
+describe('the recovery count, the route and the delete', () => {
+  const recoveryOf = (view: View) => view.result.current.history.data;
+
+  it('counts the time left every minute while enabled, and marks a past recovery finished', async () => {
+    const view = await paired();
+    await sync(view);
+    await waitFor(() => expect(refreshed(view)).toBe(true));
+    expect(recoveryOf(view).currentRecoveryTime).toBeNull();
+    // The run set recovery until 08:00 tomorrow: 11 h left at 21:00.
+    jest.setSystemTime(EVENING);
+    act(() => view.result.current.history.actions.setRecoveryTimeSchedulerEnabled(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(recoveryOf(view).currentRecoveryTime).toEqual({ hour: 11, minute: 0 });
+    await act(() => jest.advanceTimersByTimeAsync(RECOVERY_COUNT_INTERVAL_MS * 61));
+    expect(recoveryOf(view).currentRecoveryTime).toEqual({ hour: 9, minute: 59 });
+
+    act(() => view.result.current.history.actions.setRecoveryTimeSchedulerEnabled(false));
+    expect(recoveryOf(view).currentRecoveryTime).toBeNull();
+    act(() => view.result.current.history.actions.dismissCurrentRecoveryTimeStateInfo());
+    expect(recoveryOf(view).currentRecoveryTimeStateInfo?.dismissedBanner).toBe(true);
+
+    jest.setSystemTime(new Date('2024-03-06T09:00:00-03:00'));
+    act(() => view.result.current.history.actions.setRecoveryTimeSchedulerEnabled(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(recoveryOf(view).currentRecoveryTime).toBeNull();
+    expect(await stored('useActivityHistoryContext-currentRecoveryTimeStateInfo')).toMatchObject({
+      dismissedBanner: true,
+      finishedRecovery: true,
+    });
+  });
+
+  it('counts nothing on another model', async () => {
+    const view = await paired(DEVICE_MODEL.TARVO_VESK);
+    await act(() => view.result.current.history.actions.loadCache());
+    act(() => view.result.current.history.actions.setRecoveryTimeSchedulerEnabled(true));
+    await act(() => jest.advanceTimersByTimeAsync(RECOVERY_COUNT_INTERVAL_MS));
+    expect(recoveryOf(view).currentRecoveryTime).toBeNull();
+  });
+
+  it('deletes a workout on the server, reads a route, and passes the server’s failures on', async () => {
+    const view = await paired();
+    const { actions } = view.result.current.history;
+    await expect(actions.getActivityLocations('ex-today')).resolves.toBeNull();
+    await act(() => actions.deleteExercise('ex-today'));
+    expect(heldStarts()).toEqual([]);
+    await expect(actions.deleteExercise('ex-today')).rejects.toThrow('Exercício não encontrado');
+    await expect(actions.getActivityLocations('ex-today')).rejects.toThrow(Error);
   });
 });

@@ -12,7 +12,13 @@ export const useActivityHistoryActions = activityHistoryStore.useActions;
 export {
   useActivityHistoryData,
   generateExerciseHomeData,
+  formatMonthlyActivities,
+  showsDistance,
+  RECOVERY_COUNT_INTERVAL_MS,
   type ActivityHistoryData,
+  type MonthlyActivityDay,
+  type MonthlyHistory,
+  type RecoveryTime,
   type ActivityHistoryActions,
   type ExerciseHomeData,
   type RecentActivities,

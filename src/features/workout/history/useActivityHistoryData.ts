@@ -1,15 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   DEBUG,
+  DEVICE_MODEL,
   Logger,
+  calculateTimeUntilDate,
   dayjs,
   failureMessage,
   getJsonData,
   removeData,
   storeJsonData,
+  type DateInput,
   type WatchModel,
 } from '@/core';
-import { ActivityHistoryService, type AppActivity } from '@/sync/services';
+import { Api } from '@/api';
+import { ActivityHistoryService, type ApiGeoPoint, type AppActivity } from '@/sync/services';
 import { Smartwatch, VortenaEvents, usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
 import { ACTIVITY_HISTORY_STORAGE_KEYS as KEYS } from './storageKeys';
@@ -31,21 +35,64 @@ export type RecoveryTimeStateInfo = {
 /** The exercise types last started on one watch model, the latest first, each once. */
 export type RecentActivities = { device: WatchModel; activities: number[] };
 
+/** The recovery time left, in whole hours and the minutes beyond them. */
+export type RecoveryTime = { hour: number; minute: number };
+
+/** One day of a month's history: the rounded sums of all its workouts. */
+export type MonthlyActivityDay = { date: string; calories: number; duration: number; distance: number };
+
+export type MonthlyHistory = {
+  formattedMonthlyActivities: MonthlyActivityDay[];
+  monthlyActivities: AppActivity[];
+};
+
 export type ActivityHistoryData = {
   /** Whether the exercise picker's tooltip was shown; true until the stored value is loaded. */
   hasSeenSwitchExerciseTooltip: boolean;
   exerciseHomeData: ExerciseHomeData | null;
   recentActivities: RecentActivities | null;
+  currentRecoveryTime: RecoveryTime | null;
   currentRecoveryTimeStateInfo: RecoveryTimeStateInfo | null;
 };
+
+/** How often the recovery count is recomputed while it runs. */
+export const RECOVERY_COUNT_INTERVAL_MS = 60000;
 
 const ignore = () => undefined;
 
 /** Whether the workout's type shows a distance on its own model; an unknown type takes the catalogue's default. */
-const showsDistance = (activity: AppActivity): boolean =>
+export const showsDistance = (activity: AppActivity): boolean =>
   ACTIVITIES_INFO_LIST.get(activity.exerciseType)
     .getExerciseInfoTypes(activity.provider)
     .includes(EXERCISE_INFO_TYPE.DISTANCE);
+
+/**
+ * One row per day of the month that begins at `monthStart`, with the rounded sums of every workout of the day,
+ * whatever its type; workouts outside the month are skipped.
+ */
+export function formatMonthlyActivities(
+  activities: readonly AppActivity[],
+  monthStart: DateInput,
+): MonthlyActivityDay[] {
+  const first = dayjs(monthStart).startOf('day');
+  const days = first.daysInMonth();
+  const sums = Array.from({ length: days }, () => ({ calories: 0, duration: 0, distance: 0 }));
+  for (const activity of activities) {
+    if (!activity.startDate) continue;
+    const start = dayjs(activity.startDate);
+    if (!start.isValid() || !start.isSame(first, 'month')) continue;
+    const sum = sums[start.date() - 1];
+    sum.calories += activity.calories ?? 0;
+    sum.duration += activity.secondsDuration ?? 0;
+    sum.distance += activity.distanceMeters ?? 0;
+  }
+  return sums.map((sum, index) => ({
+    date: first.add(index, 'day').format(),
+    calories: Math.round(sum.calories),
+    duration: Math.round(sum.duration),
+    distance: Math.round(sum.distance),
+  }));
+}
 
 /** Sums of today's workouts; distance only of the types that show one. Not rounded. */
 export function generateExerciseHomeData(activities: readonly AppActivity[], now: number): ExerciseHomeData {
@@ -66,6 +113,8 @@ export function useActivityHistoryData() {
   const [exerciseHomeData, setExerciseHomeData] = useState<ExerciseHomeData | null>(null);
   const [recentActivities, setRecentActivities] = useState<RecentActivities | null>(null);
   const [recoveryInfo, setRecoveryInfo] = useState<RecoveryTimeStateInfo | null>(null);
+  const [currentRecoveryTime, setCurrentRecoveryTime] = useState<RecoveryTime | null>(null);
+  const [recoverySchedulerEnabled, setRecoverySchedulerEnabled] = useState(false);
   // Mirrors written with the state, so event handlers and later steps of an action see the newest value before any
   // redraw.
   const homeRef = useRef<ExerciseHomeData | null>(null);
@@ -109,6 +158,45 @@ export function useActivityHistoryData() {
     setRecent(null);
     removeData(KEYS.recentActivities).catch(ignore);
   }, [pairedModel]);
+
+  // The recovery count: at once and then every minute, while Home asks for it on the model that counts recovery and
+  // an unfinished state exists. A state found finished ends it.
+  const countsRecovery =
+    recoverySchedulerEnabled && pairedModel === DEVICE_MODEL.TARVO_ZOVIK && recoveryInfo !== null;
+  const finishedRecovery = recoveryInfo?.finishedRecovery ?? true;
+  const recoveryCounting = countsRecovery && !finishedRecovery;
+  useEffect(() => {
+    if (!recoveryCounting) return undefined;
+    const compute = () => {
+      const state = recoveryRef.current;
+      const left = state ? calculateTimeUntilDate(state.recoveryTimeDate) : null;
+      if (left?.isAfter) {
+        setCurrentRecoveryTime({ hour: left.hours, minute: left.minutes });
+        return;
+      }
+      setCurrentRecoveryTime(null);
+      if (state) {
+        const finished = { ...state, finishedRecovery: true };
+        setRecovery(finished);
+        storeJsonData(KEYS.currentRecoveryTimeStateInfo, finished).catch(ignore);
+      }
+    };
+    // The first count right after this draw, then one a minute.
+    const first = setTimeout(compute, 0);
+    const timer = setInterval(compute, RECOVERY_COUNT_INTERVAL_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+      setCurrentRecoveryTime(null);
+    };
+  }, [recoveryCounting, recoveryInfo?.recoveryTimeDate]);
+
+  /** The workouts of whole local days: from the first day's 00:00 to the last day's end, every page. */
+  const getHistoryBetweenDates = (start: DateInput, end: DateInput): Promise<AppActivity[]> =>
+    ActivityHistoryService.getWholeActivityHistoryBetweenDates(
+      dayjs(start).startOf('day').format(),
+      dayjs(end).endOf('day').format(),
+    );
 
   /** Takes the latest workout into the recovery state, judged against the state held when the read began. */
   function applyLatest(latest: AppActivity, before: RecoveryTimeStateInfo | null): void {
@@ -200,6 +288,49 @@ export function useActivityHistoryData() {
       Logger.log(DEBUG.BgYellow, 'Activity History Sincronizado com sucesso!');
     },
 
+    setRecoveryTimeSchedulerEnabled(enabled: boolean): void {
+      setRecoverySchedulerEnabled(enabled);
+    },
+
+    /** Hides the Home banner of the present recovery state; a newer workout's state shows it again. */
+    dismissCurrentRecoveryTimeStateInfo(): void {
+      const state = recoveryRef.current;
+      if (!state) return;
+      const dismissed = { ...state, dismissedBanner: true };
+      setRecovery(dismissed);
+      storeJsonData(KEYS.currentRecoveryTimeStateInfo, dismissed).catch(ignore);
+    },
+
+    /** The workout's GPS points as the server keeps them, or null when it has none. */
+    getActivityLocations(exerciseId: number | string): Promise<ApiGeoPoint[] | null> {
+      return ActivityHistoryService.getActivityLocations(exerciseId);
+    },
+
+    /**
+     * The workouts of the seven days that begin with `weekStart`. Every request reaches the server, so `force`
+     * (asked after a delete or a change) always holds.
+     */
+    getWeeklyHistoryActivity(weekStart: DateInput, force = false): Promise<AppActivity[]> {
+      void force;
+      return getHistoryBetweenDates(weekStart, dayjs(weekStart).add(6, 'day'));
+    },
+
+    /** The month's workouts and one row per day of it; every request reaches the server. */
+    async getMonthlyHistoryActivity(monthStart: DateInput, force = false): Promise<MonthlyHistory> {
+      void force;
+      const first = dayjs(monthStart).startOf('day');
+      const monthlyActivities = await getHistoryBetweenDates(first, first.add(1, 'month').subtract(1, 'day'));
+      return {
+        formattedMonthlyActivities: formatMonthlyActivities(monthlyActivities, first),
+        monthlyActivities,
+      };
+    },
+
+    /** Deletes the workout on the server; changes nothing here (the screens reload their period). */
+    async deleteExercise(exerciseId: number | string): Promise<void> {
+      await Api.Activity.deleteExercise(exerciseId);
+    },
+
     updateHasSeenSwitchExerciseTooltip(flag: boolean): void {
       setHasSeenSwitchExerciseTooltip(flag);
       storeJsonData(KEYS.hasSeenSwitchExerciseTooltip, flag).catch(ignore);
@@ -219,9 +350,17 @@ export function useActivityHistoryData() {
       hasSeenSwitchExerciseTooltip,
       exerciseHomeData,
       recentActivities,
+      currentRecoveryTime: recoveryCounting ? currentRecoveryTime : null,
       currentRecoveryTimeStateInfo: recoveryInfo,
     }),
-    [hasSeenSwitchExerciseTooltip, exerciseHomeData, recentActivities, recoveryInfo],
+    [
+      hasSeenSwitchExerciseTooltip,
+      exerciseHomeData,
+      recentActivities,
+      recoveryCounting,
+      currentRecoveryTime,
+      recoveryInfo,
+    ],
   );
   return { data, actions };
 }

@@ -1,5 +1,8 @@
 // The workout screens, by route name; the app's screen index is their one reader.
 export { ActivityCountdown } from './ActivityCountdown';
+export { ActivityHistory } from './ActivityHistory';
+export { ActivityMonitorHistory } from './ActivityMonitorHistory';
+export { ActivitySummary } from './ActivitySummary';
 export { Goals } from './Goals';
 export { SelectExercises } from './SelectExercises';
 export { SwitchExerciceDisplay } from './SwitchExerciceDisplay';

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AppActivity, AppLocation } from '@/sync/services';
+
 /** A start the watch refused, as the goal screen shows it; "none" is no error. */
 export type ActivityErrorKind = 'none' | 'lowBattery' | 'ongoingActivity' | 'genericError';
 
@@ -8,11 +10,25 @@ export type ExerciseStackParamList = {
   Goals: { activity: number; errorCode?: Exclude<ActivityErrorKind, 'none'> };
   ActivityCountdown: { activityType: number };
   ActivityAction: { activityType: number };
-  ActivitySummary: undefined;
-  ActivityShare: undefined;
+  ActivitySummary: {
+    activity: AppActivity;
+    /** Called once the summary has changed the workout on the server (its name, distance or effort). */
+    onActivityUpdated?: () => void;
+    /** Opened right after a workout finished from the phone: the record follows once the watch has sent it. */
+    fromActivityAction?: boolean;
+  };
+  ActivityShare: {
+    activityType: number;
+    geolocation: readonly Partial<AppLocation>[];
+    activity: AppActivity;
+  };
   SettingSpeedometer: undefined;
-  CustomActivity: undefined;
-  UpdateDistance: undefined;
+  CustomActivity: {
+    activity: AppActivity;
+    onCustomActivityError: (errorType: string, originalActivityName?: string | null) => void;
+    onCustomActivityUpdated: (customName: string, isTransientUpdate: boolean) => void;
+  };
+  UpdateDistance: { activity: AppActivity; onActivityDistanceChanged: (record: AppActivity) => void };
 };
 
 /** The device stack's workout settings reached from the workout screens. */
@@ -25,4 +41,5 @@ export type WorkoutRootParamList = {
   MainTab: { screen: string } | undefined;
   ExerciseStack: NavigatorScreenParams<ExerciseStackParamList>;
   DeviceStack: NavigatorScreenParams<WorkoutDeviceStackParamList>;
+  ProfileStack: NavigatorScreenParams<{ SetGoals: undefined }>;
 };

@@ -66,3 +66,123 @@ export const WORKOUT_TEXTS = Object.freeze({
     saving: 'Salvando',
   }),
 });
+
+/** The workout history's texts. */
+export const HISTORY_TEXTS = Object.freeze({
+  title: 'Histórico',
+  weekly: 'Semanal',
+  monthly: 'Mensal',
+  /** Weekday titles by `Date.getDay()`, Sunday first. */
+  weekdays: Object.freeze(['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']),
+  noExercise: 'Nenhum exercício realizado',
+  noExerciseWeek: 'Nenhum exercício foi realizado nessa semana.',
+  noExerciseMonth: 'Nenhum exercício foi realizado nesse mês.',
+  monthTotal: 'Total do mês',
+  allExercises: 'Todos os exercícios',
+  deleting: 'Excluindo',
+  deleted: 'Excluido com sucesso',
+  recoveryTitle: 'Tempo de recuperação',
+  recoveryInfo:
+    'Cada vez que você realiza suas atividades, seu corpo acumula uma demanda de recuperação para se regenerar completamente. O tempo de recuperação é calculado a partir da soma dos esforços realizados, por isso ele é cumulativo. Ao final das atividades, aparece o tempo total de que seu corpo precisa para se recuperar por completo. Respeitar esse tempo ajuda a evitar lesões, melhora seus resultados e mantém você pronto para a próxima atividade.',
+  origin: Object.freeze({
+    title: 'Exercícios',
+    watchSubtitle: 'Exercícios pelo relógio;',
+    watchText: 'Atividades feitas pelo relógio, irá aparecer um ícone do relógio ao lado da sua atividade.',
+    phoneSubtitle: 'Exercícios pelo aplicativo;',
+    phoneText:
+      'Atividades feitas pelo aplicativo, irá aparecer um ícone do celular ao lado da sua atividade.',
+  }),
+});
+
+type CardTexts = {
+  labelCurrentPeriodSmallerThanPreviousPeriod: string;
+  labelCurrentPeriodGreaterThanPreviousPeriod: string;
+  labelCurrentPeriodEqualToPreviousPeriod: string;
+  labelCurrentPeriodBar: string;
+  labelPreviousPeriodBar: string;
+};
+const card = (smaller: string, greater: string, equal: string, bars: [string, string]): CardTexts => ({
+  labelCurrentPeriodSmallerThanPreviousPeriod: smaller,
+  labelCurrentPeriodGreaterThanPreviousPeriod: greater,
+  labelCurrentPeriodEqualToPreviousPeriod: equal,
+  labelCurrentPeriodBar: bars[0],
+  labelPreviousPeriodBar: bars[1],
+});
+const DAY_BARS: [string, string] = ['Hoje', 'Ontem'];
+const WEEK_BARS: [string, string] = ['Essa semana', 'Semana passada'];
+
+/** The activity monitor history's texts; each comparison card's sentences by how the period compares. */
+export const ACTIVITY_MONITOR_TEXTS = Object.freeze({
+  title: 'Atividades',
+  goalsTooltip: 'Definir objetivos',
+  daily: Object.freeze({
+    summary: 'Total do dia',
+    highlights: 'Destaques de atividades diário',
+    calories: card(
+      'Até o momento, você gastou menos calorias que ontem.',
+      'Até o momento, você gastou mais calorias que ontem.',
+      'Até o momento, você gastou a mesma quantidade de calorias que ontem.',
+      DAY_BARS,
+    ),
+    exerciseTime: card(
+      'Até o momento, seu tempo de exercício está menor que ontem.',
+      'Até o momento, seu tempo de exercício está maior que ontem.',
+      'Até o momento, seu tempo de exercício está igual ao de ontem.',
+      DAY_BARS,
+    ),
+    movementTime: card(
+      'Até o momento, seu tempo em movimento está menor que ontem.',
+      'Até o momento, seu tempo em movimento está maior que ontem.',
+      'Até o momento, seu tempo em movimento está igual ao de ontem.',
+      DAY_BARS,
+    ),
+  }),
+  weekly: Object.freeze({
+    summary: 'Média semanal',
+    highlights: 'Destaques de atividades semanal',
+    calories: card(
+      'Até o momento, você gastou menos calorias do que semana passada.',
+      'Até o momento, você gastou mais calorias do que semana passada.',
+      'Até o momento, você gastou a mesma quantidade de calorias do que semana passada.',
+      WEEK_BARS,
+    ),
+    exerciseTime: card(
+      'Até o momento, seu tempo de exercício está menor que semana passada.',
+      'Até o momento, seu tempo de exercício está maior que semana passada.',
+      'Até o momento, seu tempo de exercício está igual ao da semana passada.',
+      WEEK_BARS,
+    ),
+    movementTime: card(
+      'Até o momento, seu tempo em movimento está menor que semana passada.',
+      'Até o momento, seu tempo em movimento está maior que semana passada.',
+      'Até o momento, seu tempo em movimento está igual ao da semana passada.',
+      WEEK_BARS,
+    ),
+    goals: card(
+      'Você atingiu seu objetivo de atividades em menos dias que a semana anterior.',
+      'Você superou seu objetivo de atividades em mais dias esta semana.',
+      'Você superou seu objetivo de atividades igual à semana anterior.',
+      ['Semana atual', 'Semana anterior'],
+    ),
+  }),
+});
+
+/** The workout summary's texts. */
+export const SUMMARY_TEXTS = Object.freeze({
+  summary: 'Resumo',
+  exerciseData: 'Dados do exercício',
+  map: 'Mapa',
+  distance: 'Distância',
+  km: 'km',
+  understood: 'Entendi',
+  retry: 'Tentar novamente',
+  cancel: 'Cancelar',
+  customNameSavingFailed: Object.freeze({
+    title: 'Não conseguimos salvar no servidor',
+    text: 'Tivemos dificuldade na comunicação com o servidor. Verifique sua conexão com a internet e tente novamente.',
+  }),
+  completedActivitySavingFailed: Object.freeze({
+    title: 'Não foi possível mostrar os dados',
+    text: 'Houve um erro ao coletar e mostrar os dados do seu exercício. Mas não se preocupe, toque no botão abaixo para tentar novamente ou tente novamente mais tarde.',
+  }),
+});

@@ -123,3 +123,46 @@ describe('setFavoriteDisplayFromUserSettings', () => {
     ]);
   });
 });
+
+describe('editing favourites', () => {
+  const faces = (count: number, from = 100) =>
+    Array.from({ length: count }, (_, i) => ({ watchFace: face(from + i, 'Arte'), isFixed: false }));
+
+  it('takes the ids of the restored records until a push, so an edit keeps the account’s list', async () => {
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    expect(view.result.current.gallery.data.favoriteDisplayIds).toEqual([1]);
+    let ids: unknown[] = [];
+    act(() => {
+      ids = view.result.current.gallery.actions.addFavoriteDisplay(faces(1)[0]);
+    });
+    expect(ids).toEqual([1, 100]);
+    await act(() => Promise.resolve());
+    expect(await cached()).toEqual({ vsorveltarvo: [otherModelFavorite, faces(1)[0]] });
+  });
+
+  it('refuses an 11th favourite and changes nothing', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ vsorveltarvo: faces(10) }));
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    expect(() => view.result.current.gallery.actions.addFavoriteDisplay(faces(1, 200)[0])).toThrow(
+      new Error('Cannot have more than 10 favorite displays.'),
+    );
+    expect(view.result.current.gallery.data.favoriteDisplaysData).toHaveLength(10);
+    // Unmarking works at any count; an id that is no favourite changes nothing but is written all the same.
+    act(() => void view.result.current.gallery.actions.removeFavoriteDisplay(999));
+    expect(view.result.current.gallery.data.favoriteDisplayIds).toHaveLength(10);
+  });
+
+  it('a push while no gallery is held keeps the cached records it lists', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ vsorveltarvo: faces(3) }));
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    await act(() =>
+      view.result.current.setters.setFavoriteDisplayFromUserSettings({
+        favorite_wf_list: { vsorveltarvo: [102, 100, 555] },
+      }),
+    );
+    expect(view.result.current.gallery.data.favoriteDisplayIds).toEqual([102, 100, 555]);
+    expect(view.result.current.gallery.data.favoriteDisplaysData).toEqual([faces(3)[0], faces(3)[2]]);
+    await act(() => Promise.resolve());
+    expect(await cached()).toEqual({ vsorveltarvo: [faces(3)[0], faces(3)[2]] });
+  });
+});

@@ -1,9 +1,13 @@
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import type { GallerySection } from '@/api';
-
+import { isWebAddress } from './addresses';
 import { FIXED_SECTION_NAME, type WatchFace, type WatchFaceSection } from './records';
+import { fileMatchesFace } from './watchFiles';
 
-/** The server's sections as the app keeps them: every face unmarked, knowing its section. */
+/**
+ * The server's sections as the app keeps them: every face unmarked, knowing its section; a preview the app may not
+ * show (anything but a web address) is left out.
+ */
 export function mapApiWatchFaceSectionsToApp(sections: readonly GallerySection[]): WatchFaceSection[] {
   return sections.map((section) => {
     const isFixed = section.name === FIXED_SECTION_NAME;
@@ -18,7 +22,7 @@ export function mapApiWatchFaceSectionsToApp(sections: readonly GallerySection[]
         id: face.id,
         orderWatchFace: face.orderWatchFace,
         image: face.image,
-        preview: face.preview,
+        preview: isWebAddress(face.preview) ? face.preview : '',
         name: face.name,
         showApp: face.showApp,
         sectionName: section.name,
@@ -45,17 +49,6 @@ export function orderGallery(sections: readonly WatchFaceSection[]): WatchFaceSe
         : { ...section, watchFaces: (section.watchFaces ?? []).filter((face) => face.showApp) },
     )
     .filter((section) => (section.watchFaces ?? []).length > 0);
-}
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-/** Whether a file listed by the watch is this gallery face, by the model's naming of face files. */
-function matches(model: DeviceModel, face: WatchFace, fileName: string): boolean {
-  if (model === DEVICE_MODEL.TARVO_VESK)
-    return !!face.name && face.name.replace('time_plate', 'local_') === fileName;
-  const digits = digitsOf(fileName);
-  if (face.name && digits === digitsOf(face.name)) return true;
-  return digits === String(face.id);
 }
 
 const DELETABLE_ON: readonly DeviceModel[] = [
@@ -89,8 +82,9 @@ export function facesOnWatch(
   }
   const onWatch: WatchFace[] = [];
   fileNames.forEach((fileName, place) => {
+    if (typeof fileName !== 'string') return;
     if (model === DEVICE_MODEL.TARVO_ZOVIK && fileName === 'watch.iwf') return;
-    const face = flat.find((candidate) => matches(model, candidate, fileName));
+    const face = flat.find((candidate) => fileMatchesFace(model, fileName, candidate));
     if (!face) return;
     Object.assign(face, {
       name: fileName,

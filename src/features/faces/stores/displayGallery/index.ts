@@ -7,13 +7,21 @@ export const DisplayGalleryStoreProvider = displayGalleryStore.Provider;
 /** `{data, actions}` of the face gallery store; fails outside its provider. */
 export const useDisplayGalleryContext = displayGalleryStore.useContext;
 export const useDisplayGalleryActions = displayGalleryStore.useActions;
-export { useDisplayGalleryData, type DisplayGalleryData } from './useDisplayGalleryData';
+export {
+  useDisplayGalleryData,
+  type DisplayGalleryData,
+  type DisplayGalleryActions,
+} from './useDisplayGalleryData';
+export { TRANSFER_CLEAR_MS, slugOf as modelSlug } from './engine';
+export { isWebAddress } from './addresses';
+export { AVAILABLE_COLORS } from './colors';
 export {
   ErrorModalType,
   FIXED_SECTION_NAME,
   type CustomWatchFace,
   type ErrorModalKind,
   type FavoriteDisplayItem,
+  type TimePosition,
   type WatchFace,
   type WatchFaceSection,
 } from './records';

@@ -1,4 +1,6 @@
+import type { PhotoFace } from '@/api';
 import { numericEnumeration, type EnumerationValue } from '@/core';
+import { isWebAddress } from './addresses';
 
 /** The title of the server's section of the faces built into the watch. */
 export const FIXED_SECTION_NAME = 'Fixos';
@@ -35,20 +37,24 @@ export type WatchFaceSection = {
   watchFaces?: WatchFace[];
 };
 
-/** One of the account's three photo-face slots for the paired model. */
+export type FavoriteDisplayItem = { watchFace: WatchFace; isFixed: boolean };
+
+/** Where the watch draws the time over a photo face. */
+export type TimePosition =
+  'top' | 'bottom' | 'center' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+
+/**
+ * One of the account's three photo slots of a model. `userImageUrl` is a local picture until it is uploaded; a slot
+ * read from the server always carries the `previewImageUrl` field, a new slot does not.
+ */
 export type CustomWatchFace = {
   slotPosition: number;
   slug: string;
-  /** Where the watch draws the time: "top", "bottom", "top-left", "top-right", "bottom-left" or "bottom-right". */
-  timePosition: string;
-  /** A local picture until it is uploaded, then a web address. */
-  userImageUrl: string;
-  previewImageUrl?: string;
-  /** "#" and six hexadecimal digits. */
-  timeColor: string;
+  timePosition?: string;
+  userImageUrl?: string;
+  previewImageUrl?: string | null;
+  timeColor?: string;
 };
-
-export type FavoriteDisplayItem = { watchFace: WatchFace; isFixed: boolean };
 
 /** The favourites of one model: the gallery's faces whose ids are listed, in the gallery's order. */
 export function favoritesFromGallery(
@@ -61,4 +67,34 @@ export function favoritesFromGallery(
       .filter((face) => wanted.has(face.id))
       .map((watchFace) => ({ watchFace, isFixed: section.name === FIXED_SECTION_NAME })),
   );
+}
+
+/**
+ * A photo slot the server holds. Pictures are kept only at web addresses: anything else would be shown, sent to the
+ * watch or even uploaded from the phone as if it were the user's picture.
+ */
+export function photoFaceFromServer(face: PhotoFace): CustomWatchFace {
+  const slot: CustomWatchFace = {
+    slotPosition: face.slotPosition,
+    slug: face.slug,
+    timePosition: typeof face.timePosition === 'string' ? face.timePosition : undefined,
+    timeColor: typeof face.timeColor === 'string' ? face.timeColor : undefined,
+  };
+  if (isWebAddress(face.userImageUrl)) slot.userImageUrl = face.userImageUrl;
+  const preview = face.previewImageUrl;
+  // An empty preview stays what it is: the slot has had one, the face is drawn again only when it changes.
+  if (preview === null || preview === '' || isWebAddress(preview)) slot.previewImageUrl = preview;
+  return slot;
+}
+
+/** The slot as the server stores it. */
+export function photoFaceToServer(face: CustomWatchFace): PhotoFace {
+  return {
+    slotPosition: face.slotPosition,
+    slug: face.slug,
+    timePosition: face.timePosition ?? null,
+    userImageUrl: face.userImageUrl ?? '',
+    previewImageUrl: face.previewImageUrl ?? null,
+    timeColor: face.timeColor ?? null,
+  };
 }

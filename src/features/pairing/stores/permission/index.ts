@@ -7,5 +7,16 @@ export const PermissionStoreProvider = permissionStore.Provider;
 /** `{data, actions}` of the permission store; fails outside its provider. */
 export const usePermissionContext = permissionStore.useContext;
 export const usePermissionActions = permissionStore.useActions;
-export { usePermissionData, PERMISSION_STORAGE_KEYS, type PermissionData } from './usePermissionData';
+export {
+  usePermissionData,
+  recordPermissionFailure,
+  PERMISSION_STORAGE_KEYS,
+  PERMISSION_FLOW_STEPS,
+  PermissionCacheKeys,
+  type PermissionActions,
+  type PermissionData,
+  type PermissionFlowAnswer,
+  type PermissionFlowStep,
+} from './usePermissionData';
+export { BluetoothState, type BluetoothStateValue } from './bluetoothState';
 export { BATTERY_REQUESTS_KEY, type PermissionsCheck } from './permissionsCheck';

@@ -1,72 +1,309 @@
-import { useCallback, useRef, useState } from 'react';
-import { getData, getJsonData, storeJsonData } from '@/core';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getData, getJsonData, Permission, RESULTS, storeJsonData, type PermissionStatus } from '@/core';
+import { bleManager } from '@/platform/bluetooth';
+import { crashlytics } from '@/platform/firebase';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { PAIRING_STORAGE_KEYS } from '@/watch';
-import { emptyPermissionsCheck, loadPermissionsCheck, type PermissionsCheck } from './permissionsCheck';
+import { BluetoothState, toBluetoothState, type BluetoothStateValue } from './bluetoothState';
+import {
+  BATTERY_REQUESTS_KEY,
+  emptyPermissionsCheck,
+  loadPermissionsCheck,
+  type PermissionsCheck,
+} from './permissionsCheck';
 
 export const PERMISSION_STORAGE_KEYS = Object.freeze({
   hasBeenThroughFirstPermissionsOnce: 'usePermissionContext-hasBeenThroughFirstPermissionsOnce',
+  hasAskedBluetoothPermissions: 'usePermissionContext-hasAskedBluetoothPermissions',
+  hasAskedLocationPermissions: 'usePermissionContext-hasAskedLocationPermissions',
+  hasAskedNotificationPermissions: 'usePermissionContext-hasAskedNotificationPermissions',
+  hasAskedBatteryPermissions: 'usePermissionContext-hasAskedBatteryPermissions',
   hasAskedCameraPermissions: 'usePermissionContext-hasAskedCameraPermissions',
+  hasAskedAutoStartPermission: 'usePermissionContext-hasAskedAutoStartPermission',
 } as const);
 
-export type PermissionData = {
+/** Every key the store writes, the bare battery counter among them. */
+export const PermissionCacheKeys = Object.freeze({
+  ...PERMISSION_STORAGE_KEYS,
+  numberOfRequests: BATTERY_REQUESTS_KEY,
+} as const);
+
+type Flags = {
   hasBeenThroughFirstPermissionsOnce: boolean;
-  /** The pairing camera step has asked for the camera once: the camera step then explains the system settings. */
+  hasAskedBluetoothPermissions: boolean;
+  hasAskedLocationPermissions: boolean;
+  hasAskedPostNotificationPermission: boolean;
+  hasAskedBatteryPermissions: boolean;
   hasAskedCameraPermissions: boolean;
+  hasAskedAutoStartPermission: boolean;
+};
+type Flag = keyof Flags;
+
+const FLAG_KEYS: Readonly<Record<Flag, string>> = Object.freeze({
+  hasBeenThroughFirstPermissionsOnce: PERMISSION_STORAGE_KEYS.hasBeenThroughFirstPermissionsOnce,
+  hasAskedBluetoothPermissions: PERMISSION_STORAGE_KEYS.hasAskedBluetoothPermissions,
+  hasAskedLocationPermissions: PERMISSION_STORAGE_KEYS.hasAskedLocationPermissions,
+  hasAskedPostNotificationPermission: PERMISSION_STORAGE_KEYS.hasAskedNotificationPermissions,
+  hasAskedBatteryPermissions: PERMISSION_STORAGE_KEYS.hasAskedBatteryPermissions,
+  hasAskedCameraPermissions: PERMISSION_STORAGE_KEYS.hasAskedCameraPermissions,
+  hasAskedAutoStartPermission: PERMISSION_STORAGE_KEYS.hasAskedAutoStartPermission,
+});
+
+// True until the cache is read, so no step or banner is due before the phone's answers are known.
+const ALL_TRUE: Flags = Object.freeze({
+  hasBeenThroughFirstPermissionsOnce: true,
+  hasAskedBluetoothPermissions: true,
+  hasAskedLocationPermissions: true,
+  hasAskedPostNotificationPermission: true,
+  hasAskedBatteryPermissions: true,
+  hasAskedCameraPermissions: true,
+  hasAskedAutoStartPermission: true,
+});
+
+/** The first-run flow's steps, in the order they are offered. */
+export const PERMISSION_FLOW_STEPS = Object.freeze([
+  'PostNotificationPermission',
+  'BluetoothEnable',
+  'BluetoothPermissions',
+  'LocationEnable',
+  'LocationPermissions',
+  'NotificationAccessSettings',
+  'ContactsAndCallsPermission',
+  'DisableBatteryOptimizationPermission',
+  'AutoStartPermission',
+] as const);
+export type PermissionFlowStep = (typeof PERMISSION_FLOW_STEPS)[number];
+export type PermissionFlowAnswer = PermissionFlowStep | 'PairingStack' | 'MainTab';
+
+export type PermissionData = Flags & {
   /** The start-up reading of the phone's permissions; see `loadFirstPermissionsCheck`. */
   permissionsCheck: { readonly current: PermissionsCheck };
+  /** The Bluetooth adapter as last reported, null before the first report. */
+  bluetoothState: BluetoothStateValue | null;
 };
 
-/** The first-run permission flow's standing; the other permission flags join it with their screens. */
+// Only a permission that may still be asked counts as missing.
+const present = (status: PermissionStatus): boolean => status !== RESULTS.DENIED;
+// A failed write is reported by the storage helpers; the flag in memory stands.
+const ignore = (): undefined => undefined;
+const store = (flag: Flag, value: boolean): void => {
+  storeJsonData(FLAG_KEYS[flag], value).catch(ignore);
+};
+
+/** The first-run permission flow's flags, its checks and its steps. */
 export function usePermissionData() {
-  // True until the cache is read, so a restored user is not sent through the flow by a slow read.
-  const [hasBeenThroughFirstPermissionsOnce, setDone] = useState(true);
-  const [hasAskedCameraPermissions, setAskedCamera] = useState(true);
+  const [flags, setFlags] = useState<Flags>(ALL_TRUE);
+  const [bluetoothState, setBluetoothState] = useState<BluetoothStateValue | null>(null);
   // Read on demand by the flow's steps; filling it refreshes nobody.
   const permissionsCheck = useRef<PermissionsCheck>(emptyPermissionsCheck());
+  // The flow reads the values as they stand at a press, not as the last draw saw them.
+  const live = useRef<{ flags: Flags; bluetoothState: BluetoothStateValue | null }>({
+    flags: ALL_TRUE,
+    bluetoothState: null,
+  });
+
+  useEffect(() => {
+    const report = (reported: string) => {
+      const state = toBluetoothState(reported);
+      live.current = { ...live.current, bluetoothState: state };
+      setBluetoothState(state);
+    };
+    let open = true;
+    const subscription = bleManager.onStateChange(report);
+    // The manager may have started before this store listened: ask where the radio stands. Before its start it
+    // knows nothing, and its first report follows.
+    bleManager
+      .checkState()
+      .then((state) => {
+        if (open && state !== 'unknown') report(state);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const setFlag = useCallback((flag: Flag, value: boolean) => {
+    live.current = { ...live.current, flags: { ...live.current.flags, [flag]: value } };
+    setFlags((current) => ({ ...current, [flag]: value }));
+  }, []);
+  const setAndStore = useCallback(
+    (flag: Flag, value: boolean) => {
+      setFlag(flag, value);
+      store(flag, value);
+    },
+    [setFlag],
+  );
+
+  const ended = useRef(false);
+  const endAskingFirstPermissions = useCallback(() => {
+    ended.current = true;
+    setAndStore('hasBeenThroughFirstPermissionsOnce', true);
+  }, [setAndStore]);
 
   const loadCache = useCallback(() => {
+    const read = (flag: Flag) => getJsonData<unknown>(FLAG_KEYS[flag]);
     Promise.all([
-      getJsonData<boolean>(PERMISSION_STORAGE_KEYS.hasBeenThroughFirstPermissionsOnce),
+      read('hasBeenThroughFirstPermissionsOnce'),
       getData(PAIRING_STORAGE_KEYS.lastPairedDeviceModel),
     ])
       .then(([stored, pairedModel]) => {
         // A phone that has paired a watch has been through the flow, whatever was stored.
-        if (pairedModel) {
-          setDone(true);
-          return storeJsonData(PERMISSION_STORAGE_KEYS.hasBeenThroughFirstPermissionsOnce, true);
-        }
-        setDone(stored === true);
-        return undefined;
+        if (pairedModel) endAskingFirstPermissions();
+        // A flow that ended while the read was out stays ended: the flag never goes back to false.
+        else if (!ended.current) setFlag('hasBeenThroughFirstPermissionsOnce', stored === true);
       })
-      .catch(() => undefined);
-    getJsonData<boolean>(PERMISSION_STORAGE_KEYS.hasAskedCameraPermissions)
-      .then((stored) => setAskedCamera(stored === true))
-      .catch(() => setAskedCamera(false));
-  }, []);
-
-  const setHasAskedCameraPermissions = useCallback((asked: boolean) => {
-    setAskedCamera(asked);
-    storeJsonData(PERMISSION_STORAGE_KEYS.hasAskedCameraPermissions, asked).catch(() => undefined);
-  }, []);
-
-  const endAskingFirstPermissions = useCallback(() => {
-    setDone(true);
-    storeJsonData(PERMISSION_STORAGE_KEYS.hasBeenThroughFirstPermissionsOnce, true).catch(() => undefined);
-  }, []);
+      .catch(ignore);
+    read('hasAskedPostNotificationPermission')
+      .then(async (stored) => {
+        if (stored === true) return setFlag('hasAskedPostNotificationPermission', true);
+        const status = await Permission.checkPushNotificationPermissions();
+        if (status === RESULTS.DENIED) setFlag('hasAskedPostNotificationPermission', false);
+        else if (status === RESULTS.GRANTED || status === RESULTS.LIMITED)
+          setFlag('hasAskedPostNotificationPermission', true);
+        // Blocked or missing on this phone: there is nothing left to ask, for good.
+        else setAndStore('hasAskedPostNotificationPermission', true);
+      })
+      .catch(ignore);
+    read('hasAskedAutoStartPermission')
+      .then(async (stored) => {
+        if (stored === true) return;
+        if (await Permission.manufacturerBlocksAutoStart()) setFlag('hasAskedAutoStartPermission', false);
+        else store('hasAskedAutoStartPermission', true);
+      })
+      .catch(ignore);
+    const plain: readonly Flag[] = [
+      'hasAskedBluetoothPermissions',
+      'hasAskedLocationPermissions',
+      'hasAskedBatteryPermissions',
+      'hasAskedCameraPermissions',
+    ];
+    for (const flag of plain)
+      read(flag)
+        .then((stored) => setFlag(flag, stored === true))
+        .catch(ignore);
+  }, [endAskingFirstPermissions, setAndStore, setFlag]);
 
   const loadFirstPermissionsCheck = useCallback(() => loadPermissionsCheck(permissionsCheck.current), []);
 
-  return {
-    data: {
-      hasBeenThroughFirstPermissionsOnce,
-      hasAskedCameraPermissions,
-      permissionsCheck,
-    } satisfies PermissionData,
-    actions: {
+  const stepNeeded = useCallback((step: PermissionFlowStep): boolean => {
+    const check = permissionsCheck.current;
+    const { flags: now, bluetoothState: radio } = live.current;
+    // A check not read yet (null) passes: only a false one makes its step due.
+    const passes: Record<PermissionFlowStep, boolean | null> = {
+      PostNotificationPermission: now.hasAskedPostNotificationPermission,
+      BluetoothEnable: radio !== BluetoothState.Off,
+      BluetoothPermissions: check.bluetoothPermissions,
+      LocationEnable: check.locationEnable,
+      LocationPermissions: check.locationPermissions,
+      NotificationAccessSettings: check.isNotificationServiceEnabled,
+      ContactsAndCallsPermission: check.contactsAndCallsPermissions,
+      DisableBatteryOptimizationPermission: check.disableBatteryOptimizationPermission,
+      AutoStartPermission: now.hasAskedAutoStartPermission,
+    };
+    return passes[step] === false;
+  }, []);
+
+  /** Whether pairing can start at once: Bluetooth on and allowed, location on and allowed, read now. */
+  const canPairNow = useCallback(async (): Promise<boolean> => {
+    const [bluetooth, location, locationOn] = await Promise.all([
+      Permission.checkBluetoothPermissions(),
+      Permission.checkLocationPermission(),
+      deviceInfo.isLocationEnabled(),
+    ]);
+    return (
+      live.current.bluetoothState === BluetoothState.On &&
+      present(bluetooth) &&
+      locationOn &&
+      present(location)
+    );
+  }, []);
+
+  const getNextScreenPermissionFlow = useCallback(
+    async (current?: string): Promise<PermissionFlowAnswer> => {
+      const position = PERMISSION_FLOW_STEPS.findIndex((step) => step === current);
+      const next = PERMISSION_FLOW_STEPS.slice(position + 1).find(stepNeeded);
+      if (next) return next;
+      endAskingFirstPermissions();
+      return (await canPairNow()) ? 'PairingStack' : 'MainTab';
+    },
+    [stepNeeded, endAskingFirstPermissions, canPairNow],
+  );
+  const startFirstPermissionFlow = useCallback(
+    () => getNextScreenPermissionFlow(),
+    [getNextScreenPermissionFlow],
+  );
+
+  const requestNotificationPermissions = useCallback(async () => {
+    setAndStore('hasAskedPostNotificationPermission', true);
+    await Permission.requestNotificationPermissions();
+  }, [setAndStore]);
+
+  const requestDisableBatteryOptimization = useCallback(async () => {
+    void Permission.requestDisableBatteryOptimization();
+    const stored = await getJsonData<unknown>(BATTERY_REQUESTS_KEY);
+    await storeJsonData(BATTERY_REQUESTS_KEY, (typeof stored === 'number' ? stored : 0) + 1);
+  }, []);
+
+  const requestAutoStartPermission = useCallback(async () => {
+    setAndStore('hasAskedAutoStartPermission', true);
+    await Permission.openAutoStartPermission();
+  }, [setAndStore]);
+
+  const requestContactsPermissions = useCallback(async () => {
+    const status = await Permission.requestContactsPermissions();
+    console.log('Contacts: ', status);
+    return status;
+  }, []);
+
+  const actions = useMemo(
+    () => ({
       loadCache,
       loadFirstPermissionsCheck,
+      startFirstPermissionFlow,
+      getNextScreenPermissionFlow,
       endAskingFirstPermissions,
-      setHasAskedCameraPermissions,
-    },
-  };
+      setHasAskedBluetoothPermissions: (value: boolean) => setAndStore('hasAskedBluetoothPermissions', value),
+      setHasAskedLocationPermissions: (value: boolean) => setAndStore('hasAskedLocationPermissions', value),
+      setHasAskedBatteryPermissions: (value: boolean) => setAndStore('hasAskedBatteryPermissions', value),
+      setHasAskedCameraPermissions: (value: boolean) => setAndStore('hasAskedCameraPermissions', value),
+      requestNotificationPermissions,
+      requestBluetoothPermission: () => Permission.requestBluetoothPermission(),
+      requestLocationPermission: () => Permission.requestLocationPermission(),
+      checkBluetoothPermissions: () => Permission.checkBluetoothPermissions(),
+      checkBackgroundLocationPermissions: () => Permission.checkBackgroundLocation(),
+      requestDisableBatteryOptimization,
+      requestAutoStartPermission,
+      requestContactsPermissions,
+    }),
+    [
+      loadCache,
+      loadFirstPermissionsCheck,
+      startFirstPermissionFlow,
+      getNextScreenPermissionFlow,
+      endAskingFirstPermissions,
+      setAndStore,
+      requestNotificationPermissions,
+      requestDisableBatteryOptimization,
+      requestAutoStartPermission,
+      requestContactsPermissions,
+    ],
+  );
+
+  const data = useMemo<PermissionData>(
+    () => ({ ...flags, permissionsCheck, bluetoothState }),
+    [flags, bluetoothState],
+  );
+  return { data, actions };
+}
+
+export type PermissionActions = ReturnType<typeof usePermissionData>['actions'];
+
+/** Records a failed request the user never sees, for the crash reporter. */
+export function recordPermissionFailure(name: string, reason: unknown): void {
+  console.log(name, reason);
+  const error = new Error(reason instanceof Error ? reason.message : String(reason));
+  error.name = name;
+  crashlytics.recordError(error);
 }

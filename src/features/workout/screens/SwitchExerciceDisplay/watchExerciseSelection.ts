@@ -20,11 +20,8 @@ export function platesOf(selected: readonly number[], model: string | null): num
   return [...selected].sort((a, b) => nameOf(a, model).localeCompare(nameOf(b, model)));
 }
 
-/** The selection with `code` switched, or null when that would leave none or more than `max`. */
-export function switched(selected: readonly number[], code: number, max: number): number[] | null {
-  const next = selected.includes(code) ? selected.filter((c) => c !== code) : [...selected, code];
-  return next.length >= 1 && next.length <= max ? next : null;
-}
+/** The watch menu's choice rule, shared with the first-pairing wizard. */
+export { switchedExercise as switched } from '@/features/pairing';
 
 export const sameMembers = (a: readonly number[], b: readonly number[]): boolean => {
   const set = new Set(a);

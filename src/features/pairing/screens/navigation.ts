@@ -1,0 +1,39 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { usePairingContext } from '@/watch';
+import { AutomaticSyncBlocker } from '@/sync/constants';
+import { useSyncHandlerContext } from '@/sync/handler';
+
+export type PairingNavigation = NavigationProp<ParamListBase>;
+export const usePairingNavigation = () => useNavigation<PairingNavigation>();
+
+/** The model chosen on the watch selection, as it stood when the screen opened. */
+export function useChosenModel() {
+  const { selectedDeviceForPairingRef } = usePairingContext().data;
+  // The store keeps the choice in a holder that notifies nobody; the screen takes it once, when it opens.
+  // eslint-disable-next-line react-hooks/refs
+  const [chosen] = useState(() => selectedDeviceForPairingRef.current);
+  return chosen;
+}
+
+/**
+ * Leaves pairing or the wizard for Home. Automatic syncs were held while pairing went on; leaving lets them run
+ * again, whichever way the user leaves.
+ */
+export function useGoHome(): (then?: () => void) => void {
+  const navigation = usePairingNavigation();
+  const { removeAutomaticSyncBlock } = useSyncHandlerContext().actions;
+  return useCallback(
+    (then?: () => void) => {
+      removeAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING);
+      navigation.dispatch(StackActions.replace('MainTab', { screen: 'Home' }));
+      then?.();
+    },
+    [navigation, removeAutomaticSyncBlock],
+  );
+}

@@ -1,0 +1,3 @@
+export { PermissionsIntro } from './PermissionsIntro';
+export { CameraPermissions } from './CameraPermissions';
+export * from './steps';

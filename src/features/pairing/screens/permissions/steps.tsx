@@ -1,0 +1,172 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, type ComponentType } from 'react';
+import { Permission, RESULTS } from '@/core';
+import {
+  goToBluetoothSettings,
+  goToLocationSettings,
+  goToNotificationListenerSettings,
+  navigateToNextScreenPermissionFlow,
+} from '@/components/navigation';
+import { PERMISSIONS } from '@/core';
+import { Smartwatch } from '@/watch';
+import {
+  recordPermissionFailure,
+  usePermissionContext,
+  type PermissionActions,
+  type PermissionFlowStep,
+} from '../../stores/permission';
+import { usePairingNavigation } from '../navigation';
+import { CONTINUE } from '../texts';
+import { PermissionFrame } from './PermissionFrame';
+
+type Step = {
+  header: string;
+  title: string;
+  text: string;
+  button: string;
+  /** Whether the step goes back instead of on when opened on its own. */
+  standalone: boolean;
+  act: (store: PermissionActions) => unknown;
+};
+
+const STEPS: Readonly<Record<PermissionFlowStep, Step>> = Object.freeze({
+  PostNotificationPermission: {
+    header: 'Notificação',
+    title: 'Permissão de notificação',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa enviar notificações para seu celular.',
+    button: CONTINUE,
+    standalone: true,
+    act: (store) => store.requestNotificationPermissions(),
+  },
+  BluetoothEnable: {
+    header: 'Bluetooth',
+    title: 'Ligar o bluetooth do seu celular',
+    text: 'Para continuar com a conexão, você precisa ligar o bluetooth. Lembre-se de não parear o relógio com o bluetooth do celular, continue essa ação pelo aplicativo.',
+    button: 'Ligar bluetooth',
+    standalone: false,
+    act: () => goToBluetoothSettings(),
+  },
+  BluetoothPermissions: {
+    header: 'Bluetooth',
+    title: 'Permissão de bluetooth',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link utilize o recurso de bluetooth do seu celular.',
+    button: CONTINUE,
+    standalone: true,
+    act: async (store) => {
+      try {
+        const answer = await store.requestBluetoothPermission();
+        if (answer[PERMISSIONS.BLUETOOTH_CONNECT] === RESULTS.GRANTED)
+          Smartwatch.onBluetoothPermissionChanged();
+      } finally {
+        store.setHasAskedBluetoothPermissions(true);
+      }
+    },
+  },
+  LocationEnable: {
+    header: 'Localização',
+    title: 'Ligar a localização do seu celular',
+    text: 'Para continuar com a conexão, você precisa ligar a localização. Toque no botão abaixo e ative a localização (GPS) do seu celular.',
+    button: 'Ligar localização',
+    standalone: false,
+    act: () => goToLocationSettings(),
+  },
+  LocationPermissions: {
+    header: 'Localização',
+    title: 'Permissão de localização',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link utilize o recurso de localização do seu celular.',
+    button: CONTINUE,
+    standalone: true,
+    act: async (store) => {
+      try {
+        await store.requestLocationPermission();
+      } finally {
+        store.setHasAskedLocationPermissions(true);
+      }
+    },
+  },
+  NotificationAccessSettings: {
+    header: 'Notificação',
+    title: 'Permitir acesso às notificações',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa realizar a leitura das notificações.',
+    button: CONTINUE,
+    standalone: false,
+    act: () => goToNotificationListenerSettings(),
+  },
+  ContactsAndCallsPermission: {
+    header: 'Notificação',
+    title: 'Permissão de contatos e ligação',
+    text: 'Precisamos da sua permissão para o aplicativo acessar o recurso de contatos e ligações do seu celular.',
+    button: CONTINUE,
+    standalone: false,
+    act: () => Permission.requestCallsPermissions(),
+  },
+  DisableBatteryOptimizationPermission: {
+    header: 'Bateria',
+    title: 'Permissão de uso da bateria',
+    text: 'Precisamos que você permita o uso da bateria para que o aplicativo continue rodando em segundo plano.',
+    button: CONTINUE,
+    standalone: true,
+    act: (store) => store.requestDisableBatteryOptimization(),
+  },
+  AutoStartPermission: {
+    header: 'Início automático',
+    title: 'Permissão de início automático',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo inicie automaticamente em segundo plano quando o dispositivo for ligado.',
+    button: CONTINUE,
+    standalone: true,
+    act: (store) =>
+      store
+        .requestAutoStartPermission()
+        .catch((reason: unknown) => recordPermissionFailure('requestAutoStartPermission', reason)),
+  },
+});
+
+function makeStep(name: PermissionFlowStep): ComponentType {
+  const step = STEPS[name];
+  function PermissionStep() {
+    const navigation = usePairingNavigation();
+    const params: unknown = useRoute().params;
+    const isStandalone =
+      step.standalone && typeof params === 'object' && params !== null && 'isStandalone' in params
+        ? params.isStandalone === true
+        : false;
+    const { actions } = usePermissionContext();
+    // A second press while the first is still asking would ask twice.
+    const busy = useRef(false);
+    const press = async () => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        // The user is not told of a failed request: the flow goes on as if it had been answered.
+        await Promise.resolve(step.act(actions)).catch(() => undefined);
+        if (isStandalone) navigation.goBack();
+        else navigateToNextScreenPermissionFlow(navigation, await actions.getNextScreenPermissionFlow(name));
+      } catch {
+        // No next screen could be worked out: the user stays and may press again.
+      } finally {
+        busy.current = false;
+      }
+    };
+    return (
+      <PermissionFrame
+        header={step.header}
+        title={step.title}
+        text={step.text}
+        button={step.button}
+        onPress={() => void press()}
+      />
+    );
+  }
+  PermissionStep.displayName = name;
+  return PermissionStep;
+}
+
+export const PostNotificationPermission = makeStep('PostNotificationPermission');
+export const BluetoothEnable = makeStep('BluetoothEnable');
+export const BluetoothPermissions = makeStep('BluetoothPermissions');
+export const LocationEnable = makeStep('LocationEnable');
+export const LocationPermissions = makeStep('LocationPermissions');
+export const NotificationAccessSettings = makeStep('NotificationAccessSettings');
+export const ContactsAndCallsPermission = makeStep('ContactsAndCallsPermission');
+export const DisableBatteryOptimizationPermission = makeStep('DisableBatteryOptimizationPermission');
+export const AutoStartPermission = makeStep('AutoStartPermission');

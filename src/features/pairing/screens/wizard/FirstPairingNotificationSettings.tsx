@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlurredScrollBackgroundContainer, MainBackgroundContainer, MainHeader } from '@/components';
+import { toastCustomError } from '@/components/adapters';
+import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { useUserSettingsContext } from '@/features/account';
+import { touchFeedback } from '@/features/devices';
+import { useNotificationContext } from '@/features/notifications';
+import {
+  LoadingLayout,
+  NotificationsComponent,
+  NotificationsComponentV2,
+  NotificationV2Error,
+  SelectionLimitModal,
+  SyncAppsModal,
+  useNotificationsV2,
+  type NotificationsComponentHandle,
+} from '@/features/notifications/screens';
+import { usePairingContext } from '@/watch';
+import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { NOTIFICATION_STEP_TEXTS as T } from '../texts';
+import { useWizardNext, WizardFooter, WizardProgress } from './common';
+
+const STEP = 'FirstPairingNotificationSettings';
+const APPS_ERROR_TOAST_MS = 3000;
+
+const header = <MainHeader title={<WizardProgress />} showBackButton showHelpButton />;
+
+/** The fixed switches per notification service; the choice is applied when the wizard ends. */
+function FixedSwitches() {
+  const next = useWizardNext(STEP);
+  const list = useRef<NotificationsComponentHandle>(null);
+  const { notification } = useNotificationContext().data;
+  const { setNotificationsInWatchSettings } = useUserSettingsContext().actions;
+  const { setFirstTimeNotificationSettingsData } = useFirstTimeSettingsContext().actions;
+  const [firstPairing] = useState(() => Object.keys(notification ?? {}).length === 0);
+
+  const confirm = () => {
+    const edits = list.current?.getNotificationEnabledData();
+    if (edits) setFirstTimeNotificationSettingsData(edits.finalNotificationEnabled);
+    next();
+  };
+  const later = () => {
+    if (Object.keys(notification ?? {}).length === 0) {
+      const map = list.current?.getNotificationEnabledData().initialNotificationEnabled ?? {};
+      setNotificationsInWatchSettings(map).catch(() => undefined);
+      setFirstTimeNotificationSettingsData(map);
+    } else setFirstTimeNotificationSettingsData(notification);
+    next();
+  };
+  return (
+    <BlurredScrollBackgroundContainer
+      header={header}
+      bottomNode={<WizardFooter onLater={later} onNext={confirm} />}
+    >
+      <H1>{T.title}</H1>
+      <GreyText2 mt={8} mb={8}>
+        {T.intro}
+      </GreyText2>
+      <NotificationsComponent ref={list} shouldAllBeOnByDefault={firstPairing} />
+      <View style={styles.end} />
+    </BlurredScrollBackgroundContainer>
+  );
+}
+
+/** Every installed app, for the watch that takes them one by one; the list goes to the watch from here. */
+function AppList() {
+  const next = useWizardNext(STEP);
+  const selection = useNotificationsV2();
+  const [syncModal, setSyncModal] = useState(false);
+  const [acknowledgedHits, setAcknowledgedHits] = useState(0);
+  const { onError, limitHits } = selection;
+
+  useEffect(() => {
+    if (onError === NotificationV2Error.OnGetInstalledAppsError)
+      toastCustomError({ title: T.appsError, visibilityTime: APPS_ERROR_TOAST_MS });
+  }, [onError]);
+
+  const send = () => {
+    setSyncModal(false);
+    selection.requestSyncNotificationApps().catch(() => undefined);
+    next();
+  };
+  const confirm = () => {
+    if (!selection.checkHasChanges()) return next();
+    const { internalNotificationsMap: map, internalMetaConfig: meta } = selection;
+    const anythingOn =
+      meta.isCallEnabled || meta.isSmsEnabled || Object.values(map ?? {}).some((app) => app.enabled);
+    if (anythingOn) setSyncModal(true);
+    else send();
+  };
+  const loaded = selection.internalNotificationsMap !== null;
+
+  return (
+    <MainBackgroundContainer>
+      {header}
+      {loaded ? (
+        <>
+          <H1 mt={8}>{T.title}</H1>
+          <View style={styles.list}>
+            <NotificationsComponentV2
+              installedAppsMap={selection.internalNotificationsMap}
+              enabledCount={selection.enabledCount}
+              notificationLimit={selection.notificationCountLimit}
+              metaConfig={selection.internalMetaConfig}
+              onPress={(packageName, enabled, limitHit) => {
+                if (limitHit) touchFeedback('notificationError');
+                selection.handleChangeNotificationStatus(packageName, enabled, limitHit);
+              }}
+              handleChangeAll={selection.handleChangeAllNotifications}
+              handleChangeMetaConfig={selection.handleChangeMetaConfig}
+              disableBlurredHeaderPadding
+            />
+          </View>
+          <WizardFooter onLater={next} onNext={confirm} />
+        </>
+      ) : (
+        <LoadingLayout />
+      )}
+      <SyncAppsModal isVisible={syncModal} onPress={send} onClose={() => setSyncModal(false)} />
+      <SelectionLimitModal
+        isVisible={onError === NotificationV2Error.OnHitAppLimit && limitHits > acknowledgedHits}
+        onPress={() => setAcknowledgedHits(limitHits)}
+        appLimit={selection.notificationCountLimit}
+      />
+    </MainBackgroundContainer>
+  );
+}
+
+/** The wizard's notification step, in the version the paired model takes. */
+export function FirstPairingNotificationSettings() {
+  const { isTarvoZovik } = usePairingContext().actions;
+  return isTarvoZovik() ? <AppList /> : <FixedSwitches />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  end: { height: pixelToDP(16) },
+});

@@ -1,0 +1,134 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnimatedInfoShow, MainBackgroundContainer, MainHeader, ProgressBar } from '@/components';
+import { useBlockBackButtonOnFocus } from '@/components/navigation';
+import { pixelToDP } from '@/components/theme';
+import { useProfileContext, useUserContext, useUserSettingsContext } from '@/features/account';
+import { useWatchDisplayContext } from '@/features/devices';
+import { useMovementReminderContext, useNotificationContext } from '@/features/notifications';
+import type { VortenaAnimatedInfoShowHandle } from '@/kit';
+import { SyncStep, type SyncStepValue } from '@/sync/constants';
+import { useSyncHandlerContext } from '@/sync/handler';
+import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { useGoHome, usePairingNavigation } from '../navigation';
+import { SYNCING_TEXTS as T } from '../texts';
+
+export const LEAVE_AFTER_SYNC_MS = 4000;
+const STEP = 'FirstPairingSyncingData';
+
+const LINE_OF: Partial<Record<SyncStepValue, string>> = {
+  [SyncStep.STARTED]: T.started,
+  [SyncStep.WATCH_SYNCED]: T.watchSynced,
+  [SyncStep.COMPLETED]: T.completed,
+};
+
+// A failing part is dropped without a word: the rest and the sync still run.
+const quietly = async (part: () => Promise<unknown>): Promise<void> => {
+  try {
+    await part();
+  } catch {
+    // dropped on purpose
+  }
+};
+
+/** The sync's progress as it only ever rises, two lines of text over a bar. */
+function SyncProgressContainer({ syncStep }: { syncStep: SyncStepValue }) {
+  const lines = useRef<VortenaAnimatedInfoShowHandle>(null);
+  const [shown, setShown] = useState<SyncStepValue>(() =>
+    syncStep > SyncStep.STARTED ? syncStep : SyncStep.STARTED,
+  );
+  if (syncStep > shown) setShown(syncStep);
+  const [first] = useState(() => LINE_OF[shown]);
+  useEffect(() => {
+    const line = LINE_OF[shown];
+    if (line && line !== first) lines.current?.addLine(line);
+  }, [shown, first]);
+  return (
+    <View style={styles.progress}>
+      <AnimatedInfoShow ref={lines} textItem="h1" defaultLines={first ? [first] : []} />
+      <ProgressBar
+        backgroundBarColor="fontIconColor"
+        internalBars={[{ percentage: shown / SyncStep.COMPLETED, barColor: 'primaryColor' }]}
+        style={styles.bar}
+      />
+    </View>
+  );
+}
+
+/** The wizard's end: applies what the steps collected, runs the first sync and opens Home once it is uploaded. */
+export function FirstPairingSyncingData() {
+  useBlockBackButtonOnFocus();
+  const navigation = usePairingNavigation();
+  const goHome = useGoHome();
+  const wizard = useFirstTimeSettingsContext();
+  const handler = useSyncHandlerContext();
+  const user = useUserContext();
+  const settings = useUserSettingsContext();
+  const profile = useProfileContext();
+  const movement = useMovementReminderContext();
+  const notification = useNotificationContext();
+  const watchDisplay = useWatchDisplayContext();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { syncStep } = handler.data;
+
+  const apply = useEffectEvent(async () => {
+    const { goalSettings, exerciseSettings, notificationSettings, personalInfoSettings } =
+      wizard.data.firstTimeSettingsData;
+    if (goalSettings)
+      await quietly(async () => {
+        const { steps_goal: steps, movement_time_goal: hours } = goalSettings;
+        await movement.actions.setMovementReminder({
+          ...movement.data.movementReminder,
+          movementTimeGoal: hours,
+          stepPerHour: movement.actions.calculateStepsByHour(steps, hours),
+        });
+        // The wizard does not ask for an exercise-time goal: the user's own stays.
+        await user.actions.setGoals({ ...goalSettings, exercise_time_goal: user.data.exerciseTimeGoal });
+      });
+    if (exerciseSettings) await quietly(() => watchDisplay.actions.setWatchSport(exerciseSettings));
+    if (notificationSettings)
+      await quietly(() => notification.actions.setNotifications(notificationSettings));
+    if (personalInfoSettings)
+      await quietly(async () => {
+        const current = user.data.loggedUser;
+        const answer = await profile.actions.updateUserProfile({ ...current, ...personalInfoSettings });
+        const updated = { ...current, ...answer };
+        await user.actions.login(updated);
+        user.actions.setUserInfoOnWatch(updated);
+      });
+    const document = settings.data.watchSettings ?? {};
+    settings.actions
+      .setMultipleItemsInUserSettings({
+        ...(goalSettings ?? {}),
+        exercise_change: exerciseSettings ?? document.exercise_change,
+        watch_notifications: notificationSettings ?? document.watch_notifications,
+      })
+      .catch(() => undefined);
+    handler.actions.startSync();
+  });
+  useEffect(() => void apply(), []);
+
+  const leave = useEffectEvent(() => {
+    const next = wizard.actions.getNextScreenFirstSettings(STEP);
+    if (next === 'MainTab') goHome();
+    else navigation.dispatch(StackActions.replace(next));
+  });
+  useEffect(() => {
+    if (syncStep === SyncStep.NONE || !handler.actions.hasSyncedApi() || timer.current !== undefined) return;
+    timer.current = setTimeout(leave, LEAVE_AFTER_SYNC_MS);
+  }, [syncStep, handler.actions]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return (
+    <MainBackgroundContainer>
+      <MainHeader title={T.header} showBackButton={false} showHelpButton />
+      <SyncProgressContainer syncStep={syncStep} />
+    </MainBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { marginTop: 'auto', paddingBottom: pixelToDP(48), gap: pixelToDP(24) },
+  bar: { marginTop: pixelToDP(8) },
+});

@@ -1,0 +1,5 @@
+export { FirstPairingGoals } from './FirstPairingGoals';
+export { FirstPairingPersonalInfo } from './FirstPairingPersonalInfo';
+export { FirstPairingExerciseSettings } from './FirstPairingExerciseSettings';
+export { FirstPairingNotificationSettings } from './FirstPairingNotificationSettings';
+export { FirstPairingSyncingData } from './FirstPairingSyncingData';

@@ -1,0 +1,10 @@
+import { createStore } from '@/core';
+import { useFirstTimeSettingsData } from './useFirstTimeSettingsData';
+
+const firstTimeSettingsStore = createStore('FirstTimeSettings', useFirstTimeSettingsData);
+
+export const FirstTimeSettingsStoreProvider = firstTimeSettingsStore.Provider;
+/** `{data, actions}` of the first-pairing wizard's store; fails outside its provider. */
+export const useFirstTimeSettingsContext = firstTimeSettingsStore.useContext;
+export const useFirstTimeSettingsActions = firstTimeSettingsStore.useActions;
+export * from './useFirstTimeSettingsData';

@@ -1,0 +1,2 @@
+// The live workout's cells: for now the pace text the summary shares with them.
+export { formatActivityPace } from './formatActivityPace';
