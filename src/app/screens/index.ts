@@ -5,7 +5,6 @@ export {
   PlaceholderScreen as ActivityAction,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
-  PlaceholderScreen as Home,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -37,6 +36,7 @@ export {
   WorldClock,
   WorldClockSelector,
 } from '@/features/devices/screens';
+export { ConfigurationsSorter, HighlightsSorter, Home } from '@/features/home/screens';
 export {
   PermissionsIntro,
   PostNotificationPermission,
