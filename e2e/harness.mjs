@@ -128,3 +128,40 @@ async function openBrowser(url, stopServer) {
     },
   };
 }
+
+/** Screens under the top one stay in the page: act on the one shown. */
+export const shown = (locator) => locator.filter({ visible: true });
+
+/** Runs the page's installed clock on, 100 ms at a time, until `locator` shows. */
+export async function runUntil(page, locator, limitMs = 20_000) {
+  for (let ms = 0; ms < limitMs; ms += 100) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(100);
+  }
+  await locator.waitFor({ timeout: 1 });
+}
+
+/**
+ * Waits, in real time, until a wheel-scrolled list has stopped moving and a picker has had its quiet time to
+ * report the row: the browser scrolls on its own clock.
+ */
+export async function scrollStopped(list) {
+  let last = null;
+  for (let still = 0; still < 3;) {
+    const top = await list.evaluate((element) => element.scrollTop);
+    still = top === last ? still + 1 : 0;
+    last = top;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the element has stopped moving, as a sheet that slides up does. */
+export async function settled(locator) {
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

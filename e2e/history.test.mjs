@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { runUntil, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-history');
@@ -32,14 +32,7 @@ after(async () => {
   await app?.close();
 });
 
-/** Runs the page's clock on until `locator` shows. */
-async function until(locator, limitMs = 20_000) {
-  for (let ms = 0; ms < limitMs; ms += 100) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(100);
-  }
-  await locator.waitFor({ timeout: 1 });
-}
+const until = (locator, limitMs) => runUntil(page, locator, limitMs);
 const shot = (name) => page.screenshot({ path: path.join(SHOTS, `history-${name}.png`) });
 const open = async (card) => {
   await page.getByText(card, { exact: true }).click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { runUntil, scrollStopped as stopped, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-notifications');
@@ -30,24 +30,7 @@ after(async () => {
   await app?.close();
 });
 
-/** Runs the page's clock on until `locator` shows. */
-async function until(locator, limitMs = 20_000) {
-  for (let ms = 0; ms < limitMs; ms += 100) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(100);
-  }
-  await locator.waitFor({ timeout: 1 });
-}
-/** Waits, in real time, until a wheel-scrolled list has stopped moving: the browser scrolls on its own clock. */
-async function stopped(list) {
-  let last = null;
-  for (let still = 0; still < 3;) {
-    const top = await list.evaluate((element) => element.scrollTop);
-    still = top === last ? still + 1 : 0;
-    last = top;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (locator, limitMs) => runUntil(page, locator, limitMs);
 const open = async (route) => {
   await page.getByText(route, { exact: true }).click();
   await page.clock.runFor(600);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { runUntil, shown, startApp } from './harness.mjs';
 
 const SHOTS = path.resolve(import.meta.dirname, '../build/e2e-shots');
 
@@ -18,17 +18,8 @@ after(async () => {
 
 test('Ana pairs a Sorvel Vesk found by the scan, goes through the wizard and lands on Home', async () => {
   const { page, errors } = await app.openPage();
-  // Screens under the top one stay in the page: act on the one shown.
-  const shown = (locator) => locator.filter({ visible: true });
   const shot = (name) => page.screenshot({ path: path.join(SHOTS, `pairing-${name}.png`) });
-  /** Runs the page's clock on until `locator` shows. */
-  const until = async (locator, limitMs = 20_000) => {
-    for (let ms = 0; ms < limitMs; ms += 100) {
-      if (await locator.isVisible()) return;
-      await page.clock.runFor(100);
-    }
-    await locator.waitFor({ timeout: 1 });
-  };
+  const until = (locator, limitMs) => runUntil(page, locator, limitMs);
 
   await page.clock.install();
   await page.goto(app.url);

@@ -2,7 +2,7 @@
 // mailed code, and a minor's, whose guardian is named on the way and mailed the authorisation.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { scrollStopped as scrolled, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -23,27 +23,6 @@ const setMinorFlow = (on) =>
 /** A new address whose local part has ten characters. */
 const newAddress = (letter) => `${letter}${String(Date.now() % 1e9).padStart(9, '0')}@vortena.test`;
 
-/** Waits until the element has stopped moving, as a sheet that slides up does. */
-async function settled(locator) {
-  let last = null;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && last && box.y === last.y) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Waits until a list has stopped scrolling and the picker has had its quiet time to report the row. */
-async function scrolled(list) {
-  let last = null;
-  for (let still = 0; still < 3;) {
-    const top = await list.evaluate((element) => element.scrollTop);
-    still = top === last ? still + 1 : 0;
-    last = top;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The app past its splash on the page's clock, then on real time again, at the sign-in. */
 async function openApp() {
