@@ -165,3 +165,19 @@ export async function settled(locator) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Types into the shown field of that placeholder. A sheet that has just closed may take the focus back for a
+ * moment, as it gives it back to where it was: a person sees the caret leave and taps the field again.
+ */
+export async function typeIntoField(page, placeholder, text) {
+  const field = shown(page.getByPlaceholder(placeholder, { exact: true }));
+  for (let tries = 0; tries < 20; tries += 1) {
+    await field.click();
+    if (await field.evaluate((element) => element === document.activeElement)) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await page.keyboard.type(text);
+  if ((await field.inputValue()) !== text)
+    throw new Error(`"${placeholder}" holds "${await field.inputValue()}"`);
+}

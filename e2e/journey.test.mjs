@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { runUntil, scrollStopped, settled, shown, startApp } from './harness.mjs';
+import { runUntil, scrollStopped, settled, shown, startApp, typeIntoField } from './harness.mjs';
 
 const SHOTS = path.resolve(import.meta.dirname, '../build/e2e-shots');
 
@@ -29,12 +29,7 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   const until = (locator, limitMs) => runUntil(page, locator, limitMs);
   const shot = (name) => page.screenshot({ path: path.join(SHOTS, `journey-${name}.png`) });
   const next = () => shown(page.getByTestId('vortena-icon-button')).click();
-  const type = async (placeholder, text) => {
-    const field = shown(page.getByPlaceholder(placeholder, { exact: true }));
-    await field.click();
-    await page.keyboard.type(text);
-    assert.equal(await field.inputValue(), text);
-  };
+  const type = (placeholder, text) => typeIntoField(page, placeholder, text);
   const heartRateTabsAndTooltip = async () => {
     const chart = async () =>
       (await page.locator('svg').evaluateAll((all) => all.map((svg) => svg.innerHTML))).join('');
@@ -95,7 +90,9 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   await page.mouse.wheel(0, -30 * 28);
   await scrollStopped(page.getByTestId('vortena-base-wheel-picker-list').last());
   await shown(page.getByText('Salvar')).click();
-  await page.getByText(new RegExp(`/${thisYear - 30}$`)).waitFor();
+  // The wheel may come to rest a row either side of thirty years back: an adult in any case.
+  const born = Number((await shown(page.getByText(/^\d\d\/\d\d\/\d{4}$/)).innerText()).slice(-4));
+  assert.ok(Math.abs(born - (thisYear - 30)) <= 1, `born in ${born}`);
   await next();
   await page.getByText('Que tal criar uma senha forte?').waitFor();
   await type('Senha', 'senha123');
@@ -182,5 +179,108 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
     await shown(page.getByTestId('vortena-main-header-back-button')).click();
     await page.clock.runFor(600);
   }
+
+  // 5. A run started from the phone, after its countdown.
+  await shown(page.getByTestId('tab-Atividades')).click();
+  await until(shown(page.getByPlaceholder('Pesquisar exercício')));
+  await shown(page.getByPlaceholder('Pesquisar exercício')).click({ position: { x: 12, y: 10 } });
+  await page.keyboard.type('corr');
+  await until(shown(page.getByText('Corrida', { exact: true })));
+  await shown(page.getByText('Corrida', { exact: true })).click();
+  await until(shown(page.getByText('Iniciar sem meta')));
+  await shown(page.getByText('Iniciar sem meta')).click();
+  await until(shown(page.getByText('Continuar depois')));
+  // The question slides up before it takes a press.
+  await page.clock.runFor(600);
+  await shot('5-location');
+  await shown(page.getByText('Continuar depois')).click();
+  await until(shown(page.getByTestId('vortena-base-countdown')));
+  await shot('5-countdown');
+  await until(shown(page.getByTestId('placeholder-ActivityAction')));
+  await page.clock.runFor(5000);
+  await shot('5-live');
+  await page.goBack();
+  await page.clock.runFor(1000);
+  await shot('5-back');
+
+  // 6. One watch setting, one alarm and one notification switch; one face sent to the end.
+  await shown(page.getByTestId('tab-Dispositivo')).click();
+  await until(shown(page.getByTestId('devices-watch-card').getByText('Conectado')));
+  await shot('6-devices');
+  const back = async () => {
+    await shown(page.getByTestId('vortena-main-header-back-button')).last().click();
+    await page.clock.runFor(600);
+  };
+  const savedAfterLeaving = async (name) => {
+    await back();
+    await until(shown(page.getByText(/^Salvando/)));
+    await shot(`6-${name}-saving`);
+    await until(shown(page.getByText('Salvo com sucesso!')), 10_000);
+  };
+
+  await shown(page.getByText('Formato de hora', { exact: true })).click();
+  await until(shown(page.getByText('Formato 12h')));
+  await shown(page.getByText('Formato 12h')).click();
+  await shown(page.getByText('Salvar', { exact: true })).click();
+  await until(shown(page.getByText('Salvo com sucesso!')));
+  await shot('6-time-format');
+  await page.clock.runFor(3000);
+
+  await shown(page.getByText(/^(Alarme|Lembrete)$/)).click();
+  await page.clock.runFor(1500);
+  await shot('6-alarms');
+  await until(shown(page.getByText(/^Criar (alarme|lembrete)$/)));
+  await shown(page.getByText(/^Criar (alarme|lembrete)$/)).click();
+  await page.clock.runFor(400);
+  const [hours, minutes] = await shown(page.getByTestId('vortena-base-wheel-picker-list')).all();
+  await hours.hover();
+  await page.mouse.wheel(0, -2 * 28);
+  await scrollStopped(hours);
+  await page.clock.runFor(500);
+  await minutes.hover();
+  await page.mouse.wheel(0, -10 * 28);
+  await scrollStopped(minutes);
+  await page.clock.runFor(500);
+  await shown(page.getByText('Salvar', { exact: true })).click();
+  const alarmTime = shown(page.getByText(/^\d\d:\d\d$/));
+  await until(alarmTime);
+  const alarm = await alarmTime.innerText();
+  await shot('6-alarm');
+  await savedAfterLeaving('alarm');
+  await page.clock.runFor(3000);
+  // Opened again, the alarm is read back.
+  await shown(page.getByText(/^(Alarme|Lembrete)$/)).click();
+  await until(shown(page.getByText(alarm, { exact: true })));
+  await back();
+
+  await shown(page.getByText('Notificações', { exact: true })).click();
+  await until(shown(page.getByText('WhatsApp / WBusiness')));
+  const sms = shown(page.getByTestId('vortena-simple-card').filter({ hasText: /^SMS$/ }));
+  await sms.getByTestId('custom-switch-container').click();
+  await page.clock.runFor(300);
+  await shot('6-sms-off');
+  await savedAfterLeaving('notifications');
+  await page.clock.runFor(3000);
+
+  const gallery = page.getByText('Galeria Vortena');
+  await shown(
+    page.getByTestId('devices-screen').getByText('Mostradores do relógio', { exact: true }),
+  ).click();
+  await until(shown(gallery));
+  // The first two faces are the watch's own; the gallery's first comes next.
+  const galleryFace = shown(page.getByTestId(/^watch-face-\d+$/)).nth(2);
+  await until(galleryFace);
+  await page.clock.runFor(1000);
+  await shot('6-gallery');
+  await galleryFace.click();
+  await until(shown(page.getByText('Pré-visualização')));
+  await page.clock.runFor(1000);
+  await shot('6-face-preview');
+  await shown(page.getByText('Enviar para o relógio')).click();
+  await until(shown(page.getByText(/^Baixando \d+%$/)));
+  await until(shown(page.getByText(/^Enviando \d+%$/)), 60_000);
+  await shot('6-face-sending');
+  await until(shown(page.getByText('Enviado com sucesso!')), 60_000);
+  await shot('6-face-sent');
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@
 // mailed code, and a minor's, whose guardian is named on the way and mailed the authorisation.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { scrollStopped as scrolled, settled, startApp } from './harness.mjs';
+import { scrollStopped as scrolled, settled, startApp, typeIntoField } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -23,7 +23,6 @@ const setMinorFlow = (on) =>
 /** A new address whose local part has ten characters. */
 const newAddress = (letter) => `${letter}${String(Date.now() % 1e9).padStart(9, '0')}@vortena.test`;
 
-
 /** The app past its splash on the page's clock, then on real time again, at the sign-in. */
 async function openApp() {
   const { page, errors } = await app.openPage();
@@ -35,18 +34,7 @@ async function openApp() {
   // Screens under the top one stay in the page: act on the one shown.
   const shown = (locator) => locator.filter({ visible: true });
   const next = () => shown(page.getByTestId('vortena-icon-button')).click();
-  // A sheet that has just closed may take the focus back for a moment, as it gives it back to where it was:
-  // a person sees the caret leave and taps the field again.
-  const typeInto = async (placeholder, text) => {
-    const field = shown(page.getByPlaceholder(placeholder, { exact: true }));
-    for (let tries = 0; tries < 20; tries += 1) {
-      await field.click();
-      if (await field.evaluate((element) => element === document.activeElement)) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    await page.keyboard.type(text);
-    assert.equal(await field.inputValue(), text);
-  };
+  const typeInto = (placeholder, text) => typeIntoField(page, placeholder, text);
   return { page, errors, shown, next, typeInto };
 }
 
