@@ -282,5 +282,36 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   await shot('6-face-sending');
   await until(shown(page.getByText('Enviado com sucesso!')), 60_000);
   await shot('6-face-sent');
+
+  // 7. A reload keeps the owner signed in with the same figures; the sign-out leaves only the two kept keys.
+  await page.clock.runFor(3000);
+  await back();
+  await until(shown(page.getByTestId('tab-Home')));
+  await shown(page.getByTestId('tab-Home')).click();
+  await until(card('Passos').getByText(/^[1-9]\d*$/));
+  const beforeReload = await figures();
+  await page.reload();
+  await page.clock.runFor(3100);
+  await until(shown(page.getByText('Olá, Bruna!')), 30_000);
+  await until(card('Passos').getByText(/^[1-9]\d*$/));
+  // The watch goes on counting steps, and the start's sync brings them at once: never fewer.
+  const reloaded = await figures();
+  assert.deepEqual({ ...reloaded, steps: undefined }, { ...beforeReload, steps: undefined });
+  assert.ok(Number(reloaded.steps) >= Number(beforeReload.steps), `${reloaded.steps} steps after reloading`);
+  await shot('7-reloaded');
+  await shown(page.getByText('Ver perfil')).click();
+  await until(shown(page.getByText('Sair do Aplicativo', { exact: true })));
+  await shown(page.getByText('Sair do Aplicativo', { exact: true })).click();
+  await page.clock.runFor(600);
+  await shot('7-logout-question');
+  await shown(page.getByText('Sair do aplicativo', { exact: true })).click();
+  await until(shown(page.getByText('Continuar com e-mail')), 30_000);
+  await shot('7-signed-out');
+  const stored = await page.evaluate(() => Object.keys(localStorage).sort());
+  console.info(`Stored after signing out: ${stored.join(', ')}`);
+  assert.ok(
+    stored.every((key) => /^@?(betaModalAlreadyDisplayed|lastEvaluationTime)$/.test(key)),
+    `left in storage: ${stored.join(', ')}`,
+  );
   assert.deepEqual(errors, []);
 });
