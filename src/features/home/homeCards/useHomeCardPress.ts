@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Sync, useSyncHandlerContext } from '@/sync';
+import { Sync, useSyncHandlerActions } from '@/sync';
 import { VortenaCore } from '@/watch';
 
 type Target = { stack: string; screen: string; params?: object; guarded: boolean };
@@ -17,7 +17,8 @@ type Target = { stack: string; screen: string; params?: object; guarded: boolean
  */
 export function useHomeCardPress({ stack, screen, params, guarded }: Target): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { hasSyncedApi } = useSyncHandlerContext().actions;
+  // Actions only: every card holds this, and the handler's data moves at each step of a sync.
+  const { hasSyncedApi } = useSyncHandlerActions();
   return () => {
     if (guarded && !hasSyncedApi()) {
       VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });

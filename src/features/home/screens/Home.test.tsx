@@ -1,9 +1,11 @@
 import { performance as realClock } from 'node:perf_hooks';
+import { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useTourContext } from '@/core';
 import { DEVICE_MODEL } from '@/core';
 import { VortenaTourOverlay } from '@/kit';
 import { useWatchInfoContext } from '@/sync';
+import { Smartwatch } from '@/watch';
 import { screenHarness, sim, back } from '../../../../sandbox/screens';
 import { useHomeStoreContext } from '../stores/homeStore';
 import { useModalContext } from '../stores/modal';
@@ -228,12 +230,86 @@ describe('HighlightsSorter', () => {
   });
 });
 
-describe('Home mount time', () => {
-  it('prints how long Home takes to mount with every store filled', async () => {
+// Each kit home card counts its renders and the props it drew, so a profile can tell which cards a store update
+// reached.
+const cardRenders: { card: string; props: Record<string, unknown> }[] = [];
+jest.mock('@/kit', () => {
+  const actual = jest.requireActual('@/kit');
+  const { createElement } = jest.requireActual('react');
+  const counted = { ...actual };
+  for (const [name, Card] of Object.entries(actual))
+    if (/HomeCard$/.test(name) && typeof Card !== 'string')
+      counted[name] = (props: Record<string, unknown>) => {
+        cardRenders.push({ card: name, props });
+        return createElement(Card, props);
+      };
+  return counted;
+});
+
+describe("Home's profile", () => {
+  /** Home under a Profiler: each commit with its time and the cards it drew. */
+  const commits: { phase: string; ms: number; cards: typeof cardRenders }[] = [];
+  function ProfiledHome() {
+    return (
+      <Profiler
+        id="home"
+        onRender={(_id, phase, actualMs) =>
+          commits.push({ phase, ms: actualMs, cards: cardRenders.splice(0) })
+        }
+      >
+        <HomeScreen />
+      </Profiler>
+    );
+  }
+
+  it('prints the mount, and the cards one steps update of a sync draws again', async () => {
     let started = 0;
-    await openScreen({ Home: HomeScreen }, 'Home', DEVICE_MODEL.TARVO_ZOVIK, async () => {
+    await openScreen({ Home: ProfiledHome }, 'Home', DEVICE_MODEL.TARVO_ZOVIK, async () => {
       started = realClock.now();
     });
-    console.info(`Home mounted in ${(realClock.now() - started).toFixed(1)} ms`);
+    const mountWall = realClock.now() - started;
+    const mount = commits.find((commit) => commit.phase === 'mount');
+    const cardsShown = new Set(commits.flatMap((commit) => commit.cards.map((render) => render.card)));
+    console.info(
+      `Home mounted in ${mountWall.toFixed(1)} ms (React's mount commit ${mount?.ms.toFixed(1)} ms, ` +
+        `${commits.length} commits, ${cardsShown.size} cards)`,
+    );
+
+    commits.length = 0;
+    await pullToRefresh();
+    for (let i = 0; i < 400 && screen.queryByTestId('home-sync-progress'); i += 1) await wait(100);
+    const stepsOf = (commit: (typeof commits)[number]) =>
+      commit.cards.find((render) => render.card === 'VortenaStepsHomeCard')?.props.steps;
+    let lastSteps: unknown;
+    const stepCommits = commits.filter((commit) => {
+      const steps = stepsOf(commit);
+      const changed = steps !== undefined && lastSteps !== undefined && steps !== lastSteps;
+      if (steps !== undefined) lastSteps = steps;
+      return changed;
+    });
+    for (const commit of stepCommits)
+      console.info(
+        `A steps update during the sync: ${commit.ms.toFixed(1)} ms, cards drawn again: ` +
+          commit.cards.map((render) => render.card).join(', '),
+      );
+    console.info(
+      `The whole sync: ${commits.length} commits, ${commits.reduce((sum, c) => sum + c.ms, 0).toFixed(1)} ms in React`,
+    );
+
+    // The watch's step count alone, read as a sync reads it: only the cards of the watch's live figures follow.
+    commits.length = 0;
+    act(() => Smartwatch.getHistoryPedometer());
+    await wait(1000);
+    const drawn = commits.flatMap((commit) => commit.cards.map((render) => render.card));
+    console.info(`The steps read alone draws again: ${drawn.join(', ')}`);
+    // Steps and sleep share the watch's store, as do the three frame and shortcut cards drawn by the base card;
+    // the cards of the other stores stay as they were (13 cards were drawn again before).
+    expect(drawn.sort()).toEqual([
+      'VortenaBaseHomeCard',
+      'VortenaBaseHomeCard',
+      'VortenaBaseHomeCard',
+      'VortenaSleepHomeCard',
+      'VortenaStepsHomeCard',
+    ]);
   });
 });

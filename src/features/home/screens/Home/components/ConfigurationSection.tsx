@@ -1,5 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { assets, type VectorPicture } from '@/assetsV2';
 import { FavoriteDisplays, IntoDeviceDisplays, MainRow, SvgContainer } from '@/components';
@@ -132,10 +142,11 @@ export function NotificationHomeCard() {
   );
 }
 
-const CONFIGURATION_CARDS: Readonly<Record<Configuration, () => React.JSX.Element | null>> = Object.freeze({
-  [CONFIGURATIONS.NOTIFICATIONS]: NotificationHomeCard,
-  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: FavoriteDisplays,
-  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: IntoDeviceDisplays,
+// Memoised as the highlight cards are: each reads its own stores.
+const CONFIGURATION_CARDS: Readonly<Record<Configuration, ComponentType>> = Object.freeze({
+  [CONFIGURATIONS.NOTIFICATIONS]: memo(NotificationHomeCard),
+  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: memo(FavoriteDisplays),
+  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: memo(IntoDeviceDisplays),
 });
 
 type Props = { backgroundViewRef: RefObject<View | null> };

@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ComponentType, type RefObject } from 'react';
+import {
+  forwardRef,
+  memo,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainRow } from '@/components';
 import { pixelToDP } from '@/components/theme';
@@ -12,21 +20,24 @@ import { measureAgainst } from '../measure';
 import type { HighlightsSectionHandle } from '../types';
 import { SectionHeader, useGuardedEdit } from './sectionHeader';
 
-/** The card of each highlight. */
+/**
+ * The card of each highlight. Each card reads its own stores, so it is memoised: Home drawn again for one store
+ * (the live steps of a sync) leaves the others alone.
+ */
 export const HIGHLIGHT_CARDS: Readonly<Record<Highlight, ComponentType>> = Object.freeze({
-  [HIGHLIGHTS.ACTIVITIES]: cards.ActivityMonitorHomeCard,
-  [HIGHLIGHTS.BPM]: cards.HeartRateHomeCard,
-  [HIGHLIGHTS.STEPS]: cards.StepsHomeCard,
-  [HIGHLIGHTS.SLEEP]: cards.SleepHomeCard,
-  [HIGHLIGHTS.SPO2]: cards.Spo2HomeCard,
-  [HIGHLIGHTS.STRESS]: cards.StressHomeCard,
-  [HIGHLIGHTS.WATER]: cards.WaterHomeCard,
-  [HIGHLIGHTS.EXERCISES]: cards.ExercisesHomeCard,
-  [HIGHLIGHTS.TOTAL_CALORIES]: cards.CaloriesHomeCard,
-  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: cards.SleepRespiratoryRateHomeCard,
-  [HIGHLIGHTS.BODY_ENERGY]: cards.BodyEnergyHomeCard,
-  [HIGHLIGHTS.MENSTRUAL_CYCLE]: cards.MenstrualCycleHomeCard,
-  [HIGHLIGHTS.MOOD]: cards.MoodHomeCard,
+  [HIGHLIGHTS.ACTIVITIES]: memo(cards.ActivityMonitorHomeCard),
+  [HIGHLIGHTS.BPM]: memo(cards.HeartRateHomeCard),
+  [HIGHLIGHTS.STEPS]: memo(cards.StepsHomeCard),
+  [HIGHLIGHTS.SLEEP]: memo(cards.SleepHomeCard),
+  [HIGHLIGHTS.SPO2]: memo(cards.Spo2HomeCard),
+  [HIGHLIGHTS.STRESS]: memo(cards.StressHomeCard),
+  [HIGHLIGHTS.WATER]: memo(cards.WaterHomeCard),
+  [HIGHLIGHTS.EXERCISES]: memo(cards.ExercisesHomeCard),
+  [HIGHLIGHTS.TOTAL_CALORIES]: memo(cards.CaloriesHomeCard),
+  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: memo(cards.SleepRespiratoryRateHomeCard),
+  [HIGHLIGHTS.BODY_ENERGY]: memo(cards.BodyEnergyHomeCard),
+  [HIGHLIGHTS.MENSTRUAL_CYCLE]: memo(cards.MenstrualCycleHomeCard),
+  [HIGHLIGHTS.MOOD]: memo(cards.MoodHomeCard),
 });
 
 type Props = { backgroundViewRef: RefObject<View | null> };
