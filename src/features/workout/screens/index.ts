@@ -2,6 +2,7 @@
 export { ActivityCountdown } from './ActivityCountdown';
 export { ActivityHistory } from './ActivityHistory';
 export { ActivityMonitorHistory } from './ActivityMonitorHistory';
+export { ActivityShare } from './ActivityShare';
 export { ActivitySummary } from './ActivitySummary';
 export { Goals } from './Goals';
 export { SelectExercises } from './SelectExercises';

@@ -186,3 +186,22 @@ export const SUMMARY_TEXTS = Object.freeze({
     text: 'Houve um erro ao coletar e mostrar os dados do seu exercício. Mas não se preocupe, toque no botão abaixo para tentar novamente ou tente novamente mais tarde.',
   }),
 });
+
+/** The share picture's texts. */
+export const SHARE_TEXTS = Object.freeze({
+  title: 'Compartilhar',
+  share: 'Compartilhar',
+  placeholder: 'Selecione abaixo uma imagem',
+  customizations: 'Customizações:',
+  yourPhotos: 'Suas fotos',
+  customImage: 'Customizada',
+  map: 'Mapa',
+  selected: 'Selecionado',
+  album: 'Álbum',
+  time: 'Tempo',
+  calories: 'Calorias',
+  distance: 'Distância',
+  km: 'km',
+  heartRate: 'Batimentos',
+  bpm: 'bpm',
+});
