@@ -80,7 +80,7 @@ export function ActivityShare() {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ gap: pixelToDP(12), paddingHorizontal: margin }}
+          contentContainerStyle={{ gap: pixelToDP(12) }}
         >
           <ShareTypeButton
             text={T.yourPhotos}
