@@ -269,9 +269,9 @@ describe('ActivitySummary after a workout led from the phone', () => {
     });
     await wait(3000);
   };
-  const openLive = async () => {
+  const openLive = async (before = startOnWatch) => {
     opened = { exerciseType: RUN, name: 'Corrida', startDate: '2024-03-06T10:30:00-03:00' };
-    await openScreen(SCREENS, 'FromLive', DEVICE_MODEL.TARVO_VESK, startOnWatch);
+    await openScreen(SCREENS, 'FromLive', DEVICE_MODEL.TARVO_VESK, before);
     await wait(300);
   };
   const loading = () => screen.queryByText(/\d\dh\d\d a \d\dh\d\d/) === null;
@@ -293,6 +293,16 @@ describe('ActivitySummary after a workout led from the phone', () => {
     expect(loading()).toBe(false);
     // The uploaded record, with the watch's duration, replaced the one handed over.
     expect(current().exercise.data.currentActivity.current?.id).toBeDefined();
+  });
+
+  it('takes the uploaded record at once when the upload was over before it opened', async () => {
+    await openLive(async () => {
+      await startOnWatch();
+      act(() => current().exercise.actions.stopActivity());
+      await wait(500);
+    });
+    expect(current().exercise.data.activityState).toBe(ACTIVITY_STATE.COMPLETED);
+    expect(loading()).toBe(false);
   });
 
   it('leaves for Home with "Cancelar" after a failed upload', async () => {
