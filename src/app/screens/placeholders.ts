@@ -4,10 +4,8 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivityAction',
   'ActivityShare',
   'ConfigurationsSorter',
-  'CustomActivity',
   'HighlightsSorter',
   'Home',
   'SettingSpeedometer',
   'SmartWorkout',
-  'UpdateDistance',
 ]);
