@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseModal } from '@/components';
 import { BaseRangedWheelPicker, BaseWheelPickerSelectorDecoration, pixelToDP } from '@/kit';
@@ -19,6 +19,8 @@ export type DistanceModalProps = {
 const WHEEL_END = 100;
 const ROW_HEIGHT = 28;
 const ROW_FONT_SIZE = 20;
+// Keeps the kilometres apart from the hundredths, so 5 and 0 never read as 50.
+const WHEEL_GAP = 24;
 
 const onWheel = (value: number) => (value >= 0 && value <= WHEEL_END ? value : 0);
 /** Where the two wheels open for a distance. */
@@ -56,7 +58,7 @@ export function DistanceModal({
       onPressPrimaryButton={save}
     >
       <BaseWheelPickerSelectorDecoration {...sizes} label={DISTANCE_TEXTS.km} testID="distance-wheels">
-        <View style={{ flex: 1 }}>
+        <View style={[styles.wheel, { paddingRight: pixelToDP(WHEEL_GAP) }]}>
           <BaseRangedWheelPicker
             {...sizes}
             start={0}
@@ -68,7 +70,7 @@ export function DistanceModal({
             }}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={[styles.wheel, { paddingLeft: pixelToDP(WHEEL_GAP) }]}>
           <BaseRangedWheelPicker
             {...sizes}
             start={0}
@@ -84,3 +86,5 @@ export function DistanceModal({
     </BaseModal>
   );
 }
+
+const styles = StyleSheet.create({ wheel: { flex: 1 } });
