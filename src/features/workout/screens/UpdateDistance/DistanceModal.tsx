@@ -23,6 +23,17 @@ const ROW_FONT_SIZE = 20;
 const WHEEL_GAP = 24;
 
 const onWheel = (value: number) => (value >= 0 && value <= WHEEL_END ? value : 0);
+type WheelPart = keyof ReturnType<typeof wheelsOf>;
+/** The kilometres right-aligned on the left, the hundredths left-aligned on the right, a gap between them. */
+const WHEELS: readonly {
+  part: WheelPart;
+  alignment: 'start' | 'end';
+  gap: 'paddingLeft' | 'paddingRight';
+}[] = [
+  { part: 'kilometres', alignment: 'end', gap: 'paddingRight' },
+  { part: 'hundredths', alignment: 'start', gap: 'paddingLeft' },
+];
+
 /** Where the two wheels open for a distance. */
 export const wheelsOf = (meters: number) => ({
   kilometres: onWheel(Math.floor(meters / 1000)),
@@ -58,30 +69,20 @@ export function DistanceModal({
       onPressPrimaryButton={save}
     >
       <BaseWheelPickerSelectorDecoration {...sizes} label={DISTANCE_TEXTS.km} testID="distance-wheels">
-        <View style={[styles.wheel, { paddingRight: pixelToDP(WHEEL_GAP) }]}>
-          <BaseRangedWheelPicker
-            {...sizes}
-            start={0}
-            end={WHEEL_END}
-            itemAlignment="end"
-            initialPickerValue={opening.kilometres}
-            setPicker={(kilometres) => {
-              picked.current.kilometres = kilometres;
-            }}
-          />
-        </View>
-        <View style={[styles.wheel, { paddingLeft: pixelToDP(WHEEL_GAP) }]}>
-          <BaseRangedWheelPicker
-            {...sizes}
-            start={0}
-            end={WHEEL_END}
-            itemAlignment="start"
-            initialPickerValue={opening.hundredths}
-            setPicker={(hundredths) => {
-              picked.current.hundredths = hundredths;
-            }}
-          />
-        </View>
+        {WHEELS.map(({ part, alignment, gap }) => (
+          <View key={part} style={[styles.wheel, { [gap]: pixelToDP(WHEEL_GAP) }]}>
+            <BaseRangedWheelPicker
+              {...sizes}
+              start={0}
+              end={WHEEL_END}
+              itemAlignment={alignment}
+              initialPickerValue={opening[part]}
+              setPicker={(value) => {
+                picked.current[part] = value;
+              }}
+            />
+          </View>
+        ))}
       </BaseWheelPickerSelectorDecoration>
     </BaseModal>
   );
