@@ -121,8 +121,8 @@ export const ExerciseStack = makeStack(
       'ActivityShare',
       'SettingSpeedometer',
       'CustomActivity',
+      'UpdateDistance',
     ]),
-    placeholder('UpdateDistance'),
   ],
   { id: 'ExerciseStackID' },
 );
