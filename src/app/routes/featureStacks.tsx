@@ -121,8 +121,8 @@ export const ExerciseStack = makeStack(
       'ActivityShare',
       'SettingSpeedometer',
       'CustomActivity',
+      'UpdateDistance',
     ]),
-    placeholder('UpdateDistance'),
   ],
   { id: 'ExerciseStackID' },
 );
@@ -197,10 +197,6 @@ export const FirstPairingSettings = makeStack(
 );
 
 export const HomeStack = makeStack(
-  [
-    placeholder('HighlightsSorter'),
-    placeholder('ConfigurationsSorter'),
-    ...rows(['Profile', 'DeviceLocation']),
-  ],
+  [...rows(['HighlightsSorter', 'ConfigurationsSorter', 'Profile', 'DeviceLocation'])],
   { id: 'HomeStackID' },
 );

@@ -3,8 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as CustomActivity,
-  PlaceholderScreen as Home,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -36,6 +34,7 @@ export {
   WorldClock,
   WorldClockSelector,
 } from '@/features/devices/screens';
+export { ConfigurationsSorter, HighlightsSorter, Home } from '@/features/home/screens';
 export {
   PermissionsIntro,
   PostNotificationPermission,
@@ -82,9 +81,11 @@ export {
   ActivityMonitorHistory,
   ActivityShare,
   ActivitySummary,
+  CustomActivity,
   Goals,
   SelectExercises,
   SwitchExerciceDisplay,
+  UpdateDistance,
 } from '@/features/workout/screens';
 export { DisplayGallery } from '@/features/faces/screens';
 export {

@@ -1,6 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { DEVICE_MODEL, Logger, type WatchModel } from '@/core';
 import { photoLibraryControl } from '@/platform/photoLibrary';
@@ -10,6 +8,7 @@ import type { AppActivity, AppLocation } from '@/sync/services';
 import { VortenaCore } from '@/watch';
 
 import { screenHarness } from '../../../../../sandbox/screens';
+import { opener } from '../testSupport';
 import { ShareTypeButton } from './components/ShareTypeButton';
 import { panelColumnsOf } from './components/ShareableViewPanel';
 import { ActivityShare } from '.';
@@ -41,13 +40,7 @@ const ROUTE: AppLocation[] = [
 
 let params: { activityType: number; geolocation: AppLocation[]; activity: AppActivity };
 /** Opens the share screen as the summary's share button does. */
-function FromSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    navigation.navigate('ActivityShare', params);
-  }, [navigation]);
-  return null;
-}
+const FromSummary = opener('ActivityShare', () => params);
 const SCREENS = { FromSummary, ActivityShare };
 
 const open = async (

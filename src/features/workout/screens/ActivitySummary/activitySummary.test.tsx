@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { useExerciseContext } from '../../exercise';
 
 import { screenHarness } from '../../../../../sandbox/screens';
 import type { JsonRecord } from '../../../../../sandbox/types';
+import { opener } from '../testSupport';
 import { ActivitySummary } from '.';
 
 // Each test drives the whole app against the sandbox, which takes longer on a busy machine.
@@ -26,21 +27,9 @@ const { server, wait, openScreen, current } = screenHarness(
 const updated = jest.fn();
 let opened: AppActivity = {};
 /** Opens the summary as the history does, with the workout and the change callback. */
-function FromHistory() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    navigation.navigate('ActivitySummary', { activity: opened, onActivityUpdated: updated });
-  }, [navigation]);
-  return null;
-}
+const FromHistory = opener('ActivitySummary', () => ({ activity: opened, onActivityUpdated: updated }));
 /** Opens the summary as the end of a workout led from the phone does, while its upload runs. */
-function FromLive() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    navigation.navigate('ActivitySummary', { activity: opened, fromActivityAction: true });
-  }, [navigation]);
-  return null;
-}
+const FromLive = opener('ActivitySummary', () => ({ activity: opened, fromActivityAction: true }));
 /** The screens the summary leads to, showing their name and handing the test their parameters. */
 let leadTo: Record<string, unknown> = {};
 const standIn = (name: string) =>
