@@ -3,8 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityShare,
-  PlaceholderScreen as CustomActivity,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -81,10 +79,13 @@ export {
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,
+  ActivityShare,
   ActivitySummary,
+  CustomActivity,
   Goals,
   SelectExercises,
   SwitchExerciceDisplay,
+  UpdateDistance,
 } from '@/features/workout/screens';
 export { DisplayGallery } from '@/features/faces/screens';
 export {

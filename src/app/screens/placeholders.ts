@@ -2,9 +2,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivitiesPropertiesOnTheWatch',
   'ActivitiesPropertiesSorter',
   'ActivityAction',
-  'ActivityShare',
-  'CustomActivity',
   'SettingSpeedometer',
   'SmartWorkout',
-  'UpdateDistance',
 ]);
