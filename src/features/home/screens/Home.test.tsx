@@ -124,6 +124,18 @@ describe('Home', () => {
     expect(current().modal.data.nextModal).toBeNull();
   }, 30_000);
 
+  it('the cycle announcement leads into the cycle set-up while no period is registered', async () => {
+    await openHome();
+    // The feedback question already answered: the server offers the cycle next.
+    server.sandbox.state.catalog.set(`viewedModals:${server.ana.id}`, [{ id: 1 }]);
+    await pullToRefresh();
+    for (let i = 0; i < 400 && !screen.queryByText('Novo ciclo menstrual'); i += 1) await wait(100);
+    fireEvent.press(screen.getByText('Explorar agora'));
+    await wait(500);
+    expect(screen.getByTestId('shown')).toHaveTextContent('MenstrualCycleSetup > StartMenstrualCycleSetup');
+    expect(server.sandbox.state.catalog.get(`viewedModals:${server.ana.id}`)).toEqual([{ id: 1 }, { id: 2 }]);
+  }, 60_000);
+
   it('leaving Home within the 800 ms drops the pending question; the next visit asks again', async () => {
     await openHome();
     await pullToRefresh();
