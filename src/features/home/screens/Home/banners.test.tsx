@@ -8,8 +8,10 @@ import { bleManager, bluetoothControl } from '@/platform/bluetooth';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { remoteConfigControl } from '@/platform/firebase';
 import { PERMISSIONS, permissionsControl, RESULTS } from '@/platform/permissions';
+import { VortenaCore } from '@/watch';
 import { setRemoteConfig } from '../../../../../sandbox';
 import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { APP_LIST_HIDE_MS } from './components/Banners';
 import { Home } from './index';
 
 const NOW = new Date('2025-05-12T09:15:00-03:00');
@@ -177,5 +179,39 @@ describe('the birth-date banner', () => {
     await openHome(DEVICE_MODEL.SORVEL_VESK, (app) => asMinor(app, false));
     expect(screen.queryByText(BANNER)).toBeNull();
     expect(screen.queryByText('Informe sua Data de Nascimento')).toBeNull();
+  });
+});
+
+describe('the app-list banner', () => {
+  const applications = Object.fromEntries(
+    Array.from({ length: 12 }, (_, i) => [`app.${i}`, { appName: `App ${i}`, enabled: true }]),
+  );
+  const textShown = (text: string) => screen.queryByText(text) !== null;
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 2000 && !done(); i += 1) await wait(10);
+  };
+
+  it('counts the icons sent, names the success and hides itself 10 s later', async () => {
+    grantAll();
+    await openHome(DEVICE_MODEL.TARVO_ZOVIK);
+    act(() => VortenaCore.manageNotificationsV2({ applications, metaConfig: {} }));
+    await until(() => textShown('03/12'));
+    expect(screen.getByText('Sincronizando aplicativos com o relógio.')).toBeOnTheScreen();
+    await until(() => textShown('Aplicativos sincronizados com sucesso.'));
+    expect(screen.queryByText('12/12')).toBeNull();
+    await wait(APP_LIST_HIDE_MS - 500);
+    expect(screen.getByText('Aplicativos sincronizados com sucesso.')).toBeOnTheScreen();
+    await wait(600);
+    expect(screen.queryByText('Aplicativos sincronizados com sucesso.')).toBeNull();
+  });
+
+  it('a lost watch hides it at once', async () => {
+    grantAll();
+    await openHome(DEVICE_MODEL.TARVO_ZOVIK);
+    act(() => VortenaCore.manageNotificationsV2({ applications, metaConfig: {} }));
+    await until(() => textShown('Aplicativos sincronizados com sucesso.'));
+    act(() => sim.dropLink());
+    await wait(100);
+    expect(screen.queryByText('Aplicativos sincronizados com sucesso.')).toBeNull();
   });
 });
