@@ -123,7 +123,9 @@ test('the Bluetooth permission banner opens its step, which asks and comes back 
   await shown(page.getByText(banner)).click();
   await shown(page.getByText('Permissão de bluetooth', { exact: true })).waitFor();
   await shot('bluetooth-permission-step');
-  await shown(page.getByText('Continuar', { exact: true })).last().click();
+  await shown(page.getByText('Continuar', { exact: true }))
+    .last()
+    .click();
   await shown(page.getByText('Olá, Ana!')).waitFor();
   await shown(page.getByText(banner)).waitFor({ state: 'detached' });
   await shot('bluetooth-permission-granted');
