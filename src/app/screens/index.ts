@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityShare,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -80,6 +79,7 @@ export {
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,
+  ActivityShare,
   ActivitySummary,
   CustomActivity,
   Goals,
