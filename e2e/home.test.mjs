@@ -115,3 +115,19 @@ test('the next visit of Home brings the question about the new Home; "Gostei" is
   await shot('next-marketing');
   assert.deepEqual(errors, []);
 });
+
+test('the Bluetooth permission banner opens its step, which asks and comes back to Home', async () => {
+  await shown(page.getByText('Explorar depois', { exact: true })).click();
+  await page.getByText('Novo ciclo menstrual').waitFor({ state: 'hidden' });
+  const banner = 'Não identificamos a permissão de bluetooth, toque para permitir.';
+  await shown(page.getByText(banner)).click();
+  await shown(page.getByText('Permissão de bluetooth', { exact: true })).waitFor();
+  await shot('bluetooth-permission-step');
+  await shown(page.getByText('Continuar', { exact: true }))
+    .last()
+    .click();
+  await shown(page.getByText('Olá, Ana!')).waitFor();
+  await shown(page.getByText(banner)).waitFor({ state: 'detached' });
+  await shot('bluetooth-permission-granted');
+  assert.deepEqual(errors, []);
+});

@@ -1,11 +1,14 @@
 import { performance as realClock } from 'node:perf_hooks';
 import { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useTourContext } from '@/core';
+import { MinorLegalConsentStatus } from '@/api';
+import { useRemoteConfigContext, useTourContext } from '@/core';
 import { DEVICE_MODEL } from '@/core';
+import { remoteConfigControl } from '@/platform/firebase';
 import { VortenaTourOverlay } from '@/kit';
-import { useWatchInfoContext } from '@/sync';
-import { Smartwatch } from '@/watch';
+import { SYNC_LIMIT_MS, useWatchInfoContext } from '@/sync';
+import { Smartwatch, VortenaCore } from '@/watch';
+import { setRemoteConfig } from '../../../../sandbox';
 import { screenHarness, sim, back } from '../../../../sandbox/screens';
 import { useHomeStoreContext } from '../stores/homeStore';
 import { useModalContext } from '../stores/modal';
@@ -19,6 +22,7 @@ const { server, current, drive, wait, openScreen, shownRoute, documentValue } = 
     modal: useModalContext(),
     tour: useTourContext(),
     watchInfo: useWatchInfoContext(),
+    remoteConfig: useRemoteConfigContext(),
   }),
   NOW,
 );
@@ -121,6 +125,18 @@ describe('Home', () => {
     expect(current().modal.data.nextModal).toBeNull();
   }, 30_000);
 
+  it('the cycle announcement leads into the cycle set-up while no period is registered', async () => {
+    await openHome();
+    // The feedback question already answered: the server offers the cycle next.
+    server.sandbox.state.catalog.set(`viewedModals:${server.ana.id}`, [{ id: 1 }]);
+    await pullToRefresh();
+    for (let i = 0; i < 400 && !screen.queryByText('Novo ciclo menstrual'); i += 1) await wait(100);
+    fireEvent.press(screen.getByText('Explorar agora'));
+    await wait(500);
+    expect(screen.getByTestId('shown')).toHaveTextContent('MenstrualCycleSetup > StartMenstrualCycleSetup');
+    expect(server.sandbox.state.catalog.get(`viewedModals:${server.ana.id}`)).toEqual([{ id: 1 }, { id: 2 }]);
+  }, 60_000);
+
   it('leaving Home within the 800 ms drops the pending question; the next visit asks again', async () => {
     await openHome();
     await pullToRefresh();
@@ -147,6 +163,61 @@ describe('Home', () => {
   });
 });
 
+describe('the refresh and the start-up choice', () => {
+  it('a pull whose watch never reports a start still ends its refresh at the sync limit', async () => {
+    await openHome();
+    // A first sync ends as usual, so the status already reads completed.
+    await pullToRefresh();
+    for (let i = 0; i < 400 && current().watchInfo.data.syncStatus !== 'completed'; i += 1) await wait(100);
+    await wait(5000);
+    expect(screen.queryByTestId('home-sync-progress')).toBeNull();
+
+    sim.fault('syncDataHistory', 'noAnswer');
+    await pullToRefresh();
+    let seconds = 0;
+    while (seconds < 60 && screen.queryByTestId('home-sync-progress')) {
+      await wait(1000);
+      seconds += 1;
+    }
+    // The limit, then the bar's one second of lingering.
+    expect(seconds).toBeGreaterThanOrEqual(SYNC_LIMIT_MS / 1000);
+    expect(seconds).toBeLessThanOrEqual(SYNC_LIMIT_MS / 1000 + 2);
+  }, 30_000);
+
+  it.each([
+    ['on: the birth-date question comes first', true, 'Informe sua Data de Nascimento'],
+    ['off: no birth-date rule, the tour invitation comes', false, 'Fazer um tour'],
+  ])(
+    'minor validation %s',
+    async (_case, validation, shown) => {
+      await openHome(false);
+      remoteConfigControl.setServer(server.sandbox.url);
+      setRemoteConfig(server.sandbox.state, { minor_validation_flow: validation });
+      await act(() => current().remoteConfig.actions.refreshRemoteConfig());
+      // A user whose age the server still waits for is asked by Home at start.
+      const user = current().user.data.loggedUser;
+      const deadline = new Date(Date.now() + 3 * 86_400_000).toISOString();
+      act(() =>
+        current().user.actions.updateLoggedUser({
+          ...user,
+          userProperties: {
+            ...user.userProperties,
+            minorLegalConsentStatus: MinorLegalConsentStatus.PendingGuardianVerificationGracePeriod,
+            minorLegalConsentUpdateDeadline: deadline,
+          },
+        }),
+      );
+      await pullToRefresh();
+      for (let i = 0; i < 400 && current().watchInfo.data.syncStatus !== 'completed'; i += 1) await wait(100);
+      await wait(1000);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      const other = validation ? 'Fazer um tour' : 'Informe sua Data de Nascimento';
+      expect(screen.queryByText(other)).toBeNull();
+    },
+    60_000,
+  );
+});
+
 describe('the connection modals', () => {
   it('a third disconnection of the remembered watch, held 3 s, opens the pairing-failed modal', async () => {
     await openHome();
@@ -171,6 +242,21 @@ describe('the connection modals', () => {
     await wait(800);
     expect(screen.queryByText(failed)).toBeNull();
   });
+
+  it('with no firmware record left, "Continuar atualização" closes the interrupted-update modal', async () => {
+    await openHome();
+    const title = 'O aplicativo foi fechado durante a atualização do relógio';
+    // An update runs to its end; the store drops the record once the watch reports success.
+    act(() => VortenaCore.updateFirmwareV2({ fileUrl: 'https://firmware.test/sorvel.bin' }));
+    for (let i = 0; i < 300 && !screen.queryByText(title); i += 1) await wait(100);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await wait(20_000);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continuar atualização'));
+    await wait(500);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(shownRoute()).toBe('Home');
+  }, 60_000);
 });
 
 describe('HighlightsSorter', () => {

@@ -308,13 +308,16 @@ export function useHomeTourHandler(refs: HomeRefs) {
   return { setupTour };
 }
 
-/** Today's workouts once, and the watch's live values every 5 s while Home is shown (not for the Sorvel Vesk). */
+/** Today's workouts once, the recovery count while mounted, and the watch's live values every 5 s while Home is shown (not for the Sorvel Vesk). */
 export function useHomeUpdateHandler(): void {
   const focused = useIsFocused();
   const { pairState, lastPairedDeviceModel } = usePairingContext().data;
-  const { getTodayHistoryActivity } = useActivityHistoryActions();
+  const { getTodayHistoryActivity, setRecoveryTimeSchedulerEnabled } = useActivityHistoryActions();
   useEffect(() => {
     void getTodayHistoryActivity();
+    // The recovery count of the banner runs while Home is mounted.
+    setRecoveryTimeSchedulerEnabled(true);
+    return () => setRecoveryTimeSchedulerEnabled(false);
     // Once per mounting.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

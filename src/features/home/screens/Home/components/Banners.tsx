@@ -8,32 +8,27 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { ProgressBar, SvgContainer, useTourOverlay } from '@/components';
+import { MinorLegalConsentStatus } from '@/api';
+import { BirthDateMinorModal, ProgressBar, SvgContainer, useTourOverlay } from '@/components';
+import {
+  activateBluetooth,
+  goToLocationSettings,
+  goToNotificationListenerSettings,
+} from '@/components/navigation';
 import { pixelToDP } from '@/components/theme';
-import { useAppStateVisible } from '@/core';
+import { Permission, RESULTS, useAppStateVisible, useRemoteConfigContext } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
+import { useUserContext } from '@/features/account';
 import { useNotificationContext } from '@/features/notifications';
+import { BluetoothState, usePermissionContext } from '@/features/pairing';
+import { useActivityHistoryActions, useActivityHistoryContext } from '@/features/workout';
 import { useTheme, VortenaBanners, VortenaDynamicBanner } from '@/kit';
-import { bleManager, type BluetoothState } from '@/platform/bluetooth';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
-import { PERMISSIONS, permissions, RESULTS } from '@/platform/permissions';
-import { usePairingContext, VortenaSyncNotificationV2Status } from '@/watch';
+import { Smartwatch, usePairingContext, VortenaSyncNotificationV2Status } from '@/watch';
+import { useGoToGuardianFromHome } from './guardianRoute';
 
 export const APP_LIST_HIDE_MS = 10000;
-
-export function useBluetoothState(): BluetoothState {
-  const [state, setState] = useState<BluetoothState>('unknown');
-  useEffect(() => {
-    let live = true;
-    void bleManager.checkState().then((next) => live && setState(next));
-    const subscription = bleManager.onStateChange(setState);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return state;
-}
 
 function useNetIsConnected(): boolean {
   const [connected, setConnected] = useState(() => getNetworkState().isConnected === true);
@@ -45,26 +40,37 @@ function useNetIsConnected(): boolean {
 }
 
 /**
- * The permission flags, read on focus and visibility changes. Only a denial clears the Bluetooth flag; for the
- * banners a blocked location counts as missing too (`blockedLocationMissing`).
+ * The permission flags and the location service, read on focus and visibility changes, each read on its own.
+ * Only a denial clears the Bluetooth flag; for the banners a blocked location counts as missing too
+ * (`blockedLocationMissing`).
  */
 export function usePermissionFlags(blockedLocationMissing: boolean) {
   const focused = useIsFocused();
   const { appStateVisible } = useAppStateVisible();
   const [bluetooth, setBluetooth] = useState(true);
   const [location, setLocation] = useState(true);
+  const [locationEnabled, setLocationEnabled] = useState(true);
   useEffect(() => {
-    void permissions.check(PERMISSIONS.BLUETOOTH_CONNECT).then(
-      (status) => setBluetooth(status !== RESULTS.DENIED),
+    let live = true;
+    Permission.checkBluetoothPermissions().then(
+      (status) => live && setBluetooth(status !== RESULTS.DENIED),
       () => undefined,
     );
-    void permissions.check(PERMISSIONS.ACCESS_FINE_LOCATION).then(
+    Permission.checkLocationPermission().then(
       (status) =>
+        live &&
         setLocation(status !== RESULTS.DENIED && !(blockedLocationMissing && status === RESULTS.BLOCKED)),
       () => undefined,
     );
+    deviceInfo.isLocationEnabled().then(
+      (enabled) => live && setLocationEnabled(enabled),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [focused, appStateVisible, blockedLocationMissing]);
-  return { bluetooth, location };
+  return { bluetooth, location, locationEnabled };
 }
 
 type AppList = { visible: boolean; message: string; current: number; total: number; content: boolean };
@@ -158,39 +164,97 @@ const DISCONNECTED_STATES: readonly unknown[] = [
   PAIRSTATE.DISCONNECTED_BLUETOOTH_OFF,
 ];
 
+/** The birth-date deadline the banner counts down to: only for a minor in the grace period, with the check on. */
+function useBirthDateDeadline(): string | undefined {
+  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const { loggedUser, minorVerificationAppStatus } = useUserContext().data;
+  const deadline = loggedUser.userProperties?.minorLegalConsentUpdateDeadline;
+  const inGracePeriod =
+    minorVerificationAppStatus === MinorLegalConsentStatus.PendingGuardianVerificationGracePeriod;
+  return minorValidationEnabled && inGracePeriod && deadline ? deadline : undefined;
+}
+
 /** What keeps the app from working fully, each banner leading to its fix. */
 export function Banners() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pairState } = usePairingContext().data;
-  const bluetoothState = useBluetoothState();
+  const permission = usePermissionContext().data;
+  const { currentRecoveryTime, currentRecoveryTimeStateInfo } = useActivityHistoryContext().data;
+  const { dismissCurrentRecoveryTimeStateInfo } = useActivityHistoryActions();
+  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const { minorVerificationAppStatus } = useUserContext().data;
+  const birthDateDeadline = useBirthDateDeadline();
+  const goToGuardianScreen = useGoToGuardianFromHome();
+  const { bluetoothState } = permission;
   const netIsConnected = useNetIsConnected();
   const flags = usePermissionFlags(true);
   const { appStateVisible } = useAppStateVisible();
   const { isTourOngoing } = useTourOverlay();
+  const [birthDateOpen, setBirthDateOpen] = useState(false);
+  // A new minor status (the date sent, the guardian asked) closes the modal.
+  const [statusSeen, setStatusSeen] = useState(minorVerificationAppStatus);
+  if (statusSeen !== minorVerificationAppStatus) {
+    setStatusSeen(minorVerificationAppStatus);
+    setBirthDateOpen(false);
+  }
+
   // The permission steps go back to Home after asking, instead of going on with the first-run flow.
   const permissionStep = (screen: string) => () =>
     navigation.navigate('PermissionsStack', { screen, params: { isStandalone: true } });
-  if (bluetoothState === 'unknown' || isTourOngoing) return null;
+  // Once the phone has asked, only the app's page in the settings can grant it.
+  const askOrSettings = (asked: boolean, screen: string) =>
+    asked ? () => void Permission.openAppSettings().catch(() => undefined) : permissionStep(screen);
+  if (bluetoothState === null || isTourOngoing) return null;
   return (
     <>
       <VortenaBanners
         appStateVisible={appStateVisible}
-        bluetoothStatus={bluetoothState === 'on' ? 'on' : 'off'}
+        bluetoothStatus={bluetoothState === BluetoothState.On ? 'on' : 'off'}
         netIsConnected={netIsConnected}
         pairStateIsDisconnected={DISCONNECTED_STATES.includes(pairState)}
         hasBluetoothPermissions={flags.bluetooth}
         hasLocationPermissions={flags.location}
-        isLocationEnabled
-        onPressBluetoothPermissionBanner={permissionStep('BluetoothPermissions')}
-        onPressLocationPermissionBanner={permissionStep('LocationPermissions')}
-        onPressNotificationPostPermissionBanner={permissionStep('PostNotificationPermission')}
-        onPressBatteryPermissionBanner={permissionStep('DisableBatteryOptimizationPermission')}
-        onPressAutoStartPermissionBanner={permissionStep('AutoStartPermission')}
+        isLocationEnabled={flags.locationEnabled}
+        showNotificationPostPermission={!permission.hasAskedPostNotificationPermission}
+        showAutoStartPermission={!permission.hasAskedAutoStartPermission}
+        birthDateDeadline={birthDateDeadline}
+        recoveryTime={
+          currentRecoveryTimeStateInfo?.dismissedBanner ? undefined : (currentRecoveryTime ?? undefined)
+        }
+        isIgnoringBatteryOptimizations={Permission.isIgnoringBatteryOptimizations}
+        checkIsNotificationServiceEnabled={Smartwatch.checkIsNotificationServiceEnabled}
+        onPressBluetoothDisabledBanner={activateBluetooth}
+        onPressBluetoothPermissionBanner={askOrSettings(
+          permission.hasAskedBluetoothPermissions,
+          'BluetoothPermissions',
+        )}
+        onPressLocationDisabledBanner={goToLocationSettings}
+        onPressLocationPermissionBanner={askOrSettings(
+          permission.hasAskedLocationPermissions,
+          'LocationPermissions',
+        )}
         onPressDisconnectedBanner={() =>
           navigation.dispatch(StackActions.replace('PairingStack', { screen: 'SelectDevice' }))
         }
+        onPressNotificationPermissionBanner={goToNotificationListenerSettings}
+        onPressNotificationPostPermissionBanner={permissionStep('PostNotificationPermission')}
+        onPressBatteryPermissionBanner={askOrSettings(
+          permission.hasAskedBatteryPermissions,
+          'DisableBatteryOptimizationPermission',
+        )}
+        onPressAutoStartPermissionBanner={permissionStep('AutoStartPermission')}
+        onPressBirthDateDeadlineBanner={() => setBirthDateOpen(true)}
+        onPressRecoveryTimeBanner={() => navigation.navigate('MainTab', { screen: 'ActivityHistory' })}
+        onDismissRecoveryTimeBanner={dismissCurrentRecoveryTimeStateInfo}
       />
       <AppListBanner />
+      {minorValidationEnabled ? (
+        <BirthDateMinorModal
+          isVisible={birthDateOpen}
+          goToGuardianScreen={goToGuardianScreen}
+          dismiss={() => setBirthDateOpen(false)}
+        />
+      ) : null}
     </>
   );
 }

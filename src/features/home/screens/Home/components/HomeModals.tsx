@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BaseModal, BirthDateMinorModal, ModalEvaluation, ModalNewFirmwareAvailable } from '@/components';
 import { useRemoteConfigContext, useTourContext } from '@/core';
 import { useUserContext } from '@/features/account';
-import { MinorGuardianDataType } from '@/features/account/screens';
 import { HomeModalType, type HomeModal } from '../types';
+import { useGoToGuardianFromHome } from './guardianRoute';
 import { MarketingModals } from './MarketingModals';
 
 type TourModalProps = { isVisible: boolean; closeCallback: () => void; startTour: () => void };
@@ -36,7 +35,7 @@ type HomeModalsProps = { homeModalToDisplay: HomeModal; closeHomeModal: () => vo
 
 /** Every start-up modal of Home, the chosen one visible. */
 export function HomeModals({ homeModalToDisplay, closeHomeModal, startTour }: HomeModalsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goToGuardianScreen = useGoToGuardianFromHome();
   const { minorValidationEnabled } = useRemoteConfigContext().data;
   const { dismissAutoHomeMinorDateModal } = useUserContext().actions;
   const is = (type: HomeModal) => homeModalToDisplay === type;
@@ -49,12 +48,7 @@ export function HomeModals({ homeModalToDisplay, closeHomeModal, startTour }: Ho
       {minorValidationEnabled ? (
         <BirthDateMinorModal
           isVisible={is(HomeModalType.BIRTHDATE_MINOR)}
-          goToGuardianScreen={(date) =>
-            navigation.navigate('MinorStack', {
-              screen: 'MinorGuardianData',
-              params: { type: MinorGuardianDataType.SubmitFromHome, birthDate: date.toISOString() },
-            })
-          }
+          goToGuardianScreen={goToGuardianScreen}
           dismiss={() => {
             dismissAutoHomeMinorDateModal();
             closeHomeModal();

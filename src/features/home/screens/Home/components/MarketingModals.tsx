@@ -4,7 +4,7 @@ import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components/theme';
-import { useMenstrualCycleContext } from '@/features/cycle';
+import { menstrualCycleEntry, useMenstrualCycleContext } from '@/features/cycle';
 import { useTheme } from '@/kit';
 import { ModalFeedbackHome } from '../../../components';
 import { useModalContext } from '../../../stores/modal';
@@ -60,17 +60,7 @@ export function ModalMenstrualCycle({ visible, closeCallback }: ModalProps) {
       picture={assets.modalsMarketing.menstrualMarketingImage}
       heading={MARKETING_TITLES.menstrualCycle}
       paragraph="Agora você pode acompanhar seu ciclo menstrual direto no aplicativo. Registre sintomas, períodos e tenha um controle mais fácil do seu bem-estar."
-      explore={() =>
-        !history || !history.historyData?.length
-          ? navigation.navigate('DeviceStack', {
-              screen: 'MenstrualCycleSetup',
-              params: { screen: 'StartMenstrualCycleSetup' },
-            })
-          : navigation.navigate('DeviceStack', {
-              screen: 'MenstrualCycle',
-              params: { screen: 'HomeMenstrualCycle' },
-            })
-      }
+      explore={() => navigation.navigate('DeviceStack', menstrualCycleEntry(history))}
     />
   );
 }

@@ -11,14 +11,15 @@ import { assets } from '@/assetsV2';
 import { Avatar, PairingDisconnectModal, SvgContainer } from '@/components';
 import type { PairingDisconnectModalHandle } from '@/components/pairing';
 import { pixelToDP } from '@/components/theme';
-import { useTheme } from '@/kit';
-import { DEVICE_MODEL } from '@/core';
+import { DEVICE_MODEL, Permission, RESULTS } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core/constants';
 import { useUserContext } from '@/features/account';
 import { useFirmwareContext } from '@/features/devices';
-import { onLayoutDoNothing, VortenaPairingIcon, type VortenaPairingIconProps } from '@/kit';
+import { BluetoothState, usePermissionContext } from '@/features/pairing';
+import { onLayoutDoNothing, useTheme, VortenaPairingIcon, type VortenaPairingIconProps } from '@/kit';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { usePairingContext, VortenaFirmwareUpgradeStatus } from '@/watch';
-import { Banners, useBluetoothState, usePermissionFlags } from './Banners';
+import { Banners, usePermissionFlags } from './Banners';
 import { InDFUModal, PairingHoldingModal } from './ConnectionModals';
 import { measureInWindow } from '../measure';
 import type { ProfilePanelHandle } from '../types';
@@ -41,16 +42,16 @@ type PairingIconProps = {
 export function PairingIcon({ openHoldingModal, openDisconnectModal, containerViewRef }: PairingIconProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pairState } = usePairingContext().data;
-  const bluetoothState = useBluetoothState();
+  const { bluetoothState } = usePermissionContext().data;
   const flags = usePermissionFlags(false);
   const startPairing = () => {
-    if (flags.bluetooth && flags.location && bluetoothState === 'on')
+    if (flags.bluetooth && flags.location && flags.locationEnabled && bluetoothState === BluetoothState.On)
       navigation.dispatch(StackActions.replace('PairingStack', { screen: 'SelectDevice' }));
   };
   return (
     <VortenaPairingIcon
       connectionType={CONNECTION_TYPE[pairState] ?? 'disconnected'}
-      isBluetoothOff={bluetoothState === 'off'}
+      isBluetoothOff={bluetoothState === BluetoothState.Off}
       startPairing={startPairing}
       openHoldingModal={openHoldingModal}
       openDisconnectModal={openDisconnectModal}
@@ -124,18 +125,28 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
   const { palette, typography } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loggedUser } = useUserContext().data;
-  const bluetoothState = useBluetoothState();
-  const flags = usePermissionFlags(false);
+  const { bluetoothState } = usePermissionContext().data;
   const leftView = useRef<View>(null);
   const iconView = useRef<View>(null);
   const disconnectModal = useRef<PairingDisconnectModalHandle>(null);
   const modals = useConnectionModals();
   const { disconnectDevice } = usePairingContext().actions;
+  // Read afresh at the press; the adapter state is the one reported when the button was pressed.
   const pairAnother = () => {
+    const adapterOn = bluetoothState === BluetoothState.On;
     modals.closeHolding();
     disconnectDevice();
-    if (flags.bluetooth && flags.location && bluetoothState === 'on')
-      navigation.dispatch(StackActions.replace('PairingStack', { screen: 'SelectDevice' }));
+    void Promise.all([
+      Permission.checkBluetoothPermissions(),
+      Permission.checkLocationPermission(),
+      deviceInfo.isLocationEnabled(),
+    ]).then(
+      ([bluetooth, location, locationOn]) => {
+        if (adapterOn && locationOn && bluetooth !== RESULTS.DENIED && location !== RESULTS.DENIED)
+          navigation.dispatch(StackActions.replace('PairingStack', { screen: 'SelectDevice' }));
+      },
+      () => undefined,
+    );
   };
 
   useImperativeHandle(ref, () => ({
