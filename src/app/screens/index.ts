@@ -2,7 +2,6 @@
 export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
-  PlaceholderScreen as ActivityAction,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
   PlaceholderScreen as Home,
@@ -78,6 +77,7 @@ export {
   Sedentary,
 } from '@/features/notifications/screens';
 export {
+  ActivityAction,
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,

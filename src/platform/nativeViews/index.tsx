@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
+import { nativeModules } from '../nativeCore';
 import { isPlace, kilometrePoints, project } from './geometry';
 import {
   VortenaMapStyles,
+  type MapPoint,
   type ChronometerFontSize,
   type VortenaNativeActionTimerProps,
   type VortenaNativeChronometerProps,
@@ -20,6 +22,26 @@ const ROUTE_COLOUR = {
   [VortenaMapStyles.SELVARO]: '#2FA86B',
 } as const;
 const NO_PADDING: readonly number[] = [];
+const NO_ROUTE: readonly MapPoint[] = [];
+
+/** The running workout's route as the module reports it live; the view draws it when given no route of its own. */
+function useRunningRoute(active: boolean): readonly MapPoint[] {
+  const [route, setRoute] = useState<readonly MapPoint[]>(NO_ROUTE);
+  useEffect(() => {
+    if (!active || !nativeModules.has('NativeCore')) return undefined;
+    const subscription = nativeModules
+      .getEnforcing('NativeCore')
+      .addListener('onActivityUpdateV2', (payload) => {
+        const locations: unknown =
+          typeof payload === 'object' && payload !== null && 'locations' in payload
+            ? payload.locations
+            : null;
+        if (Array.isArray(locations)) setRoute(locations.filter(isPlace));
+      });
+    return () => subscription.remove();
+  }, [active]);
+  return route;
+}
 
 export function VortenaNativeMap({
   mapMode,
@@ -36,7 +58,8 @@ export function VortenaNativeMap({
   const onLayout = (e: LayoutChangeEvent) =>
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 
-  const route = (locationData?.locations ?? []).filter(isPlace);
+  const running = useRunningRoute(!locationData && !foundDeviceList);
+  const route = locationData ? (locationData.locations ?? []).filter(isPlace) : running;
   const devices = foundDeviceList ?? [];
   const padding = mapPadding.map((px) => px / PixelRatio.get());
   const toScreen = project([...route, ...devices], { ...size, padding });

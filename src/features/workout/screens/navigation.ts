@@ -28,7 +28,12 @@ export type ExerciseStackParamList = {
     onCustomActivityError: (errorType: string, originalActivityName?: string | null) => void;
     onCustomActivityUpdated: (customName: string, isTransientUpdate: boolean) => void;
   };
-  UpdateDistance: { activity: AppActivity; onActivityDistanceChanged: (record: AppActivity) => void };
+  UpdateDistance: {
+    activity: AppActivity;
+    /** Opened at the end of a workout led from the phone: the summary follows the correction. */
+    fromActivityAction?: boolean;
+    onActivityDistanceChanged?: (record: AppActivity) => void;
+  };
 };
 
 /** The device stack's workout settings reached from the workout screens. */
