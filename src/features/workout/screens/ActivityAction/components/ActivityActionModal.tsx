@@ -80,10 +80,12 @@ export function ActivityActionModal({
             color={palette.tertiaryColor}
           />
           <View style={styles.figure}>
-            <Text style={[typography.h2, { color: palette.fontIconColor }]}>
-              {twoDecimals(distanceMeters / 1000)}
-              <Text style={[typography.text3, { color: palette.fontIconColor }]}>{` ${T.km}`}</Text>
-            </Text>
+            <View style={styles.value}>
+              <Text style={[typography.h2, { color: palette.fontIconColor }]}>
+                {twoDecimals(distanceMeters / 1000)}
+              </Text>
+              <Text style={[typography.text3, styles.unit, { color: palette.fontIconColor }]}>{T.km}</Text>
+            </View>
             <Text style={[typography.text3, { color: palette.greyTextLabel }]}>{T.distance}</Text>
           </View>
         </View>
@@ -109,5 +111,7 @@ export function ActivityActionModal({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: pixelToDP(16), borderRadius: pixelToDP(16) },
   figure: { marginLeft: pixelToDP(12) },
+  value: { flexDirection: 'row', alignItems: 'flex-end' },
+  unit: { marginLeft: pixelToDP(4), marginBottom: pixelToDP(2) },
   estimate: { marginTop: pixelToDP(24) },
 });
