@@ -110,7 +110,13 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, marginHorizontal: pixelToDP(8) },
   gpsPicture: { width: pixelToDP(20), height: pixelToDP(20), marginRight: pixelToDP(6) },
-  warning: { marginTop: pixelToDP(12), alignSelf: 'center' },
+  // The text may take two lines on a narrow phone: the pill grows with it.
+  warning: {
+    marginTop: pixelToDP(12),
+    alignSelf: 'center',
+    height: undefined,
+    paddingVertical: pixelToDP(8),
+  },
   alertPicture: { width: pixelToDP(18), height: pixelToDP(18), marginRight: pixelToDP(8) },
   warningText: { flexShrink: 1 },
 });
