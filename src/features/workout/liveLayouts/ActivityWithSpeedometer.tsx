@@ -9,7 +9,7 @@ import { useTheme } from '@/kit';
 import { VortenaNativeChronometer } from '@/watch';
 
 import { useExerciseContext } from '../exercise';
-import { ActionButtons } from '../liveCells';
+import { ActionButtons, distanceOf } from '../liveCells';
 import { GpsHeader, GpsPill, PillSpacer, TitlePill, useExerciseEntry, type LiveLayoutProps } from './parts';
 import { Speedometer } from './Speedometer';
 import { useGpsSignal, useMapInset } from './useLiveLayout';
@@ -27,6 +27,7 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
   const [mapMode, setMapMode] = useState(false);
 
   const exerciseData = useMemo(() => fields.filter(isText), [fields]);
+  // The card's distance is the workout's, the watch's when GPS has none, as in every other distance shown live.
   const panel = useMemo(() => {
     if (mapMode) return null;
     const a = currentActivity.current ?? {};
@@ -38,7 +39,7 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
         gpsSpeedKmH={a.gpsSpeedKmH}
         minAveragePace={a.minAveragePace}
         secondsAveragePace={a.secondsAveragePace}
-        gpsDistanceInMeters={a.gpsDistanceInMeters}
+        gpsDistanceInMeters={distanceOf(a)}
         elevationGainInMeters={a.elevationGainInMeters}
         exerciseData={exerciseData}
       />

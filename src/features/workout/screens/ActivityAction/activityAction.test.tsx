@@ -4,9 +4,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { DEVICE_MODEL, PERMISSIONS, RESULTS } from '@/core';
+import { DEVICE_MODEL, PERMISSIONS, RESULTS, type WatchModel } from '@/core';
 import { ACTIVITY_STATE, PAIRSTATE } from '@/core/constants';
-import { analyticsRecorder } from '@/platform/firebase';
+import { appStateController } from '@/platform/appState';
+import { analyticsRecorder, crashlyticsRecorder } from '@/platform/firebase';
 import { geolocationControl } from '@/platform/geolocation';
 import { localNotificationsControl } from '@/platform/localNotifications';
 import { permissionsControl } from '@/platform/permissions';
@@ -23,13 +24,14 @@ import { ActivityAction } from '.';
 // The live workout as a person follows it: Ana signed in against the sandbox, a simulated watch paired, the
 // workout started on the watch and the live screen opened as the countdown opens it.
 
-const { current, drive, wait, openScreen } = screenHarness(
+const { server, current, drive, wait, openScreen } = screenHarness(
   () => ({ exercise: useExerciseContext() }),
   new Date('2024-03-06T10:30:00-03:00'),
 );
 
 const A = VortenaCore.activityTypes;
-let start: { type: number; goal: ExerciseGoal } = { type: A.run, goal: { type: null, value: 0 } };
+type Start = { type: number; goal: ExerciseGoal; locationEnabled: boolean };
+let start: Start = { type: A.run, goal: { type: null, value: 0 }, locationEnabled: true };
 
 /** Starts the workout on the watch, as the countdown does, and opens the live screen. */
 function StartWorkout() {
@@ -40,7 +42,7 @@ function StartWorkout() {
     actions.setGoal(start.goal);
     actions.startActivityByType({
       type: start.type,
-      locationEnabled: start.type !== A.treadmillRunning,
+      locationEnabled: start.locationEnabled,
       hrMaxEnabled: false,
       hrMaxValue: 0,
       distanceInMetersGoal: 0,
@@ -59,9 +61,21 @@ function Landed() {
 }
 const SCREENS = { StartWorkout, ActivityAction, ActivitySummary: Landed, UpdateDistance: Landed };
 
-async function startWorkout(type: number, goal: ExerciseGoal = { type: null, value: 0 }) {
-  start = { type, goal };
-  await openScreen(SCREENS, 'StartWorkout', DEVICE_MODEL.TARVO_VESK);
+async function startWorkout(
+  type: number,
+  goal: ExerciseGoal = { type: null, value: 0 },
+  {
+    locationEnabled = type !== A.treadmillRunning,
+    model = DEVICE_MODEL.TARVO_VESK as WatchModel,
+  }: { locationEnabled?: boolean; model?: WatchModel } = {},
+) {
+  start = { type, goal, locationEnabled };
+  await openScreen(SCREENS, 'StartWorkout', model, async (app) => {
+    // The ride's fields, as the goal screen loads them before a ride.
+    const user = server.sandbox.state.users.get(server.ana.id);
+    if (user) user.speedometer = ['distance', 'bpm'];
+    await act(() => app.settings.actions.getSpeedometer());
+  });
 }
 const shows = (text: string | RegExp) => expect(screen.getByText(text)).toBeOnTheScreen();
 const selected = () => analyticsRecorder.events().map((e) => e.params.content_type);
@@ -82,6 +96,7 @@ async function holdStop() {
 }
 
 beforeEach(() => {
+  crashlyticsRecorder.reset();
   soundPlayerControl.reset();
   localNotificationsControl.reset();
   analyticsRecorder.reset();
@@ -206,10 +221,13 @@ describe('ActivityAction', () => {
     expect(screen.queryByText('Perdemos a conexão com o relógio')).toBeNull();
   });
 
-  it('shows a ride on the gauge, switches to the map and back, and warns when background location is refused', async () => {
+  it('shows a ride on the gauge with the watch distance, switches to the map and back, and warns of refused background location until allowed', async () => {
     permissionsControl.set(PERMISSIONS.ACCESS_BACKGROUND_LOCATION, RESULTS.DENIED);
-    await startWorkout(A.cycling);
+    await startWorkout(A.cycling, undefined, { locationEnabled: false });
     expect(screen.getByTestId('vortena-speedometer')).toBeOnTheScreen();
+    await wait(25_000);
+    // Without GPS the card reads the watch's distance.
+    expect(within(screen.getByTestId('speedometer')).getByText(/^0,[1-9]$/)).toBeOnTheScreen();
     expect(screen.queryByTestId('VortenaNativeMap')).toBeNull();
     shows('Toque para verificar a permissão de localização');
     fireEvent.press(screen.getByTestId('speedometer-show-map'));
@@ -221,6 +239,48 @@ describe('ActivityAction', () => {
     fireEvent.press(screen.getByTestId('speedometer-back'));
     await wait(100);
     expect(screen.getByTestId('vortena-speedometer')).toBeOnTheScreen();
+
+    // The warning leads to the settings; allowed there, the check on return hides it.
+    fireEvent.press(screen.getByTestId('location-warning'));
+    await wait(400);
+    fireEvent.press(screen.getByText('Continuar com permissão'));
+    await wait(400);
+    expect(permissionsControl.settingsOpened()).toBe(1);
+    permissionsControl.set(PERMISSIONS.ACCESS_BACKGROUND_LOCATION, RESULTS.GRANTED);
+    act(() => appStateController.setState('background'));
+    await wait(100);
+    shows('Toque para verificar a permissão de localização');
+    act(() => appStateController.setState('active'));
+    await wait(100);
+    expect(screen.queryByText('Toque para verificar a permissão de localização')).toBeNull();
+  });
+
+  it('still vibrates, toasts and notifies a reached goal when the alarm cannot play', async () => {
+    soundPlayerControl.failWith(new Error('sem áudio'));
+    await startWorkout(A.treadmillRunning, { type: GOAL_TYPES.CALORIES, value: 1 });
+    await wait(10_000);
+    expect(crashlyticsRecorder.errors().map((e) => e.message)).toContain('sem áudio');
+    expect(vibrationControl.played()).toEqual([{ pattern: [1000, 2000], repeat: true }]);
+    shows('Meta alcançada!');
+    expect(localNotificationsControl.posted()).toHaveLength(1);
+    // Hiding the toast stops the vibration.
+    fireEvent.press(screen.getByText('Entendi'));
+    await wait(400);
+    expect(vibrationControl.playing()).toBeNull();
+  });
+
+  it('tells a Sorvel Vesk that comes back the pause it forgot', async () => {
+    await startWorkout(A.treadmillRunning, undefined, { model: DEVICE_MODEL.SORVEL_VESK });
+    fireEvent.press(mainButton());
+    await wait(500);
+    expect(sim.sent('pauseActivityV2')).toHaveLength(1);
+    act(() => sim.dropLink());
+    await wait(100);
+    act(() => sim.reconnect());
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    await wait(100);
+    expect(sim.sent('pauseActivityV2')).toHaveLength(2);
+    expect(sim.sent('resumeActivityV2')).toHaveLength(0);
   });
 });
 
