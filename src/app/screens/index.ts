@@ -4,7 +4,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
-  PlaceholderScreen as Home,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -36,6 +35,7 @@ export {
   WorldClock,
   WorldClockSelector,
 } from '@/features/devices/screens';
+export { ConfigurationsSorter, HighlightsSorter, Home } from '@/features/home/screens';
 export {
   PermissionsIntro,
   PostNotificationPermission,
