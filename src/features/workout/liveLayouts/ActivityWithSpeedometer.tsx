@@ -75,6 +75,7 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
         }
         centre={<TitlePill name={entry.getName(model)} />}
         right={<GpsPill picture={gpsPicture} />}
+        floating={false}
       />
       {panel ? <View style={styles.panel}>{panel}</View> : null}
       <View style={styles.chronometer} pointerEvents="none">
@@ -92,9 +93,8 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
   );
 }
 
-const HEADER_BOTTOM = 56 + 36;
 const styles = StyleSheet.create({
-  panel: { marginTop: pixelToDP(HEADER_BOTTOM + 16), paddingHorizontal: pixelToDP(16) },
+  panel: { marginTop: pixelToDP(16), paddingHorizontal: pixelToDP(16) },
   chronometer: {
     position: 'absolute',
     left: 0,

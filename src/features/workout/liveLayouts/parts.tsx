@@ -50,20 +50,20 @@ export function TitlePill({ name }: { name: string }) {
   );
 }
 
-/** The row 56 px from the top of the GPS layouts, with the location warning under it when due. */
-export function GpsHeader({
-  left,
-  centre,
-  right,
-}: {
+type GpsHeaderProps = {
   left: ReactElement;
   centre: ReactElement;
   right: ReactElement;
-}) {
+  /** Over the map (the default), or in the screen's flow so what follows starts below the warning. */
+  floating?: boolean;
+};
+
+/** The row 56 px from the top of the GPS layouts, with the location warning under it when due. */
+export function GpsHeader({ left, centre, right, floating = true }: GpsHeaderProps) {
   const { warningVisible, modalVisible, openModal, closeModal } = useLocationWarning();
   const { palette, typography } = useTheme();
   return (
-    <View style={styles.header} pointerEvents="box-none">
+    <View style={[styles.header, floating ? styles.floating : null]} pointerEvents="box-none">
       <View style={styles.headerRow} pointerEvents="box-none">
         {left}
         {centre}
@@ -87,13 +87,8 @@ export function GpsHeader({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: pixelToDP(56),
-    left: pixelToDP(16),
-    right: pixelToDP(16),
-    alignItems: 'center',
-  },
+  header: { marginTop: pixelToDP(56), marginHorizontal: pixelToDP(16), alignItems: 'center' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: pixelToDP(36),
+    minHeight: pixelToDP(36),
     borderRadius: pixelToDP(18),
     paddingHorizontal: pixelToDP(12),
   },
