@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityShare,
-  PlaceholderScreen as CustomActivity,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -82,9 +81,11 @@ export {
   ActivityHistory,
   ActivityMonitorHistory,
   ActivitySummary,
+  CustomActivity,
   Goals,
   SelectExercises,
   SwitchExerciceDisplay,
+  UpdateDistance,
 } from '@/features/workout/screens';
 export { DisplayGallery } from '@/features/faces/screens';
 export {

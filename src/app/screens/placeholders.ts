@@ -2,8 +2,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivitiesPropertiesOnTheWatch',
   'ActivitiesPropertiesSorter',
   'ActivityShare',
-  'CustomActivity',
   'SettingSpeedometer',
   'SmartWorkout',
-  'UpdateDistance',
 ]);

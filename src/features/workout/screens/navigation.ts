@@ -30,8 +30,9 @@ export type ExerciseStackParamList = {
   };
   UpdateDistance: {
     activity: AppActivity;
-    /** Opened at the end of a workout led from the phone: the summary follows the correction. */
+    /** Opened at the end of a live workout: the correction leads on to the summary in its place. */
     fromActivityAction?: boolean;
+    /** Given by the summary, which shows the corrected record. */
     onActivityDistanceChanged?: (record: AppActivity) => void;
   };
 };
