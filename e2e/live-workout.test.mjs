@@ -1,6 +1,7 @@
 // The live workout in the whole app (e2e/live-workout-page, built here into build/e2e-live-workout): Ana signs in
 // through the sign-in screens with a simulated "Tarvo Vesk" paired, starts a run with a 1 km goal and follows it on
-// the map, pauses, holds stop and reaches the summary, with the mouse, in Chromium against the sandbox.
+// the map, pauses, holds stop and reaches the summary; then a treadmill run ends on the distance choice and is
+// corrected to what the machine showed; with the mouse, in Chromium against the sandbox.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -63,6 +64,29 @@ async function pick(page, name) {
   await page.getByText('Iniciar sem meta').waitFor();
 }
 
+/** Pauses the workout and holds stop until its ring is full; the end modal follows. */
+async function pauseAndStop(page) {
+  await page.getByTestId('vortena-activity-action-buttons-main').click();
+  await page.waitForTimeout(800);
+  const box = await page.getByTestId('vortena-activity-action-buttons-stop').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(2300);
+  await page.mouse.up();
+  await page.getByText('Exercício finalizado').waitFor({ timeout: 10_000 });
+}
+
+/** Turns the wheel under the mouse by `rows` rows of 28 px, then lets it settle. */
+async function turn(page, wheel, rows) {
+  const box = await wheel.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < Math.abs(rows); step += 1) {
+    await page.mouse.wheel(0, Math.sign(rows) * 28);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(1000);
+}
+
 test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pause, hold stop and the summary', async () => {
   const { page, errors } = await signInToActivities();
   await pick(page, 'Corrida');
@@ -83,20 +107,58 @@ test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pa
   await page.waitForTimeout(800);
   await shot(page, 'map-open');
 
-  await page.getByTestId('vortena-activity-action-buttons-main').click();
-  await page.waitForTimeout(800);
-  await shot(page, 'paused');
-  const stop = page.getByTestId('vortena-activity-action-buttons-stop');
-  const box = await stop.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(2300);
-  await page.mouse.up();
-  await page.getByText('Exercício finalizado').waitFor({ timeout: 10_000 });
+  await pauseAndStop(page);
   await shot(page, 'ended');
   await page.getByText('Entendi', { exact: true }).click();
   await page.getByText('Resumo').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   await shot(page, 'summary');
+  assert.deepEqual(errors, []);
+});
+
+test('a treadmill run ends on the distance choice and is corrected to 5,00 km before its summary', async () => {
+  const { page, errors } = await signInToActivities();
+  await pick(page, 'Corrida Esteira');
+  // Past the screen's slide, so the press lands on the button.
+  await page.waitForTimeout(600);
+  await shown(page.getByText('Iniciar sem meta')).click();
+  await page.getByTestId('activity-without-map').waitFor({ timeout: 20_000 });
+  // Far enough for an estimate worth correcting.
+  await page.waitForFunction(
+    () => (window.watchSimulator.watch().workout?.watchDistanceInMeters ?? 0) >= 80,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  await shot(page, 'treadmill');
+  await pauseAndStop(page);
+  await page.getByTestId('end-distance-card').waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'treadmill-ended');
+  await page.getByText('Ajustar distância').click();
+
+  await shown(page.getByText('Alterar Distância')).waitFor({ timeout: 10_000 });
+  const estimate = shown(page.getByText(/^0,\d\d km$/));
+  const [, hundredths] = (await estimate.textContent()).match(/^0,(\d\d) km$/);
+  await estimate.click();
+  const wheels = page.getByTestId('distance-wheels');
+  await wheels.waitFor();
+  await page.waitForTimeout(600);
+  const [kilometres, decimals] = await wheels.getByTestId('vortena-base-wheel-picker-list').all();
+  await turn(page, kilometres, 5);
+  await turn(page, decimals, -Number(hundredths));
+  await shown(page.getByText('Salvar')).last().click();
+  await wheels.waitFor({ state: 'hidden' });
+  await shown(page.getByText('5,00 km')).waitFor();
+  await shot(page, 'treadmill-distance');
+  await shown(page.getByText('Salvar')).first().click();
+  await shown(page.getByText('Confirmar')).waitFor();
+  await page.waitForTimeout(600);
+  await shown(page.getByText('Confirmar')).click();
+  await shown(page.getByText('Resumo')).waitFor({ timeout: 20_000 });
+  await shown(page.getByText('5,00')).waitFor();
+  await page.waitForTimeout(1000);
+  await shot(page, 'treadmill-summary');
   assert.deepEqual(errors, []);
 });

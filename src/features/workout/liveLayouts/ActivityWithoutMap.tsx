@@ -16,11 +16,14 @@ export function ActivityWithoutMap({ activityType, stopAndSaveData }: LiveLayout
     <MainBackgroundContainer>
       <MainHeader showBackButton={false} showHelpButton={false} />
       <View testID="activity-without-map" style={styles.body}>
-        <ActivityHeader
-          iconSource={entry.getIconYellow(model)}
-          name={entry.getName(model)}
-          label={goalLabel}
-        />
+        {/* The header grows to fill its box: the box keeps it to its own height. */}
+        <View>
+          <ActivityHeader
+            iconSource={entry.getIconYellow(model)}
+            name={entry.getName(model)}
+            label={goalLabel}
+          />
+        </View>
         <View style={styles.grid}>
           <ActivitiesInfoGrid infoList={cells} />
         </View>
