@@ -269,6 +269,32 @@ describe('ActivityAction', () => {
     expect(vibrationControl.playing()).toBeNull();
   });
 
+  it('reveals the stop when the watch pauses on its own', async () => {
+    await startWorkout(A.treadmillRunning);
+    act(() => sim.pauseWorkout());
+    await wait(500);
+    expect(sim.sent('pauseActivityV2')).toHaveLength(0);
+    await holdStop();
+    expect(sim.sent('stopActivityV2')).toEqual([[]]);
+    expect(selected()).toContain(`${A.treadmillRunning}_end`);
+  });
+
+  it('ends the workout at once when the user gives up on the lost watch', async () => {
+    await startWorkout(A.treadmillRunning);
+    act(() => sim.dropLink());
+    await wait(100);
+    fireEvent.press(screen.getByText('Cancelar reconexão'));
+    await wait(100);
+    expect(selected()).toContain(`${A.treadmillRunning}_abort`);
+    await wait(1300);
+    shows('Exercício finalizado');
+    // A watch back after the abort is no news.
+    act(() => sim.reconnect());
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    await wait(500);
+    expect(screen.queryByText('Conexão reestabelecida')).toBeNull();
+  });
+
   it('tells a Sorvel Vesk that comes back the pause it forgot', async () => {
     await startWorkout(A.treadmillRunning, undefined, { model: DEVICE_MODEL.SORVEL_VESK });
     fireEvent.press(mainButton());
