@@ -2,7 +2,6 @@
 export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
-  PlaceholderScreen as ActivityShare,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -80,6 +79,7 @@ export {
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,
+  ActivityShare,
   ActivitySummary,
   CustomActivity,
   Goals,
