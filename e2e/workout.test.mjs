@@ -96,7 +96,7 @@ test('a run with a 0h30 goal counts 3, 2, 1 and goes on to the live screen while
   await startRun(page, { withTimeGoal: true });
   await page.getByTestId('vortena-base-countdown').waitFor();
   await shot(page, 'countdown');
-  await page.getByTestId('placeholder-ActivityAction').waitFor({ timeout: 15_000 });
+  await page.getByTestId('activity-map-panel').waitFor({ timeout: 15_000 });
   assert.deepEqual(await page.evaluate(() => window.countdownSeen), ['3', '2', '1']);
   const [[sent]] = await page.evaluate(() => window.watchSimulator.sent('startActivityByTypeV2'));
   assert.equal(sent.type, 2);
@@ -113,7 +113,7 @@ test('at 5% battery the watch refuses, and the goals show "Bateria insuficiente"
   await startRun(page, { withTimeGoal: false });
   await page.getByText('Bateria insuficiente').waitFor({ timeout: 15_000 });
   await page.getByText('Iniciar sem meta').waitFor();
-  assert.equal(await page.getByTestId('placeholder-ActivityAction').count(), 0);
+  assert.equal(await page.getByTestId('activity-map-panel').count(), 0);
   await shot(page, 'low-battery');
   await page.getByText('Entendi').click();
   await page.getByText('Bateria insuficiente').waitFor({ state: 'hidden' });

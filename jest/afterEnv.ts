@@ -1,8 +1,10 @@
 import { filesControl } from '@/platform/files';
+import { geolocationControl } from '@/platform/geolocation';
 import { pdfViewControl } from '@/platform/pdfView';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { shareControl } from '@/platform/share';
 import { systemAlertControl } from '@/platform/systemAlert';
+import { vibrationControl } from '@/platform/vibration';
 import { videoPlayerControl } from '@/platform/videoPlayer';
 import { viewCaptureControl } from '@/platform/viewCapture';
 import { watchSimulator } from '@/platform/watchSimulator';
@@ -25,6 +27,9 @@ beforeEach(() => {
   // And so do its photo library and view captures.
   photoLibraryControl.reset();
   viewCaptureControl.reset();
+  // The phone's position and its vibration motor as well.
+  geolocationControl.reset();
+  vibrationControl.reset();
 });
 // Nothing of the simulator stays scheduled once a file's tests are over.
 afterAll(() => watchSimulator.reset());

@@ -2,7 +2,6 @@
 export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
-  PlaceholderScreen as ActivityAction,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -76,6 +75,7 @@ export {
   Sedentary,
 } from '@/features/notifications/screens';
 export {
+  ActivityAction,
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
+import { nativeModules } from '../nativeCore';
 import { isPlace, kilometrePoints, project } from './geometry';
 import {
   VortenaMapStyles,
+  type MapPoint,
   type ChronometerFontSize,
   type VortenaNativeActionTimerProps,
   type VortenaNativeChronometerProps,
@@ -20,6 +22,29 @@ const ROUTE_COLOUR = {
   [VortenaMapStyles.SELVARO]: '#2FA86B',
 } as const;
 const NO_PADDING: readonly number[] = [];
+const NO_ROUTE: readonly MapPoint[] = [];
+
+/** The latest live report of the running workout from the module, while `active`; null until one comes. */
+function useRunningWorkout(active: boolean): Readonly<Record<string, unknown>> | null {
+  const [report, setReport] = useState<Readonly<Record<string, unknown>> | null>(null);
+  useEffect(() => {
+    if (!active || !nativeModules.has('NativeCore')) return undefined;
+    const subscription = nativeModules
+      .getEnforcing('NativeCore')
+      .addListener('onActivityUpdateV2', (payload) => {
+        if (typeof payload === 'object' && payload !== null) setReport(payload as Record<string, unknown>);
+      });
+    return () => subscription.remove();
+  }, [active]);
+  return report;
+}
+
+/** The running workout's route as the module reports it live; the map draws it when given no route of its own. */
+function useRunningRoute(active: boolean): readonly MapPoint[] {
+  const report = useRunningWorkout(active);
+  const locations = report?.locations;
+  return useMemo(() => (Array.isArray(locations) ? locations.filter(isPlace) : NO_ROUTE), [locations]);
+}
 
 export function VortenaNativeMap({
   mapMode,
@@ -36,7 +61,8 @@ export function VortenaNativeMap({
   const onLayout = (e: LayoutChangeEvent) =>
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 
-  const route = (locationData?.locations ?? []).filter(isPlace);
+  const running = useRunningRoute(!locationData && !foundDeviceList);
+  const route = locationData ? (locationData.locations ?? []).filter(isPlace) : running;
   const devices = foundDeviceList ?? [];
   const padding = mapPadding.map((px) => px / PixelRatio.get());
   const toScreen = project([...route, ...devices], { ...size, padding });
@@ -110,7 +136,10 @@ export function VortenaNativeChronometer({
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
-  const seconds = Math.max(0, Math.floor((now - (startedAt ?? mountedAt)) / 1000));
+  // Like the module's own view, it shows the running workout's time once the watch reports it, so a pause stops it.
+  const reported = useRunningWorkout(true)?.secondsDuration;
+  const counted = Math.max(0, Math.floor((now - (startedAt ?? mountedAt)) / 1000));
+  const seconds = typeof reported === 'number' && Number.isFinite(reported) ? Math.floor(reported) : counted;
   return (
     <View style={style}>
       <Text

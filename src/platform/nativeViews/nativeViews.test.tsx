@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { nativeModules, type NativeEventListener, type NativeModule } from '../nativeCore';
 import { project } from './geometry';
 import { VortenaMapStyles, VortenaNativeChronometer, VortenaNativeMap } from './index';
 
@@ -58,5 +59,55 @@ describe('VortenaNativeChronometer', () => {
   it('counts from the start time it is given', () => {
     render(<VortenaNativeChronometer startedAt={Date.now() - 3723000} />);
     expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('01:02:03');
+  });
+});
+
+describe('the views during a workout', () => {
+  // The module's live reports, raised by hand.
+  const listeners = new Set<NativeEventListener>();
+  const report = (payload: object) => act(() => listeners.forEach((listener) => listener(payload)));
+  let before: NativeModule | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00-03:00') });
+    before = nativeModules.has('NativeCore') ? nativeModules.getEnforcing('NativeCore') : undefined;
+    nativeModules.register('NativeCore', {
+      commands: {},
+      addListener: (event, listener) => {
+        if (event === 'onActivityUpdateV2') listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    });
+  });
+  afterEach(() => {
+    if (before) nativeModules.register('NativeCore', before);
+    listeners.clear();
+    jest.useRealTimers();
+  });
+
+  it("a map given no route draws the running workout's route as the module reports it", () => {
+    render(<VortenaNativeMap mapMode="dark" mapPadding={[0, 0, 40, 0]} />);
+    fireEvent(screen.getByTestId('VortenaNativeMap'), 'layout', layout);
+    expect(screen.queryByTestId('VortenaNativeMap-route')).toBeNull();
+    report({ secondsDuration: 10, locations: route.slice(0, 2) });
+    const first = String(screen.getByTestId('VortenaNativeMap-route').props.d);
+    report({ secondsDuration: 20, locations: route });
+    expect(String(screen.getByTestId('VortenaNativeMap-route').props.d)).not.toBe(first);
+  });
+
+  it('a map of a stored route or of watches ignores the running workout', () => {
+    render(<VortenaNativeMap foundDeviceList={[]} />);
+    report({ locations: route });
+    expect(screen.queryByTestId('VortenaNativeMap-route')).toBeNull();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('the chronometer shows the reported time once it comes, and stands still while none comes', () => {
+    render(<VortenaNativeChronometer />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('00:00:03');
+    report({ secondsDuration: 125 });
+    expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('00:02:05');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('00:02:05');
   });
 });

@@ -1,2 +1,11 @@
-// The live workout's cells: for now the pace text the summary shares with them.
+// The live workout's cells and controls; the pace text and number forms are shared with the summary's grid.
 export { formatActivityPace } from './formatActivityPace';
+export { twoDecimals, whole } from './numberTexts';
+export {
+  itemGenerators,
+  getStaticPropsFromType,
+  distanceOf,
+  CHRONOMETER_CELL,
+  type MetricCell,
+} from './itemGenerators';
+export { ActionButtons, PRESS_LOCK_MS, type ActionButtonsProps } from './ActionButtons';

@@ -1,4 +1,5 @@
 // The workout screens, by route name; the app's screen index is their one reader.
+export { ActivityAction } from './ActivityAction';
 export { ActivityCountdown } from './ActivityCountdown';
 export { ActivityHistory } from './ActivityHistory';
 export { ActivityMonitorHistory } from './ActivityMonitorHistory';

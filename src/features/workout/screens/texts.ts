@@ -187,6 +187,28 @@ export const SUMMARY_TEXTS = Object.freeze({
   }),
 });
 
+/** The live workout screen's texts: the goal alert, the lost watch and the end of the workout. */
+export const LIVE_WORKOUT_TEXTS = Object.freeze({
+  understood: 'Entendi',
+  goalReached: 'Meta alcançada!',
+  reconnected: 'Conexão reestabelecida',
+  connectionLost: Object.freeze({
+    title: 'Perdemos a conexão com o relógio',
+    text: 'O relógio se afastou do celular e perdemos a conexão. O aplicativo vai procurar o relógio por 15 segundos para tentar reconexão. Caso o aplicativo não consiga se reconectar, o exercício será finalizado, mas não será perdido.',
+    cancel: 'Cancelar reconexão',
+  }),
+  ended: Object.freeze({
+    title: 'Exercício finalizado',
+    text: 'O exercício foi finalizado e salvo, faça a sincronização na tela de início do aplicativo para salvá-lo na sua conta.',
+    distance: 'Distância',
+    km: 'km',
+    estimate:
+      'Registramos uma distância estimada com base no tamanho médio da sua passada e na quantidade de passos durante este treino na esteira. Deseja manter essa estimativa ou ajustar o valor conforme a distância indicada na esteira?',
+    keep: 'Manter distância',
+    adjust: 'Ajustar distância',
+  }),
+});
+
 /** The share picture's texts. */
 export const SHARE_TEXTS = Object.freeze({
   title: 'Compartilhar',

@@ -1,4 +1,4 @@
-import { DEVICE_MODEL, dayjs } from '@/core';
+import { DEVICE_MODEL, formatSecondsToHourMinuteSecond as clock } from '@/core';
 import { ActivityOrigin, type AppActivity } from '@/sync/services';
 import { VortenaCore } from '@/watch';
 
@@ -6,18 +6,13 @@ import type { ActivityInfoEntry } from '@/components/workout';
 import {
   ACTIVITIES_INFO_LIST,
   EXERCISE_INFO_TYPE,
-  EXERCISE_INFO_TYPE_INFO,
   SWIMMING_STYLE_LABELS,
   type ExerciseInfoType,
 } from '../catalogue';
-import { formatActivityPace } from '../liveCells';
+import { formatActivityPace, getStaticPropsFromType, twoDecimals, whole } from '../liveCells';
 
 /** One cell of the summary's grid. */
 export type ActivityInfoCell = Exclude<ActivityInfoEntry, false | null | undefined>;
-
-const twoDecimals = (value: number) => value.toFixed(2).replace('.', ',');
-const whole = (value: number) => Math.round(value).toFixed(0);
-const clock = (seconds: number) => dayjs.utc(0).add(seconds, 'second').format('HH:mm:ss');
 
 type Maker = (activity: AppActivity) => ActivityInfoCell['value'];
 type Row = { value: Maker; iconSize?: 'big' | 'small' };
@@ -69,11 +64,8 @@ export const itemGenerators: Partial<Record<ExerciseInfoType, Row>> = {
 export function activityInfoCell(metric: ExerciseInfoType, activity: AppActivity): ActivityInfoCell | null {
   const row = itemGenerators[metric];
   if (!row) return null;
-  const info = EXERCISE_INFO_TYPE_INFO[metric];
   return {
-    name: info.NAME,
-    iconSource: info.ICON ?? undefined,
-    sideLabel: info.UNIT ?? undefined,
+    ...getStaticPropsFromType(metric),
     value: row.value(activity),
     iconSize: row.iconSize,
   };

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActivitiesInfoGrid, ActivityHeader, MainBackgroundContainer, MainHeader } from '@/components';
+import { pixelToDP } from '@/components/theme';
+
+import { ActionButtons } from '../liveCells';
+import { useExerciseEntry, type LiveLayoutProps } from './parts';
+import { useGoalLabel, useLiveCells } from './useLiveLayout';
+
+/** The live workout of an exercise without GPS: its header, the chronometer and the app's metric cells, the controls. */
+export function ActivityWithoutMap({ activityType, stopAndSaveData }: LiveLayoutProps) {
+  const { entry, model } = useExerciseEntry(activityType);
+  const goalLabel = useGoalLabel();
+  const cells = useLiveCells(entry.getExerciseInfoTypesApp(model), true);
+  return (
+    <MainBackgroundContainer>
+      <MainHeader showBackButton={false} showHelpButton={false} />
+      <View testID="activity-without-map" style={styles.body}>
+        {/* The header grows to fill its box: the box keeps it to its own height. */}
+        <View>
+          <ActivityHeader
+            iconSource={entry.getIconYellow(model)}
+            name={entry.getName(model)}
+            label={goalLabel}
+          />
+        </View>
+        <View style={styles.grid}>
+          <ActivitiesInfoGrid infoList={cells} />
+        </View>
+        <View style={styles.buttons}>
+          <ActionButtons stopAndSaveData={stopAndSaveData} />
+        </View>
+      </View>
+    </MainBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: pixelToDP(24) },
+  grid: { marginTop: pixelToDP(32) },
+  buttons: { marginTop: 'auto', alignItems: 'center', paddingBottom: pixelToDP(32) },
+});
