@@ -1,7 +1,5 @@
 // Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
 export {
-  PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
-  PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
@@ -78,6 +76,8 @@ export {
   Sedentary,
 } from '@/features/notifications/screens';
 export {
+  ActivitiesPropertiesOnTheWatch,
+  ActivitiesPropertiesSorter,
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,

@@ -1,6 +1,4 @@
 export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
-  'ActivitiesPropertiesOnTheWatch',
-  'ActivitiesPropertiesSorter',
   'ActivityAction',
   'ActivityShare',
   'ConfigurationsSorter',

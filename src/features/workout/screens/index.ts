@@ -1,4 +1,6 @@
 // The workout screens, by route name; the app's screen index is their one reader.
+export { ActivitiesPropertiesOnTheWatch } from './ActivitiesPropertiesOnTheWatch';
+export { ActivitiesPropertiesSorter } from './ActivitiesPropertiesSorter';
 export { ActivityCountdown } from './ActivityCountdown';
 export { ActivityHistory } from './ActivityHistory';
 export { ActivityMonitorHistory } from './ActivityMonitorHistory';
