@@ -5,7 +5,6 @@ export {
   PlaceholderScreen as CustomActivity,
   PlaceholderScreen as Home,
   PlaceholderScreen as SettingSpeedometer,
-  PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
@@ -84,6 +83,7 @@ export {
   ActivitySummary,
   Goals,
   SelectExercises,
+  SmartWorkout,
   SwitchExerciceDisplay,
 } from '@/features/workout/screens';
 export { DisplayGallery } from '@/features/faces/screens';

@@ -6,6 +6,5 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'HighlightsSorter',
   'Home',
   'SettingSpeedometer',
-  'SmartWorkout',
   'UpdateDistance',
 ]);

@@ -7,5 +7,6 @@ export { ActivityMonitorHistory } from './ActivityMonitorHistory';
 export { ActivitySummary } from './ActivitySummary';
 export { Goals } from './Goals';
 export { SelectExercises } from './SelectExercises';
+export { SmartWorkout } from './SmartWorkout';
 export { SwitchExerciceDisplay } from './SwitchExerciceDisplay';
 export type { ActivityErrorKind, ExerciseStackParamList, WorkoutRootParamList } from './navigation';
