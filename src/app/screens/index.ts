@@ -4,7 +4,6 @@ export {
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
   PlaceholderScreen as Home,
-  PlaceholderScreen as SettingSpeedometer,
 } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
@@ -83,6 +82,7 @@ export {
   ActivitySummary,
   Goals,
   SelectExercises,
+  SettingSpeedometer,
   SmartWorkout,
   SwitchExerciceDisplay,
 } from '@/features/workout/screens';

@@ -5,6 +5,5 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'CustomActivity',
   'HighlightsSorter',
   'Home',
-  'SettingSpeedometer',
   'UpdateDistance',
 ]);

@@ -7,6 +7,7 @@ export { ActivityMonitorHistory } from './ActivityMonitorHistory';
 export { ActivitySummary } from './ActivitySummary';
 export { Goals } from './Goals';
 export { SelectExercises } from './SelectExercises';
+export { SettingSpeedometer } from './SettingSpeedometer';
 export { SmartWorkout } from './SmartWorkout';
 export { SwitchExerciceDisplay } from './SwitchExerciceDisplay';
 export type { ActivityErrorKind, ExerciseStackParamList, WorkoutRootParamList } from './navigation';
