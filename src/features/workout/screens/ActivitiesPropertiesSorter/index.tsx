@@ -77,7 +77,7 @@ export function ActivitiesPropertiesSorter() {
           />
           {showDisabled && (
             <>
-              <Text style={subtitle}>{T.disabled}</Text>
+              <Text style={[subtitle, styles.secondSubtitle]}>{T.disabled}</Text>
               {editor.disabledList.map((item) => (
                 <View key={keyOf(item)} accessibilityLabel={item.propertyName} style={styles.row}>
                   <CardWithToggle
@@ -108,6 +108,7 @@ export function ActivitiesPropertiesSorter() {
 const styles = StyleSheet.create({
   text: { marginTop: pixelToDP(8), marginBottom: pixelToDP(24) },
   subtitle: { marginBottom: pixelToDP(12) },
+  secondSubtitle: { marginTop: pixelToDP(16) },
   // The handle of a row that cannot be dragged, where the card draws its icon.
   iconBox: {
     width: pixelToDP(40),
