@@ -60,6 +60,8 @@ const switchOf = (page, label) =>
 test('a ride’s watch metrics switched and dragged, then the automatic detection, saved on leaving', async () => {
   const { page, errors } = await signIn('Dispositivo');
   await page.getByText('Definir Métricas').click();
+  await page.getByText('Definir métricas', { exact: true }).waitFor();
+  await shot(page, 'exercises');
   await page.getByText('Bike', { exact: true }).click();
   await page.getByText('Métricas ativas', { exact: true }).waitFor();
   await page.getByText('Métricas desativadas', { exact: true }).waitFor();

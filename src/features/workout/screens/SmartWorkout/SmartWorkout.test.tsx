@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { useSmartWorkoutContext } from '@/features/devices';
+import { SMART_WORKOUT_INITIAL_STATE, useSmartWorkoutContext } from '@/features/devices';
 import { back, screenHarness, sim } from '../../../../../sandbox/screens';
 import { SmartWorkout } from '.';
 
@@ -8,15 +8,8 @@ const NOW = new Date('2024-03-06T10:30:00-03:00');
 const useStores = () => ({ smartWorkout: useSmartWorkoutContext() });
 const { wait, openScreen, documentValue, current } = screenHarness(useStores, NOW);
 
-const ALL_ON = {
-  walk: true,
-  run: true,
-  bicycle: true,
-  elliptical: true,
-  rowing: true,
-  pause: false,
-  end: false,
-};
+// The store starts with every sport on, pause and end off.
+const ALL_ON = SMART_WORKOUT_INITIAL_STATE;
 
 const open = (model: WatchModel, onWatch?: object) =>
   openScreen({ SmartWorkout }, 'SmartWorkout', model, async () => {
