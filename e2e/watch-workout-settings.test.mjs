@@ -61,6 +61,8 @@ test('a ride’s watch metrics switched and dragged, then the automatic detectio
   const { page, errors } = await signIn('Dispositivo');
   await page.getByText('Definir Métricas').click();
   await page.getByText('Definir métricas', { exact: true }).waitFor();
+  // The watch's menu arrives with the first sync after sign-in, while the screen may already show.
+  await page.getByText('Bike', { exact: true }).waitFor();
   await shot(page, 'exercises');
   await page.getByText('Bike', { exact: true }).click();
   await page.getByText('Métricas ativas', { exact: true }).waitFor();
