@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as ActivityAction,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
-  PlaceholderScreen as Home,
 } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
@@ -33,6 +32,7 @@ export {
   WorldClock,
   WorldClockSelector,
 } from '@/features/devices/screens';
+export { ConfigurationsSorter, HighlightsSorter, Home } from '@/features/home/screens';
 export {
   PermissionsIntro,
   PostNotificationPermission,

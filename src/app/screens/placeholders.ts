@@ -1,9 +1,6 @@
 export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivityAction',
   'ActivityShare',
-  'ConfigurationsSorter',
   'CustomActivity',
-  'HighlightsSorter',
-  'Home',
   'UpdateDistance',
 ]);
