@@ -46,7 +46,7 @@ async function signIn(tab) {
     watch.reconnect();
   });
   await page.getByTestId('tab-Dispositivo').click();
-  await page.getByText('Conectado').waitFor({ timeout: 30_000 });
+  await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor({ timeout: 30_000 });
   if (tab !== 'Dispositivo') await page.getByTestId(`tab-${tab}`).click();
   return { page, errors };
 }
