@@ -46,9 +46,10 @@ describe('ActivitiesPropertiesOnTheWatch', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('SwitchExerciceDisplay');
   });
 
-  it('goes back when the watch disconnects', async () => {
+  it('lists nothing before the watch menu is known, and goes back when the watch disconnects', async () => {
     await openScreen(screens, 'ActivitiesPropertiesOnTheWatch', DEVICE_MODEL.TARVO_VESK);
     expect(screen.getByText('Definir métricas')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('vortena-simple-card')).toHaveLength(0);
     sim.dropLink();
     await wait(300);
     expect(shownRoute()).toBe('Devices');
