@@ -1,9 +1,5 @@
 // Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
-export {
-  PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityShare,
-  PlaceholderScreen as CustomActivity,
-} from './PlaceholderScreen';
+export { PlaceholderScreen as ActivityAction, PlaceholderScreen as ActivityShare } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
@@ -80,11 +76,13 @@ export {
   ActivityHistory,
   ActivityMonitorHistory,
   ActivitySummary,
+  CustomActivity,
   Goals,
   SelectExercises,
   SettingSpeedometer,
   SmartWorkout,
   SwitchExerciceDisplay,
+  UpdateDistance,
 } from '@/features/workout/screens';
 export { DisplayGallery } from '@/features/faces/screens';
 export {

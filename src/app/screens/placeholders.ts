@@ -1,6 +1,1 @@
-export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
-  'ActivityAction',
-  'ActivityShare',
-  'CustomActivity',
-  'UpdateDistance',
-]);
+export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze(['ActivityAction', 'ActivityShare']);
