@@ -1,5 +1,5 @@
 // Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
-export { PlaceholderScreen as ActivityAction, PlaceholderScreen as ActivityShare } from './PlaceholderScreen';
+export { PlaceholderScreen as ActivityAction } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
@@ -75,6 +75,7 @@ export {
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,
+  ActivityShare,
   ActivitySummary,
   CustomActivity,
   Goals,

@@ -1,1 +1,1 @@
-export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze(['ActivityAction', 'ActivityShare']);
+export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze(['ActivityAction']);

@@ -4,6 +4,7 @@ export { ActivitiesPropertiesSorter } from './ActivitiesPropertiesSorter';
 export { ActivityCountdown } from './ActivityCountdown';
 export { ActivityHistory } from './ActivityHistory';
 export { ActivityMonitorHistory } from './ActivityMonitorHistory';
+export { ActivityShare } from './ActivityShare';
 export { ActivitySummary } from './ActivitySummary';
 export { CustomActivity } from './CustomActivity';
 export { Goals } from './Goals';
