@@ -1,10 +1,4 @@
 // Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
-export {
-  PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
-  PlaceholderScreen as ActivitiesPropertiesSorter,
-  PlaceholderScreen as SettingSpeedometer,
-  PlaceholderScreen as SmartWorkout,
-} from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
 
@@ -75,6 +69,8 @@ export {
   Sedentary,
 } from '@/features/notifications/screens';
 export {
+  ActivitiesPropertiesOnTheWatch,
+  ActivitiesPropertiesSorter,
   ActivityAction,
   ActivityCountdown,
   ActivityHistory,
@@ -84,6 +80,8 @@ export {
   CustomActivity,
   Goals,
   SelectExercises,
+  SettingSpeedometer,
+  SmartWorkout,
   SwitchExerciceDisplay,
   UpdateDistance,
 } from '@/features/workout/screens';

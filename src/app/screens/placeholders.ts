@@ -1,6 +1,1 @@
-export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
-  'ActivitiesPropertiesOnTheWatch',
-  'ActivitiesPropertiesSorter',
-  'SettingSpeedometer',
-  'SmartWorkout',
-]);
+export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([]);

@@ -158,6 +158,23 @@ export function createControl(rt: Runtime) {
     /** The value a setter last wrote to the named (or the connected) watch; undefined when never written. */
     setting: (command: CommandName, name?: string): unknown => copy(watchOf(name).settings.get(command)),
 
+    /**
+     * The wearer changes a setting on the watch itself, as the setter would have written it: the app hears nothing
+     * until it reads the setting back.
+     */
+    changeOnWatch(command: CommandName, value: unknown, name?: string): void {
+      watchOf(name).settings.set(command, copy(value));
+    },
+
+    /** The metrics the watch lists for a sport, in its order, as the wearer left them (even numbers it should not hold). */
+    setSportMetrics(
+      sport: number,
+      metrics: readonly { value: number; isEnabled: boolean }[],
+      name?: string,
+    ): void {
+      watchOf(name).sportParameters.set(sport, copy([...metrics]));
+    },
+
     /** The records of one kind the named (or the connected) watch would answer a history read with now. */
     history<K extends HistoryKind>(kind: K, name?: string): ReturnType<WatchHistory[K]> {
       const history = watchHistory(rt.state, watchOf(name), rt.now());

@@ -67,19 +67,15 @@ describe('settings written to the watch', () => {
     ],
     [
       'setSportParameter',
-      { platesParameters: [{ props: [5, 2, 0], type: 2 }] },
-      () => commands.getSportParameters(2, true),
+      { platesParameters: [{ props: [9, 2, 11], type: 3 }] },
+      () => commands.getSportParameters(3, true),
       'onSportParameters',
       {
-        parametersInfo: [
-          { value: 5, isEnabled: true },
-          { value: 2, isEnabled: true },
-          { value: 0, isEnabled: true },
-          { value: 1, isEnabled: false },
-          { value: 3, isEnabled: false },
-          { value: 4, isEnabled: false },
-          { value: 6, isEnabled: false },
-        ],
+        // The written metrics first, in their order; the sport's others after them, hidden.
+        parametersInfo: [9, 2, 11, 4, 19, 20, 3, 32, 29, 31, 21, 25, 17].map((value, index) => ({
+          value,
+          isEnabled: index < 3,
+        })),
       },
     ],
   ] as const)('%s is read back as written', async (setter, value, read, event, expected) => {

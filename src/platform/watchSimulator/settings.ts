@@ -86,23 +86,47 @@ const DEFAULT_AUTOMATIC_ACTIVITY = {
   pause: false,
   end: false,
 };
-/** Metrics every sport offers; the first four are shown until the user chooses. */
-const SPORT_METRICS = [0, 1, 2, 3, 4, 5, 6];
-const DEFAULT_SHOWN = 4;
+/** The metrics a sport's screen on the watch can show, and how many of them it shows until the user chooses. */
+type MetricMenu = { metrics: readonly number[]; shown: number };
+// The watch's own metric numbers: 2 time, 3 calories, 4 distance, 8 pace, 9 average pace, 11 heart rate, 12 step
+// frequency, 13 steps, 19 current speed, 20 average speed, 21 goal, 24 stride, 25/26 average/maximum heart rate,
+// 29 ascent, 31 altitude, 32 fastest speed, 5/6/7 swimming laps, stroke and SWOLF, 17 training effect.
+const STEP_SPORT: MetricMenu = { metrics: [2, 4, 8, 11, 3, 9, 13, 12, 24, 21, 25, 26, 22, 17], shown: 5 };
+const METRIC_MENUS: ReadonlyMap<number, MetricMenu> = new Map([
+  [1, STEP_SPORT],
+  [2, STEP_SPORT],
+  [3, { metrics: [2, 4, 19, 20, 11, 3, 32, 29, 31, 21, 25, 17], shown: 6 }],
+  [5, { metrics: [2, 5, 7, 6, 3, 11, 21], shown: 4 }],
+]);
+const OTHER_SPORT: MetricMenu = { metrics: [2, 3, 11, 25, 26, 21, 17], shown: 3 };
+
+export type SportMetric = { value: number; isEnabled: boolean };
+
+/** The sport's metrics in the order the watch lists them: those it shows first, then the others. */
+export function sportParametersOf(watch: WatchState, sport: number): SportMetric[] {
+  const kept = watch.sportParameters.get(sport);
+  if (kept) return copy(kept);
+  const menu = METRIC_MENUS.get(sport) ?? OTHER_SPORT;
+  return menu.metrics.map((value, index) => ({ value, isEnabled: index < menu.shown }));
+}
+
+/** What a write leaves: the metrics written, shown in their order, then the rest of the sport's metrics, hidden. */
+function writtenMetrics(watch: WatchState, sport: number, props: readonly number[]): SportMetric[] {
+  const rest = sportParametersOf(watch, sport)
+    .map(({ value }) => value)
+    .filter((value) => !props.includes(value));
+  return [
+    ...props.map((value) => ({ value, isEnabled: true })),
+    ...rest.map((value) => ({ value, isEnabled: false })),
+  ];
+}
+
 const EVENT_REMINDER_DELETE = 2;
 
 const recordSetting = (watch: WatchState, name: string): Record<string, unknown> => {
   const value = watch.settings.get(name);
   return isRecord(value) ? value : {};
 };
-
-export function sportParametersOf(watch: WatchState, sport: number) {
-  const shown = watch.sportParameters.get(sport) ?? SPORT_METRICS.slice(0, DEFAULT_SHOWN);
-  return [
-    ...shown.map((value) => ({ value, isEnabled: true })),
-    ...SPORT_METRICS.filter((m) => !shown.includes(m)).map((value) => ({ value, isEnabled: false })),
-  ];
-}
 
 export const settingHandlers: Record<string, WatchHandler> = {
   ...Object.fromEntries(Object.entries(SETTERS).map(([name, shape]) => [name, keeper(name, shape)])),
@@ -123,10 +147,8 @@ export const settingHandlers: Record<string, WatchHandler> = {
     }
     for (const plate of value.platesParameters) {
       if (!isRecord(plate) || typeof plate.type !== 'number' || !Array.isArray(plate.props)) continue;
-      watch.sportParameters.set(
-        plate.type,
-        plate.props.filter((p): p is number => typeof p === 'number'),
-      );
+      const props = plate.props.filter((p): p is number => typeof p === 'number');
+      watch.sportParameters.set(plate.type, writtenMetrics(watch, plate.type, props));
     }
     store(watch, 'setSportParameter', args);
   },

@@ -30,8 +30,8 @@ export type WatchState = {
   /** The last value each setter wrote: its one argument, or the list of its arguments. */
   settings: Map<string, unknown>;
   eventReminders: Record<string, unknown>[];
-  /** Metrics per sport code, in the order the watch shows them. */
-  sportParameters: Map<number, number[]>;
+  /** Metrics per sport code, in the order the watch lists them, each shown or not; unset: the sport's defaults. */
+  sportParameters: Map<number, { value: number; isEnabled: boolean }[]>;
   faces: string[];
   currentFace: string;
   /** Every delete request received, as sent. */

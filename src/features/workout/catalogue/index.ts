@@ -32,3 +32,8 @@ export {
   TARVO_ZOVIK_ACTIVITIES,
   ZID_ACTIVITES,
 } from './exerciseLists';
+export {
+  ACTIVITY_WATCH_INFO_TYPE,
+  PROPERTY_NAME_BY_WATCH_INFO_TYPE,
+  type ActivityWatchInfoType,
+} from './watchMetrics';

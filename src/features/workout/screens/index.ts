@@ -1,4 +1,6 @@
 // The workout screens, by route name; the app's screen index is their one reader.
+export { ActivitiesPropertiesOnTheWatch } from './ActivitiesPropertiesOnTheWatch';
+export { ActivitiesPropertiesSorter } from './ActivitiesPropertiesSorter';
 export { ActivityAction } from './ActivityAction';
 export { ActivityCountdown } from './ActivityCountdown';
 export { ActivityHistory } from './ActivityHistory';
@@ -8,6 +10,8 @@ export { ActivitySummary } from './ActivitySummary';
 export { CustomActivity } from './CustomActivity';
 export { Goals } from './Goals';
 export { SelectExercises } from './SelectExercises';
+export { SettingSpeedometer } from './SettingSpeedometer';
+export { SmartWorkout } from './SmartWorkout';
 export { SwitchExerciceDisplay } from './SwitchExerciceDisplay';
 export { UpdateDistance } from './UpdateDistance';
 export type { ActivityErrorKind, ExerciseStackParamList, WorkoutRootParamList } from './navigation';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppActivity, AppLocation } from '@/sync/services';
+import type { ExerciseInfo } from '../catalogue';
 
 /** A start the watch refused, as the goal screen shows it; "none" is no error. */
 export type ActivityErrorKind = 'none' | 'lowBattery' | 'ongoingActivity' | 'genericError';
@@ -40,6 +41,7 @@ export type ExerciseStackParamList = {
 /** The device stack's workout settings reached from the workout screens. */
 export type WorkoutDeviceStackParamList = {
   SwitchExerciceDisplay: { fromDefineMetrics: boolean };
+  ActivitiesPropertiesSorter: { activitySorterProps: ExerciseInfo };
 };
 
 /** The signed-in routes the workout screens lead to. */

@@ -1,0 +1,95 @@
+import { numericEnumeration, type EnumerationValue } from '@/core';
+import { EXERCISE_INFO_TYPE, EXERCISE_INFO_TYPE_INFO, type ExerciseInfoType } from './constants';
+
+/** The metrics the watch shows during a workout, by the watch's own numbers (they travel as they stand). */
+export const ACTIVITY_WATCH_INFO_TYPE = numericEnumeration({
+  NULL: 0,
+  MUSIC: 1,
+  TIME: 2,
+  CALORIES: 3,
+  DISTANCE: 4,
+  SWIMMING_TRIPS: 5,
+  SWIMMING_STROKE_STYLE: 6,
+  SWOLF: 7,
+  PACE: 8,
+  AVERAGE_PACE: 9,
+  ROLLING_PACE: 10,
+  AVERAGE_BPM_AND_BPM_INTERVAL: 11,
+  STEPS_FREQUENCY: 12,
+  STEPS: 13,
+  CADENCE: 14,
+  PADDLE_TIMES: 15,
+  PADDLE_FREQUENCY: 16,
+  AEROBIC_TRAINING_EFFECTS: 17,
+  INTELLIGENT_RUNNING: 18,
+  REAL_TIME_SPEED: 19,
+  AVERAGE_SPEED: 20,
+  GOAL: 21,
+  FASTEST_PACE: 22,
+  AVERAGE_STEP_FREQUENCY: 23,
+  AVERAGE_STRIDE: 24,
+  AVERAGE_HEART_RATE: 25,
+  MAX_HEART_RATE: 26,
+  RECOVERY_TIME: 27,
+  MAX_OXYGEN_UPTAKE: 28,
+  CUMULATIVE_ASCENT: 29,
+  CUMULATIVE_DESCENT: 30,
+  ALTITUDE: 31,
+  FASTEST_SPEED: 32,
+  MAX_STEP_FREQUENCY: 33,
+  LOWEST_ALTITUDE: 34,
+  HIGHEST_ALTITUDE: 35,
+  THREE_D_DISTANCE: 36,
+  AVERAGE_THREE_D_SPEED: 37,
+  AVERAGE_VERTICAL_SPEED: 38,
+});
+export type ActivityWatchInfoType = EnumerationValue<typeof ACTIVITY_WATCH_INFO_TYPE>;
+
+const W = ACTIVITY_WATCH_INFO_TYPE;
+const E = EXERCISE_INFO_TYPE;
+const nameOf = (type: ExerciseInfoType): string => EXERCISE_INFO_TYPE_INFO[type].NAME;
+
+/**
+ * The label of each watch metric in the metric editor, mostly the app's own metric names. A number without a label
+ * (the empty one, smart running, anything newer) is never listed.
+ */
+export const PROPERTY_NAME_BY_WATCH_INFO_TYPE: Readonly<Partial<Record<number, string>>> = Object.freeze({
+  [W.NULL]: '',
+  [W.MUSIC]: 'Música',
+  [W.TIME]: nameOf(E.TIME),
+  [W.CALORIES]: nameOf(E.CALORIES),
+  [W.DISTANCE]: nameOf(E.DISTANCE),
+  [W.SWIMMING_TRIPS]: nameOf(E.SWIMMING_TRIPS),
+  [W.SWIMMING_STROKE_STYLE]: nameOf(E.SWIMMING_STROKE_STYLE),
+  [W.SWOLF]: nameOf(E.SWIMMING_SWOLF),
+  [W.PACE]: 'Ritmo em tempo real',
+  [W.AVERAGE_PACE]: nameOf(E.AVERAGE_PACE),
+  [W.ROLLING_PACE]: nameOf(E.ROLLING_PACE),
+  [W.AVERAGE_BPM_AND_BPM_INTERVAL]: nameOf(E.AVERAGE_BPM),
+  [W.STEPS_FREQUENCY]: nameOf(E.STEPS_FREQUENCY),
+  [W.STEPS]: nameOf(E.STEPS),
+  [W.CADENCE]: nameOf(E.CADENCE),
+  [W.PADDLE_TIMES]: nameOf(E.PADDLE_TIMES),
+  [W.PADDLE_FREQUENCY]: nameOf(E.PADDLE_FREQUENCY),
+  [W.AEROBIC_TRAINING_EFFECTS]: nameOf(E.AEROBIC_TRAINING_EFFECTS),
+  [W.REAL_TIME_SPEED]: 'Velocidade atual',
+  [W.AVERAGE_SPEED]: nameOf(E.AVERAGE_SPEED),
+  [W.GOAL]: nameOf(E.GOAL),
+  [W.FASTEST_PACE]: nameOf(E.MAXIMUM_PACE),
+  [W.AVERAGE_STEP_FREQUENCY]: nameOf(E.AVERAGE_STEP_FREQUENCY),
+  [W.AVERAGE_STRIDE]: nameOf(E.AVERAGE_STRIDE),
+  [W.AVERAGE_HEART_RATE]: nameOf(E.AVERAGE_HEART_RATE),
+  [W.MAX_HEART_RATE]: nameOf(E.MAX_HEART_RATE),
+  [W.RECOVERY_TIME]: nameOf(E.RECOVERY_TIME),
+  [W.MAX_OXYGEN_UPTAKE]: nameOf(E.MAX_OXYGEN_UPTAKE),
+  [W.CUMULATIVE_ASCENT]: nameOf(E.CUMULATIVE_ASCENT),
+  [W.CUMULATIVE_DESCENT]: nameOf(E.CUMULATIVE_DESCENT),
+  [W.ALTITUDE]: nameOf(E.ALTITUDE),
+  [W.FASTEST_SPEED]: nameOf(E.FASTEST_SPEED),
+  [W.MAX_STEP_FREQUENCY]: nameOf(E.MAX_STEP_FREQUENCY),
+  [W.LOWEST_ALTITUDE]: nameOf(E.LOWEST_ALTITUDE),
+  [W.HIGHEST_ALTITUDE]: nameOf(E.HIGHEST_ALTITUDE),
+  [W.THREE_D_DISTANCE]: nameOf(E.THREE_D_DISTANCE),
+  [W.AVERAGE_THREE_D_SPEED]: nameOf(E.AVERAGE_THREE_D_SPEED),
+  [W.AVERAGE_VERTICAL_SPEED]: nameOf(E.AVERAGE_VERTICAL_SPEED),
+});

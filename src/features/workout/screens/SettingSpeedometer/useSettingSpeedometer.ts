@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { useUserSettingsContext } from '@/features/account';
+import { fieldKeysOf, withField, withoutField } from './speedometerFields';
+
+/** The speedometer fields being edited: a copy of the user's list, saved on the server on leaving after undo. */
+export function useSettingSpeedometer() {
+  const { data, actions } = useUserSettingsContext();
+  // Taken once: a later change of the stored list does not reach an open screen.
+  const [fields, setFields] = useState<string[]>(() => fieldKeysOf(data.speedometer));
+  const [changed, setChanged] = useState(false);
+  const [adding, setAdding] = useState(false);
+
+  const add = (key: string) => {
+    setFields((list) => withField(list, key));
+    setChanged(true);
+  };
+  const remove = (position: number) => {
+    setFields((list) => withoutField(list, position));
+    setChanged(true);
+  };
+
+  const leave = useLeaveAndUndoSave({
+    hasChanges: changed,
+    save: () => actions.patchSpeedometer(fields),
+    waitForAction: true,
+  });
+
+  return {
+    fields,
+    add,
+    remove,
+    adding,
+    openAdd: () => setAdding(true),
+    closeAdd: () => setAdding(false),
+    leave: () => {
+      setChanged(false);
+      leave();
+    },
+  };
+}
