@@ -86,6 +86,51 @@ function reactNativeDeepImports(): Plugin {
   };
 }
 
+type Statement = { type: string; declaration?: unknown; expression?: Expression };
+type Expression = { type: string; left?: Expression; property?: { type: string; name?: string } };
+
+/** True for a top-level statement that only declares; naming a component (`X.displayName = ...`) counts as that. */
+function onlyDeclares(statement: Statement): boolean {
+  switch (statement.type) {
+    case 'ExpressionStatement': {
+      const { expression } = statement;
+      if (expression?.type === 'Literal') return true; // a directive
+      return (
+        expression?.type === 'AssignmentExpression' &&
+        expression.left?.type === 'MemberExpression' &&
+        expression.left.property?.name === 'displayName'
+      );
+    }
+    case 'ExportNamedDeclaration':
+    case 'ExportDefaultDeclaration':
+      return true;
+    default:
+      return /Declaration$/.test(statement.type);
+  }
+}
+
+/**
+ * The bundler cannot tell that `StyleSheet.create(...)`, `createContext(...)` or `X.displayName = ...` does nothing
+ * when a module loads, so through a folder's index (`@/kit`, `@/components`) every module it names would land in the
+ * start, whether used or not. Our modules whose top level only declares are marked free of load-time effects: they
+ * are kept where something of theirs is used. A module that acts when loaded (defines a locale, configures a
+ * client) is left to the bundler's own judgement.
+ */
+function declarationOnlyModules(): Plugin {
+  const ours = new RegExp(`^${path.join(ROOT, 'src')}/.*\\.tsx?$`);
+  return {
+    name: 'declaration-only-modules',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ours.test(id)) return null;
+      const program = this.parse(code, { lang: id.endsWith('x') ? 'tsx' : 'ts' });
+      const body = program.body as unknown as Statement[];
+      return body.every(onlyDeclares) ? { code, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 const define = Object.fromEntries(
   BUILD_KEYS.map((key) => [
     `process.env.${key}`,
@@ -108,6 +153,7 @@ export default defineConfig(async ({ command, mode }) => ({
   root: path.join(ROOT, 'web'),
   plugins: [
     pictureRequires(),
+    declarationOnlyModules(),
     reactNativeDeepImports(),
     react(),
     ...(command === 'serve' ? [await sandbox()] : []),

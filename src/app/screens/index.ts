@@ -1,4 +1,7 @@
 // Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
+// Screens come from their area in './areas', which the browser build loads on demand.
+import { account, devices, faces, help, history, notifications, pairing, workout } from './areas';
+
 export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
@@ -11,8 +14,9 @@ export {
 } from './PlaceholderScreen';
 
 export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
+export { cycle as cycleScreens, preloadScreens } from './areas';
 
-export {
+export const {
   AutomaticBrightness,
   AutomaticPauseAndEndActivity,
   AutomaticSpo2,
@@ -36,8 +40,8 @@ export {
   SyncSettings,
   WorldClock,
   WorldClockSelector,
-} from '@/features/devices/screens';
-export {
+} = devices;
+export const {
   PermissionsIntro,
   PostNotificationPermission,
   BluetoothEnable,
@@ -62,8 +66,8 @@ export {
   FirstPairingExerciseSettings,
   FirstPairingNotificationSettings,
   FirstPairingSyncingData,
-} from '@/features/pairing/screens';
-export {
+} = pairing;
+export const {
   AutomaticNotDisturb,
   EventReminder,
   HandWashingReminder,
@@ -76,8 +80,8 @@ export {
   NotificationsV2QuickReply,
   Reminder,
   Sedentary,
-} from '@/features/notifications/screens';
-export {
+} = notifications;
+export const {
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,
@@ -85,9 +89,9 @@ export {
   Goals,
   SelectExercises,
   SwitchExerciceDisplay,
-} from '@/features/workout/screens';
-export { DisplayGallery } from '@/features/faces/screens';
-export {
+} = workout;
+export const { DisplayGallery } = faces;
+export const {
   BodyEnergyHistory,
   BodyEnergySettings,
   CaloriesHistory,
@@ -103,8 +107,8 @@ export {
   StressHistory,
   WaterDailyRecords,
   WaterReminder,
-} from '@/features/history/screens';
-export {
+} = history;
+export const {
   AppleHealth,
   BetaTester,
   ContactUsByEmail,
@@ -116,9 +120,9 @@ export {
   QaUtils,
   Strava,
   Tutorials,
-} from '@/features/help/screens';
+} = help;
 export { Help } from './help';
-export {
+export const {
   Login,
   LoginApple,
   LoginEmailEntry,
@@ -137,7 +141,7 @@ export {
   ChangeEmail,
   ChangeEmailCodeConfirmation,
   ChangeEmailPasswordCheck,
-} from '@/features/account/screens';
+} = account;
 export {
   BlockedMinorStatus,
   DeleteAccount,

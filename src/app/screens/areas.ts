@@ -1,0 +1,16 @@
+// Each area's screens, taken whole. The browser build loads most areas on demand instead (areas.web.ts); both files
+// name the same areas, so a new area is one line in each.
+import * as account from '@/features/account/screens';
+import * as cycle from '@/features/cycle/screens';
+import * as devices from '@/features/devices/screens';
+import * as faces from '@/features/faces/screens';
+import * as help from '@/features/help/screens';
+import * as history from '@/features/history/screens';
+import * as notifications from '@/features/notifications/screens';
+import * as pairing from '@/features/pairing/screens';
+import * as workout from '@/features/workout/screens';
+
+export { account, cycle, devices, faces, help, history, notifications, pairing, workout };
+
+/** Every area is already here. */
+export const preloadScreens = () => undefined;
