@@ -184,6 +184,10 @@ export function startSandbox(
   const { port = 0, host = '127.0.0.1', ...rest } = options;
   const sandbox = createSandbox(rest);
   const server = http.createServer(sandbox.app);
+  // Clients keep their sockets for as long as the server says it will (five seconds by default, on the real clock).
+  // A test that holds the fake clock still can leave a socket idle that long on a busy machine, and a request sent on
+  // it as the server closes it fails with a reset; a sandbox keeps its connections for ten minutes instead.
+  server.keepAliveTimeout = 600_000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
