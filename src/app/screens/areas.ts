@@ -10,6 +10,8 @@ import * as notifications from '@/features/notifications/screens';
 import * as pairing from '@/features/pairing/screens';
 import * as workout from '@/features/workout/screens';
 
+// The signed-out screens are the account's own in the browser's start.
+export { account as signedOut };
 export { account, cycle, devices, faces, help, history, notifications, pairing, workout };
 
 /** Every area is already here. */

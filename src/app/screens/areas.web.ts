@@ -1,9 +1,10 @@
 // In the browser the start holds only the signed-out screens; every other area is fetched when one of its screens
 // is first shown, or earlier once signed in (`preloadScreens`). Names the same areas as areas.ts.
-import * as account from '@/features/account/screens';
+import * as signedOut from '@/features/account/screens/signedOut';
 import { onDemand } from './onDemand';
 
-export { account };
+export { signedOut };
+export const account = onDemand(() => import('@/features/account/screens'));
 export const cycle = onDemand(() => import('@/features/cycle/screens'));
 export const devices = onDemand(() => import('@/features/devices/screens'));
 export const faces = onDemand(() => import('@/features/faces/screens'));

@@ -1,6 +1,7 @@
 // Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
-// Screens come from their area in './areas', which the browser build loads on demand.
-import { account, devices, faces, help, history, notifications, pairing, workout } from './areas';
+// Each is named in its area's list below ('./areas': in the browser every area but the signed-out screens loads
+// when first shown); a new screen is one more name in its area's list.
+import { account, devices, faces, help, history, notifications, pairing, signedOut, workout } from './areas';
 
 export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
@@ -131,8 +132,10 @@ export const {
   SignUpNameIconEntry,
   NewPasswordEntry,
   BirthDateEntry,
-  TermsUpdateApp,
   LegalText,
+} = signedOut;
+export const {
+  TermsUpdateApp,
   MarketingTermsAcceptance,
   EditProfile,
   SetGoals,
