@@ -52,7 +52,7 @@ test('set-up, symptom diary and an emptied period registration, as a user goes t
   await page.clock.install();
   await page.goto(`${app.url}?model=${encodeURIComponent('Tarvo Vesk')}`);
   await page.getByTestId('tab-Dispositivo').click();
-  await byText(page, 'Conectado').waitFor({ timeout: 30_000 });
+  await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor({ timeout: 30_000 });
   await shot(page, 'devices');
   await byText(page, 'Ciclo menstrual').click();
 

@@ -53,6 +53,6 @@ test('a signed-in user stays signed in across a reload, as on a phone across res
   assert.doesNotMatch(local, /eyJ/, 'no token in localStorage');
 
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Destaques', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(errors, []);
 });

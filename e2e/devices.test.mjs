@@ -31,7 +31,7 @@ async function openDevices(model) {
   const { page, errors } = await app.openPage();
   await page.goto(model ? `${app.url}?model=${encodeURIComponent(model)}` : app.url);
   await page.getByTestId('tab-Dispositivo').click();
-  await page.getByText('Conectado').waitFor();
+  await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
   return { page, errors: () => errors.filter((line) => !KNOWN_PUSH_FAILURE.test(line)) };
 }
 
@@ -81,7 +81,10 @@ test('shortcut tiles dragged into a new order with the mouse', async () => {
     (await page.getByTestId('device-highlights-list').innerText()).split('\n').filter(Boolean);
   assert.equal((await order())[0], 'Batimentos');
 
-  const row = await page.getByText('Batimentos', { exact: true }).boundingBox();
+  const row = await page
+    .getByTestId('device-highlights-list')
+    .getByText('Batimentos', { exact: true })
+    .boundingBox();
   const y = row.y + row.height / 2;
   await page.mouse.move(row.x + 10, y);
   await page.mouse.down();

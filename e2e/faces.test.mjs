@@ -34,10 +34,10 @@ async function openGallery(model, header) {
   const { page, errors } = await app.openPage();
   await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
   await page.getByTestId('tab-Dispositivo').click();
-  await page.getByText('Conectado').waitFor();
+  await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
   const gallery = page.getByText('Galeria Vortena');
   for (let attempt = 0; attempt < 20 && !(await gallery.isVisible()); attempt += 1) {
-    await page.getByText(header, { exact: true }).click();
+    await page.getByTestId('devices-screen').getByText(header, { exact: true }).click();
     await gallery.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
   await gallery.waitFor();
@@ -64,7 +64,7 @@ test('a gallery face goes to the Tarvo with its progress, and becomes a favourit
   // The face now stands twice: in "Favoritos" and in its own section; back on the Devices tab, in its strip.
   assert.equal(await page.getByTestId('watch-face-3007').count(), 2);
   await page.getByTestId('vortena-main-header-back-button').last().click();
-  await page.getByTestId('face-strip-face-3007').waitFor();
+  await page.getByTestId('devices-screen').getByTestId('face-strip-face-3007').waitFor();
   await page.screenshot({ path: path.join(ROOT, 'build/e2e-faces-devices.png') });
   assert.deepEqual(errors(), []);
 });

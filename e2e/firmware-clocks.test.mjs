@@ -34,7 +34,7 @@ async function openDevices() {
   );
   await page.goto(app.url);
   await page.getByTestId('tab-Dispositivo').click();
-  await page.getByText('Conectado').waitFor();
+  await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
   return { page, errors: () => errors.filter((line) => !KNOWN_PUSH_FAILURE.test(line)) };
 }
 

@@ -115,6 +115,11 @@ async function openBrowser(url, stopServer) {
       page.on('response', (response) => {
         if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
       });
+      // Home offers a newer firmware in a modal once the first sync is done, over whatever a test reaches for
+      // next; a person puts it off and goes on, and so does the page (the firmware screen still offers it).
+      await page.addLocatorHandler(page.getByText('Atualizar depois', { exact: true }), (offer) =>
+        offer.click(),
+      );
       return { page, errors };
     },
     async close() {

@@ -39,10 +39,10 @@ async function openApp({ signedIn }) {
   return { page, errors };
 }
 
-/** Signed in, Home has no header yet in this build: the page opens the help centre as a header's help control does. */
+/** Signed in, on Home: the page opens the help centre as the header's help control does. */
 async function openHelpSignedIn() {
   const { page, errors } = await openApp({ signedIn: true });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByText('Destaques', { exact: true }).waitFor({ timeout: 30_000 });
   await page.evaluate(() => window.openHelp());
   await page.getByText('Central de ajuda').waitFor();
   return { page, errors };

@@ -92,7 +92,7 @@ test('Ana pairs a Sorvel Vesk found by the scan, goes through the wizard and lan
   await shown(page.getByTestId('wizard-next')).click();
   await until(page.getByText('Sincronizando dados'));
   await shot('syncing');
-  await until(page.getByTestId('placeholder-Home'), 120_000);
+  await until(page.getByText('Destaques', { exact: true }), 120_000);
   await shot('home');
   assert.deepEqual(errors, []);
 });

@@ -12,6 +12,7 @@ import { firmwareRoutes } from './routes/firmware';
 import { feedbackRoutes, helpRoutes } from './routes/help';
 import { historyRoutes } from './routes/history';
 import { legalAdminRoutes, legalRoutes } from './routes/legal';
+import { modalRoutes } from './routes/modals';
 import { notificationRoutes } from './routes/notifications';
 import { remoteConfigDevRoutes, remoteConfigRoutes } from './routes/remoteConfig';
 import { fileRoutes, settingsRoutes, uploadRoutes, weatherRoutes } from './routes/settings';
@@ -147,6 +148,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     stravaRoutes,
     cycleRoutes,
     extraRoutes,
+    modalRoutes,
   ])
     api.use(guarded(ctx));
   api.use((_req: Request, res: Response) => sendError(res, new HttpError(404, TITLES.ROUTE_NOT_FOUND)));

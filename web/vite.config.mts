@@ -167,6 +167,9 @@ export default defineConfig(async ({ command, mode }) => ({
   },
   // Pre-bundling resolves the packages' own relative imports itself: it must prefer their `.web` files too.
   optimizeDeps: {
+    // Imported by web/registerPlatform.ts before any screen: pre-bundled from the start rather than found on the
+    // first page request, which would reload the page.
+    include: ['react-native-screens'],
     rolldownOptions: { plugins: [reactNativeDeepImports()], resolve: { extensions: EXTENSIONS } },
   },
   define: {

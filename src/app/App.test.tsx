@@ -56,6 +56,7 @@ async function pass(ms: number): Promise<void> {
 /** Screens built past their placeholder, known by a text they show. */
 const SHOWN_BY_TEXT: Readonly<Record<string, string>> = {
   Login: 'Continuar com e-mail',
+  Home: 'Destaques',
   BlockedMinorStatus: 'Acesso Bloqueado',
   TermsUpdate: 'Os termos e políticas do aplicativo foram atualizados.',
   PermissionsIntro: 'Conecte o relógio com o aplicativo!',

@@ -111,6 +111,7 @@ export {
 export {
   VortenaMainTooltip,
   VortenaPairingIcon,
+  onLayoutDoNothing,
   type VortenaMainTooltipProps,
   type VortenaPairingIconProps,
   type PairingConnectionType,

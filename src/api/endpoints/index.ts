@@ -20,6 +20,7 @@ export {
   type ContactsAnswer,
   type HomeFeedback,
 } from './helpCenter';
+export { ModalApi, type MarketingModalRecord } from './modals';
 export { Notifications, type NotificationQuery, type NotificationsAnswer } from './notifications';
 export {
   Strava,

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { darkTheme } from '@/components/theme';
 import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { useUserContext } from '@/features/account';
-import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
+import { constants, ThemeProvider, VortenaAppProvider, VortenaTourOverlay } from '@/kit';
 import { Store } from '../store';
 import { RouterContainer } from './RouterContainer';
 
@@ -59,7 +59,9 @@ describe('RouterContainer', () => {
       <Themed>
         <Store>
           <Probe />
-          <RouterContainer />
+          <VortenaTourOverlay>
+            <RouterContainer />
+          </VortenaTourOverlay>
         </Store>
       </Themed>,
     );
@@ -69,12 +71,12 @@ describe('RouterContainer', () => {
       await user.actions.getCacheLoggedUser().catch(() => undefined);
     });
     await act(async () => jest.runOnlyPendingTimers());
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByText('Destaques')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Dispositivo'));
     expect(await screen.findByTestId('devices-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(screen.queryByTestId('devices-screen')).toBeNull();
-    expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(screen.getByText('Destaques')).toBeOnTheScreen();
   });
 });

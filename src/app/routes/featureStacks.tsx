@@ -197,10 +197,6 @@ export const FirstPairingSettings = makeStack(
 );
 
 export const HomeStack = makeStack(
-  [
-    placeholder('HighlightsSorter'),
-    placeholder('ConfigurationsSorter'),
-    ...rows(['Profile', 'DeviceLocation']),
-  ],
+  [...rows(['HighlightsSorter', 'ConfigurationsSorter', 'Profile', 'DeviceLocation'])],
   { id: 'HomeStackID' },
 );

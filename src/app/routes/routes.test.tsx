@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,6 +16,13 @@ import { USER_STORAGE_KEYS, useUserContext, type UserData } from '@/features/acc
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';
 import { MainTab, MinorStack, ProfileStack, TabItem, TermsStack, type TabItemProps } from './index';
+
+// The tab bar is what these tests look at: Home stands in by its name, without the stores it reads.
+jest.mock('@/features/home/screens', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const Home = () => <Text testID="placeholder-Home">Home</Text>;
+  return { Home, HighlightsSorter: Home, ConfigurationsSorter: Home };
+});
 
 // The history tab drawn as a stand-in, so the tab bar can be checked without the stores behind the screen.
 jest.mock('../screens', () => {

@@ -6,13 +6,14 @@ import * as devices from '@/features/devices/screens';
 import * as faces from '@/features/faces/screens';
 import * as help from '@/features/help/screens';
 import * as history from '@/features/history/screens';
+import * as home from '@/features/home/screens';
 import * as notifications from '@/features/notifications/screens';
 import * as pairing from '@/features/pairing/screens';
 import * as workout from '@/features/workout/screens';
 
 // The signed-out screens are the account's own in the browser's start.
 export { account as signedOut };
-export { account, cycle, devices, faces, help, history, notifications, pairing, workout };
+export { account, cycle, devices, faces, help, history, home, notifications, pairing, workout };
 
 /** Every area is already here. */
 export const preloadScreens = () => undefined;

@@ -10,6 +10,7 @@ export const devices = onDemand(() => import('@/features/devices/screens'));
 export const faces = onDemand(() => import('@/features/faces/screens'));
 export const help = onDemand(() => import('@/features/help/screens'));
 export const history = onDemand(() => import('@/features/history/screens'));
+export const home = onDemand(() => import('@/features/home/screens'));
 export const notifications = onDemand(() => import('@/features/notifications/screens'));
 export const pairing = onDemand(() => import('@/features/pairing/screens'));
 export const workout = onDemand(() => import('@/features/workout/screens'));

@@ -1,7 +1,18 @@
 // Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
 // Each is named in its area's list below ('./areas': in the browser every area but the signed-out screens loads
 // when first shown); a new screen is one more name in its area's list.
-import { account, devices, faces, help, history, notifications, pairing, signedOut, workout } from './areas';
+import {
+  account,
+  devices,
+  faces,
+  help,
+  history,
+  home,
+  notifications,
+  pairing,
+  signedOut,
+  workout,
+} from './areas';
 
 export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
@@ -9,7 +20,6 @@ export {
   PlaceholderScreen as ActivityAction,
   PlaceholderScreen as ActivityShare,
   PlaceholderScreen as CustomActivity,
-  PlaceholderScreen as Home,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -42,6 +52,7 @@ export const {
   WorldClock,
   WorldClockSelector,
 } = devices;
+export const { ConfigurationsSorter, HighlightsSorter, Home } = home;
 export const {
   PermissionsIntro,
   PostNotificationPermission,

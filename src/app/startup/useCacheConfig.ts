@@ -99,6 +99,7 @@ export function useCacheConfig(): void {
     reminder.loadCache,
     calorieHistory.loadCachedData,
     homeStore.loadCachedHighlightCardOrder,
+    homeStore.loadCachedConfigurationCardOrder,
     bodyEnergyHistory.loadCachedData,
     notification.loadCaches,
     // The FAQ topics answered in earlier runs, so their question is not asked again.

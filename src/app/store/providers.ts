@@ -38,7 +38,7 @@ import {
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
 import { BetaTesterStoreProvider, EvaluationStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
-import { HomeStoreStoreProvider } from '@/features/home';
+import { HomeStoreStoreProvider, ModalStoreProvider } from '@/features/home';
 import { FirstTimeSettingsStoreProvider, PermissionStoreProvider } from '@/features/pairing';
 import {
   AutomaticNotDisturbStoreProvider,
@@ -94,7 +94,7 @@ export const MAIN_APP_PROVIDERS: readonly ProviderComponent[] = [
   StressHistoryStoreProvider,
   MonitoringWaterHistoryStoreProvider,
   MoodHistoryStoreProvider,
-  // ModalStoreProvider (the marketing modal)
+  ModalStoreProvider,
   MovementReminderStoreProvider,
   RemoteConfigStoreProvider,
   SedentarismStoreProvider,

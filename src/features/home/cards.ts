@@ -124,3 +124,90 @@ export function completeHighlightCardOrder(order: readonly HomeCardOrderEntry[])
   for (const entry of defaultHighlightsCardOrder) if (!present.has(entry.id)) copy.push({ ...entry });
   return copy;
 }
+
+/** The settings shortcuts of Home's configurations, readable back from their numbers. */
+export const CONFIGURATIONS = numericEnumeration({
+  NOTIFICATIONS: 0,
+  FAVORITE_WATCH_FACES: 1,
+  ON_DEVICE_WATCH_FACES: 2,
+});
+export type Configuration = EnumerationValue<typeof CONFIGURATIONS>;
+
+/** The label of each configuration card, as the configuration sorter shows it. */
+export const CONFIGURATION_NAMES: Readonly<Record<Configuration, string>> = Object.freeze({
+  [CONFIGURATIONS.NOTIFICATIONS]: 'Notificações',
+  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: 'Mostradores favoritos',
+  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: 'Mostradores do relógio',
+});
+
+export const defaultConfigurationsCardOrder: readonly Readonly<HomeCardOrderEntry>[] = Object.freeze(
+  [
+    CONFIGURATIONS.NOTIFICATIONS,
+    CONFIGURATIONS.FAVORITE_WATCH_FACES,
+    CONFIGURATIONS.ON_DEVICE_WATCH_FACES,
+  ].map((id) => Object.freeze({ id, isEnabled: true })),
+);
+
+type ConfigurationRow = {
+  models: readonly (DeviceModel | 'none')[];
+  configurations: readonly Configuration[];
+};
+
+const NONE_CONFIGURATIONS: ConfigurationRow = Object.freeze({
+  models: ['none'],
+  configurations: Object.freeze([CONFIGURATIONS.NOTIFICATIONS]),
+});
+
+/** The configuration cards each watch model offers; no watch, or a model without a row, gets notifications only. */
+export const CONFIGURATIONS_BY_PROVIDER = new GenericMapWithDefault<
+  ConfigurationRow,
+  DeviceModel | 'none',
+  ConfigurationRow
+>({
+  extractKey: (entry) => entry.models,
+  values: [
+    Object.freeze({
+      models: [
+        DEVICE_MODEL.LINK_SORVEL,
+        DEVICE_MODEL.SORVEL_RBX,
+        DEVICE_MODEL.SORVEL_TARVO,
+        DEVICE_MODEL.TARVO_RBX,
+        DEVICE_MODEL.TARVO_TILVAR,
+      ],
+      configurations: Object.freeze([CONFIGURATIONS.NOTIFICATIONS, CONFIGURATIONS.FAVORITE_WATCH_FACES]),
+    }),
+    Object.freeze({
+      models: [DEVICE_MODEL.SORVEL_VESK, DEVICE_MODEL.TARVO_VESK, DEVICE_MODEL.TARVO_ZOVIK],
+      configurations: Object.freeze([CONFIGURATIONS.NOTIFICATIONS, CONFIGURATIONS.ON_DEVICE_WATCH_FACES]),
+    }),
+    NONE_CONFIGURATIONS,
+  ],
+  defaultValue: NONE_CONFIGURATIONS,
+});
+
+/** The configuration cards of a model; the "none" row for no model or one without a row of its own. */
+export const getIncludedConfigurations = (
+  model: DeviceModel | string | null | undefined,
+): readonly Configuration[] => CONFIGURATIONS_BY_PROVIDER.get(model as DeviceModel).configurations;
+
+/** The configuration order is editable only where there is more than one card to order. */
+export const canShowEditConfigurations = (model: DeviceModel | string | null | undefined): boolean =>
+  getIncludedConfigurations(model).length > 1;
+
+/** The entries of a stored order the model offers (in stored order), and the others, kept for the next save. */
+export function splitCardOrder(
+  order: readonly HomeCardOrderEntry[],
+  included: readonly number[],
+): { visible: HomeCardOrderEntry[]; hidden: HomeCardOrderEntry[] } {
+  const offered = new Set(included);
+  const visible: HomeCardOrderEntry[] = [];
+  const hidden: HomeCardOrderEntry[] = [];
+  for (const entry of order) (offered.has(entry.id) ? visible : hidden).push(entry);
+  return { visible, hidden };
+}
+
+/** The cards Home draws: the offered ones of the stored order that the user left on. */
+export const shownCardIds = (order: readonly HomeCardOrderEntry[], included: readonly number[]): number[] =>
+  splitCardOrder(order, included)
+    .visible.filter((entry) => entry.isEnabled)
+    .map((entry) => entry.id);

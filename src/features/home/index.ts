@@ -1,6 +1,15 @@
-// Home: the card tables and the Home card store, so far the highlight order the settings push applies. The metric
+// Home: the card tables and the Home card store with both card orders, which the settings push applies. The metric
 // cards read the sync's stores, which read this index: they have an index of their own, `./homeCards`.
 export {
+  CONFIGURATIONS,
+  CONFIGURATION_NAMES,
+  CONFIGURATIONS_BY_PROVIDER,
+  canShowEditConfigurations,
+  defaultConfigurationsCardOrder,
+  getIncludedConfigurations,
+  shownCardIds,
+  splitCardOrder,
+  type Configuration,
   HIGHLIGHTS,
   HIGHLIGHTS_NAMES,
   HIGHLIGHT_BY_PROVIDER,
@@ -11,5 +20,6 @@ export {
   type HomeCardOrderEntry,
 } from './cards';
 export * from './stores/homeStore';
+export * from './stores/modal';
 export { HOME_STORAGE_KEYS } from './storageKeys';
 export { useHomeSettingSetters, type HomeSettingSetters } from './useHomeSettingSetters';

@@ -3,7 +3,10 @@ import type { UserSettingsDocument } from '@/features/account';
 import { useHomeStoreActions } from './stores/homeStore';
 
 export type HomeSettingSetters = {
-  /** The send flag of the settings push is ignored: the card order never goes to the watch. */
+  /**
+   * Both of Home's orders under the push's one Home entry. The send flag of the settings push is ignored: the
+   * card orders never go to the watch.
+   */
   setHighlightCardOrderFromUserSettings: (
     settings: UserSettingsDocument | null | undefined,
   ) => Promise<unknown>;
@@ -13,7 +16,13 @@ export type HomeSettingSetters = {
 export function useHomeSettingSetters(): HomeSettingSetters {
   const home = useHomeStoreActions();
   return useMemo(
-    () => ({ setHighlightCardOrderFromUserSettings: home.setHighlightCardOrderFromUserSettings }),
+    () => ({
+      setHighlightCardOrderFromUserSettings: (settings) =>
+        Promise.all([
+          home.setHighlightCardOrderFromUserSettings(settings),
+          home.setConfigurationCardOrderFromUserSettings(settings),
+        ]),
+    }),
     [home],
   );
 }

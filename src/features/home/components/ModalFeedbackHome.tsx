@@ -88,7 +88,8 @@ export function ModalFeedbackHome({ visible, closeCallback }: ModalFeedbackHomeP
       await HelpCenter.sendHomeFeedback(userLiked ? { userLiked } : { userLiked, comment });
       toastCustomSuccess({ title: GENERAL_MESSAGES.sentSuccessfully });
     } catch (error) {
-      Logger.log('Erro ao enviar feedback:', error);
+      // The status and title only: the comment stays out of the log.
+      Logger.log('Erro ao enviar feedback:', failureMessage(error));
       crashlytics.recordError(error instanceof Error ? error : new Error(failureMessage(error)));
       toastCustomError({ title: failureMessage(error) });
     }

@@ -3,6 +3,7 @@ export {
   BodyEnergyHomeCard,
   HeartRateHomeCard,
   MenstrualCycleHomeCard,
+  MoodHomeCard,
   SleepHomeCard,
   Spo2HomeCard,
   StepsHomeCard,

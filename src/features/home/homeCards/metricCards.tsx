@@ -6,6 +6,7 @@ import { menstrualCycleHomeCardEntry, useMenstrualCycleContext } from '@/feature
 import { useMovementReminderContext } from '@/features/notifications';
 import { dayjs, Logger } from '@/core';
 import {
+  MoodHomeCard as KitMoodHomeCard,
   VortenaActivityMonitorHomeCard,
   VortenaBodyEnergyHomeCard,
   VortenaHeartRateHomeCard,
@@ -21,6 +22,7 @@ import {
   useBodyEnergyHistoryContext,
   useHeartRateHistoryContext,
   useMonitoringWaterHistoryContext,
+  useMoodHistoryContext,
   useSpo2HistoryContext,
   useStressHistoryContext,
   useWatchInfoContext,
@@ -177,4 +179,10 @@ export function MenstrualCycleHomeCard() {
       onPress={onPress}
     />
   );
+}
+
+export function MoodHomeCard() {
+  const { todayMood } = useMoodHistoryContext().data;
+  const onPress = useHomeCardPress({ stack: HISTORY, screen: 'MoodHistory', guarded: false });
+  return <KitMoodHomeCard mood={todayMood ? todayMood.mood : null} onPress={onPress} />;
 }

@@ -4,7 +4,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ALLOWED_DEVICE_NAMES, DEVICE_MODEL } from '@/core';
 import { UserSettingsStoreProvider, type UserSettingsDocument } from '@/features/account';
 import { Api } from '@/services';
-import { HIGHLIGHTS, defaultHighlightsCardOrder, getIncludedHighlights, type Highlight } from '../../cards';
+import {
+  HIGHLIGHTS,
+  canShowEditConfigurations,
+  defaultConfigurationsCardOrder,
+  defaultHighlightsCardOrder,
+  getIncludedConfigurations,
+  getIncludedHighlights,
+  type Highlight,
+} from '../../cards';
 import { useHomeSettingSetters } from '../../useHomeSettingSetters';
 import { HomeStoreStoreProvider, useHomeStoreContext } from './index';
 
@@ -96,5 +104,46 @@ describe('getIncludedHighlights', () => {
     ]);
     expect(offering(HIGHLIGHTS.BODY_ENERGY)).toEqual([DEVICE_MODEL.TARVO_ZOVIK]);
     expect(getIncludedHighlights(null)).toHaveLength(6);
+  });
+});
+
+describe('the configuration order', () => {
+  const CONFIG_KEY = '@useHomeContext-configurationCardOrder';
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
+
+  it('comes back from the settings push as given, without a save, and a reset drops both caches', async () => {
+    const view = render();
+    const save = jest.spyOn(Api.WatchSettings, 'updateWatchSettings');
+    const order = [off(2), on(0)];
+    await act(() =>
+      view.result.current.setters.setHighlightCardOrderFromUserSettings({
+        highlights_card_order: [off(1)],
+        configurations_card_order: order,
+      }),
+    );
+    expect(view.result.current.home.data.configurationCardOrder).toEqual(order);
+    expect(await stored(CONFIG_KEY)).toEqual(order);
+    expect(save).not.toHaveBeenCalled();
+
+    await act(() => view.result.current.setters.setHighlightCardOrderFromUserSettings({}));
+    expect(view.result.current.home.data.configurationCardOrder).toEqual(order);
+
+    await act(async () => view.result.current.home.actions.resetHomeStore());
+    expect(view.result.current.home.data.configurationCardOrder).toEqual(defaultConfigurationsCardOrder);
+    expect(await AsyncStorage.getItem(CONFIG_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
+  });
+
+  it('loads from the cache exactly as stored', async () => {
+    await AsyncStorage.setItem(CONFIG_KEY, JSON.stringify([off(0)]));
+    const view = render();
+    await act(() => view.result.current.home.actions.loadCachedConfigurationCardOrder());
+    expect(view.result.current.home.data.configurationCardOrder).toEqual([off(0)]);
+  });
+
+  it.each([...ALLOWED_DEVICE_NAMES, DEVICE_MODEL.NONE, null])('%s: editable only with two cards', (model) => {
+    const cards = getIncludedConfigurations(model);
+    expect(canShowEditConfigurations(model)).toBe(cards.length === 2);
+    expect(cards.length === 2).toBe(model !== null && model !== DEVICE_MODEL.NONE);
   });
 });

@@ -1,0 +1,117 @@
+// Home after signing in through the sign-in screens with a Sorvel Vesk paired (e2e/home-page: the whole app, paired
+// by the stores): the greeting and the cards, the guided tour, the highlight editor and the marketing question.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = path.join(ROOT, 'build/e2e-home');
+const SHOTS = path.join(ROOT, 'build/e2e-shots');
+const TOUR_TITLES = [
+  'Central de ajuda à qualquer momento',
+  'Status de conexão',
+  'Perfil',
+  'Edite seus destaques',
+  'Meus destaques',
+  'Configurações',
+  'Localização',
+];
+
+let app;
+let page;
+let errors;
+const shown = (locator) => locator.filter({ visible: true });
+const shot = (name) => page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
+
+before(async () => {
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/home-page'),
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+    logLevel: 'error',
+  });
+  app = await startApp({ outDir: OUT_DIR });
+  ({ page, errors } = await app.openPage());
+  await page.goto(app.url);
+  await page.getByText('Continuar com e-mail').click();
+  await shown(page.locator('input')).first().click();
+  await page.keyboard.type('ana@vortena.test');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await shown(page.locator('input[type=password]')).first().click();
+  await page.keyboard.type('Senha@123');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('Home greets Ana with the seven cards of the Sorvel Vesk, and the tour shows its seven balloons', async () => {
+  await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
+  await page.getByText('Fazer um tour').waitFor({ timeout: 30_000 });
+  const cards = ['Batimentos', 'Passos', 'Sono', 'Exercícios', 'Água', 'Estresse', 'Humor'];
+  for (const title of cards)
+    await shown(page.getByText(title, { exact: true }))
+      .first()
+      .waitFor();
+  assert.equal(await shown(page.getByText('Oxigenação no sangue')).count(), 0);
+  await shot('tour-invitation');
+
+  await page.getByText('Fazer um tour').click();
+  for (const [index, title] of TOUR_TITLES.entries()) {
+    await shown(page.getByTestId('vortena-tour-overlay-balloon').getByText(title, { exact: true })).waitFor();
+    await page.waitForTimeout(300);
+    await shot(`tour-${index + 1}`);
+    await page.getByTestId('vortena-tour-overlay-balloon-next').click();
+  }
+  await page.getByTestId('vortena-tour-overlay-balloon').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('a mouse drag down from the top of the list pulls a sync, named by the bar', async () => {
+  await page.waitForTimeout(1500);
+  const box = await page.getByText('Destaques', { exact: true }).boundingBox();
+  await page.mouse.move(box.x + 150, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 150, { steps: 8 });
+  await page.mouse.up();
+  await page.getByText('Puxando Dados').waitFor({ timeout: 5000 });
+  await shot('pulled');
+  await page.getByTestId('home-sync-progress').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('"Estresse" switched off in the editor leaves Home after "Salvo com sucesso!"', async () => {
+  await shown(page.getByText('Editar', { exact: true }))
+    .first()
+    .click();
+  await page.getByText('Reordenar atalhos').waitFor();
+  const stress = shown(page.getByTestId(`sorter-row-8`));
+  await stress.getByTestId('custom-switch-container').click();
+  await shot('sorter-stress-off');
+  await shown(page.getByTestId('vortena-main-header-back-button')).last().click();
+  await page.getByText('Salvando...').waitFor();
+  await page.getByText('Salvo com sucesso!').waitFor({ timeout: 10_000 });
+  await shot('saved');
+  await page.getByText('Olá, Ana!').waitFor();
+  assert.equal(await shown(page.getByTestId('vortena-stress-home-card')).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+// Each return to Home is a new visit: coming back from the editor already brings the server's next modal.
+test('the next visit of Home brings the question about the new Home; "Gostei" is sent', async () => {
+  await page.getByText('O que achou da nova tela inicial?').waitFor({ timeout: 10_000 });
+  await shot('feedback');
+  await shown(page.getByText('Gostei', { exact: true })).click();
+  await shown(page.getByText('Enviar', { exact: true })).click();
+  await page.getByText('Enviado com sucesso!').waitFor();
+  await shot('feedback-sent');
+  // Viewed: another tab and back offers the next one.
+  await page.getByText('Atividades', { exact: true }).last().click();
+  await page.waitForTimeout(500);
+  await page.getByText('Home', { exact: true }).last().click();
+  await page.getByText('Novo ciclo menstrual').waitFor({ timeout: 10_000 });
+  await shot('next-marketing');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,1 @@
+export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } from './DraggableList';

@@ -1,0 +1,188 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { assets, type VectorPicture } from '@/assetsV2';
+import { FavoriteDisplays, IntoDeviceDisplays, MainRow, SvgContainer } from '@/components';
+import { pixelToDP } from '@/components/theme';
+import { useTheme } from '@/kit';
+import { Analytics, DEVICE_MODEL } from '@/core';
+import { Notifications, PAIRSTATE, SYNC_STATUS } from '@/core/constants';
+
+const { FIXED_APP_KEYS, FIXED_PHONE_KEYS } = Notifications;
+import { getInstalledAppsFromModel, useNotificationContext } from '@/features/notifications';
+import { onLayoutDoNothing, VortenaBaseHomeCard } from '@/kit';
+import { Sync, useWatchInfoContext } from '@/sync';
+import {
+  checkFeatureByDevice,
+  DEVICE_FEATURES,
+  usePairingContext,
+  VortenaCore,
+  VortenaSyncNotificationV2Status,
+} from '@/watch';
+import {
+  canShowEditConfigurations,
+  CONFIGURATIONS,
+  getIncludedConfigurations,
+  shownCardIds,
+  type Configuration,
+} from '../../../cards';
+import { useHomeStoreContext } from '../../../stores/homeStore';
+import { measureAgainst } from '../measure';
+import type { SectionHandle } from '../types';
+import { SectionHeader, useGuardedEdit } from './sectionHeader';
+
+const ON = 'Ligado';
+const OFF = 'Desligado';
+const MESSAGE_APP_KEYS = [
+  FIXED_APP_KEYS.CALENDAR,
+  FIXED_APP_KEYS.ALARM,
+  FIXED_APP_KEYS.ALL_APPS,
+  FIXED_APP_KEYS.OTHERS,
+];
+
+// Two lines share the card's 44-pixel body, so each is 20 high.
+function Line({ picture, text, first }: { picture: VectorPicture; text: string; first: boolean }) {
+  const { palette, typography } = useTheme();
+  return (
+    <View style={[styles.line, !first && styles.nextLine]}>
+      <SvgContainer
+        SvgComponent={picture}
+        width={pixelToDP(20)}
+        height={pixelToDP(20)}
+        color={palette.primaryColor}
+      />
+      <Text style={[typography.h3, styles.lineText]}>{text}</Text>
+    </View>
+  );
+}
+
+/** Whether calls and messages reach the watch, and the way to their settings. */
+export function NotificationHomeCard() {
+  const { palette } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { lastPairedDeviceModel } = usePairingContext().data;
+  const { syncStatus } = useWatchInfoContext().data;
+  const { notification, metaConfigV2, hasSomeAppEnabled, syncNotificationV2Status } =
+    useNotificationContext().data;
+  const zovik = lastPairedDeviceModel === DEVICE_MODEL.TARVO_ZOVIK;
+  const [older, setOlder] = useState({ calls: '', messages: '' });
+  // The Tarvo Zovik's per-app settings tell at once; the older models ask which of their apps are installed.
+  const texts = zovik ? { calls: '', messages: hasSomeAppEnabled ? ON : OFF } : older;
+
+  useEffect(() => {
+    if (zovik) return undefined;
+    const isOn = (key: string) => notification[key] === true;
+    const calls = isOn(FIXED_PHONE_KEYS.CALLS) ? ON : OFF;
+    let live = true;
+    getInstalledAppsFromModel(lastPairedDeviceModel).then(
+      (apps) => {
+        const messages =
+          isOn(FIXED_PHONE_KEYS.SMS) || MESSAGE_APP_KEYS.some(isOn) || apps.some((app) => isOn(app.service));
+        if (live) setOlder({ calls, messages: messages ? ON : OFF });
+      },
+      () => live && setOlder({ calls, messages: OFF }),
+    );
+    return () => {
+      live = false;
+    };
+    // Read again when the switches change, as the card's texts follow them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notification, metaConfigV2]);
+
+  const hasCallsLine = !checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.BT_CALL);
+  const onPress = () => {
+    if (syncStatus === SYNC_STATUS.STARTED || syncStatus === SYNC_STATUS.COMPLETE_WATCH) {
+      VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
+      return;
+    }
+    if (
+      zovik &&
+      syncNotificationV2Status &&
+      syncNotificationV2Status.status !== VortenaSyncNotificationV2Status.FINISHED
+    ) {
+      VortenaCore.showToast({ message: Sync.SYNCING_NOTIFICATIONSv2_TOAST_MESSAGE });
+      return;
+    }
+    Analytics.selectContent(zovik ? 'dispositivo_NotificationsV2' : 'dispositivo_Notifications');
+    navigation.navigate('DeviceStack', { screen: zovik ? 'NotificationV2' : 'Notification' });
+  };
+
+  return (
+    <VortenaBaseHomeCard
+      testID="notification-home-card"
+      title="Notificações"
+      titleColor="primaryColor"
+      titleIcon={
+        <View style={styles.titleIcon}>
+          <SvgContainer
+            SvgComponent={assets.general.NotificationPhone}
+            width={pixelToDP(20)}
+            height={pixelToDP(20)}
+            color={palette.primaryColor}
+          />
+        </View>
+      }
+      onPress={onPress}
+    >
+      <View>
+        {hasCallsLine ? <Line first picture={assets.general.PhoneCall} text={texts.calls} /> : null}
+        <Line first={!hasCallsLine} picture={assets.general.MessageIcon} text={texts.messages} />
+      </View>
+    </VortenaBaseHomeCard>
+  );
+}
+
+const CONFIGURATION_CARDS: Readonly<Record<Configuration, () => React.JSX.Element | null>> = Object.freeze({
+  [CONFIGURATIONS.NOTIFICATIONS]: NotificationHomeCard,
+  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: FavoriteDisplays,
+  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: IntoDeviceDisplays,
+});
+
+type Props = { backgroundViewRef: RefObject<View | null> };
+
+/** "Configurações": the settings shortcuts, while the watch is connected. */
+export const ConfigurationSection = forwardRef<SectionHandle, Props>(function ConfigurationSection(
+  { backgroundViewRef },
+  ref,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const { configurationCardOrder } = useHomeStoreContext().data;
+  const included = useMemo(() => getIncludedConfigurations(lastPairedDeviceModel), [lastPairedDeviceModel]);
+  const shown = useMemo(
+    () => shownCardIds(configurationCardOrder, included),
+    [configurationCardOrder, included],
+  );
+  const container = useRef<View>(null);
+  useImperativeHandle(ref, () => ({
+    getSectionMeasuredLayout: () => measureAgainst(container.current, backgroundViewRef.current),
+  }));
+  const onEdit = useGuardedEdit(() => navigation.navigate('HomeStack', { screen: 'ConfigurationsSorter' }));
+  if (pairState !== PAIRSTATE.CONNECTED) return null;
+  return (
+    <View ref={container} onLayout={onLayoutDoNothing} style={styles.section} testID="home-configurations">
+      <SectionHeader
+        title="Configurações"
+        onEdit={canShowEditConfigurations(lastPairedDeviceModel) ? onEdit : undefined}
+        style={styles.header}
+      />
+      {shown.map((id) => {
+        const Card = CONFIGURATION_CARDS[id as Configuration];
+        return Card ? (
+          <MainRow key={id}>
+            <Card />
+          </MainRow>
+        ) : null;
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: pixelToDP(16), paddingHorizontal: pixelToDP(24) },
+  header: { marginBottom: pixelToDP(24) },
+  titleIcon: { marginRight: pixelToDP(2) },
+  line: { flexDirection: 'row', alignItems: 'center', height: pixelToDP(20) },
+  nextLine: { marginTop: pixelToDP(4) },
+  lineText: { marginLeft: pixelToDP(12), marginRight: pixelToDP(3), lineHeight: pixelToDP(20) },
+});

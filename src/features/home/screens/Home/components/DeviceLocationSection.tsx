@@ -1,0 +1,123 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assetsV2';
+import { PressableShadowing, SvgContainer, VortenaNativeMap } from '@/components';
+import { pixelToDP } from '@/components/theme';
+import { useTheme } from '@/kit';
+import { formatMacAddress } from '@/core';
+import { touchFeedback } from '@/features/devices';
+import { onLayoutDoNothing } from '@/kit';
+import { usePairingContext, VortenaCore } from '@/watch';
+import { measureAgainst } from '../measure';
+import type { SectionHandle } from '../types';
+
+type DeviceLocation = Awaited<ReturnType<typeof VortenaCore.getLastDeviceLocation>>[number];
+
+export const NO_LOCATIONS_TEXT = 'Não há localizações registradas.';
+
+/** Newest first, with the addresses written as the watch list shows them. */
+export const sortedLocations = (list: readonly DeviceLocation[]): DeviceLocation[] =>
+  [...list]
+    .sort((a, b) => new Date(b.lastPairDate).getTime() - new Date(a.lastPairDate).getTime())
+    .map((entry) => ({ ...entry, macAddress: formatMacAddress(entry.macAddress) }));
+
+/** A small map with the watch's last place, which opens the full location screen. */
+export function DeviceLocationCard() {
+  const { palette, typography } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const [state, setState] = useState<{ list: DeviceLocation[]; loaded: boolean }>({
+    list: [],
+    loaded: false,
+  });
+
+  useEffect(() => {
+    if (!focused) return;
+    VortenaCore.getLastDeviceLocation().then(
+      (list) => setState({ list: sortedLocations(list ?? []), loaded: true }),
+      // A failed query keeps what the card holds.
+      () => undefined,
+    );
+  }, [focused, pairState, lastPairedDeviceModel]);
+
+  const onPress = () => {
+    touchFeedback('impactMedium');
+    if (state.loaded && state.list.length > 0)
+      navigation.navigate('DeviceStack', {
+        screen: 'DeviceLocation',
+        params: { deviceLocationList: state.list },
+      });
+    else VortenaCore.showToast({ message: NO_LOCATIONS_TEXT });
+  };
+
+  return (
+    <PressableShadowing
+      testID="device-location-card"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: palette.surface1 }]}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {state.loaded ? (
+          <VortenaNativeMap key={state.list.length} foundDeviceList={state.list.slice(0, 1)} />
+        ) : null}
+      </View>
+      <View style={styles.top} pointerEvents="none">
+        <View style={styles.titleRow}>
+          <Image source={assets.general.searchYellow} style={styles.search} resizeMode="contain" />
+          <Text style={[typography.h5, styles.title, { color: palette.tertiaryColor }]}>
+            Encontrar relógio
+          </Text>
+        </View>
+        <SvgContainer
+          SvgComponent={assets.navigation.RightArrowVector}
+          width={pixelToDP(16)}
+          height={pixelToDP(16)}
+          color={palette.fontIconColor}
+        />
+      </View>
+    </PressableShadowing>
+  );
+}
+
+type Props = { backgroundViewRef: RefObject<View | null> };
+
+/** "Localização": the card of the watch's last place. */
+export const DeviceLocationSection = forwardRef<SectionHandle, Props>(function DeviceLocationSection(
+  { backgroundViewRef },
+  ref,
+) {
+  const { typography } = useTheme();
+  const container = useRef<View>(null);
+  useImperativeHandle(ref, () => ({
+    getSectionMeasuredLayout: () => measureAgainst(container.current, backgroundViewRef.current),
+  }));
+  return (
+    <View ref={container} onLayout={onLayoutDoNothing} style={styles.section}>
+      <Text style={[typography.h4, styles.header]}>Localização</Text>
+      <DeviceLocationCard />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: pixelToDP(24), marginTop: pixelToDP(16), marginBottom: pixelToDP(16) },
+  header: { marginBottom: pixelToDP(24) },
+  card: { height: pixelToDP(124), borderRadius: pixelToDP(8), overflow: 'hidden' },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: pixelToDP(8),
+    paddingHorizontal: pixelToDP(8),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  search: { width: pixelToDP(18), height: pixelToDP(18), marginRight: pixelToDP(2) },
+  title: { marginLeft: pixelToDP(3), marginBottom: pixelToDP(4) },
+});

@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ComponentType, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MainRow } from '@/components';
+import { pixelToDP } from '@/components/theme';
+import { onLayoutDoNothing } from '@/kit';
+import { usePairingContext } from '@/watch';
+import { getIncludedHighlights, HIGHLIGHTS, shownCardIds, type Highlight } from '../../../cards';
+import * as cards from '../../../homeCards';
+import { useHomeStoreContext } from '../../../stores/homeStore';
+import { measureAgainst } from '../measure';
+import type { HighlightsSectionHandle } from '../types';
+import { SectionHeader, useGuardedEdit } from './sectionHeader';
+
+/** The card of each highlight. */
+export const HIGHLIGHT_CARDS: Readonly<Record<Highlight, ComponentType>> = Object.freeze({
+  [HIGHLIGHTS.ACTIVITIES]: cards.ActivityMonitorHomeCard,
+  [HIGHLIGHTS.BPM]: cards.HeartRateHomeCard,
+  [HIGHLIGHTS.STEPS]: cards.StepsHomeCard,
+  [HIGHLIGHTS.SLEEP]: cards.SleepHomeCard,
+  [HIGHLIGHTS.SPO2]: cards.Spo2HomeCard,
+  [HIGHLIGHTS.STRESS]: cards.StressHomeCard,
+  [HIGHLIGHTS.WATER]: cards.WaterHomeCard,
+  [HIGHLIGHTS.EXERCISES]: cards.ExercisesHomeCard,
+  [HIGHLIGHTS.TOTAL_CALORIES]: cards.CaloriesHomeCard,
+  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: cards.SleepRespiratoryRateHomeCard,
+  [HIGHLIGHTS.BODY_ENERGY]: cards.BodyEnergyHomeCard,
+  [HIGHLIGHTS.MENSTRUAL_CYCLE]: cards.MenstrualCycleHomeCard,
+  [HIGHLIGHTS.MOOD]: cards.MoodHomeCard,
+});
+
+type Props = { backgroundViewRef: RefObject<View | null> };
+
+/** "Destaques": the metric cards the watch offers and the user left on, in the user's order. */
+export const HighlightsSection = forwardRef<HighlightsSectionHandle, Props>(function HighlightsSection(
+  { backgroundViewRef },
+  ref,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { highlightCardOrder } = useHomeStoreContext().data;
+  const { lastPairedDeviceModel } = usePairingContext().data;
+  const included = useMemo(() => getIncludedHighlights(lastPairedDeviceModel), [lastPairedDeviceModel]);
+  const shown = useMemo(() => shownCardIds(highlightCardOrder, included), [highlightCardOrder, included]);
+  const container = useRef<View>(null);
+  const link = useRef<View>(null);
+  useImperativeHandle(ref, () => ({
+    getLinkMeasuredLayout: () => measureAgainst(link.current, backgroundViewRef.current),
+    getContainerMeasuredLayout: () => measureAgainst(container.current, backgroundViewRef.current),
+  }));
+  const onEdit = useGuardedEdit(() => navigation.navigate('HomeStack', { screen: 'HighlightsSorter' }));
+  return (
+    <View ref={container} onLayout={onLayoutDoNothing} style={styles.section}>
+      <SectionHeader ref={link} title="Destaques" onEdit={onEdit} style={styles.header} />
+      {shown.map((id) => {
+        const Card = HIGHLIGHT_CARDS[id as Highlight];
+        return Card ? (
+          <MainRow key={id}>
+            <Card />
+          </MainRow>
+        ) : null;
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: pixelToDP(16), paddingHorizontal: pixelToDP(24) },
+  header: { marginBottom: pixelToDP(12) },
+});

@@ -1,0 +1,82 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import { MainBackgroundContainer } from '@/components';
+import { useTheme } from '@/kit';
+import { onLayoutDoNothing } from '@/kit';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeModals } from './components/HomeModals';
+import { HomeScrollContent } from './components/HomeScrollContent';
+import { ProfilePanel } from './components/ProfilePanel';
+import {
+  useHomeModalToDisplay,
+  useHomeProfilePanelLayout,
+  useHomeRefs,
+  useHomeScrollAnimation,
+  useHomeSyncRefresh,
+  useHomeTourHandler,
+  useHomeUpdateHandler,
+} from './useHome';
+
+/** The first tab: greeting and link state, the sync bar, today's cards, shortcuts and the watch's last place. */
+export function Home() {
+  const { palette } = useTheme();
+  const refs = useHomeRefs();
+  const {
+    backgroundViewRef,
+    viewBeforeScrollViewRef,
+    homeViewRef,
+    profilePanelRef,
+    highlightsSectionRef,
+    configurationSectionRef,
+    deviceLocationSectionRef,
+    scrollViewRef,
+    keepScrollOffset,
+  } = refs;
+  const { homeModalToDisplay, closeHomeModal } = useHomeModalToDisplay();
+  const { profilePanelHeight, onProfilePanelLayout } = useHomeProfilePanelLayout();
+  const { isRefreshing, handleRefresh } = useHomeSyncRefresh();
+  const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } =
+    useHomeScrollAnimation(keepScrollOffset);
+  const { setupTour } = useHomeTourHandler(refs);
+  useHomeUpdateHandler();
+
+  return (
+    <MainBackgroundContainer hideStatusBar containerPadding={false} safeAreaRef={backgroundViewRef}>
+      <HomeHeader ref={homeViewRef} scrollYValue={headerAnimatedValue} />
+      <View
+        ref={viewBeforeScrollViewRef}
+        onLayout={onLayoutDoNothing}
+        style={[styles.scrollArea, { backgroundColor: palette.homeGradientStart }]}
+      >
+        <View style={[styles.fill, { backgroundColor: palette.homeGradientStart }]}>
+          <View style={[styles.lowerHalf, { backgroundColor: palette.background }]} />
+          <HomeScrollContent
+            scrollViewRef={scrollViewRef}
+            scrollHandler={scrollHandler}
+            profilePanelHeight={profilePanelHeight}
+            isRefreshing={isRefreshing}
+            onRefresh={handleRefresh}
+            highlightsSectionRef={highlightsSectionRef}
+            configurationSectionRef={configurationSectionRef}
+            deviceLocationSectionRef={deviceLocationSectionRef}
+            backgroundViewRef={backgroundViewRef}
+          />
+          <Animated.View style={[styles.panel, profilePanelAnimatedStyle]} onLayout={onProfilePanelLayout}>
+            <ProfilePanel ref={profilePanelRef} />
+          </Animated.View>
+        </View>
+      </View>
+      <HomeModals
+        homeModalToDisplay={homeModalToDisplay}
+        closeHomeModal={closeHomeModal}
+        startTour={setupTour}
+      />
+    </MainBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollArea: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  panel: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

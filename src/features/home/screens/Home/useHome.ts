@@ -1,0 +1,330 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StatusBar,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTourOverlay } from '@/components';
+import type { TourStep, TourStepFunction } from '@/kit';
+import { pixelToDP } from '@/components/theme';
+import {
+  Logger,
+  sleep,
+  useRemoteConfigContext,
+  useTourContext,
+  ZID_DEVICE_MODEL,
+  failureMessage,
+  type WatchModel,
+} from '@/core';
+import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
+import { useUserContext } from '@/features/account';
+import { useFirmwareContext } from '@/features/devices';
+import { useEvaluationContext } from '@/features/help';
+import { useActivityHistoryActions } from '@/features/workout';
+import { SYNC_LIMIT_MS, useSyncHandlerContext, useWatchInfoContext } from '@/sync';
+import { Smartwatch, usePairingContext } from '@/watch';
+import { useModalContext } from '../../stores/modal';
+import { HomeModalType, type HomeModal, type HomeRefs, type Layout } from './types';
+import { measureInWindow } from './measure';
+import { TOUR_TEXTS } from './texts';
+
+/** The delay of the minor-date and marketing modals after their trigger. */
+export const MODAL_DELAY_MS = 800;
+export const LIVE_DATA_INTERVAL_MS = 5000;
+const TOUR_SCROLL_WAIT_MS = 500;
+const PANEL_DEFAULT_HEIGHT = pixelToDP(100);
+
+export function useHomeRefs(): HomeRefs & { keepScrollOffset: (y: number) => void } {
+  const currentScrollOffsetY = useRef(0);
+  const keepScrollOffset = useCallback((y: number) => {
+    currentScrollOffsetY.current = y;
+  }, []);
+  return {
+    backgroundViewRef: useRef(null),
+    viewBeforeScrollViewRef: useRef(null),
+    homeViewRef: useRef(null),
+    profilePanelRef: useRef(null),
+    highlightsSectionRef: useRef(null),
+    configurationSectionRef: useRef(null),
+    deviceLocationSectionRef: useRef(null),
+    scrollViewRef: useRef(null),
+    currentScrollOffsetY,
+    keepScrollOffset,
+  };
+}
+
+/**
+ * At most one start-up modal per visit of Home. The minor-date rule applies only while minor validation is on
+ * (the modal is not shown otherwise, and would block the others), and leaving Home drops a delayed choice.
+ */
+export function useHomeModalToDisplay() {
+  const focused = useIsFocused();
+  const syncCompleted = useWatchInfoContext().data.syncStatus === SYNC_STATUS.COMPLETED;
+  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const connected = pairState === PAIRSTATE.CONNECTED;
+  const { shouldShowMinorDateModal } = useUserContext().data;
+  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const minorDate = shouldShowMinorDateModal && minorValidationEnabled;
+  const { showNewFirmwareModal } = useFirmwareContext().data;
+  const evaluation = useEvaluationContext().data.enableEvaluationModalRef.current;
+  const tourPending = !useTourContext().data.hasAlreadySeenTourModal;
+  const { getNextModal } = useModalContext().actions;
+
+  const [homeModalToDisplay, setHomeModalToDisplay] = useState<HomeModal>(HomeModalType.NONE);
+  const chosen = useRef(false);
+  // Each visit has its own number: a delayed choice of an earlier visit is dropped.
+  const visit = useRef(0);
+
+  // Leaving Home closes its modal.
+  const [seenFocus, setSeenFocus] = useState(focused);
+  if (seenFocus !== focused) {
+    setSeenFocus(focused);
+    if (!focused) setHomeModalToDisplay(HomeModalType.NONE);
+  }
+
+  useEffect(() => {
+    if (!focused) {
+      chosen.current = false;
+      visit.current += 1;
+      return;
+    }
+    if (chosen.current) return;
+    const thisVisit = visit.current;
+    const later = (modal: HomeModal) =>
+      setTimeout(() => {
+        if (visit.current === thisVisit) setHomeModalToDisplay(modal);
+      }, MODAL_DELAY_MS);
+    if (minorDate && (syncCompleted || !connected)) {
+      chosen.current = true;
+      later(HomeModalType.BIRTHDATE_MINOR);
+      return;
+    }
+    if (!(syncCompleted && connected)) return;
+    const now = (modal: HomeModal) => {
+      chosen.current = true;
+      setHomeModalToDisplay(modal);
+    };
+    if (tourPending) now(HomeModalType.TOUR);
+    else if (showNewFirmwareModal) now(HomeModalType.FIRMWARE);
+    else if (evaluation) now(HomeModalType.EVALUATION);
+    else
+      getNextModal(lastPairedDeviceModel).then(
+        (record) => {
+          if (!record || visit.current !== thisVisit) return;
+          chosen.current = true;
+          later(HomeModalType.MARKETING);
+        },
+        (failure: unknown) => Logger.log('Home - getNextModal', failureMessage(failure)),
+      );
+  }, [
+    focused,
+    showNewFirmwareModal,
+    evaluation,
+    tourPending,
+    minorDate,
+    syncCompleted,
+    connected,
+    getNextModal,
+    lastPairedDeviceModel,
+  ]);
+
+  const closeHomeModal = useCallback(() => setHomeModalToDisplay(HomeModalType.NONE), []);
+  return { homeModalToDisplay, closeHomeModal };
+}
+
+export function useHomeProfilePanelLayout() {
+  const [profilePanelHeight, setHeight] = useState(PANEL_DEFAULT_HEIGHT);
+  const onProfilePanelLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height) setHeight((held) => (held === height ? held : height));
+  }, []);
+  return { profilePanelHeight, onProfilePanelLayout };
+}
+
+const syncUnderWay = (status: unknown) =>
+  status === SYNC_STATUS.STARTED || status === SYNC_STATUS.COMPLETE_WATCH;
+
+/**
+ * Pull-to-refresh and the flag of the sync bar. A refresh also ends by the sync's own time limit, for a sync
+ * whose watch never reported a start (the status then never passes through `COMPLETED` again).
+ */
+export function useHomeSyncRefresh() {
+  const { syncStatus } = useWatchInfoContext().data;
+  const { pairState } = usePairingContext().data;
+  const { startSync } = useSyncHandlerContext().actions;
+  const [isRefreshing, setIsRefreshing] = useState(() => syncUnderWay(syncStatus));
+  const [seenStatus, setSeenStatus] = useState(syncStatus);
+  if (seenStatus !== syncStatus) {
+    setSeenStatus(syncStatus);
+    if (syncStatus === SYNC_STATUS.STARTED) setIsRefreshing(true);
+    else if (syncStatus === SYNC_STATUS.COMPLETED) setIsRefreshing(false);
+  }
+  useEffect(() => {
+    if (!isRefreshing) return undefined;
+    const limit = setTimeout(() => setIsRefreshing(false), SYNC_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [isRefreshing, syncStatus]);
+
+  const handleRefresh = useCallback(() => {
+    if (isRefreshing || pairState !== PAIRSTATE.CONNECTED) return;
+    setIsRefreshing(true);
+    startSync();
+  }, [isRefreshing, pairState, startSync]);
+  return { isRefreshing, handleRefresh };
+}
+
+/** The panel follows the content up but stays during a pull-down; the header's colour follows the offset. */
+export function useHomeScrollAnimation(onOffset: (y: number) => void) {
+  const [headerAnimatedValue] = useState(() => new Animated.Value(0));
+  // Up by the larger of 0 and the offset: no movement while the list is pulled down.
+  const [panelShift] = useState(() =>
+    headerAnimatedValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, -1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    }),
+  );
+  const scrollHandler = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      headerAnimatedValue.setValue(y);
+      onOffset(y);
+    },
+    [headerAnimatedValue, onOffset],
+  );
+  const profilePanelAnimatedStyle = { transform: [{ translateY: panelShift }] };
+  return { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle };
+}
+
+const need = <T>(value: T | null | undefined): T => {
+  if (value === null || value === undefined) throw new Error('empty view');
+  return value;
+};
+
+/** The seven steps of Home's guided tour. */
+export function useHomeTourHandler(refs: HomeRefs) {
+  const tour = useTourOverlay();
+  const { endTourModal } = useTourContext().actions;
+
+  const setupTour = useCallback(() => {
+    const run = async () => {
+      const L = await measureInWindow(refs.viewBeforeScrollViewRef.current).catch((): Layout => ({
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      }));
+      const S = StatusBar.currentHeight ?? 0;
+      const W = (v: number) => v - S - refs.currentScrollOffsetY.current;
+      const O = (v: number) => v - S - L.y;
+      const scrollTo = async (y: number) => {
+        need(refs.scrollViewRef.current).scrollTo({ y, animated: true });
+        await sleep(TOUR_SCROLL_WAIT_MS);
+      };
+      const circle = (rect: Layout, texts: { title: string; content: string }): TourStep => ({
+        format: 'circle',
+        ...rect,
+        radius: rect.width / 2,
+        ...texts,
+      });
+      const rectangle = (
+        rect: Layout,
+        texts: { title: string; content: string },
+        margin?: number,
+      ): TourStep => ({
+        format: 'rectangle',
+        ...rect,
+        radius: 0,
+        margin,
+        ...texts,
+      });
+      const sectionStep = async (
+        handle: { getSectionMeasuredLayout: () => Promise<Layout> } | null,
+        target: (c: Layout) => number,
+        texts: { title: string; content: string },
+      ): Promise<TourStep> => {
+        const section = need(handle);
+        await scrollTo(target(await section.getSectionMeasuredLayout()));
+        const c = await section.getSectionMeasuredLayout();
+        return rectangle({ ...c, y: W(c.y) - pixelToDP(16), height: c.height + pixelToDP(16) }, texts, 0);
+      };
+      const steps: TourStepFunction[] = [
+        async () => {
+          const header = need(refs.homeViewRef.current);
+          if (refs.currentScrollOffsetY.current > 0) await scrollTo(0);
+          return circle(await header.getHelpLayout(), TOUR_TEXTS.help);
+        },
+        async () =>
+          circle(await need(refs.profilePanelRef.current).getPairingIconLayout(), TOUR_TEXTS.connection),
+        async () =>
+          rectangle(await need(refs.profilePanelRef.current).getLeftViewLayout(), TOUR_TEXTS.profile),
+        async () => {
+          const link = await need(refs.highlightsSectionRef.current).getLinkMeasuredLayout();
+          return rectangle({ ...link, y: W(link.y) }, TOUR_TEXTS.editHighlights);
+        },
+        async () => {
+          const section = need(refs.highlightsSectionRef.current);
+          need(refs.homeViewRef.current);
+          const before = await section.getContainerMeasuredLayout();
+          await scrollTo(O(before.y + before.height) - L.height + pixelToDP(260));
+          const c = await section.getContainerMeasuredLayout();
+          let y = W(c.y);
+          let { height } = c;
+          if (y < L.y) {
+            height -= L.y - y;
+            y = L.y;
+          }
+          return rectangle({ ...c, y, height }, TOUR_TEXTS.highlights, 0);
+        },
+        () =>
+          sectionStep(
+            refs.configurationSectionRef.current,
+            (c) => O(c.y) - (L.height - c.height) + pixelToDP(80),
+            TOUR_TEXTS.configurations,
+          ),
+        () =>
+          sectionStep(
+            refs.deviceLocationSectionRef.current,
+            (c) => O(c.y) - pixelToDP(180),
+            TOUR_TEXTS.location,
+          ),
+      ];
+      tour.registerSteps(steps);
+      tour.registerStateCallbacks({
+        onStop: () => {
+          refs.scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+          endTourModal();
+        },
+      });
+      tour.startTour();
+    };
+    void run();
+  }, [refs, tour, endTourModal]);
+
+  return { setupTour };
+}
+
+/** Today's workouts once, and the watch's live values every 5 s while Home is shown (not for the Sorvel Vesk). */
+export function useHomeUpdateHandler(): void {
+  const focused = useIsFocused();
+  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const { getTodayHistoryActivity } = useActivityHistoryActions();
+  useEffect(() => {
+    void getTodayHistoryActivity();
+    // Once per mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!focused) return undefined;
+    const live =
+      ZID_DEVICE_MODEL.includes(lastPairedDeviceModel as WatchModel) && pairState === PAIRSTATE.CONNECTED;
+    const timer = setInterval(() => {
+      if (live) void Smartwatch.getLiveData();
+    }, LIVE_DATA_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [focused, pairState, lastPairedDeviceModel]);
+}

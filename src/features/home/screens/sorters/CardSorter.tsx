@@ -1,0 +1,78 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assetsV2';
+import { BlurredScrollBackgroundContainer, MainHeader, ToggleSwitch } from '@/components';
+import { DraggableList } from '@/components/draggable';
+import { pixelToDP } from '@/components/theme';
+import { useTheme } from '@/kit';
+import type { HomeCardOrderEntry } from '../../cards';
+import { useCardSorter } from './useCardSorter';
+
+type Props = {
+  intro: string;
+  labels: Readonly<Record<number, string>>;
+  stored: readonly HomeCardOrderEntry[];
+  included: readonly number[];
+  save: (order: HomeCardOrderEntry[]) => Promise<void>;
+  followIncluded: boolean;
+};
+
+/** A card order's editor: rows carried by a long press, a switch each, saved on leaving behind "Desfazer". */
+export function CardSorter({ intro, labels, ...options }: Props) {
+  const { palette, typography } = useTheme();
+  const sorter = useCardSorter(options);
+  return (
+    <BlurredScrollBackgroundContainer
+      containerPadding={false}
+      scrollEnabled={sorter.scrollEnabled}
+      header={
+        <MainHeader
+          title="Reordenar atalhos"
+          showBackButton
+          showHelpButton
+          onBackButtonPress={sorter.leave}
+          style={styles.header}
+        />
+      }
+    >
+      <Text style={[typography.text2, styles.intro, { color: palette.greyTextLabel }]}>{intro}</Text>
+      <DraggableList
+        data={sorter.working}
+        keyOf={(entry) => String(entry.id)}
+        onDragBegin={sorter.onDragBegin}
+        onDragEnd={sorter.onDragEnd}
+        renderItem={(entry, index, pickUp) => (
+          <Pressable {...pickUp} testID={`sorter-row-${entry.id}`}>
+            <View style={[styles.row, { backgroundColor: palette.surface1, borderColor: palette.surface2 }]}>
+              <Image source={assets.general.draggable} style={styles.drag} />
+              <Text style={[typography.h3, styles.label]}>{labels[entry.id]}</Text>
+              <View
+                accessibilityRole="switch"
+                accessibilityLabel={labels[entry.id]}
+                accessibilityState={{ checked: entry.isEnabled }}
+              >
+                <ToggleSwitch isOn={entry.isEnabled} toggle={() => sorter.toggle(index)} />
+              </View>
+            </View>
+          </Pressable>
+        )}
+      />
+    </BlurredScrollBackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: pixelToDP(24) },
+  intro: { paddingHorizontal: pixelToDP(24), paddingBottom: pixelToDP(24) },
+  row: {
+    height: pixelToDP(72),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: pixelToDP(8),
+    paddingHorizontal: pixelToDP(18),
+    marginBottom: pixelToDP(16),
+    marginHorizontal: pixelToDP(24),
+  },
+  drag: { width: pixelToDP(26), height: pixelToDP(22), marginRight: pixelToDP(18) },
+  label: { flex: 1 },
+});

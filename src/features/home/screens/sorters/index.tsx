@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { usePairingContext } from '@/watch';
+import {
+  CONFIGURATION_NAMES,
+  getIncludedConfigurations,
+  getIncludedHighlights,
+  HIGHLIGHTS_NAMES,
+} from '../../cards';
+import { useHomeStoreContext } from '../../stores/homeStore';
+import { CardSorter } from './CardSorter';
+
+export function HighlightsSorter() {
+  const { data, actions } = useHomeStoreContext();
+  const { lastPairedDeviceModel } = usePairingContext().data;
+  const included = useMemo(() => getIncludedHighlights(lastPairedDeviceModel), [lastPairedDeviceModel]);
+  return (
+    <CardSorter
+      intro="Ative, desative e modifique a ordem dos destaques da tela de início do aplicativo. Você precisa ter pelo menos 1 destaque ativado."
+      labels={HIGHLIGHTS_NAMES}
+      stored={data.highlightCardOrder}
+      included={included}
+      save={(order) => actions.setHighlightCardOrder(order, true)}
+      followIncluded
+    />
+  );
+}
+
+export function ConfigurationsSorter() {
+  const { data, actions } = useHomeStoreContext();
+  const { lastPairedDeviceModel } = usePairingContext().data;
+  const included = useMemo(() => getIncludedConfigurations(lastPairedDeviceModel), [lastPairedDeviceModel]);
+  return (
+    <CardSorter
+      intro="Ative, desative e modifique a ordem das configurações da tela de início do aplicativo. Você precisa ter pelo menos 1 configuração ativada."
+      labels={CONFIGURATION_NAMES}
+      stored={data.configurationCardOrder}
+      included={included}
+      save={(order) => actions.setConfigurationCardOrder(order, true)}
+      followIncluded={false}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { createStore } from '@/core';
+import { useModalData } from './useModalData';
+
+const modalStore = createStore('ModalStore', useModalData);
+
+export const ModalStoreProvider = modalStore.Provider;
+/** `{data, actions}` of the marketing modal store; fails outside its provider. */
+export const useModalContext = modalStore.useContext;
+export { useModalData, type ModalData } from './useModalData';
