@@ -183,7 +183,8 @@ export function screenHarness<Stores extends object, R = never>(
         await act(() => jest.advanceTimersByTimeAsync(10));
       }
     }
-    const why = waited > waitLimit ? `${inFlight} request(s) still out after 40 s` : '50 s of the fake clock ran out';
+    const why =
+      waited > waitLimit ? `${inFlight} request(s) still out after 40 s` : '50 s of the fake clock ran out';
     throw new Error(`never got there: ${why}; the route shown is ${shownRoute() ?? 'none'}`);
   }
   /** The fake clock on by `ms`, letting requests in flight land before and after. */

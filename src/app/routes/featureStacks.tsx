@@ -3,14 +3,12 @@ import { UserContractVersionStatus } from '@/api';
 import { buildConfig } from '@/core';
 import { useUserContext } from '@/features/account';
 import * as screens from '../screens';
-import { PlaceholderScreen } from '../screens';
 import * as standalone from '../screens/standalone';
 import { makeStack, sameNamed, type StackRoute } from './makeStack';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from './menstrualCycleStacks';
 import { hasQaTools } from './qaTools';
 
 const rows = (names: readonly string[]) => sameNamed(screens, names);
-const placeholder = (name: string): StackRoute => ({ name, component: PlaceholderScreen });
 
 export const HelpStack = makeStack(
   [
@@ -121,8 +119,8 @@ export const ExerciseStack = makeStack(
       'ActivityShare',
       'SettingSpeedometer',
       'CustomActivity',
+      'UpdateDistance',
     ]),
-    placeholder('UpdateDistance'),
   ],
   { id: 'ExerciseStackID' },
 );

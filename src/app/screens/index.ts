@@ -19,7 +19,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
   PlaceholderScreen as ActivityShare,
-  PlaceholderScreen as CustomActivity,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -98,9 +97,11 @@ export const {
   ActivityHistory,
   ActivityMonitorHistory,
   ActivitySummary,
+  CustomActivity,
   Goals,
   SelectExercises,
   SwitchExerciceDisplay,
+  UpdateDistance,
 } = workout;
 export const { DisplayGallery } = faces;
 export const {

@@ -3,8 +3,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivitiesPropertiesSorter',
   'ActivityAction',
   'ActivityShare',
-  'CustomActivity',
   'SettingSpeedometer',
   'SmartWorkout',
-  'UpdateDistance',
 ]);

@@ -28,7 +28,13 @@ export type ExerciseStackParamList = {
     onCustomActivityError: (errorType: string, originalActivityName?: string | null) => void;
     onCustomActivityUpdated: (customName: string, isTransientUpdate: boolean) => void;
   };
-  UpdateDistance: { activity: AppActivity; onActivityDistanceChanged: (record: AppActivity) => void };
+  UpdateDistance: {
+    activity: AppActivity;
+    /** Opened at the end of a live workout: the correction leads on to the summary in its place. */
+    fromActivityAction?: boolean;
+    /** Given by the summary, which shows the corrected record. */
+    onActivityDistanceChanged?: (record: AppActivity) => void;
+  };
 };
 
 /** The device stack's workout settings reached from the workout screens. */

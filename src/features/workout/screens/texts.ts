@@ -186,3 +186,34 @@ export const SUMMARY_TEXTS = Object.freeze({
     text: 'Houve um erro ao coletar e mostrar os dados do seu exercício. Mas não se preocupe, toque no botão abaixo para tentar novamente ou tente novamente mais tarde.',
   }),
 });
+
+/** The custom name screen's texts. */
+export const CUSTOM_NAME_TEXTS = Object.freeze({
+  title: 'Outros',
+  /** Saved when the field is left empty. */
+  defaultName: 'Outros',
+  customName: 'Nome personalizado',
+  namePlaceholder: 'Insira o nome do exercício',
+  fromList: 'Selecione da nossa lista',
+  searchPlaceholder: 'Procure por um exercício',
+});
+
+/** The distance correction's texts. */
+export const DISTANCE_TEXTS = Object.freeze({
+  title: 'Alterar Distância',
+  intro: 'Ajuste a distância percorrida para refletir seu treino com mais precisão.',
+  distance: 'Distância',
+  km: 'km',
+  changedMetrics: 'Métricas Alteradas',
+  save: 'Salvar',
+  confirm: Object.freeze({
+    title: 'Alterar distância do treino?',
+    text: 'Alterando a distância do treino, algumas métricas serão recalculadas automaticamente.',
+    bold: ' Ritmo médio, velocidade média e tamanho do passo',
+    end: ' serão atualizados com base na nova distância informada.',
+    yes: 'Confirmar',
+    no: 'Agora não',
+  }),
+  noActivity: 'Não foi possível encontrar sua atividade, tente novamente mais tarde.',
+  saveFailed: 'Não foi possível salvar a distância, tente novamente mais tarde.',
+});

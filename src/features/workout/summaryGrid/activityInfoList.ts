@@ -65,6 +65,20 @@ export const itemGenerators: Partial<Record<ExerciseInfoType, Row>> = {
   },
 };
 
+/** The cell of one metric of a finished workout, or none when the metric has no row. */
+export function activityInfoCell(metric: ExerciseInfoType, activity: AppActivity): ActivityInfoCell | null {
+  const row = itemGenerators[metric];
+  if (!row) return null;
+  const info = EXERCISE_INFO_TYPE_INFO[metric];
+  return {
+    name: info.NAME,
+    iconSource: info.ICON ?? undefined,
+    sideLabel: info.UNIT ?? undefined,
+    value: row.value(activity),
+    iconSize: row.iconSize,
+  };
+}
+
 /**
  * The cells of a finished workout, in catalogue order: the phone list of its model when it was led from the phone,
  * else the watch list. A ride on the Zovik without GPS stores distance and speed as 0, which are then left out.
@@ -86,16 +100,8 @@ export function getActivityInfoList(
   const cells: ActivityInfoCell[] = [];
   for (const metric of metrics) {
     if (metric === T.ROLLING_PACE && !activity.minutesRollingPace && !activity.secondsRollingPace) continue;
-    const row = itemGenerators[metric];
-    if (!row) continue;
-    const info = EXERCISE_INFO_TYPE_INFO[metric];
-    const cell: ActivityInfoCell = {
-      name: info.NAME,
-      iconSource: info.ICON ?? undefined,
-      sideLabel: info.UNIT ?? undefined,
-      value: row.value(activity),
-      iconSize: row.iconSize,
-    };
+    const cell = activityInfoCell(metric, activity);
+    if (!cell) continue;
     if (metric === T.DISTANCE && onEditDistance) {
       cell.canEdit = true;
       cell.onPressEdit = onEditDistance;

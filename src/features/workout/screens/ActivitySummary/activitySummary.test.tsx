@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import type { AppActivity } from '@/sync/services';
 
 import { screenHarness } from '../../../../../sandbox/screens';
+import { opener } from '../testSupport';
 import { ActivitySummary } from '.';
 
 // Each test drives the whole app against the sandbox, which takes longer on a busy machine.
@@ -16,13 +15,7 @@ const { server, wait, openScreen } = screenHarness(() => ({}), new Date('2024-03
 const updated = jest.fn();
 let opened: AppActivity = {};
 /** Opens the summary as the history does, with the workout and the change callback. */
-function FromHistory() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    navigation.navigate('ActivitySummary', { activity: opened, onActivityUpdated: updated });
-  }, [navigation]);
-  return null;
-}
+const FromHistory = opener('ActivitySummary', () => ({ activity: opened, onActivityUpdated: updated }));
 const SCREENS = { FromHistory, ActivitySummary };
 
 const RUN = 2;
