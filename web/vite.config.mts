@@ -279,13 +279,13 @@ export default defineConfig(async ({ command, mode }) => ({
     chunkSizeWarningLimit: 4096,
     // Pictures and fonts load as files of their own, never inlined into the scripts that screens wait for.
     assetsInlineLimit: 0,
-    // Screens load on demand, so the start is spread over chunks, and a module of the entry chunk runs after the
-    // chunks it imports. The platform's stand-ins get a chunk of their own that everything else imports, so they
-    // are registered before any module looks them up, whatever page imports them.
+    // Screens load on demand, and a module of an entry chunk runs after the chunks it imports. What the app's entry
+    // and the platform's stand-ins need is kept in one chunk, in import order, that every other chunk imports: the
+    // stand-ins are registered before any module looks them up, whatever page imports them beside the app.
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'platform', test: /\/(web\/registerPlatform\.ts|src\/platform\/)/ }],
+          groups: [{ name: 'start', test: /\/web\/(main\.tsx|registerPlatform\.ts)$/ }],
         },
       },
     },
