@@ -109,6 +109,8 @@ test('the first screen: the splash, then the sign-in landing, and what they load
       font: total('font'),
     };
   };
+  // Its pictures and fonts may still be coming when it is first painted: counted once the page is quiet.
+  await page.waitForLoadState('networkidle');
   const first = await sizes(loaded.splice(0));
   report(
     `First screen: first paint (the splash) ${ms(firstPaint)}; sign-in landing painted ${ms(landing)} after ` +
