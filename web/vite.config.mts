@@ -199,7 +199,9 @@ function onlyDeclares(statement: Node): boolean {
       return onlyDeclares(statement.declaration as Node) || builds(statement.declaration);
     case 'ClassDeclaration':
       // Static members run when the class is defined.
-      return nodes((statement.body as Node).body).every((member) => !member.static);
+      return nodes((statement.body as Node).body).every(
+        (member) => !member.static && member.type !== 'StaticBlock',
+      );
     default:
       return /^(Import|ExportAll|Function|TS\w+)Declaration$/.test(statement.type);
   }
