@@ -1,7 +1,9 @@
-// The workout history in the whole app (e2e/activity-history-page, built here into build/e2e-activity-history): a
-// signed-in user with a simulated "Tarvo Zovik" whose workouts went up at the sync browses them by week and by month
-// with the mouse, in Chromium against the sandbox.
+// The workout history in the whole app (e2e/activity-history-page, built here into build/e2e-activity-history): Ana
+// signs in through the sign-in screens with a simulated "Tarvo Zovik" paired earlier, whose workouts go up at the
+// sync, and with the mouse, in Chromium against the sandbox, browses them by week and by month, opens a workout's
+// summary and its full route, shares its picture over the route map, and deletes a workout behind the undo toast.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
@@ -10,6 +12,10 @@ import { startApp } from './harness.mjs';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-activity-history');
 const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/activity-history-${name}.png`) });
+// Screens under the top one stay in the page: act on the one shown.
+const shown = (locator) => locator.filter({ visible: true });
+// The watch-settings push of the Zovik logs that the model has no shortcuts to order: not this flow's.
+const NOT_OURS = /não tem atalhos para organizar/;
 
 let app;
 before(async () => {
@@ -25,28 +31,132 @@ after(async () => {
   await app?.close();
 });
 
-test('the history lists the week by weekday and draws the month', async () => {
-  const { page, errors } = await app.openPage();
+async function signIn(page) {
   await page.goto(app.url);
+  await page.getByText('Continuar com e-mail').click({ timeout: 30_000 });
+  await shown(page.getByPlaceholder('Email', { exact: true })).click();
+  await page.keyboard.type('ana@vortena.test');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+  await page.keyboard.type('Senha@123');
+  await shown(page.getByTestId('vortena-icon-button')).click();
   await page.getByTestId('tab-ActivityHistory').waitFor({ timeout: 30_000 });
+  // The watch comes back in reach, and the app links to it again.
+  await page.evaluate(() => {
+    window.watchSimulator.setInRange(['Tarvo Zovik']);
+    window.watchSimulator.reconnect();
+  });
   await page.waitForFunction(() => window.watchSimulator?.connectedWatch()?.name === 'Tarvo Zovik');
+}
+
+test('the week by weekday, the month, a summary with its route, its shared picture and a deleted workout', async () => {
+  const { page, errors } = await app.openPage();
+  await signIn(page);
   await page.getByTestId('tab-ActivityHistory').click();
   await page.getByText('Semanal').waitFor();
-  await page.waitForTimeout(1500);
+  // The first sync brings the week's workouts up.
+  const cards = shown(page.getByText(/^Corrida/));
+  await cards.first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
   await shot(page, 'week');
   await page.getByText('Mensal').click();
   await page.getByText('Total do mês').waitFor();
   await page.waitForTimeout(1500);
   await shot(page, 'month');
-  // A card opens its summary.
-  await page
-    .getByText(/^Corrida/)
+  await page.getByText('Semanal').click();
+
+  // A card opens its summary, and its route tile the full map.
+  await cards.first().click();
+  await shown(page.getByText('Resumo')).waitFor();
+  await shown(page.getByTestId('VortenaNativeMap-route')).waitFor({ timeout: 15_000 });
+  // The workout has no effort yet: the summary asks for it first.
+  await shown(page.getByText('Registre seu esforço')).first().waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'summary');
+  await shown(page.getByText('Salvar', { exact: true })).click();
+  await shown(page.getByText('Selecione abaixo qual foi o seu esforço', { exact: false })).waitFor({
+    state: 'hidden',
+  });
+  await page.waitForTimeout(500);
+  await shown(page.getByTestId('activity-small-map')).click();
+  await page.getByTestId('VortenaNativeMap-route').nth(1).waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'full-map');
+  await shown(page.getByTestId('vortena-base-modal-close-button')).click();
+  await page.getByTestId('VortenaNativeMap-route').nth(1).waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+
+  // The share picture over the route map goes to the share sheet as a PNG.
+  await shown(page.getByTestId('vortena-clickable-icon')).first().click();
+  await shown(page.getByText('Customizações:')).waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'share');
+  await shown(page.getByText('Mapa', { exact: true })).click();
+  await shown(page.getByTestId('share-map-route')).waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'share-map');
+  await shown(page.getByText('Compartilhar', { exact: true }))
+    .last()
+    .click();
+  await page.waitForFunction(() => window.shareRequests?.().length === 1, null, { timeout: 10_000 });
+  const [request] = await page.evaluate(() => window.shareRequests());
+  assert.equal(request.title, ' ');
+  assert.equal(request.type, 'image/png');
+  const bytes = await page.evaluate(async (url) => {
+    const answer = await fetch(url);
+    return [...new Uint8Array(await answer.arrayBuffer())];
+  }, request.url);
+  assert.deepEqual(bytes.slice(0, 8), [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  fs.writeFileSync(path.join(ROOT, 'build/activity-history-shared.png'), Buffer.from(bytes));
+  // The live map gave way to its snapshot.
+  assert.equal(await shown(page.getByTestId('share-map')).count(), 0);
+
+  // Back in the history a card swiped left is deleted once its undo has run out.
+  await shown(page.getByTestId('vortena-main-header-back-button')).last().click();
+  await shown(page.getByText('Resumo')).waitFor();
+
+  await page.waitForTimeout(500);
+  await shown(page.getByTestId('vortena-main-header-back-button')).last().click();
+  await page.waitForURL(/\/MainTab\/ActivityHistory$/);
+  await page.waitForTimeout(1000);
+  const before = await cards.count();
+  // The week's count of workouts in its totals.
+  const counted = async () => {
+    // The table runs by columns: the labels, then the totals under "Total".
+    const table = shown(page.getByText('Exercícios', { exact: true }))
+      .first()
+      .locator('xpath=../../..');
+    return Number(/Total\s+(\d+)/.exec(await table.innerText())?.[1]);
+  };
+  const countedBefore = await counted();
+  const card = await cards.first().boundingBox();
+  const y = card.y + card.height / 2;
+  await page.mouse.move(340, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(340 - step * 26, y);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await shot(page, 'swiped');
+  // The undo's time runs on the page's clock from here.
+  await page.clock.install();
+  await shown(page.getByText('Excluir', { exact: true }))
     .first()
     .click();
-  await page.getByText('Resumo').waitFor();
-  await page.waitForTimeout(1500);
-  await shot(page, 'summary');
-  // The watch-settings push of the Zovik logs that the model has no shortcuts to order: not this flow's.
-  const ours = errors.filter((text) => !text.includes('não tem atalhos para organizar'));
-  assert.deepEqual(ours, []);
+  await page.clock.runFor(100);
+  await shown(page.getByText('Desfazer')).waitFor();
+  await shot(page, 'deleting');
+  await page.clock.runFor(3100);
+  await page.clock.resume();
+  await shown(page.getByText('Excluido com sucesso')).waitFor({ timeout: 15_000 });
+  for (let tries = 0; tries < 50 && (await cards.count()) !== before - 1; tries += 1)
+    await page.waitForTimeout(200);
+  await page.waitForTimeout(800);
+  await shot(page, 'deleted');
+  assert.equal(await cards.count(), before - 1);
+  assert.equal(await counted(), countedBefore - 1);
+
+  assert.deepEqual(
+    errors.filter((text) => !NOT_OURS.test(text)),
+    [],
+  );
 });

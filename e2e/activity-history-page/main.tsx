@@ -1,10 +1,11 @@
-// The whole app, started as a user who signed in earlier and paired a simulated "Tarvo Zovik" would find it, for the
-// browser check of the workout history; the page hands the test the simulated watch. Built by the test, never shipped.
+// The whole app, started as a user who paired a simulated "Tarvo Zovik" earlier would find it, signed out and with the
+// watch out of reach, for the browser check of the workout history; the page hands the test the simulated watch and
+// what the share sheet was given. Built by the test, never shipped.
 import '../../web/registerPlatform';
 import { AppRegistry } from 'react-native';
-import { AUTH_STATE, Login, TOKEN_KEYS } from '@/api';
 import { App, APP_REGISTRATION, disableFontScaling } from '@/app';
 import { DEVICE_MODEL, storeData, storeJsonData } from '@/core';
+import { shareControl } from '@/platform/share';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PAIRING_STORAGE_KEYS } from '@/watch';
 
@@ -13,13 +14,11 @@ const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
 declare global {
   interface Window {
     watchSimulator?: typeof watchSimulator.control;
+    shareRequests?: typeof shareControl.requests;
   }
 }
 
-async function leaveSignedInAndPaired(): Promise<void> {
-  const user = await Login.signIn('ana@vortena.test', 'Senha@123');
-  await storeJsonData(TOKEN_KEYS.LOGGED_USER, user);
-  await storeJsonData(TOKEN_KEYS.AUTH_STATE, AUTH_STATE.POST_AUTH);
+async function leavePaired(): Promise<void> {
   await storeJsonData('usePermissionContext-hasBeenThroughFirstPermissionsOnce', true);
   await storeJsonData('useTourContext-hasAlreadySeenTourModal', true);
   const watch = watchSimulator.control.watches().find((w) => w.name === MODEL);
@@ -31,7 +30,10 @@ async function leaveSignedInAndPaired(): Promise<void> {
 }
 
 window.watchSimulator = watchSimulator.control;
-void leaveSignedInAndPaired().then(() => {
+// The watch stays out of reach until the test has signed in: nothing syncs for a signed-out user.
+watchSimulator.control.setInRange([]);
+window.shareRequests = shareControl.requests;
+void leavePaired().then(() => {
   disableFontScaling();
   AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
   AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });

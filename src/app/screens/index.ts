@@ -18,7 +18,6 @@ export {
   PlaceholderScreen as ActivitiesPropertiesOnTheWatch,
   PlaceholderScreen as ActivitiesPropertiesSorter,
   PlaceholderScreen as ActivityAction,
-  PlaceholderScreen as ActivityShare,
   PlaceholderScreen as SettingSpeedometer,
   PlaceholderScreen as SmartWorkout,
 } from './PlaceholderScreen';
@@ -96,6 +95,7 @@ export const {
   ActivityCountdown,
   ActivityHistory,
   ActivityMonitorHistory,
+  ActivityShare,
   ActivitySummary,
   CustomActivity,
   Goals,

@@ -2,7 +2,6 @@ export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([
   'ActivitiesPropertiesOnTheWatch',
   'ActivitiesPropertiesSorter',
   'ActivityAction',
-  'ActivityShare',
   'SettingSpeedometer',
   'SmartWorkout',
 ]);

@@ -3,9 +3,9 @@ import type { CaptureOptions, ViewCaptureService } from './types';
 
 export * from './types';
 
-// The browser has no screenshot of one element: the element's boxes, pictures and texts are drawn again onto a
-// canvas, in document order, each clipped to its rounded ancestors that hide their overflow. That is all the parts
-// captured here hold (a photo with the time and date over it).
+// The browser has no screenshot of one element: the element's boxes, pictures, texts and vector drawings are drawn
+// again onto a canvas, in document order, each clipped to its rounded ancestors that hide their overflow. That is all
+// the parts captured here hold (a photo with the time and date over it, a route drawn over a map's ground).
 
 const { state, control } = createCaptureControl();
 
@@ -88,6 +88,51 @@ function drawText(
   }
 }
 
+const dataUrlOf = (blob: Blob): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+
+/**
+ * A vector drawing, drawn as a picture of itself. A drawing loaded as a picture may not fetch anything, so its own
+ * pictures go inside it first; one that cannot be read is left out.
+ */
+async function drawSvg(context: CanvasRenderingContext2D, svg: SVGSVGElement, box: Box): Promise<void> {
+  if (box.width === 0 || box.height === 0) return;
+  const copy = svg.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+  copy.setAttribute('width', String(box.width));
+  copy.setAttribute('height', String(box.height));
+  for (const image of Array.from(copy.querySelectorAll('image'))) {
+    const href = image.getAttribute('href') ?? image.getAttribute('xlink:href');
+    if (!href || href.startsWith('data:')) continue;
+    try {
+      const answer = await fetch(href);
+      if (!answer.ok) throw new Error(String(answer.status));
+      image.setAttribute('href', await dataUrlOf(await answer.blob()));
+    } catch {
+      image.remove();
+    }
+  }
+  const address = URL.createObjectURL(
+    new Blob([new XMLSerializer().serializeToString(copy)], { type: 'image/svg+xml' }),
+  );
+  try {
+    const drawn = await new Promise<HTMLImageElement | null>((resolve) => {
+      const image = new Image();
+      image.onload = () => resolve(image);
+      image.onerror = () => resolve(null);
+      image.src = address;
+    });
+    if (drawn) context.drawImage(drawn, box.x, box.y, box.width, box.height);
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
 async function drawElement(
   context: CanvasRenderingContext2D,
   element: Element,
@@ -123,6 +168,11 @@ async function drawElement(
   if (style.overflow === 'hidden' || style.overflowX === 'hidden') {
     roundedRect(context, box, style);
     context.clip();
+  }
+  if (element instanceof SVGSVGElement) {
+    await drawSvg(context, element, box);
+    context.restore();
+    return;
   }
   for (const child of Array.from(element.childNodes)) {
     if (child instanceof Text) drawText(context, child, origin, style);

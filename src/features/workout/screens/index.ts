@@ -2,6 +2,7 @@
 export { ActivityCountdown } from './ActivityCountdown';
 export { ActivityHistory } from './ActivityHistory';
 export { ActivityMonitorHistory } from './ActivityMonitorHistory';
+export { ActivityShare } from './ActivityShare';
 export { ActivitySummary } from './ActivitySummary';
 export { CustomActivity } from './CustomActivity';
 export { Goals } from './Goals';

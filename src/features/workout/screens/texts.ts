@@ -187,6 +187,25 @@ export const SUMMARY_TEXTS = Object.freeze({
   }),
 });
 
+/** The share picture's texts. */
+export const SHARE_TEXTS = Object.freeze({
+  title: 'Compartilhar',
+  share: 'Compartilhar',
+  placeholder: 'Selecione abaixo uma imagem',
+  customizations: 'Customizações:',
+  yourPhotos: 'Suas fotos',
+  customImage: 'Customizada',
+  map: 'Mapa',
+  selected: 'Selecionado',
+  album: 'Álbum',
+  time: 'Tempo',
+  calories: 'Calorias',
+  distance: 'Distância',
+  km: 'km',
+  heartRate: 'Batimentos',
+  bpm: 'bpm',
+});
+
 /** The custom name screen's texts. */
 export const CUSTOM_NAME_TEXTS = Object.freeze({
   title: 'Outros',

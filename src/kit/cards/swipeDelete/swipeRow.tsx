@@ -43,10 +43,14 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   ref,
 ) {
   const [dragX] = useState(() => new Animated.Value(0));
+  // While dragged the item's contents take no pointer: a mouse drag released over a pressable part of the item
+  // would otherwise end as a click on it.
+  const [dragging, setDragging] = useState(false);
   const settled = useRef(0);
   const openWidth = renderRightActions ? deleteAreaWidth() : 0;
 
   const settle = (to: number) => {
+    setDragging(false);
     settled.current = to;
     Animated.spring(dragX, { ...SPRING, toValue: to }).start();
   };
@@ -57,7 +61,10 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, { dx, dy }) =>
           Math.abs(dx) > CLAIM_SLOP && Math.abs(dx) > Math.abs(dy),
-        onPanResponderGrant: () => dragX.stopAnimation(),
+        onPanResponderGrant: () => {
+          setDragging(true);
+          dragX.stopAnimation();
+        },
         onPanResponderMove: (_, { dx }) => dragX.setValue(dragOffset(settled.current, dx, openWidth)),
         onPanResponderRelease: (_, { dx, vx }) => settle(releaseOffset(settled.current, dx, vx, openWidth)),
         // A drag begun on a text would otherwise end as soon as the browser starts selecting that text.
@@ -77,7 +84,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
         {...responder.panHandlers}
         style={{ transform: [{ translateX: dragX }] }}
       >
-        {children}
+        <View pointerEvents={dragging ? 'none' : 'auto'}>{children}</View>
       </Animated.View>
     </View>
   );

@@ -1,28 +1,63 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { ACTIVITY_STATE } from '@/core/constants';
 import type { AppActivity } from '@/sync/services';
+import { VortenaCore } from '@/watch';
+
+import { ACTIVITIES_INFO_LIST } from '../../catalogue';
+import { useExerciseContext } from '../../exercise';
 
 import { screenHarness } from '../../../../../sandbox/screens';
+import type { JsonRecord } from '../../../../../sandbox/types';
 import { opener } from '../testSupport';
 import { ActivitySummary } from '.';
 
 // Each test drives the whole app against the sandbox, which takes longer on a busy machine.
 jest.setTimeout(20_000);
 
-const { server, wait, openScreen } = screenHarness(() => ({}), new Date('2024-03-06T10:30:00-03:00'));
+const { server, wait, openScreen, current } = screenHarness(
+  () => ({ exercise: useExerciseContext() }),
+  new Date('2024-03-06T10:30:00-03:00'),
+);
 
 const updated = jest.fn();
 let opened: AppActivity = {};
 /** Opens the summary as the history does, with the workout and the change callback. */
 const FromHistory = opener('ActivitySummary', () => ({ activity: opened, onActivityUpdated: updated }));
-const SCREENS = { FromHistory, ActivitySummary };
+/** Opens the summary as the end of a workout led from the phone does, while its upload runs. */
+const FromLive = opener('ActivitySummary', () => ({ activity: opened, fromActivityAction: true }));
+/** The screens the summary leads to, showing their name and handing the test their parameters. */
+let leadTo: Record<string, unknown> = {};
+const standIn = (name: string) =>
+  function StandIn() {
+    const { params } = useRoute();
+    const navigation = useNavigation();
+    useEffect(() => {
+      leadTo = { ...(params as object) };
+    }, [params]);
+    return <Text onPress={() => navigation.goBack()}>{name}</Text>;
+  };
+const SCREENS = {
+  FromHistory,
+  FromLive,
+  ActivitySummary,
+  CustomActivity: standIn('CustomActivity'),
+  UpdateDistance: standIn('UpdateDistance'),
+};
 
 const RUN = 2;
-const stored = (id: string) => ({
+const ROUTE = [
+  { latitude: -23.55, longitude: -46.63, accuracy: 5, speed: 3 },
+  { latitude: -23.56, longitude: -46.64, accuracy: 5, speed: 3 },
+];
+const stored = (id: string, records: JsonRecord = {}) => ({
   id,
   at: Date.parse('2024-03-05T07:00:00-03:00'),
-  record: { smart_watch_slug: 'vltarvovesk', exercise_type: RUN, records: {} },
+  record: { smart_watch_slug: 'vltarvovesk', exercise_type: RUN, records },
   effort: null,
   customName: null,
 });
@@ -37,13 +72,24 @@ const run = (figures: Partial<AppActivity>): AppActivity => ({
   exerciseOrigin: 'Watch',
   ...figures,
 });
-const open = async (activity: AppActivity, model: WatchModel = DEVICE_MODEL.TARVO_VESK) => {
+const open = async (
+  activity: AppActivity,
+  model: WatchModel = DEVICE_MODEL.TARVO_VESK,
+  records: JsonRecord = {},
+) => {
   opened = activity;
   const data = server.sandbox.state.users.get(server.ana.id);
-  if (data) data.exercises = [stored('ex-run')];
+  if (data) data.exercises = [stored('ex-run', records)];
   await openScreen(SCREENS, 'FromHistory', model);
   await wait(600);
 };
+const pressLast = (id: string) => {
+  const found = screen.getAllByTestId(id);
+  fireEvent.press(found[found.length - 1]);
+};
+/** Back from a stand-in screen to the summary. */
+const leave = () => fireEvent.press(screen.getByText(/^(CustomActivity|UpdateDistance)$/));
+const icons = () => screen.queryAllByTestId('vortena-clickable-icon').length;
 const shows = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
 const absentId = (id: string) => expect(screen.queryByTestId(id)).toBeNull();
 
@@ -102,5 +148,159 @@ describe('ActivitySummary', () => {
     await wait(300);
     expect(server.sandbox.state.users.get(server.ana.id)?.exercises[0].effort).toBeNull();
     expect(updated).not.toHaveBeenCalled();
+  });
+
+  it('on a workout of type other with an id offers the rename, whose outcomes it shows and reports', async () => {
+    const other = ACTIVITIES_INFO_LIST.get(VortenaCore.activityTypes.other).getName();
+    await open({ ...run({ locations: [] }), exerciseType: VortenaCore.activityTypes.other, name: other });
+    // The share button and the rename button.
+    expect(icons()).toBe(2);
+    const rename = async () => {
+      fireEvent.press(screen.getAllByTestId('vortena-clickable-icon')[0]);
+      await wait(300);
+      shows('CustomActivity');
+      return leadTo as {
+        onCustomActivityUpdated: (name: string, transient: boolean) => void;
+        onCustomActivityError: (type: string, original?: string | null) => void;
+      };
+    };
+    let screenOf = await rename();
+    act(() => screenOf.onCustomActivityUpdated('Treino no parque', false));
+    expect(updated).toHaveBeenCalledTimes(1);
+    leave();
+    await wait(300);
+    shows('Treino no parque');
+
+    screenOf = await rename();
+    act(() => screenOf.onCustomActivityUpdated('Treino na praia', true));
+    act(() => screenOf.onCustomActivityError('cancelledByUser', 'Treino no parque'));
+    leave();
+    await wait(300);
+    shows('Treino no parque');
+    expect(screen.queryByText('Não conseguimos salvar no servidor')).toBeNull();
+    expect(updated).toHaveBeenCalledTimes(1);
+
+    screenOf = await rename();
+    act(() => screenOf.onCustomActivityError('savingFailed', null));
+    leave();
+    await wait(300);
+    shows(other);
+    shows('Não conseguimos salvar no servidor');
+    fireEvent.press(screen.getByText('Entendi'));
+    await wait(300);
+    expect(screen.queryByText('Não conseguimos salvar no servidor')).toBeNull();
+  });
+
+  it.each([
+    ['without an id', { id: undefined }],
+    ['of another type', { name: 'Corrida' }],
+  ])('offers no rename on a workout %s', async (_case, figures) => {
+    const other = ACTIVITIES_INFO_LIST.get(VortenaCore.activityTypes.other).getName();
+    await open({
+      ...run({ locations: [], name: other, ...figures }),
+      exerciseType: VortenaCore.activityTypes.other,
+    });
+    // Only the share button.
+    expect(icons()).toBe(1);
+  });
+
+  it.each([
+    [49, false],
+    [50, true],
+  ])('a treadmill run of %i m offers the distance edit: %s', async (metres, offered) => {
+    const treadmill = VortenaCore.activityTypes.treadmillRunning;
+    await open({
+      ...run({ distanceMeters: metres, locations: [] }),
+      exerciseType: treadmill,
+      name: 'Corrida Esteira',
+    });
+    // The share button, and the distance cell's edit mark when offered.
+    expect(icons()).toBe(offered ? 2 : 1);
+    if (!offered) return;
+    pressLast('vortena-clickable-icon');
+    await wait(300);
+    shows('UpdateDistance');
+    const corrected = { ...opened, distanceMeters: 4100 };
+    act(() => (leadTo.onActivityDistanceChanged as (record: AppActivity) => void)(corrected));
+    expect(updated).toHaveBeenCalledTimes(1);
+    leave();
+    await wait(300);
+    shows('4,10');
+  });
+
+  it('fetches the route the record lacks and opens it full size from its tile', async () => {
+    await open(run({ provider: DEVICE_MODEL.TARVO_VESK }), DEVICE_MODEL.TARVO_VESK, { geolocation: ROUTE });
+    shows('Mapa');
+    const distances = screen.getAllByText('Distância').length;
+    fireEvent.press(screen.getByTestId('activity-small-map'));
+    await wait(300);
+    // The modal's title: the distance beside its marker, over the same route.
+    expect(screen.getAllByText('Distância')).toHaveLength(distances + 1);
+    expect(screen.getAllByTestId('VortenaNativeMap')).toHaveLength(2);
+    expect(screen.getAllByTestId('VortenaNativeMap-route')).toHaveLength(2);
+  });
+});
+
+describe('ActivitySummary after a workout led from the phone', () => {
+  const startOnWatch = async () => {
+    await act(async () => {
+      const { actions } = current().exercise;
+      actions.resetExercise();
+      actions.startActivityByType({
+        type: RUN,
+        locationEnabled: true,
+        hrMaxEnabled: false,
+        hrMaxValue: 100,
+        distanceInMetersGoal: 0,
+        caloriesGoal: 0,
+        durationInSecondsGoal: 0,
+      });
+    });
+    await wait(3000);
+  };
+  const openLive = async (before = startOnWatch) => {
+    opened = { exerciseType: RUN, name: 'Corrida', startDate: '2024-03-06T10:30:00-03:00' };
+    await openScreen(SCREENS, 'FromLive', DEVICE_MODEL.TARVO_VESK, before);
+    await wait(300);
+  };
+  const loading = () => screen.queryByText(/\d\dh\d\d a \d\dh\d\d/) === null;
+
+  it('shows loaders while the upload runs, offers a retry when it fails, and shows the uploaded record', async () => {
+    await openLive();
+    expect(loading()).toBe(true);
+    server.sandbox.fault({ method: 'POST', path: '/exercises', status: 500, times: 1 });
+    act(() => current().exercise.actions.stopActivity());
+    await wait(500);
+    expect(current().exercise.data.activityState).toBe(ACTIVITY_STATE.FAILED_TO_COMPLETE);
+    shows('Não foi possível mostrar os dados');
+    expect(loading()).toBe(true);
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await wait(500);
+    expect(current().exercise.data.activityState).toBe(ACTIVITY_STATE.COMPLETED);
+    expect(screen.queryByText('Não foi possível mostrar os dados')).toBeNull();
+    expect(loading()).toBe(false);
+    // The uploaded record, with the watch's duration, replaced the one handed over.
+    expect(current().exercise.data.currentActivity.current?.id).toBeDefined();
+  });
+
+  it('takes the uploaded record at once when the upload was over before it opened', async () => {
+    await openLive(async () => {
+      await startOnWatch();
+      act(() => current().exercise.actions.stopActivity());
+      await wait(500);
+    });
+    expect(current().exercise.data.activityState).toBe(ACTIVITY_STATE.COMPLETED);
+    expect(loading()).toBe(false);
+  });
+
+  it('leaves for Home with "Cancelar" after a failed upload', async () => {
+    await openLive();
+    server.sandbox.fault({ method: 'POST', path: '/exercises', status: 500, times: 1 });
+    act(() => current().exercise.actions.stopActivity());
+    await wait(500);
+    fireEvent.press(screen.getByText('Cancelar'));
+    await wait(300);
+    expect(screen.getByTestId('shown')).toHaveTextContent('MainTab > Home');
   });
 });
