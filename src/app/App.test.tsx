@@ -53,7 +53,7 @@ async function pass(ms: number): Promise<void> {
   }
 }
 
-/** Screens built past their placeholder, known by a text they show. */
+/** The first screens, known by a text they show. */
 const SHOWN_BY_TEXT: Readonly<Record<string, string>> = {
   Login: 'Continuar com e-mail',
   Home: 'Destaques',
@@ -69,11 +69,9 @@ async function firstScreen(): Promise<string> {
   await pass(4000);
   expect(screen.queryByText('Um erro desconhecido ocorreu.')).toBeNull();
   expect(errors.mock.calls).toEqual([]);
-  const drawn = screen
-    .queryAllByTestId(/^placeholder-/)
-    .map((node) => String(node.props.testID).replace('placeholder-', ''));
-  const built = Object.keys(SHOWN_BY_TEXT).filter((name) => screen.queryByText(SHOWN_BY_TEXT[name]));
-  return [...drawn, ...built].join(', ');
+  return Object.keys(SHOWN_BY_TEXT)
+    .filter((name) => screen.queryByText(SHOWN_BY_TEXT[name]))
+    .join(', ');
 }
 
 describe('App', () => {

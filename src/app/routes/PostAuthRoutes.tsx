@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CameraControlModal } from '@/components';
 import { POST_AUTH_NAVIGATOR_ID } from '@/components/navigation';
 import { usePermissionContext } from '@/features/pairing';
+import { preloadScreens } from '../screens';
 import {
   DeviceStack,
   ExerciseStack,
@@ -24,6 +25,8 @@ export function PostAuthRoutes() {
   const { hasBeenThroughFirstPermissionsOnce } = usePermissionContext().data;
   // Decided once, when the tree is built: the permission flow leaves by its own navigation.
   const [initialRoute] = useState(hasBeenThroughFirstPermissionsOnce ? 'MainTab' : 'PermissionsStack');
+  // Signed in, the user will open the other screens soon: fetch them while the first one settles.
+  useEffect(preloadScreens, []);
   return (
     <>
       <Stack.Navigator

@@ -1,5 +1,5 @@
 import { NewMenstrualCycleConfigProvider } from '@/features/cycle';
-import * as cycleScreens from '@/features/cycle/screens';
+import { cycleScreens } from '../screens';
 import { makeStack, sameNamed } from './makeStack';
 
 export const MenstrualCycleStack = makeStack(

@@ -27,7 +27,9 @@ jest.mock('@/features/home/screens', () => {
 // The history tab drawn as a stand-in, so the tab bar can be checked without the stores behind the screen.
 jest.mock('../screens', () => {
   const actual: Record<string, unknown> = jest.requireActual('../screens');
-  return { ...actual, ActivityHistory: actual.PlaceholderScreen };
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const ActivityHistory = () => <Text testID="placeholder-ActivityHistory">ActivityHistory</Text>;
+  return { ...actual, ActivityHistory };
 });
 
 const Root = createNativeStackNavigator();

@@ -1,11 +1,12 @@
 // The account's screens that offer a way out get the app's full sign-out, which only the app can reach.
 import { type ComponentType } from 'react';
-import * as account from '@/features/account/screens';
+import type { LogoutProps } from '@/features/account/screens';
 import { buildConfig } from '@/core';
 import { useLogoutHelper } from '../logout';
 import { hasQaTools } from '../routes/qaTools';
+import { account, signedOut } from './areas';
 
-function withLogout(Screen: ComponentType<account.LogoutProps>, name: string): ComponentType {
+function withLogout(Screen: ComponentType<LogoutProps>, name: string): ComponentType {
   function WithLogout() {
     const { logout } = useLogoutHelper();
     return <Screen logout={logout} />;
@@ -14,9 +15,9 @@ function withLogout(Screen: ComponentType<account.LogoutProps>, name: string): C
   return WithLogout;
 }
 
-export const BlockedMinorStatus = withLogout(account.BlockedMinorStatus, 'BlockedMinorStatus');
-export const MinorGuardianData = withLogout(account.MinorGuardianData, 'MinorGuardianData');
-export const TermsAcceptance = withLogout(account.TermsAcceptance, 'TermsAcceptance');
+export const BlockedMinorStatus = withLogout(signedOut.BlockedMinorStatus, 'BlockedMinorStatus');
+export const MinorGuardianData = withLogout(signedOut.MinorGuardianData, 'MinorGuardianData');
+export const TermsAcceptance = withLogout(signedOut.TermsAcceptance, 'TermsAcceptance');
 export const TermsUpdate = withLogout(account.TermsUpdate, 'TermsUpdate');
 
 export function Profile() {

@@ -1,8 +1,22 @@
-// Every screen the route trees show, by name; a screen whose area is not built yet is the shared placeholder.
+// Every screen the route trees show, by name.
+// Each is named in its area's list below ('./areas': in the browser every area but the signed-out screens loads
+// when first shown); a new screen is one more name in its area's list.
+import {
+  account,
+  devices,
+  faces,
+  help,
+  history,
+  home,
+  notifications,
+  pairing,
+  signedOut,
+  workout,
+} from './areas';
 
-export { PlaceholderScreen, PLACEHOLDER_SCREENS } from './PlaceholderScreen';
+export { cycle as cycleScreens, preloadScreens } from './areas';
 
-export {
+export const {
   AutomaticBrightness,
   AutomaticPauseAndEndActivity,
   AutomaticSpo2,
@@ -26,9 +40,9 @@ export {
   SyncSettings,
   WorldClock,
   WorldClockSelector,
-} from '@/features/devices/screens';
-export { ConfigurationsSorter, HighlightsSorter, Home } from '@/features/home/screens';
-export {
+} = devices;
+export const { ConfigurationsSorter, HighlightsSorter, Home } = home;
+export const {
   PermissionsIntro,
   PostNotificationPermission,
   BluetoothEnable,
@@ -53,8 +67,8 @@ export {
   FirstPairingExerciseSettings,
   FirstPairingNotificationSettings,
   FirstPairingSyncingData,
-} from '@/features/pairing/screens';
-export {
+} = pairing;
+export const {
   AutomaticNotDisturb,
   EventReminder,
   HandWashingReminder,
@@ -67,8 +81,8 @@ export {
   NotificationsV2QuickReply,
   Reminder,
   Sedentary,
-} from '@/features/notifications/screens';
-export {
+} = notifications;
+export const {
   ActivitiesPropertiesOnTheWatch,
   ActivitiesPropertiesSorter,
   ActivityAction,
@@ -84,9 +98,9 @@ export {
   SmartWorkout,
   SwitchExerciceDisplay,
   UpdateDistance,
-} from '@/features/workout/screens';
-export { DisplayGallery } from '@/features/faces/screens';
-export {
+} = workout;
+export const { DisplayGallery } = faces;
+export const {
   BodyEnergyHistory,
   BodyEnergySettings,
   CaloriesHistory,
@@ -102,8 +116,8 @@ export {
   StressHistory,
   WaterDailyRecords,
   WaterReminder,
-} from '@/features/history/screens';
-export {
+} = history;
+export const {
   AppleHealth,
   BetaTester,
   ContactUsByEmail,
@@ -115,9 +129,9 @@ export {
   QaUtils,
   Strava,
   Tutorials,
-} from '@/features/help/screens';
+} = help;
 export { Help } from './help';
-export {
+export const {
   Login,
   LoginApple,
   LoginEmailEntry,
@@ -126,8 +140,10 @@ export {
   SignUpNameIconEntry,
   NewPasswordEntry,
   BirthDateEntry,
-  TermsUpdateApp,
   LegalText,
+} = signedOut;
+export const {
+  TermsUpdateApp,
   MarketingTermsAcceptance,
   EditProfile,
   SetGoals,
@@ -136,7 +152,7 @@ export {
   ChangeEmail,
   ChangeEmailCodeConfirmation,
   ChangeEmailPasswordCheck,
-} from '@/features/account/screens';
+} = account;
 export {
   BlockedMinorStatus,
   DeleteAccount,

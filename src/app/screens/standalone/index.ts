@@ -1,4 +1,6 @@
 // Screens offered apart from the screen index.
-export { Manual } from '@/features/help/screens';
+import { help } from '../areas';
+
+export const { Manual } = help;
 export { Splash } from '../../splash';
 export { WebView } from './WebView';

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { type GestureResponderEvent, type PointerEvent, StyleSheet, View } from 'react-native';
 
 import { useChartContext } from './ChartContext';
+import { drawNow } from './drawNow';
 import { type VoronoiPoint } from './types';
 
 export type VoronoiOrientation = 'x' | 'y';
@@ -72,12 +73,15 @@ export function VortenaVoronoiContainer({
   };
   // Setting null again changes nothing, so this is safe whatever the last drawing saw.
   const clear = () => setDetectedVoronoiPoint(null);
-  const fromTouch = (event: GestureResponderEvent) =>
-    pickAt(event.nativeEvent.locationX, event.nativeEvent.locationY);
+  const fromTouch = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    drawNow(() => pickAt(locationX, locationY));
+  };
   const fromPointer = (event: PointerEvent) => {
     // A mouse moving over the chart shows the tooltip without a press; touches go through the responder.
     if (event.nativeEvent.pointerType !== 'mouse') return;
-    pickAt(event.nativeEvent.offsetX, event.nativeEvent.offsetY);
+    const { offsetX, offsetY } = event.nativeEvent;
+    drawNow(() => pickAt(offsetX, offsetY));
   };
 
   return (

@@ -1,0 +1,230 @@
+// The app's speed on the real build: the start bundle, the first screen's time and bytes, the screens fetched once
+// signed in, and the 1440-point heart-rate day (e2e/speed-page) drawn and its tooltip moved. The figures are
+// printed and written to build/figures.txt with the machine they came from; only their being there and sane is
+// checked, since they depend on the machine.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import zlib from 'node:zlib';
+import { build } from 'vite';
+import { startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const WEB = path.join(ROOT, 'build/web');
+const SPEED_DIR = path.join(ROOT, 'build/e2e-speed');
+const FIGURES = path.join(ROOT, 'build/figures.txt');
+// The start bundle as it was before screens were split by route, measured on the same build settings.
+const START_BEFORE = { raw: 1968.6, gzip: 613.9, at: 'a796dbe' };
+const DRAWS = 5;
+const MOVES = 20;
+
+const kB = (bytes) => Math.round(bytes / 100) / 10;
+const gzip = (buffer) => zlib.gzipSync(buffer).length;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const worst = (values) => Math.max(...values);
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+const figures = [];
+const report = (line) => {
+  figures.push(line);
+  console.log(line);
+};
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  if (figures.length > 0) {
+    const cpus = os.cpus();
+    const machine = [
+      `Machine: ${cpus[0]?.model.trim()} x${cpus.length}, ${Math.round(os.totalmem() / 2 ** 30)} GB, ` +
+        `${os.type()} ${os.release()}, Node ${process.version}, Chromium ${app.browser.version()} headless ` +
+        `(--disable-gpu), load average ${os.loadavg()[0].toFixed(1)}`,
+      `Taken ${new Date().toISOString()}`,
+    ];
+    fs.writeFileSync(FIGURES, [...machine, '', ...figures, ''].join('\n'));
+  }
+  await app?.close();
+});
+
+test('the start bundle: what the first page load fetches before any screen asks for more', () => {
+  const html = fs.readFileSync(path.join(WEB, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  assert.ok(
+    files.some((file) => file.endsWith('.js')),
+    'index.html names its scripts',
+  );
+  const bodies = files.map((file) => fs.readFileSync(path.join(WEB, file)));
+  const raw = bodies.reduce((sum, body) => sum + body.length, 0);
+  const packed = bodies.reduce((sum, body) => sum + gzip(body), 0);
+  const chunks = fs.readdirSync(path.join(WEB, 'assets')).filter((file) => file.endsWith('.js')).length;
+  report(
+    `Start bundle: ${kB(raw)} kB, ${kB(packed)} kB gzip in ${files.length} files ` +
+      `(before the split, at ${START_BEFORE.at}: ${START_BEFORE.raw} kB, ${START_BEFORE.gzip} kB gzip); ` +
+      `${chunks} scripts in the build`,
+  );
+  assert.ok(packed > 50_000 && kB(packed) < START_BEFORE.gzip, `${kB(packed)} kB gzip`);
+});
+
+test('the first screen: the splash, then the sign-in landing, and what they load; signed in, the rest follows', async () => {
+  const { page, errors } = await app.openPage();
+  const loaded = [];
+  page.on('response', (response) => loaded.push(response));
+  // Noted by the page itself, on its own clock: the first frame after the landing's button is in the page.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.body?.innerText.includes('Continuar com e-mail')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.landingPaintedAt = performance.now())));
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.landingPaintedAt !== undefined, null, { timeout: 30_000 });
+  const { firstPaint, landing } = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    landing: window.landingPaintedAt,
+  }));
+  const sizes = async (responses) => {
+    const bodies = await Promise.all(
+      responses.map(async (response) => ({
+        type: response.request().resourceType(),
+        body: await response.body(),
+      })),
+    );
+    const total = (kind) => {
+      const of = bodies.filter(({ type }) => !kind || type === kind);
+      return {
+        raw: of.reduce((s, { body }) => s + body.length, 0),
+        gzip: of.reduce((s, { body }) => s + gzip(body), 0),
+      };
+    };
+    return {
+      count: bodies.length,
+      all: total(),
+      script: total('script'),
+      image: total('image'),
+      font: total('font'),
+    };
+  };
+  // Its pictures and fonts may still be coming when it is first painted: counted once the page is quiet.
+  await page.waitForLoadState('networkidle');
+  const first = await sizes(loaded.splice(0));
+  report(
+    `First screen: first paint (the splash) ${ms(firstPaint)}; sign-in landing painted ${ms(landing)} after ` +
+      `navigation, of which the splash holds 3000 ms on purpose`,
+  );
+  report(
+    `First screen loads ${first.count} files, ${kB(first.all.gzip)} kB gzip (${kB(first.all.raw)} kB): scripts ` +
+      `${kB(first.script.gzip)} kB gzip, pictures ${kB(first.image.raw)} kB, fonts ${kB(first.font.gzip)} kB gzip`,
+  );
+  assert.ok(firstPaint > 0 && firstPaint < landing, `${firstPaint} then ${landing}`);
+  assert.ok(landing >= 3000 && landing < 30_000, `${landing}`);
+
+  // Signed in through the sign-in screens, the permission flow's first screen is fetched on demand.
+  const shown = (locator) => locator.filter({ visible: true });
+  await page.getByText('Continuar com e-mail').click();
+  await shown(page.getByPlaceholder('Email', { exact: true })).click();
+  await page.keyboard.type('ana@vortena.test');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+  await page.keyboard.type('Senha@123');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await page.getByText('Conecte o relógio com o aplicativo!').waitFor();
+  // The other areas follow while the page is idle.
+  const areas = fs
+    .readdirSync(path.join(WEB, 'assets'))
+    .filter((file) => /^screens-.*\.js$/.test(file)).length;
+  await page.waitForFunction(
+    async (count) =>
+      performance.getEntriesByType('resource').filter((e) => /\/screens-/.test(e.name)).length >= count,
+    areas,
+    { timeout: 15_000 },
+  );
+  await page.waitForLoadState('networkidle');
+  const later = await sizes(loaded.splice(0).filter((response) => response.url().endsWith('.js')));
+  report(
+    `Signed in: ${later.count} scripts fetched after the landing (every area, the permission flow's first), ` +
+      `${kB(later.all.gzip)} kB gzip (${kB(later.all.raw)} kB)`,
+  );
+  assert.ok(later.count >= areas, `${later.count} scripts for ${areas} areas`);
+  assert.deepEqual(errors, []);
+});
+
+test('the heart-rate day of 1440 points: drawn afresh, and its tooltip moved along the line', async () => {
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/speed-page'),
+    build: { outDir: SPEED_DIR, emptyOutDir: true },
+    logLevel: 'error',
+  });
+  const speed = await startApp({ outDir: SPEED_DIR });
+  try {
+    const { page, errors } = await speed.openPage({ timezoneId: 'America/Sao_Paulo' });
+    await page.goto(speed.url);
+    const toggle = page.getByTestId('speed-toggle');
+    const line = page.locator('[data-testid="vortena-line"] path');
+    const count = (kind) => page.evaluate((k) => window.speed[k].length, kind);
+    for (let draw = 1; draw <= DRAWS; draw += 1) {
+      await toggle.click();
+      await page.waitForFunction((n) => window.speed.draws.length >= n, draw);
+      assert.equal((await line.getAttribute('d')).match(/C/g).length, 1439);
+      if (draw < DRAWS) {
+        await toggle.click();
+        await line.waitFor({ state: 'detached' });
+      }
+    }
+
+    /** Moves the pointer in steps across `box` and returns the moves the page timed. */
+    const sweep = async (box) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 10, y);
+      await page.waitForFunction(() => window.speed.moves.length >= 1);
+      const first = await count('moves');
+      for (let step = 1; step <= MOVES; step += 1) {
+        const before = await count('moves');
+        await page.mouse.move(box.x + 10 + step * 14, y);
+        await page.waitForFunction((n) => window.speed.moves.length > n, before);
+      }
+      return (await page.evaluate(() => window.speed.moves)).slice(first);
+    };
+    const chartBox = await page.getByTestId('kit-charts-day-line').boundingBox();
+    const moves = await sweep(chartBox);
+    await page.getByTestId('vortena-simple-chart-tooltip-box').waitFor();
+    const { draws } = await page.evaluate(() => window.speed);
+
+    // What this machine takes for the least a move can change: one text, set in the event itself.
+    await page.mouse.move(1, 1);
+    await toggle.click();
+    await line.waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:fixed;left:0;top:300px;width:390px;height:200px;color:#fff';
+      probe.addEventListener('pointermove', (event) => (probe.textContent = String(event.clientX)));
+      document.getElementById('root').appendChild(probe);
+      window.speed.moves = [];
+    });
+    const floor = await sweep({ x: 0, y: 300, width: 390, height: 200 });
+
+    const latency = moves.map((m) => m.latency);
+    const script = moves.map((m) => m.script);
+    report(
+      `Heart-rate day, 1440 points: drawn in ${ms(draws[0])} the first time, ${ms(median(draws.slice(1)))} ` +
+        `median of the next ${draws.length - 1} (state change to the painted frame)`,
+    );
+    report(
+      `Tooltip move over it: ${ms(median(latency))} median, ${ms(worst(latency))} worst of ${moves.length}, ` +
+        `pointer event to the painted frame (this machine's least, one text set in the event: ` +
+        `${ms(median(floor.map((m) => m.latency)))} median); script per move ${ms(median(script))} median, ` +
+        `${ms(worst(script))} worst`,
+    );
+    for (const value of [...draws, ...latency, ...script])
+      assert.ok(Number.isFinite(value) && value >= 0, `${value}`);
+    assert.ok(moves.length >= MOVES && floor.length >= MOVES);
+    assert.deepEqual(errors, []);
+  } finally {
+    await speed.close();
+  }
+});

@@ -1,1 +1,0 @@
-export const PLACEHOLDER_SCREENS: readonly string[] = Object.freeze([]);
