@@ -196,13 +196,51 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   await shown(page.getByText('Continuar depois')).click();
   await until(shown(page.getByTestId('vortena-base-countdown')));
   await shot('5-countdown');
-  await until(shown(page.getByTestId('placeholder-ActivityAction')));
-  await page.clock.runFor(5000);
+  await until(shown(page.getByTestId('activity-map-panel')), 30_000);
+  await page.clock.runFor(12_000);
+  await until(shown(page.getByTestId('VortenaNativeMap-route')));
   await shot('5-live');
-  // The live screen's pause, resume and stop ring are not in the app yet: the browser's back button leaves it.
-  await page.goBack();
+  // Pause, resume, pause again; then the stop held until its ring is full.
+  const main = () => shown(page.getByTestId('vortena-activity-action-buttons-main'));
+  await main().click();
+  await page.clock.runFor(1200);
+  await shot('5-paused');
+  await main().click();
+  await page.clock.runFor(6000);
+  await main().click();
+  await page.clock.runFor(1200);
+  const stop = await shown(page.getByTestId('vortena-activity-action-buttons-stop')).boundingBox();
+  await page.mouse.move(stop.x + stop.width / 2, stop.y + stop.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(2300);
+  await page.mouse.up();
+  await until(shown(page.getByText('Exercício finalizado')));
+  await page.clock.runFor(600);
+  await shot('5-ended');
+  await shown(page.getByText('Entendi', { exact: true })).click();
+  await until(shown(page.getByText('Resumo')), 30_000);
+  await page.clock.runFor(1500);
+  await shot('5-summary');
+  // The summary asks for the effort first; this owner leaves it for later.
+  const effort = page.getByTestId('vortena-base-modal-sheet').filter({ hasText: 'Registre seu esforço' });
+  await until(shown(effort));
+  await page.clock.runFor(600);
+  await effort.getByTestId('vortena-base-modal-close-button').click();
+  await page.clock.runFor(600);
+  // It names the run's distance and draws its route.
+  await until(shown(page.getByText('Distância', { exact: true })));
+  const route = shown(page.getByTestId('activity-small-map'));
+  await route.scrollIntoViewIfNeeded();
+  await until(route);
+  await shot('5-summary-route');
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
   await page.clock.runFor(1000);
-  await shot('5-back');
+  // The run is in the history list.
+  await shown(page.getByTestId('tab-ActivityHistory')).click();
+  await page.clock.runFor(1000);
+  // Its card reads "Corrida -" and the phone it was recorded by.
+  await until(shown(page.getByText(/^Corrida -/)), 30_000);
+  await shot('5-history');
 
   // 6. One watch setting, one alarm and one notification switch; one face sent to the end.
   await shown(page.getByTestId('tab-Dispositivo')).click();
