@@ -86,6 +86,53 @@ export async function startDevServer({ timeoutMs = 60_000 } = {}) {
   }
 }
 
+// With E2E_ROUTES set, each page tells which of the app's routes it drew and which its navigators hold, for
+// `node e2e/routes.mjs` to sum up across the tests (build/e2e-routes, one file per test file).
+const ROUTES_DIR = path.join(ROOT, 'build/e2e-routes');
+const routesOf = { reached: new Set(), known: new Set() };
+
+/** Put in the page before React loads: a stand-in for the developer tools' hook that reads every commit. */
+function recordRoutes() {
+  const told = new Set();
+  const tell = (kind, name) => {
+    if (told.has(`${kind} ${name}`)) return;
+    told.add(`${kind} ${name}`);
+    void window.__routeSeen(kind, name);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_renderer, root) {
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const node = stack.pop();
+        const props = node.memoizedProps;
+        if (typeof props?.route?.name === 'string' && typeof node.type === 'function')
+          tell('reached', props.route.name);
+        if (Array.isArray(props?.state?.routeNames))
+          for (const name of props.state.routeNames) tell('known', name);
+        if (node.sibling) stack.push(node.sibling);
+        if (node.child) stack.push(node.child);
+      }
+    },
+  };
+}
+
+function saveRoutes() {
+  if (routesOf.known.size === 0 && routesOf.reached.size === 0) return;
+  fs.mkdirSync(ROUTES_DIR, { recursive: true });
+  const test = path.basename(process.argv[1] ?? 'unknown', '.mjs');
+  fs.writeFileSync(
+    path.join(ROUTES_DIR, `${test}.json`),
+    JSON.stringify({ reached: [...routesOf.reached].sort(), known: [...routesOf.known].sort() }, null, 1),
+  );
+}
+
 async function openBrowser(url, stopServer) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -112,6 +159,10 @@ async function openBrowser(url, stopServer) {
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
+      if (process.env.E2E_ROUTES) {
+        await page.exposeFunction('__routeSeen', (kind, name) => routesOf[kind].add(name));
+        await page.addInitScript(recordRoutes);
+      }
       page.on('response', (response) => {
         if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
       });
@@ -123,6 +174,7 @@ async function openBrowser(url, stopServer) {
       return { page, errors };
     },
     async close() {
+      if (process.env.E2E_ROUTES) saveRoutes();
       await browser.close();
       await stopServer();
     },

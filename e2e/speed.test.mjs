@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import zlib from 'node:zlib';
 import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { shown, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WEB = path.join(ROOT, 'build/web');
@@ -124,7 +124,6 @@ test('the first screen: the splash, then the sign-in landing, and what they load
   assert.ok(landing >= 3000 && landing < 30_000, `${landing}`);
 
   // Signed in through the sign-in screens, the permission flow's first screen is fetched on demand.
-  const shown = (locator) => locator.filter({ visible: true });
   await page.getByText('Continuar com e-mail').click();
   await shown(page.getByPlaceholder('Email', { exact: true })).click();
   await page.keyboard.type('ana@vortena.test');
@@ -226,5 +225,116 @@ test('the heart-rate day of 1440 points: drawn afresh, and its tooltip moved alo
     assert.deepEqual(errors, []);
   } finally {
     await speed.close();
+  }
+});
+
+// A stand-in for the developer tools' hook, put in the page before React loads: at each commit it reads, from
+// React's profiling build, the time spent under Home's route, whether Home's list first came in it, and which cards
+// ran again (their names are kept: this build is not minified).
+function profileHome() {
+  const commits = [];
+  window.homeProfile = commits;
+  const find = (fiber, found) => {
+    const stack = [fiber];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (found(node)) return node;
+      if (node.sibling) stack.push(node.sibling);
+      if (node.child) stack.push(node.child);
+    }
+    return undefined;
+  };
+  // A fiber this render reached and ran: props from its parent's new element, or hooks built afresh.
+  const ran = (node, start) =>
+    node.actualStartTime >= start &&
+    (node.alternate === null ||
+      node.memoizedProps !== node.alternate.memoizedProps ||
+      node.memoizedState !== node.alternate.memoizedState);
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_renderer, root) {
+      // Depth first, the outermost fiber given Home's route holds the time of everything under it.
+      const home = find(root.current, (node) => node.memoizedProps?.route?.name === 'Home');
+      if (!home) return;
+      const start = root.current.actualStartTime;
+      const list = find(home, (node) => node.memoizedProps?.testID === 'home-scroll');
+      const cards = [];
+      let components = 0;
+      find(home, (node) => {
+        if (typeof node.type === 'function' && ran(node, start)) {
+          components += 1;
+          const name = node.type.displayName ?? node.type.name;
+          if (/HomeCard$/.test(name)) cards.push(name);
+        }
+        return false;
+      });
+      const steps = find(home, (node) => node.type?.name === 'VortenaStepsHomeCard');
+      commits.push({
+        ms: home.actualDuration,
+        mount: list !== undefined && list.alternate === null,
+        components,
+        cards,
+        stepsChanged:
+          steps?.alternate != null &&
+          ran(steps, start) &&
+          steps.memoizedProps.steps !== steps.alternate.memoizedProps.steps,
+      });
+    },
+  };
+}
+
+test("Home's mount and its first sync, in React's profiling build of the real screens", async () => {
+  const outDir = path.join(ROOT, 'build/e2e-home-profile');
+  await build({
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e/home-page'),
+    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+    build: { outDir, emptyOutDir: true, minify: false },
+    logLevel: 'error',
+  });
+  const profiled = await startApp({ outDir });
+  try {
+    const { page, errors } = await profiled.openPage();
+    await page.addInitScript(profileHome);
+    await page.goto(profiled.url);
+    await page.getByText('Continuar com e-mail').click();
+    await shown(page.getByPlaceholder('Email', { exact: true })).click();
+    await page.keyboard.type('ana@vortena.test');
+    await shown(page.getByTestId('vortena-icon-button')).click();
+    await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+    await page.keyboard.type('Senha@123');
+    await shown(page.getByTestId('vortena-icon-button')).click();
+    await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-sync-progress').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-sync-progress').waitFor({ state: 'detached', timeout: 60_000 });
+    const commits = await page.evaluate(() => window.homeProfile);
+    const mount = commits.findIndex((commit) => commit.mount);
+    assert.ok(mount >= 0, 'Home mounted');
+    const after = commits.slice(mount + 1);
+    const drawing = after.filter((commit) => commit.cards.length > 0);
+    const stepCommits = after.filter((commit) => commit.stepsChanged);
+    report(
+      `Home's mount (React's profiling build): ${ms(commits[mount].ms)} in React, ` +
+        `${commits[mount].components} components, ${commits[mount].cards.length} card components`,
+    );
+    report(
+      `Home through its first sync: ${after.length} commits, ${ms(after.reduce((sum, c) => sum + c.ms, 0))} in ` +
+        `React, ${ms(worst(after.map((c) => c.ms)))} the longest; ${drawing.length} of them drew a card again`,
+    );
+    for (const commit of stepCommits)
+      report(
+        `A steps update of the sync: ${ms(commit.ms)}, ${commit.components} components ran, cards drawn again: ` +
+          `${commit.cards.join(', ')}`,
+      );
+    assert.ok(stepCommits.length > 0, 'the sync brought steps');
+    assert.deepEqual(errors, []);
+  } finally {
+    await profiled.close();
   }
 });
