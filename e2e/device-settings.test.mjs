@@ -13,7 +13,8 @@ const OUT_DIR = path.join(ROOT, 'build/e2e-device-settings');
 const SHOTS = path.join(ROOT, 'build/e2e-shots');
 // The Tarvo Zovik has no shortcut tiles to arrange, yet its settings push asks for them: the push logs that one
 // setter failed and goes on. That line is the app's own report, not a fault of the screens reached here.
-const KNOWN_PUSH_FAILURE = /setDeviceHighlightsFromUserSettings/;
+const KNOWN_PUSH_FAILURE =
+  /setDeviceHighlightsFromUserSettings .*O modelo Tarvo Zovik não tem atalhos para organizar\.$/;
 
 let app;
 before(async () => {
