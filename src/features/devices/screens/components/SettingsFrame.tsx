@@ -15,7 +15,10 @@ export type SettingsFrameProps = {
   children?: ReactNode;
 };
 
-/** The frame of the watch settings screens: the scrolling container under the header with back and help. */
+/**
+ * The frame of the watch settings screens: the scrolling container under the header with back and help. The
+ * container already sets the header 24 in from each side, as on the other settings screens.
+ */
 export function SettingsFrame({
   title,
   onBack,
@@ -32,7 +35,6 @@ export function SettingsFrame({
           title={title}
           showBackButton
           showHelpButton={showHelp}
-          horizontalPadding
           onBackButtonPress={onBack}
           {...headerProps}
         />
