@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { fileUri } from '@/platform/files';
 
 import type {
   BackCameraViewProps,
@@ -65,6 +67,21 @@ async function takePhoto(options: TakePhotoOptions): Promise<PhotoFile> {
   if (noFile) return {};
   shots += 1;
   return { path: `/data/user/0/com.vortena.link/cache/foto-${shots}.jpg` };
+}
+
+/**
+ * The address a shot is shown and shared from. A page cannot read the phone's files, so in the browser each shot
+ * is a drawn frame named after its file's number.
+ */
+export function photoUri(path: string): string {
+  if (Platform.OS !== 'web') return fileUri(path);
+  const number = /(\d+)\.\w+$/.exec(path)?.[1] ?? '';
+  const picture =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720">' +
+    '<rect width="1280" height="720" fill="#3A3A3A"/>' +
+    `<text x="640" y="380" fill="#FFFFFF" font-family="sans-serif" font-size="72" text-anchor="middle">Foto ${number}</text>` +
+    '</svg>';
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(picture)}`;
 }
 
 /** The live camera view; in this build a dark area that answers its handle as the camera would. */

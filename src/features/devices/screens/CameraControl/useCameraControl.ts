@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Logger } from '@/core';
 import {
   photoLibrary,
+  photoUri,
   useCameraDevices,
   type CameraFormat,
   type CameraPosition,
@@ -100,7 +101,7 @@ export function useCameraControl() {
       return;
     }
     const path = photo.path;
-    setPhotosTaken((list) => [...list, `file://${path}`]);
+    setPhotosTaken((list) => [...list, photoUri(path)]);
     photoLibrary.save(path, { type: 'photo' }).catch(() => undefined);
   }
 
