@@ -37,9 +37,7 @@ export function Devices() {
   // The tab bar lies over the tab's bottom: the last card scrolls clear of it.
   const clearOfTabBar = pixelToDP(TAB_BAR_ROOM) + useSafeAreaInsets().bottom;
   return (
-    <BlurredScrollBackgroundContainer
-      header={<MainHeader title={DEVICES_TEXTS.title} showHelpButton horizontalPadding />}
-    >
+    <BlurredScrollBackgroundContainer header={<MainHeader title={DEVICES_TEXTS.title} showHelpButton />}>
       <View testID="devices-screen" style={{ gap: pixelToDP(16) }}>
         {screen.hasModel && <WatchCard onPress={screen.openInfo} />}
         {checkFeatureByDevice(model, DEVICE_FEATURES.FAVORITE_DISPLAY_GALLERY) && <FavoriteDisplays />}

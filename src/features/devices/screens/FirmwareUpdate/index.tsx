@@ -23,7 +23,7 @@ export function FirmwareUpdate() {
   const grey = [typography.text2, { color: palette.greyTextLabel }];
   return (
     <MainBackgroundContainer>
-      <MainHeader title={T.title} showBackButton showHelpButton horizontalPadding />
+      <MainHeader title={T.title} showBackButton showHelpButton />
       {screen.offerShown ? (
         <View style={styles.fill}>
           <MainRow>

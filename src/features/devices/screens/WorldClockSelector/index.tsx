@@ -12,13 +12,7 @@ export function WorldClockSelector() {
   const screen = useWorldClockSelector();
   return (
     <MainBackgroundContainer>
-      <MainHeader
-        title={T.title}
-        showBackButton
-        showHelpButton
-        horizontalPadding
-        onBackButtonPress={screen.leave}
-      />
+      <MainHeader title={T.title} showBackButton showHelpButton onBackButtonPress={screen.leave} />
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.canAdd(screen.max)}</Text>
       </MainRow>

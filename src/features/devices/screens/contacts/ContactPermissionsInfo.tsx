@@ -39,7 +39,7 @@ export function ContactPermissionsInfo() {
 
   return (
     <ContactsInfoLayout
-      header={<MainHeader showHelpButton horizontalPadding />}
+      header={<MainHeader showHelpButton />}
       title={T.permission.title}
       text={T.permission.text}
       button={T.permission.button}

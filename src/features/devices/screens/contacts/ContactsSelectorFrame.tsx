@@ -25,7 +25,6 @@ export function ContactsSelectorFrame({ title, line, loading, onBack, selector, 
         title={<ContactsTitle title={title} />}
         showBackButton
         showHelpButton
-        horizontalPadding
         onBackButtonPress={onBack}
       />
       <MainRow>

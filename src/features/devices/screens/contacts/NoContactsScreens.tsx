@@ -9,7 +9,7 @@ export function NoContactsScreen() {
   const { replaceWith } = useContactsNavigation();
   return (
     <ContactsInfoLayout
-      header={<MainHeader title={T.contacts} showBackButton showHelpButton horizontalPadding />}
+      header={<MainHeader title={T.contacts} showBackButton showHelpButton />}
       title={T.none.title}
       text={T.none.text}
       button={T.none.button}
@@ -23,7 +23,7 @@ export function NoSosContactScreen() {
   const { replaceWith } = useContactsNavigation();
   return (
     <ContactsInfoLayout
-      header={<MainHeader title={T.contacts} showBackButton showHelpButton horizontalPadding />}
+      header={<MainHeader title={T.contacts} showBackButton showHelpButton />}
       title={T.none.sosTitle}
       text={T.none.text}
       button={T.none.button}

@@ -41,12 +41,7 @@ export function SelectedSosContact() {
   const { replaceWith } = useContactsNavigation();
   return (
     <MainBackgroundContainer>
-      <MainHeader
-        title={<ContactsTitle title={T.sosTitle} />}
-        showBackButton
-        showHelpButton
-        horizontalPadding
-      />
+      <MainHeader title={<ContactsTitle title={T.sosTitle} />} showBackButton showHelpButton />
       <MainRow>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.onlyOne}</Text>
       </MainRow>
