@@ -29,13 +29,19 @@ after(async () => {
 const sandbox = (route, init) => fetch(new URL(`api/v4/__sandbox${route}`, app.url), init);
 const outbox = async (to) => (await sandbox(`/outbox?to=${encodeURIComponent(to)}`)).json();
 
-/** The page on the app's sign-in, past its splash on the page's clock, then on real time again. */
-async function openApp(query = '') {
+/**
+ * The page on the app's sign-in, past its splash on the page's clock, then on real time again. A page that shows a
+ * legal text goes without the clock: the clock's script would be refused in the text's sandboxed frame, and the
+ * browser would report it.
+ */
+async function openApp(query = '', { clock = true } = {}) {
   const { page, errors } = await app.openPage();
-  await page.clock.install();
-  await page.goto(`${app.url}${query}`);
-  await page.clock.runFor(3100);
-  await page.clock.resume();
+  if (clock) {
+    await page.clock.install();
+    await page.goto(`${app.url}${query}`);
+    await page.clock.runFor(3100);
+    await page.clock.resume();
+  } else await page.goto(`${app.url}${query}`);
   await page.getByText('Continuar com e-mail').waitFor();
   const shot = (route) =>
     page.screenshot({ path: path.join(SHOTS, `account-and-pairing-roads-${route}.png`) });
@@ -48,11 +54,7 @@ async function openApp(query = '') {
 async function sees({ page, shot }, route, title, ...texts) {
   await shown(page.getByText(title, { exact: true }))
     .first()
-    .waitFor()
-    .catch(async (e) => {
-      await page.screenshot({ path: path.join(SHOTS, 'debug.png') });
-      throw e;
-    });
+    .waitFor();
   for (const text of texts)
     await shown(page.getByText(text, typeof text === 'string' ? { exact: true } : {}))
       .first()
@@ -70,6 +72,8 @@ async function signInAsAna(person) {
   await next();
   await page.getByText('Conecte o relógio com o aplicativo!').waitFor();
 }
+
+let paired;
 
 test('the first pairing past the radio, the location and auto-start; a watch not found, one that fails, then help', async () => {
   const person = await openApp('?bluetooth=off&location=off&autoStart=blocked');
@@ -157,5 +161,141 @@ test('the first pairing past the radio, the location and auto-start; a watch not
   await shown(page.getByTestId('wizard-next')).click();
   await page.clock.resume();
   await sees(person, 'FirstPairingExerciseSettings', 'Configurações de exercícios', /Escolha até/);
+  await page.clock.install();
+  await shown(page.getByTestId('wizard-next')).click();
+  await until(shown(page.getByText('Notificações', { exact: true })));
+  await shown(page.getByTestId('wizard-next')).click();
+  await until(page.getByText('Destaques', { exact: true }), 120_000);
+  await page.clock.resume();
+  // Home's first visit offers the tour; Ana skips it.
+  await shown(page.getByText('Pular', { exact: true })).click({ timeout: 30_000 });
+  await shown(page.getByText('Fazer um tour')).waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, []);
+  paired = person;
+});
+
+test("Home's help centre: a question theme, the tutorials, the manual, and the beta programme", async () => {
+  assert.ok(paired, 'the pairing above leaves Ana on Home');
+  const person = paired;
+  const { page, errors, back } = person;
+  const go = (label) =>
+    shown(page.getByText(label, { exact: true }))
+      .first()
+      .click();
+  const help = 'Como podemos te ajudar hoje, Ana?';
+  // The header's help control stands right after its bell.
+  const helpControl = await shown(page.getByTestId('home-notification-bell'))
+    .locator('xpath=following-sibling::*[1]')
+    .boundingBox();
+  await page.mouse.click(helpControl.x + helpControl.width / 2, helpControl.y + helpControl.height / 2);
+  await page.getByText(help).waitFor();
+
+  const theme = shown(page.getByText('Principais dúvidas'))
+    .locator('xpath=../..')
+    .getByRole('button')
+    .first();
+  const themeTitle = (await theme.innerText()).trim();
+  await theme.click();
+  await sees(person, 'FaqListDetail', themeTitle);
+  await back();
+
+  await go('Vídeos tutoriais');
+  await sees(person, 'Tutorials', 'Vídeos Tutoriais', 'Veja abaixo vídeos tutorias para te ajudar:');
+  await back();
+  await go('Manual do relógio');
+  // The checked document goes to the browser's own viewer, which a headless browser leaves blank.
+  await shown(page.getByTestId('pdf-manual')).locator('iframe[title="documento"]').waitFor();
+  await sees(person, 'Manual', 'Manual do usuário');
+  await back();
+  await go('Testador beta');
+  await sees(
+    person,
+    'BetaTester',
+    'Testador beta',
+    'Para se tornar um testador beta, veja o vídeo abaixo e siga os passos:',
+  );
+  await back();
+  await page.getByText(help).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a new account: the terms from its consent, marketing accepted later, the password changed by code, QA tools', async () => {
+  const person = await openApp('', { clock: false });
+  const { page, errors, next, back } = person;
+  const go = (label) =>
+    shown(page.getByText(label, { exact: true }))
+      .first()
+      .click();
+  const email = `r${String(Date.now() % 1e9).padStart(9, '0')}@vortena.test`;
+  await page.getByText('Continuar com e-mail').click();
+  await typeIntoField(page, 'Email', email);
+  await next();
+  await typeIntoField(page, 'Nome', 'Rita Teste');
+  await next();
+  await page.getByText('Que tal criar uma senha forte?').waitFor();
+  await typeIntoField(page, 'Senha', 'senha123');
+  await typeIntoField(page, 'Confirmar Senha', 'senha123');
+  await go('termos de uso');
+  // The text itself is drawn in its own frame.
+  await shown(page.getByTestId('legal-text-html'))
+    .locator('iframe')
+    .contentFrame()
+    .getByText('Ao usar o app você concorda com estes termos.')
+    .waitFor();
+  await sees(person, 'LegalText', 'Termos de Uso');
+  await back();
+  await shown(page.getByTestId('consent-mandatory')).getByTestId('vortena-checkbox').click();
+  await next();
+  await page.getByText('Chegou a hora de confirmar sua conta').waitFor();
+  const [mail] = await outbox(email);
+  await page.getByTestId('confirmation-code-input-cell-0').click();
+  await page.keyboard.type(mail.code);
+  await next();
+  await page.getByText('Conecte o relógio com o aplicativo!').waitFor();
+  await go('Conectar depois');
+  await page.getByText('Olá, Rita!').waitFor();
+
+  // Rita left the marketing box unticked: the notification settings offer the terms.
+  await shown(page.getByTestId('home-notification-bell')).click();
+  const help = await shown(page.getByTestId('vortena-main-header-help-button')).boundingBox();
+  await page.mouse.click(help.x - help.width / 2 - 8, help.y + help.height / 2);
+  await go('toque aqui');
+  await sees(
+    person,
+    'MarketingTermsAcceptance',
+    'Termos de consentimento',
+    'Aceitar os termos de comunicação e marketing',
+  );
+  await back();
+  await back();
+  await back();
+
+  await go('Ver perfil');
+  await go('Alterar senha');
+  await sees(
+    person,
+    'ChangePasswordCodeConfirmation',
+    'Alterar senha',
+    new RegExp(`Enviamos um código para você no e-mail ${email}`),
+  );
+  const mails = await outbox(email);
+  await page.getByTestId('confirmation-code-input-cell-0').click();
+  await page.keyboard.type(mails.at(-1).code);
+  await go('Continuar');
+  await sees(person, 'ChangePassword', 'Alterar senha', 'Digite uma nova senha abaixo.');
+  await typeIntoField(page, 'Nova senha', 'nova1234');
+  await typeIntoField(page, 'Confirmar nova senha', 'nova1234');
+  await back();
+  await back();
+  await go('Utilitários de QA');
+  await sees(
+    person,
+    'QaUtils',
+    'Utilitários de QA',
+    'Compartilhar logs Core',
+    'Mostrar informações extra de dispositivo',
+  );
+  await back();
+  await shown(page.getByText('Sair do Aplicativo', { exact: true })).waitFor();
   assert.deepEqual(errors, []);
 });
