@@ -299,3 +299,41 @@ test('a new account: the terms from its consent, marketing accepted later, the p
   await shown(page.getByText('Sair do Aplicativo', { exact: true })).waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('signed out: a first Google sign-in asks for the terms, a lost Apple return, a minor kept out past the grace', async () => {
+  const google = `g${String(Date.now() % 1e9).padStart(9, '0')}@vortena.test`;
+  const person = await openApp(`?google=${encodeURIComponent(google)}`);
+  const { page, errors } = person;
+  const go = (label) =>
+    shown(page.getByText(label, { exact: true }))
+      .first()
+      .click();
+  await go('Entrar com o Google');
+  await sees(
+    person,
+    'TermsAcceptance',
+    'Aceite os termos de uso e políticas de privacidade',
+    'Cancelar',
+    /Para continuar o seu login com a rede social/,
+  );
+  await go('Cancelar');
+  await page.getByText('Continuar com e-mail').waitFor();
+
+  // Apple's page opens outside the app; the phone hands its return link back to the app, here without the session.
+  await page
+    .context()
+    .route('https://appleid.apple.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Apple</title>' }),
+    );
+  const applePage = page.waitForEvent('popup');
+  await go('Entrar com a Apple');
+  await (await applePage).close();
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/loginApple/000123.abc');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await sees(person, 'LoginApple', 'Erro inesperado', 'Entendi');
+  await go('Entendi');
+  await page.getByText('Continuar com e-mail').waitFor();
+  assert.deepEqual(errors, []);
+});

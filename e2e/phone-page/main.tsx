@@ -1,6 +1,6 @@
 // The whole app as web/main.tsx starts it, on a simulated phone set up by the address: `?bluetooth=off`,
 // `?location=off` and `?autoStart=blocked` give a phone whose radio or location is off, or whose maker stops apps
-// starting by themselves. What the person does outside the app stays in reach of the test: `window.phone` switches
+// starting by themselves; `?google=<e-mail>` names the phone's Google account (the seeded one by default). What the person does outside the app stays in reach of the test: `window.phone` switches
 // the radio and the location, `window.watchSimulator` moves the watches in and out of range. Built by the test,
 // never shipped.
 import '../../web/registerPlatform';
@@ -9,6 +9,7 @@ import { AppRegistry } from 'react-native';
 import { App, APP_REGISTRATION, disableFontScaling } from '@/app';
 import { bluetoothControl } from '@/platform/bluetooth';
 import { deviceInfoControl } from '@/platform/deviceInfo';
+import { googleSignInControl } from '@/platform/googleSignIn';
 import { watchSimulator } from '@/platform/watchSimulator';
 
 const phone = {
@@ -32,6 +33,8 @@ if (asked.get('bluetooth') === 'off') phone.setBluetooth(false);
 if (asked.get('location') === 'off') phone.setLocation(false);
 if (asked.get('autoStart') === 'blocked')
   watchSimulator.control.setPhone({ manufacturerBlocksAutoStart: true });
+const google = asked.get('google');
+if (google) googleSignInControl.setAccount({ email: google, name: 'Conta Google' });
 window.phone = phone;
 window.watchSimulator = watchSimulator.control;
 
