@@ -28,16 +28,29 @@ after(async () => {
 
 const sandbox = (route, init) => fetch(new URL(`api/v4/__sandbox${route}`, app.url), init);
 const outbox = async (to) => (await sandbox(`/outbox?to=${encodeURIComponent(to)}`)).json();
+const post = (route, body) =>
+  fetch(new URL(`api/v4${route}`, app.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const setMinorFlow = (on) =>
+  sandbox('/remote-config', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ minor_validation_flow: on }),
+  });
+const DAY_MS = 24 * 3600 * 1000;
 
 /**
  * The page on the app's sign-in, past its splash on the page's clock, then on real time again. A page that shows a
  * legal text goes without the clock: the clock's script would be refused in the text's sandboxed frame, and the
  * browser would report it.
  */
-async function openApp(query = '', { clock = true } = {}) {
+async function openApp(query = '', { clock = true, at } = {}) {
   const { page, errors } = await app.openPage();
   if (clock) {
-    await page.clock.install();
+    await page.clock.install(at === undefined ? {} : { time: at });
     await page.goto(`${app.url}${query}`);
     await page.clock.runFor(3100);
     await page.clock.resume();
@@ -336,4 +349,42 @@ test('signed out: a first Google sign-in asks for the terms, a lost Apple return
   await go('Entendi');
   await page.getByText('Continuar com e-mail').waitFor();
   assert.deepEqual(errors, []);
+});
+
+test('a 12-year-old whose guardian never answered signs in eight days later and is kept out', async () => {
+  // The account as its sign-up left it a moment ago: born twelve years back, the guardian mailed, not answered.
+  const email = `m${String(Date.now() % 1e9).padStart(9, '0')}@vortena.test`;
+  const born = new Date(Date.now() - 12 * 365.25 * DAY_MS).toISOString().slice(0, 10);
+  const created = await post('/user', {
+    name: 'Léo',
+    email,
+    password: 'senha123',
+    birthday: born,
+    minor_legal_data: { guardian_name: 'Maria Souza', guardian_email: `g${email}`, guardian_type: 1 },
+  });
+  assert.equal(created.status, 201);
+  const [mail] = await outbox(email);
+  assert.equal((await post('/user/confirmations/verify', { email, token: mail.code })).status, 204);
+  await setMinorFlow(true);
+  try {
+    const person = await openApp('', { at: Date.now() + 8 * DAY_MS });
+    const { page, errors, next } = person;
+    await page.getByText('Continuar com e-mail').click();
+    await typeIntoField(page, 'Email', email);
+    await next();
+    await typeIntoField(page, 'Senha', 'senha123');
+    await next();
+    await sees(
+      person,
+      'BlockedMinorStatus',
+      'Acesso Bloqueado',
+      'Seu acesso foi bloqueado porque não recebemos a autorização dos seus responsáveis.',
+      'Sair',
+    );
+    await shown(page.getByText('Sair', { exact: true })).click();
+    await page.getByText('Continuar com e-mail').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await setMinorFlow(false);
+  }
 });
