@@ -1,7 +1,8 @@
 // The screens off the main roads, reached as a person reaches them with the mouse and the keyboard, in the whole app
 // (e2e/phone-page, built here into build/e2e-phone) against the sandbox: the first pairing on a phone whose radio,
-// location and auto-start stand in the way, a watch not found and one that fails to connect, then the help centre;
-// a new account's legal texts, consent, password and QA tools.
+// location and auto-start stand in the way, a watch not found and one that fails to connect, the wizard's exercise
+// step, then the help centre; a new account's legal text, marketing consent, password change and QA tools; signed
+// out, a first Google sign-in's terms, an Apple return without its session and a minor kept out.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -88,9 +89,9 @@ async function signInAsAna(person) {
 
 let paired;
 
-test('the first pairing past the radio, the location and auto-start; a watch not found, one that fails, then help', async () => {
+test('the first pairing past the radio, the location and auto-start; a watch not found, one that fails, and the exercise step', async () => {
   const person = await openApp('?bluetooth=off&location=off&autoStart=blocked');
-  const { page, errors, back } = person;
+  const { page, errors } = person;
   const until = (locator, limitMs) => runUntil(page, locator, limitMs);
   const go = (label) => shown(page.getByText(label, { exact: true })).click();
   await signInAsAna(person);
@@ -111,14 +112,15 @@ test('the first pairing past the radio, the location and auto-start; a watch not
   await sees(person, 'LocationEnable', 'Ligar a localização do seu celular', 'Ligar localização', /(GPS)/);
   await page.evaluate(() => window.phone.setLocation(true));
   await go('Ligar localização');
-  for (
-    let turn = 0;
-    turn < 5 && !(await shown(page.getByText('Permissão de início automático')).isVisible());
-    turn += 1
-  ) {
-    await shown(page.getByText(/^Permissão de /)).waitFor();
-    if (await shown(page.getByText('Permissão de início automático')).isVisible()) break;
+  // The steps between ask and move on, up to the maker's auto-start.
+  const autoStart = shown(page.getByText('Permissão de início automático'));
+  for (let turn = 0; turn < 5 && !(await autoStart.isVisible()); turn += 1) {
+    const step = await shown(page.getByText(/^Permissão de /))
+      .first()
+      .innerText();
+    if (step === 'Permissão de início automático') break;
     await go('Continuar');
+    await shown(page.getByText(step, { exact: true })).waitFor({ state: 'hidden' });
   }
   await sees(
     person,
