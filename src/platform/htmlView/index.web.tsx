@@ -26,6 +26,8 @@ const cssText = (style: HtmlBodyStyle): string =>
     `body{font-size:${style.fontSize}px;line-height:${style.lineHeight}px;color:${style.color};`,
     `${style.fontFamily ? `font-family:${style.fontFamily};` : ''}text-align:${style.textAlign ?? 'left'};`,
     'user-select:none;-webkit-user-select:none;overflow-wrap:anywhere}',
+    // Headings are drawn larger than the body: the body's fixed line height would make their wrapped lines overlap.
+    'h1,h2,h3,h4,h5,h6{line-height:1.25}',
     'a{color:inherit;pointer-events:none;cursor:default}',
   ].join('');
 
