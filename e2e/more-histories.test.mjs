@@ -5,30 +5,43 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { runUntil, shown, startApp } from './harness.mjs';
+import { runUntil, scrollStopped, shown, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-more-histories');
+const ACCESS_OUT_DIR = path.join(ROOT, 'build/e2e-notification-access');
 const SHOTS = path.join(ROOT, 'build/e2e-shots');
 
 let app;
+let accessApp;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/devices-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  const pageRoot = (root, outDir) =>
+    build({
+      configFile: path.join(ROOT, 'web/vite.config.mts'),
+      root: path.join(ROOT, root),
+      build: { outDir, emptyOutDir: true },
+      logLevel: 'error',
+    });
+  await pageRoot('e2e/devices-page', OUT_DIR);
+  await pageRoot('e2e/notification-access-page', ACCESS_OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
+  accessApp = await startApp({ outDir: ACCESS_OUT_DIR });
 });
 after(async () => {
   await app?.close();
+  await accessApp?.close();
 });
 
-/** Home of the app with that model paired, once its first sync is done. */
-async function openHome(model = 'Tarvo Zovik') {
+// A Monday afternoon, for the histories' dates.
+const MONDAY = new Date('2025-05-12T15:15:00-03:00');
+
+/**
+ * Home of the app with that model paired, once its first sync is done, on the page's clock set at `time` (the
+ * computer's own time when none is given).
+ */
+async function openHome(model = 'Tarvo Zovik', time = MONDAY) {
   const { page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' });
-  await page.clock.install({ time: new Date('2025-05-12T15:15:00-03:00') });
+  await page.clock.install(time ? { time } : {});
   await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
   // Home asks once what the user thinks of it and offers the cycle once, over whatever comes next; a person
   // closes the question and puts the offer off.
@@ -68,8 +81,11 @@ async function openHome(model = 'Tarvo Zovik') {
 
 /** Looks at the screen once it has drawn: its title and texts of its own, all shown; saves its picture. */
 async function sees(road, route, texts) {
-  for (const value of texts) await road.until(typeof value === 'string' ? road.text(value) : shown(value));
+  for (const value of texts) await road.until(road.text(value).first());
   await road.page.clock.runFor(1000);
+  // A screen that scrolls itself on opening does so on the browser's own clock.
+  const scroller = shown(road.page.getByTestId('vortena-blurred-scroll-background-container-scroll'));
+  if ((await scroller.count()) > 0) await scrollStopped(scroller.first());
   await road.shot(route);
 }
 
@@ -157,7 +173,8 @@ test("the histories of Home's extra cards, each opened from its card and left by
 });
 
 test("the cycle: the set-up's duration step, then by the calendar to the cycle's history and its main symptoms", async () => {
-  const road = await openHome();
+  // The server forecasts the cycle on its own clock: the page keeps the same day.
+  const road = await openHome('Tarvo Zovik', null);
   const { page } = road;
   const forward = async () => {
     await shown(page.getByTestId('cycle-step-forward')).click();
@@ -194,7 +211,7 @@ test("the cycle: the set-up's duration step, then by the calendar to the cycle's
 
   // The calendar on the day's card opens the history of the periods.
   await road.tap(shown(page.getByTestId('vortena-click-calendar')));
-  await sees(road, 'CalendarMenstrualHistory', ['Ciclo Menstrual', 'Maio', 'Registrar período menstrual']);
+  await sees(road, 'CalendarMenstrualHistory', ['Ciclo Menstrual', 'DOM', 'Registrar período menstrual']);
   assert.equal(await road.text('Ciclo Atual').count(), 0);
   await road.back();
   await road.tap('Principais sintomas');
@@ -205,4 +222,39 @@ test("the cycle: the set-up's duration step, then by the calendar to the cycle's
   await road.back();
   await road.until(road.text('Ciclo Atual'));
   assert.deepEqual(road.errors, []);
+});
+
+test('a phone without notification access: the first permission steps ask for it after signing in', async () => {
+  const { page, errors } = await accessApp.openPage();
+  await page.clock.install();
+  await page.goto(accessApp.url);
+  await page.clock.runFor(3100);
+  await page.clock.resume();
+  await page.getByText('Continuar com e-mail').click();
+  await shown(page.getByPlaceholder('Email', { exact: true })).click();
+  await page.keyboard.type('ana@vortena.test');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+  await page.keyboard.type('Senha@123');
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await page.getByText('Iniciar conexão').click();
+  // The phone grants each permission asked before it.
+  const access = shown(page.getByText('Permitir acesso às notificações', { exact: true }));
+  for (let turn = 0; turn < 6 && !(await access.isVisible()); turn += 1) {
+    await shown(page.getByText(/^Permissão de /)).waitFor();
+    if (await access.isVisible()) break;
+    await shown(page.getByText('Continuar', { exact: true })).click();
+  }
+  await access.waitFor();
+  await shown(
+    page.getByText(
+      'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa realizar a leitura das notificações.',
+    ),
+  ).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(SHOTS, 'more-histories-NotificationAccessSettings.png') });
+  // The phone's settings take the answer; the flow goes on to the next step.
+  await shown(page.getByText('Continuar', { exact: true })).click();
+  await shown(page.getByText('Permissão de contatos e ligação', { exact: true })).waitFor();
+  assert.deepEqual(errors, []);
 });
