@@ -148,23 +148,28 @@ test("the notification screens: the quick replies, the server's messages and the
 });
 
 test("the histories of Home's extra cards, each opened from its card and left by its arrow", async () => {
-  const road = await openHome();
+  // The server sends today's figures back beside a query for its own today: the page keeps the same day.
+  const road = await openHome('Tarvo Zovik', null);
   for (const [card, route, texts] of [
     ['Atividades', 'ActivityMonitorHistory', ['Total do dia', 'Calorias ativas', 'Tempo em movimento']],
     ['Calorias totais', 'CaloriesHistory', ['Calorias', 'Total de calorias', 'Mín. de calorias']],
-    ['Frequência respiratória', 'SleepRespiratoryRateHistory', ['Freq. respiratória', 'Intervalo']],
+    [
+      'Frequência respiratória',
+      'SleepRespiratoryRateHistory',
+      ['Freq. respiratória', 'Intervalo', 'Sua frequência respiratória média está na faixa normal.'],
+    ],
     ['Estresse', 'StressHistory', ['Média de estresse', 'Zona de estresse relaxado']],
     ['Energia corporal', 'BodyEnergyHistory', ['Alcance', 'Recuperação', 'Energia corporal diária']],
   ]) {
     await road.tap(card);
-    await sees(road, route, [...texts, 'Seg. 12 de Maio']);
+    await sees(road, route, texts);
     await road.back();
     await road.until(road.text('Destaques'));
   }
   assert.deepEqual(road.errors, []);
 
   // Blood oxygen is a card of the Tarvo's.
-  const tarvo = await openHome('Tarvo');
+  const tarvo = await openHome('Tarvo', null);
   await tarvo.tap('Oxigenação no sangue');
   await sees(tarvo, 'Spo2History', ['Oxigenação', 'Média de oxigenação', 'Mín. de oxigenação']);
   await tarvo.back();
