@@ -34,6 +34,9 @@ after(async () => {
 
 // A Monday afternoon, for the histories' dates.
 const MONDAY = new Date('2025-05-12T15:15:00-03:00');
+// Each sync of a Tarvo Zovik logs that the model has no shortcut tiles to load: the app's own known line.
+const NOT_OURS =
+  /setDeviceHighlightsFromUserSettings .*O modelo Tarvo Zovik não tem atalhos para organizar\.$/;
 
 /**
  * Home of the app with that model paired, once its first sync is done, on the page's clock set at `time` (the
@@ -53,7 +56,9 @@ async function openHome(model = 'Tarvo Zovik', time = MONDAY) {
   const text = (value) => shown(page.getByText(value, { exact: true }));
   const road = {
     page,
-    errors,
+    get errors() {
+      return errors.filter((text) => !NOT_OURS.test(text));
+    },
     until,
     text,
     shot: (route) => page.screenshot({ path: path.join(SHOTS, `more-histories-${route}.png`) }),

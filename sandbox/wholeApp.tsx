@@ -145,8 +145,8 @@ export const ZID: Family = {
     ['saveWorldClockListDuringSync', 'setWorldClock'],
     ['setWatchSportFromUserSettings', 'setSportPlate'],
   ],
-  // The model offers no shortcut tiles: its push has none to load, and no setter fails.
-  failingSetters: [],
+  // The model offers no shortcut tiles, yet its push loads them: that setter fails and the push goes on.
+  failingSetters: ['setDeviceHighlightsFromUserSettings'],
 };
 
 export const DUZ: Family = {

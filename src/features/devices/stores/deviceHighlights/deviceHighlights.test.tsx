@@ -66,31 +66,17 @@ describe('setDeviceHighlightsFromUserSettings', () => {
     expect(sim.setting('setDeviceShortcuts')).toBeUndefined();
   });
 
-  it('fails with an error on a watch that refuses and holds no list', async () => {
-    const view = await renderPaired(DEVICE_MODEL.TARVO_VESK);
-    sim.fault('setDeviceShortcuts', 'error');
+  it.each<[string, WatchModel, () => void]>([
+    ['a model without tiles', DEVICE_MODEL.TARVO_ZOVIK, () => undefined],
+    ['a watch that refuses', DEVICE_MODEL.TARVO_VESK, () => sim.fault('setDeviceShortcuts', 'error')],
+  ])('fails with an error on %s and holds no list', async (_case, model, arrange) => {
+    const view = await renderPaired(model);
+    arrange();
     const { error } = await outcome(() =>
       view.result.current.setters.setDeviceHighlightsFromUserSettings({}, true),
     );
     expect(error).toBeInstanceOf(Error);
     expect(view.result.current.highlights.data.deviceTileHighlightList).toBeNull();
-  });
-
-  it('loads nothing on a model without tiles, with no failure for the sync to report, and saving still fails', async () => {
-    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
-    const loaded = await outcome(() =>
-      view.result.current.setters.setDeviceHighlightsFromUserSettings(
-        { smartwatch_shortcuts: [on(2, 'Batimentos')] },
-        true,
-      ),
-    );
-    expect(loaded.error).toBeUndefined();
-    expect(view.result.current.highlights.data.deviceTileHighlightList).toBeNull();
-    expect(sim.setting('setDeviceShortcuts')).toBeUndefined();
-    const saved = await outcome(() =>
-      view.result.current.highlights.actions.setHighlightList([on(2, 'Batimentos')]),
-    );
-    expect(saved.error).toBeInstanceOf(Error);
   });
 });
 

@@ -60,12 +60,8 @@ export function useDeviceHighlightsData() {
       list.set(normalised);
     },
 
-    /**
-     * The document's `smartwatch_shortcuts` when it holds any, else the model's tiles all on; never saved back. A
-     * model without tiles has nothing to load: the list stays none, and every sync does not report it as a failure.
-     */
+    /** The document's `smartwatch_shortcuts` when it holds any, else the model's tiles all on; never saved back. */
     setDeviceHighlightsFromUserSettings(settings: SettingsInput, sendToWatch: boolean): Promise<void> {
-      if (!AVAILABLE_HIGHLIGHTS_BY_DEVICE.get(model)) return Promise.resolve();
       const stored = listOf(fieldOf(settings, 'smartwatch_shortcuts'));
       const chosen = stored && stored.length > 0 ? stored : getDefaultHighlightsForDevice(rowFor(model));
       return actions.setHighlightList(chosen, false, sendToWatch);
