@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-activity-history');
@@ -31,15 +31,10 @@ after(async () => {
   await app?.close();
 });
 
-async function signIn(page) {
+/** Ana signed in through the sign-in screens, her Tarvo Zovik back in reach and connected. */
+async function openSignedIn(page) {
   await page.goto(app.url);
-  await page.getByText('Continuar com e-mail').click({ timeout: 30_000 });
-  await shown(page.getByPlaceholder('Email', { exact: true })).click();
-  await page.keyboard.type('ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-  await page.keyboard.type('Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page, { timeout: 30_000 });
   await page.getByTestId('tab-ActivityHistory').waitFor({ timeout: 30_000 });
   // The watch comes back in reach, and the app links to it again.
   await page.evaluate(() => {
@@ -51,7 +46,7 @@ async function signIn(page) {
 
 test('the week by weekday, the month, a summary with its route, its shared picture and a deleted workout', async () => {
   const { page, errors } = await app.openPage();
-  await signIn(page);
+  await openSignedIn(page);
   await page.getByTestId('tab-ActivityHistory').click();
   await page.getByText('Semanal').waitFor();
   // The first sync brings the week's workouts up.

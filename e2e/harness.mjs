@@ -184,6 +184,20 @@ async function openBrowser(url, stopServer) {
 /** Screens under the top one stay in the page: act on the one shown. */
 export const shown = (locator) => locator.filter({ visible: true });
 
+/**
+ * Signs in through the sign-in screens with the mouse and keyboard, from the landing on: the seeded account unless
+ * another is given. `timeout` is how long the landing may take to come.
+ */
+export async function signIn(page, { email = 'ana@vortena.test', password = 'Senha@123', timeout } = {}) {
+  await page.getByText('Continuar com e-mail').click(timeout === undefined ? {} : { timeout });
+  await shown(page.getByPlaceholder('Email', { exact: true })).click();
+  await page.keyboard.type(email);
+  await shown(page.getByTestId('vortena-icon-button')).click();
+  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+  await page.keyboard.type(password);
+  await shown(page.getByTestId('vortena-icon-button')).click();
+}
+
 /** Runs the page's installed clock on, 100 ms at a time, until `locator` shows. */
 export async function runUntil(page, locator, limitMs = 20_000) {
   for (let ms = 0; ms < limitMs; ms += 100) {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { runUntil, scrollStopped, shown, startApp } from './harness.mjs';
+import { runUntil, scrollStopped, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-more-histories');
@@ -240,13 +240,7 @@ test('a phone without notification access: the first permission steps ask for it
   await page.goto(accessApp.url);
   await page.clock.runFor(3100);
   await page.clock.resume();
-  await page.getByText('Continuar com e-mail').click();
-  await shown(page.getByPlaceholder('Email', { exact: true })).click();
-  await page.keyboard.type('ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-  await page.keyboard.type('Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page);
   await page.getByText('Iniciar conexão').click();
   // The phone grants each permission asked before it.
   const access = shown(page.getByText('Permitir acesso às notificações', { exact: true }));

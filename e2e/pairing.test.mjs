@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { runUntil, shown, startApp } from './harness.mjs';
+import { runUntil, shown, signIn, startApp } from './harness.mjs';
 
 const SHOTS = path.resolve(import.meta.dirname, '../build/e2e-shots');
 
@@ -25,13 +25,7 @@ test('Ana pairs a Sorvel Vesk found by the scan, goes through the wizard and lan
   await page.goto(app.url);
   await page.clock.runFor(3100);
   await page.clock.resume();
-  await page.getByText('Continuar com e-mail').click();
-  await shown(page.getByPlaceholder('Email', { exact: true })).click();
-  await page.keyboard.type('ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-  await page.keyboard.type('Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page);
   await page.getByText('Conecte o relógio com o aplicativo!').waitFor();
   await shot('intro');
 

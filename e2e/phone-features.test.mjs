@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { runUntil, shown, startApp } from './harness.mjs';
+import { runUntil, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const SHOTS = path.join(ROOT, 'build/e2e-shots');
@@ -87,13 +87,7 @@ async function signInAndPair(page, url) {
   await page.goto(url);
   await page.clock.runFor(3100);
   await page.clock.resume();
-  await page.getByText('Continuar com e-mail').click();
-  await shown(page.getByPlaceholder('Email', { exact: true })).click();
-  await page.keyboard.type('ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-  await page.keyboard.type('Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page);
   await page.getByText('Iniciar conexão').click();
   const selection = page.getByText('Selecionar dispositivo');
   for (let turn = 0; turn < 10 && !(await selection.isVisible()); turn += 1) {

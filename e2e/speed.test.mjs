@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import zlib from 'node:zlib';
 import { build } from 'vite';
-import { shown, startApp } from './harness.mjs';
+import { signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WEB = path.join(ROOT, 'build/web');
@@ -124,13 +124,7 @@ test('the first screen: the splash, then the sign-in landing, and what they load
   assert.ok(landing >= 3000 && landing < 30_000, `${landing}`);
 
   // Signed in through the sign-in screens, the permission flow's first screen is fetched on demand.
-  await page.getByText('Continuar com e-mail').click();
-  await shown(page.getByPlaceholder('Email', { exact: true })).click();
-  await page.keyboard.type('ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-  await page.keyboard.type('Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page);
   await page.getByText('Conecte o relógio com o aplicativo!').waitFor();
   // The other areas follow while the page is idle.
   const areas = fs
@@ -303,13 +297,7 @@ test("Home's mount and its first sync, in React's profiling build of the real sc
     const { page, errors } = await profiled.openPage();
     await page.addInitScript(profileHome);
     await page.goto(profiled.url);
-    await page.getByText('Continuar com e-mail').click();
-    await shown(page.getByPlaceholder('Email', { exact: true })).click();
-    await page.keyboard.type('ana@vortena.test');
-    await shown(page.getByTestId('vortena-icon-button')).click();
-    await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-    await page.keyboard.type('Senha@123');
-    await shown(page.getByTestId('vortena-icon-button')).click();
+    await signIn(page);
     await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-sync-progress').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-sync-progress').waitFor({ state: 'detached', timeout: 60_000 });

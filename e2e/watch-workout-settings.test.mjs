@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-watch-workout');
@@ -29,16 +29,10 @@ after(async () => {
 });
 
 /** Ana signed in through the sign-in screens, her watch back in reach and connected, on the given tab. */
-async function signIn(tab) {
+async function openSignedIn(tab) {
   const { page, errors } = await app.openPage();
   await page.goto(app.url);
-  await page.getByText('Continuar com e-mail').click({ timeout: 30_000 });
-  await shown(page.getByPlaceholder('Email', { exact: true })).click();
-  await page.keyboard.type('ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-  await page.keyboard.type('Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page, { timeout: 30_000 });
   await page.getByTestId('tab-Dispositivo').waitFor({ timeout: 30_000 });
   await page.evaluate(() => {
     const watch = window.watchSimulator;
@@ -58,7 +52,7 @@ const switchOf = (page, label) =>
   );
 
 test('a ride’s watch metrics switched and dragged, then the automatic detection, saved on leaving', async () => {
-  const { page, errors } = await signIn('Dispositivo');
+  const { page, errors } = await openSignedIn('Dispositivo');
   await page.getByText('Definir Métricas').click();
   await page.getByText('Definir métricas', { exact: true }).waitFor();
   // The watch's menu arrives with the first sync after sign-in, while the screen may already show.
@@ -120,7 +114,7 @@ test('a ride’s watch metrics switched and dragged, then the automatic detectio
 });
 
 test('the ride’s speedometer fields: the prompt’s default, a field removed and one added, kept for the next visit', async () => {
-  const { page, errors } = await signIn('Atividades');
+  const { page, errors } = await openSignedIn('Atividades');
   const search = page.getByPlaceholder('Pesquisar exercício');
   await search.waitFor();
   // At its left end: the first visit's tooltip under the settings button covers the field's middle.
