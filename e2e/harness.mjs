@@ -91,7 +91,27 @@ export async function startDevServer({ timeoutMs = 60_000 } = {}) {
 const ROUTES_DIR = path.join(ROOT, 'build/e2e-routes');
 const routesOf = { reached: new Set(), known: new Set() };
 
-/** Put in the page before React loads: a stand-in for the developer tools' hook that reads every commit. */
+/**
+ * Puts in the page, before React loads, a stand-in for the developer tools' hook: `setUp` runs once in the page and
+ * returns what reads each commit's root. It is sent as source, so it may use nothing from this module.
+ */
+export function readCommits(page, setUp) {
+  return page.addInitScript((source) => {
+    const read = new Function(`return (${source})`)()();
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot: (_renderer, root) => read(root),
+    };
+  }, setUp.toString());
+}
+
+/** In the page: tells the test each route a screen is drawn for and each route its navigators hold, once. */
 function recordRoutes() {
   const told = new Set();
   const tell = (kind, name) => {
@@ -99,27 +119,18 @@ function recordRoutes() {
     told.add(`${kind} ${name}`);
     void window.__routeSeen(kind, name);
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_renderer, root) {
-      const stack = [root.current];
-      while (stack.length > 0) {
-        const node = stack.pop();
-        const props = node.memoizedProps;
-        if (typeof props?.route?.name === 'string' && typeof node.type === 'function')
-          tell('reached', props.route.name);
-        if (Array.isArray(props?.state?.routeNames))
-          for (const name of props.state.routeNames) tell('known', name);
-        if (node.sibling) stack.push(node.sibling);
-        if (node.child) stack.push(node.child);
-      }
-    },
+  return (root) => {
+    const stack = [root.current];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      const props = node.memoizedProps;
+      if (typeof props?.route?.name === 'string' && typeof node.type === 'function')
+        tell('reached', props.route.name);
+      if (Array.isArray(props?.state?.routeNames))
+        for (const name of props.state.routeNames) tell('known', name);
+      if (node.sibling) stack.push(node.sibling);
+      if (node.child) stack.push(node.child);
+    }
   };
 }
 
@@ -161,7 +172,7 @@ async function openBrowser(url, stopServer) {
       page.on('pageerror', (error) => errors.push(error.message));
       if (process.env.E2E_ROUTES) {
         await page.exposeFunction('__routeSeen', (kind, name) => routesOf[kind].add(name));
-        await page.addInitScript(recordRoutes);
+        await readCommits(page, recordRoutes);
       }
       page.on('response', (response) => {
         if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import zlib from 'node:zlib';
 import { build } from 'vite';
-import { signIn, startApp } from './harness.mjs';
+import { readCommits, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WEB = path.join(ROOT, 'build/web');
@@ -222,9 +222,8 @@ test('the heart-rate day of 1440 points: drawn afresh, and its tooltip moved alo
   }
 });
 
-// A stand-in for the developer tools' hook, put in the page before React loads: at each commit it reads, from
-// React's profiling build, the time spent under Home's route, whether Home's list first came in it, and which cards
-// ran again (their names are kept: this build is not minified).
+// In the page, at each commit of React's profiling build: the time spent under Home's route, whether Home's list first
+// came in it, and which cards ran again (their names are kept: this build is not minified).
 function profileHome() {
   const commits = [];
   window.homeProfile = commits;
@@ -244,42 +243,33 @@ function profileHome() {
     (node.alternate === null ||
       node.memoizedProps !== node.alternate.memoizedProps ||
       node.memoizedState !== node.alternate.memoizedState);
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_renderer, root) {
-      // Depth first, the outermost fiber given Home's route holds the time of everything under it.
-      const home = find(root.current, (node) => node.memoizedProps?.route?.name === 'Home');
-      if (!home) return;
-      const start = root.current.actualStartTime;
-      const list = find(home, (node) => node.memoizedProps?.testID === 'home-scroll');
-      const cards = [];
-      let components = 0;
-      find(home, (node) => {
-        if (typeof node.type === 'function' && ran(node, start)) {
-          components += 1;
-          const name = node.type.displayName ?? node.type.name;
-          if (/HomeCard$/.test(name)) cards.push(name);
-        }
-        return false;
-      });
-      const steps = find(home, (node) => node.type?.name === 'VortenaStepsHomeCard');
-      commits.push({
-        ms: home.actualDuration,
-        mount: list !== undefined && list.alternate === null,
-        components,
-        cards,
-        stepsChanged:
-          steps?.alternate != null &&
-          ran(steps, start) &&
-          steps.memoizedProps.steps !== steps.alternate.memoizedProps.steps,
-      });
-    },
+  return (root) => {
+    // Depth first, the outermost fiber given Home's route holds the time of everything under it.
+    const home = find(root.current, (node) => node.memoizedProps?.route?.name === 'Home');
+    if (!home) return;
+    const start = root.current.actualStartTime;
+    const list = find(home, (node) => node.memoizedProps?.testID === 'home-scroll');
+    const cards = [];
+    let components = 0;
+    find(home, (node) => {
+      if (typeof node.type === 'function' && ran(node, start)) {
+        components += 1;
+        const name = node.type.displayName ?? node.type.name;
+        if (/HomeCard$/.test(name)) cards.push(name);
+      }
+      return false;
+    });
+    const steps = find(home, (node) => node.type?.name === 'VortenaStepsHomeCard');
+    commits.push({
+      ms: home.actualDuration,
+      mount: list !== undefined && list.alternate === null,
+      components,
+      cards,
+      stepsChanged:
+        steps?.alternate != null &&
+        ran(steps, start) &&
+        steps.memoizedProps.steps !== steps.alternate.memoizedProps.steps,
+    });
   };
 }
 
@@ -295,7 +285,7 @@ test("Home's mount and its first sync, in React's profiling build of the real sc
   const profiled = await startApp({ outDir });
   try {
     const { page, errors } = await profiled.openPage();
-    await page.addInitScript(profileHome);
+    await readCommits(page, profileHome);
     await page.goto(profiled.url);
     await signIn(page);
     await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
