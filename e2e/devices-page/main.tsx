@@ -2,44 +2,15 @@
 // the address names) would find it, for the browser check of the Devices tab; the page hands the test the simulated
 // watch. Built by the test, never shipped.
 import '../../web/registerPlatform';
-import { AppRegistry } from 'react-native';
-import { AUTH_STATE, Login, TOKEN_KEYS } from '@/api';
-import { App, APP_REGISTRATION, disableFontScaling } from '@/app';
-import { DEVICE_MODEL, storeData, storeJsonData, type WatchModel } from '@/core';
-import { watchSimulator } from '@/platform/watchSimulator';
-import { PAIRING_STORAGE_KEYS } from '@/watch';
+import { App } from '@/app';
+import { DEVICE_MODEL } from '@/core';
+import { askedModel, handOverWatch, leavePaired, leaveSignedIn, startOnceSeeded } from '../pageSeeds';
 
 // Another model can be asked for by its advertised name: "?model=Tarvo%20Vesk".
-const asked = new URLSearchParams(window.location.search).get('model');
-const MODEL: WatchModel =
-  Object.values(DEVICE_MODEL).find((name): name is WatchModel => name !== null && name === asked) ??
-  DEVICE_MODEL.TARVO_ZOVIK;
+const MODEL = askedModel(DEVICE_MODEL.TARVO_ZOVIK);
 
-declare global {
-  interface Window {
-    watchSimulator?: typeof watchSimulator.control;
-  }
-}
-
-async function leaveSignedInAndPaired(): Promise<void> {
-  const user = await Login.signIn('ana@vortena.test', 'Senha@123');
-  await storeJsonData(TOKEN_KEYS.LOGGED_USER, user);
-  await storeJsonData(TOKEN_KEYS.AUTH_STATE, AUTH_STATE.POST_AUTH);
-  await storeJsonData('usePermissionContext-hasBeenThroughFirstPermissionsOnce', true);
-  await storeJsonData('useTourContext-hasAlreadySeenTourModal', true);
-  const watch = watchSimulator.control.watches().find((w) => w.name === MODEL);
-  if (!watch) throw new Error(`No simulated ${MODEL}`);
-  const device = { deviceId: watch.deviceId, name: MODEL };
-  await storeData(PAIRING_STORAGE_KEYS.lastPairedDeviceModel, MODEL);
-  await storeJsonData(PAIRING_STORAGE_KEYS.lastDevice, device);
-  await storeJsonData(PAIRING_STORAGE_KEYS.connectedDevice, device);
-  // As the pairing flow records it, "DD/MM/YYYY HH:mm".
-  await storeJsonData(PAIRING_STORAGE_KEYS.pairingTime, '02/03/2024 18:45');
-}
-
-window.watchSimulator = watchSimulator.control;
-void leaveSignedInAndPaired().then(() => {
-  disableFontScaling();
-  AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
-  AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });
-});
+handOverWatch();
+startOnceSeeded(
+  leaveSignedIn().then(() => leavePaired(MODEL, '02/03/2024 18:45')),
+  App,
+);

@@ -5,15 +5,14 @@
 import '../../web/registerPlatform';
 import { DefaultTheme, NavigationContainer, useNavigation, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AUTH_STATE, Login, TOKEN_KEYS } from '@/api';
-import { APP_REGISTRATION, ContextDataInitializer, disableFontScaling, Store } from '@/app';
+import { ContextDataInitializer, Store } from '@/app';
 import { DeviceStack, HelpStack, HistoryChartsStack } from '@/app/routes';
 import { MainBackgroundContainer } from '@/components';
 import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components/theme';
-import { DEVICE_MODEL, storeData, storeJsonData } from '@/core';
+import { DEVICE_MODEL } from '@/core';
 import {
   BodyEnergyHomeCard,
   CaloriesHomeCard,
@@ -26,32 +25,11 @@ import {
   WaterHomeCard,
 } from '@/features/home/homeCards';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
-import { watchSimulator } from '@/platform/watchSimulator';
 import { SyncStep } from '@/sync/constants';
 import { useSyncHandlerContext } from '@/sync/handler';
-import { PAIRING_STORAGE_KEYS, usePairingContext } from '@/watch';
+import { usePairingContext } from '@/watch';
 import { useState } from 'react';
-
-const MODEL = DEVICE_MODEL.TARVO_VESK;
-
-declare global {
-  interface Window {
-    watchSimulator?: typeof watchSimulator.control;
-  }
-}
-
-async function leaveSignedInAndPaired(): Promise<void> {
-  const user = await Login.signIn('ana@vortena.test', 'Senha@123');
-  await storeJsonData(TOKEN_KEYS.LOGGED_USER, user);
-  await storeJsonData(TOKEN_KEYS.AUTH_STATE, AUTH_STATE.POST_AUTH);
-  await storeJsonData('usePermissionContext-hasBeenThroughFirstPermissionsOnce', true);
-  const watch = watchSimulator.control.watches().find((w) => w.name === MODEL);
-  if (!watch) throw new Error(`No simulated ${MODEL}`);
-  const device = { deviceId: watch.deviceId, name: MODEL };
-  await storeData(PAIRING_STORAGE_KEYS.lastPairedDeviceModel, MODEL);
-  await storeJsonData(PAIRING_STORAGE_KEYS.lastDevice, device);
-  await storeJsonData(PAIRING_STORAGE_KEYS.connectedDevice, device);
-}
+import { handOverWatch, leavePaired, leaveSignedIn, startOnceSeeded } from '../pageSeeds';
 
 type Routes = {
   MainTab: undefined;
@@ -131,9 +109,8 @@ const styles = StyleSheet.create({
   link: { backgroundColor: darkTheme.palette.surface1, padding: 14, borderRadius: 8 },
 });
 
-window.watchSimulator = watchSimulator.control;
-void leaveSignedInAndPaired().then(() => {
-  disableFontScaling();
-  AppRegistry.registerComponent(APP_REGISTRATION.name, () => Page);
-  AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });
-});
+handOverWatch();
+startOnceSeeded(
+  leaveSignedIn().then(() => leavePaired(DEVICE_MODEL.TARVO_VESK)),
+  Page,
+);
