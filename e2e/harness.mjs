@@ -35,10 +35,14 @@ export async function startApp({ outDir = path.join(ROOT, 'build/web') } = {}) {
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'silent',
   });
-  return openBrowser(
-    server.resolvedUrls.local[0],
-    () => new Promise((resolve) => server.httpServer.close(resolve)),
-  );
+  const stop = () => new Promise((resolve) => server.httpServer.close(resolve));
+  try {
+    return await openBrowser(server.resolvedUrls.local[0], stop);
+  } catch (error) {
+    // A browser that does not start must not leave the server holding the test run open.
+    await stop();
+    throw error;
+  }
 }
 
 /**
@@ -207,6 +211,29 @@ export async function signIn(page, { email = 'ana@vortena.test', password = 'Sen
   await shown(page.getByPlaceholder('Senha', { exact: true })).click();
   await page.keyboard.type(password);
   await shown(page.getByTestId('vortena-icon-button')).click();
+}
+
+/**
+ * Runs `act` (presses that start something) again each time the app turned it down with the phone's toast that the
+ * first sync is still running, once that toast has gone: as a person does who reads it. The page's `watchSimulator`
+ * tells the toasts.
+ */
+export async function onceSynced(page, act, limit = 30) {
+  for (let tries = 1; ; tries += 1) {
+    const before = await page.evaluate(() => window.watchSimulator.toasts().length);
+    await act();
+    const refused = await page.evaluate(
+      (count) =>
+        window.watchSimulator
+          .toasts()
+          .slice(count)
+          .some((text) => text.includes('sincronização')),
+      before,
+    );
+    if (!refused) return;
+    if (tries === limit) throw new Error('The first sync did not end.');
+    await page.getByTestId('system-toast').waitFor({ state: 'hidden' });
+  }
 }
 
 /** Runs the page's installed clock on, 100 ms at a time, until `locator` shows. */

@@ -211,10 +211,10 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   await page.clock.runFor(1200);
   const stop = await shown(page.getByTestId('vortena-activity-action-buttons-stop')).boundingBox();
   await page.mouse.move(stop.x + stop.width / 2, stop.y + stop.height / 2);
+  // Held until the workout has ended: the clock runs on in steps, so the page draws the ring as it fills.
   await page.mouse.down();
-  await page.clock.runFor(2300);
-  await page.mouse.up();
   await until(shown(page.getByText('Exercício finalizado')));
+  await page.mouse.up();
   await page.clock.runFor(600);
   await shot('5-ended');
   await shown(page.getByText('Entendi', { exact: true })).click();
@@ -333,10 +333,13 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   await page.clock.runFor(3100);
   await until(shown(page.getByText('Olá, Bruna!')), 30_000);
   await until(card('Passos').getByText(/^[1-9]\d*$/));
-  // The watch goes on counting steps, and the start's sync brings them at once: never fewer.
+  // The watch goes on counting steps and measuring the heart, and the start's sync brings that at once: never
+  // fewer steps, and the day's mean heart rate over a sample or two more.
   const reloaded = await figures();
-  assert.deepEqual({ ...reloaded, steps: undefined }, { ...beforeReload, steps: undefined });
+  assert.equal(reloaded.sleep, beforeReload.sleep);
   assert.ok(Number(reloaded.steps) >= Number(beforeReload.steps), `${reloaded.steps} steps after reloading`);
+  const heartRateMoved = Math.abs(Number(reloaded.heartRate) - Number(beforeReload.heartRate));
+  assert.ok(heartRateMoved < 1, `${beforeReload.heartRate} bpm, then ${reloaded.heartRate} after reloading`);
   await shot('7-reloaded');
   await shown(page.getByText('Ver perfil')).click();
   await until(shown(page.getByText('Sair do Aplicativo', { exact: true })));

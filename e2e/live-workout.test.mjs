@@ -6,13 +6,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { onceSynced, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-live-workout');
 const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/live-workout-${name}.png`) });
-// Screens under the top one stay in the page: act on the one shown.
-const shown = (locator) => locator.filter({ visible: true });
 
 let app;
 before(async () => {
@@ -32,15 +30,7 @@ after(async () => {
 async function signInToActivities() {
   const { page, errors } = await app.openPage();
   await page.goto(app.url);
-  const typeInto = async (placeholder, text) => {
-    await shown(page.getByPlaceholder(placeholder, { exact: true })).click();
-    await page.keyboard.type(text);
-  };
-  await page.getByText('Continuar com e-mail').click({ timeout: 30_000 });
-  await typeInto('Email', 'ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await typeInto('Senha', 'Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page, { timeout: 30_000 });
   await page.getByTestId('tab-Atividades').waitFor({ timeout: 30_000 });
   await page.evaluate(() => {
     window.watchSimulator.setInRange(['Tarvo Vesk']);
@@ -70,10 +60,10 @@ async function pauseAndStop(page) {
   await page.waitForTimeout(800);
   const box = await page.getByTestId('vortena-activity-action-buttons-stop').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Held until the workout has ended, however long the page takes to start the ring.
   await page.mouse.down();
-  await page.waitForTimeout(2300);
-  await page.mouse.up();
   await page.getByText('Exercício finalizado').waitFor({ timeout: 10_000 });
+  await page.mouse.up();
 }
 
 /** Turns the wheel under the mouse by `rows` rows of 28 px, then lets it settle. */
@@ -95,8 +85,10 @@ test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pa
   await page.waitForTimeout(600);
   await shot(page, 'goal-wheel');
   await shown(page.getByText('Salvar', { exact: true })).click();
-  await page.getByText('Iniciar com meta').click();
-  await page.getByText('Continuar depois').click();
+  await onceSynced(page, async () => {
+    await page.getByText('Iniciar com meta').click();
+    await page.getByText('Continuar depois').click();
+  });
 
   await page.getByTestId('activity-map-panel').waitFor({ timeout: 20_000 });
   await page.getByTestId('gps-pill').waitFor();
@@ -121,7 +113,7 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
   await pick(page, 'Corrida Esteira');
   // Past the screen's slide, so the press lands on the button.
   await page.waitForTimeout(600);
-  await shown(page.getByText('Iniciar sem meta')).click();
+  await onceSynced(page, () => shown(page.getByText('Iniciar sem meta')).click());
   await page.getByTestId('activity-without-map').waitFor({ timeout: 20_000 });
   // Far enough for an estimate worth correcting.
   await page.waitForFunction(

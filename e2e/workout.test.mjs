@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { onceSynced, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-workout');
@@ -82,12 +82,14 @@ async function startRun(page, { withTimeGoal }) {
     await page.getByText('0h30').waitFor();
     await shot(page, 'goal');
   }
-  await page.getByText(withTimeGoal ? 'Iniciar com meta' : 'Iniciar sem meta').click();
-  // The simulated phone has not granted background location.
-  await page.getByText('Permitir localização em segundo plano').waitFor();
-  await shot(page, 'location');
   await watchCountdown(page);
-  await page.getByText('Continuar depois').click();
+  await onceSynced(page, async () => {
+    await page.getByText(withTimeGoal ? 'Iniciar com meta' : 'Iniciar sem meta').click();
+    // The simulated phone has not granted background location.
+    await page.getByText('Permitir localização em segundo plano').waitFor();
+    await shot(page, 'location');
+    await page.getByText('Continuar depois').click();
+  });
 }
 
 test('a run with a 0h30 goal counts 3, 2, 1 and goes on to the live screen while the watch runs it', async () => {

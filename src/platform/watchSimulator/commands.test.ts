@@ -44,3 +44,17 @@ describe('the module surface', () => {
     },
   );
 });
+
+describe("the phone's toasts", () => {
+  it('are kept in order and handed to whoever draws them, across a reset, until it stops', () => {
+    const drawn: string[] = [];
+    const stop = watchSimulator.control.onToast((message) => drawn.push(message));
+    commands.showToast({ message: 'Aguarde...' });
+    watchSimulator.reset();
+    commands.showToast('Salvo');
+    stop();
+    commands.showToast({ message: 'Depois' });
+    expect(drawn).toEqual(['Aguarde...', 'Salvo']);
+    expect(watchSimulator.control.toasts()).toEqual(['Salvo', 'Depois']);
+  });
+});

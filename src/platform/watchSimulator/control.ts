@@ -190,6 +190,8 @@ export function createControl(rt: Runtime) {
 
     /** The texts of every `showToast`, in order. */
     toasts: (): string[] => [...rt.state.phone.toasts],
+    /** Calls `listener` with the text of every toast from now on; returns the call that stops it. */
+    onToast: (listener: (message: string) => void): (() => void) => rt.onToast(listener),
 
     /** The watch asks the phone to ring (`status` "1") or to stop ("0"), unless find-phone was switched off on it. */
     findPhone(ring: boolean): void {

@@ -114,7 +114,7 @@ export const phoneHandlers: Record<string, Handler> = {
   showToast: ({ rt, args: [toast] }: Call) => {
     const message =
       toast !== null && typeof toast === 'object' ? (toast as { message?: unknown }).message : toast;
-    rt.state.phone.toasts.push(String(message ?? ''));
+    rt.toast(String(message ?? ''));
   },
 
   isIgnoringBatteryOptimizations: ({ rt }: Call) => ({

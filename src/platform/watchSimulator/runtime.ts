@@ -24,6 +24,8 @@ export function createRuntime(options?: ResetOptions) {
   const emitter = createEmitter();
   const scheduler = createScheduler();
   let state: SimState = createState(options);
+  // Whoever draws the phone's own toasts (the browser entry); kept across resets, as the emitter's listeners are.
+  const toastListeners = new Set<(message: string) => void>();
 
   const rt = {
     emitter,
@@ -32,6 +34,18 @@ export function createRuntime(options?: ResetOptions) {
       return state;
     },
     now: (): number => Date.now(),
+
+    /** A toast of the phone's system: kept for tests and handed to whoever draws it. */
+    toast(message: string): void {
+      state.phone.toasts.push(message);
+      toastListeners.forEach((listener) => listener(message));
+    },
+    onToast(listener: (message: string) => void): () => void {
+      toastListeners.add(listener);
+      return () => {
+        toastListeners.delete(listener);
+      };
+    },
 
     reset(next?: ResetOptions): void {
       scheduler.cancelAll();
