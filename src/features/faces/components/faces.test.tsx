@@ -12,6 +12,7 @@ import { UserSettingsStoreProvider } from '@/features/account';
 import { EvaluationStoreProvider } from '@/features/help';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
+import { Api } from '@/services';
 import { Sync, useWatchInfoContext, WatchInfoStoreProvider } from '@/sync';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 
@@ -117,6 +118,11 @@ function renderStrips() {
 }
 
 describe('face strips', () => {
+  // The server has no faces for these models; answered here, so no test waits on a real connection.
+  beforeEach(() => {
+    jest.spyOn(Api.WatchFaces, 'getGalleryWatchFaces').mockResolvedValue({ section: [] });
+  });
+
   it('show placeholders until the watch connects, then each its empty text', async () => {
     renderStrips();
     await settle();
