@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { buildPage, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-devices');
@@ -14,12 +13,7 @@ const KNOWN_PUSH_FAILURE = /setDeviceHighlightsFromUserSettings/;
 
 let app;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/devices-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('devices-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
 });
 after(async () => {

@@ -4,7 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -19,6 +19,20 @@ function findChromium() {
     }
   }
   return '/usr/bin/chromium';
+}
+
+/**
+ * Builds the browser page whose root is `e2e/<page>` into `outDir` with the app's own Vite config; `options` add to
+ * that config (its `build` entries to the build's).
+ */
+export function buildPage(page, outDir, options = {}) {
+  return build({
+    ...options,
+    configFile: path.join(ROOT, 'web/vite.config.mts'),
+    root: path.join(ROOT, 'e2e', page),
+    build: { outDir, emptyOutDir: true, ...options.build },
+    logLevel: 'error',
+  });
 }
 
 /**

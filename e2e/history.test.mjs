@@ -4,8 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { runUntil, startApp } from './harness.mjs';
+import { buildPage, runUntil, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-history');
@@ -15,12 +14,7 @@ let app;
 let page;
 let errors;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/history-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('history-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
   ({ page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
   // A Monday afternoon: three days back is Friday.

@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { buildPage, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-home');
@@ -26,12 +25,7 @@ const shown = (locator) => locator.filter({ visible: true });
 const shot = (name) => page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
 
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/home-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('home-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
   ({ page, errors } = await app.openPage());
   await page.goto(app.url);

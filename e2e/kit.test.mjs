@@ -2,8 +2,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { build } from 'vite';
-import { PHONE_VIEWPORT, startApp } from './harness.mjs';
+import { buildPage, PHONE_VIEWPORT, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-kit');
@@ -15,20 +14,15 @@ let app;
 let page;
 let errors;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/kit-page'),
+  await buildPage('kit-page', OUT_DIR, {
+    // The kit's screen, and its charts and its tide table on pages of their own.
     build: {
-      outDir: OUT_DIR,
-      emptyOutDir: true,
-      // The kit's screen, and its charts and its tide table on pages of their own.
       rolldownOptions: {
         input: ['index.html', 'charts.html', 'tide.html'].map((file) =>
           path.join(ROOT, 'e2e/kit-page', file),
         ),
       },
     },
-    logLevel: 'error',
   });
   app = await startApp({ outDir: OUT_DIR });
   ({ page, errors } = await app.openPage());

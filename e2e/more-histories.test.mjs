@@ -4,8 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { runUntil, scrollStopped, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, runUntil, scrollStopped, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-more-histories');
@@ -15,15 +14,8 @@ const SHOTS = path.join(ROOT, 'build/e2e-shots');
 let app;
 let accessApp;
 before(async () => {
-  const pageRoot = (root, outDir) =>
-    build({
-      configFile: path.join(ROOT, 'web/vite.config.mts'),
-      root: path.join(ROOT, root),
-      build: { outDir, emptyOutDir: true },
-      logLevel: 'error',
-    });
-  await pageRoot('e2e/devices-page', OUT_DIR);
-  await pageRoot('e2e/notification-access-page', ACCESS_OUT_DIR);
+  await buildPage('devices-page', OUT_DIR);
+  await buildPage('notification-access-page', ACCESS_OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
   accessApp = await startApp({ outDir: ACCESS_OUT_DIR });
 });

@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { runUntil, scrollStopped as stopped, startApp } from './harness.mjs';
+import { buildPage, runUntil, scrollStopped as stopped, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-notifications');
@@ -14,12 +13,7 @@ let app;
 let page;
 let errors;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/notifications-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('notifications-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
   ({ page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
   await page.clock.install({ time: new Date('2025-05-12T09:15:00-03:00') });

@@ -6,8 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { runUntil, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, runUntil, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const SHOTS = path.join(ROOT, 'build/e2e-shots');
@@ -16,12 +15,7 @@ const DEVICES_OUT = path.join(ROOT, 'build/e2e-phone-features-devices');
 let built;
 let paired;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/devices-page'),
-    build: { outDir: DEVICES_OUT, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('devices-page', DEVICES_OUT);
   [built, paired] = await Promise.all([startApp(), startApp({ outDir: DEVICES_OUT })]);
 });
 after(async () => {

@@ -6,8 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { buildPage, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-profile');
@@ -15,12 +14,7 @@ const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/prof
 
 let app;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/help-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('help-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
 });
 after(async () => {

@@ -8,8 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import zlib from 'node:zlib';
-import { build } from 'vite';
-import { readCommits, signIn, startApp } from './harness.mjs';
+import { buildPage, readCommits, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WEB = path.join(ROOT, 'build/web');
@@ -147,12 +146,7 @@ test('the first screen: the splash, then the sign-in landing, and what they load
 });
 
 test('the heart-rate day of 1440 points: drawn afresh, and its tooltip moved along the line', async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/speed-page'),
-    build: { outDir: SPEED_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('speed-page', SPEED_DIR);
   const speed = await startApp({ outDir: SPEED_DIR });
   try {
     const { page, errors } = await speed.openPage({ timezoneId: 'America/Sao_Paulo' });
@@ -275,12 +269,9 @@ function profileHome() {
 
 test("Home's mount and its first sync, in React's profiling build of the real screens", async () => {
   const outDir = path.join(ROOT, 'build/e2e-home-profile');
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/home-page'),
+  await buildPage('home-page', outDir, {
     resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-    build: { outDir, emptyOutDir: true, minify: false },
-    logLevel: 'error',
+    build: { minify: false },
   });
   const profiled = await startApp({ outDir });
   try {

@@ -5,8 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { startApp } from './harness.mjs';
+import { buildPage, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-workout-edits');
@@ -16,12 +15,7 @@ const shown = (locator) => locator.filter({ visible: true });
 
 let app;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/workout-edits-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('workout-edits-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
 });
 after(async () => {

@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { onceSynced, startApp } from './harness.mjs';
+import { buildPage, onceSynced, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-workout');
@@ -12,12 +11,7 @@ const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/work
 
 let app;
 before(async () => {
-  await build({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e/workout-page'),
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-    logLevel: 'error',
-  });
+  await buildPage('workout-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
 });
 after(async () => {
