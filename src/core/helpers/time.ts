@@ -1,12 +1,12 @@
+import { type DurationParts, formatMinutesToHoursMinutes } from '@/lib';
+
 import { dayjs } from '../dayjs';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** 65 → "1h05"; hours are not capped at 24. */
-export function formatMinutesToHoursMinutes(minutes: number): string {
-  const whole = Math.floor(minutes);
-  return `${Math.floor(whole / 60)}h${twoDigits(whole % 60)}`;
-}
+export {
+  formatMinutesToHoursMinutes,
+  separateMinutesIntoHourMinutes,
+  separateSecondsIntoHourMinutes,
+} from '@/lib';
 
 export function formatSecondsToHoursMinutes(seconds: number): string {
   return formatMinutesToHoursMinutes(Math.floor(seconds / 60));
@@ -17,16 +17,7 @@ export function formatSecondsToHourMinuteSecond(seconds: number): string {
   return dayjs.utc(seconds * 1000).format('HH:mm:ss');
 }
 
-export type HourMinutes = { hours: number; minutes: number; formattedMinutes: string };
-
-export function separateMinutesIntoHourMinutes(minutes: number): HourMinutes {
-  const rest = Math.floor(minutes % 60);
-  return { hours: Math.floor(minutes / 60), minutes: rest, formattedMinutes: twoDigits(rest) };
-}
-
-export function separateSecondsIntoHourMinutes(seconds: number): HourMinutes {
-  return separateMinutesIntoHourMinutes(Math.round(seconds / 60));
-}
+export type HourMinutes = DurationParts;
 
 /** "9:7" → "09:07". A missing or unreadable part counts as 0 rather than printing "NaN". */
 export function formatStringTimeWithZero(time: string): string {
