@@ -1,6 +1,7 @@
 /**
- * What the simulated watch sends: event payloads and command results. Where the module's contract leaves a field
- * open, the form below is the simulator's, and tests may rely on it.
+ * What the watch module sends: event payloads and command results, as the simulated watch sends them. Where the
+ * module's contract leaves a field open, the form below is the simulator's, and tests may rely on it. The watch link
+ * reads these through its own views (`@/watch`), which take any field as possibly missing.
  *
  * Times written by the watch ("watch time") are local wall-clock texts without an offset, "2024-03-05T14:30:00";
  * days are the local midnight in the same form, "2024-03-05T00:00:00". Both read as local time.
