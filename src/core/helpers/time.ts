@@ -1,4 +1,4 @@
-import { type DurationParts, formatMinutesToHoursMinutes } from '@/lib';
+import { formatMinutesToHoursMinutes } from '@/lib';
 
 import { dayjs } from '../dayjs';
 
@@ -17,8 +17,6 @@ export function formatSecondsToHourMinuteSecond(seconds: number): string {
   return dayjs.utc(seconds * 1000).format('HH:mm:ss');
 }
 
-export type HourMinutes = DurationParts;
-
 /** "9:7" → "09:07". A missing or unreadable part counts as 0 rather than printing "NaN". */
 export function formatStringTimeWithZero(time: string): string {
   const [hours, minutes] = time.split(':').map((part) => {
@@ -32,8 +30,4 @@ export function formatStringTimeWithZero(time: string): string {
 export function formatHourNumberLabel(minutes: number): string {
   const hours = Math.floor(Math.max(minutes, 0) / 60);
   return `${hours}${hours > 1 ? ' horas' : ' hora'}`;
-}
-
-export function convertMinutesToMs(minutes: number): number {
-  return minutes * 60000;
 }

@@ -67,8 +67,6 @@ export type VortenaSyncProgress = N.SyncProgressPayload;
 export type VortenaManageNotificationsV2SyncStatus = Pick<N.NotificationV2StatusPayload, 'status'> &
   AsRead<Omit<N.NotificationV2StatusPayload, 'status'>>;
 export type VortenaHitExerciseGoalInfo = VortenaEventPayload;
-export type VortenaBloodPressureHistory = VortenaEventPayload;
-export type VortenaBloodPressureHistoryData = VortenaEventPayload;
 export type VortenaAgpsUpdateStart = VortenaEventPayload;
 export type VortenaAgpsUpdateProgress = VortenaEventPayload;
 export type VortenaAgpsUpdateSuccess = VortenaEventPayload;
