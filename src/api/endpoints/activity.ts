@@ -55,9 +55,14 @@ const geoPoint: AnswerSchema<GeoPoint> = v.looseObject({
 });
 
 /** One workout read for its route: only the route is looked at, point by point. */
-const routeAnswer = v.looseObject({
-  records: v.optional(v.looseObject({ geolocation: v.optional(v.nullable(v.array(geoPoint))) })),
-});
+const routeAnswer = v.pipe(
+  keyedRecord,
+  v.looseObject({
+    records: v.optional(
+      v.pipe(keyedRecord, v.looseObject({ geolocation: v.optional(v.nullable(v.array(geoPoint))) })),
+    ),
+  }),
+);
 
 const exercisePage = v.object({
   exercises: workouts,

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { Logger, failureMessage } from '@/core';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { apiV4 } from '../client';
-import { parseAnswer, type AnswerSchema } from '../package';
+import { keyedRecord, parseAnswer, type AnswerSchema } from '../package';
 import { fail } from './failures';
 import { withQuery, withSegment } from './query';
 
@@ -11,10 +11,10 @@ export type MarketingModalRecord = { id?: number | string; title?: string } & Re
 
 const HTTP_OK = 200;
 
-const marketingModal: AnswerSchema<MarketingModalRecord> = v.looseObject({
-  id: v.optional(v.union([v.number(), v.string()])),
-  title: v.optional(v.string()),
-});
+const marketingModal: AnswerSchema<MarketingModalRecord> = v.pipe(
+  keyedRecord,
+  v.looseObject({ id: v.optional(v.union([v.number(), v.string()])), title: v.optional(v.string()) }),
+);
 
 /** The next marketing modal for this app version and watch, or null when the server has none. */
 async function getNextModal(slug: string): Promise<MarketingModalRecord | null> {

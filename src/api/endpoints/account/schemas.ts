@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { AnswerSchema } from '../../package';
+import { keyedRecord, type AnswerSchema } from '../../package';
 import type {
   ApiContractValidation,
   ApiGuardianData,
@@ -14,31 +14,38 @@ import type {
 // A field the server may leave out or send as null.
 const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(v.nullable(schema));
 
-export const apiUserProperties: AnswerSchema<ApiUserProperties> = v.object({
-  accepted_contract_version: maybe(v.string()),
-  accepted_marketing_consent_terms: maybe(v.boolean()),
-  accepted_privacy_policy: maybe(v.boolean()),
-  accepted_terms_of_service: maybe(v.boolean()),
-  enabled_marketing_notifications_via_app: maybe(v.boolean()),
-  enabled_marketing_notifications_via_email: maybe(v.boolean()),
-  minor_legal_consent_status: maybe(v.number()),
-  minor_legal_consent_update_deadline: maybe(v.string()),
-});
+// Records whose every field may be missing: a list, which has none of them either, is still no such record.
+export const apiUserProperties: AnswerSchema<ApiUserProperties> = v.pipe(
+  keyedRecord,
+  v.object({
+    accepted_contract_version: maybe(v.string()),
+    accepted_marketing_consent_terms: maybe(v.boolean()),
+    accepted_privacy_policy: maybe(v.boolean()),
+    accepted_terms_of_service: maybe(v.boolean()),
+    enabled_marketing_notifications_via_app: maybe(v.boolean()),
+    enabled_marketing_notifications_via_email: maybe(v.boolean()),
+    minor_legal_consent_status: maybe(v.number()),
+    minor_legal_consent_update_deadline: maybe(v.string()),
+  }),
+);
 
 /** The server's user: every field may be missing, and the app gives each its default; a present one has its type. */
-export const apiUser: AnswerSchema<ApiUser> = v.object({
-  id: maybe(v.number()),
-  name: maybe(v.string()),
-  profile_picture: maybe(v.string()),
-  email: maybe(v.string()),
-  gender: maybe(v.string()),
-  birthday: maybe(v.string()),
-  height: maybe(v.number()),
-  weight: maybe(v.number()),
-  step_size: maybe(v.object({ walk: maybe(v.number()), run: maybe(v.number()) })),
-  terms_and_policy_version: maybe(v.string()),
-  user_properties: maybe(apiUserProperties),
-});
+export const apiUser: AnswerSchema<ApiUser> = v.pipe(
+  keyedRecord,
+  v.object({
+    id: maybe(v.number()),
+    name: maybe(v.string()),
+    profile_picture: maybe(v.string()),
+    email: maybe(v.string()),
+    gender: maybe(v.string()),
+    birthday: maybe(v.string()),
+    height: maybe(v.number()),
+    weight: maybe(v.number()),
+    step_size: maybe(v.object({ walk: maybe(v.number()), run: maybe(v.number()) })),
+    terms_and_policy_version: maybe(v.string()),
+    user_properties: maybe(apiUserProperties),
+  }),
+);
 
 /** Answers that carry the user under `user`. */
 export const userAnswer: AnswerSchema<{ user: ApiUser }> = v.object({ user: apiUser });
