@@ -187,7 +187,7 @@ describe('the shared refresh', () => {
 
 /** A promise the test settles when it chooses. */
 function gate() {
-  let open = () => undefined as void;
+  let open: () => void = () => undefined;
   const promise = new Promise<void>((resolve) => {
     open = resolve;
   });
