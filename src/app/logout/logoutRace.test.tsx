@@ -8,7 +8,7 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { SyncStep } from '@/sync';
 import { VortenaFirmwareUpgradeStatus as F } from '@/watch';
-import { drive, launchApp, pair, requests, sandbox, wait } from '../../../sandbox/wholeApp';
+import { drive, launchApp, pair, requests, sandbox, sim, wait } from '../../../sandbox/wholeApp';
 
 // A logout at any point of the work the app runs on its own: once it is over, only the phone's two kept entries
 // remain, no token is left in secure storage or on the client, and nothing the signed-out account's work still
@@ -109,6 +109,16 @@ const POINTS: [string, Point][] = [
     async (app) => {
       act(() => stores(app).firmware.actions.updateFirmware(FIRMWARE));
       await drive(() => stores(app).firmware.data.updateStatus?.status === F.DOWNLOAD_FIRMWARE_IN_PROGRESS);
+      return () => undefined;
+    },
+  ],
+  [
+    'a failed firmware update whose error was not yet seen',
+    async (app) => {
+      // Held until acknowledged, the error would keep the next account's automatic syncs off.
+      sim.setBattery(10);
+      act(() => stores(app).firmware.actions.updateFirmware(FIRMWARE));
+      await drive(() => stores(app).firmware.data.updateStatus?.status === F.FIRMWARE_UPDATE_ERROR);
       return () => undefined;
     },
   ],
