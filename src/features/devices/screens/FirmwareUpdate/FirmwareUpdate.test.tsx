@@ -151,7 +151,7 @@ describe('FirmwareUpdate', () => {
 
   // A watch lost mid-update must not leave the progress up for good, nor its status holding automatic syncs off.
   it.each<[string, () => void, () => Promise<void>]>([
-    ['the link drops', () => undefined, () => act(() => sim.dropLink())],
+    ['the link drops', () => undefined, async () => act(() => sim.dropLink())],
     [
       'the watch falls silent at 40 %',
       () =>
