@@ -82,6 +82,8 @@ const DEVICE_ROUTES = [
 const LAUNCHER = 'Abrir';
 /** How long a screen has run when `openScreen` and `openAgain` hand it over. */
 export const OPENING_MS = 300;
+/** Turns of answers a drive gives the sandbox without the fake clock moving before it gives up. */
+const MAX_ANSWER_TURNS = 10_000;
 
 const useBase = () => ({
   handler: useSyncHandlerContext(),
@@ -166,21 +168,26 @@ export function screenHarness<Stores extends object, R = never>(
 
   /**
    * Runs until `done`: while the sandbox is answering a request the fake clock stands still until it has (a turn
-   * or two of the event loop), else the fake clock goes on by 10 ms. Gives up after `limitMs` of the fake clock and
+   * or two of the event loop), else the fake clock goes on by 10 ms. Gives up after `limitMs` of the fake clock or
+   * MAX_ANSWER_TURNS turns spent on answers (an app that asks again at every answer never lets the clock move), and
    * says what it waited for.
    */
   async function drive(done: () => boolean, what = 'the state asked for', limitMs = 50_000): Promise<void> {
     let ms = 0;
-    while (ms <= limitMs) {
+    let answers = 0;
+    while (ms <= limitMs && answers < MAX_ANSWER_TURNS) {
       if (done()) return;
-      if (stillAnswering()) await act(() => answered());
-      else {
+      if (stillAnswering()) {
+        answers += 1;
+        await act(() => answered());
+      } else {
         ms += 10;
         await act(() => jest.advanceTimersByTimeAsync(10));
       }
     }
     throw new Error(
-      `${what} did not come in ${limitMs / 1000} s of the fake clock; ${inFlight} request(s) still out, ` +
+      `${what} did not come in ${ms / 1000} s of the fake clock and ${answers} turns of answers; ` +
+        `${inFlight} request(s) still out, ` +
         `the route shown is ${shownRoute() ?? 'none'}`,
     );
   }
