@@ -357,6 +357,7 @@ export async function scrollStopped(list, limitMs = 15_000) {
 export async function settled(locator, limitMs = 15_000) {
   const deadline = performance.now() + limitMs;
   let last = null;
+  let seen = null;
   while (performance.now() < deadline) {
     const timeout = Math.max(1, deadline - performance.now());
     const box = await locator.boundingBox({ timeout }).catch((error) => {
@@ -365,9 +366,10 @@ export async function settled(locator, limitMs = 15_000) {
     });
     if (box && last && box.y === last.y) return;
     last = box;
+    seen = box ?? seen;
     await pause(100);
   }
-  const where = last ? `last at y = ${last.y}` : 'not in the page';
+  const where = seen ? `last at y = ${seen.y}` : 'not in the page';
   throw new Error(`${locator} did not come to rest in ${limitMs / 1000} s (${where}).`);
 }
 

@@ -25,10 +25,10 @@ test('settled() and scrollStopped() fail after their limit on an element that ne
       }, 10);
     </script>`);
   await assert.rejects(
-    settled(page.locator('#box'), 1000),
-    /#box.* did not come to rest in 1 s \(last at y = /,
+    settled(page.locator('#box'), 3000),
+    /#box.* did not come to rest in 3 s \(last at y = /,
   );
-  await assert.rejects(scrollStopped(page.locator('#list'), 1000), /#list.* was still scrolling after 1 s/);
+  await assert.rejects(scrollStopped(page.locator('#list'), 3000), /#list.* was still scrolling after 3 s/);
   await assert.rejects(settled(page.locator('#nowhere'), 500), /#nowhere.* \(not in the page\)/);
   assert.deepEqual(errors, []);
 });
