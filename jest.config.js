@@ -19,8 +19,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Screen tests run the whole app against the sandbox on the real event loop: on a busy machine with a cold
-  // transform cache one can take twenty seconds or more, which is slow, not broken.
+  // For a cold transform cache: a worker's first screen test transforms most of the app before it starts. The tests
+  // themselves run on their fake clocks against the in-process sandbox, and no file sets a limit of its own.
   testTimeout: 60_000,
   clearMocks: true,
   restoreMocks: true,

@@ -43,7 +43,7 @@ const DAY_MS = 24 * 3600 * 1000;
  * browser would report it.
  */
 async function openApp(query = '', { clock = true, at } = {}) {
-  const { page, errors } = await app.openPage();
+  const { page, errors } = await app.openPage({ clock });
   if (clock) {
     await page.clock.install(at === undefined ? {} : { time: at });
     await page.goto(`${app.url}${query}`);
@@ -350,7 +350,7 @@ test('signed out: a first Google sign-in asks for the terms, a lost Apple return
 test('a 12-year-old whose guardian never answered signs in eight days later and is kept out', async () => {
   // The account as its sign-up left it a moment ago: born twelve years back, the guardian mailed, not answered.
   const email = `m${String(Date.now() % 1e9).padStart(9, '0')}@vortena.test`;
-  const born = new Date(Date.now() - 12 * 365.25 * DAY_MS).toISOString().slice(0, 10);
+  const born = new Date(app.now() - 12 * 365.25 * DAY_MS).toISOString().slice(0, 10);
   const created = await post('/user', {
     name: 'Léo',
     email,
@@ -363,7 +363,7 @@ test('a 12-year-old whose guardian never answered signs in eight days later and 
   assert.equal((await post('/user/confirmations/verify', { email, token: mail.code })).status, 204);
   await setMinorFlow(true);
   try {
-    const person = await openApp('', { at: Date.now() + 8 * DAY_MS });
+    const person = await openApp('', { at: app.now() + 8 * DAY_MS });
     const { page, errors, next } = person;
     await page.getByText('Continuar com e-mail').click();
     await typeIntoField(page, 'Email', email);

@@ -3,11 +3,18 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, errors as playwrightErrors } from 'playwright-core';
 import { build, preview } from 'vite';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** The app's own zone: every page runs in it, whatever the machine's. */
+export const APP_ZONE = 'America/Sao_Paulo';
+/**
+ * Where a page's clock starts unless the test names another instant: a Monday afternoon in the app's zone, when the
+ * simulated person is awake and walking, so the watch's day is the same at every run and at every hour of the machine.
+ */
+export const PAGE_TIME = new Date('2025-05-12T15:15:00-03:00');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,21 +44,32 @@ export function buildPage(page, outDir, options = {}) {
 
 /**
  * Serves a build (build/web unless `outDir` names another) on a free loopback port and opens a browser; call
- * `close` when done.
+ * `close` when done. The sandbox's clock starts at `at` and runs on, and pages start there unless they name
+ * another time. `machineZone` is the TZ the browser is started under (the test run's own unless given); pages
+ * run in the app's zone whatever it is.
  */
-export async function startApp({ outDir = path.join(ROOT, 'build/web') } = {}) {
+export async function startApp({ outDir = path.join(ROOT, 'build/web'), at = PAGE_TIME, machineZone } = {}) {
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`${path.relative(ROOT, outDir)} is missing: run \`npm run build:web\` first.`);
   }
-  const server = await preview({
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-    logLevel: 'silent',
-  });
+  // Read by the sandbox's plugin as the config is loaded, in this process.
+  const before = process.env.SANDBOX_START;
+  process.env.SANDBOX_START = String(new Date(at).getTime());
+  let server;
+  try {
+    server = await preview({
+      configFile: path.join(ROOT, 'web/vite.config.mts'),
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+      logLevel: 'silent',
+    });
+  } finally {
+    if (before === undefined) delete process.env.SANDBOX_START;
+    else process.env.SANDBOX_START = before;
+  }
   const stop = () => new Promise((resolve) => server.httpServer.close(resolve));
   try {
-    return await openBrowser(server.resolvedUrls.local[0], stop);
+    return await openBrowser(server.resolvedUrls.local[0], stop, clockFrom(at), machineZone);
   } catch (error) {
     // A browser that does not start must not leave the server holding the test run open.
     await stop();
@@ -63,11 +81,11 @@ export async function startApp({ outDir = path.join(ROOT, 'build/web') } = {}) {
  * Runs `npm start` on a free port as a developer would, waits for the address it prints and opens a browser; the
  * server's whole output is in `output()`. `close` stops the server with everything it started.
  */
-export async function startDevServer({ timeoutMs = 60_000 } = {}) {
+export async function startDevServer({ timeoutMs = 60_000, at = PAGE_TIME } = {}) {
   const child = spawn('npm', ['start', '--', '--port', '0'], {
     cwd: ROOT,
     detached: true,
-    env: { ...process.env, NO_COLOR: '1' },
+    env: { ...process.env, NO_COLOR: '1', SANDBOX_START: String(new Date(at).getTime()) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -97,7 +115,7 @@ export async function startDevServer({ timeoutMs = 60_000 } = {}) {
       process.kill(-child.pid, 'SIGTERM');
     });
   try {
-    return { ...(await openBrowser(url, stop)), output: () => output };
+    return { ...(await openBrowser(url, stop, clockFrom(at))), output: () => output };
   } catch (error) {
     await stop();
     throw error;
@@ -162,8 +180,16 @@ function saveRoutes() {
   );
 }
 
-async function openBrowser(url, stopServer) {
+/** A clock that starts at `at` now and runs on in real time, as the sandbox's does. */
+function clockFrom(at) {
+  const start = new Date(at).getTime();
+  const made = Date.now();
+  return () => start + (Date.now() - made);
+}
+
+async function openBrowser(url, stopServer, serverNow, machineZone) {
   const browser = await chromium.launch({
+    ...(machineZone === undefined ? {} : { env: { ...process.env, TZ: machineZone } }),
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -177,12 +203,22 @@ async function openBrowser(url, stopServer) {
   return {
     url,
     browser,
+    /** The sandbox's time, in epoch milliseconds: where a page opened now starts unless it names another. */
+    now: serverNow,
     /**
-     * A page in a phone-sized window that records every console error and uncaught failure; `options` go to the
-     * browser context (such as `timezoneId`).
+     * A page in a phone-sized window that records every console error and uncaught failure. It runs in the app's
+     * zone, on a page clock installed at `at` (the sandbox's own time unless named) that goes on in real time,
+     * timers included, until the test runs it itself. With `realTimeline`, only the page's date is moved to `at`:
+     * timers and the performance timeline stay the browser's own, for figures read from them. With `clock: false`
+     * the page keeps the browser's time: for a page that shows a sandboxed frame, where the browser refuses (and
+     * reports) any script put in, the clock's included. `options` go to the browser context.
      */
-    async openPage(options = {}) {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT, ...options });
+    async openPage({ at = serverNow(), realTimeline = false, clock = true, ...options } = {}) {
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT, ...options, timezoneId: APP_ZONE });
+      if (!clock) {
+        // The browser's own time.
+      } else if (realTimeline) await movedDate(page, at);
+      else await ownClock(page, at);
       const errors = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -209,6 +245,43 @@ async function openBrowser(url, stopServer) {
     },
   };
 }
+
+/**
+ * Installs the page's clock at `at` on every document the page opens. A later `page.clock.install()` that names no
+ * time keeps the page's own time where it is, in place of taking the machine's: a test never reads the machine's
+ * hour.
+ */
+async function ownClock(page, at) {
+  const install = page.clock.install.bind(page.clock);
+  await install({ time: at });
+  page.clock.install = async (options = {}) =>
+    install(options.time === undefined ? { ...options, time: await pageNow(page) } : options);
+}
+
+/**
+ * Moves the page's date to `at` on every document it opens, running on in real time; nothing else of the page's
+ * time is touched.
+ */
+function movedDate(page, at) {
+  return page.addInitScript(
+    (offset) => {
+      const NativeDate = Date;
+      function PageDate(...parts) {
+        if (!new.target) return new NativeDate(NativeDate.now() + offset).toString();
+        return parts.length === 0 ? new NativeDate(NativeDate.now() + offset) : new NativeDate(...parts);
+      }
+      PageDate.prototype = NativeDate.prototype;
+      PageDate.now = () => NativeDate.now() + offset;
+      PageDate.parse = NativeDate.parse;
+      PageDate.UTC = NativeDate.UTC;
+      globalThis.Date = PageDate;
+    },
+    new Date(at).getTime() - Date.now(),
+  );
+}
+
+/** The page's own "now", in epoch milliseconds. */
+export const pageNow = (page) => page.evaluate(() => Date.now());
 
 /** Screens under the top one stay in the page: act on the one shown. */
 export const shown = (locator) => locator.filter({ visible: true });
@@ -259,29 +332,45 @@ export async function runUntil(page, locator, limitMs = 20_000) {
   await locator.waitFor({ timeout: 1 });
 }
 
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * Waits, in real time, until a wheel-scrolled list has stopped moving and a picker has had its quiet time to
- * report the row: the browser scrolls on its own clock.
+ * report the row: the browser scrolls on its own clock. Fails after `limitMs`, naming the list and where it was.
  */
-export async function scrollStopped(list) {
+export async function scrollStopped(list, limitMs = 15_000) {
   let last = null;
-  for (let still = 0; still < 3;) {
+  for (let still = 0, ms = 0; still < 3; ms += 100) {
+    if (ms >= limitMs)
+      throw new Error(`${list} was still scrolling after ${limitMs / 1000} s (scrollTop ${last}).`);
     const top = await list.evaluate((element) => element.scrollTop);
     still = top === last ? still + 1 : 0;
     last = top;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
   }
 }
 
-/** Waits until the element has stopped moving, as a sheet that slides up does. */
-export async function settled(locator) {
+/**
+ * Waits until the element has stopped moving, as a sheet that slides up does. Fails after `limitMs`, naming the
+ * element and where it was last seen.
+ */
+export async function settled(locator, limitMs = 15_000) {
+  const deadline = performance.now() + limitMs;
   let last = null;
-  for (;;) {
-    const box = await locator.boundingBox();
+  let seen = null;
+  while (performance.now() < deadline) {
+    const timeout = Math.max(1, deadline - performance.now());
+    const box = await locator.boundingBox({ timeout }).catch((error) => {
+      if (error instanceof playwrightErrors.TimeoutError) return null;
+      throw error;
+    });
     if (box && last && box.y === last.y) return;
     last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = box ?? seen;
+    await pause(100);
   }
+  const where = seen ? `last at y = ${seen.y}` : 'not in the page';
+  throw new Error(`${locator} did not come to rest in ${limitMs / 1000} s (${where}).`);
 }
 
 /**
@@ -293,7 +382,7 @@ export async function typeIntoField(page, placeholder, text) {
   for (let tries = 0; tries < 20; tries += 1) {
     await field.click();
     if (await field.evaluate((element) => element === document.activeElement)) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
   }
   await page.keyboard.type(text);
   if ((await field.inputValue()) !== text)

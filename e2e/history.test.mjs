@@ -15,8 +15,9 @@ let page;
 let errors;
 before(async () => {
   await buildPage('history-page', OUT_DIR);
-  app = await startApp({ outDir: OUT_DIR });
-  ({ page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+  // The sandbox seven weeks on: the week of history it seeds around its own time stays clear of the days looked at.
+  app = await startApp({ outDir: OUT_DIR, at: new Date('2025-06-30T15:15:00-03:00') });
+  ({ page, errors } = await app.openPage());
   // A Monday afternoon: three days back is Friday.
   await page.clock.install({ time: new Date('2025-05-12T15:15:00-03:00') });
   await page.goto(app.url);

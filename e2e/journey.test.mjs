@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { runUntil, scrollStopped, settled, shown, startApp, typeIntoField } from './harness.mjs';
+import { pageNow, runUntil, scrollStopped, settled, shown, startApp, typeIntoField } from './harness.mjs';
 
 const SHOTS = path.resolve(import.meta.dirname, '../build/e2e-shots');
 
@@ -83,7 +83,7 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   await next();
   await page.getByText('Qual sua data de nascimento?').waitFor();
   await page.getByText('Definir').click();
-  const thisYear = new Date().getFullYear();
+  const thisYear = new Date(await pageNow(page)).getFullYear();
   const year = page.getByText(String(thisYear), { exact: true }).last();
   await settled(year);
   await year.hover();

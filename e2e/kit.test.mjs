@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { buildPage, PHONE_VIEWPORT, startApp } from './harness.mjs';
+import { APP_ZONE, buildPage, pageNow, PHONE_VIEWPORT, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-kit');
@@ -151,7 +151,7 @@ describe('the kit charts, drawn from the sample periods', () => {
   let chartErrors;
   before(async () => {
     // The samples' times are -03:00; the page reads them in the zone the app's tests use.
-    ({ page: charts, errors: chartErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+    ({ page: charts, errors: chartErrors } = await app.openPage());
     await charts.goto(`${app.url}charts.html`);
     await charts.getByText('Gráficos').waitFor();
   });
@@ -235,7 +235,7 @@ describe('the kit charts, drawn from the sample periods', () => {
 
   test('the activity rings fill to their goals; a comparison, the stress scale and a week of steps show', async () => {
     // A page of its own, read from its first drawing: the rings start empty and move to their values.
-    const { page: fresh, errors: freshErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' });
+    const { page: fresh, errors: freshErrors } = await app.openPage();
     await fresh.goto(`${app.url}charts.html`);
     const readRings = () =>
       fresh.evaluate(() => {
@@ -362,10 +362,9 @@ describe('the kit charts, drawn from the sample periods', () => {
       const marker = document.querySelector('[data-testid="vortena-cycle-today"]');
       return marker && Math.abs(parseFloat(marker.style.left) - (9 / 33) * 100) < 0.1;
     });
+    const now = await pageNow(charts);
     const day = (offset) =>
-      new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-        Date.now() + offset * 86400000,
-      );
+      new Intl.DateTimeFormat('en-CA', { timeZone: APP_ZONE }).format(now + offset * 86400000);
     const selected = () => charts.locator('[data-testid^="vortena-day-list-item-"][aria-selected="true"]');
     assert.equal(await selected().getAttribute('data-testid'), `vortena-day-list-item-${day(0)}`);
     // Today stands under the middle of the screen; two days to the right come there after a scroll of 80 px.
@@ -445,7 +444,7 @@ describe('the kit tide table, drawn from the sample day and beach list', () => {
   let tideErrors;
   before(async () => {
     // The sample's times are -03:00, read here on a phone in the same zone.
-    ({ page: tide, errors: tideErrors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+    ({ page: tide, errors: tideErrors } = await app.openPage());
     await tide.goto(`${app.url}tide.html`);
     await tide.getByText('Tábua de marés').waitFor();
   });

@@ -32,10 +32,10 @@ const NOT_OURS =
 
 /**
  * Home of the app with that model paired, once its first sync is done, on the page's clock set at `time` (the
- * computer's own time when none is given).
+ * harness's page time when none is given).
  */
 async function openHome(model = 'Tarvo Zovik', time = MONDAY) {
-  const { page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' });
+  const { page, errors } = await app.openPage();
   await page.clock.install(time ? { time } : {});
   await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
   // Home asks once what the user thinks of it and offers the cycle once, over whatever comes next; a person

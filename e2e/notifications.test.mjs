@@ -15,7 +15,7 @@ let errors;
 before(async () => {
   await buildPage('notifications-page', OUT_DIR);
   app = await startApp({ outDir: OUT_DIR });
-  ({ page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' }));
+  ({ page, errors } = await app.openPage());
   await page.clock.install({ time: new Date('2025-05-12T09:15:00-03:00') });
   await page.goto(app.url);
   await until(page.getByText('Relógio: Tarvo · connected'));

@@ -2,7 +2,7 @@
 // mailed code, and a minor's, whose guardian is named on the way and mailed the authorisation.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { scrollStopped as scrolled, settled, startApp, typeIntoField } from './harness.mjs';
+import { pageNow, scrollStopped as scrolled, settled, startApp, typeIntoField } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -85,14 +85,15 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
 
     await page.getByText('Qual sua data de nascimento?').waitFor();
     await page.getByText('Definir').click();
-    const year = page.getByText(String(new Date().getFullYear()), { exact: true }).last();
+    const thisYear = new Date(await pageNow(page)).getFullYear();
+    const year = page.getByText(String(thisYear), { exact: true }).last();
     await settled(year);
     await year.hover();
     // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest.
     await page.mouse.wheel(0, -12 * 28);
     await scrolled(page.getByTestId('vortena-base-wheel-picker-list').last());
     await shown(page.getByText('Salvar')).click();
-    await page.getByText(new RegExp(`/${new Date().getFullYear() - 12}$`)).waitFor();
+    await page.getByText(new RegExp(`/${thisYear - 12}$`)).waitFor();
     await next();
 
     await page.getByText('Consentimento Responsável Legal').waitFor();

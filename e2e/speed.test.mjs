@@ -69,7 +69,7 @@ test('the start bundle: what the first page load fetches before any screen asks 
 });
 
 test('the first screen: the splash, then the sign-in landing, and what they load; signed in, the rest follows', async () => {
-  const { page, errors } = await app.openPage();
+  const { page, errors } = await app.openPage({ realTimeline: true });
   const loaded = [];
   page.on('response', (response) => loaded.push(response));
   // Noted by the page itself, on its own clock: the first frame after the landing's button is in the page.
@@ -149,7 +149,7 @@ test('the heart-rate day of 1440 points: drawn afresh, and its tooltip moved alo
   await buildPage('speed-page', SPEED_DIR);
   const speed = await startApp({ outDir: SPEED_DIR });
   try {
-    const { page, errors } = await speed.openPage({ timezoneId: 'America/Sao_Paulo' });
+    const { page, errors } = await speed.openPage({ realTimeline: true });
     await page.goto(speed.url);
     const toggle = page.getByTestId('speed-toggle');
     const line = page.locator('[data-testid="vortena-line"] path');
@@ -275,7 +275,7 @@ test("Home's mount and its first sync, in React's profiling build of the real sc
   });
   const profiled = await startApp({ outDir });
   try {
-    const { page, errors } = await profiled.openPage();
+    const { page, errors } = await profiled.openPage({ realTimeline: true });
     await readCommits(page, profileHome);
     await page.goto(profiled.url);
     await signIn(page);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, PAGE_TIME, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-workout-edits');
@@ -41,7 +41,8 @@ async function uploadWorkouts() {
   });
   const token = signedIn.access_token ?? signedIn.accessToken ?? signedIn.token;
   assert.ok(token, 'a token from the sign-in');
-  const minutesAgo = (minutes) => new Date(Date.now() - minutes * 60_000).toISOString();
+  // Before the page's clock, which starts at PAGE_TIME.
+  const minutesAgo = (minutes) => new Date(PAGE_TIME.getTime() - minutes * 60_000).toISOString();
   const upload = async (registeredAt, type, records) => {
     const response = await fetch(new URL('api/v4/exercises', app.url), {
       method: 'POST',
@@ -74,7 +75,7 @@ async function uploadWorkouts() {
 }
 
 async function signIn() {
-  const { page, errors } = await app.openPage({ timezoneId: 'America/Sao_Paulo' });
+  const { page, errors } = await app.openPage();
   await page.goto(app.url);
   const typeInto = async (placeholder, text) => {
     const field = shown(page.getByPlaceholder(placeholder, { exact: true }));

@@ -73,7 +73,7 @@ async function startRun(page, { withTimeGoal }) {
     await page.waitForTimeout(1000);
     await shot(page, 'time-wheel');
     await page.getByText('Salvar').click();
-    await page.getByText('0h30').waitFor();
+    await page.getByText('0h30', { exact: true }).waitFor();
     await shot(page, 'goal');
   }
   await watchCountdown(page);

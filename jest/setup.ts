@@ -1,4 +1,5 @@
 import { registerWatchSimulator } from '@/platform/watchSimulator';
+import { installNetwork } from '../sandbox/network';
 
 // Tests run as a "qa" build unless they say otherwise: logs are cached, never printed.
 process.env.ENV = process.env.ENV || 'qa';
@@ -16,3 +17,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// No test reaches the machine's network: the sandboxes a file runs answer, any other address is refused at once.
+installNetwork(globalThis);

@@ -1,4 +1,5 @@
-import { type RunningSandbox, SEED_ACCOUNT, startSandbox } from './index';
+import { type RunningSandbox, SEED_ACCOUNT } from './index';
+import { inProcessSandbox } from './serving';
 import { caller } from './testing';
 
 const MINUTE = 60_000;
@@ -7,7 +8,7 @@ let server: RunningSandbox;
 let api: ReturnType<typeof caller>;
 
 beforeAll(async () => {
-  server = await startSandbox({ now: () => clock, accessTtlMs: 10 * MINUTE, refreshTtlMs: 60 * MINUTE });
+  server = inProcessSandbox({ now: () => clock, accessTtlMs: 10 * MINUTE, refreshTtlMs: 60 * MINUTE });
   api = caller(server);
 });
 afterAll(() => server.close());
@@ -119,7 +120,7 @@ describe('accounts', () => {
 describe('bearer tokens', () => {
   let foreign = '';
   beforeAll(async () => {
-    const other = await startSandbox({ now: () => clock });
+    const other = inProcessSandbox({ now: () => clock });
     foreign = (await caller(other).signIn()).access_token;
     await other.close();
   });

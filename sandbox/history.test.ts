@@ -1,4 +1,5 @@
-import { type RunningSandbox, SEED_ACCOUNT, startSandbox } from './index';
+import { type RunningSandbox, SEED_ACCOUNT } from './index';
+import { inProcessSandbox } from './serving';
 import { caller } from './testing';
 
 // Noon of 2024-03-10 in São Paulo; the seeded account holds the seven days before it.
@@ -9,7 +10,7 @@ let token: string;
 let userId: number;
 
 beforeAll(async () => {
-  server = await startSandbox({ now: () => NOON });
+  server = inProcessSandbox({ now: () => NOON });
   api = caller(server);
 });
 afterAll(() => server.close());

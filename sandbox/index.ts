@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import express, { type Express, type NextFunction, type Request, type Response, Router } from 'express';
 import { authenticate, type Context } from './context';
 import { errorHandler, HttpError, sendError, TITLES } from './http';
+import { holdRequest } from './inProcess';
 import { authRoutes } from './routes/auth';
 import { cycleRoutes } from './routes/cycle';
 import { exerciseRoutes, shareBackgroundRoutes } from './routes/exercises';
@@ -72,6 +73,15 @@ export type Sandbox = {
   lastMail(to: string): Mail | undefined;
 };
 
+/**
+ * Puts a route group's routes in the API's own stack, in order: express leaves each router a request passes through
+ * unanswered on a later turn of the event loop, and one router for the whole API answers every request on the turn
+ * it arrives. The groups add routes only (no middleware of their own), so the order of the routes is all they had.
+ */
+function mount(api: Router, routes: Router): void {
+  api.stack.push(...routes.stack);
+}
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const now = options.now ?? (() => Date.now());
   const tokens = createTokenService(now, {
@@ -97,9 +107,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const fault = faults[index];
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
     // A hung request is only ended by the client giving up or by close().
-    if (fault.hang) return;
+    if (fault.hang) {
+      holdRequest(req);
+      return;
+    }
     if (fault.until) {
-      const answer = () => next();
+      const release = holdRequest(req);
+      const answer = () => {
+        release();
+        next();
+      };
       fault.until.then(answer, answer);
       return;
     }
@@ -131,7 +148,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     stravaReturnRoutes,
     remoteConfigRoutes,
   ])
-    api.use(open(ctx));
+    mount(api, open(ctx));
   api.use(authenticate(ctx));
   for (const guarded of [
     userRoutes,
@@ -150,7 +167,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     extraRoutes,
     modalRoutes,
   ])
-    api.use(guarded(ctx));
+    mount(api, guarded(ctx));
   api.use((_req: Request, res: Response) => sendError(res, new HttpError(404, TITLES.ROUTE_NOT_FOUND)));
   api.use(errorHandler);
 

@@ -1,16 +1,24 @@
-// The sandbox as jest files use it: one server per file on a loopback port, the app's HTTP client pointed at it,
-// and the per-test set-up those files share. Test code only: the app never imports the sandbox.
+// The sandbox as jest files use it: one server per file, answering in-process (or, for the API client's own tests,
+// on a loopback port), the app's HTTP client pointed at it, and the per-test set-up those files share. Test code
+// only: the app never imports the sandbox.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { apiV4, Login, type LoggedUser } from '@/api';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { API_PREFIX, SEED_ACCOUNT, startSandbox, type RunningSandbox, type SandboxOptions } from './index';
+import { API_PREFIX, SEED_ACCOUNT, type RunningSandbox, type SandboxOptions } from './index';
+import { answered } from './network';
+import { inProcessSandbox, loopbackSandbox } from './serving';
 
 export type QuietConsole = 'log' | 'debug' | 'error';
 
 export type SandboxServerOptions<R> = SandboxOptions & {
-  /** Fake timers from this instant in every test, leaving real the ticks that HTTP needs. */
+  /** Fake timers from this instant in every test, leaving real the turns of the event loop the sandbox answers in. */
   clock?: Date | number;
+  /**
+   * Serves the sandbox on a loopback port and the client reaches it over real HTTP, as the API client's own tests
+   * do; otherwise it answers in-process, on no socket and in no real time.
+   */
+  loopback?: boolean;
   /** Console methods silenced in every test. */
   quiet?: readonly QuietConsole[];
   /**
@@ -42,7 +50,7 @@ const apiAddress = (sandbox: RunningSandbox): string => `${sandbox.url}${API_PRE
  * (and given back after); before each test, the set-up the options ask for.
  */
 export function withSandbox<R = never>(options: SandboxServerOptions<R> = {}): SandboxServer<R> {
-  const { clock, quiet = [], each = 'reset', record, ...sandboxOptions } = options;
+  const { clock, quiet = [], each = 'reset', record, loopback = false, ...sandboxOptions } = options;
   let running: RunningSandbox | undefined;
   let signedIn: LoggedUser | undefined;
   let previousAddress: string | undefined;
@@ -63,6 +71,9 @@ export function withSandbox<R = never>(options: SandboxServerOptions<R> = {}): S
     },
     sent: [],
     async reset() {
+      // What the app sent before (a screen unmounted as the last test ended tells the server what it saw) is
+      // answered against the state it was sent to, never against the fresh seed.
+      await answered();
       // The seed takes back every token it issued.
       signedIn = undefined;
       sandbox.reset();
@@ -80,7 +91,7 @@ export function withSandbox<R = never>(options: SandboxServerOptions<R> = {}): S
   };
 
   beforeAll(async () => {
-    running = await startSandbox(sandboxOptions);
+    running = loopback ? await loopbackSandbox(sandboxOptions) : inProcessSandbox(sandboxOptions);
     previousAddress = apiV4.defaults.baseURL;
     apiV4.defaults.baseURL = apiAddress(running);
     if (record)

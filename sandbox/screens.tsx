@@ -28,6 +28,7 @@ import { AutomaticSyncBlocker } from '@/sync/constants';
 import { useSyncHandlerContext } from '@/sync/handler';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { withSandbox } from './jest';
+import { answered, stillAnswering } from './network';
 
 export const sim = watchSimulator.control;
 
@@ -81,6 +82,8 @@ const DEVICE_ROUTES = [
 const LAUNCHER = 'Abrir';
 /** How long a screen has run when `openScreen` and `openAgain` hand it over. */
 export const OPENING_MS = 300;
+/** Turns of answers a drive gives the sandbox without the fake clock moving before it gives up. */
+const MAX_ANSWER_TURNS = 10_000;
 
 const useBase = () => ({
   handler: useSyncHandlerContext(),
@@ -104,7 +107,7 @@ function Shown() {
 /**
  * The harness of one test file, from the clock the file runs at and a hook that reads the stores its tests look at;
  * with `record`, what it makes of each request the app sends is kept in `server.sent`.
- * Requests on the wire run on the real event loop while the fake clock stands still.
+ * The sandbox answers in-process on the file's fake clock, which alone decides when things happen.
  */
 export function screenHarness<Stores extends object, R = never>(
   useStores: () => Stores,
@@ -164,34 +167,35 @@ export function screenHarness<Stores extends object, R = never>(
   }
 
   /**
-   * Runs until `done`: the real event loop while a request is out, else the fake clock by 10 ms. Gives up after
-   * 50 s of the fake clock or 40 s spent waiting on requests (summed on the process clock, which the fake timers
-   * leave alone), so a slow machine waits longer instead of failing; the error says which limit ran out.
+   * Runs until `done`: while the sandbox is answering a request the fake clock stands still until it has (a turn
+   * or two of the event loop), else the fake clock goes on by 10 ms. Gives up after `limitMs` of the fake clock or
+   * MAX_ANSWER_TURNS turns spent on answers (an app that asks again at every answer never lets the clock move), and
+   * says what it waited for.
    */
-  async function drive(done: () => boolean): Promise<void> {
-    const waitLimit = 40_000_000_000n;
-    let waited = 0n;
-    let steps = 0;
-    while (steps < 5000 && waited <= waitLimit) {
+  async function drive(done: () => boolean, what = 'the state asked for', limitMs = 50_000): Promise<void> {
+    let ms = 0;
+    let answers = 0;
+    while (ms <= limitMs && answers < MAX_ANSWER_TURNS) {
       if (done()) return;
-      if (inFlight > 0) {
-        const start = process.hrtime.bigint();
-        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-        waited += process.hrtime.bigint() - start;
+      if (stillAnswering()) {
+        answers += 1;
+        await act(() => answered());
       } else {
-        steps += 1;
+        ms += 10;
         await act(() => jest.advanceTimersByTimeAsync(10));
       }
     }
-    const why =
-      waited > waitLimit ? `${inFlight} request(s) still out after 40 s` : '50 s of the fake clock ran out';
-    throw new Error(`never got there: ${why}; the route shown is ${shownRoute() ?? 'none'}`);
+    throw new Error(
+      `${what} did not come in ${ms / 1000} s of the fake clock and ${answers} turns of answers; ` +
+        `${inFlight} request(s) still out, ` +
+        `the route shown is ${shownRoute() ?? 'none'}`,
+    );
   }
   /** The fake clock on by `ms`, letting requests in flight land before and after. */
   async function wait(ms: number): Promise<void> {
-    await drive(() => inFlight === 0);
+    await drive(() => inFlight === 0, 'the answers to the requests out');
     await act(() => jest.advanceTimersByTimeAsync(ms));
-    await drive(() => inFlight === 0);
+    await drive(() => inFlight === 0, 'the answers to the requests out');
   }
 
   const Root = createNativeStackNavigator();
@@ -278,7 +282,7 @@ export function screenHarness<Stores extends object, R = never>(
     const watch = sim.watches().find((w) => w.name === model);
     if (!watch) throw new Error(`no simulated ${model}`);
     act(() => current().pairing.actions.pairDevice(watch.deviceId, model));
-    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED, `the ${model} connected`);
   }
 
   /** A key of Ana's watch-settings document as the server holds it (record values travel as JSON text). */

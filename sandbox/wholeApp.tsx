@@ -19,9 +19,10 @@ import {
 import { Smartwatch, VortenaCore, usePairingContext } from '@/watch';
 import { type RunningSandbox } from './index';
 import { withSandbox } from './jest';
+import { answered, stillAnswering } from './network';
 
-// The whole app against the sandbox over real HTTP and a simulated watch of each SDK family, for the jest files that
-// run whole syncs. Importing it starts the sandbox for the file and counts the requests on the wire.
+// The whole app against the sandbox (answering in-process) and a simulated watch of each SDK family, for the jest
+// files that run whole syncs. Importing it starts the sandbox for the file and counts the requests the app sends.
 
 export const sim = watchSimulator.control;
 export const NOW = new Date('2024-03-06T10:30:00-03:00');
@@ -174,7 +175,7 @@ export const { sandbox } = withSandbox({ clock: NOW, quiet: ['log'] });
 /** The model the test paired: the watch is read by name, so a dropped link does not hide it. */
 let paired = '';
 let anaId = 0;
-/** Requests on the wire: while any is, the fake clock stands still and the real event loop runs. */
+/** Requests sent and not yet answered, named when a drive gives up. */
 let inFlight = 0;
 export const requests: string[] = [];
 
@@ -309,23 +310,24 @@ export async function launchApp<P = undefined>({
 export type App = Awaited<ReturnType<typeof launchApp>>;
 
 /**
- * Runs the app until `done`: while a request is on the wire only the real event loop turns; otherwise the fake
- * clock jumps to the next timer. No time passes that the app did not wait for.
+ * Runs the app until `done`: while the sandbox is answering a request the fake clock stands still until it has (a
+ * turn or two of the event loop); otherwise the fake clock jumps to the next timer. No time passes that the app
+ * did not wait for. Gives up after 20 000 steps and says what it waited for.
  */
-export async function drive(done: () => boolean): Promise<void> {
+export async function drive(done: () => boolean, what = 'the state asked for'): Promise<void> {
   for (let turn = 0; turn < 20_000; turn += 1) {
-    if (inFlight > 0) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (stillAnswering()) await act(() => answered());
     else if (jest.getTimerCount() > 0) await act(() => jest.advanceTimersToNextTimerAsync());
     else await act(() => jest.advanceTimersByTimeAsync(100));
     if (done()) return;
   }
-  throw new Error('O app não chegou ao estado esperado.');
+  throw new Error(`O app não chegou ao estado esperado (${what}); ${inFlight} pedido(s) sem resposta.`);
 }
 
 /** Lets `ms` of the app's time pass. */
 export async function wait(ms: number): Promise<void> {
   const until = Date.now() + ms;
-  await drive(() => Date.now() >= until);
+  await drive(() => Date.now() >= until, `${ms} ms of the app's time`);
 }
 
 export async function pair(app: App, model: WatchModel): Promise<void> {
@@ -334,7 +336,10 @@ export async function pair(app: App, model: WatchModel): Promise<void> {
   const watch = sim.watches().find((w) => w.name === model);
   if (!watch) throw new Error(`Sem relógio ${model}.`);
   act(() => app.view.result.current.pairing.actions.pairDevice(watch.deviceId, watch.name));
-  await drive(() => app.view.result.current.pairing.data.pairState === PAIRSTATE.CONNECTED);
+  await drive(
+    () => app.view.result.current.pairing.data.pairState === PAIRSTATE.CONNECTED,
+    `the ${model} connected`,
+  );
 }
 
 /** The watch commands of the last sync, in order. */
@@ -349,7 +354,7 @@ export async function sync(app: App): Promise<[SyncStepValue, number][]> {
   const startedAt = Date.now();
   const sent = sim.commandLog().length;
   act(() => void app.view.result.current.handler.actions.startSync());
-  await drive(() => app.steps.length > from && app.steps.at(-1)?.step === SyncStep.NONE);
+  await drive(() => app.steps.length > from && app.steps.at(-1)?.step === SyncStep.NONE, 'the sync ended');
   lastCommands = sim
     .commandLog()
     .slice(sent)

@@ -1,6 +1,6 @@
 // The whole app with its real Store and routes, plus one step the pairing screens will take over: once the seeded
 // account has signed in through the sign-in screens, the simulated Sorvel Vesk is paired through the stores (and
-// the phone counts as past the first permission screens).
+// the phone counts as past the first permission screens). The simulator is the test's as `window.watchSimulator`.
 // Built by the test, never shipped.
 import '../../web/registerPlatform';
 import '../../web/fonts.css';
@@ -18,6 +18,7 @@ import { PERMISSION_STORAGE_KEYS } from '@/features/pairing';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast, VortenaTourOverlay } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch, usePairingContext } from '@/watch';
+import { handOverWatch } from '../pageSeeds';
 
 const MODEL = DEVICE_MODEL.SORVEL_VESK;
 
@@ -60,6 +61,7 @@ function HomePage() {
   );
 }
 
+handOverWatch();
 disableFontScaling();
 // The permission screens are still to come: this phone has been through them.
 await storeJsonData(PERMISSION_STORAGE_KEYS.hasBeenThroughFirstPermissionsOnce, true);

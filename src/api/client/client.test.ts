@@ -6,6 +6,7 @@ import { APPLE_OPERATION, APPLE_SCOPE, appleSignIn } from '@/platform/appleSignI
 import { googleSignIn, googleSignInControl } from '@/platform/googleSignIn';
 import { secureStorage, secureStorageControl } from '@/platform/secureStorage';
 import { createSandbox } from '../../../sandbox';
+import { allowLoopback } from '../../../sandbox/network';
 import { TOKEN_KEYS } from '../constants';
 import { apiV4, clearDefaultHeaders, createResponseInterceptor, saveToken, setHeaderTokens } from '.';
 import { type Answer, type RecordedRequest, type RecordingServer, startRecordingServer } from './testServer';
@@ -22,6 +23,8 @@ const sandbox = createSandbox({ now: () => Date.now() });
 
 beforeAll(async () => {
   server = await startRecordingServer(sandbox.app);
+  // The client's own tests go over real HTTP.
+  allowLoopback(server.url);
   apiV4.defaults.baseURL = `${server.url}/api/v4`;
   createResponseInterceptor(logout);
 });

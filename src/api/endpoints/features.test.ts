@@ -9,6 +9,7 @@ import { WatchFaces, type PhotoFace } from './watchFaces';
 const SLUG = 'vlinksorvel';
 
 const server = withSandbox({
+  loopback: true,
   quiet: ['log', 'debug'],
   each: 'signIn',
   // The address as it goes on the wire, query included.

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildConfig } from '@/core';
 import { linking } from '@/platform/linking';
 import { withSandbox } from '../../../sandbox/jest';
+import { allowLoopback } from '../../../sandbox/network';
 import { apiV4 } from '../client';
 import { Firmware } from './firmware';
 import { Strava, configureStrava } from './strava';
@@ -10,6 +11,7 @@ import { Strava, configureStrava } from './strava';
 const ZOVIK = 'vltarvozovik';
 
 const { sandbox, sent } = withSandbox({
+  loopback: true,
   quiet: ['log'],
   each: 'signIn',
   record: (config) => ({ url: apiV4.getUri(config).replace(/^.*\/api\/v4/, ''), timeout: config.timeout }),
@@ -97,7 +99,9 @@ describe('Strava', () => {
       () =>
         new Promise<void>((done) => {
           strava.listen(0, '127.0.0.1', () => {
-            configureStrava({ webUrl: `http://127.0.0.1:${(strava.address() as AddressInfo).port}` });
+            const webUrl = `http://127.0.0.1:${(strava.address() as AddressInfo).port}`;
+            allowLoopback(webUrl);
+            configureStrava({ webUrl });
             done();
           });
         }),

@@ -11,6 +11,7 @@ import { Weather } from './weather';
 const SLUG = 'vlinksorvel';
 
 const server = withSandbox({
+  loopback: true,
   quiet: ['log'],
   each: 'signIn',
   record: (config) => `${config.method} ${config.url}`,

@@ -1,4 +1,5 @@
 import { isClientFailure } from './failure';
+import { allowLoopback } from '../../../sandbox/network';
 import { startRecordingServer, type RecordingServer } from '../client/testServer';
 import {
   ActivityMonitorRangeType,
@@ -21,6 +22,8 @@ let handler: VortenaApiHandler;
 
 beforeAll(async () => {
   server = await startRecordingServer();
+  // The client's own tests go over real HTTP.
+  allowLoopback(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => {

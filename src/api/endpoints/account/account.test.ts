@@ -14,7 +14,7 @@ import { CONTRACT_CHECK_FAILED } from './user';
 
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 
-const { sandbox } = withSandbox({ quiet: ['log', 'debug'], each: 'signIn' });
+const { sandbox } = withSandbox({ loopback: true, quiet: ['log', 'debug'], each: 'signIn' });
 beforeEach(() => {
   googleSignInControl.reset();
   appleSignInControl.reset();

@@ -23,6 +23,7 @@ const HELD = '2025-01-10T08:00:00-03:00';
 const NEW = '2025-01-11T09:00:00-03:00';
 
 const server = withSandbox({
+  loopback: true,
   quiet: ['log', 'debug'],
   each: 'signIn',
   record: (config) => `${config.method} ${config.url}`,

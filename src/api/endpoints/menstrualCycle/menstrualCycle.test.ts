@@ -3,6 +3,7 @@ import { apiV4 } from '../../client';
 import { MenstrualCycle, parsePrevisionData } from '.';
 
 const server = withSandbox({
+  loopback: true,
   quiet: ['log'],
   each: 'signIn',
   record: (config) => `${config.method} ${apiV4.getUri(config).replace(/^.*\/api\/v4/, '')}`,

@@ -1,5 +1,5 @@
 // Helpers for this folder's tests; nothing of the app uses them. The screens run in the whole app or in the app's
-// stores, against the sandbox over real HTTP, on fake timers that leave the ticks HTTP needs real.
+// stores, against the sandbox answering in-process on the tests' fake clock.
 import {
   createNavigationContainerRef,
   NavigationContainer,

@@ -9,9 +9,6 @@ import { FavoriteDisplays, IntoDeviceDisplays } from './index';
 
 // The gallery face preview and the face strips that open it, on the Devices tab of the app signed in.
 
-// The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
-jest.setTimeout(20_000);
-
 const { current: app, drive, wait, openScreen, shownRoute, sandbox, ana } = faceHarness();
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));

@@ -12,9 +12,6 @@ import { PickerImageModal, type PickerImageModalProps } from './index';
 
 // The photo face preview on the gallery screen, and the picture picker with its crop, as a person uses them.
 
-// The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
-jest.setTimeout(20_000);
-
 const { current: app, drive, wait, openScreen, requests, ana } = faceHarness();
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));

@@ -106,7 +106,7 @@ describe('Home', () => {
     await wait(400);
     expect(current().tour.data.hasAlreadySeenTourModal).toBe(true);
     expect(screen.queryByText('Fazer um tour')).toBeNull();
-  }, 60_000);
+  });
 
   it('with the tour seen, the server’s question follows 800 ms after its answer; "Gostei" sends only the like', async () => {
     await openHome();
@@ -123,7 +123,7 @@ describe('Home', () => {
     expect(inboxOf('feedback/home').map((entry) => entry.body)).toEqual([{ userLiked: true, comment: null }]);
     expect(screen.getByText('Enviado com sucesso!')).toBeOnTheScreen();
     expect(current().modal.data.nextModal).toBeNull();
-  }, 30_000);
+  });
 
   it('the cycle announcement leads into the cycle set-up while no period is registered', async () => {
     await openHome();
@@ -135,7 +135,7 @@ describe('Home', () => {
     await wait(500);
     expect(screen.getByTestId('shown')).toHaveTextContent('MenstrualCycleSetup > StartMenstrualCycleSetup');
     expect(server.sandbox.state.catalog.get(`viewedModals:${server.ana.id}`)).toEqual([{ id: 1 }, { id: 2 }]);
-  }, 60_000);
+  });
 
   it('leaving Home within the 800 ms drops the pending question; the next visit asks again', async () => {
     await openHome();
@@ -150,7 +150,7 @@ describe('Home', () => {
     for (let i = 0; i < 30 && !screen.queryByText('O que achou da nova tela inicial?'); i += 1)
       await wait(100);
     expect(screen.getByText('O que achou da nova tela inicial?')).toBeOnTheScreen();
-  }, 30_000);
+  });
 
   it('"Editar" during the watch part of a sync gives the still-syncing toast and stays', async () => {
     await openHome();
@@ -182,7 +182,7 @@ describe('the refresh and the start-up choice', () => {
     // The limit, then the bar's one second of lingering.
     expect(seconds).toBeGreaterThanOrEqual(SYNC_LIMIT_MS / 1000);
     expect(seconds).toBeLessThanOrEqual(SYNC_LIMIT_MS / 1000 + 2);
-  }, 30_000);
+  });
 
   it.each([
     ['on: the birth-date question comes first', true, 'Informe sua Data de Nascimento'],
@@ -256,7 +256,7 @@ describe('the connection modals', () => {
     await wait(500);
     expect(screen.queryByText(title)).toBeNull();
     expect(shownRoute()).toBe('Home');
-  }, 60_000);
+  });
 });
 
 describe('HighlightsSorter', () => {

@@ -372,9 +372,6 @@ describe('the countdown', () => {
 });
 
 describe("the watch's exercise menu", () => {
-  // A hundred cards drawn again at each switch: slower than the other screens under the test renderer.
-  jest.setTimeout(20_000);
-
   async function openMenu(model: WatchModel) {
     await openApp({ model, home: true });
     act(() =>

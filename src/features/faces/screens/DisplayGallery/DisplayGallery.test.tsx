@@ -8,9 +8,6 @@ import { DisplayGallery } from './index';
 
 // The gallery as a person uses it: the Store signed in against the sandbox, a simulated watch paired.
 
-// The whole app draws and runs here, placeholders shimmering: a busy machine needs more than the default 5 s.
-jest.setTimeout(20_000);
-
 const { current: app, drive, wait, openScreen, shownRoute, sandbox, ana } = faceHarness();
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));

@@ -24,9 +24,6 @@ function Elsewhere() {
 const previous = () => fireEvent.press(screen.getByTestId('vortena-horizontal-arrow-picker-left-button'));
 const next = () => fireEvent.press(screen.getByTestId('vortena-horizontal-arrow-picker-right-button'));
 
-// Each test drives the whole app against the sandbox, which takes longer on a busy machine.
-jest.setTimeout(20_000);
-
 const { server, wait, openScreen, current } = screenHarness(
   () => ({ history: useActivityHistoryContext() }),
   NOW,

@@ -17,9 +17,6 @@ function Elsewhere() {
   return <Text testID="shown">{[route.name, inner].filter(Boolean).join(' > ')}</Text>;
 }
 
-// Each test drives the whole app against the sandbox, which takes longer on a busy machine.
-jest.setTimeout(20_000);
-
 const { server, wait, openScreen, openAgain } = screenHarness(
   () => ({ monitor: useActivityMonitorHistoryContext() }),
   new Date('2024-03-06T10:30:00-03:00'),

@@ -86,9 +86,7 @@ describe('ActivityShare', () => {
   it('from a server background to the map: the map covers it and the share takes its snapshot after a second', async () => {
     await open();
     press('Oceano');
-    expect(backgroundUri()).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/api\/v4\/share_backgrounds\/vltarvozovik\/oceano\.png$/,
-    );
+    expect(backgroundUri()).toBe(`${server.sandbox.url}/api/v4/share_backgrounds/vltarvozovik/oceano.png`);
     expect(screen.queryByText('Selecione abaixo uma imagem')).toBeNull();
     expect(screen.getAllByText('Selecionado')).toHaveLength(1);
 

@@ -17,9 +17,6 @@ import { opener } from '../testSupport';
 import type { ExerciseStackParamList } from '../navigation';
 import { ActivitySummary } from '.';
 
-// Each test drives the whole app against the sandbox, which takes longer on a busy machine.
-jest.setTimeout(20_000);
-
 const { server, wait, openScreen, current } = screenHarness(
   () => ({ exercise: useExerciseContext() }),
   new Date('2024-03-06T10:30:00-03:00'),

@@ -9,9 +9,6 @@ import { ActivitySummary } from '../ActivitySummary';
 import { opener } from '../testSupport';
 import { CustomActivity } from '.';
 
-// Each test drives the whole app against the sandbox, which takes longer on a busy machine.
-jest.setTimeout(30_000);
-
 const { server, wait, openScreen } = screenHarness(() => ({}), new Date('2024-03-06T10:30:00-03:00'));
 
 const OTHER = 8;
