@@ -1,6 +1,7 @@
 import { Logger } from '@/core';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { createSandbox, SEED_ACCOUNT } from '../../../sandbox';
+import { allowLoopback } from '../../../sandbox/network';
 import { apiHandler, apiV4 } from '../client';
 import { startRecordingServer, type RecordingServer } from '../client/testServer';
 import { Api } from './api';
@@ -12,6 +13,8 @@ let userId = 0;
 
 beforeAll(async () => {
   server = await startRecordingServer(createSandbox().app);
+  // These tests answer some requests themselves, over real HTTP.
+  allowLoopback(server.url);
   apiV4.defaults.baseURL = `${server.url}/api/v4`;
 });
 afterAll(() => server.close());
