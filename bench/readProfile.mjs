@@ -37,7 +37,8 @@ const nameOf = (node) => `${node.callFrame.functionName || '(anonymous)'} ${wher
 const fileOf = (node) => {
   const url = node.callFrame.url.replace(/^file:\/\//, '');
   if (!url) return node.callFrame.functionName || '(native)';
-  if (url.includes('node_modules/')) return `nm:${url.split('node_modules/').pop().split('/').slice(0, 2).join('/')}`;
+  if (url.includes('node_modules/'))
+    return `nm:${url.split('node_modules/').pop().split('/').slice(0, 2).join('/')}`;
   return url.startsWith(root) ? path.relative(root, url) : url;
 };
 
@@ -70,9 +71,13 @@ const show = (title, map) => {
     .filter(([name]) => !match || name.includes(match))
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
-    .forEach(([name, ms]) => console.log(`${ms.toFixed(1).padStart(9)} ms ${((100 * ms) / busy).toFixed(1).padStart(5)}%  ${name}`));
+    .forEach(([name, ms]) =>
+      console.log(`${ms.toFixed(1).padStart(9)} ms ${((100 * ms) / busy).toFixed(1).padStart(5)}%  ${name}`),
+    );
 };
-console.log(`${file}: ${total.toFixed(0)} ms sampled, ${idle.toFixed(0)} ms idle, ${busy.toFixed(0)} ms busy`);
+console.log(
+  `${file}: ${total.toFixed(0)} ms sampled, ${idle.toFixed(0)} ms idle, ${busy.toFixed(0)} ms busy`,
+);
 show('self time by function', self);
 show('self time by file', files);
 show('total time by function', inclusive);

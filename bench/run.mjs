@@ -38,11 +38,21 @@ function runOnce(target, index) {
   const env = { ...process.env, BENCH_OUT: out };
   if (profiles) {
     fs.mkdirSync(profiles, { recursive: true });
-    env.BENCH_PROFILE = path.resolve(profiles, `${target.label.replace(/\W+/g, '_')}-${target.results.length + 1}.cpuprofile`);
+    env.BENCH_PROFILE = path.resolve(
+      profiles,
+      `${target.label.replace(/\W+/g, '_')}-${target.results.length + 1}.cpuprofile`,
+    );
   }
   const jest = spawnSync(
     process.execPath,
-    ['--expose-gc', path.join(target.root, 'node_modules/jest/bin/jest.js'), '--config', 'bench/jest.config.js', '--runInBand', '--silent=false'],
+    [
+      '--expose-gc',
+      path.join(target.root, 'node_modules/jest/bin/jest.js'),
+      '--config',
+      'bench/jest.config.js',
+      '--runInBand',
+      '--silent=false',
+    ],
     { cwd: target.root, env, encoding: 'utf8' },
   );
   if (jest.status !== 0 || !fs.existsSync(out)) {
@@ -76,7 +86,8 @@ const median = (values) => {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const medians = (results) => Object.fromEntries(COLUMNS.map(([key]) => [key, median(results.map((r) => r[key]))]));
+const medians = (results) =>
+  Object.fromEntries(COLUMNS.map(([key]) => [key, median(results.map((r) => r[key]))]));
 
 console.log(header);
 for (let index = 0; index < runs; index += 1)
@@ -90,6 +101,8 @@ if (trees.length > 1) {
   const base = middles[1];
   console.log(`\neach against ${trees[1].label}`);
   trees.forEach((target, i) =>
-    console.log(row(target.label, Object.fromEntries(COLUMNS.map(([key]) => [key, middles[i][key] / base[key]])), 2)),
+    console.log(
+      row(target.label, Object.fromEntries(COLUMNS.map(([key]) => [key, middles[i][key] / base[key]])), 2),
+    ),
   );
 }

@@ -51,7 +51,9 @@ function ask<T>(op: string, args: Record<string, unknown> = {}): Promise<T> {
 }
 
 beforeAll(async () => {
-  child = fork(path.join(__dirname, 'sandboxChild.mjs'), [], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  child = fork(path.join(__dirname, 'sandboxChild.mjs'), [], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   const url = await new Promise<string>((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code) => reject(new Error(`O sandbox terminou (${code}).`)));
@@ -103,7 +105,8 @@ const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`
 function gcPauses() {
   const entries: { startTime: number; duration: number }[] = [];
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) entries.push({ startTime: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      entries.push({ startTime: entry.startTime, duration: entry.duration });
   });
   observer.observe({ entryTypes: ['gc'] });
   return {

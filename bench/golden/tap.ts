@@ -45,7 +45,10 @@ const addressOf = (config: InternalAxiosRequestConfig): string => {
 
 function tapClient(): () => void {
   const previous = apiV4.defaults.adapter;
-  const send: AxiosAdapter = axios.getAdapter(previous, apiV4.defaults as InternalAxiosRequestConfig);
+  const send: AxiosAdapter = axios.getAdapter(
+    previous,
+    apiV4.defaults as unknown as InternalAxiosRequestConfig,
+  );
   apiV4.defaults.adapter = async (config) => {
     const url = addressOf(config);
     const body =
