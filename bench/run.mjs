@@ -66,10 +66,13 @@ function runOnce(target, index) {
 }
 
 const COLUMNS = [
+  ['appMs', 'app ms', 0],
+  ['watchMs', 'watch ms', 0],
   ['mainThreadMs', 'main ms', 0],
   ['processMs', 'process ms', 0],
   ['gcMs', 'GC ms', 0],
   ['jsonMs', 'JSON ms', 1],
+  ['appRatio', 'app/JSON', 1],
   ['ratio', 'main/JSON', 1],
   ['processRatio', 'proc/JSON', 1],
   ['peakGrowthMiB', 'peak MiB', 1],

@@ -21,7 +21,8 @@ import { Smartwatch, usePairingContext } from '@/watch';
 // child process (sandboxChild.mjs), so what is measured here is the app (with the watch simulator, which stands in
 // for the watch's native module): its main thread's CPU time, read from the kernel's per-thread account
 // (/proc/self/task/<pid>/schedstat: nanoseconds on a CPU, this thread only), beside the whole process's (which adds
-// V8's helper threads: concurrent marking, compilers), the main thread's GC pauses, the heap at its peak and what
+// V8's helper threads: concurrent marking, compilers) and the part spent inside the watch simulator's commands
+// (the watch's work, not the app's), the main thread's GC pauses, the heap at its peak and what
 // stays after a forced GC, and records per second. The floor it is held against is a plain JSON encode and decode
 // of the same bodies and answers, taken from the sandbox after the sync, so the bench's own copy of them never
 // counts in the heap figures. It reports; it sets no threshold. run.mjs runs it several times and takes medians.
@@ -34,7 +35,8 @@ const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 const HEAP_SAMPLE_MS = 20;
 const GIVE_UP_MS = 300_000;
-const JSON_RUNS = 10;
+// Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
+const JSON_RUNS = 30;
 
 // --- the sandbox's process ---------------------------------------------------------------------------------------
 
@@ -116,6 +118,35 @@ function gcPauses() {
       observer.disconnect();
       const within = entries.filter((entry) => entry.startTime >= from && entry.startTime <= to);
       return { ms: within.reduce((sum, entry) => sum + entry.duration, 0), count: within.length };
+    },
+  };
+}
+
+/**
+ * The main thread's CPU spent inside the watch simulator's commands: building the history answers and copying
+ * them, the watch's work, which on a phone runs in the native module. Counted until `stop`, which gives it.
+ */
+function watchShare(): { stop: () => number } {
+  const commands = watchSimulator.commands as unknown as Record<string, unknown>;
+  const originals = new Map<string, (...args: unknown[]) => unknown>();
+  let ms = 0;
+  for (const [name, command] of Object.entries(commands)) {
+    if (typeof command !== 'function') continue;
+    const original = command as (...args: unknown[]) => unknown;
+    originals.set(name, original);
+    commands[name] = (...args: unknown[]) => {
+      const before = mainThreadMs();
+      try {
+        return original.apply(watchSimulator.commands, args);
+      } finally {
+        ms += mainThreadMs() - before;
+      }
+    };
+  }
+  return {
+    stop() {
+      for (const [name, original] of originals) commands[name] = original;
+      return ms;
     },
   };
 }
@@ -215,6 +246,7 @@ it('syncs a week of per-minute history', async () => {
   }, HEAP_SAMPLE_MS);
   let left = false;
   const gc = gcPauses();
+  const watchWork = watchShare();
   const stopProfile = startProfile();
   const startedAt = performance.now();
   const mainBefore = mainThreadMs();
@@ -231,6 +263,8 @@ it('syncs a week of per-minute history', async () => {
   }
   const mainMs = mainThreadMs() - mainBefore;
   const wholeMs = processMs() - processBefore;
+  const watchMs = watchWork.stop();
+  const appMs = mainMs - watchMs;
   const endedAt = performance.now();
   stopProfile?.();
   const pauses = await gc.between(startedAt, endedAt);
@@ -253,6 +287,9 @@ it('syncs a week of per-minute history', async () => {
     seconds,
     recordsPerSecond: records / seconds,
     mainThreadMs: mainMs,
+    watchMs,
+    appMs,
+    appRatio: appMs / jsonMs,
     processMs: wholeMs,
     gcMs: pauses.ms,
     gcPauses: pauses.count,
@@ -274,9 +311,10 @@ it('syncs a week of per-minute history', async () => {
       `  on the server after: ${JSON.stringify(reached)}`,
       `  (today's steps and the night still running stay on the watch until they are over)`,
       `  records: ${records} in ${seconds.toFixed(2)} s (startSync to NONE), ${figures.recordsPerSecond.toFixed(0)} per second`,
-      `  main thread CPU: ${mainMs.toFixed(0)} ms; whole process: ${wholeMs.toFixed(0)} ms; GC pauses: ${pauses.ms.toFixed(0)} ms (${pauses.count})`,
+      `  main thread CPU: ${mainMs.toFixed(0)} ms, of which the watch simulator's commands ${watchMs.toFixed(0)} ms: the app ${appMs.toFixed(0)} ms`,
+      `  whole process CPU: ${wholeMs.toFixed(0)} ms; GC pauses on the main thread: ${pauses.ms.toFixed(0)} ms (${pauses.count})`,
       `  JSON round trip of the ${traffic.sent.length} bodies and ${traffic.received.length} answers (${jsonKiB.toFixed(0)} KiB): ${jsonMs.toFixed(1)} ms`,
-      `  main thread / JSON round trip: ${figures.ratio.toFixed(1)} (whole process: ${figures.processRatio.toFixed(1)})`,
+      `  app / JSON round trip: ${figures.appRatio.toFixed(1)}; main thread: ${figures.ratio.toFixed(1)}; whole process: ${figures.processRatio.toFixed(1)}`,
       `  heap: ${mib(heapBefore)} before, ${mib(peakHeap)} at peak (growth ${mib(peakHeap - heapBefore)}), ${mib(heapAfter)} after a forced GC (retained growth ${mib(heapAfter - heapBefore)})`,
     ].join('\n'),
   );

@@ -145,7 +145,8 @@ if (update) {
 const before = JSON.parse(fs.readFileSync(kept, 'utf8'));
 const full = recordings(expected);
 const problems = [];
-const notes = [];
+/** Per stored last read that changed form: in how many snapshots, and its characters then and now. */
+const notes = new Map();
 
 /** Where a lane of two timelines first parts, when the full recording of the kept run is at hand. */
 function firstDifference(name, lane) {
@@ -185,18 +186,23 @@ for (const name of new Set([...Object.keys(before), ...Object.keys(digests)])) {
     }
     if (a.log !== b.log) problems.push(`${name} [${label}] log cache`);
     for (const key of new Set([...Object.keys(a.lastReads), ...Object.keys(b.lastReads)]))
-      if (a.lastReads[key] !== b.lastReads[key])
-        notes.push(
-          `${name} [${label}] ${key}: ${a.lastReads[key] ?? 'none'} → ${b.lastReads[key] ?? 'none'}`,
-        );
+      if (a.lastReads[key] !== b.lastReads[key]) {
+        const note = notes.get(key) ?? { snapshots: 0, was: 0, now: 0 };
+        const size = (digest) => Number(digest?.split(' ')[1] ?? 0);
+        note.snapshots += 1;
+        note.was += size(a.lastReads[key]);
+        note.now += size(b.lastReads[key]);
+        notes.set(key, note);
+      }
   }
 }
 
 const total = Object.keys(digests).length;
 const events = Object.values(digests).reduce((n, d) => n + d.requests + d.commands, 0);
-if (notes.length > 0) {
-  console.log(`Stored last watch reads that changed form (hash, characters):`);
-  for (const note of notes) console.log(`  ${note}`);
+if (notes.size > 0) {
+  console.log('Stored last watch reads that changed form (the restart snapshots show what they read back):');
+  for (const [key, note] of notes)
+    console.log(`  ${key}: in ${note.snapshots} snapshots, ${note.was} characters then, ${note.now} now`);
 }
 if (problems.length > 0) {
   console.error(`${problems.length} differences in ${total} recordings:`);
