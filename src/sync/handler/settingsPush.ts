@@ -185,7 +185,15 @@ function reportSetterFailure(name: SetterName, mode: string, error: unknown): vo
   // The crash reporter groups by the error's name: one title per setter.
   const titled = new Error(report.message);
   titled.name = `WatchSettings: -> ${name}`;
-  titled.stack = report.stack;
+  // The failure's own stack, written out only if the reporter reads it: writing out a stack costs far more than
+  // the failed setter did, and a push with the watch busy fails many of them.
+  Object.defineProperty(titled, 'stack', {
+    configurable: true,
+    get: () => report.stack,
+    set(stack: string | undefined) {
+      Object.defineProperty(titled, 'stack', { configurable: true, writable: true, value: stack });
+    },
+  });
   crashlytics.recordError(titled);
 }
 
