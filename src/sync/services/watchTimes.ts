@@ -53,13 +53,15 @@ function readableSamples(
   if (!Array.isArray(list)) return { kept: list, left: 0 };
   const kept: unknown[] = [];
   for (const sample of list as unknown[]) {
-    if (!isEntry(sample)) continue;
+    // Only a keyed record is kept; the time is read first, as nearly every sample has one, and a list has none.
+    if (sample === null || typeof sample !== 'object') continue;
+    const stamp = (sample as { timestamp?: unknown }).timestamp;
     if (times === null) {
-      if (isReadableTime(sample.timestamp)) kept.push(sample);
+      if (isReadableTime(stamp) && !Array.isArray(sample)) kept.push(sample);
       continue;
     }
-    const at = uploadTime(sample.timestamp, read);
-    if (at === null) continue;
+    const at = uploadTime(stamp, read);
+    if (at === null || Array.isArray(sample)) continue;
     kept.push(sample);
     times.push(at);
   }
