@@ -1,4 +1,4 @@
-import { dayjs } from '@/core';
+import { dayjs, localTimeText } from '@/core';
 import { deletedCategory, type DeletedCategory } from '@/platform/nativeCore';
 import { RESPONSE_STATUS } from '../../constants';
 import type { PerRecordAnswer } from '../../package';
@@ -28,7 +28,6 @@ export type ActivityUploadResult = {
 // other goes to the date library.
 const UTC_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,3})?Z$/;
 const NativeDate = Date;
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
 /** The local form of a UTC time stamp of the server's form, as the date library writes it; null for any other. */
 function localFormOfUtc(stamp: unknown): string | null {
@@ -36,25 +35,17 @@ function localFormOfUtc(stamp: unknown): string | null {
   if (fields === null) return null;
   const [year, month, day, hour, minute, second] = fields.slice(1).map(Number);
   const date = new NativeDate(NativeDate.UTC(year, month - 1, day, hour, minute, second));
-  // Fields that roll over (30 February, hour 24) and years of other widths are the library's to read.
+  // Fields that roll over (30 February, hour 24) are the library's to read.
   if (
     date.getUTCFullYear() !== year ||
     date.getUTCMonth() !== month - 1 ||
     date.getUTCDate() !== day ||
     date.getUTCHours() !== hour ||
     date.getUTCMinutes() !== minute ||
-    date.getUTCSeconds() !== second ||
-    date.getFullYear() < 1000 ||
-    date.getFullYear() > 9999
+    date.getUTCSeconds() !== second
   )
     return null;
-  const minutesWest = Math.round(date.getTimezoneOffset() / 15) * 15;
-  const offset = Math.abs(minutesWest);
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `${minutesWest <= 0 ? '+' : '-'}${pad(Math.floor(offset / 60))}:${pad(offset % 60)}`
-  );
+  return localTimeText(date);
 }
 
 /** The records of an upload answer that the server already holds, oldest answer order kept, as delete entries. */
