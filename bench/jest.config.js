@@ -1,5 +1,5 @@
-// The benchmarks run in the same environment as the tests (the app's modules, the watch simulator, the sandbox),
-// one file at a time in one process, so their figures are not shared with other work.
+// The benchmarks run in the same environment as the tests (the app's modules, the watch simulator), one file at a
+// time in one process, so their figures are not shared with other work; run.mjs starts them (with --expose-gc).
 const base = require('../jest.config');
 
 module.exports = {

@@ -1,4 +1,10 @@
+import { fork, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import { Session } from 'node:inspector';
+import path from 'node:path';
+import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { getHeapStatistics } from 'node:v8';
+import vm from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Login, apiV4 } from '@/api';
@@ -10,26 +16,167 @@ import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker, SyncStep, useSyncHandlerContext } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
-import { startSandbox, type RunningSandbox } from '../sandbox';
 
-// One sync of a week of per-minute history, end to end against the sandbox with real timers: how many records
-// reach the server per second, the CPU the process spends on the sync against a plain JSON round trip of the
-// same bodies and answers, and how much the heap grows. It reports; it sets no threshold.
+// One sync of a week of per-minute history, end to end against the sandbox with real timers. The sandbox runs in a
+// child process (sandboxChild.mjs), so what is measured here is the app (with the watch simulator, which stands in
+// for the watch's native module): its main thread's CPU time, read from the kernel's per-thread account
+// (/proc/self/task/<pid>/schedstat: nanoseconds on a CPU, this thread only), beside the whole process's (which adds
+// V8's helper threads: concurrent marking, compilers) and the part spent inside the watch simulator's commands
+// (the watch's work, not the app's), the main thread's GC pauses, the heap at its peak and what
+// stays after a forced GC, and records per second. The floor it is held against is a plain JSON encode and decode
+// of the same bodies and answers, taken from the sandbox after the sync, so the bench's own copy of them never
+// counts in the heap figures. It reports; it sets no threshold. run.mjs runs it several times and takes medians.
+//
+// BENCH_OUT=<file> writes the figures there as JSON; BENCH_PROFILE=<file> writes a CPU profile of the main thread
+// from startSync to NONE (the profiler's own work then inflates the CPU figures).
 
 const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 const HEAP_SAMPLE_MS = 20;
 const GIVE_UP_MS = 300_000;
+// Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
+const JSON_RUNS = 30;
 
-type UserData = NonNullable<ReturnType<RunningSandbox['state']['users']['get']>>;
+// --- the sandbox's process ---------------------------------------------------------------------------------------
 
-let sandbox: RunningSandbox;
+let child: ChildProcess;
+let asked = 0;
+const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+
+function ask<T>(op: string, args: Record<string, unknown> = {}): Promise<T> {
+  const id = (asked += 1);
+  return new Promise<T>((resolve, reject) => {
+    waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    child.send({ id, op, ...args });
+  });
+}
+
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  apiV4.defaults.baseURL = `${sandbox.url}/api/v4`;
+  child = fork(path.join(__dirname, 'sandboxChild.mjs'), [], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`O sandbox terminou (${code}).`)));
+    child.once('message', (message: { url: string }) => resolve(message.url));
+  });
+  child.on('message', (message: { id?: number; ok?: boolean; value?: unknown; error?: string }) => {
+    const pending = message.id === undefined ? undefined : waiting.get(message.id);
+    if (!pending || message.id === undefined) return;
+    waiting.delete(message.id);
+    if (message.ok) pending.resolve(message.value);
+    else pending.reject(new Error(message.error));
+  });
+  apiV4.defaults.baseURL = `${url}/api/v4`;
+}, 120_000);
+afterAll(() => {
+  child?.disconnect();
 });
-afterAll(() => sandbox.close());
+
+// --- measures ----------------------------------------------------------------------------------------------------
+
+const TASK_SCHEDSTAT = `/proc/self/task/${process.pid}/schedstat`;
+
+/** CPU milliseconds the main thread has run, from the kernel's account of this thread alone. */
+function mainThreadMs(): number {
+  return Number(fs.readFileSync(TASK_SCHEDSTAT, 'utf8').split(' ')[0]) / 1e6;
+}
+
+/** CPU milliseconds of the whole process, every thread (user + system). */
+function processMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
+/** A forced full collection, twice so that what the first freed finishes going too. */
+const collect: () => void = (() => {
+  const exposed = (globalThis as { gc?: () => void }).gc ?? (vm.runInNewContext('globalThis.gc') as unknown);
+  if (typeof exposed !== 'function') throw new Error('Rode com node --expose-gc (npm run bench:sync).');
+  return () => {
+    (exposed as () => void)();
+    (exposed as () => void)();
+  };
+})();
+
+/** The heap in use, read without the resident-size lookup that `process.memoryUsage` makes each time. */
+const heapUsed = (): number => getHeapStatistics().used_heap_size;
+const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+/** The main thread's GC pauses that begin after `from` (a `performance.now()` time). */
+function gcPauses() {
+  const entries: { startTime: number; duration: number }[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      entries.push({ startTime: entry.startTime, duration: entry.duration });
+  });
+  observer.observe({ entryTypes: ['gc'] });
+  return {
+    /** Milliseconds of pause between the two times; the observer hears of the last ones a turn later. */
+    async between(from: number, to: number): Promise<{ ms: number; count: number }> {
+      await new Promise((resolve) => setImmediate(resolve));
+      observer.disconnect();
+      const within = entries.filter((entry) => entry.startTime >= from && entry.startTime <= to);
+      return { ms: within.reduce((sum, entry) => sum + entry.duration, 0), count: within.length };
+    },
+  };
+}
+
+/**
+ * The main thread's CPU spent inside the watch simulator's commands: building the history answers and copying
+ * them, the watch's work, which on a phone runs in the native module. Counted until `stop`, which gives it.
+ */
+function watchShare(): { stop: () => number } {
+  const commands = watchSimulator.commands as unknown as Record<string, unknown>;
+  const originals = new Map<string, (...args: unknown[]) => unknown>();
+  let ms = 0;
+  for (const [name, command] of Object.entries(commands)) {
+    if (typeof command !== 'function') continue;
+    const original = command as (...args: unknown[]) => unknown;
+    originals.set(name, original);
+    commands[name] = (...args: unknown[]) => {
+      const before = mainThreadMs();
+      try {
+        return original.apply(watchSimulator.commands, args);
+      } finally {
+        ms += mainThreadMs() - before;
+      }
+    };
+  }
+  return {
+    stop() {
+      for (const [name, original] of originals) commands[name] = original;
+      return ms;
+    },
+  };
+}
+
+/** The cheapest of a few runs of encoding and decoding every body as JSON: the floor of moving them at all. */
+function jsonRoundTripMs(bodies: unknown[]): number {
+  const runs = Array.from({ length: JSON_RUNS }, () => {
+    const before = mainThreadMs();
+    for (const body of bodies) JSON.parse(JSON.stringify(body));
+    return mainThreadMs() - before;
+  });
+  return Math.min(...runs);
+}
+
+function startProfile(): (() => void) | null {
+  const file = process.env.BENCH_PROFILE;
+  if (!file) return null;
+  const session = new Session();
+  session.connect();
+  session.post('Profiler.enable');
+  session.post('Profiler.setSamplingInterval', { interval: 100 });
+  session.post('Profiler.start');
+  return () =>
+    session.post('Profiler.stop', (error, result) => {
+      if (!error) fs.writeFileSync(file, JSON.stringify(result.profile));
+      session.disconnect();
+    });
+}
+
+// --- the run -----------------------------------------------------------------------------------------------------
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -41,69 +188,24 @@ async function until(done: () => boolean, what: string): Promise<void> {
   }
 }
 
-/** Each history: the records the watch holds, and those the server holds for the user. */
-const HISTORIES: [string, () => number, (data: UserData) => number][] = [
-  ['workouts', () => sim.history('activity').length, (d) => d.exercises.length],
-  ['sleep', () => sim.history('sleep').length, (d) => d.sleep.size],
-  ['steps', () => sim.history('pedometer').length, (d) => d.steps.size],
-  ['heartRate', () => samples(sim.history('heartRate')), (d) => d.heartRate.size],
-  ['stress', () => samples(sim.history('stress')), (d) => d.stress.size],
-  ['spo2', () => sim.history('spo2').reduce((n, day) => n + day.items.length, 0), (d) => d.spo2.size],
-  ['calories', () => samples(sim.history('calorie')), (d) => d.calories.size],
-  ['bodyEnergy', () => samples(sim.history('bodyEnergy')), (d) => d.bodyEnergy.size],
-  ['activityRings', () => samples(sim.history('activityMonitor')), (d) => d.activityMonitor.size],
-];
-
-function samples(days: { items: { avgValues: unknown[] } }[]): number {
-  return days.reduce((n, day) => n + day.items.avgValues.length, 0);
-}
-
-/** The JSON bodies the app sends and the answers it reads, as they leave and arrive at the client. */
-function recordTraffic(): { sent: unknown[]; received: unknown[]; stop(): void } {
-  const sent: unknown[] = [];
-  const received: unknown[] = [];
-  const isJson = (value: unknown) =>
-    value !== null && typeof value === 'object' && !(value instanceof FormData);
-  const request = apiV4.interceptors.request.use((config) => {
-    if (isJson(config.data)) sent.push(config.data);
-    return config;
-  });
-  const response = apiV4.interceptors.response.use((answer) => {
-    if (isJson(answer.data)) received.push(answer.data);
-    return answer;
-  });
+/** The records of each history the watch holds. */
+function onTheWatch(): Record<string, number> {
+  const samples = (days: { items: { avgValues: unknown[] } }[]) =>
+    days.reduce((n, day) => n + day.items.avgValues.length, 0);
   return {
-    sent,
-    received,
-    stop() {
-      apiV4.interceptors.request.eject(request);
-      apiV4.interceptors.response.eject(response);
-    },
+    workouts: sim.history('activity').length,
+    sleep: sim.history('sleep').length,
+    steps: sim.history('pedometer').length,
+    heartRate: samples(sim.history('heartRate')),
+    stress: samples(sim.history('stress')),
+    spo2: sim.history('spo2').reduce((n, day) => n + day.items.length, 0),
+    calories: samples(sim.history('calorie')),
+    bodyEnergy: samples(sim.history('bodyEnergy')),
+    activityRings: samples(sim.history('activityMonitor')),
   };
 }
 
-/** CPU milliseconds (user + system) the process spends in `work`. */
-function cpuMs(work: () => void): number {
-  const before = process.cpuUsage();
-  work();
-  const { user, system } = process.cpuUsage(before);
-  return (user + system) / 1000;
-}
-
-/** The cheapest of a few runs of encoding and decoding every body as JSON: the floor of moving them at all. */
-function jsonRoundTripMs(bodies: unknown[]): number {
-  const runs = Array.from({ length: 10 }, () =>
-    cpuMs(() => {
-      for (const body of bodies) JSON.parse(JSON.stringify(body));
-    }),
-  );
-  return Math.min(...runs);
-}
-
 const sum = (counts: Record<string, number>): number => Object.values(counts).reduce((a, b) => a + b, 0);
-/** The heap in use, read without the resident-size lookup that `process.memoryUsage` makes each time. */
-const heapUsed = (): number => getHeapStatistics().used_heap_size;
-const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 it('syncs a week of per-minute history', async () => {
   // The app's own debug prints stay out of the report, which goes to the real console once they are restored.
@@ -111,27 +213,13 @@ it('syncs a week of per-minute history', async () => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   // The test set-up resets the simulator before each test; the week of per-minute samples comes after it.
   watchSimulator.reset({ historyDays: 7, sampleMinutes: 1 });
-  sandbox.reset();
   await AsyncStorage.clear();
   secureStorageControl.reset();
   Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
 
   const user = await Login.signIn(ANA.email, ANA.password);
-  const data = sandbox.state.users.get(user.id);
-  if (!data) throw new Error('Ana não está no servidor.');
   // The seeded week would answer 409: this watch has never synced here.
-  for (const held of [
-    data.heartRate,
-    data.steps,
-    data.sleep,
-    data.spo2,
-    data.stress,
-    data.activityMonitor,
-    data.calories,
-    data.bodyEnergy,
-  ])
-    held.clear();
-  data.exercises.length = 0;
+  await ask('prepare', { email: ANA.email });
 
   const view = renderHook(
     () => ({ handler: useSyncHandlerContext(), pairing: usePairingContext(), user: useUserContext() }),
@@ -147,17 +235,22 @@ it('syncs a week of per-minute history', async () => {
   act(() => view.result.current.pairing.actions.pairDevice(watch.deviceId, watch.name));
   await until(() => view.result.current.pairing.data.pairState === PAIRSTATE.CONNECTED, 'pareamento');
 
-  const onWatch = Object.fromEntries(HISTORIES.map(([name, watchCount]) => [name, watchCount()]));
+  const onWatch = onTheWatch();
+  await ask('record', { on: true });
 
+  collect();
   const heapBefore = heapUsed();
   let peakHeap = heapBefore;
   const sampler = setInterval(() => {
     peakHeap = Math.max(peakHeap, heapUsed());
   }, HEAP_SAMPLE_MS);
   let left = false;
-  const traffic = recordTraffic();
+  const gc = gcPauses();
+  const watchWork = watchShare();
+  const stopProfile = startProfile();
   const startedAt = performance.now();
-  const cpuBefore = process.cpuUsage();
+  const mainBefore = mainThreadMs();
+  const processBefore = processMs();
   try {
     act(() => void view.result.current.handler.actions.startSync());
     await until(() => {
@@ -167,29 +260,62 @@ it('syncs a week of per-minute history', async () => {
     }, 'sincronização');
   } finally {
     clearInterval(sampler);
-    traffic.stop();
   }
-  const cpu = process.cpuUsage(cpuBefore);
-  const syncCpuMs = (cpu.user + cpu.system) / 1000;
-  const seconds = (performance.now() - startedAt) / 1000;
+  const mainMs = mainThreadMs() - mainBefore;
+  const wholeMs = processMs() - processBefore;
+  const watchMs = watchWork.stop();
+  const appMs = mainMs - watchMs;
+  const endedAt = performance.now();
+  stopProfile?.();
+  const pauses = await gc.between(startedAt, endedAt);
   peakHeap = Math.max(peakHeap, heapUsed());
-  const jsonMs = jsonRoundTripMs([...traffic.sent, ...traffic.received]);
+  collect();
+  const heapAfter = heapUsed();
 
-  const reached = Object.fromEntries(HISTORIES.map(([name, , serverCount]) => [name, serverCount(data)]));
+  await ask('record', { on: false });
+  const reached = await ask<Record<string, number>>('counts', { email: ANA.email });
+  // The floor: the same bodies and answers, as objects, encoded and decoded once each.
+  const traffic = await ask<{ sent: string[]; received: string[] }>('traffic');
+  const bodies = [...traffic.sent, ...traffic.received].map((text) => JSON.parse(text) as unknown);
+  const jsonMs = jsonRoundTripMs(bodies);
+  const jsonKiB = [...traffic.sent, ...traffic.received].reduce((n, text) => n + text.length, 0) / 1024;
+
+  const seconds = (endedAt - startedAt) / 1000;
   const records = sum(reached);
+  const figures = {
+    records,
+    seconds,
+    recordsPerSecond: records / seconds,
+    mainThreadMs: mainMs,
+    watchMs,
+    appMs,
+    appRatio: appMs / jsonMs,
+    processMs: wholeMs,
+    gcMs: pauses.ms,
+    gcPauses: pauses.count,
+    jsonMs,
+    ratio: mainMs / jsonMs,
+    processRatio: wholeMs / jsonMs,
+    heapBeforeMiB: heapBefore / 2 ** 20,
+    heapPeakMiB: peakHeap / 2 ** 20,
+    peakGrowthMiB: (peakHeap - heapBefore) / 2 ** 20,
+    retainedGrowthMiB: (heapAfter - heapBefore) / 2 ** 20,
+  };
+  if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+
   jest.restoreAllMocks();
   console.log(
     [
-      `sync bench: ${MODEL}, 7 days, samples every minute`,
+      `sync bench: ${MODEL}, 7 days, samples every minute; the sandbox in its own process`,
       `  on the watch before: ${JSON.stringify(onWatch)}`,
       `  on the server after: ${JSON.stringify(reached)}`,
       `  (today's steps and the night still running stay on the watch until they are over)`,
-      `  records: ${records} in ${seconds.toFixed(2)} s (startSync to NONE)`,
-      `  records per second: ${(records / seconds).toFixed(0)}`,
-      `  sync CPU: ${syncCpuMs.toFixed(0)} ms (user + system, startSync to NONE)`,
-      `  JSON round trip of the ${traffic.sent.length} bodies and ${traffic.received.length} answers: ${jsonMs.toFixed(1)} ms`,
-      `  sync CPU / JSON round trip: ${(syncCpuMs / jsonMs).toFixed(1)}`,
-      `  heap: ${mib(heapBefore)} before, ${mib(peakHeap)} at peak, growth ${mib(peakHeap - heapBefore)}`,
+      `  records: ${records} in ${seconds.toFixed(2)} s (startSync to NONE), ${figures.recordsPerSecond.toFixed(0)} per second`,
+      `  main thread CPU: ${mainMs.toFixed(0)} ms, of which the watch simulator's commands ${watchMs.toFixed(0)} ms: the app ${appMs.toFixed(0)} ms`,
+      `  whole process CPU: ${wholeMs.toFixed(0)} ms; GC pauses on the main thread: ${pauses.ms.toFixed(0)} ms (${pauses.count})`,
+      `  JSON round trip of the ${traffic.sent.length} bodies and ${traffic.received.length} answers (${jsonKiB.toFixed(0)} KiB): ${jsonMs.toFixed(1)} ms`,
+      `  app / JSON round trip: ${figures.appRatio.toFixed(1)}; main thread: ${figures.ratio.toFixed(1)}; whole process: ${figures.processRatio.toFixed(1)}`,
+      `  heap: ${mib(heapBefore)} before, ${mib(peakHeap)} at peak (growth ${mib(peakHeap - heapBefore)}), ${mib(heapAfter)} after a forced GC (retained growth ${mib(heapAfter - heapBefore)})`,
     ].join('\n'),
   );
   view.unmount();

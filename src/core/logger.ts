@@ -1,6 +1,7 @@
 import { dayjs } from './dayjs';
 import { crashlytics } from '@/platform/firebase';
 import { buildConfig } from './config';
+import { localTimeText } from './helpers/date';
 import { censorEmail } from './helpers/text';
 import { getJsonData, storeJsonData } from './storage';
 
@@ -188,7 +189,8 @@ export const Logger = {
 
   handleCache(message: unknown, args: readonly unknown[]): void {
     if ((message === '' || message === undefined || message === null) && args.length === 0) return;
-    Logger.logData.push(`[${dayjs().format()}] ${lineText(message, args)}`);
+    const now = new Date();
+    Logger.logData.push(`[${localTimeText(now) ?? dayjs(now).format()}] ${lineText(message, args)}`);
     Logger.cacheCounter += 1;
     if (Logger.cacheCounter % SAVE_EVERY === 0) {
       if (Logger.logData.length > CACHE_LIMIT) Logger.logData.splice(0, CACHE_TRIM);

@@ -5,7 +5,9 @@ import {
   formatIsoDateToProvidedFormat,
   getNextMonthDate,
   getNextWeekDate,
+  localTimeText,
 } from './index';
+import { dayjs } from '../dayjs';
 
 // Wednesday 15/05/2024, 12:00 in São Paulo.
 const NOW = new Date('2024-05-15T12:00:00-03:00');
@@ -23,6 +25,28 @@ describe('date formatting', () => {
     expect(formatIsoDateToProvidedFormat('2024-03-05T10:00:00+02:00', 'YYYY-MM-DD HH:mm')).toBe(
       '2024-03-05 05:00',
     );
+  });
+});
+
+describe('localTimeText', () => {
+  it.each([
+    ['the last second before summer time', '2018-11-04T02:59:59.999Z'],
+    ['the first second of summer time', '2018-11-04T03:00:00Z'],
+    ['the last second of summer time', '2019-02-17T01:59:59Z'],
+    ['the repeated hour after it', '2019-02-17T02:00:00Z'],
+    ['a year change', '2023-12-31T23:59:59-03:00'],
+    ['the first year of four digits', '1000-01-01T12:00:00Z'],
+  ])('writes %s as the date library does', (_case, instant) => {
+    const date = new Date(instant);
+    expect(localTimeText(date)).toBe(dayjs(date).format());
+  });
+
+  it.each([
+    ['a year of three digits', new Date(Date.UTC(999, 5, 1))],
+    ['a year of five digits', new Date(Date.UTC(10000, 0, 2))],
+    ['no instant', new Date(Number.NaN)],
+  ])('leaves %s to the library', (_case, date) => {
+    expect(localTimeText(date)).toBeNull();
   });
 });
 

@@ -44,3 +44,23 @@ export function getNextWeekDate(dateTime: string): string {
   const nextMonday = dayjs().add(1, 'week').startOf('isoWeek');
   return writeReminder(nextMonday.hour(moment.hour()).minute(moment.minute()));
 }
+
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
+
+/**
+ * A moment's local time with the offset valid then, as the date library's `format()` writes it
+ * (2024-03-10T10:30:15-03:00), without building one of its objects: for texts written many times over (log lines,
+ * the records of an upload answer). Null outside the years of four digits, which the library writes its own way.
+ */
+export function localTimeText(date: Date): string | null {
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) return null;
+  // The library's offset: the platform's, rounded to a quarter hour.
+  const minutesWest = Math.round(date.getTimezoneOffset() / 15) * 15;
+  const offset = Math.abs(minutesWest);
+  return (
+    `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}` +
+    `T${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}` +
+    `${minutesWest <= 0 ? '+' : '-'}${pad2(Math.floor(offset / 60))}:${pad2(offset % 60)}`
+  );
+}

@@ -266,6 +266,21 @@ describe('the push', () => {
     ]);
   });
 
+  it("reports a failed setter under its name with the failure's own stack", async () => {
+    const { setters } = recordingSetters();
+    const failure = new Error('relógio recusou');
+    setters.setGoalsFromUserSettings = () => Promise.reject(failure);
+    await push(DEVICE_MODEL.LINK_SORVEL, true, setters).done;
+    const reported = crashlyticsRecorder
+      .errors()
+      .find((e) => e.name === 'WatchSettings: -> setGoalsFromUserSettings');
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported?.stack).toBe(failure.stack);
+    if (!reported) return;
+    reported.stack = 'regravado';
+    expect(reported.stack).toBe('regravado');
+  });
+
   it('reports a setter that does not send and fails later', async () => {
     const { setters } = recordingSetters();
     setters.setUnitsFromUserSettings = () => Promise.reject(new Error('armazenamento cheio'));

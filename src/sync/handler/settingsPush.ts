@@ -183,9 +183,21 @@ function reportSetterFailure(name: SetterName, mode: string, error: unknown): vo
   Logger.error(`WatchSettings: -> ${name} ${mode} Error: `, failureMessage(error));
   const report = asError(error);
   // The crash reporter groups by the error's name: one title per setter.
+  // The failure's own stack, written out only if the reporter reads it: writing out a stack costs far more than
+  // the failed setter did, and a push with the watch busy fails many of them. The titled error takes no stack of
+  // its own, since replacing one writes it out.
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
   const titled = new Error(report.message);
+  Error.stackTraceLimit = limit;
   titled.name = `WatchSettings: -> ${name}`;
-  titled.stack = report.stack;
+  Object.defineProperty(titled, 'stack', {
+    configurable: true,
+    get: () => report.stack,
+    set(stack: string | undefined) {
+      Object.defineProperty(titled, 'stack', { configurable: true, writable: true, value: stack });
+    },
+  });
   crashlytics.recordError(titled);
 }
 

@@ -1,19 +1,17 @@
 import { Api, type ActivityMonitorRangeQuery, type ActivityMonitorUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { periodShape, serviceError, serviceRead } from './failures';
+import { periodShape, serviceRead } from './failures';
 import {
   chartPoints,
-  daysWithSamples,
   renamedNumbers,
   type ChartPoint,
   type TimedSample,
   type WatchHistoryDay,
 } from './historyDays';
-import { timezoneOffsetHours, toLocalTimeWithOffset } from './timeForms';
-import { dayParts, uploadPartsAndFree } from './upload';
-import { isRecord, listOf, readFromWatch } from './watchRead';
-import { readableDays } from './watchTimes';
+import { readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
+import { timezoneOffsetHours } from './timeForms';
+import { isRecord } from './watchRead';
 
 export type ActivityMonitorSample = TimedSample & {
   activityCaloriesValue: number;
@@ -84,18 +82,15 @@ export const ActivityMonitorMapper = Object.freeze({
     stepsDailyGoal: number,
   ): ActivityMonitorUpload {
     return {
-      activity_monitor: daysWithSamples(days, (day, samples) => ({
-        date: toLocalTimeWithOffset(day.date),
-        records: samples.map((sample) => ({
-          registered_at: toLocalTimeWithOffset(sample.timestamp),
-          calories: sample.activityCaloriesValue,
-          exercise_time: sample.exerciseTimeValue,
-          steps: sample.stepCountValue,
-          steps_goal: stepsGoal,
-          calories_daily_goal: caloriesDailyGoal,
-          exercise_time_daily_goal: exerciseTimeDailyGoal,
-          steps_daily_goal: stepsDailyGoal,
-        })),
+      activity_monitor: uploadDays(days, 'records', (sample, registered_at) => ({
+        registered_at,
+        calories: sample.activityCaloriesValue,
+        exercise_time: sample.exerciseTimeValue,
+        steps: sample.stepCountValue,
+        steps_goal: stepsGoal,
+        calories_daily_goal: caloriesDailyGoal,
+        exercise_time_daily_goal: exerciseTimeDailyGoal,
+        steps_daily_goal: stepsDailyGoal,
       })),
       timezone_offset: timezoneOffsetHours(),
     };
@@ -114,18 +109,13 @@ export const ActivityMonitorMapper = Object.freeze({
 
 export const mapActivityMonitorCoreToApi = ActivityMonitorMapper.mapActivityMonitorCoreToApi;
 
-async function syncActivityMonitorFromWatch(): Promise<ActivityMonitorDay[]> {
-  const payload = await readFromWatch(
+function syncActivityMonitorFromWatch(): Promise<ActivityMonitorDay[]> {
+  return readSampledDays(
     Smartwatch.getHistoryActivityMonitor,
     VortenaEvents.onHistoryActivityMonitor,
-  );
-  return readableDays(
-    listOf<ActivityMonitorDay>(
-      payload,
-      'historyActivityMonitor',
-      'Resposta do relógio sem anéis de atividade.',
-    ),
+    'historyActivityMonitor',
     'anéis de atividade',
+    'Resposta do relógio sem anéis de atividade.',
   );
 }
 
@@ -136,11 +126,12 @@ async function sendActivityMonitorToService(body: ActivityMonitorUpload): Promis
     'Enviando esse histórico ao backend: ',
     `${body?.activity_monitor?.length ?? 0} dias de atividade`,
   );
-  if (!body?.activity_monitor?.length) return;
-  await uploadPartsAndFree(
-    dayParts(body.activity_monitor, 'records').map((activity_monitor) => ({ ...body, activity_monitor })),
+  await uploadDayParts(
+    body,
+    'activity_monitor',
+    'records',
     (part) => Api.ActivityMonitor.sendActivityMonitorToService(part),
-    (failure) => serviceError(failure, 'Não foi possível enviar os anéis de atividade ao servidor.'),
+    'Não foi possível enviar os anéis de atividade ao servidor.',
   );
 }
 

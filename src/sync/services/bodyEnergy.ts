@@ -1,10 +1,9 @@
 import { HISTORY_CATEGORY, apiHandler, type RangeQuery } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
-import { allSamples, listFrom, renamedNumbers, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { allSamples, type TimedSample, type WatchHistoryDay } from './historyDays';
+import { periodFigures, readSampledDays } from './sampledHistory';
 import { heldRecords, recordParts, uploadPartsAndFree } from './upload';
-import { isRecord, listOf, readFromWatch } from './watchRead';
-import { readableDays } from './watchTimes';
 
 export type BodyEnergySample = TimedSample & {
   mean: number;
@@ -79,9 +78,9 @@ export const BodyEnergyMapper = Object.freeze({
   },
 
   mapBackendBodyEnergyToApp(answer: unknown): BodyEnergyPeriodHistory {
-    const source = isRecord(answer) ? answer : {};
-    return {
-      ...renamedNumbers<Omit<BodyEnergyPeriodHistory, 'chartData'>>(source, {
+    return periodFigures<BodyEnergyPeriodHistory, BodyEnergyChartPoint>(
+      answer,
+      {
         mean: 'mean',
         max: 'max',
         min: 'min',
@@ -89,28 +88,30 @@ export const BodyEnergyMapper = Object.freeze({
         previousPeriodMin: 'previous_period_min',
         cumulativeConsumption: 'cumulative_consumption',
         cumulativeRecovery: 'cumulative_recovery',
-      }),
-      chartData: listFrom(source.chart_data, (slot) => ({
-        startDate: slot.start_date as string,
-        ...renamedNumbers<Omit<BodyEnergyChartPoint, 'startDate'>>(slot, {
-          max: 'max',
-          min: 'min',
-          mean: 'mean',
-          cumulativeConsumption: 'cumulative_consumption',
-          cumulativeRecovery: 'cumulative_recovery',
-        }),
-      })),
-    };
+      },
+      {
+        max: 'max',
+        min: 'min',
+        mean: 'mean',
+        cumulativeConsumption: 'cumulative_consumption',
+        cumulativeRecovery: 'cumulative_recovery',
+      },
+      'first',
+    );
   },
 });
 
 export const { mapCoreBodyEnergyToBackend, mapCoreBodyEnergyOtherValuesToBackend } = BodyEnergyMapper;
 
-async function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
-  const payload = await readFromWatch(Smartwatch.getHistoryBodyEnergy, VortenaEvents.onHistoryBodyEnergy);
-  return readableDays(
-    listOf<BodyEnergyDay>(payload, 'historyBodyEnergy', 'Resposta do relógio sem energia corporal.'),
+function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
+  return readSampledDays(
+    Smartwatch.getHistoryBodyEnergy,
+    VortenaEvents.onHistoryBodyEnergy,
+    'historyBodyEnergy',
     'energia corporal',
+    'Resposta do relógio sem energia corporal.',
+    // Body energy goes up with the watch's own times: they are only checked.
+    false,
   );
 }
 

@@ -1,18 +1,9 @@
 import { Api, type CalorieRangeQuery, type CalorieUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { periodShape, serviceError, serviceRead } from './failures';
-import {
-  daysWithSamples,
-  listFrom,
-  renamedNumbers,
-  type TimedSample,
-  type WatchHistoryDay,
-} from './historyDays';
-import { toLocalTimeWithOffset } from './timeForms';
-import { dayParts, uploadPartsAndFree } from './upload';
-import { isRecord, listOf, readFromWatch } from './watchRead';
-import { readableDays } from './watchTimes';
+import { periodShape, serviceRead } from './failures';
+import type { TimedSample, WatchHistoryDay } from './historyDays';
+import { periodFigures, readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
 
 export type CalorieSample = TimedSample & { restCaloriesValue: number; activityCaloriesValue: number };
 export type CalorieDay = WatchHistoryDay<CalorieSample>;
@@ -38,47 +29,44 @@ export const CalorieMapper = Object.freeze({
   /** The calorie upload body; days without samples stay out. */
   mapCalorieCoreToApi(days: readonly CalorieDay[] | null | undefined): CalorieUpload {
     return {
-      calories_monitor: daysWithSamples(days, (day, samples) => ({
-        date: toLocalTimeWithOffset(day.date),
-        total_values: samples.map((sample) => ({
-          registered_at: toLocalTimeWithOffset(sample.timestamp),
-          rest_calories: sample.restCaloriesValue,
-          activity_calories: sample.activityCaloriesValue,
-        })),
+      calories_monitor: uploadDays(days, 'total_values', (sample, registered_at) => ({
+        registered_at,
+        rest_calories: sample.restCaloriesValue,
+        activity_calories: sample.activityCaloriesValue,
       })),
     };
   },
 
   mapCalorieBackHistoryByRangeToAppHistory(answer: unknown): CaloriePeriodHistory {
-    const source = isRecord(answer) ? answer : {};
-    return {
-      ...renamedNumbers<Omit<CaloriePeriodHistory, 'chartData'>>(source, {
+    return periodFigures<CaloriePeriodHistory, CalorieChartPoint>(
+      answer,
+      {
         totalCalories: 'total_calories',
         minCalories: 'min_calories',
         maxCalories: 'max_calories',
         previousPeriodTotalCalories: 'previous_period_total_calories',
         meanCalories: 'mean_calories',
-      }),
-      chartData: listFrom(source.chart_data, (slot) => ({
-        startDate: slot.start_date as string,
-        ...renamedNumbers<Omit<CalorieChartPoint, 'startDate'>>(slot, {
-          value: 'value',
-          restCalories: 'rest_calories',
-          activityCalories: 'activity_calories',
-          totalCalories: 'total_calories',
-        }),
-      })),
-    };
+      },
+      {
+        value: 'value',
+        restCalories: 'rest_calories',
+        activityCalories: 'activity_calories',
+        totalCalories: 'total_calories',
+      },
+      'first',
+    );
   },
 });
 
 export const mapCalorieCoreToApi = CalorieMapper.mapCalorieCoreToApi;
 
-async function getCalorieHistoryDataFromWatch(): Promise<CalorieDay[]> {
-  const payload = await readFromWatch(Smartwatch.getHistoryCalorie, VortenaEvents.onHistoryCalorie);
-  return readableDays(
-    listOf<CalorieDay>(payload, 'historyCalorie', 'Resposta do relógio sem calorias.'),
+function getCalorieHistoryDataFromWatch(): Promise<CalorieDay[]> {
+  return readSampledDays(
+    Smartwatch.getHistoryCalorie,
+    VortenaEvents.onHistoryCalorie,
+    'historyCalorie',
     'calorias',
+    'Resposta do relógio sem calorias.',
   );
 }
 
@@ -89,14 +77,12 @@ async function sendHistoryToService(body: CalorieUpload): Promise<void> {
     'Enviando esse histórico ao backend: ',
     `${body?.calories_monitor?.length ?? 0} dias de calorias`,
   );
-  if (!body?.calories_monitor?.length) return;
-  await uploadPartsAndFree(
-    dayParts(body.calories_monitor, 'total_values').map((calories_monitor) => ({
-      ...body,
-      calories_monitor,
-    })),
+  await uploadDayParts(
+    body,
+    'calories_monitor',
+    'total_values',
     (part) => Api.Calorie.sendCalorieHistoryToService(part),
-    (failure) => serviceError(failure, 'Não foi possível enviar as calorias ao servidor.'),
+    'Não foi possível enviar as calorias ao servidor.',
   );
 }
 

@@ -2,17 +2,8 @@ import { Api, type DeleteEntry, type HeartRateRangeQuery, type HeartRateUpload }
 import { type DateInput } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
-import {
-  daysWithSamples,
-  listFrom,
-  renamedNumbers,
-  type TimedSample,
-  type WatchHistoryDay,
-} from './historyDays';
-import { toLocalTimeWithOffset } from './timeForms';
-import { dayParts, uploadPartsAndFree } from './upload';
-import { isRecord, readFromWatch } from './watchRead';
-import { readableDays } from './watchTimes';
+import type { TimedSample, WatchHistoryDay } from './historyDays';
+import { periodFigures, readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
 
 export type HeartRateSample = TimedSample & { value: number; max: number; min: number };
 export type HeartRateOtherSample = TimedSample & { value: number };
@@ -32,44 +23,34 @@ export const HeartRateMapper = Object.freeze({
   /** The heart-rate upload body, in camel case; days without samples stay out. */
   mapHeartRateHistoryToService(days: readonly HeartRateDay[] | null | undefined): HeartRateUpload {
     return {
-      heartRateMonitor: daysWithSamples(days, (day, samples) => ({
-        date: toLocalTimeWithOffset(day.date),
-        avgValues: samples.map((sample) => ({
-          registeredAt: toLocalTimeWithOffset(sample.timestamp),
-          heartRate: sample.value,
-          max: sample.max,
-          min: sample.min,
-        })),
+      heartRateMonitor: uploadDays(days, 'avgValues', (sample, registeredAt) => ({
+        registeredAt,
+        heartRate: sample.value,
+        max: sample.max,
+        min: sample.min,
       })),
     };
   },
 
   mapHeartRateBackHistoryByRangeToAppHistory(answer: unknown): HeartRatePeriodHistory {
-    const source = isRecord(answer) ? answer : {};
-    return {
-      ...renamedNumbers<Omit<HeartRatePeriodHistory, 'chartData'>>(source, {
-        max: 'max',
-        min: 'min',
-        mean: 'mean',
-        previousPeriodMean: 'previous_period_mean',
-      }),
-      chartData: listFrom(source.chart_data, (slot) => ({
-        ...renamedNumbers<Omit<HeartRateChartPoint, 'startDate'>>(slot, {
-          max: 'max',
-          min: 'min',
-          value: 'value',
-        }),
-        startDate: slot.start_date as string,
-      })),
-    };
+    return periodFigures<HeartRatePeriodHistory, HeartRateChartPoint>(
+      answer,
+      { max: 'max', min: 'min', mean: 'mean', previousPeriodMean: 'previous_period_mean' },
+      { max: 'max', min: 'min', value: 'value' },
+      'last',
+    );
   },
 });
 
 /** The heart-rate days the watch holds; a payload without the list counts as none. */
-async function getHeartRateDataFromWatch(): Promise<HeartRateDay[]> {
-  const payload = await readFromWatch(Smartwatch.getHistoryHeartRate, VortenaEvents.onHistoryHeartRate);
-  const days: unknown = isRecord(payload) ? payload.historyheartrate : undefined;
-  return Array.isArray(days) ? readableDays(days as HeartRateDay[], 'frequência cardíaca') : [];
+function getHeartRateDataFromWatch(): Promise<HeartRateDay[]> {
+  return readSampledDays(
+    Smartwatch.getHistoryHeartRate,
+    VortenaEvents.onHistoryHeartRate,
+    'historyheartrate',
+    'frequência cardíaca',
+    null,
+  );
 }
 
 /** Uploads the body for the user; null without a request when it has no day, else the records the watch freed. */
@@ -77,11 +58,12 @@ async function sendHistoryToService(
   userId: number | string,
   body: HeartRateUpload,
 ): Promise<DeleteEntry[] | null> {
-  if (!body?.heartRateMonitor?.length) return null;
-  return uploadPartsAndFree(
-    dayParts(body.heartRateMonitor, 'avgValues').map((heartRateMonitor) => ({ ...body, heartRateMonitor })),
+  return uploadDayParts(
+    body,
+    'heartRateMonitor',
+    'avgValues',
     (part) => Api.HeartRate.sendHeartRateHistoryToService(userId, part),
-    (failure) => serviceError(failure, 'Não foi possível enviar a frequência cardíaca ao servidor.'),
+    'Não foi possível enviar a frequência cardíaca ao servidor.',
   );
 }
 

@@ -1,17 +1,8 @@
 import { Api, type StressRangeQuery, type StressUpload } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { periodShape, serviceError, serviceRead } from './failures';
-import {
-  daysWithSamples,
-  listFrom,
-  renamedNumbers,
-  type TimedSample,
-  type WatchHistoryDay,
-} from './historyDays';
-import { toLocalTimeWithOffset } from './timeForms';
-import { dayParts, uploadPartsAndFree } from './upload';
-import { isRecord, listOf, readFromWatch } from './watchRead';
-import { readableDays } from './watchTimes';
+import { periodShape, serviceRead } from './failures';
+import type { TimedSample, WatchHistoryDay } from './historyDays';
+import { periodFigures, readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
 
 export type StressSample = TimedSample & { value: number; max: number; min: number };
 export type StressOtherSample = TimedSample & { value: number };
@@ -53,58 +44,45 @@ export const StressMapper = Object.freeze({
   /** The stress upload body; days without samples stay out. */
   mapStressCoreToApi(days: readonly StressDay[] | null | undefined): StressUpload {
     return {
-      stress_monitor: daysWithSamples(days, (day, samples) => ({
-        date: toLocalTimeWithOffset(day.date),
-        avgValues: samples.map((sample) => ({
-          registered_at: toLocalTimeWithOffset(sample.timestamp),
-          stress: sample.value,
-          max: sample.max,
-          min: sample.min,
-        })),
+      stress_monitor: uploadDays(days, 'avgValues', (sample, registered_at) => ({
+        registered_at,
+        stress: sample.value,
+        max: sample.max,
+        min: sample.min,
       })),
     };
   },
 
   mapStressBackHistoryByRangeToAppHistory(answer: unknown): StressPeriodHistory {
-    const source = isRecord(answer) ? answer : {};
-    return {
-      ...renamedNumbers<Omit<StressPeriodHistory, 'chartData'>>(source, {
-        max: 'max',
-        min: 'min',
-        mean: 'mean',
-        previousPeriodMean: 'previous_period_mean',
-        ...ZONE_KEYS,
-      }),
-      chartData: listFrom(source.chart_data, (slot) => ({
-        ...renamedNumbers<Omit<StressChartPoint, 'startDate'>>(slot, {
-          max: 'max',
-          min: 'min',
-          value: 'value',
-          ...ZONE_KEYS,
-        }),
-        startDate: slot.start_date as string,
-      })),
-    };
+    return periodFigures<StressPeriodHistory, StressChartPoint>(
+      answer,
+      { max: 'max', min: 'min', mean: 'mean', previousPeriodMean: 'previous_period_mean', ...ZONE_KEYS },
+      { max: 'max', min: 'min', value: 'value', ...ZONE_KEYS },
+      'last',
+    );
   },
 });
 
 export const mapStressCoreToApi = StressMapper.mapStressCoreToApi;
 
-async function getStressDataFromWatch(): Promise<StressDay[]> {
-  const payload = await readFromWatch(Smartwatch.getHistoryStress, VortenaEvents.onHistoryStress);
-  return readableDays(
-    listOf<StressDay>(payload, 'historystress', 'Resposta do relógio sem estresse.'),
+function getStressDataFromWatch(): Promise<StressDay[]> {
+  return readSampledDays(
+    Smartwatch.getHistoryStress,
+    VortenaEvents.onHistoryStress,
+    'historystress',
     'estresse',
+    'Resposta do relógio sem estresse.',
   );
 }
 
 /** Uploads the body when it has a day and has the watch free the records held; yields nothing. */
 async function sendHistoryToService(body: StressUpload): Promise<void> {
-  if (!body?.stress_monitor?.length) return;
-  await uploadPartsAndFree(
-    dayParts(body.stress_monitor, 'avgValues').map((stress_monitor) => ({ ...body, stress_monitor })),
+  await uploadDayParts(
+    body,
+    'stress_monitor',
+    'avgValues',
     (part) => Api.Stress.sendStressHistoryToService(part),
-    (failure) => serviceError(failure, 'Não foi possível enviar o estresse ao servidor.'),
+    'Não foi possível enviar o estresse ao servidor.',
   );
 }
 

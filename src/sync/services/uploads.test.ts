@@ -16,6 +16,7 @@ import {
   Spo2HistoryService,
   StressHistoryService,
   StressMapper,
+  readTime,
   toLocalTimeWithOffset,
   toUtcTime,
 } from './index';
@@ -206,6 +207,53 @@ describe('each history upload', () => {
       expect(deletesSent()).toEqual([[kept.map(toLocalTimeWithOffset), category]]);
     },
   );
+
+  // The date library rolls impossible fields over and reads any number as an instant: hour 25 went up as the next
+  // day, 30 February as 1 March, a clock never set as 1970. Each kind stays on the watch as a missing time does.
+  const IMPOSSIBLE: [string, unknown][] = [
+    ['hour 25', '2024-03-04T25:00:00'],
+    ['hour 24', '2024-03-04T24:00:00'],
+    ['minute 60', '2024-03-04T10:60:00'],
+    ['30 February', '2024-02-30T10:00:00'],
+    ['29 February of a common year', '2023-02-29T10:00:00'],
+    ['month 13', '2024-13-04T10:00:00'],
+    ['30 February with an offset', '2024-02-30T10:00:00-03:00'],
+    ['seconds since the epoch, as text', '1709650000'],
+    ['the epoch as a number', 0],
+    ['a clock never set', '1970-01-01T00:00:00'],
+    ['the last second before the first watch year', '1999-12-31T23:59:59'],
+  ];
+  it('heart rate: a record whose time names no calendar time, or none a watch can show, is neither sent nor freed', async () => {
+    watchSimulator.reset({ historyDays: 3 });
+    await connectWatch();
+    const whole = await answered(HeartRateHistoryService.getHeartRateDataFromWatch());
+    const broken = structuredClone(whole);
+    const samples = samplesOf(broken) as Record<string, unknown>[];
+    IMPOSSIBLE.forEach(([, time], i) => (samples[i].timestamp = time));
+    sim.fault(
+      'getHistoryHeartRate',
+      { type: 'malformed', payload: { historyheartrate: broken } },
+      { times: 1 },
+    );
+    Logger.logData = [];
+
+    const read = await answered(HeartRateHistoryService.getHeartRateDataFromWatch());
+    const kept = sampleTimes(read);
+    expect(kept).toEqual(sampleTimes(whole).slice(IMPOSSIBLE.length));
+    expect(Logger.getLogData().join('\n')).toMatch(
+      new RegExp(`sem horário legível ficam no relógio: ${IMPOSSIBLE.length}$`, 'm'),
+    );
+    expect(IMPOSSIBLE.filter(([, time]) => readTime(time) !== null)).toEqual([]);
+
+    const upload = () =>
+      HeartRateHistoryService.sendHistoryToService(
+        userId,
+        HeartRateMapper.mapHeartRateHistoryToService(read),
+      );
+    await upload();
+    await upload();
+    expect(deletesSent()).toEqual([[kept.map(toLocalTimeWithOffset), HISTORY_CATEGORY.HEART_HERT]]);
+  });
 
   it('sleep: a stage or breath sample without a readable time is left out of its night, which still goes up', async () => {
     const nights = await answered(SleepHistoryService.getSleepDataFromWatch());

@@ -1,12 +1,83 @@
-// The watch writes its stamps as local wall-clock times without an offset ("2024-03-05T14:30:00"), one per sample:
-// a week of per-minute history is tens of thousands of them per sync. Building a date-library object for each
-// one is most of the sync's own work, so the common form is read here directly, to the same result.
+// The watch writes its times as local wall-clock texts of one fixed form, "2024-03-05T14:30:00", one per sample: a
+// week of per-minute history is tens of thousands of them per sync. They are read here by hand, field by field, and
+// checked to name a real calendar time (no hour 25, no 30 February); the offset they go up with is the phone's at
+// that time, looked up once per hour of samples.
 
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+/** The first year a watch's clock can show: a time before it comes from a clock that was never set. */
+export const FIRST_WATCH_YEAR = 2000;
 
 // Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
 const NativeDate = Date;
 const { abs, floor, round } = Math;
+
+const DASH = 45;
+const COLON = 58;
+const T = 84;
+const ZERO = 48;
+
+/** The number the digits of `text` from `at` write, or -1 when one of them is not a digit. */
+function digits(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i += 1) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
+const isLeap = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether the fields name a time of the calendar: a month of the year, a day of that month, a minute of a day. */
+export function isCalendarTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): boolean {
+  if (month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59) return false;
+  if (second < 0 || second > 59) return false;
+  return day <= (month === 2 && isLeap(year) ? 29 : MONTH_DAYS[month - 1]);
+}
+
+/** The fields of the last text `readFields` took, kept here rather than in a new record per sample. */
+const read = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 };
+
+/**
+ * Whether `text` is a watch time of the fixed form naming a calendar time no earlier than the first year a watch
+ * can show; its fields are then in `read`.
+ */
+function readFields(text: string): boolean {
+  if (
+    text.length !== 19 ||
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON
+  )
+    return false;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  if (year < FIRST_WATCH_YEAR || !isCalendarTime(year, month, day, hour, minute, second)) return false;
+  read.year = year;
+  read.month = month;
+  read.day = day;
+  read.hour = hour;
+  read.minute = minute;
+  read.second = second;
+  return true;
+}
+
+/** Whether a value is a watch time of the fixed form that names a calendar time a watch can have recorded. */
+export const isWallClock = (value: unknown): boolean => typeof value === 'string' && readFields(value);
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
@@ -25,20 +96,9 @@ function zoneText(date: Date): string {
   return text;
 }
 
-/**
- * A wall-clock text with the phone's offset valid at that time appended; null for anything else, and for a time
- * the phone's clock skips or a part out of range (the caller's general path then decides what they mean).
- */
-export function wallClockWithOffset(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const parts = WALL_CLOCK.exec(value);
-  if (!parts) return null;
-  const year = +parts[1];
-  const month = +parts[2];
-  const day = +parts[3];
-  const hour = +parts[4];
-  const minute = +parts[5];
-  const second = +parts[6];
+/** The phone's clock at the fields read with this minute and second; null when the clock skips that time. */
+function phoneClockAt(minute: number, second: number): Date | null {
+  const { year, month, day, hour } = read;
   const date = new NativeDate(year, month - 1, day, hour, minute, second);
   const exact =
     date.getFullYear() === year &&
@@ -47,5 +107,43 @@ export function wallClockWithOffset(value: unknown): string | null {
     date.getHours() === hour &&
     date.getMinutes() === minute &&
     date.getSeconds() === second;
-  return exact ? value + zoneText(date) : null;
+  return exact ? date : null;
+}
+
+/** The offset of the whole hour of the fields read, or null when the clock changes or skips within it. */
+function steadyZone(): string | null {
+  const first = phoneClockAt(0, 0);
+  const last = phoneClockAt(59, 59);
+  if (first === null || last === null || first.getTimezoneOffset() !== last.getTimezoneOffset()) return null;
+  return zoneText(first);
+}
+
+/**
+ * A reader of watch times into the form they go up in: the text with the phone's offset valid at that time
+ * appended (2024-03-05T14:30:00-03:00). It yields null for anything but a readable text of the fixed form, and for a
+ * time the phone's clock skips (the caller's general path then decides what those mean). One reader serves one
+ * watch read: it keeps the offset of the last hour it met, so that a run of samples of one hour asks the phone's
+ * clock once; a fresh reader for the next read sees a change of the phone's zone.
+ */
+export function wallClockReader(): (value: unknown) => string | null {
+  let hourKey = -1;
+  let hourZone: string | null = null;
+  return (value) => {
+    if (typeof value !== 'string' || !readFields(value)) return null;
+    const key = ((read.year * 100 + read.month) * 100 + read.day) * 100 + read.hour;
+    if (key !== hourKey) {
+      hourKey = key;
+      hourZone = steadyZone();
+    }
+    if (hourZone !== null) return value + hourZone;
+    const date = phoneClockAt(read.minute, read.second);
+    return date === null ? null : value + zoneText(date);
+  };
+}
+
+/** One watch time in the form it goes up in, as `wallClockReader` reads it; null where that yields null. */
+export function wallClockWithOffset(value: unknown): string | null {
+  if (typeof value !== 'string' || !readFields(value)) return null;
+  const date = phoneClockAt(read.minute, read.second);
+  return date === null ? null : value + zoneText(date);
 }

@@ -1,16 +1,19 @@
-import { isRecord, Logger } from '@/core';
+import { Logger } from '@/core';
 import type { WatchHistoryDay } from './historyDays';
-import { readTime } from './timeForms';
+import { isReadableTime, toLocalTimeWithOffset, uploadTime } from './timeForms';
+import { wallClockReader } from './wallClock';
 
 // A record of a watch read whose time cannot be read is left where it is: not sent (so the server never answers
 // it and the watch never frees it), not shown, and counted in the log. The rest of the read goes on.
-
-const readable = (value: unknown): boolean => readTime(value) !== null;
 
 /** Logs how many records of `what` a read left on the watch for want of a readable time; nothing when none. */
 export function logUnreadable(what: string, count: number): void {
   if (count > 0) Logger.log(`Registros de ${what} sem horário legível ficam no relógio:`, count);
 }
+
+/** A keyed record: the only shape of entry a read keeps. */
+const isEntry = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a list whose times can all be read, and how many could not; a missing list stays as it is. */
 export function readableEntries<T>(
@@ -18,7 +21,7 @@ export function readableEntries<T>(
   timesOf: (entry: Record<string, unknown>) => readonly unknown[],
 ): { kept: T[]; left: number } {
   if (!Array.isArray(list)) return { kept: list as unknown as T[], left: 0 };
-  const kept = list.filter((entry) => isRecord(entry) && timesOf(entry).every(readable));
+  const kept = list.filter((entry) => isEntry(entry) && timesOf(entry).every(isReadableTime));
   return { kept, left: list.length - kept.length };
 }
 
@@ -33,21 +36,55 @@ export function readableRecords<T>(
   return kept;
 }
 
-const sampleTime = (sample: Record<string, unknown>) => [sample.timestamp];
+/**
+ * What a read worked out for a day it kept: the upload forms of its date and of each of its uploaded samples, in
+ * order. Held beside the day for as long as the day lives, so that its mapping into the upload body writes each time
+ * without reading it again.
+ */
+type DayTimes = { samples: readonly unknown[]; date: string; times: readonly string[] };
+const dayTimes = new WeakMap<object, DayTimes>();
+
+/** The samples of a list whose `timestamp` can be read, in order; `times` gets their upload forms when given. */
+function readableSamples(
+  list: unknown,
+  read: (value: unknown) => string | null,
+  times: string[] | null,
+): { kept: unknown; left: number } {
+  if (!Array.isArray(list)) return { kept: list, left: 0 };
+  const kept: unknown[] = [];
+  for (const sample of list as unknown[]) {
+    // Only a keyed record is kept; the time is read first, as nearly every sample has one, and a list has none.
+    if (sample === null || typeof sample !== 'object') continue;
+    const stamp = (sample as { timestamp?: unknown }).timestamp;
+    if (times === null) {
+      if (isReadableTime(stamp) && !Array.isArray(sample)) kept.push(sample);
+      continue;
+    }
+    const at = uploadTime(stamp, read);
+    if (at === null || Array.isArray(sample)) continue;
+    kept.push(sample);
+    times.push(at);
+  }
+  return { kept: kept.length === list.length ? list : kept, left: list.length - kept.length };
+}
 
 /**
  * The days of a read whose `date` can be read, each with only the samples whose `timestamp` can be read; the log
- * counts what was left (a day without a date counts with all its samples).
+ * counts what was left (a day without a date counts with all its samples). Each time is read once: unless
+ * `uploadForms` is false, the upload forms of the kept days' dates and uploaded samples go on to `uploadTimes`.
  */
 export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
   days: readonly D[],
   what: string,
+  uploadForms = true,
 ): D[] {
+  const read = wallClockReader();
   let left = 0;
   const kept: D[] = [];
   for (const day of days) {
-    if (!isRecord(day) || !readable(day.date)) {
-      const items: Record<string, unknown> = isRecord(day) && isRecord(day.items) ? day.items : {};
+    const date = isEntry(day) ? uploadTime(day.date, read) : null;
+    if (date === null) {
+      const items: Record<string, unknown> = isEntry(day) && isEntry(day.items) ? day.items : {};
       const count = [items.avgValues, items.otherValues].reduce<number>(
         (sum, list) => sum + (Array.isArray(list) ? list.length : 0),
         0,
@@ -55,15 +92,33 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
       left += Math.max(1, count);
       continue;
     }
-    const avg = readableEntries(day.items?.avgValues, sampleTime);
-    const other = readableEntries(day.items?.otherValues, sampleTime);
+    const times: string[] | null = uploadForms ? [] : null;
+    const avg = readableSamples(day.items?.avgValues, read, times);
+    const other = readableSamples(day.items?.otherValues, read, null);
     left += avg.left + other.left;
-    kept.push(
+    const keptDay =
       avg.left + other.left === 0
         ? day
-        : { ...day, items: { ...day.items, avgValues: avg.kept, otherValues: other.kept } },
-    );
+        : ({ ...day, items: { ...day.items, avgValues: avg.kept, otherValues: other.kept } } as D);
+    if (times !== null && Array.isArray(avg.kept)) dayTimes.set(keptDay, { samples: avg.kept, date, times });
+    kept.push(keptDay);
   }
   logUnreadable(what, left);
   return kept;
+}
+
+/**
+ * The upload forms of a day's date and of each of `samples` (its uploaded ones), as `toLocalTimeWithOffset` writes
+ * them: handed on by the read that kept the day, or worked out here for days that came another way.
+ */
+export function uploadTimes(
+  day: WatchHistoryDay<unknown, unknown>,
+  samples: readonly { timestamp: string }[],
+): { date: string; times: readonly string[] } {
+  const known = dayTimes.get(day);
+  if (known !== undefined && known.samples === samples && known.times.length === samples.length) return known;
+  return {
+    date: toLocalTimeWithOffset(day.date),
+    times: samples.map((sample) => toLocalTimeWithOffset(sample.timestamp)),
+  };
 }

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core';
+import { dayjs, localTimeText } from '@/core';
 import { deletedCategory, type DeletedCategory } from '@/platform/nativeCore';
 import { RESPONSE_STATUS } from '../../constants';
 import type { PerRecordAnswer } from '../../package';
@@ -23,8 +23,30 @@ export type ActivityUploadResult = {
   activityId: string | null;
 };
 
-const isRecordStatus = (entry: unknown): entry is RecordStatus =>
-  typeof entry === 'object' && entry !== null && 'status' in entry && 'id' in entry;
+// The server names each record by its UTC time stamp, 2024-03-10T13:30:15.250Z; the watch frees it by its local
+// time with the offset, 2024-03-10T10:30:15-03:00. An answer can name thousands, so that form is read by hand; any
+// other goes to the date library.
+const UTC_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,3})?Z$/;
+const NativeDate = Date;
+
+/** The local form of a UTC time stamp of the server's form, as the date library writes it; null for any other. */
+function localFormOfUtc(stamp: unknown): string | null {
+  const fields = typeof stamp === 'string' ? UTC_STAMP.exec(stamp) : null;
+  if (fields === null) return null;
+  const [year, month, day, hour, minute, second] = fields.slice(1).map(Number);
+  const date = new NativeDate(NativeDate.UTC(year, month - 1, day, hour, minute, second));
+  // Fields that roll over (30 February, hour 24) are the library's to read.
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day ||
+    date.getUTCHours() !== hour ||
+    date.getUTCMinutes() !== minute ||
+    date.getUTCSeconds() !== second
+  )
+    return null;
+  return localTimeText(date);
+}
 
 /** The records of an upload answer that the server already holds, oldest answer order kept, as delete entries. */
 export function parseApiMonitorResponseToCore(answer: unknown, category: HistoryCategory): DeleteEntry[] {
@@ -32,8 +54,18 @@ export function parseApiMonitorResponseToCore(answer: unknown, category: History
   // One entry per uploaded record, most of them stored (200): a plain loop, with no list made per entry.
   const held: DeleteEntry[] = [];
   for (const entry of answer as unknown[]) {
-    if (!isRecordStatus(entry) || Number(entry.status) !== RESPONSE_STATUS.CONFLICT) continue;
-    const at = dayjs(entry.id);
+    // The status first: it turns away nearly every entry, and an entry without one reads as no status at all.
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { status } = entry as { status?: unknown };
+    if ((typeof status === 'number' ? status : Number(status)) !== RESPONSE_STATUS.CONFLICT) continue;
+    if (!('status' in entry) || !('id' in entry)) continue;
+    const { id } = entry as RecordStatus;
+    const local = localFormOfUtc(id);
+    if (local !== null) {
+      held.push({ category, registered_at: local });
+      continue;
+    }
+    const at = dayjs(id);
     // An unreadable time stamp names no record: asking the watch to delete it could only go wrong.
     if (at.isValid()) held.push({ category, registered_at: at.format() });
   }

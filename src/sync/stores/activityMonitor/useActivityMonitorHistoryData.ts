@@ -22,6 +22,7 @@ import {
   useRangeCache,
   useTodayData,
   useTooltipFlag,
+  todayOfRead,
   writeInBackground,
   type RangeUnits,
   type TodayData,
@@ -129,7 +130,7 @@ export function useActivityMonitorHistoryData() {
         const epoch = cache.epoch();
         const days = await ActivityMonitorService.syncActivityMonitorFromWatch();
         if (!cache.isCurrent(epoch)) return;
-        writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, days);
+        writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, todayOfRead(days));
         others.takeFrom(days, keepAsGiven);
         await ActivityMonitorService.sendActivityMonitorToService(
           mapActivityMonitorCoreToApi(days, stepsGoal, caloriesGoal, exerciseGoal, movementGoal),

@@ -12,6 +12,7 @@ import {
   settled,
   sim,
   stored,
+  keptOfRead,
   sum,
   serveSandbox,
 } from '../pattern/testSupport';
@@ -49,7 +50,7 @@ describe('sync', () => {
     if (!today) throw new Error('the watch holds no day of today');
 
     expect(sentTo(server, '/calory_monitor')).toHaveLength(1);
-    expect(await stored(CALORIE_STORAGE_KEYS.lastSync)).toEqual(watch);
+    expect(await stored(CALORIE_STORAGE_KEYS.lastSync)).toEqual(keptOfRead(watch));
     const home = sentTo(server, RANGE)[0].body;
     expect(home).toMatchObject({ start: TODAY, range_type: 1, timezone_offset: -3 });
     expect(home.other_values).toEqual(
@@ -183,5 +184,29 @@ describe('cached data', () => {
     expect(view.result.current.calorie.data.todayCalorieData).toEqual(yesterday);
     await run(() => view.result.current.calorie.actions.getDailyHistory(TODAY));
     expect(sentTo(server, RANGE)[0].body).not.toHaveProperty('other_values');
+  });
+
+  // Earlier versions stored the whole watch read; a phone updated in the middle of the day still has one.
+  it("brings back today's running values from the last read, stored whole as before or as kept now", async () => {
+    await connectWatch();
+    const watch = sim.history('calorie');
+    const today = todayOf(watch);
+    if (!today?.items.otherValues.length) throw new Error('the watch holds no running values of today');
+    for (const kept of [watch, keptOfRead(watch)]) {
+      await AsyncStorage.setItem(`@${CALORIE_STORAGE_KEYS.lastSync}`, JSON.stringify(kept));
+      const view = renderStores();
+      act(() => view.result.current.calorie.actions.loadCachedData());
+      await flush();
+      server.sent.length = 0;
+      await run(() => view.result.current.calorie.actions.getDailyHistory(TODAY));
+      expect(sentTo(server, RANGE)[0].body.other_values).toEqual(
+        today.items.otherValues.map((v) => ({
+          activity_calories: v.activityCaloriesValue,
+          rest_calories: v.restCaloriesValue,
+          timestamp: v.timestamp,
+        })),
+      );
+      view.unmount();
+    }
   });
 });

@@ -76,6 +76,19 @@ export function todayOtherValues<Other, Held>(
 }
 
 /**
+ * What a store keeps of a watch read for the next start: its day of today with only that day's other values, the one
+ * part the next start reads back (`todayOtherValues`); no day when the read holds none of today. A whole read as
+ * earlier versions stored it (every day, every sample) reads back the same way.
+ */
+export function todayOfRead<Other>(
+  days: readonly WatchDayLike<Other>[] | null | undefined,
+): WatchDayLike<Other>[] {
+  if (!Array.isArray(days)) return [];
+  const today = days.find((day) => isLocalToday(day?.date));
+  return today ? [{ date: today.date, items: { otherValues: today.items?.otherValues } }] : [];
+}
+
+/**
  * Today's other values, kept twice: the holder that queries read (so a query in the same turn as an update sees
  * the new list) and the state the screens observe.
  */

@@ -36,6 +36,7 @@ export {
   buildTodayData,
   useTodayData,
   todayOtherValues,
+  todayOfRead,
   useOtherValues,
   useTooltipFlag,
   useOnUserChange,

@@ -123,5 +123,11 @@ export async function connectWatch(model: WatchModel = DEVICE_MODEL.TARVO_ZOVIK)
 export const stored = async (key: string): Promise<unknown> =>
   JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null') as unknown;
 
+/** What a history store keeps of a watch read for the next start: the day of today, with its other values only. */
+export const keptOfRead = (days: { date: string; items: { otherValues: unknown[] } }[]) =>
+  days
+    .filter((day) => day.date.startsWith('2024-03-06'))
+    .map((day) => ({ date: day.date, items: { otherValues: day.items.otherValues } }));
+
 /** The sum of some numbers. */
 export const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);

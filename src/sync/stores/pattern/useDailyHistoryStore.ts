@@ -4,6 +4,7 @@ import {
   useOnUserChange,
   useOtherValues,
   useTodayData,
+  todayOfRead,
   writeInBackground,
   readInBackground,
   type WatchDayLike,
@@ -83,7 +84,7 @@ export function useDailyHistoryStore<T, Other, Held>(config: DailyHistoryConfig<
         const epoch = cache.epoch();
         const days = await read();
         if (!cache.isCurrent(epoch)) return;
-        writeInBackground(keys.lastSync, days);
+        writeInBackground(keys.lastSync, todayOfRead(days));
         others.takeFrom(days, convertOtherValue);
         await upload(days);
         if (!cache.isCurrent(epoch)) return;

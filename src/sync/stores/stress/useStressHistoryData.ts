@@ -18,6 +18,7 @@ import {
   useRangeCache,
   useTodayData,
   useTooltipFlag,
+  todayOfRead,
   writeInBackground,
   type RangeUnit,
   type TodayData,
@@ -97,7 +98,7 @@ export function useStressHistoryData() {
         const days = await StressHistoryService.getStressDataFromWatch();
         // A reset while the watch answered: this read belongs to the account that signed out.
         if (!cache.isCurrent(epoch)) return;
-        writeInBackground(STRESS_STORAGE_KEYS.lastSync, days);
+        writeInBackground(STRESS_STORAGE_KEYS.lastSync, todayOfRead(days));
         others.takeFrom(days, toOtherValue);
         await StressHistoryService.sendHistoryToService(mapStressCoreToApi(days));
         await setHomeCard();

@@ -1,0 +1,111 @@
+// Runs the sync bench (sync.bench.tsx) several times, each in a fresh process, and prints every run and the medians.
+//
+//   node bench/run.mjs                       five runs of this tree (npm run bench:sync)
+//   node bench/run.mjs --runs 7              seven
+//   node bench/run.mjs --against <dir>       also another checkout with its node_modules (another commit of the
+//                                            app), repeatable: runs alternate between the trees, this bench's
+//                                            files in each, and the medians are printed side by side, each with
+//                                            its ratio to the first other tree
+//   node bench/run.mjs --profile <dir>       a CPU profile of each run's sync, written under <dir>
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const here = path.resolve(import.meta.dirname, '..');
+const argv = process.argv.slice(2);
+const option = (name) => {
+  const at = argv.indexOf(name);
+  return at < 0 ? undefined : argv[at + 1];
+};
+const runs = Number(option('--runs') ?? 5);
+const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : []));
+const profiles = option('--profile');
+
+/** A tree to measure; another checkout gets this bench's files, so both run the same measurement. */
+function tree(dir, label) {
+  const root = path.resolve(dir);
+  if (root !== here)
+    for (const file of ['sync.bench.tsx', 'sandboxChild.mjs', 'jest.config.js'])
+      fs.copyFileSync(path.join(here, 'bench', file), path.join(root, 'bench', file));
+  return { root, label, results: [] };
+}
+
+const trees = [tree(here, 'this tree'), ...against.map((dir) => tree(dir, path.basename(path.resolve(dir))))];
+
+function runOnce(target, index) {
+  const out = path.join(os.tmpdir(), `sync-bench-${process.pid}-${index}-${target.results.length}.json`);
+  const env = { ...process.env, BENCH_OUT: out };
+  if (profiles) {
+    fs.mkdirSync(profiles, { recursive: true });
+    env.BENCH_PROFILE = path.resolve(
+      profiles,
+      `${target.label.replace(/\W+/g, '_')}-${target.results.length + 1}.cpuprofile`,
+    );
+  }
+  const jest = spawnSync(
+    process.execPath,
+    [
+      '--expose-gc',
+      path.join(target.root, 'node_modules/jest/bin/jest.js'),
+      '--config',
+      'bench/jest.config.js',
+      '--runInBand',
+      '--silent=false',
+    ],
+    { cwd: target.root, env, encoding: 'utf8' },
+  );
+  if (jest.status !== 0 || !fs.existsSync(out)) {
+    process.stderr.write(jest.stdout + jest.stderr);
+    throw new Error(`The bench failed in ${target.root}.`);
+  }
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out);
+  target.results.push(figures);
+  return figures;
+}
+
+const COLUMNS = [
+  ['appMs', 'app ms', 0],
+  ['watchMs', 'watch ms', 0],
+  ['mainThreadMs', 'main ms', 0],
+  ['processMs', 'process ms', 0],
+  ['gcMs', 'GC ms', 0],
+  ['jsonMs', 'JSON ms', 1],
+  ['appRatio', 'app/JSON', 1],
+  ['ratio', 'main/JSON', 1],
+  ['processRatio', 'proc/JSON', 1],
+  ['peakGrowthMiB', 'peak MiB', 1],
+  ['retainedGrowthMiB', 'kept MiB', 1],
+  ['recordsPerSecond', 'records/s', 0],
+];
+const cell = (value, digits) => value.toFixed(digits).padStart(10);
+const header = `${'run'.padEnd(24)}${COLUMNS.map(([, title]) => title.padStart(10)).join('')}`;
+const row = (label, figures, fixed) =>
+  `${label.padEnd(24)}${COLUMNS.map(([key, , digits]) => cell(figures[key], fixed ?? digits)).join('')}`;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const medians = (results) =>
+  Object.fromEntries(COLUMNS.map(([key]) => [key, median(results.map((r) => r[key]))]));
+
+console.log(header);
+for (let index = 0; index < runs; index += 1)
+  for (const target of trees) console.log(row(`${target.label} #${index + 1}`, runOnce(target, index)));
+
+console.log(`\nmedians of ${runs} runs (records: ${trees.map((t) => t.results[0].records).join(' / ')})`);
+console.log(header);
+const middles = trees.map((target) => medians(target.results));
+trees.forEach((target, i) => console.log(row(target.label, middles[i])));
+if (trees.length > 1) {
+  const base = middles[1];
+  console.log(`\neach against ${trees[1].label}`);
+  trees.forEach((target, i) =>
+    console.log(
+      row(target.label, Object.fromEntries(COLUMNS.map(([key]) => [key, middles[i][key] / base[key]])), 2),
+    ),
+  );
+}

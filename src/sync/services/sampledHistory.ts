@@ -1,0 +1,101 @@
+import type { DeleteEntry } from '@/api';
+import type { VortenaEventSource } from '@/watch';
+import { serviceError } from './failures';
+import {
+  daysWithSamples,
+  listFrom,
+  renamedNumbers,
+  type TimedSample,
+  type WatchHistoryDay,
+} from './historyDays';
+import { dayParts, uploadPartsAndFree } from './upload';
+import { isRecord, listOf, readFromWatch } from './watchRead';
+import { readableDays, uploadTimes } from './watchTimes';
+
+// What the histories of timed samples (heart rate, stress, calories, activity rings) do alike: read the days from
+// the watch, write each day's samples into the upload body, upload the body in parts, and read a period's figures
+// from a range answer. Each history gives its names; the work is done here once.
+
+type Keys<T> = { readonly [K in keyof T]-?: string };
+
+/**
+ * The days of an upload body: each day with samples to upload as `{ date, [key]: records }`, its records written in
+ * one pass by `write` from each sample and the sample's upload time.
+ */
+export function uploadDays<S extends TimedSample, K extends string, R>(
+  days: readonly WatchHistoryDay<S, unknown>[] | null | undefined,
+  key: K,
+  write: (sample: S, at: string) => R,
+): ({ date: string } & { [P in K]: R[] })[] {
+  return daysWithSamples(days, (day, samples) => {
+    const { date, times } = uploadTimes(day, samples);
+    const records = samples.map((sample, i) => write(sample, times[i]));
+    return { date, [key]: records } as { date: string } & { [P in K]: R[] };
+  });
+}
+
+/**
+ * A period's figures from a range answer: its numbers under the app's names, and `chartData`, one point per slot of
+ * its `chart_data` with the slot's numbers and its `startDate` (written first or last, as each history keeps it).
+ */
+export function periodFigures<Figures, Point>(
+  answer: unknown,
+  numbers: Keys<Omit<Figures, 'chartData'>>,
+  slot: Keys<Omit<Point, 'startDate'>>,
+  startDate: 'first' | 'last',
+): Omit<Figures, 'chartData'> & { chartData: Point[] } {
+  const source = isRecord(answer) ? answer : {};
+  return {
+    ...renamedNumbers<Omit<Figures, 'chartData'>>(source, numbers),
+    chartData: listFrom(source.chart_data, (entry) => {
+      const values = renamedNumbers<Omit<Point, 'startDate'>>(entry, slot);
+      const start = entry.start_date as string;
+      return (
+        startDate === 'first' ? { startDate: start, ...values } : { ...values, startDate: start }
+      ) as Point;
+    }),
+  };
+}
+
+/**
+ * The days the watch holds under `field` of its answer, each with only the samples whose time can be read (with
+ * their upload forms worked out unless `uploadForms` is false). A payload without the list fails with `missing`, or
+ * counts as no day when `missing` is null.
+ */
+export async function readSampledDays<D extends WatchHistoryDay<unknown, unknown>, P>(
+  send: () => void,
+  event: VortenaEventSource<P>,
+  field: string,
+  what: string,
+  missing: string | null,
+  uploadForms = true,
+): Promise<D[]> {
+  const payload: unknown = await readFromWatch(send, event);
+  if (missing !== null) return readableDays(listOf<D>(payload, field, missing), what, uploadForms);
+  const days: unknown = isRecord(payload) ? payload[field] : undefined;
+  return Array.isArray(days) ? readableDays(days as D[], what, uploadForms) : [];
+}
+
+/**
+ * Uploads a body's days under `list` in parts of whole days (a day of more records than a part holds is cut), each
+ * freed on the watch once its answer is in; a failure says `failed`. Null without a request when there is no day.
+ */
+export async function uploadDayParts<
+  L extends string,
+  S extends string,
+  B extends { [P in L]: { [Q in S]: unknown[] }[] },
+>(
+  body: B | null | undefined,
+  list: L,
+  samples: S,
+  post: (part: B) => Promise<DeleteEntry[]>,
+  failed: string,
+): Promise<DeleteEntry[] | null> {
+  const days = body?.[list];
+  if (!body || !days?.length) return null;
+  return uploadPartsAndFree(
+    dayParts(days, samples).map((part) => ({ ...body, [list]: part })),
+    post,
+    (failure) => serviceError(failure, failed),
+  );
+}
