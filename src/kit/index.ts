@@ -58,6 +58,7 @@ export {
   VortenaBlurredScrollBackgroundContainer,
   VortenaBlurredFlatListBackgroundContainer,
   useVortenaBlurredFlatListBackgroundContainerData,
+  headerHeightForTitleLines,
   VortenaVisibleStatusBar,
   VortenaMainHeader,
   VortenaLoaderOverlay,
@@ -79,6 +80,7 @@ export {
   VortenaAlert,
   VortenaMainPasswordInput,
   VortenaMainTextInput,
+  VortenaFormSubmit,
   VortenaSimpleInputError,
   type VortenaPressableOpacityProps,
   type VortenaPressableShadowingProps,
@@ -88,6 +90,7 @@ export {
   type VortenaAlertProps,
   type VortenaMainPasswordInputProps,
   type VortenaMainTextInputProps,
+  type VortenaFormSubmitProps,
   type VortenaSimpleInputErrorProps,
 } from './controls';
 

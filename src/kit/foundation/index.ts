@@ -62,6 +62,8 @@ export {
   type ToolkitVersion,
 } from './utils';
 export type { VectorPicture, VectorPictureProps } from './picture';
+export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
+export { useFieldFocus } from './useFieldFocus';
 
 /** Exactly the constants of the kit entry's `constants` namespace. */
 export { kitConstants };

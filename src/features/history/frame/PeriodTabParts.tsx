@@ -79,9 +79,9 @@ export function InfoButton({ onPress }: { onPress: () => void }) {
   return <ClickableIcon image={assets.general.info} onPress={onPress} style={{ marginLeft: pixelToDP(8) }} />;
 }
 
-/** The fixed bottom area of a screen's main button, 16 design pixels below the scrolling part. */
+/** The fixed bottom area of a screen's main button, 16 design pixels clear of the scrolling part and the screen's edge. */
 export function BottomNode({ children }: { children?: ReactNode }) {
-  return <View style={{ paddingTop: pixelToDP(16) }}>{children}</View>;
+  return <View style={{ paddingVertical: pixelToDP(16) }}>{children}</View>;
 }
 
 /** Two cards side by side, 16 design pixels apart. */

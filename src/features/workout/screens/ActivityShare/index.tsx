@@ -26,7 +26,7 @@ export function ActivityShare() {
       <BlurredScrollBackgroundContainer
         header={<MainHeader title={T.title} showBackButton showHelpButton />}
         bottomNode={
-          <View style={{ paddingTop: margin }}>
+          <View style={{ paddingVertical: margin }}>
             <MainButton label={T.share} onPress={actions.share} />
           </View>
         }
