@@ -726,6 +726,9 @@ export {
   addOpacityToHexColor,
 } from './foundation';
 
+// The names of the picture-only buttons.
+export { BUTTON_NAMES } from './foundation';
+
 // 4. Toasts.
 export {
   toastCustomSuccess,

@@ -62,6 +62,7 @@ export {
   type ToolkitVersion,
 } from './utils';
 export type { VectorPicture, VectorPictureProps } from './picture';
+export { BUTTON_NAMES } from './buttonNames';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
 export { useFieldFocus } from './useFieldFocus';
 

@@ -204,7 +204,8 @@ describe('VortenaBaseModal close paths', () => {
       expect(close).toHaveBeenCalledTimes(backCalls);
       if (button) {
         close.mockClear();
-        fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'));
+        // Named by what it does: the cross alone says nothing to a screen reader.
+        fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
         expect(close).toHaveBeenCalledTimes(1);
       }
     },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { IconButton, SecondaryButton } from '@/components';
 import { pixelToDP } from '@/components/theme';
+import { BUTTON_NAMES } from '@/kit';
 import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
 import { useGoHome, usePairingNavigation } from '../navigation';
 import { WIZARD_TEXTS } from '../texts';
@@ -27,7 +28,12 @@ export function WizardFooter({ onLater, onNext }: { onLater: () => void; onNext:
       <View style={styles.later}>
         <SecondaryButton label={WIZARD_TEXTS.later} onPress={onLater} />
       </View>
-      <IconButton image={assets.navigation.forwardArrowBold} onPress={onNext} testID="wizard-next" />
+      <IconButton
+        image={assets.navigation.forwardArrowBold}
+        accessibilityLabel={BUTTON_NAMES.next}
+        onPress={onNext}
+        testID="wizard-next"
+      />
     </View>
   );
 }
