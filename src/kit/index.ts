@@ -726,8 +726,9 @@ export {
   addOpacityToHexColor,
 } from './foundation';
 
-// The names of the picture-only buttons.
+// The names of the picture-only buttons, and the mouse drag of the lists that scroll sideways.
 export { BUTTON_NAMES } from './foundation';
+export { useMouseScrollRef } from './controls';
 
 // 4. Toasts.
 export {

@@ -86,6 +86,7 @@ export {
 } from './pressables/VortenaPressableShadowing';
 export { VortenaMainTextInput, type VortenaMainTextInputProps } from './inputs/VortenaMainTextInput';
 export { VortenaFormSubmit, type VortenaFormSubmitProps } from './inputs/formSubmit';
+export { useMouseScrollRef } from './scrollSettle';
 export { VortenaSimpleInputError, type VortenaSimpleInputErrorProps } from './inputs/VortenaSimpleInputError';
 export {
   VortenaMainPasswordInput,

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { focusRingStyle, NO_BROWSER_OUTLINE, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaBaseModal, VortenaMainTextInput } from '../../controls';
+import { useMouseScrollRef, VortenaBaseModal, VortenaMainTextInput } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { useManageShoeData } from './useManageShoeData';
 
@@ -63,7 +63,7 @@ export function VortenaManageShoeModal({
   const goalBeforeEdit = useRef<number | undefined>(undefined);
   const field = useRef<TextInput>(null);
   const body = useRef<ScrollView>(null);
-  const goalRow = useRef<ScrollView>(null);
+  const goalRow = useMouseScrollRef<ScrollView>('x');
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
