@@ -273,7 +273,8 @@ describe('the seeded workouts', () => {
       expect(r.pace.minutes * 60 + r.pace.seconds).toBeCloseTo(r.duration.seconds / km, -1);
       expect(r.speed.maxSpeedKmH).toBeGreaterThan(r.speed.watchAvgSpeed);
       expect(r.pace.maxMinutes * 60 + r.pace.maxSeconds).toBeCloseTo(3600 / r.speed.maxSpeedKmH, -1);
-      expect(r.pace.paceByKm.map((split) => split.distanceInKm)).toEqual([1, 2, 3].slice(0, Math.floor(km)));
+      // One split per whole kilometre, each of its own kilometre.
+      expect(r.pace.paceByKm.map((split) => split.distanceInKm)).toEqual(Array(Math.floor(km)).fill(1));
       for (const split of r.pace.paceByKm)
         expect(split.minutes * 60 + split.seconds).toBe(split.secondsDuration);
       const splitTime = r.pace.paceByKm.reduce((sum, split) => sum + split.secondsDuration, 0);

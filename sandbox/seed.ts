@@ -377,7 +377,7 @@ function easyRun(): JsonRecord {
       maxSeconds: 6,
       paceByKm: splits.map((split, i) => ({
         averageBpm: [118, 129, 136][i],
-        distanceInKm: i + 1,
+        distanceInKm: 1,
         minutes: Math.floor(split / 60),
         seconds: split % 60,
         secondsDuration: split,
