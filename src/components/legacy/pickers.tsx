@@ -120,8 +120,7 @@ export function IntervalPicker({
   const pills = useMouseScrollRef<ScrollView>('x');
   useEffect(() => {
     onToggle(value);
-    // Only a change of the chosen entry is reported, not a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the chosen entry is reported, not a new callback
   }, [chosen]);
   return (
     <View>

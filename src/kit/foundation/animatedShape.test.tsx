@@ -13,7 +13,8 @@ describe('an animated shape', () => {
       </Svg>,
     );
     expect(screen.UNSAFE_getByType(Circle).props.strokeDashoffset).toBe(100);
-    const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    type Node = { type: unknown; props: Record<string, unknown> };
+    const hosts: Node[] = screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string');
     expect(hosts.filter((node) => 'collapsable' in node.props)).toEqual([]);
   });
 });
