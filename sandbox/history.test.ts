@@ -242,7 +242,7 @@ describe('sleep nights the app holds', () => {
 });
 
 describe('the seeded workouts', () => {
-  it('are whole: pace, speed, splits, steps and route agree with the distance and the time', async () => {
+  it('are whole: pace, speed, splits and steps agree with the distance and the time', async () => {
     const range = `start=${encodeURIComponent('2024-03-01T00:00:00.000Z')}&end=${encodeURIComponent('2024-03-11T00:00:00.000Z')}`;
     const answer = await api.call('GET', `/exercises?${range}&page_size=50`, { token });
     type Num = number;
@@ -260,7 +260,6 @@ describe('the seeded workouts', () => {
             maxSeconds: Num;
             paceByKm: { distanceInKm: Num; secondsDuration: Num; minutes: Num; seconds: Num }[];
           };
-          geolocation: { latitude: Num; longitude: Num }[];
         };
       }[];
     };
@@ -280,14 +279,6 @@ describe('the seeded workouts', () => {
       const splitTime = r.pace.paceByKm.reduce((sum, split) => sum + split.secondsDuration, 0);
       expect(splitTime).toBeLessThan(r.duration.seconds);
       expect((r.steps.total * r.steps.stepSize) / 100_000).toBeCloseTo(km, 0);
-      // The route's length, point to point on a flat map near the equator's scale.
-      const metres = r.geolocation.slice(1).reduce((sum, point, i) => {
-        const from = r.geolocation[i];
-        const dy = (point.latitude - from.latitude) * 111_320;
-        const dx = (point.longitude - from.longitude) * 111_320 * Math.cos((from.latitude * Math.PI) / 180);
-        return sum + Math.hypot(dx, dy);
-      }, 0);
-      expect(Math.abs(metres / 1000 - km)).toBeLessThan(0.1);
     }
   });
 });

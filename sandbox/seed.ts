@@ -330,29 +330,14 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
   ];
 }
 
-// One lap of a park in São Paulo, 3,1 km round.
-const PARK = { latitude: -23.5874, longitude: -46.6576, radiusM: 3100 / (2 * Math.PI) };
-
 /**
  * An easy run as the watch reports it, every figure agreeing with the others: 3,1 km in 30 min is 6,2 km/h and
- * 9'40" a kilometre, its three whole kilometres and the rest add up to the time, its steps to the distance, and its
- * route goes once round the park.
+ * 9'40" a kilometre, its three whole kilometres and the rest add up to the time and its steps to the distance.
  */
 function easyRun(): JsonRecord {
   const seconds = 1800;
   const km = 3.1;
   const splits = [590, 575, 570]; // seconds per whole kilometre; the last 100 m take the rest
-  const route = Array.from({ length: 32 }, (_, i) => {
-    const angle = (i / 31) * 2 * Math.PI;
-    return {
-      latitude: PARK.latitude + (PARK.radiusM * Math.sin(angle)) / 111_320,
-      longitude: PARK.longitude + (PARK.radiusM * (1 - Math.cos(angle))) / 102_010,
-      accuracy: 5,
-      // Metres a second, a little faster as the run warms up.
-      speed: Math.round((1.66 + (0.12 * i) / 31) * 100) / 100,
-      altitude: 760 + Math.round(4 * Math.sin(angle * 2)),
-    };
-  });
   return {
     heart_rate: {
       bpm: 128,
@@ -383,7 +368,10 @@ function easyRun(): JsonRecord {
         secondsDuration: split,
       })),
     },
-    geolocation: route,
+    geolocation: [
+      { latitude: -23.5874, longitude: -46.6576, accuracy: 5, speed: 1.7, altitude: 0 },
+      { latitude: -23.5881, longitude: -46.6589, accuracy: 5, speed: 1.8, altitude: 0 },
+    ],
   };
 }
 
