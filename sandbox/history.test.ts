@@ -241,3 +241,45 @@ describe('sleep nights the app holds', () => {
     expect(chart).toEqual([expect.objectContaining({ id: expect.not.stringMatching(/^0{8}-/), rating: 3 })]);
   });
 });
+
+describe('the seeded workouts', () => {
+  it('are whole: pace, speed, splits and steps agree with the distance and the time', async () => {
+    const range = `start=${encodeURIComponent('2024-03-01T00:00:00.000Z')}&end=${encodeURIComponent('2024-03-11T00:00:00.000Z')}`;
+    const answer = await api.call('GET', `/exercises?${range}&page_size=50`, { token });
+    type Num = number;
+    const { exercises } = answer.body as {
+      exercises: {
+        records: {
+          duration: { seconds: Num };
+          distance: { meters: Num };
+          speed: { watchAvgSpeed: Num; maxSpeedKmH: Num };
+          steps: { total: Num; stepSize: Num };
+          pace: {
+            minutes: Num;
+            seconds: Num;
+            maxMinutes: Num;
+            maxSeconds: Num;
+            paceByKm: { distanceInKm: Num; secondsDuration: Num; minutes: Num; seconds: Num }[];
+          };
+        };
+      }[];
+    };
+    expect(exercises.length).toBeGreaterThan(0);
+    for (const { records: r } of exercises) {
+      // The server keeps kilometres under `meters`.
+      const km = r.distance.meters;
+      const hours = r.duration.seconds / 3600;
+      expect(r.speed.watchAvgSpeed).toBeCloseTo(km / hours, 1);
+      expect(r.pace.minutes * 60 + r.pace.seconds).toBeCloseTo(r.duration.seconds / km, -1);
+      expect(r.speed.maxSpeedKmH).toBeGreaterThan(r.speed.watchAvgSpeed);
+      expect(r.pace.maxMinutes * 60 + r.pace.maxSeconds).toBeCloseTo(3600 / r.speed.maxSpeedKmH, -1);
+      // One split per whole kilometre, each of its own kilometre.
+      expect(r.pace.paceByKm.map((split) => split.distanceInKm)).toEqual(Array(Math.floor(km)).fill(1));
+      for (const split of r.pace.paceByKm)
+        expect(split.minutes * 60 + split.seconds).toBe(split.secondsDuration);
+      const splitTime = r.pace.paceByKm.reduce((sum, split) => sum + split.secondsDuration, 0);
+      expect(splitTime).toBeLessThan(r.duration.seconds);
+      expect((r.steps.total * r.steps.stepSize) / 100_000).toBeCloseTo(km, 0);
+    }
+  });
+});

@@ -115,6 +115,8 @@ export function seedState(ctx: Context): void {
       html: html('Termos de consentimento', 'Aceito receber novidades e ofertas.'),
     },
   };
+  // The new Home and the cycle were announced a week ago.
+  state.announcedAt = now - 7 * 24 * HOUR;
   state.contacts = { phone_number: '+55 11 4000-0000' };
   state.strava = { client_id: '12345' };
   state.efforts = [
@@ -183,6 +185,8 @@ export function seedState(ctx: Context): void {
     height: 165,
     weight: 62,
     stepSize: { walk: 68, run: 95 },
+    // She has used the app for a year.
+    createdAt: now - 365 * 24 * HOUR,
   });
   Object.assign(ana.properties, {
     accepted_contract_version: state.legal.terms.version,
@@ -224,7 +228,7 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
     ),
   };
   const today = startOfDay(localDay(now, OFFSET), OFFSET);
-  // A week of past days: steps, heart rate in the day's hours, one night and one walk.
+  // A week of past days: steps, heart rate in the day's hours, one night and, every other day, an easy run.
   for (let d = 7; d >= 1; d -= 1) {
     const day = today - d * 24 * HOUR;
     const steps = 5200 + ((d * 1379) % 6100);
@@ -283,25 +287,7 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
           smart_watch_slug: 'vltarvozovik',
           exercise_type: 2,
           exercise_origin: 'Watch',
-          records: {
-            heart_rate: {
-              bpm: 128,
-              avg: 128,
-              max: 151,
-              min: 96,
-              intervalSeconds: 0,
-              values: [110, 128, 151, 132],
-            },
-            steps: { total: 4300, stepSize: 70, cadence: 150 },
-            duration: { seconds: 1800 },
-            distance: { meters: 3.1, watchInMeters: 3100, gpsInMeters: 0 },
-            calories: { kcal: 210 },
-            pace: { minutes: 9, seconds: 40 },
-            geolocation: [
-              { latitude: -23.5874, longitude: -46.6576, accuracy: 5, speed: 1.7, altitude: 0 },
-              { latitude: -23.5881, longitude: -46.6589, accuracy: 5, speed: 1.8, altitude: 0 },
-            ],
-          },
+          records: easyRun(),
         },
         effort: null,
         customName: null,
@@ -342,6 +328,51 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
       'https://play.google.com/store/apps/details?id=com.vortena.link',
     ),
   ];
+}
+
+/**
+ * An easy run as the watch reports it, every figure agreeing with the others: 3,1 km in 30 min is 6,2 km/h and
+ * 9'40" a kilometre, its three whole kilometres and the rest add up to the time and its steps to the distance.
+ */
+function easyRun(): JsonRecord {
+  const seconds = 1800;
+  const km = 3.1;
+  const splits = [590, 575, 570]; // seconds per whole kilometre; the last 100 m take the rest
+  return {
+    heart_rate: {
+      bpm: 128,
+      avg: 128,
+      max: 151,
+      min: 96,
+      intervalSeconds: 0,
+      values: [110, 128, 151, 132],
+    },
+    steps: { total: 4300, stepSize: 72, cadence: 143 },
+    duration: { seconds },
+    // The server keeps kilometres under `meters`.
+    distance: { meters: km, watchInMeters: 3100, gpsInMeters: 3100 },
+    speed: { watchAvgSpeed: 6.2, gpsAvgSpeed: 6.2, maxSpeedKmH: 7.4 },
+    altitude: { meters: 760, elevationGainInMeters: 12 },
+    calories: { kcal: 210 },
+    pace: {
+      minutes: 9,
+      seconds: 40,
+      // 7,4 km/h at its fastest
+      maxMinutes: 8,
+      maxSeconds: 6,
+      paceByKm: splits.map((split, i) => ({
+        averageBpm: [118, 129, 136][i],
+        distanceInKm: 1,
+        minutes: Math.floor(split / 60),
+        seconds: split % 60,
+        secondsDuration: split,
+      })),
+    },
+    geolocation: [
+      { latitude: -23.5874, longitude: -46.6576, accuracy: 5, speed: 1.7, altitude: 0 },
+      { latitude: -23.5881, longitude: -46.6589, accuracy: 5, speed: 1.8, altitude: 0 },
+    ],
+  };
 }
 
 function notification(

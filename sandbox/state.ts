@@ -125,6 +125,8 @@ export type SandboxState = {
   strava: { client_id: string };
   /** Shared records of the package-only areas (tide beaches, medals, what's new...). */
   catalog: Map<string, JsonRecord[]>;
+  /** When the marketing modals that announce a change began: only accounts older than that are asked about it. */
+  announcedAt: number;
   nextId: number;
 };
 
@@ -174,6 +176,7 @@ export function emptyState(): SandboxState {
     efforts: [],
     strava: { client_id: '' },
     catalog: new Map(),
+    announcedAt: 0,
     nextId: 1,
   };
 }

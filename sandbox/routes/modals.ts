@@ -3,12 +3,17 @@ import { accountOf, type Context } from '../context';
 import { notFound, queryText } from '../http';
 import type { JsonRecord } from '../types';
 
-/** The marketing modals the server offers, feedback first; each user sees each once. */
-export const MARKETING_MODALS: readonly JsonRecord[] = Object.freeze([
-  { id: 1, title: 'O que achou da nova tela inicial?' },
-  { id: 2, title: 'Novo ciclo menstrual' },
-  { id: 3, title: 'Novo filtro de exercícios' },
-]);
+/**
+ * The marketing modals the server offers, feedback first; each user sees each once. What asks about or announces a
+ * change goes to the accounts that knew the app before it: a person who has just signed up is offered the one that
+ * helps them start, not three in a row.
+ */
+export const MARKETING_MODALS: readonly { id: number; title: string; establishedOnly: boolean }[] =
+  Object.freeze([
+    { id: 1, title: 'O que achou da nova tela inicial?', establishedOnly: true },
+    { id: 2, title: 'Novo ciclo menstrual', establishedOnly: true },
+    { id: 3, title: 'Novo filtro de exercícios', establishedOnly: false },
+  ]);
 
 /** Home's marketing modal: the next one the user has not seen, and its viewed mark. */
 export function modalRoutes(ctx: Context): Router {
@@ -23,9 +28,13 @@ export function modalRoutes(ctx: Context): Router {
   router.get('/modals/next', (req, res) => {
     queryText(req, 'app_version', true);
     queryText(req, 'smart_watch_slug', true);
-    const seen = new Set(viewed(accountOf(req).id).map((entry) => entry.id));
-    const next = MARKETING_MODALS.find((modal) => !seen.has(modal.id));
-    if (next) res.status(200).json(next);
+    const account = accountOf(req);
+    const seen = new Set(viewed(account.id).map((entry) => entry.id));
+    const established = account.createdAt < ctx.state.announcedAt;
+    const next = MARKETING_MODALS.find(
+      (modal) => !seen.has(modal.id) && (established || !modal.establishedOnly),
+    );
+    if (next) res.status(200).json({ id: next.id, title: next.title });
     else res.status(204).end();
   });
 

@@ -39,67 +39,66 @@ const bars = (x, y, w, h, values, colours) => {
 // ---- the sign-in carousel ------------------------------------------------------------------------------------------
 
 const SLIDE = 320;
+// The slide's caption sits over its lower part (116 of 390 points): every drawing stays above it.
+const DRAWN_BOTTOM = 214;
 
 const slide = (body, glow = INK.red) =>
-  picture(SLIDE, SLIDE, svgDocument(SLIDE, SLIDE, backdrop(160, 160, 150, glow) + body));
+  picture(SLIDE, SLIDE, svgDocument(SLIDE, SLIDE, backdrop(160, 112, 108, glow) + body));
 
+// One picture per caption, in the carousel's order.
 export const loginSlides = [
-  // Pair the watch with the phone.
+  // "Tecnologia e sofisticação em um só lugar": the phone and the watch, linked.
   () =>
     slide(
       phoneAt(
-        38,
-        46,
-        120,
-        232,
-        `<g transform="translate(30 80)">${glyphAt(G.bluetooth, INK.sky, 0, 0, 50)}</g>`,
+        44,
+        16,
+        100,
+        DRAWN_BOTTOM - 16,
+        `<g transform="translate(26 70)">${glyphAt(G.bluetooth, INK.sky, 0, 0, 40)}</g>`,
         'p1',
       ) +
-        watchAt('sorvel', 'linkSorvel', { face: true }, 150, 56, 140, 's1') +
-        `<path d="M150 160c-10-30-10-50 0-80" fill="none" stroke="${INK.sky}" stroke-width="3" stroke-dasharray="5 7" stroke-linecap="round"/>`,
+        watchAt('sorvel', 'linkSorvel', { face: true }, 168, 22, 112, 's1') +
+        `<path d="M158 140c-8-24-8-40 0-64" fill="none" stroke="${INK.sky}" stroke-width="3" stroke-dasharray="5 7" stroke-linecap="round"/>`,
       INK.sky,
     ),
-  // Follow the heart rate through the day.
+  // "Uma verdadeira conexão com sua rotina e bem-estar": the heart rate through the day.
   () =>
     slide(
-      `<rect x="30" y="92" width="260" height="150" rx="22" fill="${INK.coal}"/>` +
-        chart(50, 130, 220, 90, [0.3, 0.42, 0.36, 0.7, 0.55, 0.9, 0.62, 0.5, 0.74, 0.4], INK.red) +
-        chip(G.heartFilled, INK.red, 40, 60, 56) +
-        `<g color="${INK.white}">${text(112, 96, 26, '72', { anchor: 'start' })}</g><g color="${INK.gray}">${text(150, 96, 13, 'bpm', { anchor: 'start', weight: 500 })}</g>`,
+      `<rect x="30" y="64" width="260" height="${DRAWN_BOTTOM - 64}" rx="22" fill="${INK.coal}"/>` +
+        chart(50, 104, 220, 90, [0.3, 0.42, 0.36, 0.7, 0.55, 0.9, 0.62, 0.5, 0.74, 0.4], INK.red) +
+        chip(G.heartFilled, INK.red, 40, 28, 56) +
+        `<g color="${INK.white}">${text(112, 64, 26, '72', { anchor: 'start' })}</g><g color="${INK.gray}">${text(150, 64, 13, 'bpm', { anchor: 'start', weight: 500 })}</g>`,
     ),
-  // Sleep, in its stages.
+  // "Tudo no seu pulso, com notificações em tempo real": a message, a call and a reminder reach the wrist.
   () =>
     slide(
-      `<rect x="30" y="120" width="260" height="130" rx="22" fill="${INK.coal}"/>` +
-        bars(
-          48,
-          140,
-          224,
-          92,
-          [0.5, 0.8, 0.35, 0.95, 0.6, 0.4, 0.85, 0.55, 0.3, 0.7],
-          [INK.sky, '#4C95B9', INK.navy],
-        ) +
-        chip(G.moonFilled, INK.sky, 132, 50, 56),
-      INK.navy,
-    ),
-  // Workouts on a map.
-  () =>
-    slide(
-      `<rect x="30" y="60" width="260" height="200" rx="22" fill="#24302A"/>` +
-        `<path d="M30 150h260M120 60v200M210 60v200M30 210l260-90" stroke="#32443A" stroke-width="10"/>` +
-        `<path d="M70 220c20-40 40-30 60-70s50-40 70-20 40 10 50-40" fill="none" stroke="${INK.red}" stroke-width="6" stroke-linecap="round"/>` +
-        `<circle cx="70" cy="220" r="9" fill="${INK.green}" stroke="#fff" stroke-width="3"/><circle cx="250" cy="90" r="9" fill="${INK.red}" stroke="#fff" stroke-width="3"/>` +
-        chip(G.menuActivity, INK.yellow, 226, 196, 52),
-      INK.green,
-    ),
-  // Messages reach the wrist.
-  () =>
-    slide(
-      watchAt('tarvo', 'sorvelTarvo', { face: true, style: 'bar' }, 92, 30, 136, 's5') +
-        chip(G.bubbleDots, INK.green, 36, 112, 52) +
-        chip(G.handset, INK.sky, 232, 90, 52) +
-        chip(G.bell, INK.yellow, 236, 168, 52),
+      watchAt('tarvo', 'sorvelTarvo', { face: true, style: 'bar' }, 104, 12, 112, 's3') +
+        chip(G.bubbleDots, INK.green, 40, 84, 52) +
+        chip(G.handset, INK.sky, 228, 52, 52) +
+        chip(G.bell, INK.yellow, 232, 128, 52),
       INK.orange,
+    ),
+  // "Funcionalidades indispensáveis em um único smartwatch": heart, sleep, workouts and oxygen on one watch.
+  () =>
+    slide(
+      watchAt('tarvoVesk', 'tarvoVesk', { face: true, style: 'rings' }, 96, 14, 128, 's4') +
+        chip(G.heartFilled, INK.red, 24, 40, 48) +
+        chip(G.moonFilled, INK.sky, 24, 128, 48) +
+        chip(G.menuActivity, INK.yellow, 248, 40, 48) +
+        chip(G.dropO2, INK.green, 248, 128, 48),
+      INK.yellow,
+    ),
+  // "Os seus dados sempre seguros com a gente": the day's figures behind a locked shield.
+  () =>
+    slide(
+      `<rect x="40" y="40" width="240" height="${DRAWN_BOTTOM - 52}" rx="22" fill="${INK.coal}"/>` +
+        bars(58, 96, 90, 90, [0.5, 0.8, 0.35, 0.95, 0.6], [INK.sky, '#4C95B9', INK.navy]) +
+        chart(172, 96, 90, 90, [0.4, 0.6, 0.5, 0.8, 0.55, 0.7], INK.red) +
+        `<circle cx="160" cy="118" r="58" fill="${INK.graphite}"/>` +
+        glyphAt(G.shield, INK.green, 118, 76, 84, 1.6) +
+        glyphAt(G.lock, INK.white, 144, 102, 32, 2.2),
+      INK.green,
     ),
 ];
 

@@ -1,4 +1,4 @@
 export { default as images } from './images';
 export { activities } from './activities';
-export { type Picture, pictureTable } from './picture';
+export { type Picture, pictureTable, prefetchPictures } from './picture';
 export { legacyCheckbox } from './legacy';

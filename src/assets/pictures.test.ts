@@ -187,6 +187,20 @@ describe('the picture files', () => {
     expect(digests.size).toBe(own.length);
   });
 
+  // The sign-in carousel writes its caption over the lower 116 of the slide's 390 points: nothing drawn lies there.
+  it('leave the sign-in slides empty under their caption', () => {
+    const slides = Object.entries(assets.slideshows).filter(([key]) => /^login\d$/.test(key));
+    expect(slides).toHaveLength(5);
+    for (const [key, picture] of slides) {
+      const { width, height, frames } = decoded(pictureFile(picture));
+      const captionTop = Math.floor((height * (390 - 116)) / 390);
+      let covered = 0;
+      for (let y = captionTop; y < height; y++)
+        for (let x = 0; x < width; x++) if (frames[0][(y * width + x) * 4 + 3] > 8) covered += 1;
+      expect([key, covered]).toEqual([key, 0]);
+    }
+  });
+
   it('animate the four GIF pictures', () => {
     const gifs = files.filter((file) => file.endsWith('.gif'));
     expect(gifs.map((file) => decoded(file).frames.length >= 8)).toEqual([true, true, true, true]);

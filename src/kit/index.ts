@@ -58,6 +58,7 @@ export {
   VortenaBlurredScrollBackgroundContainer,
   VortenaBlurredFlatListBackgroundContainer,
   useVortenaBlurredFlatListBackgroundContainerData,
+  headerHeightForTitleLines,
   VortenaVisibleStatusBar,
   VortenaMainHeader,
   VortenaLoaderOverlay,
@@ -79,6 +80,7 @@ export {
   VortenaAlert,
   VortenaMainPasswordInput,
   VortenaMainTextInput,
+  VortenaFormSubmit,
   VortenaSimpleInputError,
   type VortenaPressableOpacityProps,
   type VortenaPressableShadowingProps,
@@ -88,6 +90,7 @@ export {
   type VortenaAlertProps,
   type VortenaMainPasswordInputProps,
   type VortenaMainTextInputProps,
+  type VortenaFormSubmitProps,
   type VortenaSimpleInputErrorProps,
 } from './controls';
 
@@ -721,6 +724,10 @@ export {
   pixelToDPCeil,
   addOpacityToHexColor,
 } from './foundation';
+
+// The names of the picture-only buttons, and the mouse drag of the lists that scroll sideways.
+export { BUTTON_NAMES } from './foundation';
+export { useMouseScrollRef } from './controls';
 
 // 4. Toasts.
 export {

@@ -1,5 +1,5 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { pixelToDP } from '@/kit';
+import { BUTTON_NAMES, pixelToDP } from '@/kit';
 import { IconButton } from '../adapters';
 
 export type FloatingButtonProps = {
@@ -14,7 +14,14 @@ export type FloatingButtonProps = {
 export function FloatingButton({ image, disabled, onPress, loading = false, testID }: FloatingButtonProps) {
   return (
     <View style={[styles.float, { bottom: pixelToDP(24) }]}>
-      <IconButton image={image} disabled={disabled} onPress={onPress} loading={loading} testID={testID} />
+      <IconButton
+        image={image}
+        accessibilityLabel={BUTTON_NAMES.next}
+        disabled={disabled}
+        onPress={onPress}
+        loading={loading}
+        testID={testID}
+      />
     </View>
   );
 }

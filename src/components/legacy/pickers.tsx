@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { VortenaDateTimePicker, VortenaDateTimePickerModeType } from '@/kit';
+import { useMouseScrollRef, VortenaDateTimePicker, VortenaDateTimePickerModeType } from '@/kit';
 
 import { GradientFill } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_FONTS } from './look';
@@ -117,6 +117,7 @@ export function IntervalPicker({
 }: IntervalPickerProps) {
   const [chosen, setChosen] = useState(() => (selected === undefined ? -1 : interval.indexOf(selected)));
   const value = chosen < 0 ? undefined : interval[chosen];
+  const pills = useMouseScrollRef<ScrollView>('x');
   useEffect(() => {
     onToggle(value);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the chosen entry is reported, not a new callback
@@ -126,7 +127,12 @@ export function IntervalPicker({
       <MainText size={15} style={[LEGACY_FONTS.medium, styles.intervalTitle]}>
         {title}
       </MainText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+      <ScrollView
+        ref={pills}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+      >
         {interval.map((entry, index) => (
           <DateTabButton
             key={`${index}-${entry}`}

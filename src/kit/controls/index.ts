@@ -59,6 +59,7 @@ export {
   VortenaBlurredScrollBackgroundContainer,
   VortenaBlurredFlatListBackgroundContainer,
   useVortenaBlurredFlatListBackgroundContainerData,
+  headerHeightForTitleLines,
   VortenaVisibleStatusBar,
   VortenaMainHeader,
   VortenaLoaderOverlay,
@@ -84,6 +85,8 @@ export {
   type VortenaPressableShadowingProps,
 } from './pressables/VortenaPressableShadowing';
 export { VortenaMainTextInput, type VortenaMainTextInputProps } from './inputs/VortenaMainTextInput';
+export { VortenaFormSubmit, type VortenaFormSubmitProps } from './inputs/formSubmit';
+export { useMouseScrollRef } from './scrollSettle';
 export { VortenaSimpleInputError, type VortenaSimpleInputErrorProps } from './inputs/VortenaSimpleInputError';
 export {
   VortenaMainPasswordInput,

@@ -62,6 +62,10 @@ export {
   type ToolkitVersion,
 } from './utils';
 export type { VectorPicture, VectorPictureProps } from './picture';
+export { BUTTON_NAMES } from './buttonNames';
+export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
+export { useFieldFocus } from './useFieldFocus';
+export { animatedShape } from './animatedShape';
 
 /** Exactly the constants of the kit entry's `constants` namespace. */
 export { kitConstants };

@@ -198,7 +198,7 @@ export function advance(plan: WorkoutPlan, p: WorkoutProgress): void {
     const seconds = t - p.split.startSecond;
     p.splits.push({
       averageBpm: round(p.split.bpmSum / p.split.count),
-      distanceInKm: km,
+      distanceInKm: 1, // this split's own kilometre: the summary adds them up
       minutesPace: floor(seconds / 60),
       secondsPace: seconds % 60,
       secondsDuration: seconds,

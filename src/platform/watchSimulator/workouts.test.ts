@@ -78,6 +78,21 @@ describe('a live workout', () => {
     expect(control.history('activity').map((w) => w.startDate)).not.toContain(completed[1].startDate);
   });
 
+  it('splits a run by its whole kilometres, which add up to its distance and stay within its time', () => {
+    const completed = heard<CoreActivity>('onActivityCompletedV2');
+    start(SPORT.run);
+    seconds(900);
+    commands.stopActivityV2();
+    deliver();
+    const [run] = completed;
+    const wholeKm = Math.floor(run.gpsDistanceInMeters / 1000);
+    expect(wholeKm).toBeGreaterThanOrEqual(2);
+    expect(run.paceByKm.reduce((sum, split) => sum + split.distanceInKm, 0)).toBe(wholeKm);
+    expect(run.paceByKm.reduce((sum, split) => sum + split.secondsDuration, 0)).toBeLessThanOrEqual(
+      run.secondsDuration,
+    );
+  });
+
   it.each([
     ['one is already running', () => start(), ACTIVITY_ERROR.ACTIVITY_ALREADY_RUNNING],
     ['the battery is low', () => control.setBattery(5), ACTIVITY_ERROR.DEVICE_WITH_LOW_BATTERY],

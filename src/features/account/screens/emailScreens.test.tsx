@@ -16,6 +16,7 @@ import {
   seconds,
   shows,
   top,
+  topField,
   turn,
   type,
   until,
@@ -83,6 +84,19 @@ describe('the e-mail step', () => {
     await until(() => reached() === next, next);
     expect(requests('/user/exist')).toBe(1);
     expect(current().auth.data.loginFlowData.email).toBe(email);
+  });
+
+  it('takes the return key of the field as the next button, and ignores it while next is off', async () => {
+    await openEmailEntry();
+    const enter = () => fireEvent(topField('Email'), 'submitEditing', { nativeEvent: { text: '' } });
+    type('Email', 'ana@vortena');
+    enter();
+    await turn();
+    expect(requests('/user/exist')).toBe(0);
+    type('Email', SEED_ACCOUNT.email);
+    enter();
+    await until(() => reached() === 'LoginPasswordEntry {}', 'LoginPasswordEntry');
+    expect(requests('/user/exist')).toBe(1);
   });
 
   it('sends an account made by Google sign-in back to the social sign-in', async () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { assets } from '@/assetsV2';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
-import { pixelToDP, useTheme, VortenaSimpleSkeleton } from '@/kit';
+import { pixelToDP, useMouseScrollRef, useTheme, VortenaSimpleSkeleton } from '@/kit';
 import { CachedImage } from '@/platform/cachedImage';
 import { Sync } from '@/sync/constants';
 import { useWatchInfoContext } from '@/sync/watchInfo';
@@ -52,6 +52,7 @@ function FaceStrip({ kind }: { kind: StripKind }) {
   const { pairState, lastPairedDeviceModel } = usePairingContext().data;
   const { syncStatus } = useWatchInfoContext().data;
   const [loading, setLoading] = useState(true);
+  const strip = useMouseScrollRef<ScrollView>('x');
   const [chosen, setChosen] = useState<WatchFace | null>(null);
   const [errorModalType, setErrorModalType] = useState<ErrorModalKind>(ErrorModalType.NONE);
   const loadedFor = useRef<DeviceModel>(DEVICE_MODEL.NONE);
@@ -126,7 +127,12 @@ function FaceStrip({ kind }: { kind: StripKind }) {
         <Text style={[typography.h4, styles.title, { color: palette.fontIconColor }]}>{kind.title}</Text>
         <Image source={assets.navigation.rightArrow} resizeMode="contain" style={styles.arrow} />
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {loading ? (
           SKELETONS.map((n) => <VortenaSimpleSkeleton key={n} width={88} height={88} radius={12} />)
         ) : faces.length > 0 ? (

@@ -12,7 +12,7 @@ import {
   WeeklyHorizontalArrowPicker,
 } from '@/components/adapters';
 import { SimpleSkeleton } from '@/components/workout';
-import { pixelToDP, useTheme, type PaletteKey } from '@/kit';
+import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '@/kit';
 
 import { PERIOD_UNIT, type PeriodUnit } from './periods';
 
@@ -76,12 +76,19 @@ export function SectionHeading({ loading, text, accessory, spaceBelow = true }: 
 
 /** The information button after a section heading, which opens its explanation. */
 export function InfoButton({ onPress }: { onPress: () => void }) {
-  return <ClickableIcon image={assets.general.info} onPress={onPress} style={{ marginLeft: pixelToDP(8) }} />;
+  return (
+    <ClickableIcon
+      image={assets.general.info}
+      accessibilityLabel={BUTTON_NAMES.info}
+      onPress={onPress}
+      style={{ marginLeft: pixelToDP(8) }}
+    />
+  );
 }
 
-/** The fixed bottom area of a screen's main button, 16 design pixels below the scrolling part. */
+/** The fixed bottom area of a screen's main button, 16 design pixels clear of the scrolling part and the screen's edge. */
 export function BottomNode({ children }: { children?: ReactNode }) {
-  return <View style={{ paddingTop: pixelToDP(16) }}>{children}</View>;
+  return <View style={{ paddingVertical: pixelToDP(16) }}>{children}</View>;
 }
 
 /** Two cards side by side, 16 design pixels apart. */

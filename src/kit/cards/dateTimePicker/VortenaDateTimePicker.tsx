@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pixelToDP, useTheme } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainButton } from '../../controls';
 import { DateSpinner } from '../../controls/datePickerModal';
@@ -118,7 +118,12 @@ export function VortenaDateTimePicker({
                 </Text>
               ) : null}
             </View>
-            <TouchableOpacity testID={`${TEST_ID}-close`} onPress={onCancel}>
+            <TouchableOpacity
+              testID={`${TEST_ID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel={BUTTON_NAMES.close}
+              onPress={onCancel}
+            >
               <VortenaSvgContainer
                 SvgComponent={assets.navigation.CloseVector}
                 width={pixelToDP(24)}

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { VortenaClickableIcon } from '../../controls';
-import { pixelToDP, useTheme } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
 
 export type VortenaSimpleSummaryCardProps = {
@@ -36,6 +36,7 @@ export function VortenaSimpleSummaryCard({
         <Text style={typography.h4}>{title}</Text>
         <VortenaClickableIcon
           ImageSvg={assets.general.EditVector}
+          accessibilityLabel={BUTTON_NAMES.edit}
           onPress={onPressButton}
           disabled={disabledButton}
         />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import { APP, BUTTON_NAMES, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaIconButton, VortenaPressableOpacity } from '../../controls';
 import { BALLOON_FADE_DURATION, BALLOON_Z_INDEX, getStatusBarHeight, getTourInfoPosition } from './geometry';
@@ -76,6 +76,7 @@ export function TourInfo({ currentStep, moveNext, stopTour, totalSteps, stepsCou
         <ProgressBar stepsCounter={currentStep ? stepsCounter : last.counter} totalSteps={totalSteps} />
         <VortenaIconButton
           testID="vortena-tour-overlay-balloon-next"
+          accessibilityLabel={BUTTON_NAMES.next}
           size="small"
           image={assets.navigation.forwardArrowBold}
           onPress={() => void moveNext()}

@@ -10,6 +10,8 @@ export type VortenaClickableIconProps = IconContentProps & {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What pressing it does, for the screen reader and the browser: the picture alone says nothing to them. */
+  accessibilityLabel?: string;
 };
 
 const PICTURE_SIZE: Readonly<Record<string, number>> = Object.freeze({ medium: 32, big: 40 });
@@ -20,12 +22,15 @@ export function VortenaClickableIcon({
   onPress,
   disabled = false,
   style,
+  accessibilityLabel,
   ...content
 }: VortenaClickableIconProps) {
   const side = (imageSize !== undefined && PICTURE_SIZE[imageSize]) || 24;
   return (
     <TouchableOpacity
       testID="vortena-clickable-icon"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={disabled}
       style={[{ opacity: disabled ? DISABLED_OPACITY : 1 }, style]}

@@ -13,6 +13,8 @@ export type VortenaIconButtonProps = IconContentProps & {
   size?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What pressing it does, for the screen reader and the browser: the picture alone says nothing to them. */
+  accessibilityLabel?: string;
 };
 
 /** A round filled button holding one picture (or a spinner, or its children). */
@@ -24,6 +26,7 @@ export function VortenaIconButton({
   style,
   testID = 'vortena-icon-button',
   loadingColor = 'fontIconBackgroundColor',
+  accessibilityLabel,
   ...content
 }: VortenaIconButtonProps) {
   const { palette } = useTheme();
@@ -32,6 +35,8 @@ export function VortenaIconButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={disabled}
       style={[

@@ -3,15 +3,20 @@ import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
 
-/** A dimming pressable around a header picture, on a round 40-pixel backing when a colour is given. */
+/**
+ * A dimming pressable around a header picture, on a round 40-pixel backing when a colour is given; `name` says what
+ * it does, for the screen reader and the browser.
+ */
 export function HeaderButton({
   testID,
+  name,
   onPress,
   backgroundColor,
   style,
   children,
 }: {
   testID: string;
+  name: string;
   onPress?: () => void;
   backgroundColor?: PaletteKey;
   style?: StyleProp<ViewStyle>;
@@ -21,6 +26,8 @@ export function HeaderButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       // A missing handler leaves the button inert.
       onPress={() => onPress?.()}
       style={[

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainTooltip } from '../tooltip/VortenaMainTooltip';
 import { HeaderButton } from './HeaderButton';
@@ -52,6 +52,7 @@ export function SettingsButton({
   const button = (
     <HeaderButton
       testID="vortena-main-header-settings-button"
+      name={BUTTON_NAMES.settings}
       onPress={onButtonPress}
       backgroundColor={buttonBackgroundColor}
     >

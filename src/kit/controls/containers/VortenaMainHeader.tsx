@@ -11,6 +11,7 @@ import {
 
 import {
   APP,
+  BUTTON_NAMES,
   MAIN_HEADER_HEIGHT,
   pixelToDP,
   useTheme,
@@ -88,6 +89,7 @@ export function VortenaMainHeader({
         {showBackButton ? (
           <HeaderButton
             testID="vortena-main-header-back-button"
+            name={BUTTON_NAMES.back}
             onPress={onBackButtonPress}
             backgroundColor={buttonBackgroundColor}
           >
@@ -121,6 +123,7 @@ export function VortenaMainHeader({
         {showInfoButton ? (
           <HeaderButton
             testID="vortena-main-header-info-button"
+            name={BUTTON_NAMES.info}
             onPress={onInfoButtonPress}
             backgroundColor={buttonBackgroundColor}
           >
@@ -130,6 +133,7 @@ export function VortenaMainHeader({
         {showHelpButton ? (
           <HeaderButton
             testID="vortena-main-header-help-button"
+            name={BUTTON_NAMES.help}
             onPress={onHelpButtonPress}
             backgroundColor={buttonBackgroundColor}
             style={{ marginLeft: pixelToDP(8) }}

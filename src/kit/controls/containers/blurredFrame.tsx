@@ -25,6 +25,14 @@ export type BlurredFrameProps = {
 /** The header band's height below the top inset when none is given. */
 export const defaultHeaderHeight = (): number => pixelToDP(MAIN_HEADER_HEIGHT);
 
+/**
+ * The header band's height for a title of `lines` lines of `lineHeight`: the header keeps its height and centres the
+ * title on its buttons, so every line past the first grows the title half a line below the band; the band follows,
+ * and the content starts as far below a two-line title as below a one-line one.
+ */
+export const headerHeightForTitleLines = (lines: number, lineHeight: number): number =>
+  defaultHeaderHeight() + (Math.max(1, lines) - 1) * (lineHeight / 2);
+
 /** The outer frame, the fixed header layer with its blurred band, and the padded content area around `content`. */
 export function BlurredFrame({
   header,

@@ -49,6 +49,12 @@ describe('VortenaMainHeader', () => {
       'vortena-main-header-info-button',
       'vortena-main-header-help-button',
     ]);
+    // Each picture-only button is named by what it does, for the screen reader and the browser.
+    expect(
+      ['Voltar', 'Configurações', 'Informações', 'Ajuda'].map(
+        (name) => screen.getByRole('button', { name }).props.testID,
+      ),
+    ).toEqual(ids.map((node: { props: Record<string, unknown> }) => node.props.testID));
     expect(screen.getByTestId('vortena-main-header-help-button')).toHaveStyle({ marginLeft: designPx(8) });
     expect(drawn(assets.general.InfoVector)[0].props).toMatchObject({
       width: designPx(32),

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { pixelToDP, useTheme } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainTextInput, type VortenaMainTextInputProps } from './VortenaMainTextInput';
 
@@ -37,6 +37,8 @@ export function VortenaMainPasswordInput({
   const eye = (
     <TouchableOpacity
       testID="vortena-main-password-input-eye-button"
+      accessibilityRole="button"
+      accessibilityLabel={shown ? BUTTON_NAMES.hidePassword : BUTTON_NAMES.showPassword}
       onPress={() => setShown((value) => !value)}
       style={styles.eyeButton}
     >

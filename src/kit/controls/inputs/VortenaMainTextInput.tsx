@@ -11,7 +11,16 @@ import {
   View,
 } from 'react-native';
 
-import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import {
+  APP,
+  focusRingStyle,
+  NO_BROWSER_OUTLINE,
+  pixelToDP,
+  useFieldFocus,
+  useTheme,
+  useVortenaAppContext,
+} from '../../foundation';
+import { useFormSubmitField } from './formSubmit';
 import { VortenaSimpleInputError } from './VortenaSimpleInputError';
 
 /** The platform settings handed to the text field unchanged. */
@@ -70,20 +79,32 @@ export function VortenaMainTextInput({
   hasError = false,
   errorIcon,
   errorText = 'Erro.',
+  onFocus,
+  onBlur,
   ...field
 }: VortenaMainTextInputProps) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
+  const focus = useFieldFocus(onFocus, onBlur);
+  // A field's own submit handler wins over its form's.
+  const submit = useFormSubmitField(field.multiline);
   const counterShown = showCounter === 'always' || (showCounter === 'when-not-empty' && input !== '');
   return (
     <View>
       <View
-        style={[styles.row, { borderBottomColor: palette[underlineColorKey(app, hasError, input === '')] }]}
+        style={[
+          styles.row,
+          { borderBottomColor: palette[underlineColorKey(app, hasError, input === '')] },
+          focus.focused && [styles.ring, focusRingStyle(palette.primaryColor)],
+        ]}
       >
         {iconSource ? <Image source={iconSource} resizeMode="contain" style={styles.icon} /> : null}
         {svgIconSource ? <View style={styles.svgBox}>{svgIconSource}</View> : null}
         <TextInput
           {...field}
+          {...(field.onSubmitEditing ? null : submit)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           testID="vortena-main-text-input"
           ref={forwardedRef}
           value={input}
@@ -91,7 +112,7 @@ export function VortenaMainTextInput({
           placeholder={placeholder}
           placeholderTextColor={palette.greyTextLabel}
           selectionColor={palette.primaryColor}
-          style={[typography.text2, styles.field]}
+          style={[typography.text2, styles.field, NO_BROWSER_OUTLINE]}
         />
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
       </View>
@@ -114,6 +135,7 @@ const styles = StyleSheet.create({
     maxHeight: pixelToDP(150),
     borderBottomWidth: pixelToDP(1),
   },
+  ring: { borderRadius: pixelToDP(4) },
   icon: { width: pixelToDP(24), height: pixelToDP(24) },
   svgBox: { width: pixelToDP(24), height: pixelToDP(24), alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, minHeight: pixelToDP(44), paddingVertical: pixelToDP(8) },

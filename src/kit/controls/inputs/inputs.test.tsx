@@ -6,6 +6,7 @@ import { assets } from '../../foundation/assets';
 import { designPx, renderWithKit, testTheme } from '../../testing';
 import { VortenaMainPasswordInput } from './VortenaMainPasswordInput';
 import { VortenaMainTextInput } from './VortenaMainTextInput';
+import { VortenaFormSubmit } from './formSubmit';
 
 const { palette } = testTheme;
 const field = () => screen.getByTestId('vortena-main-text-input');
@@ -113,5 +114,42 @@ describe('VortenaMainPasswordInput', () => {
     expect(box()).toHaveStyle({ opacity: 1 });
     fireEvent.press(eyeButton());
     expect(box()).toHaveStyle({ opacity: 0.4, height: designPx(45) });
+  });
+});
+
+// The return key of a form's one-line field does what the form's button does, and nothing while the button is off.
+describe('VortenaFormSubmit', () => {
+  const enter = () => fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
+
+  it.each([
+    ['an enabled button: the return key submits', true, false, 1],
+    ['a disabled button: the return key does nothing', false, false, 0],
+    ['a field of several lines: the return key starts a line', true, true, 0],
+  ])('with %s', (_case, enabled, multiline, times) => {
+    const onSubmit = jest.fn();
+    renderWithKit(
+      <VortenaFormSubmit onSubmit={onSubmit} enabled={enabled}>
+        <VortenaMainTextInput input="ana" multiline={multiline} />
+      </VortenaFormSubmit>,
+    );
+    enter();
+    expect(onSubmit).toHaveBeenCalledTimes(times);
+    // A one-line field of a form keeps the caret on a refused submit; a field of several lines takes new lines.
+    expect(field().props.submitBehavior).toBe(multiline ? undefined : 'submit');
+  });
+
+  it('leaves a field with a submit of its own, and a field outside any form, as they are', () => {
+    const onSubmit = jest.fn();
+    const own = jest.fn();
+    const { rerender } = renderWithKit(
+      <VortenaFormSubmit onSubmit={onSubmit}>
+        <VortenaMainTextInput input="ana" onSubmitEditing={own} />
+      </VortenaFormSubmit>,
+    );
+    enter();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    rerender(<VortenaMainTextInput input="ana" />);
+    expect(field().props.onSubmitEditing).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { pixelToDP, useTheme } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { DEFAULT_AVATAR_SIZE, VortenaAvatar, type VortenaAvatarProps } from './VortenaAvatar';
 
@@ -28,6 +28,8 @@ export function VortenaAvatarPicker({
         <VortenaAvatar {...avatar} />
         <Pressable
           testID="vortena-avatar-picker-button"
+          accessibilityRole="button"
+          accessibilityLabel={BUTTON_NAMES.changePhoto}
           onPress={onPress}
           style={[
             styles.button,

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { designPx, renderWithKit, testTheme } from '../../testing';
+import { VortenaMainTextInput } from '../inputs/VortenaMainTextInput';
 import { VortenaBaseModal, type VortenaBaseModalProps } from './VortenaBaseModal';
 
 const { palette, typography } = testTheme;
@@ -49,6 +50,26 @@ describe('VortenaBaseModal footer', () => {
     expect(within(button).getByTestId('vortena-loader-icon')).toBeOnTheScreen();
     fireEvent.press(button);
     expect(onPrimary).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a main button that takes presses', {}, 1],
+    ['a disabled main button', { primaryButtonDisable: true }, 0],
+    ['a busy main button', { primaryButtonLoading: true }, 0],
+    ['no main button', { primaryButtonLabel: '' }, 0],
+  ])('gives the return key of a field in the sheet to %s', (_case, props, presses) => {
+    const onPrimary = jest.fn();
+    draw({
+      footerType: 'vertical',
+      primaryButtonLabel: 'Salvar',
+      onPressPrimaryButton: onPrimary,
+      ...props,
+      children: <VortenaMainTextInput input="Ana" />,
+    });
+    fireEvent(screen.getByTestId('vortena-main-text-input'), 'submitEditing', {
+      nativeEvent: { text: 'Ana' },
+    });
+    expect(onPrimary).toHaveBeenCalledTimes(presses);
   });
 
   it('draws one medium main button in the horizontal footer, ignoring the icon, secondary and custom buttons', () => {
@@ -183,7 +204,8 @@ describe('VortenaBaseModal close paths', () => {
       expect(close).toHaveBeenCalledTimes(backCalls);
       if (button) {
         close.mockClear();
-        fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'));
+        // Named by what it does: the cross alone says nothing to a screen reader.
+        fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
         expect(close).toHaveBeenCalledTimes(1);
       }
     },

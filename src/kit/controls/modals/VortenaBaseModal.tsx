@@ -23,6 +23,7 @@ import {
   type TypographyKey,
 } from '../../foundation';
 import { type SvgPictureComponent } from '../../foundation/assets';
+import { VortenaFormSubmit } from '../inputs/formSubmit';
 import { hasContent } from './content';
 import { ModalCloseButton, ModalFooter, ModalTitle } from './VortenaBaseModalParts';
 
@@ -190,7 +191,13 @@ function ModalSheet({
           ))}
         </View>
       ) : null}
-      {children}
+      {/* A field of the sheet submits it as its primary button does. */}
+      <VortenaFormSubmit
+        onSubmit={hasFooter && footer.primaryButtonLabel ? footer.onPressPrimaryButton : undefined}
+        enabled={footer.primaryButtonDisable !== true && footer.primaryButtonLoading !== true}
+      >
+        {children}
+      </VortenaFormSubmit>
     </View>
   );
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
 import { assets, VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { VortenaIconButton, VortenaMainButton, VortenaSecondaryButton } from '../buttons';
 import { isText } from './content';
@@ -28,7 +28,12 @@ export const ModalTitle = memo(function ModalTitle({
 export function ModalCloseButton({ onPress }: { onPress: () => void }) {
   const { palette } = useTheme();
   return (
-    <TouchableOpacity testID="vortena-base-modal-close-button" onPress={onPress}>
+    <TouchableOpacity
+      testID="vortena-base-modal-close-button"
+      accessibilityRole="button"
+      accessibilityLabel={BUTTON_NAMES.close}
+      onPress={onPress}
+    >
       <VortenaSvgContainer
         SvgComponent={assets.navigation.CloseVector}
         width={pixelToDP(24)}
@@ -85,6 +90,7 @@ export const ModalFooter = memo(function ModalFooter({
     const icon =
       primaryButtonIconSource || primaryButtonIconSvg ? (
         <VortenaIconButton
+          accessibilityLabel={BUTTON_NAMES.next}
           image={primaryButtonIconSource}
           ImageSvg={primaryButtonIconSvg}
           onPress={onPressPrimaryButton}

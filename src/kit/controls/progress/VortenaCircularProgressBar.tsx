@@ -1,8 +1,7 @@
 import { type ComponentProps } from 'react';
-import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { pixelToDP, useTheme } from '../../foundation';
+import { animatedShape, pixelToDP, useTheme } from '../../foundation';
 // The number helper alone: the health cards' index draws on this very folder.
 import { clampValue } from '../../health/clampValue';
 import { useTimedValue } from '../motion/useTimedValue';
@@ -37,7 +36,7 @@ export function circularArcTarget(progress: number, total: number, barLength: nu
   return (fraction * length) / 360;
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = animatedShape(Circle);
 
 /** A ring or arc: a faint track and a coloured arc that sweeps to each new progress in 1000 ms. */
 export function VortenaCircularProgressBar({

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BASE_WIDTH, pixelToDP, useTheme } from '../../foundation';
-import { useSettleSignals } from '../scrollSettle';
+import { useMouseScroll, useSettleSignals } from '../scrollSettle';
 import { calculateIndexFromScrollX, initialIndexOf, padSlots, type RulerSlot } from './rulerItems';
 
 export type BaseHorizontalRulerPickerProps<T> = {
@@ -55,8 +55,11 @@ export function BaseHorizontalRulerPicker<T>({
     if (first.length > 0) report?.(first[initialIndex]);
   }, [initialIndex]);
 
+  // The browser's mouse drags the ruler, and its wheel turns it, as a finger swipes it.
+  const mouse = useMouseScroll({ axis: 'x', list: () => listRef.current, wheel: true });
   const settle = useSettleSignals({
     armedBy: 'drag',
+    held: mouse.held,
     interval: itemWidth,
     initialOffset: initialIndex * itemWidth,
     scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),

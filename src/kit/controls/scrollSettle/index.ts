@@ -1,2 +1,4 @@
 export { useSettleSignals } from './useSettleSignals';
-export { type SettleOptions, type SettleSignals } from './types';
+export { useMouseScroll } from './useMouseScroll';
+export { useMouseScrollRef } from './useMouseScrollRef';
+export { type MouseScroll, type MouseScrollOptions, type SettleOptions, type SettleSignals } from './types';

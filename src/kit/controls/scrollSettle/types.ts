@@ -11,6 +11,8 @@ export type SettleOptions = {
   onSettle: (offset: number) => void;
   /** Moves the list; used where the platform does not snap by itself. */
   scrollTo: (offset: number) => void;
+  /** True while a mouse holds the list: it is not at rest however still it stands. */
+  held?: () => boolean;
 };
 
 export type SettleSignals = {
@@ -21,3 +23,20 @@ export type SettleSignals = {
 };
 
 export type UseSettleSignals = (options: SettleOptions) => SettleSignals;
+
+export type MouseScrollOptions = {
+  /** The direction the list scrolls in. */
+  axis: 'x' | 'y';
+  /** The list's scrolling view, as its ref holds it (a scroll view or a flat list). */
+  list: () => { getScrollableNode?: () => unknown } | null;
+  /** Also turn the mouse wheel's turns into the list's own direction: for a control that only scrolls sideways. */
+  wheel?: boolean;
+};
+
+export type MouseScroll = {
+  /** True from a mouse press on the list until its release (the glide after it not included). */
+  held: () => boolean;
+};
+
+/** Makes a list follow a mouse that drags it, as it follows a finger: a phone has no mouse, so it does nothing there. */
+export type UseMouseScroll = (options: MouseScrollOptions) => MouseScroll;

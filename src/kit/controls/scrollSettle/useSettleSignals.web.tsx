@@ -15,12 +15,18 @@ export const useSettleSignals = (({
   initialOffset,
   onSettle,
   scrollTo,
+  held,
 }: SettleOptions): SettleSignals => {
   const latest = useRef(initialOffset);
   const rested = useRef(initialOffset);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const settle = () => {
+    // A list a mouse holds still is not at rest: wait for the release.
+    if (held?.()) {
+      timer.current = setTimeout(settle, SETTLE_DELAY_MS);
+      return;
+    }
     const snapped = interval > 0 ? Math.round(latest.current / interval) * interval : latest.current;
     if (snapped === rested.current) return;
     rested.current = snapped;

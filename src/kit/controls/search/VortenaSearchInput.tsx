@@ -1,6 +1,14 @@
 import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import {
+  APP,
+  focusRingStyle,
+  NO_BROWSER_OUTLINE,
+  pixelToDP,
+  useFieldFocus,
+  useTheme,
+  useVortenaAppContext,
+} from '../../foundation';
 import { assets, type SvgPictureComponent, VortenaSvgContainer } from '../../foundation/assets';
 
 export type VortenaSearchInputProps = {
@@ -33,9 +41,18 @@ export function VortenaSearchInput({
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
   const outline = app === APP.VORTENA ? { borderWidth: 1, borderColor: palette.surface2 } : null;
+  const focus = useFieldFocus();
   return (
     <View testID="vortena-search-input" style={style}>
-      <View style={[styles.box, { backgroundColor: palette.surface1 }, outline, inputContainerStyle]}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: palette.surface1 },
+          outline,
+          inputContainerStyle,
+          focus.focused && focusRingStyle(palette.primaryColor),
+        ]}
+      >
         <VortenaSvgContainer
           SvgComponent={searchIcon}
           width={pixelToDP(32)}
@@ -49,7 +66,15 @@ export function VortenaSearchInput({
           placeholder={placeholder}
           placeholderTextColor={palette.greyTextLabel}
           autoFocus={autoFocus}
-          style={[typography.text2, styles.field, { color: palette.fontIconColor }, inputStyle]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[
+            typography.text2,
+            styles.field,
+            { color: palette.fontIconColor },
+            inputStyle,
+            NO_BROWSER_OUTLINE,
+          ]}
         />
       </View>
     </View>

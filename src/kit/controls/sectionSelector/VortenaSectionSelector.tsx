@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Tex
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
 import { VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
+import { useMouseScrollRef } from '../scrollSettle';
 import {
   findSelectedIndex,
   getChipIconDimensions,
@@ -39,7 +40,7 @@ export function VortenaSectionSelector<T extends SectionChip>({
 }: VortenaSectionSelectorProps<T>) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useMouseScrollRef<ScrollView>('x');
   const scrollOffset = useRef(0);
   const visibleWidth = useRef(0);
   const chipLayouts = useRef<Array<{ x: number; width: number } | undefined>>([]);
@@ -53,7 +54,7 @@ export function VortenaSectionSelector<T extends SectionChip>({
     if (!chip) return;
     const target = getRevealOffset(chip, scrollOffset.current, visibleWidth.current);
     if (target !== undefined) scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
-  }, [selected]);
+  }, [selected, scrollRef]);
 
   const radius = pixelToDP(app === APP.VORTENA ? 4 : 20);
   const nameStyle = typography.text2;

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
+import { useMouseScrollRef } from '../scrollSettle';
 
 export type SuggestionHighlightQuery = { suggestion: string; index: number; suggestions: readonly string[] };
 
@@ -28,8 +29,14 @@ export function VortenaSuggestionButtons({
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
   const radius = pixelToDP(borderRadius ?? (app === APP.VORTENA ? 4 : 16));
+  const row = useMouseScrollRef<ScrollView>('x');
   return (
-    <ScrollView testID="vortena-suggestion-buttons" horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      ref={row}
+      testID="vortena-suggestion-buttons"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+    >
       {suggestions.map((suggestion, index) => {
         const highlighted = checkIsHighlighted?.({ suggestion, index, suggestions }) ?? false;
         const filled = highlighted && !outlineStyled;

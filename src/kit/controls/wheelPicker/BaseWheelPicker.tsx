@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../foundation';
-import { useSettleSignals } from '../scrollSettle';
+import { useMouseScroll, useSettleSignals } from '../scrollSettle';
 import {
   indexAtOffset,
   initialIndexOf,
@@ -87,8 +87,11 @@ export function BaseWheelPicker<T extends WheelValue>({
     if (first.length > 0) report?.(first[initialIndex]);
   }, [initialIndex]);
 
+  // The browser's mouse drags the wheel as a finger does; its own wheel already turns it.
+  const mouse = useMouseScroll({ axis: 'y', list: () => listRef.current });
   const settle = useSettleSignals({
     armedBy: 'glide',
+    held: mouse.held,
     interval: itemHeight,
     initialOffset: initialIndex * itemHeight,
     scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
+import { flickSpeed } from '../scrollSettle/useMouseScroll.web';
 import { useSettleSignals as useWebSettleSignals } from '../scrollSettle/useSettleSignals.web';
 import { BaseWheelPicker } from './BaseWheelPicker';
 import {
@@ -234,5 +235,56 @@ describe('browser settle fallback', () => {
     act(() => signals?.noteOffset(40));
     act(() => jest.advanceTimersByTime(200));
     expect(onSettle).toHaveBeenCalledTimes(1);
+  });
+  // A mouse that drags the list and stops without letting go has not put it down: no snap under the pointer.
+  it('waits while a mouse holds the list still, and reports the row once it lets go', () => {
+    const onSettle = jest.fn();
+    let held = true;
+    let signals: ReturnType<typeof useWebSettleSignals> | undefined;
+    function Probe() {
+      signals = useWebSettleSignals({
+        armedBy: 'drag',
+        interval: H,
+        initialOffset: 0,
+        onSettle,
+        scrollTo: () => undefined,
+        held: () => held,
+      });
+      return null;
+    }
+    renderWithKit(<Probe />);
+    act(() => signals?.noteOffset(3.4 * H));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSettle).not.toHaveBeenCalled();
+    held = false;
+    act(() => jest.advanceTimersByTime(150));
+    expect(onSettle.mock.calls).toEqual([[3 * H]]);
+  });
+
+  it.each([
+    ['no moves', [], 0],
+    ['one move', [[0, 10]], 0],
+    [
+      'a steady flick to the left',
+      [
+        [0, 100],
+        [10, 80],
+        [20, 60],
+      ],
+      -2,
+    ],
+    // Only the last 80 ms count: a slow start does not slow the flick down.
+    [
+      'a slow start, then a fast end',
+      [
+        [0, 0],
+        [200, 10],
+        [230, 40],
+        [260, 70],
+      ],
+      1,
+    ],
+  ])('reads the speed of %s', (_case, moves, speed) => {
+    expect(flickSpeed(moves.map(([at, position]) => ({ at, position })))).toBeCloseTo(speed);
   });
 });

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+import { animatedShape, pixelToDP, useTheme, type PaletteKey } from '../../foundation';
 import { useTimedValue } from '../../controls';
 
 /** The three metrics and their goals, as both rings take them: kcal, minutes and hours. */
@@ -15,7 +15,7 @@ export type ActivityRingsProps = {
   movementTimeGoal: number;
 };
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = animatedShape(Circle);
 
 /**
  * How much of its arc a metric fills, 0 to 1: nothing for a value that is missing, 0, negative or not a number, and

@@ -1,5 +1,5 @@
 import { type ConfigType } from 'dayjs';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { formatDateIso, pixelToDP, useTheme } from '../../foundation';
-import { type VortenaCalendarDayData } from '../../controls';
+import { type VortenaCalendarDayData, useMouseScrollRef } from '../../controls';
 import { dayStripCircleColor } from './cycleTimeline';
 
 /** Width of one day of the strip, in design px; scroll offsets turn into days with it. */
@@ -107,7 +107,7 @@ export function VortenaDayList({
   const { palette, typography } = useTheme();
   const referenceKey = formatDateIso(referenceDate, 'YYYY-MM-DD');
   const [selectedDate, setSelectedDate] = useState(referenceKey);
-  const list = useRef<FlatList<DayItem>>(null);
+  const list = useMouseScrollRef<FlatList<DayItem>>('x');
   const { items, initialIndex } = useMemo(() => {
     const days = Object.keys(calendarData).map((date) => ({
       date,
@@ -136,7 +136,10 @@ export function VortenaDayList({
     },
     [items, pitch, onPress],
   );
-  const onTap = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
+  const onTap = useCallback(
+    (index: number) => list.current?.scrollToIndex({ index, animated: true }),
+    [list],
+  );
   const renderItem: ListRenderItem<DayItem> = useCallback(
     ({ item, index }) => (
       <DayView

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import { APP, BUTTON_NAMES, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { VortenaClickableIcon } from '../../controls';
@@ -126,6 +126,7 @@ export function InfoButton({ onPress }: { onPress: () => void }) {
   return (
     <VortenaClickableIcon
       ImageSvg={assets.general.InfoVector}
+      accessibilityLabel={BUTTON_NAMES.info}
       onPress={onPress}
       style={{ marginLeft: pixelToDP(6), transform: [{ translateY: pixelToDP(6) }] }}
     />

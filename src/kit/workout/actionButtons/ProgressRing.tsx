@@ -3,6 +3,7 @@ import { Animated, type EasingFunction, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useUpdatedRef } from '../../controls';
+import { animatedShape } from '../../foundation';
 
 export type ProgressRingProps = {
   /** Outer side of the ring in screen units. */
@@ -26,7 +27,7 @@ export type ProgressRingProps = {
   children?: ReactNode;
 };
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = animatedShape(Circle);
 
 /** A ring that fills clockwise from the top to `fill` percent, animating each change. */
 export function ProgressRing({

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
 import { assets, VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { VortenaClickableIcon } from '../../controls';
 
@@ -132,7 +132,11 @@ export function VortenaActivityInfo({
         ) : null}
         {canEdit ? (
           <View style={[styles.edit, { marginLeft: pixelToDP(4) }]}>
-            <VortenaClickableIcon ImageSvg={assets.general.EditVector} onPress={onPressEdit} />
+            <VortenaClickableIcon
+              ImageSvg={assets.general.EditVector}
+              accessibilityLabel={BUTTON_NAMES.edit}
+              onPress={onPressEdit}
+            />
           </View>
         ) : null}
       </View>

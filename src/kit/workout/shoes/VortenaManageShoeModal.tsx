@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pixelToDP, useTheme } from '../../foundation';
+import { focusRingStyle, NO_BROWSER_OUTLINE, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaBaseModal, VortenaMainTextInput } from '../../controls';
+import { useMouseScrollRef, VortenaBaseModal, VortenaMainTextInput } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { useManageShoeData } from './useManageShoeData';
 
@@ -63,7 +63,7 @@ export function VortenaManageShoeModal({
   const goalBeforeEdit = useRef<number | undefined>(undefined);
   const field = useRef<TextInput>(null);
   const body = useRef<ScrollView>(null);
-  const goalRow = useRef<ScrollView>(null);
+  const goalRow = useMouseScrollRef<ScrollView>('x');
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -234,7 +234,7 @@ export function VortenaManageShoeModal({
               if (customDistance === '') setGoal(0);
               field.current?.focus();
             }}
-            style={[chip(customSelected), styles.custom]}
+            style={[chip(customSelected), styles.custom, focused && focusRingStyle(palette.primaryColor)]}
           >
             <TextInput
               ref={field}
@@ -243,10 +243,12 @@ export function VortenaManageShoeModal({
               onChangeText={typeCustom}
               onFocus={onFocus}
               onBlur={onBlur}
+              // The return key confirms the distance as the check button does.
+              onSubmitEditing={confirmCustom}
               keyboardType="numeric"
               selectionColor={palette.fontIconColor}
               placeholderTextColor={palette.fontIconColor}
-              style={[typography.text3, styles.customField]}
+              style={[typography.text3, styles.customField, NO_BROWSER_OUTLINE]}
             />
             <Text style={typography.text3}>{shownCustom !== '' || focused ? ' km' : 'Customizar  '}</Text>
           </Pressable>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { pixelToDP } from '../../foundation';
-import { VortenaBaseModal } from '../../controls';
+import { useMouseScrollRef, VortenaBaseModal } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { ShoeItem } from './ShoeItem';
 
@@ -25,6 +25,7 @@ export function VortenaShoeSelectorModal({
   onClose,
 }: VortenaShoeSelectorModalProps) {
   const [chosen, setChosen] = useState(selectedShoeId);
+  const row = useMouseScrollRef<ScrollView>('x');
   const [seen, setSeen] = useState({ selectedShoeId, isVisible });
   if (seen.selectedShoeId !== selectedShoeId || seen.isVisible !== isVisible) {
     setSeen({ selectedShoeId, isVisible });
@@ -45,7 +46,12 @@ export function VortenaShoeSelectorModal({
         if (chosen && chosen !== selectedShoeId) onShoeSelect(chosen);
       }}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: pixelToDP(16) }}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ marginTop: pixelToDP(16) }}
+      >
         {availableShoes.map((shoe) => (
           <ShoeItem
             key={shoe.id}

@@ -13,7 +13,7 @@ import {
 import { getGuardianTypeName } from '@/components/minor';
 import { GreyText2, H1, pixelToDP } from '@/components/theme';
 import { SignUpMessages } from '@/messages';
-import { useTheme } from '@/kit';
+import { useTheme, VortenaFormSubmit } from '@/kit';
 import type { LogoutProps } from '../logout';
 import { GuardianTypeModal } from './GuardianTypeModal';
 import { useMinorGuardianData } from './useMinorGuardianData';
@@ -37,28 +37,30 @@ export function MinorGuardianData({ logout }: LogoutProps) {
           aplicativo, conforme a Lei Geral de Proteção de Dados (LGPD).
         </GreyText2>
         <View style={{ gap: pixelToDP(24) }}>
-          <MainTextInput
-            input={form.name}
-            onChange={form.setName}
-            placeholder="Nome completo do responsável"
-            svgIconSource={<assets.profile.LoginVector {...icon} />}
-            autoComplete="name"
-          />
-          <MainTextInput
-            input={form.email}
-            onChange={form.setEmail}
-            placeholder="E-mail (para envio de autorização)"
-            svgIconSource={<assets.profile.EmailVector {...icon} />}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            hasError={form.emailClash || form.emailInvalid}
-            errorText={
-              form.emailClash
-                ? 'O e-mail do responsável deve ser diferente do e-mail do usuário.'
-                : SignUpMessages.invalidEmail
-            }
-          />
+          <VortenaFormSubmit onSubmit={form.authorize} enabled={form.canProceed}>
+            <MainTextInput
+              input={form.name}
+              onChange={form.setName}
+              placeholder="Nome completo do responsável"
+              svgIconSource={<assets.profile.LoginVector {...icon} />}
+              autoComplete="name"
+            />
+            <MainTextInput
+              input={form.email}
+              onChange={form.setEmail}
+              placeholder="E-mail (para envio de autorização)"
+              svgIconSource={<assets.profile.EmailVector {...icon} />}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              hasError={form.emailClash || form.emailInvalid}
+              errorText={
+                form.emailClash
+                  ? 'O e-mail do responsável deve ser diferente do e-mail do usuário.'
+                  : SignUpMessages.invalidEmail
+              }
+            />
+          </VortenaFormSubmit>
           <TextSelectorButton
             value={form.guardianType === null ? undefined : getGuardianTypeName(form.guardianType)}
             placeholder="Qual seu vínculo com o menor?"

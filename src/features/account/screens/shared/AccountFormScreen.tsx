@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, FloatingButton, MainHeader } from '@/components';
 import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { VortenaFormSubmit } from '@/kit';
 
 export type AccountFormScreenProps = {
   heading: string;
@@ -19,7 +20,7 @@ export type AccountFormScreenProps = {
 
 /**
  * The frame of the sign-in, sign-up and password screens: the logo header with help, a heading, a grey text, the
- * screen's fields and the round next button floating at the bottom right.
+ * screen's fields and the round next button floating at the bottom right, which the fields' return key presses too.
  */
 export function AccountFormScreen({
   heading,
@@ -57,7 +58,12 @@ export function AccountFormScreen({
         <GreyText2 mt={8} mb={32}>
           {text}
         </GreyText2>
-        {children}
+        <VortenaFormSubmit
+          onSubmit={next?.onPress}
+          enabled={next !== undefined && !next.disabled && !next.loading}
+        >
+          {children}
+        </VortenaFormSubmit>
       </View>
     </BlurredScrollBackgroundContainer>
   );

@@ -8,6 +8,7 @@ import {
   MainHeader,
 } from '@/components';
 import { GapView, GreyText2, pixelToDP } from '@/components/theme';
+import { VortenaFormSubmit } from '@/kit';
 
 export type AccountSettingsFrameProps = {
   title: string;
@@ -19,7 +20,10 @@ export type AccountSettingsFrameProps = {
   children?: ReactNode;
 };
 
-/** The frame of the e-mail and password change screens: the titled header, a grey text, the fields and one button. */
+/**
+ * The frame of the e-mail and password change screens: the titled header, a grey text, the fields and one button,
+ * which the fields' return key presses too.
+ */
 export function AccountSettingsFrame({
   title,
   text,
@@ -41,7 +45,9 @@ export function AccountSettingsFrame({
     >
       <GapView gap={24} mt={16} mb={24}>
         <GreyText2>{text}</GreyText2>
-        {children}
+        <VortenaFormSubmit onSubmit={button.onPress} enabled={!button.disabled && !loading}>
+          {children}
+        </VortenaFormSubmit>
       </GapView>
       <GenericErrorModal isVisible={errorVisible} onPressPrimaryButton={hideError} />
       <LoaderOverlay isVisible={loading} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { assets } from '@/assetsV2';
 import { CardWithRadioBtn, IconButton, SecondaryButton } from '@/components';
 import { pixelToDP } from '@/components/theme';
-import { useTheme } from '@/kit';
+import { BUTTON_NAMES, useTheme } from '@/kit';
 
 /** The step question, in the second heading type. */
 export function StepTitle({ style, ...props }: TextProps) {
@@ -42,6 +42,7 @@ export function ForwardButton({ onPress, disabled = false }: { onPress: () => vo
   return (
     <IconButton
       testID="cycle-step-forward"
+      accessibilityLabel={BUTTON_NAMES.next}
       image={assets.navigation.forwardArrowBold}
       onPress={onPress}
       disabled={disabled}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assets } from '@/assetsV2';
 import { pixelToDP } from '@/components/theme';
-import { VortenaSvgContainer } from '@/kit';
+import { useMouseScrollRef, VortenaSvgContainer } from '@/kit';
 import { shareSheet } from '@/platform/share';
 
 import type { DeviceStackParamList } from '../navigation';
@@ -17,8 +17,10 @@ type ImageSelectorProps = { images: readonly string[]; onSelectedIndex: (index: 
 
 /** The visit's photos as a strip of thumbnails; a tap shows that photo large. */
 export function ImageSelector({ images, onSelectedIndex }: ImageSelectorProps) {
+  const strip = useMouseScrollRef<FlatList<string>>('x');
   return (
     <FlatList
+      ref={strip}
       horizontal
       data={images}
       keyExtractor={(uri, index) => `${index}-${uri}`}

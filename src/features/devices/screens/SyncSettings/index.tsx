@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader, ProgressModal } from '@/components';
-import { pixelToDP, useTheme } from '@/kit';
+import { headerHeightForTitleLines, pixelToDP, useTheme } from '@/kit';
 
 import { useSyncSettings } from './useSyncSettings';
 
@@ -12,6 +12,7 @@ export function SyncSettings() {
   const grey = { color: palette.greyTextLabel };
   return (
     <BlurredScrollBackgroundContainer
+      headerHeight={headerHeightForTitleLines(2, TITLE_LINE)}
       header={
         <MainHeader
           showBackButton
@@ -71,11 +72,12 @@ export function SyncSettings() {
 }
 
 const TITLE_SIZE = pixelToDP(17);
+const TITLE_LINE = TITLE_SIZE * 1.5;
 
 const styles = StyleSheet.create({
   title: {
     fontSize: TITLE_SIZE,
-    lineHeight: TITLE_SIZE * 1.5,
+    lineHeight: TITLE_LINE,
     textAlign: 'center',
     marginRight: pixelToDP(4),
   },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { images } from '@/assets';
 import { dayjs } from '@/core';
-import { pixelToDP, useTheme } from '@/kit';
+import { pixelToDP, useMouseScrollRef, useTheme } from '@/kit';
 import { usePairingContext } from '@/watch';
 import { AVAILABLE_COLORS, type CustomWatchFace } from '../../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../../texts';
@@ -181,6 +181,7 @@ function PositionSelector({
 }) {
   const { palette } = useTheme();
   const font = useFont();
+  const row = useMouseScrollRef<ScrollView>('x');
   const round = family.roundTiles === true;
   const tiles = (family.positions ?? []).map((position) => {
     const place: Placement = round
@@ -241,7 +242,12 @@ function PositionSelector({
       {round ? (
         <View style={styles.row}>{tiles}</View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView
+          ref={row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
           {tiles}
         </ScrollView>
       )}

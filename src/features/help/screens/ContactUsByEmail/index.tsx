@@ -8,6 +8,7 @@ import {
   MainTextInput,
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components/theme';
+import { VortenaFormSubmit } from '@/kit';
 import { HelpMsgs } from '@/messages';
 import { HELP_TEXTS } from '../../texts';
 import { MAX_LENGTH_MESSAGE, useContactUsByEmail } from './useContactUsByEmail';
@@ -35,38 +36,40 @@ export function ContactUsByEmail() {
       <View style={styles.column}>
         <GreyText2>{T.intro}</GreyText2>
         <View style={styles.fields}>
-          {!form.signedIn && (
+          <VortenaFormSubmit onSubmit={form.sendMessage} enabled={form.valid && !form.sending}>
+            {!form.signedIn && (
+              <MainTextInput
+                input={form.email}
+                onChange={form.setEmail}
+                placeholder={T.email}
+                iconSource={assets.general.emailRed}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+            )}
             <MainTextInput
-              input={form.email}
-              onChange={form.setEmail}
-              placeholder={T.email}
-              iconSource={assets.general.emailRed}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
+              input={form.phone}
+              onChange={form.setPhone}
+              placeholder={T.phone}
+              iconSource={assets.general.phoneDialRed}
             />
-          )}
-          <MainTextInput
-            input={form.phone}
-            onChange={form.setPhone}
-            placeholder={T.phone}
-            iconSource={assets.general.phoneDialRed}
-          />
-          <MainTextInput
-            input={form.subject}
-            onChange={form.setSubject}
-            placeholder={T.subject}
-            iconSource={assets.general.speechBubbleRed}
-          />
-          <MainTextInput
-            input={form.message}
-            onChange={form.setMessage}
-            placeholder={T.message}
-            iconSource={assets.general.editRed}
-            maxLength={MAX_LENGTH_MESSAGE}
-            showCounter="when-not-empty"
-            multiline
-          />
+            <MainTextInput
+              input={form.subject}
+              onChange={form.setSubject}
+              placeholder={T.subject}
+              iconSource={assets.general.speechBubbleRed}
+            />
+            <MainTextInput
+              input={form.message}
+              onChange={form.setMessage}
+              placeholder={T.message}
+              iconSource={assets.general.editRed}
+              maxLength={MAX_LENGTH_MESSAGE}
+              showCounter="when-not-empty"
+              multiline
+            />
+          </VortenaFormSubmit>
         </View>
         {form.signedIn && <GreyText2>{T.logsNote}</GreyText2>}
       </View>

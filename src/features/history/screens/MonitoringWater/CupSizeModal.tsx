@@ -97,6 +97,11 @@ export function CupSizeModal({ isVisible, closeCallback, setCupSize }: CupSizeMo
         maxLength={MAX_DIGITS}
         value={customSize === 0 ? '' : String(customSize)}
         onChangeText={(text) => setCustomSize(readCustomSize(text))}
+        // The return key saves as "Salvar" does: only a size of at least 1 ml.
+        submitBehavior="submit"
+        onSubmitEditing={() => {
+          if (customSize > 0) choose(customSize);
+        }}
         onBlur={() => setEditing(false)}
       />
     </BaseModal>

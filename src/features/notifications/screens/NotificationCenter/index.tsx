@@ -7,6 +7,7 @@ import {
   SimpleSkeleton,
 } from '@/components';
 import { GreyText2, H2, pixelToDP } from '@/components/theme';
+import { headerHeightForTitleLines, useTheme } from '@/kit';
 import { NOTIFICATION_STATUS, webAddressOrNull } from '../../stores/notificationCenter';
 import { HeaderTitle } from '../components';
 import { useNotificationNavigation } from '../navigation';
@@ -48,6 +49,7 @@ function DeleteNotificationModal({
 export function NotificationCenter() {
   const navigation = useNotificationNavigation();
   const inbox = useNotificationCenter();
+  const { typography } = useTheme();
   const list = inbox.notifications ?? [];
   let body;
   if (inbox.loading) body = PLACEHOLDERS.map((key) => <SimpleSkeleton key={key} width={390} height={80} />);
@@ -73,6 +75,8 @@ export function NotificationCenter() {
     );
   return (
     <BlurredScrollBackgroundContainer
+      // The title takes two lines: the list starts as far below it as below a one-line title.
+      headerHeight={headerHeightForTitleLines(2, typography.h3.lineHeight)}
       header={
         <MainHeader
           title={<HeaderTitle title={T.title} />}

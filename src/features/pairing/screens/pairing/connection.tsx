@@ -17,6 +17,7 @@ import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
 import { useGoHome, usePairingNavigation } from '../navigation';
 import type { PairingRoute } from '../routes';
 import { CONNECT_TEXTS as T } from '../texts';
+import { usePrefetchNextWizardStep } from '../wizard';
 import { PairingTrouble } from './scan';
 
 export const CONNECT_TIMEOUT_MS = 30000;
@@ -132,6 +133,8 @@ export function DeviceConnectedSuccessfully() {
   const pairing = usePairingContext();
   const model = pairing.data.lastPairedDeviceModel;
   const wizard = useFirstTimeSettingsContext();
+  // The wizard opens two seconds from now, for a model seen the first time.
+  usePrefetchNextWizardStep('DeviceConnectedSuccessfully');
   const { startSync } = useSyncHandlerContext().actions;
   const { getUserSettings } = useUserSettingsContext().actions;
   const { setGoalsFromUserSettings } = useUserContext().actions;

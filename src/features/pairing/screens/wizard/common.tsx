@@ -4,9 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { IconButton, SecondaryButton } from '@/components';
 import { pixelToDP } from '@/components/theme';
+import { BUTTON_NAMES } from '@/kit';
 import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
 import { useGoHome, usePairingNavigation } from '../navigation';
 import { WIZARD_TEXTS } from '../texts';
+import { usePrefetchNextWizardStep } from './pictures';
 
 /** The wizard's progress picture, as the header title of its later steps. */
 export function WizardProgress() {
@@ -27,16 +29,23 @@ export function WizardFooter({ onLater, onNext }: { onLater: () => void; onNext:
       <View style={styles.later}>
         <SecondaryButton label={WIZARD_TEXTS.later} onPress={onLater} />
       </View>
-      <IconButton image={assets.navigation.forwardArrowBold} onPress={onNext} testID="wizard-next" />
+      <IconButton
+        image={assets.navigation.forwardArrowBold}
+        accessibilityLabel={BUTTON_NAMES.next}
+        onPress={onNext}
+        testID="wizard-next"
+      />
     </View>
   );
 }
 
 /**
  * Moves from `step` to the step the store names: pushed onto the wizard's stack, or Home (with the pairing's hold
- * on automatic syncs lifted) once the wizard is over; `replace` puts the next step in this one's place.
+ * on automatic syncs lifted) once the wizard is over; `replace` puts the next step in this one's place. The next
+ * step's pictures are fetched while this one shows.
  */
 export function useWizardNext(step: string, { replace = false } = {}): () => void {
+  usePrefetchNextWizardStep(step);
   const navigation = usePairingNavigation();
   const goHome = useGoHome();
   const { getNextScreenFirstSettings } = useFirstTimeSettingsContext().actions;

@@ -3,3 +3,4 @@ export { FirstPairingPersonalInfo } from './FirstPairingPersonalInfo';
 export { FirstPairingExerciseSettings } from './FirstPairingExerciseSettings';
 export { FirstPairingNotificationSettings } from './FirstPairingNotificationSettings';
 export { FirstPairingSyncingData } from './FirstPairingSyncingData';
+export { usePrefetchNextWizardStep, wizardStepPictures } from './pictures';

@@ -49,6 +49,13 @@ const STEPS: readonly { step: string; skip: () => boolean }[] = Object.freeze([
 ]);
 export const FIRST_PAIRING_STEPS: readonly string[] = STEPS.map(({ step }) => step);
 
+const stepFrom = (position: number): string | null =>
+  STEPS.slice(position).find(({ skip }) => !skip())?.step ?? null;
+
+/** The step the wizard shows after `current` (the first one for a name that is no step), none after the last. */
+export const upcomingFirstPairingStep = (current: string): string | null =>
+  stepFrom(FIRST_PAIRING_STEPS.indexOf(current) + 1);
+
 type Flags = Readonly<Record<string, true>>;
 const isFlags = (value: unknown): value is Flags =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,8 +84,8 @@ export function useFirstTimeSettingsData() {
 
   const nextFrom = useCallback(
     (position: number): string => {
-      const next = STEPS.slice(position).find(({ skip }) => !skip());
-      if (next) return next.step;
+      const next = stepFrom(position);
+      if (next) return next;
       markCurrentModel();
       return 'MainTab';
     },

@@ -18,6 +18,7 @@ import {
 } from '@/features/history/frame';
 import { useMovementReminderContext } from '@/features/notifications';
 import {
+  BUTTON_NAMES,
   pixelToDP,
   VortenaAchievedGoalComparisonCard,
   VortenaActivityMonitorChartInfoModal,
@@ -136,6 +137,7 @@ function ActivityMonitorPeriod({ period }: { period: Period }) {
         accessory={
           <ClickableIcon
             ImageSvg={assets.general.InfoVector}
+            accessibilityLabel={BUTTON_NAMES.info}
             onPress={() => legend.current?.openModal()}
             style={{ marginLeft: pixelToDP(8) }}
           />

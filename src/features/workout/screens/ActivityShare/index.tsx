@@ -4,7 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader, PickerImageModal } from '@/components';
 import { MainButton, MainRow } from '@/components/adapters';
-import { pixelToDP, useTheme } from '@/kit';
+import { pixelToDP, useMouseScrollRef, useTheme } from '@/kit';
 
 import type { ExerciseStackParamList } from '../navigation';
 import { SHARE_TEXTS as T } from '../texts';
@@ -20,13 +20,14 @@ export function ActivityShare() {
   const { pictureRef, mapRef, ...share } = useActivityShare(params);
   const { shareState, selected, actions } = share;
   const margin = pixelToDP(16);
+  const tiles = useMouseScrollRef<ScrollView>('x');
 
   return (
     <>
       <BlurredScrollBackgroundContainer
         header={<MainHeader title={T.title} showBackButton showHelpButton />}
         bottomNode={
-          <View style={{ paddingTop: margin }}>
+          <View style={{ paddingVertical: margin }}>
             <MainButton label={T.share} onPress={actions.share} />
           </View>
         }
@@ -78,6 +79,7 @@ export function ActivityShare() {
           </Text>
         </MainRow>
         <ScrollView
+          ref={tiles}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ gap: pixelToDP(12) }}

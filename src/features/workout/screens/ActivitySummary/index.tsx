@@ -7,6 +7,7 @@ import { BlurredScrollBackgroundContainer, MainHeader, ModalEvaluation } from '@
 import { ClickableIcon, MainRow } from '@/components/adapters';
 import { dayjs, DEVICE_MODEL } from '@/core';
 import {
+  BUTTON_NAMES,
   pixelToDP,
   useTheme,
   VortenaActivityHeader,
@@ -111,6 +112,7 @@ export function ActivitySummary() {
                 summary.canRename ? (
                   <ClickableIcon
                     ImageSvg={assets.general.EditSquareVector}
+                    accessibilityLabel={BUTTON_NAMES.rename}
                     onPress={summary.actions.rename}
                     style={{ marginLeft: pixelToDP(8) }}
                   />
@@ -118,7 +120,12 @@ export function ActivitySummary() {
               }
             />
           </View>
-          <ClickableIcon image={assets.general.share} imageSize="medium" onPress={summary.actions.share} />
+          <ClickableIcon
+            image={assets.general.share}
+            imageSize="medium"
+            accessibilityLabel={BUTTON_NAMES.share}
+            onPress={summary.actions.share}
+          />
         </MainRow>
         <Section title={T.summary}>
           <ActivityInfoComponents

@@ -4,7 +4,7 @@ import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { ClickableIcon, SvgContainer } from '@/components';
 import { pixelToDP } from '@/components/theme';
-import { useTheme } from '@/kit';
+import { BUTTON_NAMES, useTheme } from '@/kit';
 import { useAppStateVisible } from '@/core';
 import { useNotificationCenterContext } from '@/features/notifications';
 import { onLayoutDoNothing } from '@/kit';
@@ -81,6 +81,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { scrollYValue: Animated.
         <View ref={help} onLayout={onLayoutDoNothing}>
           <ClickableIcon
             ImageSvg={assets.general.HelpVector}
+            accessibilityLabel={BUTTON_NAMES.help}
             imageColor="fontIconBackgroundColor"
             imageSize="medium"
             onPress={() => navigation.navigate('HelpStack', { screen: 'Help' })}
