@@ -12,6 +12,7 @@ export { getLastPairedDeviceModel, setLastPairedDeviceModel } from './smartwatch
 export {
   PairingStoreProvider,
   usePairingContext,
+  usePairing,
   usePairingActions,
   usePairingData,
   PAIRING_STORAGE_KEYS,

@@ -1,60 +1,95 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/shallow';
+import { createStore as createExternalStore, type StoreApi } from 'zustand/vanilla';
 
 export type StoreRecord<Data, Actions> = { data: Data; actions: Actions };
+
+/**
+ * What a data builder returns. A builder whose state lives outside React in an engine of its own hands over the
+ * engine's store as `source`: readers then follow the engine directly, in the step it changes, and `data` is only
+ * the builder's own view of it.
+ */
+export type StoreBuild<Data, Actions> = StoreRecord<Data, Actions> & { source?: DataSource<Data> };
+
+/** A store of data outside React, read by the provider's readers. */
+export type DataSource<Data> = StoreApi<Data>;
 
 type AnyFunction = (...args: never[]) => unknown;
 type ActionTable = Record<string, AnyFunction>;
 
 export const OUTSIDE_PROVIDER_MESSAGE = 'Trying to access context outside provider.';
 
+/** A provider's own store and its actions; made once per mounted provider, so remounting it starts afresh. */
+type Holder<Data, Actions> = { source: DataSource<Data>; actions: Actions; owned: boolean };
+
+/** A data source over a plain value, for builders that keep their state in React. */
+export function createDataSource<Data>(initial: Data): DataSource<Data> {
+  return createExternalStore<Data>()(() => initial);
+}
+
 /**
  * Builds a store's provider and accessors from its data builder (`use<Name>Data`), which runs inside the provider and
  * returns `{data, actions}`.
  *
- * Data and actions live in two contexts. The actions record handed out is made once, on the first render, and each of
- * its members calls the builder's latest function, so components that only act are not drawn again on every change of
- * data, and effects may list an action as a dependency without re-running.
+ * The data is held in an external store per mounted provider, and readers subscribe to it: `useStore(selector)`
+ * draws its reader again only when the part it selects changes (compared shallowly), `useContext()` when any of the
+ * data does. The provider itself hands its readers one record that never changes, so nothing below it is drawn
+ * again merely because the provider was.
+ *
+ * A builder that keeps its state in React publishes each new data record once its render commits, before the
+ * screen is painted; one whose engine owns a store (`source`) is followed by the readers directly.
+ *
+ * The actions record handed out is made once, on the first render, and each of its members calls the builder's
+ * latest function, so components that only act are not drawn again on every change of data, and effects may list an
+ * action as a dependency without re-running.
  */
 export function createStore<Data, Actions extends ActionTable>(
   name: string,
-  useData: () => StoreRecord<Data, Actions>,
+  useData: () => StoreBuild<Data, Actions>,
 ) {
-  const DataContext = createContext<Data | undefined>(undefined);
-  const ActionsContext = createContext<Actions | undefined>(undefined);
-  DataContext.displayName = `${name}Data`;
-  ActionsContext.displayName = `${name}Actions`;
+  const HolderContext = createContext<Holder<Data, Actions> | undefined>(undefined);
+  HolderContext.displayName = `${name}Store`;
 
   function Provider({ children }: { children?: ReactNode }) {
-    const { data, actions } = useData();
+    const { data, actions, source } = useData();
     const latest = useRef(actions);
     latest.current = actions;
-    const stable = useRef<Actions | null>(null);
-    if (stable.current === null) {
-      stable.current = Object.fromEntries(
+    const [holder] = useState<Holder<Data, Actions>>(() => ({
+      source: source ?? createDataSource(data),
+      owned: source === undefined,
+      actions: Object.fromEntries(
         Object.keys(actions).map((key) => [key, (...args: never[]) => latest.current[key](...args)]),
-      ) as Actions;
-    }
-    return (
-      <ActionsContext.Provider value={stable.current}>
-        <DataContext.Provider value={data}>{children}</DataContext.Provider>
-      </ActionsContext.Provider>
-    );
+      ) as Actions,
+    }));
+    useLayoutEffect(() => {
+      if (holder.owned && holder.source.getState() !== data) holder.source.setState(data, true);
+    }, [holder, data]);
+    return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
   }
   Provider.displayName = `${name}StoreProvider`;
 
+  function useHolder(): Holder<Data, Actions> {
+    const holder = useContext(HolderContext);
+    if (holder === undefined) throw new Error(OUTSIDE_PROVIDER_MESSAGE);
+    return holder;
+  }
+
   /** The store's actions only; a component using this is not drawn again when the data changes. */
   function useActions(): Actions {
-    const actions = useContext(ActionsContext);
-    if (actions === undefined) throw new Error(OUTSIDE_PROVIDER_MESSAGE);
-    return actions;
+    return useHolder().actions;
   }
 
-  /** The store's `{data, actions}`. */
+  /** The store's `{data, actions}`; drawn again on every change of the data. */
   function useStoreContext(): StoreRecord<Data, Actions> {
-    const actions = useActions();
-    const data = useContext(DataContext) as Data;
-    return { data, actions };
+    const { source, actions } = useHolder();
+    return { data: useStore(source), actions };
   }
 
-  return { Provider, useContext: useStoreContext, useActions };
+  /** The part of the data `selector` picks, drawn again only when that part changes (compared shallowly). */
+  function useSelected<Selected>(selector: (data: Data) => Selected): Selected {
+    return useStore(useHolder().source, useShallow(selector));
+  }
+
+  return { Provider, useContext: useStoreContext, useActions, useStore: useSelected };
 }

@@ -5,6 +5,7 @@ export * from './pattern';
 export {
   PedometerHistoryStoreProvider,
   usePedometerHistoryContext,
+  usePedometerHistory,
   type PedometerHistoryData,
   type PedometerHistoryActions,
   type HeldStepDay,
@@ -12,6 +13,7 @@ export {
 export {
   HeartRateHistoryStoreProvider,
   useHeartRateHistoryContext,
+  useHeartRateHistory,
   type HeartRateHistoryData,
   type HeartRateHistoryActions,
   type HeartRateSchedule,
@@ -20,18 +22,21 @@ export {
 export {
   CalorieHistoryStoreProvider,
   useCalorieHistoryContext,
+  useCalorieHistory,
   type CalorieHistoryData,
   type CalorieHistoryActions,
 } from './calorie';
 export {
   BodyEnergyHistoryStoreProvider,
   useBodyEnergyHistoryContext,
+  useBodyEnergyHistory,
   type BodyEnergyHistoryData,
   type BodyEnergyHistoryActions,
 } from './bodyEnergy';
 export {
   ActivityMonitorHistoryStoreProvider,
   useActivityMonitorHistoryContext,
+  useActivityMonitorHistory,
   type ActivityMonitorHistoryData,
   type ActivityMonitorHistoryActions,
 } from './activityMonitor';
@@ -41,6 +46,7 @@ export { checkDateInCurrentSleepPeriod, currentSleepPeriodStart } from './curren
 export {
   SleepHistoryStoreProvider,
   useSleepHistoryContext,
+  useSleepHistory,
   LOCAL_SLEEP_ID,
   type SleepHistoryActions,
   type SleepRatingEntry,
@@ -49,6 +55,7 @@ export {
 export {
   SleepRespiratoryRateStoreProvider,
   useSleepRespiratoryRateContext,
+  useSleepRespiratoryRate,
   DEFAULT_RESPIRATORY_RATE_MONITORING,
   type RespiratoryRateMonitoring,
   type SleepRespiratoryRateData,
@@ -57,6 +64,7 @@ export {
 export {
   Spo2HistoryStoreProvider,
   useSpo2HistoryContext,
+  useSpo2History,
   Spo2Mapper,
   type Spo2HistoryData,
   type Spo2HistoryActions,
@@ -70,6 +78,7 @@ export {
 export {
   StressHistoryStoreProvider,
   useStressHistoryContext,
+  useStressHistory,
   type StressHistoryData,
   type StressHistoryActions,
   type StressOtherValue,
@@ -77,6 +86,7 @@ export {
 export {
   MonitoringWaterHistoryStoreProvider,
   useMonitoringWaterHistoryContext,
+  useMonitoringWaterHistory,
   type MonitoringWaterHistoryData,
   type MonitoringWaterHistoryActions,
   type TodayWaterConsumption,
@@ -84,6 +94,7 @@ export {
 export {
   MoodHistoryStoreProvider,
   useMoodHistoryContext,
+  useMoodHistory,
   type MoodHistoryData,
   type MoodHistoryActions,
 } from './mood';

@@ -6,4 +6,6 @@ const store = createStore('BodyEnergyHistory', useBodyEnergyHistoryData);
 export const BodyEnergyHistoryStoreProvider = store.Provider;
 /** `{data, actions}` of the body-energy history: today's level for Home, the day to month histories, the sync. */
 export const useBodyEnergyHistoryContext = store.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useBodyEnergyHistory = store.useStore;
 export type { BodyEnergyHistoryData, BodyEnergyHistoryActions } from './useBodyEnergyHistoryData';
