@@ -59,7 +59,15 @@ export { Logger, DEBUG, cacheKeys, scrubLogForSharing } from './logger';
 export { dayjs, type Dayjs, type ConfigType, type DateInput } from './dayjs';
 export * from './helpers';
 export { useAppStateVisible, type AppStateVisibility } from './useAppStateVisible';
-export { createStore, OUTSIDE_PROVIDER_MESSAGE, type StoreRecord } from './store';
+export {
+  createDataSource,
+  createStore,
+  useDataSource,
+  OUTSIDE_PROVIDER_MESSAGE,
+  type DataSource,
+  type StoreBuild,
+  type StoreRecord,
+} from './store';
 // Permissions, push and analytics, the remote switches and the app info, tour and developer stores.
 export {
   Permission,

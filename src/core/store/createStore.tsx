@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/shallow';
 import { createStore as createExternalStore, type StoreApi } from 'zustand/vanilla';
@@ -13,19 +13,81 @@ export type StoreRecord<Data, Actions> = { data: Data; actions: Actions };
 export type StoreBuild<Data, Actions> = StoreRecord<Data, Actions> & { source?: DataSource<Data> };
 
 /** A store of data outside React, read by the provider's readers. */
-export type DataSource<Data> = StoreApi<Data>;
+export type DataSource<Data> = Pick<StoreApi<Data>, 'getState' | 'getInitialState' | 'subscribe'>;
 
 type AnyFunction = (...args: never[]) => unknown;
 type ActionTable = Record<string, AnyFunction>;
 
 export const OUTSIDE_PROVIDER_MESSAGE = 'Trying to access context outside provider.';
 
-/** A provider's own store and its actions; made once per mounted provider, so remounting it starts afresh. */
-type Holder<Data, Actions> = { source: DataSource<Data>; actions: Actions; owned: boolean };
+/** A provider's own data and its actions; made once per mounted provider, so remounting it starts afresh. */
+type Holder<Data, Actions> = {
+  source: DataSource<Data>;
+  /** Made once; each member calls the builder's function of the provider's latest render. */
+  actions: Actions;
+  held: HeldSource<Data> | undefined;
+  /** The provider's render hands over the builder's newest data and actions. */
+  take: (data: Data, actions: Actions) => void;
+};
 
-/** A data source over a plain value, for builders that keep their state in React. */
-export function createDataSource<Data>(initial: Data): DataSource<Data> {
+function createHolder<Data, Actions extends ActionTable>(
+  data: Data,
+  actions: Actions,
+  source: DataSource<Data> | undefined,
+): Holder<Data, Actions> {
+  let latest = actions;
+  const held = source === undefined ? createHeldSource(data) : undefined;
+  return {
+    source: source ?? (held as HeldSource<Data>),
+    held,
+    actions: Object.fromEntries(
+      Object.keys(actions).map((key) => [key, (...args: never[]) => latest[key](...args)]),
+    ) as Actions,
+    take(nextData, nextActions) {
+      latest = nextActions;
+      held?.hold(nextData);
+    },
+  };
+}
+
+/** A store of data outside React, starting at `initial`; engines publish into one with `setState`. */
+export function createDataSource<Data>(initial: Data): StoreApi<Data> {
   return createExternalStore<Data>()(() => initial);
+}
+
+/** The whole data of `source`, drawing its reader again on every change. */
+export function useDataSource<Data>(source: DataSource<Data>): Data {
+  return useStore(source);
+}
+
+/**
+ * The data of a builder that keeps its state in React. The provider's render takes the new record (`hold`), so a
+ * reader drawn in the same pass, below it, reads what context would have given it, a screen mounting then included;
+ * the readers not drawn in that pass are told once the render commits (`publish`), before the screen is painted.
+ */
+type HeldSource<Data> = DataSource<Data> & { hold: (data: Data) => void; publish: () => void };
+
+function createHeldSource<Data>(initial: Data): HeldSource<Data> {
+  let held = initial;
+  let published = initial;
+  const listeners = new Set<(data: Data, previous: Data) => void>();
+  return {
+    getState: () => held,
+    getInitialState: () => initial,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    hold(data) {
+      held = data;
+    },
+    publish() {
+      if (published === held) return;
+      const previous = published;
+      published = held;
+      for (const listener of [...listeners]) listener(held, previous);
+    },
+  };
 }
 
 /**
@@ -37,8 +99,9 @@ export function createDataSource<Data>(initial: Data): DataSource<Data> {
  * data does. The provider itself hands its readers one record that never changes, so nothing below it is drawn
  * again merely because the provider was.
  *
- * A builder that keeps its state in React publishes each new data record once its render commits, before the
- * screen is painted; one whose engine owns a store (`source`) is followed by the readers directly.
+ * A builder that keeps its state in React hands each new data record to the readers drawn in the same pass and tells
+ * the others once the render commits, before the screen is painted; one whose engine owns a store (`source`) is
+ * followed by the readers directly.
  *
  * The actions record handed out is made once, on the first render, and each of its members calls the builder's
  * latest function, so components that only act are not drawn again on every change of data, and effects may list an
@@ -53,18 +116,9 @@ export function createStore<Data, Actions extends ActionTable>(
 
   function Provider({ children }: { children?: ReactNode }) {
     const { data, actions, source } = useData();
-    const latest = useRef(actions);
-    latest.current = actions;
-    const [holder] = useState<Holder<Data, Actions>>(() => ({
-      source: source ?? createDataSource(data),
-      owned: source === undefined,
-      actions: Object.fromEntries(
-        Object.keys(actions).map((key) => [key, (...args: never[]) => latest.current[key](...args)]),
-      ) as Actions,
-    }));
-    useLayoutEffect(() => {
-      if (holder.owned && holder.source.getState() !== data) holder.source.setState(data, true);
-    }, [holder, data]);
+    const [holder] = useState(() => createHolder(data, actions, source));
+    holder.take(data, actions);
+    useLayoutEffect(() => holder.held?.publish(), [holder, data]);
     return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
   }
   Provider.displayName = `${name}StoreProvider`;

@@ -1,1 +1,9 @@
-export { createStore, OUTSIDE_PROVIDER_MESSAGE, type StoreRecord } from './createStore';
+export {
+  createDataSource,
+  createStore,
+  useDataSource,
+  OUTSIDE_PROVIDER_MESSAGE,
+  type DataSource,
+  type StoreBuild,
+  type StoreRecord,
+} from './createStore';
