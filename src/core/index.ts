@@ -63,9 +63,12 @@ export {
   createDataSource,
   createStore,
   useDataSource,
+  useMountedActions,
   OUTSIDE_PROVIDER_MESSAGE,
+  type ActionTable,
   type DataSource,
   type StoreBuild,
+  type StoreProvider,
   type StoreRecord,
 } from './store';
 // Permissions, push and analytics, the remote switches and the app info, tour and developer stores.

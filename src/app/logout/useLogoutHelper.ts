@@ -1,7 +1,6 @@
 import { clearStorage, failureMessage, Logger } from '@/core';
 import { useAuthActions, useUserActions } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
-import { usePairingActions } from '@/watch';
 import { useSignedOutResets } from './useSignedOutResets';
 
 export type LogoutHelper = {
@@ -18,16 +17,12 @@ export type LogoutHelper = {
 export function useLogoutHelper(): LogoutHelper {
   const auth = useAuthActions();
   const user = useUserActions();
-  const pairing = usePairingActions();
-  const resets = useSignedOutResets();
+  const resetStores = useSignedOutResets();
 
   const clearStateAfterLogoutOrDeletion = async (keepUser = false): Promise<void> => {
     // All in-memory resets run in this one turn, so the stores publish their signed-out values together; only the
     // storage clear is waited for.
-    if (!keepUser) user.resetUser();
-    pairing.disconnectDevice();
-    pairing.resetPairing();
-    resets.forEach((reset) => reset());
+    resetStores(keepUser);
     // The log's lines in memory go too: the next tenth line or the app's close would write them back.
     Logger.clearCache();
     await clearStorage(keepUser);

@@ -1,4 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/shallow';
 import { createStore as createExternalStore, type StoreApi } from 'zustand/vanilla';
@@ -16,7 +24,24 @@ export type StoreBuild<Data, Actions> = StoreRecord<Data, Actions> & { source?: 
 export type DataSource<Data> = Pick<StoreApi<Data>, 'getState' | 'getInitialState' | 'subscribe'>;
 
 type AnyFunction = (...args: never[]) => unknown;
-type ActionTable = Record<string, AnyFunction>;
+export type ActionTable = Record<string, AnyFunction>;
+
+/**
+ * A store's provider. It carries the context its readers find the store by, so code that goes over many stores
+ * (the app's registry) reaches each one's actions without a hook per store.
+ */
+export type StoreProvider<Actions> = {
+  (props: { children?: ReactNode }): ReactNode;
+  displayName: string;
+  readonly Holder: Context<{ readonly actions: Actions } | undefined>;
+};
+
+/** The actions of each store in `providers` mounted above the caller, or undefined for one that is not. */
+export function useMountedActions<Actions>(
+  providers: readonly StoreProvider<Actions>[],
+): readonly (Actions | undefined)[] {
+  return providers.map((provider) => use(provider.Holder)?.actions);
+}
 
 export const OUTSIDE_PROVIDER_MESSAGE = 'Trying to access context outside provider.';
 
@@ -114,14 +139,18 @@ export function createStore<Data, Actions extends ActionTable>(
   const HolderContext = createContext<Holder<Data, Actions> | undefined>(undefined);
   HolderContext.displayName = `${name}Store`;
 
-  function Provider({ children }: { children?: ReactNode }) {
+  function StoreProviderComponent({ children }: { children?: ReactNode }) {
     const { data, actions, source } = useData();
     const [holder] = useState(() => createHolder(data, actions, source));
     holder.take(data, actions);
     useLayoutEffect(() => holder.held?.publish(), [holder, data]);
     return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
   }
-  Provider.displayName = `${name}StoreProvider`;
+  const Provider: StoreProvider<Actions> = Object.assign(StoreProviderComponent, {
+    displayName: `${name}StoreProvider`,
+    // Read for its actions only, which every holder has.
+    Holder: HolderContext as unknown as StoreProvider<Actions>['Holder'],
+  });
 
   function useHolder(): Holder<Data, Actions> {
     const holder = useContext(HolderContext);

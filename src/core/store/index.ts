@@ -2,8 +2,11 @@ export {
   createDataSource,
   createStore,
   useDataSource,
+  useMountedActions,
   OUTSIDE_PROVIDER_MESSAGE,
+  type ActionTable,
   type DataSource,
   type StoreBuild,
+  type StoreProvider,
   type StoreRecord,
 } from './createStore';
