@@ -5,6 +5,7 @@ export * from './pattern';
 export {
   PedometerHistoryStoreProvider,
   usePedometerHistoryContext,
+  usePedometerHistoryActions,
   usePedometerHistory,
   type PedometerHistoryData,
   type PedometerHistoryActions,
@@ -13,6 +14,7 @@ export {
 export {
   HeartRateHistoryStoreProvider,
   useHeartRateHistoryContext,
+  useHeartRateHistoryActions,
   useHeartRateHistory,
   type HeartRateHistoryData,
   type HeartRateHistoryActions,
@@ -22,6 +24,7 @@ export {
 export {
   CalorieHistoryStoreProvider,
   useCalorieHistoryContext,
+  useCalorieHistoryActions,
   useCalorieHistory,
   type CalorieHistoryData,
   type CalorieHistoryActions,
@@ -29,6 +32,7 @@ export {
 export {
   BodyEnergyHistoryStoreProvider,
   useBodyEnergyHistoryContext,
+  useBodyEnergyHistoryActions,
   useBodyEnergyHistory,
   type BodyEnergyHistoryData,
   type BodyEnergyHistoryActions,
@@ -36,6 +40,7 @@ export {
 export {
   ActivityMonitorHistoryStoreProvider,
   useActivityMonitorHistoryContext,
+  useActivityMonitorHistoryActions,
   useActivityMonitorHistory,
   type ActivityMonitorHistoryData,
   type ActivityMonitorHistoryActions,
@@ -46,6 +51,7 @@ export { checkDateInCurrentSleepPeriod, currentSleepPeriodStart } from './curren
 export {
   SleepHistoryStoreProvider,
   useSleepHistoryContext,
+  useSleepHistoryActions,
   useSleepHistory,
   LOCAL_SLEEP_ID,
   type SleepHistoryActions,
@@ -55,6 +61,7 @@ export {
 export {
   SleepRespiratoryRateStoreProvider,
   useSleepRespiratoryRateContext,
+  useSleepRespiratoryRateActions,
   useSleepRespiratoryRate,
   DEFAULT_RESPIRATORY_RATE_MONITORING,
   type RespiratoryRateMonitoring,
@@ -64,6 +71,7 @@ export {
 export {
   Spo2HistoryStoreProvider,
   useSpo2HistoryContext,
+  useSpo2HistoryActions,
   useSpo2History,
   Spo2Mapper,
   type Spo2HistoryData,
@@ -78,6 +86,7 @@ export {
 export {
   StressHistoryStoreProvider,
   useStressHistoryContext,
+  useStressHistoryActions,
   useStressHistory,
   type StressHistoryData,
   type StressHistoryActions,
@@ -86,6 +95,7 @@ export {
 export {
   MonitoringWaterHistoryStoreProvider,
   useMonitoringWaterHistoryContext,
+  useMonitoringWaterHistoryActions,
   useMonitoringWaterHistory,
   type MonitoringWaterHistoryData,
   type MonitoringWaterHistoryActions,
@@ -94,6 +104,7 @@ export {
 export {
   MoodHistoryStoreProvider,
   useMoodHistoryContext,
+  useMoodHistoryActions,
   useMoodHistory,
   type MoodHistoryData,
   type MoodHistoryActions,
