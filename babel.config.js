@@ -14,6 +14,8 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
+      // First, so it sees the components as written; it memoises what they draw and compute.
+      'babel-plugin-react-compiler',
       ['module-resolver', { alias: { '@': './src' } }],
       // Build keys are fixed when the bundle is made; jest reads them at run time so tests can set them.
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_KEYS }]]),
