@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StatusBar,
@@ -39,22 +39,23 @@ const TOUR_SCROLL_WAIT_MS = 500;
 const PANEL_DEFAULT_HEIGHT = pixelToDP(100);
 
 export function useHomeRefs(): HomeRefs & { keepScrollOffset: (y: number) => void } {
+  // The views' refs are made once for the screen's life, in one record rather than a hook call per field: the
+  // compiler memoises a record built of hook calls and skips them on the next render.
+  const [views] = useState((): Omit<HomeRefs, 'currentScrollOffsetY'> => ({
+    backgroundViewRef: createRef(),
+    viewBeforeScrollViewRef: createRef(),
+    homeViewRef: createRef(),
+    profilePanelRef: createRef(),
+    highlightsSectionRef: createRef(),
+    configurationSectionRef: createRef(),
+    deviceLocationSectionRef: createRef(),
+    scrollViewRef: createRef(),
+  }));
   const currentScrollOffsetY = useRef(0);
   const keepScrollOffset = useCallback((y: number) => {
     currentScrollOffsetY.current = y;
   }, []);
-  return {
-    backgroundViewRef: useRef(null),
-    viewBeforeScrollViewRef: useRef(null),
-    homeViewRef: useRef(null),
-    profilePanelRef: useRef(null),
-    highlightsSectionRef: useRef(null),
-    configurationSectionRef: useRef(null),
-    deviceLocationSectionRef: useRef(null),
-    scrollViewRef: useRef(null),
-    currentScrollOffsetY,
-    keepScrollOffset,
-  };
+  return { ...views, currentScrollOffsetY, keepScrollOffset };
 }
 
 /**
