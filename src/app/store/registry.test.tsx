@@ -163,7 +163,7 @@ describe('the store registry', () => {
     const calls = recordedStore(<Resets />);
     act(() => resetStores(keepUser));
     expect(callsOf(calls, declaredCalls('reset', keepUser))).toEqual(declaredCalls('reset', keepUser));
-    expect(calls).toContain('FirmwareStoreProvider.resetUpdateStatus');
+    expect(calls).toContain('FirmwareStoreProvider.resetFirmware');
     expect(calls.includes('UserStoreProvider.resetUser')).toBe(!keepUser);
   });
 

@@ -250,8 +250,8 @@ export const STORES: readonly StoreEntry[] = [
   store(FirmwareStoreProvider, {
     mount: 'main',
     part: 'signedIn',
-    // An update still marked as under way must not reach the next account.
-    reset: [435, 'resetUpdateStatus'],
+    // An update's status held for the last account's watch would keep automatic syncs off for the next.
+    reset: [530, 'resetFirmware'],
     signedIn: [200, 'checkUpdateStarted'],
   }),
   store(GestureStoreProvider, { mount: 'main', part: 'signedIn', reset: [90, 'resetGesture'] }),

@@ -12,9 +12,4 @@ export const useRemoteConfig = remoteConfigStore.useStore;
 /** The actions alone, for callers that should not redraw when a switch changes. */
 export const useRemoteConfigActions = remoteConfigStore.useActions;
 
-export {
-  useRemoteConfigData,
-  REMOTE_CONFIG_KEYS,
-  type RemoteConfigData,
-  type RemoteConfigActions,
-} from './useRemoteConfigData';
+export { useRemoteConfigData, REMOTE_CONFIG_KEYS, type RemoteConfigData } from './useRemoteConfigData';

@@ -26,7 +26,7 @@ export const useDeveloperContext = developerStore.useContext;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useDeveloper = developerStore.useStore;
 
-export { useAppInfoData, type AppInfoData, type AppInfoActions } from './useAppInfoData';
+export { useAppInfoData, type AppInfoData } from './useAppInfoData';
 export { useTourData, TOUR_STORAGE_KEYS, type TourData, type TourActions } from './useTourData';
 export {
   useDeveloperData,

@@ -10,4 +10,4 @@ export const useMapContext = mapStore.useContext;
 export const useMap = mapStore.useStore;
 export const useMapActions = mapStore.useActions;
 
-export { useMapData, type MapData, type MapActions, type RoutePoint } from './useMapData';
+export { useMapData, type MapData, type RoutePoint } from './useMapData';

@@ -23,7 +23,6 @@ export {
   type CustomWatchFace,
   type ErrorModalKind,
   type FavoriteDisplayItem,
-  type TimePosition,
   type WatchFace,
   type WatchFaceSection,
 } from './records';
