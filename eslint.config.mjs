@@ -164,8 +164,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The constants hub gathers the constant tables that sync, the server client and the exercise catalogue own.
-    files: ['src/core/constants/**/*.{ts,tsx}'],
+    // The constants hub hands on the constant tables that sync and the server client own.
+    files: ['src/core/constants/index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

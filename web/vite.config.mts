@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
+import react, { reactCompilerPreset } from '@vitejs/plugin-react';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import type { sandboxPlugin } from '../sandbox/vite-plugin';
 
@@ -254,6 +255,8 @@ export default defineConfig(async ({ command, mode }) => ({
     declarationOnlyModules(),
     reactNativeDeepImports(),
     react(),
+    // The React Compiler, through Babel: the React plugin of this Vite takes no Babel options of its own.
+    babel({ presets: [reactCompilerPreset()] }),
     ...(command === 'serve' ? [await sandbox()] : []),
   ],
   resolve: {

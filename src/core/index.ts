@@ -59,7 +59,18 @@ export { Logger, DEBUG, cacheKeys, scrubLogForSharing } from './logger';
 export { dayjs, type Dayjs, type ConfigType, type DateInput } from './dayjs';
 export * from './helpers';
 export { useAppStateVisible, type AppStateVisibility } from './useAppStateVisible';
-export { createStore, OUTSIDE_PROVIDER_MESSAGE, type StoreRecord } from './store';
+export {
+  createDataSource,
+  createStore,
+  useDataSource,
+  useMountedActions,
+  OUTSIDE_PROVIDER_MESSAGE,
+  type ActionTable,
+  type DataSource,
+  type StoreBuild,
+  type StoreProvider,
+  type StoreRecord,
+} from './store';
 // Permissions, push and analytics, the remote switches and the app info, tour and developer stores.
 export {
   Permission,
@@ -81,6 +92,7 @@ export { Analytics, LOGIN_METHOD, STRAVA_GROUP_ID, loginMethodName } from './ana
 export {
   RemoteConfigStoreProvider,
   useRemoteConfigContext,
+  useRemoteConfig,
   useRemoteConfigActions,
   useRemoteConfigData,
   REMOTE_CONFIG_KEYS,
@@ -89,14 +101,17 @@ export {
 export {
   AppInfoStoreProvider,
   useAppInfoContext,
+  useAppInfo,
   useAppInfoData,
   TourStoreProvider,
   useTourContext,
+  useTour,
   useTourActions,
   useTourData,
   TOUR_STORAGE_KEYS,
   DeveloperStoreProvider,
   useDeveloperContext,
+  useDeveloper,
   useDeveloperData,
   DEVELOPER_STORAGE_KEYS,
   type AppInfoData,

@@ -7,6 +7,7 @@ export { getLastPairedDeviceModel, setLastPairedDeviceModel } from './smartwatch
 export {
   PairingStoreProvider,
   usePairingContext,
+  usePairing,
   usePairingActions,
   usePairingData,
   PAIRING_STORAGE_KEYS,

@@ -2,7 +2,6 @@ import { clearStorage, failureMessage, Logger } from '@/core';
 import { useAuthActions, useUserActions } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
 import { useSyncHandlerActions } from '@/sync';
-import { usePairingActions } from '@/watch';
 import { useSignedOutResets } from './useSignedOutResets';
 
 export type LogoutHelper = {
@@ -19,19 +18,15 @@ export type LogoutHelper = {
 export function useLogoutHelper(): LogoutHelper {
   const auth = useAuthActions();
   const user = useUserActions();
-  const pairing = usePairingActions();
   const syncHandler = useSyncHandlerActions();
-  const resets = useSignedOutResets();
+  const resetStores = useSignedOutResets();
 
   const clearStateAfterLogoutOrDeletion = async (keepUser = false): Promise<void> => {
     // A sync under way would go on writing the account's data after the clear.
     syncHandler.stopRunningSync();
     // All in-memory resets run in this one turn, so the stores publish their signed-out values together; only the
     // storage clear is waited for.
-    if (!keepUser) user.resetUser();
-    pairing.disconnectDevice();
-    pairing.resetPairing();
-    resets.forEach((reset) => reset());
+    resetStores(keepUser);
     // The log's lines in memory go too: the next tenth line or the app's close would write them back.
     Logger.clearCache();
     await clearStorage(keepUser);

@@ -1,3 +1,3 @@
-export { SplashStoreProvider, useSplashContext, useSplashActions } from './store';
+export { SplashStoreProvider, useSplashContext, useSplash, useSplashActions } from './store';
 export { useSplashData } from './useSplashData';
 export { Splash, SPLASH_DURATION_MS } from './Splash';

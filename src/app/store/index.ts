@@ -1,7 +1,15 @@
 // The app's stores: the composition and the accessors screens read them by.
 export { Store, TopLevelProviders, MainAppStore, LowerLevelProviders } from './Store';
 export { composeProviders, type ProviderComponent } from './composeProviders';
-export { TOP_LEVEL_PROVIDERS, MAIN_APP_PROVIDERS, LOWER_LEVEL_PROVIDERS } from './providers';
+export {
+  TOP_LEVEL_PROVIDERS,
+  MAIN_APP_PROVIDERS,
+  LOWER_LEVEL_PROVIDERS,
+  APP_PROVIDERS,
+  SIGNED_IN_PROVIDERS,
+} from './providers';
+export { STORES, type StoreEntry, type StoreDeclaration, type StorePart, type MountLevel } from './registry';
+export { useStoreSteps, stepsOf, type StepList, type StoreStep } from './storeSteps';
 export { useAppInfoContext, useDeveloperContext, useRemoteConfigContext, useTourContext } from '@/core';
 export { useAuthContext, useUserContext, useUserSettingsContext } from '@/features/account';
 export { usePermissionContext } from '@/features/pairing';

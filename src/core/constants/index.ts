@@ -11,18 +11,6 @@ export {
   WORLD_CLOCK_INFO_BY_DEVICE,
 } from '../deviceModels';
 
-export {
-  ACTIVITIES_INFO_LIST,
-  ACTIVITY_ERROR_CODES,
-  EXERCISE_INFO_TYPE,
-  EXERCISE_INFO_TYPE_INFO,
-  ZID_ACTIVITES,
-  TARVO_VESK_ACTIVITIES,
-  TARVO_ZOVIK_ACTIVITIES,
-  STEP_SIZE,
-  DUZ_ACTIVITIES,
-} from '@/features/workout/catalogue';
-
 export { Sync } from '@/sync/constants';
 import * as Services from '@/api/constants';
 import * as Notifications from './notifications';

@@ -7,6 +7,8 @@ const remoteConfigStore = createStore('RemoteConfig', useRemoteConfigData);
 export const RemoteConfigStoreProvider = remoteConfigStore.Provider;
 /** `{data, actions}` of the remote configuration store; fails outside its provider. */
 export const useRemoteConfigContext = remoteConfigStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useRemoteConfig = remoteConfigStore.useStore;
 /** The actions alone, for callers that should not redraw when a switch changes. */
 export const useRemoteConfigActions = remoteConfigStore.useActions;
 

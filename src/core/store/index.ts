@@ -1,1 +1,12 @@
-export { createStore, OUTSIDE_PROVIDER_MESSAGE, type StoreRecord } from './createStore';
+export {
+  createDataSource,
+  createStore,
+  useDataSource,
+  useMountedActions,
+  OUTSIDE_PROVIDER_MESSAGE,
+  type ActionTable,
+  type DataSource,
+  type StoreBuild,
+  type StoreProvider,
+  type StoreRecord,
+} from './createStore';

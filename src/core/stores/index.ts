@@ -11,14 +11,20 @@ const developerStore = createStore('Developer', useDeveloperData);
 export const AppInfoStoreProvider = appInfoStore.Provider;
 /** `{data, actions}` of the app info store; fails outside its provider. */
 export const useAppInfoContext = appInfoStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useAppInfo = appInfoStore.useStore;
 
 export const TourStoreProvider = tourStore.Provider;
 /** `{data, actions}` of the tour store; fails outside its provider. */
 export const useTourContext = tourStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useTour = tourStore.useStore;
 export const useTourActions = tourStore.useActions;
 
 export const DeveloperStoreProvider = developerStore.Provider;
 export const useDeveloperContext = developerStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useDeveloper = developerStore.useStore;
 
 export { useAppInfoData, type AppInfoData } from './useAppInfoData';
 export { useTourData, TOUR_STORAGE_KEYS, type TourData, type TourActions } from './useTourData';

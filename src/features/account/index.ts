@@ -22,6 +22,7 @@ export { validateEmail } from './validateEmail';
 export {
   UserStoreProvider,
   useUserContext,
+  useUser,
   useUserActions,
   useUserData,
   deriveMinorStatus,
@@ -34,6 +35,7 @@ export {
 export {
   UserSettingsStoreProvider,
   useUserSettingsContext,
+  useUserSettings,
   useUserSettingsActions,
   useUserSettingsData,
   initial_state,
@@ -50,6 +52,7 @@ export {
 export {
   AuthStoreProvider,
   useAuthContext,
+  useAuth,
   useAuthActions,
   useAuthData,
   DEFAULT_LOGIN_FLOW_DATA,

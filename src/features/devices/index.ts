@@ -13,6 +13,7 @@ export { touchFeedback } from './touchFeedback';
 export {
   DeviceUnitsStoreProvider,
   useDeviceUnitsContext,
+  useDeviceUnits,
   useDeviceUnitsActions,
   DEFAULT_STRIDE,
   INITIAL_DEVICE_UNITS,
@@ -24,6 +25,7 @@ export {
 export {
   HeartRateStoreProvider,
   useHeartRateContext,
+  useHeartRate,
   useHeartRateActions,
   INITIAL_HEART_RATE,
   type HeartRateActions,
@@ -32,6 +34,7 @@ export {
 export {
   HeartRateMonitoringStoreProvider,
   useHeartRateMonitoringContext,
+  useHeartRateMonitoring,
   useHeartRateMonitoringActions,
   BASE_MAX_ACTIVITY_HEART_RATE,
   DEFAULT_MAX_ACTIVITY_HEART_RATE,
@@ -39,16 +42,24 @@ export {
   type HeartRateMonitoringActions,
   type HeartRateMonitoringData,
 } from './stores/heartRateMonitoring';
-export { MusicStoreProvider, useMusicContext, useMusicActions, type MusicActions } from './stores/music';
+export {
+  MusicStoreProvider,
+  useMusicContext,
+  useMusic,
+  useMusicActions,
+  type MusicActions,
+} from './stores/music';
 export {
   GestureStoreProvider,
   useGestureContext,
+  useGesture,
   useGestureActions,
   type GestureActions,
 } from './stores/gesture';
 export {
   ScreenTimeStoreProvider,
   useScreenTimeContext,
+  useScreenTime,
   useScreenTimeActions,
   AVAILABLE_SCREEN_TIME,
   type ScreenTimeActions,
@@ -56,12 +67,14 @@ export {
 export {
   FindPhoneStoreProvider,
   useFindPhoneContext,
+  useFindPhone,
   useFindPhoneActions,
   type FindPhoneActions,
 } from './stores/findPhone';
 export {
   AutomaticBodyEnergyStoreProvider,
   useAutomaticBodyEnergyContext,
+  useAutomaticBodyEnergy,
   useAutomaticBodyEnergyActions,
   AUTOMATIC_BODY_ENERGY_INITIAL_STATE,
   AUTOMATIC_BODY_ENERGY_KEYS,
@@ -71,6 +84,7 @@ export {
 export {
   AutomaticStressStoreProvider,
   useAutomaticStressContext,
+  useAutomaticStress,
   useAutomaticStressActions,
   STRESS_MONITORING_CACHE_KEY,
   type AutomaticStressActions,
@@ -78,12 +92,14 @@ export {
 export {
   AutomaticStressMonitoringStoreProvider,
   useAutomaticStressMonitoringContext,
+  useAutomaticStressMonitoring,
   useAutomaticStressMonitoringActions,
   type AutomaticStressMonitoringActions,
 } from './stores/automaticStressMonitoring';
 export {
   SmartWorkoutStoreProvider,
   useSmartWorkoutContext,
+  useSmartWorkout,
   useSmartWorkoutActions,
   SMART_WORKOUT_INITIAL_STATE,
   type SmartWorkout,
@@ -92,6 +108,7 @@ export {
 export {
   ScreenBrightnessStoreProvider,
   useScreenBrightnessContext,
+  useScreenBrightness,
   useScreenBrightnessActions,
   INITIAL_SCREEN_BRIGHTNESS,
   type ScreenBrightness,
@@ -100,6 +117,7 @@ export {
 export {
   DeviceHighlightsStoreProvider,
   useDeviceHighlightsContext,
+  useDeviceHighlights,
   useDeviceHighlightsActions,
   AVAILABLE_HIGHLIGHTS_BY_DEVICE,
   HIGHLIGHT_TILES,
@@ -114,6 +132,7 @@ export {
 export {
   WatchDisplayStoreProvider,
   useWatchDisplayContext,
+  useWatchDisplay,
   useWatchDisplayActions,
   defaultExercisesFor,
   type SportProperties,
@@ -124,6 +143,7 @@ export {
 export {
   WorldClockStoreProvider,
   useWorldClockContext,
+  useWorldClock,
   useWorldClockActions,
   WORLD_CLOCK_KEYS,
   worldClockPayloadOf,
@@ -148,6 +168,7 @@ export {
 export {
   FirmwareStoreProvider,
   useFirmwareContext,
+  useFirmware,
   useFirmwareActions,
   FIRMWARE_KEYS,
   FIRMWARE_SEEN_KEY_PREFIX,
@@ -158,6 +179,7 @@ export {
 export {
   AutomaticSpo2StoreProvider,
   useAutomaticSpo2Context,
+  useAutomaticSpo2,
   useAutomaticSpo2Actions,
   spo2CheckOf,
   type AutomaticSpo2Actions,
@@ -165,6 +187,7 @@ export {
 export {
   MonitoringStoreProvider,
   useMonitoringContext,
+  useMonitoring,
   useMonitoringActions,
   INITIAL_MONITORING,
   MONITORING_CACHE_KEY,
@@ -174,6 +197,7 @@ export {
 export {
   ContactsStoreProvider,
   useContactsContext,
+  useContacts,
   useContactsActions,
   CONTACTS_KEYS,
   type ContactsActions,
@@ -184,6 +208,7 @@ export {
 export {
   CameraStoreProvider,
   useCameraContext,
+  useCamera,
   useCameraActions,
   OPEN_CAMERA_TIMEOUT_MS,
   type CameraActions,

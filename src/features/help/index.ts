@@ -2,6 +2,7 @@
 export {
   EvaluationStoreProvider,
   useEvaluationContext,
+  useEvaluation,
   useEvaluationActions,
   useEvaluationData,
   cacheKeys as EVALUATION_STORAGE_KEYS,
@@ -11,6 +12,7 @@ export {
 export {
   BetaTesterStoreProvider,
   useBetaTesterContext,
+  useBetaTester,
   useBetaTesterActions,
   useBetaTesterData,
   BETA_TESTER_STORAGE_KEYS,
@@ -20,6 +22,7 @@ export {
 export {
   FaqFeedbackStoreProvider,
   useFaqFeedbackContext,
+  useFaqFeedback,
   useFaqFeedbackActions,
   useFaqFeedbackData,
   FAQ_FEEDBACK_STORAGE_KEYS,

@@ -5,6 +5,7 @@ export * from './catalogue';
 export {
   ActivityHistoryStoreProvider,
   useActivityHistoryContext,
+  useActivityHistory,
   useActivityHistoryActions,
   useActivityHistoryData,
   generateExerciseHomeData,
@@ -24,6 +25,7 @@ export {
 export {
   ExerciseProvider,
   useExerciseContext,
+  useExercise,
   useExerciseActions,
   useExerciseData,
   NO_GOAL,
@@ -35,6 +37,7 @@ export {
 export {
   MapStoreProvider,
   useMapContext,
+  useMap,
   useMapActions,
   useMapData,
   type MapData,

@@ -8,6 +8,8 @@ const syncHandlerStore = createStore('SyncHandler', useSyncHandlerData);
 export const SyncHandlerStoreProvider = syncHandlerStore.Provider;
 /** `{data, actions}` of the sync handler; fails outside its provider. */
 export const useSyncHandlerContext = syncHandlerStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useSyncHandler = syncHandlerStore.useStore;
 export const useSyncHandlerActions = syncHandlerStore.useActions;
 
 export { useSyncHandlerData, useSyncHandlerState, type SyncHandlerData } from './useSyncHandlerData';

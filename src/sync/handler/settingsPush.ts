@@ -7,10 +7,24 @@ import {
   failureMessage,
   asError,
 } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core/constants';
 import type { UserSettingsDocument } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
-import type { PairingView, SettingSetter, SyncUserSettingsOptions } from './types';
+
+/** A setting store's setter: applies its field of the document and, when asked, sends it to the watch. */
+export type SettingSetter = (settings: UserSettingsDocument, send: boolean) => Promise<unknown>;
+
+/** Progress of a settings push: setters done and the list's length. */
+export type PushProgress = (done: number, total: number) => void;
+
+export type SyncUserSettingsOptions = {
+  userSettings: UserSettingsDocument | null | undefined;
+  shouldRunFullSync: boolean;
+  onProgress?: PushProgress;
+};
+
+/** What the pairing store says at the time of use. */
+export type PairingView = { pairState: PairState; model: DeviceModel };
 
 /** Every setter a settings push may call, by the name its store offers it under. */
 export const SETTER_NAMES = Object.freeze([

@@ -1,4 +1,12 @@
-import { DEVICE_MODEL, Logger, getJsonData, removeData, storeJsonData, type DeviceModel } from '@/core';
+import {
+  DEVICE_MODEL,
+  Logger,
+  createDataSource,
+  getJsonData,
+  removeData,
+  storeJsonData,
+  type DeviceModel,
+} from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import { SyncStep, type AutomaticSyncBlockerValue, type SyncStepValue } from '../constants';
 import type { SyncStatus } from '@/core/constants';
@@ -15,6 +23,16 @@ export type SyncHandlerState = {
   /** When the last full settings push ended (epoch ms), or null. */
   lastDateSyncFullUserSettings: number | null;
 };
+
+export type SyncHandlerData = SyncHandlerState & {
+  /** Every sync pushes all settings: the first one of a newly paired watch, or all when the user chose so. */
+  shouldSyncFullUserSettings: boolean;
+};
+
+const dataOf = (state: SyncHandlerState): SyncHandlerData => ({
+  ...state,
+  shouldSyncFullUserSettings: !state.hasDoneFullSyncCurrentDevice || state.alwaysSyncFullUserSettings,
+});
 
 // Both flags read true until the cache is loaded: a sync started that early pushes everything.
 export const initialSyncHandlerState = (): SyncHandlerState => ({
@@ -48,13 +66,14 @@ export type SyncHandlerDeps = PairingView & {
 // Storage failures are reported by the helpers; the store goes on with what it holds.
 const ignore = (): void => undefined;
 
-/** The sync handler store outside React; `publish` hands each new state to the provider. */
-export function createSyncHandlerEngine(
-  publish: (state: SyncHandlerState) => void,
-  initialSnapshot: AutomaticSnapshot,
-) {
+/**
+ * The sync handler store outside React; each new state is published at once into the engine's data store, which the
+ * provider's readers follow.
+ */
+export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
   let state = initialSyncHandlerState();
   let deps: SyncHandlerDeps | undefined;
+  const store = createDataSource<SyncHandlerData>(dataOf(state));
 
   const need = (): SyncHandlerDeps => {
     if (!deps) throw new Error('SyncHandler: dependências ainda não recebidas.');
@@ -67,11 +86,10 @@ export function createSyncHandlerEngine(
     );
     if (!changed) return;
     state = { ...state, ...patch };
-    publish(state);
+    store.setState(dataOf(state), true);
   }
 
-  const shouldSyncFullUserSettings = (): boolean =>
-    !state.hasDoneFullSyncCurrentDevice || state.alwaysSyncFullUserSettings;
+  const shouldSyncFullUserSettings = (): boolean => dataOf(state).shouldSyncFullUserSettings;
 
   function recordFullSyncEnd(endedAt: number): void {
     set({ lastDateSyncFullUserSettings: endedAt });
@@ -187,6 +205,7 @@ export function createSyncHandlerEngine(
 
   return {
     actions,
+    store,
     setDeps(next: SyncHandlerDeps): void {
       deps = next;
     },

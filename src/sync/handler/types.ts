@@ -1,19 +1,7 @@
 import type { DeviceModel } from '@/core';
-import type { PairState } from '@/core/constants';
-import type { UserSettingsDocument } from '@/features/account';
 import type { SettingSetters } from './settingsPush';
 
-/** A setting store's setter: applies its field of the document and, when asked, sends it to the watch. */
-export type SettingSetter = (settings: UserSettingsDocument, send: boolean) => Promise<unknown>;
-
-/** Progress of a settings push: setters done and the list's length. */
-export type PushProgress = (done: number, total: number) => void;
-
-export type SyncUserSettingsOptions = {
-  userSettings: UserSettingsDocument | null | undefined;
-  shouldRunFullSync: boolean;
-  onProgress?: PushProgress;
-};
+export type { PairingView, PushProgress, SettingSetter, SyncUserSettingsOptions } from './settingsPush';
 
 /** The history uploads a sync runs, one per history store. */
 export type HistorySyncs = {
@@ -32,9 +20,6 @@ export type HistorySyncs = {
     movementTimeGoal: number,
   ) => Promise<unknown>;
 };
-
-/** What the pairing store says at the time of use. */
-export type PairingView = { pairState: PairState; model: DeviceModel };
 
 /** What the sync handler calls of the other stores, gathered by `useSyncCollaborators`. */
 export type SyncCollaborators = {

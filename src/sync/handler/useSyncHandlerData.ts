@@ -1,23 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useAppStateVisible } from '@/core';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useAppStateVisible, useDataSource, type StoreBuild } from '@/core';
 import { useUserContext, useUserSettingsActions } from '@/features/account';
 import { getNetworkState } from '@/platform/network';
 import { usePairingContext } from '@/watch';
 import { useWatchInfoContext } from '../watchInfo';
 import { useSyncCollaborators } from './collaborators';
-import {
-  createSyncHandlerEngine,
-  initialSyncHandlerState,
-  type SyncHandlerActions,
-  type SyncHandlerState,
-} from './syncHandlerEngine';
+import { createSyncHandlerEngine, type SyncHandlerActions, type SyncHandlerData } from './syncHandlerEngine';
 import type { SyncCollaborators } from './types';
 import { useEffectWithCounter } from './useEffectWithCounter';
 
-export type SyncHandlerData = SyncHandlerState & {
-  /** Every sync pushes all settings: the first one of a newly paired watch, or all when the user chose so. */
-  shouldSyncFullUserSettings: boolean;
-};
+export type { SyncHandlerData } from './syncHandlerEngine';
 
 const isNetworkConnected = (): boolean => getNetworkState().isConnected === true;
 
@@ -25,19 +17,18 @@ const isNetworkConnected = (): boolean => getNetworkState().isConnected === true
  * The sync handler over the given collaborators: the store's provider passes the real ones, tests pass fakes.
  * Reads the pairing, account and watch-info stores itself.
  */
-export function useSyncHandlerState(collaborators: SyncCollaborators): {
-  data: SyncHandlerData;
-  actions: SyncHandlerActions;
-} {
+export function useSyncHandlerState(
+  collaborators: SyncCollaborators,
+): StoreBuild<SyncHandlerData, SyncHandlerActions> {
   const watchInfo = useWatchInfoContext();
   const { data: pairing } = usePairingContext();
   const user = useUserContext();
   const userSettings = useUserSettingsActions();
   const { appStateVisible } = useAppStateVisible();
-  const [state, setState] = useState(initialSyncHandlerState);
   const [engine] = useState(() =>
-    createSyncHandlerEngine(setState, { visible: appStateVisible, pairState: pairing.pairState }),
+    createSyncHandlerEngine({ visible: appStateVisible, pairState: pairing.pairState }),
   );
+  const data = useDataSource(engine.store);
 
   const userId = user.data.loggedUser.id;
   const { setUserInfoOnWatch } = user.actions;
@@ -76,14 +67,7 @@ export function useSyncHandlerState(collaborators: SyncCollaborators): {
     [pairing.lastPairedDeviceModel],
   );
 
-  const data = useMemo<SyncHandlerData>(
-    () => ({
-      ...state,
-      shouldSyncFullUserSettings: !state.hasDoneFullSyncCurrentDevice || state.alwaysSyncFullUserSettings,
-    }),
-    [state],
-  );
-  return { data, actions: engine.actions };
+  return { data, actions: engine.actions, source: engine.store };
 }
 
 /** The store's data builder, over the app's own stores. */

@@ -5,6 +5,8 @@ export * from './pattern';
 export {
   PedometerHistoryStoreProvider,
   usePedometerHistoryContext,
+  usePedometerHistoryActions,
+  usePedometerHistory,
   type PedometerHistoryData,
   type PedometerHistoryActions,
   type HeldStepDay,
@@ -12,6 +14,8 @@ export {
 export {
   HeartRateHistoryStoreProvider,
   useHeartRateHistoryContext,
+  useHeartRateHistoryActions,
+  useHeartRateHistory,
   type HeartRateHistoryData,
   type HeartRateHistoryActions,
   type HeartRateSchedule,
@@ -20,18 +24,24 @@ export {
 export {
   CalorieHistoryStoreProvider,
   useCalorieHistoryContext,
+  useCalorieHistoryActions,
+  useCalorieHistory,
   type CalorieHistoryData,
   type CalorieHistoryActions,
 } from './calorie';
 export {
   BodyEnergyHistoryStoreProvider,
   useBodyEnergyHistoryContext,
+  useBodyEnergyHistoryActions,
+  useBodyEnergyHistory,
   type BodyEnergyHistoryData,
   type BodyEnergyHistoryActions,
 } from './bodyEnergy';
 export {
   ActivityMonitorHistoryStoreProvider,
   useActivityMonitorHistoryContext,
+  useActivityMonitorHistoryActions,
+  useActivityMonitorHistory,
   type ActivityMonitorHistoryData,
   type ActivityMonitorHistoryActions,
 } from './activityMonitor';
@@ -41,6 +51,8 @@ export { checkDateInCurrentSleepPeriod, currentSleepPeriodStart } from './curren
 export {
   SleepHistoryStoreProvider,
   useSleepHistoryContext,
+  useSleepHistoryActions,
+  useSleepHistory,
   LOCAL_SLEEP_ID,
   type SleepHistoryActions,
   type SleepRatingEntry,
@@ -49,6 +61,8 @@ export {
 export {
   SleepRespiratoryRateStoreProvider,
   useSleepRespiratoryRateContext,
+  useSleepRespiratoryRateActions,
+  useSleepRespiratoryRate,
   DEFAULT_RESPIRATORY_RATE_MONITORING,
   type RespiratoryRateMonitoring,
   type SleepRespiratoryRateData,
@@ -57,6 +71,8 @@ export {
 export {
   Spo2HistoryStoreProvider,
   useSpo2HistoryContext,
+  useSpo2HistoryActions,
+  useSpo2History,
   Spo2Mapper,
   type Spo2HistoryData,
   type Spo2HistoryActions,
@@ -70,6 +86,8 @@ export {
 export {
   StressHistoryStoreProvider,
   useStressHistoryContext,
+  useStressHistoryActions,
+  useStressHistory,
   type StressHistoryData,
   type StressHistoryActions,
   type StressOtherValue,
@@ -77,6 +95,8 @@ export {
 export {
   MonitoringWaterHistoryStoreProvider,
   useMonitoringWaterHistoryContext,
+  useMonitoringWaterHistoryActions,
+  useMonitoringWaterHistory,
   type MonitoringWaterHistoryData,
   type MonitoringWaterHistoryActions,
   type TodayWaterConsumption,
@@ -84,6 +104,8 @@ export {
 export {
   MoodHistoryStoreProvider,
   useMoodHistoryContext,
+  useMoodHistoryActions,
+  useMoodHistory,
   type MoodHistoryData,
   type MoodHistoryActions,
 } from './mood';

@@ -7,6 +7,8 @@ const watchInfoStore = createStore('WatchInfo', useWatchInfoData);
 export const WatchInfoStoreProvider = watchInfoStore.Provider;
 /** `{data, actions}` of the watch-info store; fails outside its provider. */
 export const useWatchInfoContext = watchInfoStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useWatchInfo = watchInfoStore.useStore;
 export const useWatchInfoActions = watchInfoStore.useActions;
 
 export { useWatchInfoData, type WatchInfoData } from './useWatchInfoData';

@@ -1,29 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  createWatchInfoEngine,
-  initialWatchInfoState,
-  type MutableCount,
-  type MutableFlag,
-  type WatchInfoActions,
-  type WatchInfoState,
-} from './watchInfoEngine';
+import { useEffect, useState } from 'react';
+import { useDataSource, type StoreBuild } from '@/core';
+import { createWatchInfoEngine, type WatchInfoActions, type WatchInfoData } from './watchInfoEngine';
 
-export type WatchInfoData = WatchInfoState & {
-  isSyncOngoingRef: MutableFlag;
-  /** The number of the latest sync started (0 before the first). */
-  syncIdRef: MutableCount;
-};
+export type { WatchInfoData } from './watchInfoEngine';
 
-/** The watch-info store's data builder: one engine for the provider's life, listening from mount to unmount. */
-export function useWatchInfoData(): { data: WatchInfoData; actions: WatchInfoActions } {
-  const [state, setState] = useState(initialWatchInfoState);
-  const [engine] = useState(() => createWatchInfoEngine(setState));
+/**
+ * The watch-info store's data builder: one engine for the provider's life, listening from mount to unmount. The
+ * engine publishes into its own data store, which the provider's readers follow directly.
+ */
+export function useWatchInfoData(): StoreBuild<WatchInfoData, WatchInfoActions> {
+  const [engine] = useState(() => createWatchInfoEngine());
 
   useEffect(() => engine.subscribe(), [engine]);
 
-  const data = useMemo<WatchInfoData>(
-    () => ({ ...state, isSyncOngoingRef: engine.isSyncOngoingRef, syncIdRef: engine.syncIdRef }),
-    [state, engine],
-  );
-  return { data, actions: engine.actions };
+  return { data: useDataSource(engine.store), actions: engine.actions, source: engine.store };
 }

@@ -1,4 +1,14 @@
-import { Logger, dayjs, getData, getJsonData, removeData, storeData, storeJsonData, asError } from '@/core';
+import {
+  Logger,
+  createDataSource,
+  dayjs,
+  getData,
+  getJsonData,
+  removeData,
+  storeData,
+  storeJsonData,
+  asError,
+} from '@/core';
 import { Animations, SYNC_STATUS, type SyncStatus } from '@/core/constants';
 import { backgroundTimer, type BackgroundTimerHandle } from '@/platform/backgroundTimer';
 import { crashlytics } from '@/platform/firebase';
@@ -29,6 +39,12 @@ export type MutableFlag = { current: boolean };
 export type SyncStatusListener = (status: SyncStatus) => void;
 export type MutableCount = { current: number };
 
+export type WatchInfoData = WatchInfoState & {
+  isSyncOngoingRef: MutableFlag;
+  /** The number of the latest sync started (0 before the first). */
+  syncIdRef: MutableCount;
+};
+
 export const initialWatchInfoState = (): WatchInfoState => ({
   batteryStatus: null,
   pedometerData: null,
@@ -50,15 +66,17 @@ const isTimedValue = (value: unknown): value is TimedValue<unknown> =>
   typeof (value as { timestamp: unknown }).timestamp === 'number';
 
 /**
- * The watch-info store outside React: the state moves here in the caller's step and `publish` hands each new state
- * to the provider, so the sync flag, the sync id and the timers always agree with what the native events did.
+ * The watch-info store outside React: the state moves here in the caller's step and is published at once into the
+ * engine's own data store, which the provider's readers follow, so the sync flag, the sync id and the timers always
+ * agree with what the native events did. `publish`, when given, is told each new state too.
  */
-export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) {
+export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void) {
   let state = initialWatchInfoState();
   /** A sync was started and has not ended; read directly by the Devices tab and the workout start. */
   const isSyncOngoingRef: MutableFlag = { current: false };
   /** Each started sync gets the next number: work of an earlier sync must not end or move a later one. */
   const syncIdRef: MutableCount = { current: 0 };
+  const store = createDataSource<WatchInfoData>({ ...state, isSyncOngoingRef, syncIdRef });
 
   let requestTimer: Timer | undefined;
   let limitTimer: Timer | undefined;
@@ -73,7 +91,8 @@ export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) 
     if (!changed) return;
     const before = state.syncStatus;
     state = { ...state, ...patch };
-    publish(state);
+    store.setState({ ...state, isSyncOngoingRef, syncIdRef }, true);
+    publish?.(state);
     if (state.syncStatus !== before) announce(state.syncStatus);
   }
 
@@ -310,7 +329,7 @@ export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) 
     },
   };
 
-  return { actions, isSyncOngoingRef, syncIdRef, subscribe, getState: (): WatchInfoState => state };
+  return { actions, isSyncOngoingRef, syncIdRef, store, subscribe, getState: (): WatchInfoState => state };
 }
 
 export type WatchInfoEngine = ReturnType<typeof createWatchInfoEngine>;

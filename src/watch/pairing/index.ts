@@ -7,6 +7,8 @@ const pairingStore = createStore('Pairing', usePairingData);
 export const PairingStoreProvider = pairingStore.Provider;
 /** `{data, actions}` of the pairing store; fails outside its provider. */
 export const usePairingContext = pairingStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const usePairing = pairingStore.useStore;
 /** The pairing store's actions alone, for callers that should not redraw on every state change. */
 export const usePairingActions = pairingStore.useActions;
 

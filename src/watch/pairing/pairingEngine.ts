@@ -1,5 +1,6 @@
 import {
   DEVICE_MODEL,
+  createDataSource,
   dayjs,
   getData,
   getJsonData,
@@ -9,7 +10,7 @@ import {
   type DeviceModel,
   asError,
 } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core/constants';
 import { analytics, crashlytics } from '@/platform/firebase';
 import { VortenaCore, VortenaEvents } from '../core';
 import { Smartwatch } from '../smartwatch';
@@ -33,19 +34,41 @@ function tagModel(model: DeviceModel | string): void {
 
 const nowText = (): string => dayjs().format(PAIRING_TIME_FORMAT);
 
+export type PairingData = {
+  deviceList: readonly DeviceRecord[];
+  selectedDeviceList: readonly DeviceRecord[];
+  pairState: PairState;
+  pairingTime: string | undefined;
+  pairModal: boolean;
+  lastPairedDeviceModel: DeviceModel;
+  selectedDeviceForPairingRef: ModelRef;
+};
+
 /**
  * The pairing store's logic, outside React: state moves through the pure reducer in the caller's step, so a native
- * event and the actions it sets off always see the newest state. `publish` hands each new state to the provider.
+ * event and the actions it sets off always see the newest state. Each new state is published at once into the
+ * engine's data store, which the provider's readers follow; `publish`, when given, is told it too.
  */
-export function createPairingEngine(publish: (state: PairingState) => void) {
+export function createPairingEngine(publish?: (state: PairingState) => void) {
   let state = initialPairingState();
   const selectedDeviceForPairingRef: ModelRef = { current: DEVICE_MODEL.NONE };
+  const dataOf = (from: PairingState): PairingData => ({
+    deviceList: from.deviceList,
+    selectedDeviceList: from.selectedDeviceList,
+    pairState: from.pairState,
+    pairingTime: from.pairingTime,
+    pairModal: from.pairModal,
+    lastPairedDeviceModel: from.lastPairedDeviceModel,
+    selectedDeviceForPairingRef,
+  });
+  const store = createDataSource<PairingData>(dataOf(state));
 
   const apply = (event: PairingEvent): PairingState => {
     const next = pairingReducer(state, event);
     if (next !== state) {
       state = next;
-      publish(next);
+      store.setState(dataOf(next), true);
+      publish?.(next);
     }
     return next;
   };
@@ -234,7 +257,7 @@ export function createPairingEngine(publish: (state: PairingState) => void) {
     isTarvoZovik: (): boolean => modelIn(DEVICE_MODEL.TARVO_ZOVIK),
   };
 
-  return { actions, selectedDeviceForPairingRef, subscribe, getState: (): PairingState => state };
+  return { actions, selectedDeviceForPairingRef, store, subscribe, getState: (): PairingState => state };
 }
 
 export type PairingEngine = ReturnType<typeof createPairingEngine>;

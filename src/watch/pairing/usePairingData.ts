@@ -1,43 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
-import { DEBUG, Logger, dayjs, type DeviceModel } from '@/core';
-import type { PairState } from '@/core/constants';
-import { createPairingEngine, type PairingActions } from './pairingEngine';
-import { initialPairingState } from './pairingState';
-import type { DeviceRecord, ModelRef } from './types';
+import { useEffect, useState } from 'react';
+import { DEBUG, Logger, dayjs, useDataSource, type StoreBuild } from '@/core';
+import { createPairingEngine, type PairingActions, type PairingData } from './pairingEngine';
 
-export type PairingData = {
-  deviceList: readonly DeviceRecord[];
-  selectedDeviceList: readonly DeviceRecord[];
-  pairState: PairState;
-  pairingTime: string | undefined;
-  pairModal: boolean;
-  lastPairedDeviceModel: DeviceModel;
-  selectedDeviceForPairingRef: ModelRef;
-};
+export type { PairingData } from './pairingEngine';
 
-/** The pairing store's data builder: one engine for the provider's life, listening from mount to unmount. */
-export function usePairingData(): { data: PairingData; actions: PairingActions } {
-  const [state, setState] = useState(initialPairingState);
-  const [engine] = useState(() => createPairingEngine(setState));
+/**
+ * The pairing store's data builder: one engine for the provider's life, listening from mount to unmount. The engine
+ * publishes into its own data store, which the provider's readers follow directly.
+ */
+export function usePairingData(): StoreBuild<PairingData, PairingActions> {
+  const [engine] = useState(() => createPairingEngine());
+  const data = useDataSource(engine.store);
 
   useEffect(() => engine.subscribe(), [engine]);
 
   useEffect(() => {
-    Logger.log(DEBUG.BgMagenta, 'Pair State', state.pairState, dayjs().format('DD/MM/YYYY HH:mm:ss'));
-  }, [state.pairState]);
+    Logger.log(DEBUG.BgMagenta, 'Pair State', data.pairState, dayjs().format('DD/MM/YYYY HH:mm:ss'));
+  }, [data.pairState]);
 
-  const data = useMemo<PairingData>(
-    () => ({
-      deviceList: state.deviceList,
-      selectedDeviceList: state.selectedDeviceList,
-      pairState: state.pairState,
-      pairingTime: state.pairingTime,
-      pairModal: state.pairModal,
-      lastPairedDeviceModel: state.lastPairedDeviceModel,
-      selectedDeviceForPairingRef: engine.selectedDeviceForPairingRef,
-    }),
-    [state, engine],
-  );
-
-  return { data, actions: engine.actions };
+  return { data, actions: engine.actions, source: engine.store };
 }

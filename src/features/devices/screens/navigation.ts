@@ -49,12 +49,14 @@ export type DeviceScreenArgs<R extends DeviceRoute> = DeviceStackParamList[R] ex
   ? [screen: R]
   : [screen: R, params: DeviceStackParamList[R]];
 
+/** Opens a route of the device stack with the parameters it takes. */
+export type OpenDeviceScreen = <R extends DeviceRoute>(...args: DeviceScreenArgs<R>) => void;
+
 /** Navigation for the Devices screens: `openDeviceScreen` checks each route's parameters. */
 export function useDevicesNavigation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  function openDeviceScreen<R extends DeviceRoute>(...args: DeviceScreenArgs<R>): void;
-  function openDeviceScreen(screen: DeviceRoute, params?: object): void {
+  // Typed as a whole rather than an overloaded inner function, which the React Compiler does not take.
+  const openDeviceScreen: OpenDeviceScreen = (screen: DeviceRoute, params?: object) =>
     navigation.navigate('DeviceStack', { screen, params });
-  }
   return { navigation, openDeviceScreen };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assets, type VectorPicture } from '@/assetsV2';
 import { ActivityInfo } from '@/components/workout';
-import { useActivityHistoryContext } from '@/features/workout';
+import { useActivityHistory } from '@/features/workout';
 import {
   pixelToDP,
   useTheme,
@@ -12,7 +12,7 @@ import {
   VortenaSvgContainer,
   type PaletteKey,
 } from '@/kit';
-import { useCalorieHistoryContext, useWatchInfoContext } from '@/sync';
+import { useCalorieHistory, useWatchInfo } from '@/sync';
 
 import { useFocusDay, useHomeCardPress } from './useHomeCardPress';
 import { exerciseTotals, sleepRespiratoryRate } from './values';
@@ -34,7 +34,7 @@ function TitleIcon({ picture, side, color }: { picture: VectorPicture; side: num
 
 export function CaloriesHomeCard() {
   const { palette, typography } = useTheme();
-  const { todayCalorieData } = useCalorieHistoryContext().data;
+  const todayCalorieData = useCalorieHistory((data) => data.todayCalorieData);
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'CaloriesHistory', guarded: true });
   return (
     <VortenaBaseHomeCard
@@ -56,8 +56,8 @@ export function CaloriesHomeCard() {
 
 export function ExercisesHomeCard() {
   const { palette, typography } = useTheme();
-  const { exerciseHomeData } = useActivityHistoryContext().data;
-  const { lastSyncTime } = useWatchInfoContext().data;
+  const exerciseHomeData = useActivityHistory((data) => data.exerciseHomeData);
+  const lastSyncTime = useWatchInfo((data) => data.lastSyncTime);
   const now = useFocusDay();
   const onPress = useHomeCardPress({ stack: 'MainTab', screen: 'ActivityHistory', guarded: false });
   const totals = exerciseTotals(exerciseHomeData, now);
@@ -112,7 +112,7 @@ export function ExercisesHomeCard() {
 
 export function SleepRespiratoryRateHomeCard() {
   const { palette, typography } = useTheme();
-  const { sleepData } = useWatchInfoContext().data;
+  const sleepData = useWatchInfo((data) => data.sleepData);
   const now = useFocusDay();
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'SleepRespiratoryRateHistory', guarded: true });
   const rate = sleepRespiratoryRate(sleepData, now);

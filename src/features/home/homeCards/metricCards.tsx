@@ -1,9 +1,9 @@
 // Home cards whose figures come from the stores of their metric, drawn by the kit's home card of that metric.
 import { useEffect } from 'react';
 
-import { useUserContext } from '@/features/account';
-import { menstrualCycleHomeCardEntry, useMenstrualCycleContext } from '@/features/cycle';
-import { useMovementReminderContext } from '@/features/notifications';
+import { useUser } from '@/features/account';
+import { menstrualCycleHomeCardEntry, useMenstrualCycle } from '@/features/cycle';
+import { useMovementReminder } from '@/features/notifications';
 import { dayjs, Logger } from '@/core';
 import {
   MoodHomeCard as KitMoodHomeCard,
@@ -18,14 +18,15 @@ import {
   VortenaWaterHomeCard,
 } from '@/kit';
 import {
-  useActivityMonitorHistoryContext,
-  useBodyEnergyHistoryContext,
-  useHeartRateHistoryContext,
-  useMonitoringWaterHistoryContext,
-  useMoodHistoryContext,
-  useSpo2HistoryContext,
-  useStressHistoryContext,
-  useWatchInfoContext,
+  useActivityMonitorHistory,
+  useBodyEnergyHistory,
+  useHeartRateHistory,
+  useMonitoringWaterHistory,
+  useMonitoringWaterHistoryActions,
+  useMoodHistory,
+  useSpo2History,
+  useStressHistory,
+  useWatchInfo,
 } from '@/sync';
 
 import { useFocusDay, useHomeCardPress } from './useHomeCardPress';
@@ -34,9 +35,12 @@ import { isFromToday, sleepTotals } from './values';
 const HISTORY = 'HistoryChartsStack';
 
 export function ActivityMonitorHomeCard() {
-  const today = useActivityMonitorHistoryContext().data.todayActivityMonitorData;
-  const { calorieGoal, exerciseTimeGoal } = useUserContext().data;
-  const { movementTimeGoal } = useMovementReminderContext().data.movementReminder;
+  const today = useActivityMonitorHistory((data) => data.todayActivityMonitorData);
+  const { calorieGoal, exerciseTimeGoal } = useUser((data) => ({
+    calorieGoal: data.calorieGoal,
+    exerciseTimeGoal: data.exerciseTimeGoal,
+  }));
+  const movementTimeGoal = useMovementReminder((data) => data.movementReminder.movementTimeGoal);
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'ActivityMonitorHistory', guarded: true });
   const totalExerciseTime = today?.data.totalExerciseTime ?? 0;
   return (
@@ -56,7 +60,10 @@ export function ActivityMonitorHomeCard() {
 }
 
 export function HeartRateHomeCard() {
-  const { todayHeartRateData, today12HoursData } = useHeartRateHistoryContext().data;
+  const { todayHeartRateData, today12HoursData } = useHeartRateHistory((data) => ({
+    todayHeartRateData: data.todayHeartRateData,
+    today12HoursData: data.today12HoursData,
+  }));
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'HeartRateHistory', guarded: true });
   return (
     <VortenaHeartRateHomeCard
@@ -69,8 +76,8 @@ export function HeartRateHomeCard() {
 }
 
 export function StepsHomeCard() {
-  const { pedometerData } = useWatchInfoContext().data;
-  const { todayStepGoal } = useUserContext().data;
+  const pedometerData = useWatchInfo((data) => data.pedometerData);
+  const todayStepGoal = useUser((data) => data.todayStepGoal);
   const now = useFocusDay();
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'PedometerHistory', guarded: true });
   const steps = pedometerData && isFromToday(pedometerData.timestamp, now) ? (pedometerData.data ?? 0) : 0;
@@ -85,8 +92,8 @@ export function StepsHomeCard() {
 }
 
 export function SleepHomeCard() {
-  const { sleepData } = useWatchInfoContext().data;
-  const { sleepGoal } = useUserContext().data;
+  const sleepData = useWatchInfo((data) => data.sleepData);
+  const sleepGoal = useUser((data) => data.sleepGoal);
   const now = useFocusDay();
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'SleepHistory', guarded: true });
   // The night itself is a health record and stays out of the log: its time tells which night the card took.
@@ -105,13 +112,16 @@ export function SleepHomeCard() {
 }
 
 export function Spo2HomeCard() {
-  const { dailyResume, syncTime } = useSpo2HistoryContext().data;
+  const { dailyResume, syncTime } = useSpo2History((data) => ({
+    dailyResume: data.dailyResume,
+    syncTime: data.syncTime,
+  }));
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'Spo2History', guarded: true });
   return <VortenaSpo2HomeCard avgValue={dailyResume} timestamp={syncTime ?? undefined} onPress={onPress} />;
 }
 
 export function StressHomeCard() {
-  const { todayStressData } = useStressHistoryContext().data;
+  const todayStressData = useStressHistory((data) => data.todayStressData);
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'StressHistory', guarded: true });
   return (
     <VortenaStressHomeCard
@@ -123,15 +133,15 @@ export function StressHomeCard() {
 }
 
 export function WaterHomeCard() {
-  const { data, actions } = useMonitoringWaterHistoryContext();
-  const { waterGoal } = useUserContext().data;
+  const consumptionInMl = useMonitoringWaterHistory((data) => data.todayTotalConsumption.consumptionInMl);
+  const waterGoal = useUser((data) => data.waterGoal);
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'MonitoringWater', guarded: false });
-  const { loadCachedData } = actions;
+  const { loadCachedData } = useMonitoringWaterHistoryActions();
   // Once per mounting: the highlights mount the card whenever it becomes visible.
   useEffect(() => loadCachedData(), [loadCachedData]);
   return (
     <VortenaWaterHomeCard
-      waterConsumedInMl={data.todayTotalConsumption.consumptionInMl}
+      waterConsumedInMl={consumptionInMl}
       waterGoalInMl={waterGoal * 1000}
       onPress={onPress}
     />
@@ -139,7 +149,7 @@ export function WaterHomeCard() {
 }
 
 export function BodyEnergyHomeCard() {
-  const { todayBodyEnergyData } = useBodyEnergyHistoryContext().data;
+  const todayBodyEnergyData = useBodyEnergyHistory((data) => data.todayBodyEnergyData);
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'BodyEnergyHistory', guarded: true });
   return (
     <VortenaBodyEnergyHomeCard
@@ -153,7 +163,10 @@ export function BodyEnergyHomeCard() {
 const DELAYED_PERIOD_DAY = 'DelayedPeriodDay';
 
 export function MenstrualCycleHomeCard() {
-  const { menstrualCycleHistory, lastUpdateTime } = useMenstrualCycleContext().data;
+  const { menstrualCycleHistory, lastUpdateTime } = useMenstrualCycle((data) => ({
+    menstrualCycleHistory: data.menstrualCycleHistory,
+    lastUpdateTime: data.lastUpdateTime,
+  }));
   const prevision = menstrualCycleHistory?.previsionData;
   const today = prevision?.calendarInfos?.[dayjs().format('YYYY-MM-DD')];
   const current = prevision?.currentCycleInfo;
@@ -182,7 +195,7 @@ export function MenstrualCycleHomeCard() {
 }
 
 export function MoodHomeCard() {
-  const { todayMood } = useMoodHistoryContext().data;
+  const todayMood = useMoodHistory((data) => data.todayMood);
   const onPress = useHomeCardPress({ stack: HISTORY, screen: 'MoodHistory', guarded: false });
   return <KitMoodHomeCard mood={todayMood ? todayMood.mood : null} onPress={onPress} />;
 }

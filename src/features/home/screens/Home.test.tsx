@@ -388,14 +388,8 @@ describe("Home's profile", () => {
     await wait(1000);
     const drawn = commits.flatMap((commit) => commit.cards.map((render) => render.card));
     console.info(`The steps read alone draws again: ${drawn.join(', ')}`);
-    // Steps and sleep share the watch's store, as do the three frame and shortcut cards drawn by the base card;
-    // the cards of the other stores stay as they were (13 cards were drawn again before).
-    expect(drawn.sort()).toEqual([
-      'VortenaBaseHomeCard',
-      'VortenaBaseHomeCard',
-      'VortenaBaseHomeCard',
-      'VortenaSleepHomeCard',
-      'VortenaStepsHomeCard',
-    ]);
+    // Each card reads only the figures it draws, so the steps card alone follows (13 cards were drawn again once,
+    // then the 5 that read the watch's store).
+    expect(drawn).toEqual(['VortenaStepsHomeCard']);
   });
 });

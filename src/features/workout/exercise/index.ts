@@ -6,6 +6,8 @@ const exerciseStore = createStore('Exercise', useExerciseData);
 
 export const ExerciseProvider = exerciseStore.Provider;
 export const useExerciseContext = exerciseStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useExercise = exerciseStore.useStore;
 export const useExerciseActions = exerciseStore.useActions;
 
 export {

@@ -7,6 +7,8 @@ const activityHistoryStore = createStore('ActivityHistory', useActivityHistoryDa
 
 export const ActivityHistoryStoreProvider = activityHistoryStore.Provider;
 export const useActivityHistoryContext = activityHistoryStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useActivityHistory = activityHistoryStore.useStore;
 export const useActivityHistoryActions = activityHistoryStore.useActions;
 
 export {

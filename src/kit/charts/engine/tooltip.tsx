@@ -66,6 +66,9 @@ export type VortenaChartTooltipProps = {
  * detected datum, or for the empty record when nothing is detected.
  */
 export function VortenaChartTooltip({ data, tooltipComponent, positionCallback }: VortenaChartTooltipProps) {
+  // The tooltip function is the caller's and is called on every draw, as a render function is: memoised on its
+  // identity, a series that changed under the finger would keep the tooltip of the datum it no longer has.
+  'use no memo';
   const { data: state, actions } = useChartContext();
   const { registeredVoronoi, xScale, yScale, detectedVoronoiPoint } = state;
   const { setVoronoiPoints } = actions;

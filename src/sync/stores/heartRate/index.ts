@@ -9,6 +9,10 @@ export const HeartRateHistoryStoreProvider = store.Provider;
  * schedule, the day to year histories and the sync.
  */
 export const useHeartRateHistoryContext = store.useContext;
+/** The store's actions alone; draws nothing again when the data changes. */
+export const useHeartRateHistoryActions = store.useActions;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useHeartRateHistory = store.useStore;
 export type {
   HeartRateHistoryData,
   HeartRateHistoryActions,

@@ -6,4 +6,8 @@ const store = createStore('PedometerHistory', usePedometerHistoryData);
 export const PedometerHistoryStoreProvider = store.Provider;
 /** `{data, actions}` of the steps history: the week to year histories, the sync and the step day held back. */
 export const usePedometerHistoryContext = store.useContext;
+/** The store's actions alone; draws nothing again when the data changes. */
+export const usePedometerHistoryActions = store.useActions;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const usePedometerHistory = store.useStore;
 export type { PedometerHistoryData, PedometerHistoryActions, HeldStepDay } from './usePedometerHistoryData';

@@ -6,6 +6,10 @@ const store = createStore('SleepHistory', useSleepHistoryData);
 export const SleepHistoryStoreProvider = store.Provider;
 /** `{data, actions}` of sleep: the day, week and month histories of sleep and of respiratory rate, and ratings. */
 export const useSleepHistoryContext = store.useContext;
+/** The store's actions alone; draws nothing again when the data changes. */
+export const useSleepHistoryActions = store.useActions;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useSleepHistory = store.useStore;
 
 export { LOCAL_SLEEP_ID } from './useSleepHistoryData';
 export type { SleepHistoryActions } from './useSleepHistoryData';

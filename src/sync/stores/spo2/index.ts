@@ -6,6 +6,10 @@ const store = createStore('Spo2History', useSpo2HistoryData);
 export const Spo2HistoryStoreProvider = store.Provider;
 /** `{data, actions}` of blood oxygen: today's latest value for Home and the day and week views. */
 export const useSpo2HistoryContext = store.useContext;
+/** The store's actions alone; draws nothing again when the data changes. */
+export const useSpo2HistoryActions = store.useActions;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useSpo2History = store.useStore;
 
 export type { Spo2HistoryData, Spo2HistoryActions, StoredSpo2Resume } from './useSpo2HistoryData';
 export {

@@ -7,6 +7,8 @@ const authStore = createStore('Auth', useAuthData);
 export const AuthStoreProvider = authStore.Provider;
 /** `{data, actions}` of the auth store; fails outside its provider. */
 export const useAuthContext = authStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useAuth = authStore.useStore;
 export const useAuthActions = authStore.useActions;
 
 export {

@@ -7,6 +7,8 @@ const userStore = createStore('User', useUserData);
 export const UserStoreProvider = userStore.Provider;
 /** `{data, actions}` of the user store; fails outside its provider. */
 export const useUserContext = userStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useUser = userStore.useStore;
 /** The actions alone, for callers that should not redraw on every change of the user's data. */
 export const useUserActions = userStore.useActions;
 

@@ -7,6 +7,8 @@ const userSettingsStore = createStore('UserSettings', useUserSettingsData);
 export const UserSettingsStoreProvider = userSettingsStore.Provider;
 /** `{data, actions}` of the user-settings store; fails outside its provider. */
 export const useUserSettingsContext = userSettingsStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useUserSettings = userSettingsStore.useStore;
 /** The actions alone, for callers that should not redraw on every change of the document. */
 export const useUserSettingsActions = userSettingsStore.useActions;
 

@@ -6,6 +6,8 @@ const automaticBodyEnergyStore = createStore('AutomaticBodyEnergy', useAutomatic
 
 export const AutomaticBodyEnergyStoreProvider = automaticBodyEnergyStore.Provider;
 export const useAutomaticBodyEnergyContext = automaticBodyEnergyStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useAutomaticBodyEnergy = automaticBodyEnergyStore.useStore;
 export const useAutomaticBodyEnergyActions = automaticBodyEnergyStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const automaticStressStore = createStore('AutomaticStress', useAutomaticStressDa
 
 export const AutomaticStressStoreProvider = automaticStressStore.Provider;
 export const useAutomaticStressContext = automaticStressStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useAutomaticStress = automaticStressStore.useStore;
 export const useAutomaticStressActions = automaticStressStore.useActions;
 
 export {

@@ -9,6 +9,8 @@ const automaticStressMonitoringStore = createStore(
 
 export const AutomaticStressMonitoringStoreProvider = automaticStressMonitoringStore.Provider;
 export const useAutomaticStressMonitoringContext = automaticStressMonitoringStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useAutomaticStressMonitoring = automaticStressMonitoringStore.useStore;
 export const useAutomaticStressMonitoringActions = automaticStressMonitoringStore.useActions;
 
 export {

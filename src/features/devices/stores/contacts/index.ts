@@ -6,6 +6,8 @@ const contactsStore = createStore('Contacts', useContactsData);
 
 export const ContactsStoreProvider = contactsStore.Provider;
 export const useContactsContext = contactsStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useContacts = contactsStore.useStore;
 export const useContactsActions = contactsStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const deviceHighlightsStore = createStore('DeviceHighlights', useDeviceHighlight
 
 export const DeviceHighlightsStoreProvider = deviceHighlightsStore.Provider;
 export const useDeviceHighlightsContext = deviceHighlightsStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useDeviceHighlights = deviceHighlightsStore.useStore;
 export const useDeviceHighlightsActions = deviceHighlightsStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const deviceUnitsStore = createStore('DeviceUnits', useDeviceUnitsData);
 
 export const DeviceUnitsStoreProvider = deviceUnitsStore.Provider;
 export const useDeviceUnitsContext = deviceUnitsStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useDeviceUnits = deviceUnitsStore.useStore;
 export const useDeviceUnitsActions = deviceUnitsStore.useActions;
 
 export {

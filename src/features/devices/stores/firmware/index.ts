@@ -6,6 +6,8 @@ const firmwareStore = createStore('Firmware', useFirmwareData);
 
 export const FirmwareStoreProvider = firmwareStore.Provider;
 export const useFirmwareContext = firmwareStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useFirmware = firmwareStore.useStore;
 export const useFirmwareActions = firmwareStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const heartRateStore = createStore('HeartRate', useHeartRateData);
 
 export const HeartRateStoreProvider = heartRateStore.Provider;
 export const useHeartRateContext = heartRateStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useHeartRate = heartRateStore.useStore;
 export const useHeartRateActions = heartRateStore.useActions;
 
 export {

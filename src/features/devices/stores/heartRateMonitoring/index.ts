@@ -6,6 +6,8 @@ const heartRateMonitoringStore = createStore('HeartRateMonitoring', useHeartRate
 
 export const HeartRateMonitoringStoreProvider = heartRateMonitoringStore.Provider;
 export const useHeartRateMonitoringContext = heartRateMonitoringStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useHeartRateMonitoring = heartRateMonitoringStore.useStore;
 export const useHeartRateMonitoringActions = heartRateMonitoringStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const monitoringStore = createStore('Monitoring', useMonitoringData);
 
 export const MonitoringStoreProvider = monitoringStore.Provider;
 export const useMonitoringContext = monitoringStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useMonitoring = monitoringStore.useStore;
 export const useMonitoringActions = monitoringStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const musicStore = createStore('Music', useMusicData);
 
 export const MusicStoreProvider = musicStore.Provider;
 export const useMusicContext = musicStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useMusic = musicStore.useStore;
 export const useMusicActions = musicStore.useActions;
 
 export { useMusicData, type MusicActions } from './useMusicData';

@@ -6,6 +6,8 @@ const screenBrightnessStore = createStore('ScreenBrightness', useScreenBrightnes
 
 export const ScreenBrightnessStoreProvider = screenBrightnessStore.Provider;
 export const useScreenBrightnessContext = screenBrightnessStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useScreenBrightness = screenBrightnessStore.useStore;
 export const useScreenBrightnessActions = screenBrightnessStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const smartWorkoutStore = createStore('SmartWorkout', useSmartWorkoutData);
 
 export const SmartWorkoutStoreProvider = smartWorkoutStore.Provider;
 export const useSmartWorkoutContext = smartWorkoutStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useSmartWorkout = smartWorkoutStore.useStore;
 export const useSmartWorkoutActions = smartWorkoutStore.useActions;
 
 export {

@@ -6,6 +6,8 @@ const worldClockStore = createStore('WorldClock', useWorldClockData);
 
 export const WorldClockStoreProvider = worldClockStore.Provider;
 export const useWorldClockContext = worldClockStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useWorldClock = worldClockStore.useStore;
 export const useWorldClockActions = worldClockStore.useActions;
 
 export {

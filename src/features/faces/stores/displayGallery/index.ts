@@ -6,6 +6,8 @@ const displayGalleryStore = createStore('DisplayGallery', useDisplayGalleryData)
 export const DisplayGalleryStoreProvider = displayGalleryStore.Provider;
 /** `{data, actions}` of the face gallery store; fails outside its provider. */
 export const useDisplayGalleryContext = displayGalleryStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useDisplayGallery = displayGalleryStore.useStore;
 export const useDisplayGalleryActions = displayGalleryStore.useActions;
 export {
   useDisplayGalleryData,

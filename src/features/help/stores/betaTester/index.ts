@@ -6,6 +6,8 @@ const betaTesterStore = createStore('BetaTester', useBetaTesterData);
 
 export const BetaTesterStoreProvider = betaTesterStore.Provider;
 export const useBetaTesterContext = betaTesterStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useBetaTester = betaTesterStore.useStore;
 export const useBetaTesterActions = betaTesterStore.useActions;
 
 export {

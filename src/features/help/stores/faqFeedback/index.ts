@@ -6,6 +6,8 @@ const faqFeedbackStore = createStore('FaqFeedback', useFaqFeedbackData);
 
 export const FaqFeedbackStoreProvider = faqFeedbackStore.Provider;
 export const useFaqFeedbackContext = faqFeedbackStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useFaqFeedback = faqFeedbackStore.useStore;
 export const useFaqFeedbackActions = faqFeedbackStore.useActions;
 
 export {

@@ -13,7 +13,7 @@ import {
   type ComparisonLabels,
 } from '@/kit';
 import type { BodyEnergyPeriodHistory } from '@/sync/services';
-import { useBodyEnergyHistoryContext } from '@/sync/stores';
+import { useBodyEnergyHistoryActions } from '@/sync/stores';
 
 import {
   ChartArea,
@@ -75,7 +75,7 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
 
 /** One period of body energy: its range, recovery and spending, the chart, and the range against the last period. */
 function BodyEnergyPeriodTab({ period }: { period: PeriodRow }) {
-  const { actions } = useBodyEnergyHistoryContext();
+  const actions = useBodyEnergyHistoryActions();
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
   const [explaining, setExplaining] = useState(false);
   const min = orZero(record?.min);

@@ -10,7 +10,7 @@ import {
   VortenaWeeklyCaloriesChart,
 } from '@/kit';
 import type { CaloriePeriodHistory } from '@/sync/services';
-import { useCalorieHistoryContext } from '@/sync/stores';
+import { useCalorieHistoryActions } from '@/sync/stores';
 
 import {
   ChartArea,
@@ -71,7 +71,7 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
 
 /** One period of calories: the total, its chart, the smallest and largest, and the day before or the week's mean. */
 function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
-  const { actions } = useCalorieHistoryContext();
+  const actions = useCalorieHistoryActions();
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
   const shown = { loading, record };
   return (

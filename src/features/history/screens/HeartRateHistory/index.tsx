@@ -11,7 +11,11 @@ import {
   VortenaYearlyHeartRateChart,
   type ComparisonLabels,
 } from '@/kit';
-import { useHeartRateHistoryContext, type HeartRateHistoryActions } from '@/sync/stores';
+import {
+  useHeartRateHistoryContext,
+  useHeartRateHistoryActions,
+  type HeartRateHistoryActions,
+} from '@/sync/stores';
 import type { HeartRatePeriodHistory } from '@/sync/services';
 
 import {
@@ -137,7 +141,7 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
 
 /** One period of heart rate: the mean, its chart, the lowest and highest, and the mean against the last period. */
 function HeartRatePeriodTab({ period }: { period: PeriodRow }) {
-  const { actions } = useHeartRateHistoryContext();
+  const actions = useHeartRateHistoryActions();
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
   const min = orZero(record?.min);
   const max = orZero(record?.max);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { SimpleCard } from '@/components/adapters';
 import { Logger } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUser } from '@/features/account';
 import { pixelToDP, useTheme } from '@/kit';
 import { useMonitoringWaterHistoryContext } from '@/sync/stores';
 
@@ -20,7 +20,7 @@ export function DailyWaterHistory({ dayDate, setDayDate }: DailyWaterHistoryProp
   const { palette, typography } = useTheme();
   const navigation = useHistoryNavigation();
   const { data, actions } = useMonitoringWaterHistoryContext();
-  const goal = useUserContext().data.waterGoal;
+  const goal = useUser((data) => data.waterGoal);
   const [dialogOpen, setDialogOpen] = useState(false);
   const { getHistoryBetweenDates } = actions;
 

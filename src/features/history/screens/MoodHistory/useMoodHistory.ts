@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiHandler, titleOf, type Mood, type MoodMonth, type MoodRecord } from '@/api';
 import { toastCustomError } from '@/components/adapters';
 import { dayjs, Logger } from '@/core';
-import { useMoodHistoryContext } from '@/sync/stores';
+import { useMoodHistoryActions } from '@/sync/stores';
 
 const DAY = 'YYYY-MM-DD';
 const MONTH = 'YYYY-MM';
@@ -33,7 +33,7 @@ export function patchMonth(data: MoodMonth | null, saved: MoodRecord): MoodMonth
  * asked for last is applied, and a save is patched into the month only while that month is the one shown.
  */
 export function useMoodHistory() {
-  const moodStore = useMoodHistoryContext().actions;
+  const moodStore = useMoodHistoryActions();
   const [monthStart, setMonthStart] = useState(() => dayjs().startOf('month').toDate());
   const [selectedDate, setSelectedDate] = useState(() => dayjs().format(DAY));
   const [held, setHeld] = useState<HeldMonth | null>(null);

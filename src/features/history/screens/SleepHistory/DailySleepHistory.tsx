@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { RespiratoryRateInfoModal } from '@/components';
 import { MainRow } from '@/components/adapters';
 import { SLEEP_COLOR } from '@/core/constants';
-import { useUserContext } from '@/features/account';
+import { useUser } from '@/features/account';
 import {
   VortenaDailySleepChart,
   VortenaSleepAverageCard,
@@ -16,12 +16,8 @@ import {
   VortenaSleepSummaryCard,
 } from '@/kit';
 import type { SleepPeriodHistory } from '@/sync/services';
-import {
-  useHeartRateHistoryContext,
-  useSleepHistoryContext,
-  useSleepRespiratoryRateContext,
-} from '@/sync/stores';
-import { checkFeatureByDevice, DEVICE_FEATURES, usePairingContext } from '@/watch';
+import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync/stores';
+import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import {
   ChartArea,
@@ -51,11 +47,11 @@ type Rated = { record: SleepPeriodHistory; rating: number };
  * score, the day before, breathing and heart rate during sleep, and how the user felt after it.
  */
 export function DailySleepHistory() {
-  const { actions } = useSleepHistoryContext();
-  const heartRateMonitoring = useHeartRateHistoryContext().data.monitoringEnabled;
-  const respiratoryMonitoring = useSleepRespiratoryRateContext().data.respiratoryRateMonitoring.enabled;
-  const sleepGoal = useUserContext().data.sleepGoal;
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const actions = useSleepHistoryActions();
+  const heartRateMonitoring = useHeartRateHistory((data) => data.monitoringEnabled);
+  const respiratoryMonitoring = useSleepRespiratoryRate((data) => data.respiratoryRateMonitoring).enabled;
+  const sleepGoal = useUser((data) => data.sleepGoal);
+  const model = usePairing((data) => data.lastPairedDeviceModel);
   const load = usePeriodLoad(actions.getDailyHistory, PERIOD_UNIT.DAY);
   const { loading, record, periodStart } = load;
   const [selected, setSelected] = useState(0);

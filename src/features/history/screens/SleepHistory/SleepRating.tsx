@@ -1,7 +1,7 @@
 import { VortenaSleepRatingCard } from '@/kit';
 import { Logger } from '@/core';
 import { SleepRating as RATINGS, type SleepRating as Rating } from '@/api';
-import { useSleepHistoryContext } from '@/sync/stores';
+import { useSleepHistoryActions } from '@/sync/stores';
 
 import { SLEEP_RATING_OPTIONS } from './sleepDay';
 
@@ -23,7 +23,7 @@ export type SleepRatingProps = {
  * goes back to the rating it had.
  */
 export function SleepRating({ sleepId, rating, onRatingChanged, startDate }: SleepRatingProps) {
-  const { actions } = useSleepHistoryContext();
+  const actions = useSleepHistoryActions();
   const save = (value: number) => {
     const chosen = asRating(value);
     if (sleepId === '' || chosen === null) return;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { RespiratoryRateInfoModal } from '@/components';
 import { MainRow } from '@/components/adapters';
-import { useUserContext } from '@/features/account';
+import { useUser } from '@/features/account';
 import {
   VortenaAchievedGoalComparisonCard,
   VortenaSleepAverageBpmCard,
@@ -13,22 +13,18 @@ import {
   VortenaSleepSummaryCard,
   VortenaWeeklySleepChart,
 } from '@/kit';
-import {
-  useHeartRateHistoryContext,
-  useSleepHistoryContext,
-  useSleepRespiratoryRateContext,
-} from '@/sync/stores';
-import { checkFeatureByDevice, DEVICE_FEATURES, usePairingContext } from '@/watch';
+import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync/stores';
+import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import { ChartArea, orZero, PERIOD_UNIT, PeriodPicker, SectionHeading, usePeriodLoad } from '../../frame';
 
 /** A week of sleep: the mean a day, the stages, the week before, the goal days and the rates during sleep. */
 export function WeeklySleepHistory() {
-  const { actions } = useSleepHistoryContext();
-  const heartRateMonitoring = useHeartRateHistoryContext().data.monitoringEnabled;
-  const respiratoryMonitoring = useSleepRespiratoryRateContext().data.respiratoryRateMonitoring.enabled;
-  const sleepGoal = useUserContext().data.sleepGoal;
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const actions = useSleepHistoryActions();
+  const heartRateMonitoring = useHeartRateHistory((data) => data.monitoringEnabled);
+  const respiratoryMonitoring = useSleepRespiratoryRate((data) => data.respiratoryRateMonitoring).enabled;
+  const sleepGoal = useUser((data) => data.sleepGoal);
+  const model = usePairing((data) => data.lastPairedDeviceModel);
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(
     actions.getWeeklyHistory,
     PERIOD_UNIT.WEEK,

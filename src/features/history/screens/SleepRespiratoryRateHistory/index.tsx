@@ -10,7 +10,7 @@ import {
   VortenaWeeklyRespiratoryRateSleepChart,
 } from '@/kit';
 import type { SleepRespiratoryRatePeriod } from '@/sync/services';
-import { useSleepHistoryContext, useSleepRespiratoryRateContext } from '@/sync/stores';
+import { useSleepHistoryActions, useSleepRespiratoryRateContext } from '@/sync/stores';
 
 import {
   ChartArea,
@@ -63,7 +63,7 @@ function Analysis({ loading, heading }: { loading: boolean; heading: string }) {
  * without a sleep there shows none. A failed load drops the list.
  */
 export function DailySleepRespiratoryRateHistory() {
-  const { actions } = useSleepHistoryContext();
+  const actions = useSleepHistoryActions();
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(
     actions.getDailyRespiratoryRateHistory,
     PERIOD_UNIT.DAY,
@@ -141,7 +141,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
 
 /** A week or a month as one record: its range, its chart and its mean as it comes (not rounded). */
 function RespiratoryPeriodTab({ period }: { period: PeriodRow }) {
-  const { actions } = useSleepHistoryContext();
+  const actions = useSleepHistoryActions();
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
   const summary: Sleep = record?.[0];
   return (

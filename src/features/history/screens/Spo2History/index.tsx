@@ -1,15 +1,15 @@
 import { type ReactNode } from 'react';
 
 import { MainRow } from '@/components/adapters';
-import { useUserContext } from '@/features/account';
+import { useUser } from '@/features/account';
 import {
   VortenaDailySpo2Chart,
   VortenaSpo2AverageCard,
   VortenaSpo2HighlightCard,
   VortenaWeeklySpo2Chart,
 } from '@/kit';
-import { useSpo2HistoryContext, type Spo2PeriodHistory } from '@/sync/stores';
-import { checkFeatureByDevice, DEVICE_FEATURES, usePairingContext } from '@/watch';
+import { useSpo2HistoryActions, type Spo2PeriodHistory } from '@/sync/stores';
+import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import {
   ChartArea,
@@ -53,8 +53,8 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
 
 /** One period of blood oxygen: the mean of all its readings, the chart, and its lowest and highest reading. */
 function Spo2PeriodTab({ period }: { period: PeriodRow }) {
-  const { actions } = useSpo2HistoryContext();
-  const userId = useUserContext().data.loggedUser?.id ?? 0;
+  const actions = useSpo2HistoryActions();
+  const userId = useUser((data) => data.loggedUser)?.id ?? 0;
   const load = (day: string) => actions[period.action](userId, day);
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(load, period.unit);
   return (
@@ -101,7 +101,7 @@ const TABS = [
 /** Blood oxygen by day and week; the gear shows only for a watch with the automatic measurement. */
 export function Spo2History() {
   const navigation = useHistoryNavigation();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((data) => data.lastPairedDeviceModel);
   const automatic = checkFeatureByDevice(model, DEVICE_FEATURES.AUTOMATIC_SPO2);
   return (
     <HistoryScreen

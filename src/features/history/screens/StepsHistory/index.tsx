@@ -12,7 +12,7 @@ import {
   type ComparisonLabels,
 } from '@/kit';
 import type { StepsPeriodHistory } from '@/sync/services';
-import { usePedometerHistoryContext } from '@/sync/stores';
+import { usePedometerHistoryActions } from '@/sync/stores';
 
 import {
   ChartArea,
@@ -95,7 +95,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
 
 /** One period of steps: the total, a bar per day, and how the period compares with the one before. */
 function StepsPeriodTab({ period }: { period: PeriodRow }) {
-  const { actions } = usePedometerHistoryContext();
+  const actions = usePedometerHistoryActions();
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
   const shown = { loading, record, periodStart };
   return (

@@ -13,7 +13,7 @@ import {
   type ComparisonLabels,
 } from '@/kit';
 import type { StressPeriodHistory } from '@/sync/services';
-import { useStressHistoryContext } from '@/sync/stores';
+import { useStressHistoryContext, useStressHistoryActions } from '@/sync/stores';
 
 import {
   ChartArea,
@@ -100,7 +100,7 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly', PeriodRow>> = {
 
 /** One period of stress: the mean, a chart by zone, the extremes, the time in each zone and the last period. */
 function StressPeriodTab({ period }: { period: PeriodRow }) {
-  const { actions } = useStressHistoryContext();
+  const actions = useStressHistoryActions();
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
   return (
     <>

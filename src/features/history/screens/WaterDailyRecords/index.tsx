@@ -10,7 +10,7 @@ import { scheduleUndoableAction } from '@/components/undoSave';
 import { dayjs } from '@/core';
 import { pixelToDP, useTheme } from '@/kit';
 import { GENERAL_MESSAGES } from '@/messages';
-import { useMonitoringWaterHistoryContext } from '@/sync/stores';
+import { useMonitoringWaterHistoryActions, useMonitoringWaterHistory } from '@/sync/stores';
 
 import { formatWaterVolume } from '../../water';
 
@@ -25,7 +25,7 @@ const deleteFailureText = (failure: unknown): string =>
 
 function RecordRow({ record }: { record: WaterRecord }) {
   const { typography } = useTheme();
-  const { actions } = useMonitoringWaterHistoryContext();
+  const actions = useMonitoringWaterHistoryActions();
   const remove = () =>
     scheduleUndoableAction({
       pendingTitle: GENERAL_MESSAGES.deleting,
@@ -50,7 +50,7 @@ function RecordRow({ record }: { record: WaterRecord }) {
 
 /** The cups of the day last loaded, each deleted by a swipe behind the undo toast. */
 export function WaterDailyRecords() {
-  const records = useMonitoringWaterHistoryContext().data.currentHistory?.records ?? [];
+  const records = useMonitoringWaterHistory((data) => data.currentHistory)?.records ?? [];
   return (
     <BlurredScrollBackgroundContainer
       header={<MainHeader title="Registros do dia" showBackButton showHelpButton />}

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StatusBar,
@@ -13,19 +13,20 @@ import { pixelToDP } from '@/components/theme';
 import {
   Logger,
   sleep,
-  useRemoteConfigContext,
-  useTourContext,
+  useRemoteConfig,
+  useTour,
+  useTourActions,
   ZID_DEVICE_MODEL,
   failureMessage,
   type WatchModel,
 } from '@/core';
 import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
-import { useUserContext } from '@/features/account';
-import { useFirmwareContext } from '@/features/devices';
-import { useEvaluationContext } from '@/features/help';
+import { useUser } from '@/features/account';
+import { useFirmware } from '@/features/devices';
+import { useEvaluation } from '@/features/help';
 import { useActivityHistoryActions } from '@/features/workout';
-import { SYNC_LIMIT_MS, useSyncHandlerContext, useWatchInfoContext } from '@/sync';
-import { Smartwatch, usePairingContext } from '@/watch';
+import { SYNC_LIMIT_MS, useSyncHandlerActions, useWatchInfo } from '@/sync';
+import { Smartwatch, usePairing } from '@/watch';
 import { useModalContext } from '../../stores/modal';
 import { HomeModalType, type HomeModal, type HomeRefs, type Layout } from './types';
 import { measureInWindow } from './measure';
@@ -38,22 +39,23 @@ const TOUR_SCROLL_WAIT_MS = 500;
 const PANEL_DEFAULT_HEIGHT = pixelToDP(100);
 
 export function useHomeRefs(): HomeRefs & { keepScrollOffset: (y: number) => void } {
+  // The views' refs are made once for the screen's life, in one record rather than a hook call per field: the
+  // compiler memoises a record built of hook calls and skips them on the next render.
+  const [views] = useState((): Omit<HomeRefs, 'currentScrollOffsetY'> => ({
+    backgroundViewRef: createRef(),
+    viewBeforeScrollViewRef: createRef(),
+    homeViewRef: createRef(),
+    profilePanelRef: createRef(),
+    highlightsSectionRef: createRef(),
+    configurationSectionRef: createRef(),
+    deviceLocationSectionRef: createRef(),
+    scrollViewRef: createRef(),
+  }));
   const currentScrollOffsetY = useRef(0);
   const keepScrollOffset = useCallback((y: number) => {
     currentScrollOffsetY.current = y;
   }, []);
-  return {
-    backgroundViewRef: useRef(null),
-    viewBeforeScrollViewRef: useRef(null),
-    homeViewRef: useRef(null),
-    profilePanelRef: useRef(null),
-    highlightsSectionRef: useRef(null),
-    configurationSectionRef: useRef(null),
-    deviceLocationSectionRef: useRef(null),
-    scrollViewRef: useRef(null),
-    currentScrollOffsetY,
-    keepScrollOffset,
-  };
+  return { ...views, currentScrollOffsetY, keepScrollOffset };
 }
 
 /**
@@ -62,15 +64,18 @@ export function useHomeRefs(): HomeRefs & { keepScrollOffset: (y: number) => voi
  */
 export function useHomeModalToDisplay() {
   const focused = useIsFocused();
-  const syncCompleted = useWatchInfoContext().data.syncStatus === SYNC_STATUS.COMPLETED;
-  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const syncCompleted = useWatchInfo((data) => data.syncStatus) === SYNC_STATUS.COMPLETED;
+  const { pairState, lastPairedDeviceModel } = usePairing((data) => ({
+    pairState: data.pairState,
+    lastPairedDeviceModel: data.lastPairedDeviceModel,
+  }));
   const connected = pairState === PAIRSTATE.CONNECTED;
-  const { shouldShowMinorDateModal } = useUserContext().data;
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const shouldShowMinorDateModal = useUser((data) => data.shouldShowMinorDateModal);
+  const minorValidationEnabled = useRemoteConfig((data) => data.minorValidationEnabled);
   const minorDate = shouldShowMinorDateModal && minorValidationEnabled;
-  const { showNewFirmwareModal } = useFirmwareContext().data;
-  const evaluation = useEvaluationContext().data.enableEvaluationModalRef.current;
-  const tourPending = !useTourContext().data.hasAlreadySeenTourModal;
+  const showNewFirmwareModal = useFirmware((data) => data.showNewFirmwareModal);
+  const evaluation = useEvaluation((data) => data.enableEvaluationModalRef).current;
+  const tourPending = !useTour((data) => data.hasAlreadySeenTourModal);
   const { getNextModal } = useModalContext().actions;
 
   const [homeModalToDisplay, setHomeModalToDisplay] = useState<HomeModal>(HomeModalType.NONE);
@@ -152,9 +157,9 @@ const syncUnderWay = (status: unknown) =>
  * whose watch never reported a start (the status then never passes through `COMPLETED` again).
  */
 export function useHomeSyncRefresh() {
-  const { syncStatus } = useWatchInfoContext().data;
-  const { pairState } = usePairingContext().data;
-  const { startSync } = useSyncHandlerContext().actions;
+  const syncStatus = useWatchInfo((data) => data.syncStatus);
+  const pairState = usePairing((data) => data.pairState);
+  const { startSync } = useSyncHandlerActions();
   const [isRefreshing, setIsRefreshing] = useState(() => syncUnderWay(syncStatus));
   const [seenStatus, setSeenStatus] = useState(syncStatus);
   if (seenStatus !== syncStatus) {
@@ -208,7 +213,7 @@ const need = <T>(value: T | null | undefined): T => {
 /** The seven steps of Home's guided tour. */
 export function useHomeTourHandler(refs: HomeRefs) {
   const tour = useTourOverlay();
-  const { endTourModal } = useTourContext().actions;
+  const { endTourModal } = useTourActions();
 
   const setupTour = useCallback(() => {
     const run = async () => {
@@ -311,7 +316,10 @@ export function useHomeTourHandler(refs: HomeRefs) {
 /** Today's workouts once, the recovery count while mounted, and the watch's live values every 5 s while Home is shown (not for the Sorvel Vesk). */
 export function useHomeUpdateHandler(): void {
   const focused = useIsFocused();
-  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const { pairState, lastPairedDeviceModel } = usePairing((data) => ({
+    pairState: data.pairState,
+    lastPairedDeviceModel: data.lastPairedDeviceModel,
+  }));
   const { getTodayHistoryActivity, setRecoveryTimeSchedulerEnabled } = useActivityHistoryActions();
   useEffect(() => {
     void getTodayHistoryActivity();

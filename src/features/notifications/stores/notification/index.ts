@@ -6,6 +6,8 @@ const notificationStore = createStore('Notification', useNotificationData);
 export const NotificationStoreProvider = notificationStore.Provider;
 /** `{data, actions}` of the watch notification store; fails outside its provider. */
 export const useNotificationContext = notificationStore.useContext;
+/** The part of the store's data `selector` picks; draws again only when that part changes. */
+export const useNotification = notificationStore.useStore;
 export const useNotificationActions = notificationStore.useActions;
 export {
   useNotificationData,

@@ -10,11 +10,13 @@ import type { OptionLock } from '../useDevices';
  */
 export function useCardPress(isOptionLocked: OptionLock) {
   const { navigation, openDeviceScreen } = useDevicesNavigation();
-  function openCard<R extends DeviceRoute>(entry: DeviceCard, ...args: DeviceScreenArgs<R>): void;
-  function openCard(entry: DeviceCard, screen: DeviceRoute, params?: never): void {
+  // An arrow rather than an overloaded inner function, which the React Compiler does not take; the route's
+  // parameters are checked by the signature.
+  const openCard = <R extends DeviceRoute>(entry: DeviceCard, ...args: DeviceScreenArgs<R>): void => {
     if (isOptionLocked(entry.LABEL)) return;
-    Analytics.selectContent(`dispositivo_${screen}`);
-    openDeviceScreen(screen, params);
-  }
+    Analytics.selectContent(`dispositivo_${args[0]}`);
+    const [screen, params] = args as readonly [DeviceRoute, object?];
+    navigation.navigate('DeviceStack', { screen, params });
+  };
   return { navigation, openCard, openDeviceScreen };
 }

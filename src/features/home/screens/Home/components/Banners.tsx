@@ -16,16 +16,16 @@ import {
   goToNotificationListenerSettings,
 } from '@/components/navigation';
 import { pixelToDP } from '@/components/theme';
-import { Permission, RESULTS, useAppStateVisible, useRemoteConfigContext } from '@/core';
+import { Permission, RESULTS, useAppStateVisible, useRemoteConfig } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
-import { useUserContext } from '@/features/account';
-import { useNotificationContext } from '@/features/notifications';
+import { useUser } from '@/features/account';
+import { useNotification } from '@/features/notifications';
 import { BluetoothState, usePermissionContext } from '@/features/pairing';
-import { useActivityHistoryActions, useActivityHistoryContext } from '@/features/workout';
+import { useActivityHistoryActions, useActivityHistory } from '@/features/workout';
 import { useTheme, VortenaBanners, VortenaDynamicBanner } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
-import { Smartwatch, usePairingContext, VortenaSyncNotificationV2Status } from '@/watch';
+import { Smartwatch, usePairing, VortenaSyncNotificationV2Status } from '@/watch';
 import { useGoToGuardianFromHome } from './guardianRoute';
 
 export const APP_LIST_HIDE_MS = 10000;
@@ -78,8 +78,8 @@ const NO_APP_LIST: AppList = { visible: false, message: '', current: 0, total: 0
 
 /** The banner of the per-app notification transfer to the Tarvo Zovik. */
 export function useSyncAppNotificationsV2() {
-  const { pairState } = usePairingContext().data;
-  const { syncNotificationV2Status } = useNotificationContext().data;
+  const pairState = usePairing((data) => data.pairState);
+  const syncNotificationV2Status = useNotification((data) => data.syncNotificationV2Status);
   const [state, setState] = useState<AppList>(NO_APP_LIST);
   const [seen, setSeen] = useState<{ pairState: unknown; status: unknown } | null>(null);
   if (!seen || seen.pairState !== pairState || seen.status !== syncNotificationV2Status) {
@@ -166,8 +166,11 @@ const DISCONNECTED_STATES: readonly unknown[] = [
 
 /** The birth-date deadline the banner counts down to: only for a minor in the grace period, with the check on. */
 function useBirthDateDeadline(): string | undefined {
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
-  const { loggedUser, minorVerificationAppStatus } = useUserContext().data;
+  const minorValidationEnabled = useRemoteConfig((data) => data.minorValidationEnabled);
+  const { loggedUser, minorVerificationAppStatus } = useUser((data) => ({
+    loggedUser: data.loggedUser,
+    minorVerificationAppStatus: data.minorVerificationAppStatus,
+  }));
   const deadline = loggedUser.userProperties?.minorLegalConsentUpdateDeadline;
   const inGracePeriod =
     minorVerificationAppStatus === MinorLegalConsentStatus.PendingGuardianVerificationGracePeriod;
@@ -177,12 +180,15 @@ function useBirthDateDeadline(): string | undefined {
 /** What keeps the app from working fully, each banner leading to its fix. */
 export function Banners() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { pairState } = usePairingContext().data;
+  const pairState = usePairing((data) => data.pairState);
   const permission = usePermissionContext().data;
-  const { currentRecoveryTime, currentRecoveryTimeStateInfo } = useActivityHistoryContext().data;
+  const { currentRecoveryTime, currentRecoveryTimeStateInfo } = useActivityHistory((data) => ({
+    currentRecoveryTime: data.currentRecoveryTime,
+    currentRecoveryTimeStateInfo: data.currentRecoveryTimeStateInfo,
+  }));
   const { dismissCurrentRecoveryTimeStateInfo } = useActivityHistoryActions();
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
-  const { minorVerificationAppStatus } = useUserContext().data;
+  const minorValidationEnabled = useRemoteConfig((data) => data.minorValidationEnabled);
+  const minorVerificationAppStatus = useUser((data) => data.minorVerificationAppStatus);
   const birthDateDeadline = useBirthDateDeadline();
   const goToGuardianScreen = useGoToGuardianFromHome();
   const { bluetoothState } = permission;

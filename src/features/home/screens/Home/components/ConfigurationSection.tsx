@@ -19,13 +19,13 @@ import { Analytics, DEVICE_MODEL } from '@/core';
 import { Notifications, PAIRSTATE, SYNC_STATUS } from '@/core/constants';
 
 const { FIXED_APP_KEYS, FIXED_PHONE_KEYS } = Notifications;
-import { getInstalledAppsFromModel, useNotificationContext } from '@/features/notifications';
+import { getInstalledAppsFromModel, useNotification } from '@/features/notifications';
 import { onLayoutDoNothing, VortenaBaseHomeCard } from '@/kit';
-import { Sync, useWatchInfoContext } from '@/sync';
+import { Sync, useWatchInfo } from '@/sync';
 import {
   checkFeatureByDevice,
   DEVICE_FEATURES,
-  usePairingContext,
+  usePairing,
   VortenaCore,
   VortenaSyncNotificationV2Status,
 } from '@/watch';
@@ -36,7 +36,7 @@ import {
   shownCardIds,
   type Configuration,
 } from '../../../cards';
-import { useHomeStoreContext } from '../../../stores/homeStore';
+import { useHomeStore } from '../../../stores/homeStore';
 import { measureAgainst } from '../measure';
 import type { SectionHandle } from '../types';
 import { SectionHeader, useGuardedEdit } from './sectionHeader';
@@ -70,10 +70,16 @@ function Line({ picture, text, first }: { picture: VectorPicture; text: string; 
 export function NotificationHomeCard() {
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { lastPairedDeviceModel } = usePairingContext().data;
-  const { syncStatus } = useWatchInfoContext().data;
-  const { notification, metaConfigV2, hasSomeAppEnabled, syncNotificationV2Status } =
-    useNotificationContext().data;
+  const lastPairedDeviceModel = usePairing((data) => data.lastPairedDeviceModel);
+  const syncStatus = useWatchInfo((data) => data.syncStatus);
+  const { notification, metaConfigV2, hasSomeAppEnabled, syncNotificationV2Status } = useNotification(
+    (data) => ({
+      notification: data.notification,
+      metaConfigV2: data.metaConfigV2,
+      hasSomeAppEnabled: data.hasSomeAppEnabled,
+      syncNotificationV2Status: data.syncNotificationV2Status,
+    }),
+  );
   const zovik = lastPairedDeviceModel === DEVICE_MODEL.TARVO_ZOVIK;
   const [older, setOlder] = useState({ calls: '', messages: '' });
   // The Tarvo Zovik's per-app settings tell at once; the older models ask which of their apps are installed.
@@ -156,8 +162,11 @@ export const ConfigurationSection = forwardRef<SectionHandle, Props>(function Co
   ref,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
-  const { configurationCardOrder } = useHomeStoreContext().data;
+  const { pairState, lastPairedDeviceModel } = usePairing((data) => ({
+    pairState: data.pairState,
+    lastPairedDeviceModel: data.lastPairedDeviceModel,
+  }));
+  const configurationCardOrder = useHomeStore((data) => data.configurationCardOrder);
   const included = useMemo(() => getIncludedConfigurations(lastPairedDeviceModel), [lastPairedDeviceModel]);
   const shown = useMemo(
     () => shownCardIds(configurationCardOrder, included),

@@ -13,7 +13,7 @@ import { useTheme } from '@/kit';
 import { formatMacAddress } from '@/core';
 import { touchFeedback } from '@/features/devices';
 import { onLayoutDoNothing } from '@/kit';
-import { usePairingContext, VortenaCore } from '@/watch';
+import { usePairing, VortenaCore } from '@/watch';
 import { measureAgainst } from '../measure';
 import type { SectionHandle } from '../types';
 
@@ -32,7 +32,10 @@ export function DeviceLocationCard() {
   const { palette, typography } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
-  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
+  const { pairState, lastPairedDeviceModel } = usePairing((data) => ({
+    pairState: data.pairState,
+    lastPairedDeviceModel: data.lastPairedDeviceModel,
+  }));
   const [state, setState] = useState<{ list: DeviceLocation[]; loaded: boolean }>({
     list: [],
     loaded: false,

@@ -12,10 +12,10 @@ import { StyleSheet, View } from 'react-native';
 import { MainRow } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { onLayoutDoNothing } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { getIncludedHighlights, HIGHLIGHTS, shownCardIds, type Highlight } from '../../../cards';
 import * as cards from '../../../homeCards';
-import { useHomeStoreContext } from '../../../stores/homeStore';
+import { useHomeStore } from '../../../stores/homeStore';
 import { measureAgainst } from '../measure';
 import type { HighlightsSectionHandle } from '../types';
 import { SectionHeader, useGuardedEdit } from './sectionHeader';
@@ -48,8 +48,8 @@ export const HighlightsSection = forwardRef<HighlightsSectionHandle, Props>(func
   ref,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { highlightCardOrder } = useHomeStoreContext().data;
-  const { lastPairedDeviceModel } = usePairingContext().data;
+  const highlightCardOrder = useHomeStore((data) => data.highlightCardOrder);
+  const lastPairedDeviceModel = usePairing((data) => data.lastPairedDeviceModel);
   const included = useMemo(() => getIncludedHighlights(lastPairedDeviceModel), [lastPairedDeviceModel]);
   const shown = useMemo(() => shownCardIds(highlightCardOrder, included), [highlightCardOrder, included]);
   const container = useRef<View>(null);

@@ -1,6 +1,6 @@
 import { BaseModal, BirthDateMinorModal, ModalEvaluation, ModalNewFirmwareAvailable } from '@/components';
-import { useRemoteConfigContext, useTourContext } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useRemoteConfig, useTourActions } from '@/core';
+import { useUserActions } from '@/features/account';
 import { HomeModalType, type HomeModal } from '../types';
 import { useGoToGuardianFromHome } from './guardianRoute';
 import { MarketingModals } from './MarketingModals';
@@ -9,7 +9,7 @@ type TourModalProps = { isVisible: boolean; closeCallback: () => void; startTour
 
 /** The invitation to Home's guided tour. */
 export function TourModal({ isVisible, closeCallback, startTour }: TourModalProps) {
-  const { endTourModal } = useTourContext().actions;
+  const { endTourModal } = useTourActions();
   return (
     <BaseModal
       isVisible={isVisible}
@@ -36,8 +36,8 @@ type HomeModalsProps = { homeModalToDisplay: HomeModal; closeHomeModal: () => vo
 /** Every start-up modal of Home, the chosen one visible. */
 export function HomeModals({ homeModalToDisplay, closeHomeModal, startTour }: HomeModalsProps) {
   const goToGuardianScreen = useGoToGuardianFromHome();
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
-  const { dismissAutoHomeMinorDateModal } = useUserContext().actions;
+  const minorValidationEnabled = useRemoteConfig((data) => data.minorValidationEnabled);
+  const { dismissAutoHomeMinorDateModal } = useUserActions();
   const is = (type: HomeModal) => homeModalToDisplay === type;
   return (
     <>

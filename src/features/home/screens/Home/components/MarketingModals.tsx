@@ -4,7 +4,7 @@ import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components/theme';
-import { menstrualCycleEntry, useMenstrualCycleContext } from '@/features/cycle';
+import { menstrualCycleEntry, useMenstrualCycle } from '@/features/cycle';
 import { useTheme } from '@/kit';
 import { ModalFeedbackHome } from '../../../components';
 import { useModalContext } from '../../../stores/modal';
@@ -52,7 +52,7 @@ function FeatureModal({
 
 export function ModalMenstrualCycle({ visible, closeCallback }: ModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const history = useMenstrualCycleContext().data.menstrualCycleHistory;
+  const history = useMenstrualCycle((data) => data.menstrualCycleHistory);
   return (
     <FeatureModal
       visible={visible}

@@ -13,12 +13,12 @@ import type { PairingDisconnectModalHandle } from '@/components/pairing';
 import { pixelToDP } from '@/components/theme';
 import { DEVICE_MODEL, Permission, RESULTS } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core/constants';
-import { useUserContext } from '@/features/account';
-import { useFirmwareContext } from '@/features/devices';
-import { BluetoothState, usePermissionContext } from '@/features/pairing';
+import { useUser } from '@/features/account';
+import { useFirmware } from '@/features/devices';
+import { BluetoothState, usePermission } from '@/features/pairing';
 import { onLayoutDoNothing, useTheme, VortenaPairingIcon, type VortenaPairingIconProps } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { usePairingContext, VortenaFirmwareUpgradeStatus } from '@/watch';
+import { usePairing, usePairingActions, VortenaFirmwareUpgradeStatus } from '@/watch';
 import { Banners, usePermissionFlags } from './Banners';
 import { InDFUModal, PairingHoldingModal } from './ConnectionModals';
 import { measureInWindow } from '../measure';
@@ -41,8 +41,8 @@ type PairingIconProps = {
 
 export function PairingIcon({ openHoldingModal, openDisconnectModal, containerViewRef }: PairingIconProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { pairState } = usePairingContext().data;
-  const { bluetoothState } = usePermissionContext().data;
+  const pairState = usePairing((data) => data.pairState);
+  const bluetoothState = usePermission((data) => data.bluetoothState);
   const flags = usePermissionFlags(false);
   const startPairing = () => {
     if (flags.bluetooth && flags.location && flags.locationEnabled && bluetoothState === BluetoothState.On)
@@ -70,8 +70,14 @@ const FAILED_AFTER_DISCONNECTIONS = 3;
 function useConnectionModals() {
   const focused = useIsFocused();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
-  const { updateStatus, firmware } = useFirmwareContext().data;
+  const { pairState, lastPairedDeviceModel } = usePairing((data) => ({
+    pairState: data.pairState,
+    lastPairedDeviceModel: data.lastPairedDeviceModel,
+  }));
+  const { updateStatus, firmware } = useFirmware((data) => ({
+    updateStatus: data.updateStatus,
+    firmware: data.firmware,
+  }));
   const status = updateStatus?.status;
   const [dfuOpen, setDfuOpen] = useState(false);
   const [holdingOpen, setHoldingOpen] = useState(false);
@@ -124,13 +130,13 @@ function useConnectionModals() {
 export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel(_props, ref) {
   const { palette, typography } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { loggedUser } = useUserContext().data;
-  const { bluetoothState } = usePermissionContext().data;
+  const loggedUser = useUser((data) => data.loggedUser);
+  const bluetoothState = usePermission((data) => data.bluetoothState);
   const leftView = useRef<View>(null);
   const iconView = useRef<View>(null);
   const disconnectModal = useRef<PairingDisconnectModalHandle>(null);
   const modals = useConnectionModals();
-  const { disconnectDevice } = usePairingContext().actions;
+  const { disconnectDevice } = usePairingActions();
   // Read afresh at the press; the adapter state is the one reported when the button was pressed.
   const pairAnother = () => {
     const adapterOn = bluetoothState === BluetoothState.On;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
-import { SyncStep, useSyncHandlerContext, type SyncStepValue } from '@/sync';
+import { SyncStep, useSyncHandler, type SyncStepValue } from '@/sync';
 
 export const SYNC_BAR_HIDE_MS = 1000;
 export const SYNC_COMPLETED_HOLD_MS = 3000;
@@ -19,7 +19,7 @@ const LABELS: Record<SyncStepValue, string> = {
 /** The phase of the running sync, the one refresh indicator of Home. */
 export function SyncProgressContainer({ isRefreshing }: { isRefreshing: boolean }) {
   const { typography } = useTheme();
-  const { syncStep } = useSyncHandlerContext().data;
+  const syncStep = useSyncHandler((data) => data.syncStep);
   const [displayed, setDisplayed] = useState<SyncStepValue>(syncStep);
 
   // The bar stays a second after the refresh ends; a new refresh before then keeps it.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { useTheme } from '@/kit';
 import { SYNC_STATUS } from '@/core/constants';
 import { onLayoutDoNothing } from '@/kit';
-import { Sync, useWatchInfoContext } from '@/sync';
+import { Sync, useWatchInfo } from '@/sync';
 import { VortenaCore } from '@/watch';
 
 type SectionHeaderProps = { title: string; onEdit?: () => void; style?: StyleProp<ViewStyle> };
@@ -41,7 +41,7 @@ export const SectionHeader = forwardRef<View, SectionHeaderProps>(function Secti
 
 /** Opens an editor unless the watch's data is still on its way, which the phone's toast says instead. */
 export function useGuardedEdit(open: () => void): () => void {
-  const { syncStatus } = useWatchInfoContext().data;
+  const syncStatus = useWatchInfo((data) => data.syncStatus);
   return () => {
     if (syncStatus === SYNC_STATUS.STARTED || syncStatus === SYNC_STATUS.COMPLETE_WATCH)
       VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
