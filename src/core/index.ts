@@ -45,7 +45,7 @@ export {
   getAllStoredKeys,
   getStoredText,
   type StorageService,
-} from './storage';
+} from './keyValue';
 export {
   getCleanAppVersion,
   getAppVersionEnv,

@@ -2,7 +2,7 @@ import { dayjs } from './dayjs';
 import { crashlytics } from '@/platform/firebase';
 import { buildConfig } from './config';
 import { censorEmail } from './helpers/text';
-import { getJsonData, storeJsonData } from './storage';
+import { getJsonData, storeJsonData } from './keyValue';
 
 /** Storage keys of the log cache (stored with "@" in front, like every key). */
 export const cacheKeys = Object.freeze({ logData: 'helpers-log-Logger-logData' } as const);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { buildConfig } from '../config';
-import { getJsonData, storeJsonData } from '../storage';
+import { getJsonData, storeJsonData } from '../keyValue';
 
 export const DEVELOPER_STORAGE_KEYS = Object.freeze({
   devLogsRef: 'useDeveloperContext-devLogsRef',

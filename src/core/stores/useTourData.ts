@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { getJsonData, removeData, storeJsonData } from '../storage';
+import { getJsonData, removeData, storeJsonData } from '../keyValue';
 
 export const TOUR_STORAGE_KEYS = Object.freeze({
   hasAlreadySeenTourModal: 'useTourContext-hasAlreadySeenTourModal',

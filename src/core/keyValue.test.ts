@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TOKEN_KEYS } from '@/api/constants';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { SECURITY_LEVEL, secureStorage, secureStorageControl } from '@/platform/secureStorage';
-import { Storage } from './storage';
+import { Storage } from './keyValue';
 
 const allEntries = async () =>
   Object.fromEntries(Object.entries(await AsyncStorage.getMany(await AsyncStorage.getAllKeys())));

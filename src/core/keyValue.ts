@@ -1,3 +1,5 @@
+// The key-value texts under "@" keys and the secure credential store: the raw reads and writes beneath the typed
+// table of stored values (storage.ts).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TOKEN_KEYS } from '@/api/constants';
 import { crashlytics } from '@/platform/firebase';
