@@ -8,11 +8,22 @@ import { asError, failureMessage } from './helpers/failure';
 
 // Every key-value key is stored behind this mark; callers pass bare keys and never write it.
 const KEY_MARK = '@';
-const stored = (key: string): string => `${KEY_MARK}${key}`;
+/** The full stored name of a bare key, as `getAllStoredKeys` lists it. */
+export const storedKeyOf = (key: string): string => `${KEY_MARK}${key}`;
+const stored = storedKeyOf;
+
+/**
+ * Names the user whose data the caches hold once their session has ended without a sign-out (the caches are kept
+ * for them to come back); while someone is signed in, the caches are theirs and the key is not there.
+ */
+export const CACHE_OWNER_KEY = 'useUserData-cacheOwner';
+
+/** The signed-in user's record and sign-in state (bare keys). */
+export const USER_KEYS: readonly string[] = [TOKEN_KEYS.LOGGED_USER, TOKEN_KEYS.AUTH_STATE];
 
 // Entries that survive every wipe: the beta notice and the last rating prompt are about the phone, not the account.
 const ALWAYS_KEPT: readonly string[] = [stored('betaModalAlreadyDisplayed'), stored('lastEvaluationTime')];
-const USER_KEYS: readonly string[] = [stored(TOKEN_KEYS.LOGGED_USER), stored(TOKEN_KEYS.AUTH_STATE)];
+const STORED_USER_KEYS: readonly string[] = USER_KEYS.map(stored);
 
 const report = (error: Error): void => crashlytics.recordError(error);
 
@@ -63,12 +74,12 @@ export async function storeJsonData(key: string, value: unknown): Promise<void> 
 }
 
 /**
- * The parsed value under the key, or null when there is none. The type is the caller's word for what it stored; a
- * text that is not JSON fails with the parse error.
+ * The parsed value under the key, or null when there is none; a text that is not JSON fails with the parse error.
+ * Nothing here says what the value is: the app reads its values through the table in storage.ts.
  */
-export async function getJsonData<T = unknown>(key: string): Promise<T | null> {
+export async function getJsonData(key: string): Promise<unknown> {
   const text = await getData(key);
-  return text === null ? null : (JSON.parse(text) as T);
+  return text === null ? null : (JSON.parse(text) as unknown);
 }
 
 export async function removeData(key: string): Promise<void> {
@@ -145,7 +156,7 @@ export async function storeLoggedUser(user: object): Promise<boolean> {
 /** Forgets the signed-in user and both tokens; store caches, the beta notice and the last rating time stay. */
 export async function removeLoggedUser(): Promise<void> {
   try {
-    await AsyncStorage.removeMany([...USER_KEYS]);
+    await AsyncStorage.removeMany([...STORED_USER_KEYS]);
     await removeTokens();
   } catch (reason) {
     rethrowAsNew(reason);
@@ -158,7 +169,7 @@ export async function removeLoggedUser(): Promise<void> {
  */
 export async function clearStorage(keepUser = false): Promise<void> {
   try {
-    const keep = keepUser ? [...ALWAYS_KEPT, ...USER_KEYS] : ALWAYS_KEPT;
+    const keep = keepUser ? [...ALWAYS_KEPT, ...STORED_USER_KEYS] : ALWAYS_KEPT;
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => !keep.includes(key));
     if (keys.length > 0) await AsyncStorage.removeMany(keys);
     if (!keepUser) await removeTokens();
@@ -171,6 +182,17 @@ export async function clearStorage(keepUser = false): Promise<void> {
 export async function getAllStoredKeys(): Promise<readonly string[]> {
   try {
     return await AsyncStorage.getAllKeys();
+  } catch (reason) {
+    report(asError(reason));
+    throw reason;
+  }
+}
+
+/** Removes entries by their full stored names, as `getAllStoredKeys` gives them. */
+export async function removeStoredKeys(storedKeys: readonly string[]): Promise<void> {
+  if (storedKeys.length === 0) return;
+  try {
+    await AsyncStorage.removeMany([...storedKeys]);
   } catch (reason) {
     report(asError(reason));
     throw reason;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { GenderValue } from '@/api';
-import { DEVICE_MODEL, getJsonData, Permission, RESULTS, storeJsonData, type DeviceModel } from '@/core';
+import { DEVICE_MODEL, Permission, readStored, RESULTS, storeJsonData, type DeviceModel } from '@/core';
 import { getLastPairedDeviceModel, Smartwatch } from '@/watch';
 
 export const FIRST_TIME_SETTINGS_STORAGE_KEYS = Object.freeze({
@@ -50,8 +50,6 @@ const STEPS: readonly { step: string; skip: () => boolean }[] = Object.freeze([
 export const FIRST_PAIRING_STEPS: readonly string[] = STEPS.map(({ step }) => step);
 
 type Flags = Readonly<Record<string, true>>;
-const isFlags = (value: unknown): value is Flags =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ignore = (): undefined => undefined;
 
@@ -86,9 +84,9 @@ export function useFirstTimeSettingsData() {
   );
 
   const loadCache = useCallback(() => {
-    getJsonData<unknown>(FIRST_TIME_SETTINGS_STORAGE_KEYS.hasBeenThroughFirstSettingsFlags)
+    readStored(FIRST_TIME_SETTINGS_STORAGE_KEYS.hasBeenThroughFirstSettingsFlags)
       .then((stored) => {
-        if (!isFlags(stored)) return;
+        if (!stored) return;
         flagsRef.current = stored;
         setFlags(stored);
       })
