@@ -1,3 +1,3 @@
 export { SplashStoreProvider, useSplashContext, useSplashActions } from './store';
-export { useSplashData, type SplashData, type SplashActions } from './useSplashData';
+export { useSplashData } from './useSplashData';
 export { Splash, SPLASH_DURATION_MS } from './Splash';
