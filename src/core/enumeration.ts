@@ -24,3 +24,9 @@ export function numericEnumeration<const T extends Readonly<Record<string, numbe
 export function textEnumeration<const T extends Readonly<Record<string, string>>>(table: T): Readonly<T> {
   return Object.freeze({ ...table });
 }
+
+/** Whether a value read from outside is one of the enumeration's values (numbers or texts). */
+export const isEnumerationValue = <E extends object>(
+  enumeration: E,
+  value: unknown,
+): value is EnumerationValue<E> => (Object.values(enumeration) as unknown[]).includes(value);

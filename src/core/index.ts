@@ -6,6 +6,7 @@ export { GenericMapWithDefault, type GenericMapOptions } from './genericMap';
 export {
   numericEnumeration,
   textEnumeration,
+  isEnumerationValue,
   type NumericEnumeration,
   type EnumerationValue,
 } from './enumeration';
@@ -44,8 +45,25 @@ export {
   clearStorage,
   getAllStoredKeys,
   getStoredText,
+  readStored,
+  readStoredOr,
+  readStoredFamily,
+  readStoredAs,
+  parseStored,
+  claimStoredCaches,
+  leaveStoredCachesTo,
+  CACHE_OWNER_KEY,
+  STORED_VALUES,
+  STORED_FAMILIES,
   type StorageService,
+  type StoredKey,
+  type StoredFamily,
+  type StoredValue,
+  type StoredKeyOf,
 } from './storage';
+export { parseOr, plainRecord, recordWith, validEntries, validItems, type Schema } from './parse';
+import * as StoredShapes from './storedShapes';
+export { StoredShapes };
 export {
   getCleanAppVersion,
   getAppVersionEnv,

@@ -3,7 +3,7 @@ import { crashlytics } from '@/platform/firebase';
 import { buildConfig } from './config';
 import { localTimeText } from './helpers/date';
 import { censorEmail } from './helpers/text';
-import { getJsonData, storeJsonData } from './storage';
+import { getJsonData, storeJsonData } from './keyValue';
 
 /** Storage keys of the log cache (stored with "@" in front, like every key). */
 export const cacheKeys = Object.freeze({ logData: 'helpers-log-Logger-logData' } as const);
@@ -38,6 +38,10 @@ export const DEBUG = Object.freeze({
   BgWhite: colour(47),
   BgGray: colour(100),
 } as const);
+
+/** The lines of a stored list as texts; an entry that is a list or a record is no line and is dropped. */
+export const textLines = (list: readonly unknown[]): string[] =>
+  list.filter((line) => typeof line !== 'object' || line === null).map(String);
 
 const CACHE_LIMIT = 1000;
 const CACHE_TRIM = 100;
@@ -152,11 +156,14 @@ export const Logger = {
     return Logger.logData;
   },
 
-  /** Brings back the lines of the previous run; lines cached before they arrive are replaced. */
+  /**
+   * Brings back the lines of the previous run; lines cached before they arrive are replaced. The logger sits beneath
+   * the table of stored values (whose reads it logs), so it checks its one key itself, as the table does.
+   */
   loadCache(): void {
-    getJsonData<unknown>(cacheKeys.logData)
+    getJsonData(cacheKeys.logData)
       .then((stored) => {
-        if (Array.isArray(stored) && stored.length > 0) Logger.logData = stored.map(String);
+        if (Array.isArray(stored) && stored.length > 0) Logger.logData = textLines(stored);
       })
       // A failed read keeps what is in memory; Storage has already reported it.
       .catch(() => undefined);

@@ -1,202 +1,249 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Every value the app reads back from key-value storage, with its shape and the value a reader gets when there is
+// none or it does not fit. Readers go through `readStored`, never through a cast: whatever another version, a
+// crash half-way through a write or a hand on the phone left under a key, the app sees either a value of the
+// shape or the key's fallback, and a value that did not fit is logged by its key.
+import * as v from 'valibot';
 import { TOKEN_KEYS } from '@/api/constants';
-import { crashlytics } from '@/platform/firebase';
-import { SECURITY_LEVEL, secureStorage } from '@/platform/secureStorage';
-import { asError, failureMessage } from './helpers/failure';
-
-// Every key-value key is stored behind this mark; callers pass bare keys and never write it.
-const KEY_MARK = '@';
-const stored = (key: string): string => `${KEY_MARK}${key}`;
-
-// Entries that survive every wipe: the beta notice and the last rating prompt are about the phone, not the account.
-const ALWAYS_KEPT: readonly string[] = [stored('betaModalAlreadyDisplayed'), stored('lastEvaluationTime')];
-const USER_KEYS: readonly string[] = [stored(TOKEN_KEYS.LOGGED_USER), stored(TOKEN_KEYS.AUTH_STATE)];
-
-const report = (error: Error): void => crashlytics.recordError(error);
-
-const REDACTED = '[oculto]';
-
-/**
- * A secure-storage failure may quote what it was asked to write; neither the crash report nor the caller (who may
- * log it) gets the secret back.
- */
-const withoutSecret = (reason: unknown, secret: string): unknown => {
-  if (!secret) return reason;
-  const scrub = (text: string) => text.split(secret).join(REDACTED);
-  if (typeof reason === 'string') return scrub(reason);
-  if (!(reason instanceof Error)) return reason;
-  if (!reason.message.includes(secret) && !reason.stack?.includes(secret)) return reason;
-  const clean = new Error(scrub(reason.message));
-  clean.name = reason.name;
-  if (reason.stack) clean.stack = scrub(reason.stack);
-  return clean;
-};
-
-const rethrowAsNew = (reason: unknown): never => {
-  throw new Error(failureMessage(reason));
-};
-
-export async function storeData(key: string, value: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(stored(key), value);
-  } catch (reason) {
-    report(asError(reason));
-    throw reason;
-  }
-}
-
-/** The text under the key, or null when there is none. */
-export async function getData(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(stored(key));
-  } catch (reason) {
-    console.error('Deu erro no getData:', reason);
-    report(asError(reason));
-    throw reason;
-  }
-}
-
-export async function storeJsonData(key: string, value: unknown): Promise<void> {
-  await storeData(key, JSON.stringify(value));
-}
-
-/**
- * The parsed value under the key, or null when there is none. The type is the caller's word for what it stored; a
- * text that is not JSON fails with the parse error.
- */
-export async function getJsonData<T = unknown>(key: string): Promise<T | null> {
-  const text = await getData(key);
-  return text === null ? null : (JSON.parse(text) as T);
-}
-
-export async function removeData(key: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(stored(key));
-  } catch (reason) {
-    report(asError(reason));
-    throw reason;
-  }
-}
-
-/** Writes the secure item of that service name; service and account are both the key. */
-export async function storeKeychainData(key: string, secret: string): Promise<void> {
-  try {
-    await secureStorage.setItem({
-      service: key,
-      account: key,
-      secret,
-      securityLevel: SECURITY_LEVEL.SECURE_SOFTWARE,
-    });
-  } catch (reason) {
-    const safe = withoutSecret(reason, secret);
-    if (safe instanceof Error) report(safe);
-    throw safe;
-  }
-}
-
-/** The secret of that service name, or null when there is no item. */
-export async function getKeychainData(key: string): Promise<string | null> {
-  try {
-    const item = await secureStorage.getItem(key);
-    return item ? item.secret : null;
-  } catch (reason) {
-    if (reason instanceof Error) report(reason);
-    throw reason;
-  }
-}
-
-export async function removeKeychainData(key: string): Promise<void> {
-  try {
-    await secureStorage.removeItem(key);
-  } catch (reason) {
-    if (reason instanceof Error) report(reason);
-    throw reason;
-  }
-}
-
-const removeTokens = async (): Promise<void> => {
-  await removeKeychainData(TOKEN_KEYS.ACCESS_TOKEN);
-  await removeKeychainData(TOKEN_KEYS.REFRESH_TOKEN);
-};
-
-/**
- * Saves the signed-in user's record. A failed write is reported to the crash reporter and does not fail the caller
- * (the session goes on, it just will not be restored); the result tells whether it was stored.
- */
-export async function storeLoggedUser(user: object): Promise<boolean> {
-  let text: string;
-  try {
-    text = JSON.stringify(user);
-  } catch (reason) {
-    report(asError(reason));
-    return false;
-  }
-  try {
-    await storeData(TOKEN_KEYS.LOGGED_USER, text);
-    return true;
-  } catch {
-    // storeData has reported it already.
-    return false;
-  }
-}
-
-/** Forgets the signed-in user and both tokens; store caches, the beta notice and the last rating time stay. */
-export async function removeLoggedUser(): Promise<void> {
-  try {
-    await AsyncStorage.removeMany([...USER_KEYS]);
-    await removeTokens();
-  } catch (reason) {
-    rethrowAsNew(reason);
-  }
-}
-
-/**
- * Wipes the key-value storage, entries without the mark included, except the beta notice and the last rating time;
- * keeping the user also keeps the user record, the sign-in state and both tokens.
- */
-export async function clearStorage(keepUser = false): Promise<void> {
-  try {
-    const keep = keepUser ? [...ALWAYS_KEPT, ...USER_KEYS] : ALWAYS_KEPT;
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => !keep.includes(key));
-    if (keys.length > 0) await AsyncStorage.removeMany(keys);
-    if (!keepUser) await removeTokens();
-  } catch (reason) {
-    rethrowAsNew(reason);
-  }
-}
-
-/** Every key stored now under its full stored name ("@" and all), in the order the storage gives them. */
-export async function getAllStoredKeys(): Promise<readonly string[]> {
-  try {
-    return await AsyncStorage.getAllKeys();
-  } catch (reason) {
-    report(asError(reason));
-    throw reason;
-  }
-}
-
-/** The text under a full stored name, as `getAllStoredKeys` gives it; null when there is none. */
-export async function getStoredText(storedKey: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(storedKey);
-  } catch (reason) {
-    report(asError(reason));
-    throw reason;
-  }
-}
-
-/** The app's persistence service: key-value texts and JSON under "@" keys, tokens in secure storage only. */
-export const Storage = Object.freeze({
-  storeData,
+import {
+  CACHE_OWNER_KEY,
+  USER_KEYS,
+  getAllStoredKeys,
   getData,
-  storeJsonData,
-  getJsonData,
   removeData,
-  storeKeychainData,
-  getKeychainData,
-  removeKeychainData,
-  storeLoggedUser,
-  removeLoggedUser,
-  clearStorage,
-});
-export type StorageService = typeof Storage;
+  removeStoredKeys,
+  storeJsonData,
+  storedKeyOf,
+} from './keyValue';
+import { nestsAtMost, parseOr } from './parse';
+import * as S from './storedShapes';
+import { Logger } from './logger';
+
+/** Whose value a key holds: the signed-in user's, or the phone's own (kept when another account signs in). */
+type Owner = 'user' | 'phone';
+
+type Entry<T, F> = { schema: v.GenericSchema<string, T>; fallback: F; owner: Owner };
+
+// The app's own values nest a few levels; one nested far deeper is no value of it, and would overflow the stack
+// of whatever walks it (writing it back included).
+const MAX_NESTING = 32;
+const notTooDeep = v.check(nestsAtMost(MAX_NESTING), 'um valor de poucos níveis');
+
+/** A value stored as JSON text. */
+function json<S extends v.GenericSchema>(schema: S): Entry<v.InferOutput<S>, null>;
+function json<S extends v.GenericSchema, F>(
+  schema: S,
+  fallback: F,
+  owner?: Owner,
+): Entry<v.InferOutput<S>, F>;
+function json(
+  schema: v.GenericSchema,
+  fallback: unknown = null,
+  owner: Owner = 'user',
+): Entry<unknown, unknown> {
+  return { schema: v.pipe(v.string(), v.parseJson(), notTooDeep, schema), fallback, owner };
+}
+
+/** A value stored as the text itself. */
+function plain<S extends v.GenericSchema<string, unknown>>(schema: S): Entry<v.InferOutput<S>, null>;
+function plain<S extends v.GenericSchema<string, unknown>, F>(
+  schema: S,
+  fallback: F,
+  owner?: Owner,
+): Entry<v.InferOutput<S>, F>;
+function plain(
+  schema: v.GenericSchema<string, unknown>,
+  fallback: unknown = null,
+  owner: Owner = 'user',
+): Entry<unknown, unknown> {
+  return { schema: v.pipe(v.string(), schema), fallback, owner };
+}
+
+const flag = S.flagValue;
+const count = S.countValue;
+const text = S.textValue;
+/** A key of the phone rather than of the account: the same for every user. */
+const PHONE = 'phone';
+
+/** Every key the app reads, by its text (the storage functions add the "@"). */
+export const STORED_VALUES = Object.freeze({
+  // The account.
+  [TOKEN_KEYS.LOGGED_USER]: json(S.LOGGED_USER),
+  [TOKEN_KEYS.AUTH_STATE]: json(S.AUTH_STATE_VALUE),
+  [CACHE_OWNER_KEY]: json(count),
+  'useUserData-userContractStatus': json(v.nullable(count)),
+  'useUserData-latestLegalData': json(v.nullable(S.LEGAL_INFORMATION)),
+  'useUserData-latestSubmissionGuardianData': json(count),
+  'useUserData-autoHomeMinorDateModalStatus': json(count),
+  storeUserGoals: json(S.STORED_GOALS),
+  usersettings: json(v.nullable(S.SETTINGS_DOCUMENT)),
+
+  // The watch paired on this phone and the phone's permission flow.
+  lastPairedDeviceModel: plain(text, null, PHONE),
+  lastDevice: json(S.DEVICE_RECORD, null, PHONE),
+  connectedDevice: json(S.DEVICE_RECORD, null, PHONE),
+  pairingTime: json(text, null, PHONE),
+  'usePermissionContext-hasBeenThroughFirstPermissionsOnce': json(flag, null, PHONE),
+  'usePermissionContext-hasAskedBluetoothPermissions': json(flag, null, PHONE),
+  'usePermissionContext-hasAskedLocationPermissions': json(flag, null, PHONE),
+  'usePermissionContext-hasAskedNotificationPermissions': json(flag, null, PHONE),
+  'usePermissionContext-hasAskedBatteryPermissions': json(flag, null, PHONE),
+  'usePermissionContext-hasAskedCameraPermissions': json(flag, null, PHONE),
+  'usePermissionContext-hasAskedAutoStartPermission': json(flag, null, PHONE),
+  numberOfRequests: json(count, null, PHONE),
+  'useFirstTimeSettingsStore-hasBeenThroughFirstSettingsFlags': json(S.MODEL_FLAGS),
+
+  // Home, help and the tour.
+  'useHomeContext-highlightCardOrder': json(S.CARD_ORDER),
+  'useHomeContext-configurationCardOrder': json(S.CARD_ORDER),
+  'useModalContext-lastRequestMoment': plain(S.INSTANT),
+  'useTourContext-hasAlreadySeenTourModal': json(flag),
+  betaModalAlreadyDisplayed: plain(text, null, PHONE),
+  lastEvaluationTime: json(text, null, PHONE),
+  watchDisplayCounter: json(count),
+  exerciseCounter: json(count),
+  displayedAfterFirstPairing: json(S.MODEL_FLAGS),
+  'useFaqFeedbackContext-topicIdsAlreadyAnswered': json(S.TOPIC_IDS),
+  'useDeveloperContext-devLogsRef': json(S.TEXT_LINES, null, PHONE),
+  'helpers-log-Logger-logData': json(S.TEXT_LINES),
+
+  // Notifications, alarms and the watch's settings kept on the phone.
+  'useNotificationContext-notification': json(S.SWITCHES),
+  'useNotificationContext-userMetaConfigV2': json(S.META_CONFIG),
+  'useNotificationContext-hasSomeAppEnabled': plain(text),
+  'useReminderContext-reminder': json(S.ALARMS),
+  'useWorldClockContext-reminder': json(S.WORLD_CLOCKS),
+  'useContactsContext-selectedContacts': json(v.nullable(S.CONTACTS)),
+  'useContactsContext-sosContact': json(v.nullable(S.CONTACT)),
+  'MODAL-DEVICE_HIGHLIGHT-INFO_CACHE_KEY': plain(text),
+  STRESS_MONITORING_CACHE_KEY: json(S.STRESS_MONITORING),
+  monitoring: json(S.MONITORING_SCHEDULE),
+  monitoring_cache_key: json(S.HEART_RATE_SCHEDULE),
+  'useSleepRespiratoryRateContext-respiratoryRateMonitoringEnabled': json(S.RESPIRATORY_MONITORING),
+  'useAutomaticBodyEnergyContext-hasSeenAutomaticBodyEnergyTooltip': json(flag),
+  'useWeatherContext-weather': json(S.WEATHER),
+  firmware: json(S.FIRMWARE_RECORD),
+  'firmware-closeCount': json(count),
+
+  // Workouts, faces and the cycle.
+  'useActivityHistoryContext-hasSeenSwitchExerciseTooltip': json(flag),
+  'useActivityHistoryContext-exerciseHomeData': json(S.EXERCISE_HOME_DATA),
+  'useActivityHistoryContext-recentActivities': json(S.RECENT_ACTIVITIES),
+  'useActivityHistoryContext-currentRecoveryTimeStateInfo': json(S.RECOVERY_STATE),
+  'useDisplayGalleryContext-favoriteDisplayData': json(S.FAVORITE_FACES),
+  'useMenstrualCycleContext-menstrualConfig': json(S.MENSTRUAL_CONFIG),
+  'useMenstrualCycleContext-menstrualHistoryData': json(S.MENSTRUAL_HISTORY),
+  'useMenstrualCycleContext-menstrualUpdatedAt': plain(S.WHOLE_NUMBER_TEXT),
+
+  // The health histories and the watch's live values.
+  'useHeartRateHistoryContext-todayHeartRateData': json(S.TODAY_HEART_RATE),
+  'useHeartRateHistoryContext-lastSyncHeartRateData': json(S.VALUE_DAYS),
+  'useHeartRateHistoryContext-hasSeenAutomaticHeartRateTooltip': json(flag),
+  'useStressHistoryContext-todayStressData': json(S.TODAY_MEAN),
+  'useStressHistoryContext-lastSyncStressData': json(S.VALUE_DAYS),
+  'useHeartRateHistoryContext-hasSeenStressSettingsTooltip': json(flag),
+  'useCalorieHistoryContext-todayCalorieData': json(S.TODAY_CALORIES),
+  'useCalorieHistoryContext-lastSyncCalorieData': json(S.CALORIE_DAYS),
+  'useBodyEnergyHistoryContext-todayBodyEnergyData': json(S.TODAY_MEAN),
+  'useBodyEnergyHistoryContext-lastSyncBodyEnergyData': json(S.BODY_ENERGY_DAYS),
+  'useActivityMonitorHistoryContext-todayActivityMonitorData': json(S.TODAY_ACTIVITY_RINGS),
+  'useActivityMonitorHistoryContext-lastSyncActivityMonitorData': json(S.ACTIVITY_RING_DAYS),
+  'useActivityMonitorContext-hasSeenAutomaticActivityMonitorTooltip': json(flag),
+  'useSleepRespiratoryRateContext-hasSeenAutomaticRespiratoryRateTooltip': json(flag),
+  'useSleepHistoryContext-sleepRatingsCache': json(S.SLEEP_RATINGS),
+  monitoringSpo2HistoryData: json(S.SPO2_DAYS),
+  monitoringSpo2HistoryResumeData: json(S.SPO2_RESUME),
+  'useMoodHistoryContext-todayMood': json(S.MOOD_RECORD),
+  'useMonitoringWaterHistoryContext-cupSizeInMl': json(S.CUP_SIZE),
+  'useMonitoringWaterHistoryContext-todayTotalConsumption': json(S.WATER_TOTAL),
+  'home-water': json(v.unknown()),
+  'useSyncHandlerData-hasDoneFullSyncCurrentDevice': json(flag),
+  'useSyncHandlerData-alwaysSyncFullUserSettings': json(flag),
+  'useSyncHandlerData-lastDateSyncFullUserSettings': json(count),
+  'useWatchInfoContext-pedometerData': json(S.TIMED_NUMBER),
+  'useWatchInfoContext-sleepData': json(S.TIMED_VALUE),
+  'useWatchInfoContext-lastSyncTime': plain(S.STORED_TIME),
+} satisfies Record<string, Entry<unknown, unknown>>);
+
+/** Keys that carry a part of their own after a fixed beginning, as a firmware version and a watch. */
+export const STORED_FAMILIES = Object.freeze({
+  /** Followed by the firmware version, the model's slug and the device id: that firmware was announced. */
+  'useWatchInfoContext-firmwareWithVersion': json(flag),
+} satisfies Record<string, Entry<unknown, unknown>>);
+
+type Table = typeof STORED_VALUES;
+type Families = typeof STORED_FAMILIES;
+export type StoredKey = keyof Table;
+export type StoredFamily = keyof Families;
+type ValueOf<E> = E extends Entry<infer T, infer F> ? T | F : never;
+export type StoredValue<K extends StoredKey> = ValueOf<Table[K]>;
+/** The keys whose value, fallback included, is a `V`. */
+export type StoredKeyOf<V> = { [K in StoredKey]: StoredValue<K> extends V ? K : never }[StoredKey];
+
+async function read<T, F, A>(key: string, entry: Entry<T, F>, absent: A): Promise<T | F | A> {
+  const stored = await getData(key);
+  return stored === null ? absent : parseOr(entry.schema, stored, entry.fallback, key);
+}
+
+/** A text already read from under the key, in the key's shape, or the key's fallback (logged) when it does not fit. */
+export const parseStored = <K extends StoredKey>(key: K, stored: string): StoredValue<K> =>
+  parseOr(STORED_VALUES[key].schema, stored, STORED_VALUES[key].fallback, key) as StoredValue<K>;
+
+/**
+ * The value under the key in its shape, or the key's fallback when there is none or what is there does not fit
+ * (that is logged by key). Fails only when storage itself fails.
+ */
+export const readStored = <K extends StoredKey>(key: K): Promise<StoredValue<K>> =>
+  read(key, STORED_VALUES[key], STORED_VALUES[key].fallback) as Promise<StoredValue<K>>;
+
+/**
+ * `readStored` for a reader generic over the keys that hold a `V` (the history stores share theirs). The key's type
+ * says what its value is; TypeScript cannot follow that through the table by itself.
+ */
+export const readStoredAs = <V>(key: StoredKeyOf<V>): Promise<V> => readStored(key) as Promise<V>;
+
+/** As `readStored`, but nothing stored yields `absent`, for a reader that tells nothing from a value gone bad. */
+export const readStoredOr = <K extends StoredKey, A>(key: K, absent: A): Promise<StoredValue<K> | A> =>
+  read(key, STORED_VALUES[key], absent) as Promise<StoredValue<K> | A>;
+
+/** The value under a key of a family: its fixed beginning and the part that follows it. */
+export const readStoredFamily = <P extends StoredFamily>(
+  family: P,
+  rest: string,
+): Promise<ValueOf<Families[P]>> =>
+  read(`${family}${rest}`, STORED_FAMILIES[family], STORED_FAMILIES[family].fallback) as Promise<
+    ValueOf<Families[P]>
+  >;
+
+const PHONE_KEYS: readonly string[] = Object.entries(STORED_VALUES)
+  .filter(([, entry]) => entry.owner === PHONE)
+  .map(([key]) => key);
+
+/**
+ * Marks the caches as the user's while their session ends without a sign-out, so that they are kept for the same
+ * user only.
+ */
+export const leaveStoredCachesTo = (userId: number): Promise<void> => storeJsonData(CACHE_OWNER_KEY, userId);
+
+/**
+ * Makes the caches the signing-in user's before anything of theirs is read. Caches another account left (its
+ * session ended without a sign-out) are removed first, every key but the phone's own and the sign-in itself; the
+ * same user coming back keeps them, and so do caches of no known owner, as an earlier version left them. Yields
+ * whether anything was removed.
+ */
+export async function claimStoredCaches(userId: number): Promise<boolean> {
+  const owner = await readStoredOr(CACHE_OWNER_KEY, undefined);
+  if (owner === undefined) return false;
+  let cleared = false;
+  if (owner !== userId) {
+    const kept = new Set([...USER_KEYS, ...PHONE_KEYS].map(storedKeyOf));
+    const foreign = (await getAllStoredKeys()).filter((key) => !kept.has(key));
+    await removeStoredKeys(foreign);
+    Logger.log('Dados de outra conta removidos do aparelho:', foreign.length);
+    cleared = true;
+  }
+  await removeData(CACHE_OWNER_KEY);
+  return cleared;
+}
+
+// The raw helpers beneath the table, for writers and for the readers of keys outside it.
+export * from './keyValue';

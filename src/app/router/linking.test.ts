@@ -128,4 +128,17 @@ describe('address of a state', () => {
     if (!strava) throw new Error('no state');
     expect(writeLinkPath(strava, linking.config)).toBe('/Strava/denied');
   });
+
+  it('of a Strava return the app did not ask for is the plain route', () => {
+    const strava = read('Strava/denied?access_token=t');
+    if (!strava) throw new Error('no state');
+    expect(writeLinkPath(strava, linking.config)).toBe('/Strava');
+  });
+
+  // A hostile link can build a state nested thousands deep; writing its address once overflowed the stack.
+  it.each([5000, 20000])('of a state nested %i deep is written without failing', (depth) => {
+    let state: Parameters<typeof writeLinkPath>[0] = { routes: [{ name: 'Strava' }] };
+    for (let level = 0; level < depth; level += 1) state = { routes: [{ name: 'DeviceStack', state }] };
+    expect(writeLinkPath(state, linking.config)).toMatch(/^\//);
+  });
 });

@@ -112,6 +112,26 @@ export const readLinkState: NonNullable<LinkingOptions<LinkRoutes>['getStateFrom
   return state;
 };
 
+// The app's navigators nest a few levels deep; a state nested deeper (a hostile link can build one) is written
+// down to this depth only, or writing it would overflow the stack.
+const MAX_LINK_DEPTH = 16;
+const MISSING_SEGMENT = /\/undefined(?=\/|$)/g;
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** The state with the routes nested below `depth` left out. */
+function cutBelow(state: PathState, depth: number): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state as PathState | undefined;
+      if (!nested) return route;
+      if (depth <= 1) return { ...route, state: undefined };
+      return { ...route, state: cutBelow(nested, depth - 1) };
+    }),
+  } as PathState;
+}
+
 /**
  * The path the browser build shows in its address bar for a state. Route params would come after it as a query, and
  * some are secrets (the tokens of the Apple return): the address carries the path alone.
@@ -120,9 +140,10 @@ export const writeLinkPath: NonNullable<LinkingOptions<LinkRoutes>['getPathFromS
   state,
   options,
 ) => {
-  const path = getPathFromState(state, options);
+  const path = getPathFromState(cutBelow(state, MAX_LINK_DEPTH), options);
   const query = path.indexOf('?');
-  return query < 0 ? path : path.slice(0, query);
+  // A route opened without a value its path names (the Strava screen opened bare) gets its plain path.
+  return (query < 0 ? path : path.slice(0, query)).replace(MISSING_SEGMENT, '');
 };
 
 export const linking: LinkingOptions<LinkRoutes> = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { buildConfig } from '../config';
-import { getJsonData, storeJsonData } from '../storage';
+import { readStored, storeJsonData } from '../storage';
 
 export const DEVELOPER_STORAGE_KEYS = Object.freeze({
   devLogsRef: 'useDeveloperContext-devLogsRef',
@@ -23,9 +23,9 @@ export function useDeveloperData() {
   useEffect(() => {
     if (!KEEPS_LOGS.includes(buildConfig.ENV)) return undefined;
     let open = true;
-    getJsonData<unknown>(DEVELOPER_STORAGE_KEYS.devLogsRef)
+    readStored(DEVELOPER_STORAGE_KEYS.devLogsRef)
       .then((stored) => {
-        if (open && Array.isArray(stored)) devLogsRef.current = stored.map(String);
+        if (open && stored) devLogsRef.current = stored;
       })
       // A failed read leaves the empty list; storage has reported it.
       .catch(() => undefined);

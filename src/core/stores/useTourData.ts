@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { getJsonData, removeData, storeJsonData } from '../storage';
+import { readStored, removeData, storeJsonData } from '../storage';
 
 export const TOUR_STORAGE_KEYS = Object.freeze({
   hasAlreadySeenTourModal: 'useTourContext-hasAlreadySeenTourModal',
@@ -19,8 +19,7 @@ export function useTourData() {
 
   const loadCache = useCallback(async (): Promise<void> => {
     try {
-      const stored = await getJsonData<unknown>(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal);
-      setHasAlreadySeenTourModal(stored === true);
+      setHasAlreadySeenTourModal((await readStored(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal)) === true);
     } catch {
       // Storage has reported it; the invitation waits for another run.
     }

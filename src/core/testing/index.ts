@@ -42,3 +42,19 @@ export function findSecrets(value: unknown, secrets: readonly string[], root = '
   visit(value, root);
   return found;
 }
+
+const nested = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
+
+/** What a crash half-way through a write, another version or a hand on the phone can leave under a stored key. */
+export const STORED_CORRUPTIONS: readonly (readonly [string, string])[] = Object.freeze([
+  ['garbage', 'x{]'],
+  ['truncated JSON', '{"id": 7, "na'],
+  ['null', 'null'],
+  ['a number', '42'],
+  ['a text', '"texto"'],
+  ['a flag', 'true'],
+  ['a record', '{"a":1}'],
+  ['a list of null', '[null]'],
+  ['2 MB of text', 'a'.repeat(2 * 1024 * 1024)],
+  ['5000-deep nesting', nested(5000)],
+]);

@@ -2,6 +2,8 @@ import {
   DEVICE_MODEL,
   GenericMapWithDefault,
   numericEnumeration,
+  parseOr,
+  StoredShapes,
   type DeviceModel,
   type EnumerationValue,
 } from '@/core';
@@ -43,6 +45,13 @@ export const HIGHLIGHTS_NAMES: Readonly<Record<Highlight, string>> = Object.free
 
 /** One card of a card order: its id and whether the user shows it. */
 export type HomeCardOrderEntry = { id: number; isEnabled: boolean };
+
+/**
+ * A card order from the watch-settings document, as the phone caches it: a list keeps its cards and drops the
+ * entries that are no `{ id, isEnabled }` card; anything else is no order (null).
+ */
+export const cardOrderOf = (value: unknown): HomeCardOrderEntry[] | null =>
+  Array.isArray(value) ? parseOr(StoredShapes.CARD_ORDER, value, null, 'card order') : null;
 
 /** The numbers of a numeric enumeration, in definition order (its number-to-name entries are not listed). */
 export const getEnumNumberValues = (enumeration: Readonly<Record<string, unknown>>): number[] =>

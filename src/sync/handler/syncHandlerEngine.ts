@@ -111,13 +111,13 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
     /** Reads the three stored values, each on its own; a flag never stored reads false. */
     async loadCache(): Promise<void> {
       await Promise.all([
-        getJsonData<unknown>(KEYS.hasDoneFullSyncCurrentDevice)
+        getJsonData(KEYS.hasDoneFullSyncCurrentDevice)
           .then((value) => set({ hasDoneFullSyncCurrentDevice: Boolean(value) }))
           .catch(ignore),
-        getJsonData<unknown>(KEYS.alwaysSyncFullUserSettings)
+        getJsonData(KEYS.alwaysSyncFullUserSettings)
           .then((value) => set({ alwaysSyncFullUserSettings: Boolean(value) }))
           .catch(ignore),
-        getJsonData<unknown>(KEYS.lastDateSyncFullUserSettings)
+        getJsonData(KEYS.lastDateSyncFullUserSettings)
           .then((value) => set({ lastDateSyncFullUserSettings: typeof value === 'number' ? value : null }))
           .catch(ignore),
       ]);

@@ -76,6 +76,15 @@ describe('settings read back from the watch', () => {
     );
   });
 
+  it('drops the entries of the alarm list that are no alarms and keeps the others', async () => {
+    const [alarm] = alarms;
+    sim.fault('getAlarmV3', {
+      type: 'malformed',
+      payload: { lembretes: [null, alarm, 'x', [alarm], { ...alarm, hour: '7' }, { position: 1 }] },
+    });
+    await expect(answered(RemindersHistoryService.getRemindersFromWatch())).resolves.toEqual(alarms);
+  });
+
   it('answers two reads started together', async () => {
     const both = Promise.all([
       AutomaticActivityService.getAutomaticActivityInfoWatch(),

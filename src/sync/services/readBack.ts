@@ -1,3 +1,4 @@
+import { StoredShapes } from '@/core';
 import { Smartwatch, VortenaEvents, type VortenaEventPayloads } from '@/watch';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 
@@ -12,10 +13,10 @@ function recordOf<T>(payload: T, what: string): T {
   return payload;
 }
 
-/** The alarm list the watch holds now. */
-export async function getRemindersFromWatch(): Promise<WatchReminder[]> {
+/** The alarm list the watch holds now; an entry that is no alarm is dropped. */
+export async function getRemindersFromWatch() {
   const payload = await readFromWatch(Smartwatch.getHistoryReminder, VortenaEvents.onHistoryReminders);
-  return listOf<WatchReminder>(payload, 'lembretes', 'Resposta inválida do relógio: alarmes.');
+  return listOf(payload, 'lembretes', 'Resposta inválida do relógio: alarmes.', StoredShapes.ALARM);
 }
 
 /** The automatic-workout switches the watch holds now. */

@@ -4,7 +4,7 @@ import { getJsonData, storeJsonData } from '@/core';
 export const HOME_WATER_KEY = 'home-water';
 
 /** The cached value, or null when none is stored; fails when the read fails or the text is not JSON. */
-export const getHomeCachedData = <T = unknown>(): Promise<T | null> => getJsonData<T>(HOME_WATER_KEY);
+export const getHomeCachedData = (): Promise<unknown> => getJsonData(HOME_WATER_KEY);
 
 export const saveCachedHomeData = (value: unknown): Promise<void> => storeJsonData(HOME_WATER_KEY, value);
 

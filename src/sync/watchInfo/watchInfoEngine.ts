@@ -206,13 +206,13 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
     /** The cached step and sleep cards; a live report that came first wins. */
     async loadLiveDataCaches(): Promise<void> {
       await Promise.all([
-        getJsonData<unknown>(KEYS.pedometerData)
+        getJsonData(KEYS.pedometerData)
           .then((cached) => {
             if (isTimedValue(cached) && state.pedometerData === null)
               set({ pedometerData: cached as TimedValue<number> });
           })
           .catch(ignore),
-        getJsonData<unknown>(KEYS.sleepData)
+        getJsonData(KEYS.sleepData)
           .then((cached) => {
             if (isTimedValue(cached) && state.sleepData === null) set({ sleepData: cached });
           })

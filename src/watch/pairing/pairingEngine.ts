@@ -2,8 +2,8 @@ import {
   DEVICE_MODEL,
   createDataSource,
   dayjs,
-  getData,
-  getJsonData,
+  readStored,
+  readStoredOr,
   removeData,
   storeData,
   storeJsonData,
@@ -43,6 +43,9 @@ export type PairingData = {
   lastPairedDeviceModel: DeviceModel;
   selectedDeviceForPairingRef: ModelRef;
 };
+
+// No entry under a key, told apart from one that is no device.
+const NOTHING_STORED = undefined;
 
 /**
  * The pairing store's logic, outside React: state moves through the pure reducer in the caller's step, so a native
@@ -146,18 +149,18 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
       if (state.pairState === PAIRSTATE.DISCONNECTED_BLUETOOTH_OFF || state.pairState === PAIRSTATE.CONNECTED)
         return;
       try {
-        const stored = await getJsonData<unknown>(KEYS.connectedDevice);
-        const record = toDeviceRecord(stored);
-        if (!record)
-          throw new Error(
-            stored === null ? 'No connected device stored' : 'Stored connected device is invalid',
-          );
-        holdDeviceRecord(record);
-        Smartwatch.pairDevice(record.deviceId, record.name);
+        const record = await readStoredOr(KEYS.connectedDevice, NOTHING_STORED);
+        if (record) {
+          holdDeviceRecord(record);
+          Smartwatch.pairDevice(record.deviceId, record.name);
+          return;
+        }
+        // An entry that is no device has been reported as such already.
+        if (record === NOTHING_STORED) crashlytics.recordError(new Error('No connected device stored'));
       } catch (reason) {
         crashlytics.recordError(asError(reason));
-        apply({ type: 'pairState', pairState: PAIRSTATE.DISCONNECTED });
       }
+      apply({ type: 'pairState', pairState: PAIRSTATE.DISCONNECTED });
     },
 
     reconectDevice(): void {
@@ -186,7 +189,7 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     async getCachePairedDeviceModel(): Promise<DeviceModel> {
       let text: string | null;
       try {
-        text = await getData(KEYS.lastPairedDeviceModel);
+        text = await readStored(KEYS.lastPairedDeviceModel);
       } catch (reason) {
         crashlytics.recordError(asError(reason));
         return model();
@@ -200,11 +203,14 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     /** The last watch a pairing was started with, held as the device record (none when nothing is stored). */
     async getLastDevice(): Promise<DeviceRecord | undefined> {
       try {
-        const stored = await getJsonData<unknown>(KEYS.lastDevice);
-        const record = toDeviceRecord(stored);
-        if (stored !== null && !record) throw new Error('Stored last device is invalid');
+        const record = await readStoredOr(KEYS.lastDevice, NOTHING_STORED);
+        if (record === null) throw new Error('Stored last device is invalid');
+        if (record === NOTHING_STORED) {
+          forgetDeviceRecord();
+          return undefined;
+        }
         holdDeviceRecord(record);
-        return record ?? undefined;
+        return record;
       } catch {
         console.log('Last device not found');
         return undefined;
@@ -213,11 +219,9 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
 
     async getCachePairingTime(): Promise<void> {
       try {
-        const stored = await getJsonData<unknown>(KEYS.pairingTime);
+        const stored = await readStored(KEYS.pairingTime);
         // Nothing stored is the usual state before a first pairing, not a failure.
-        if (stored === null) return;
-        if (typeof stored !== 'string') throw new Error('The stored pairing time is not a text');
-        apply({ type: 'pairingTime', pairingTime: stored });
+        if (stored !== null) apply({ type: 'pairingTime', pairingTime: stored });
       } catch (reason) {
         crashlytics.recordError(asError(reason));
       }

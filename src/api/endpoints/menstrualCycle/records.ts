@@ -60,8 +60,8 @@ export const getParsedPhaseName = (dayType: string | null | undefined): string =
 
 const DAY_TYPES: ReadonlySet<string> = new Set(Object.values(MenstrualDataTypeResponse));
 
-// A day type the app does not know is drawn as a period day.
-const dayTypeOf = (value: unknown): MenstrualDayType =>
+/** A day type as the app draws it: one it does not know is drawn as a period day. */
+export const dayTypeOf = (value: unknown): MenstrualDayType =>
   typeof value === 'string' && DAY_TYPES.has(value)
     ? (value as MenstrualDayType)
     : MenstrualDataTypeResponse.PeriodDay;

@@ -148,6 +148,21 @@ describe('EditProfile', () => {
     expect(current().user.data.loggedUser.name).toBe('Ana Souza');
     expect(crashlyticsRecorder.errors().at(-1)?.message).toMatch(/^EditProfile - updateUserProfile - 500/);
   });
+
+  // The save runs after the screen has closed: a failure once lost the edits without a word.
+  it('a failed save says so, and the screen opens again with the edits', async () => {
+    await open({ EditProfile }, 'EditProfile');
+    server.sandbox.fault({ method: 'PUT', path: '/user', status: 500, title: 'falhou' });
+    rename('Ana Lima');
+    await wait(400);
+    back();
+    await wait(4000);
+    expect(screen.getByText('Erro ao salvar!')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Abrir EditProfile'));
+    await wait(300);
+    expect(screen.getByText('Ana Lima')).toBeOnTheScreen();
+  });
 });
 
 describe('EditProfile picture and birth date', () => {

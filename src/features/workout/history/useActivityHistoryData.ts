@@ -6,7 +6,7 @@ import {
   calculateTimeUntilDate,
   dayjs,
   failureMessage,
-  getJsonData,
+  readStored,
   removeData,
   storeJsonData,
   type DateInput,
@@ -218,20 +218,20 @@ export function useActivityHistoryData() {
     /** Brings back the four stored values, each as its read completes; totals computed meanwhile win. */
     async loadCache(): Promise<void> {
       await Promise.all([
-        getJsonData<boolean>(KEYS.hasSeenSwitchExerciseTooltip)
+        readStored(KEYS.hasSeenSwitchExerciseTooltip)
           .then((stored) => setHasSeenSwitchExerciseTooltip(stored === true))
           .catch(ignore),
-        getJsonData<ExerciseHomeData>(KEYS.exerciseHomeData)
+        readStored(KEYS.exerciseHomeData)
           .then((stored) => {
             if (stored && homeRef.current === null) setHome(stored);
           })
           .catch(ignore),
-        getJsonData<RecentActivities>(KEYS.recentActivities)
+        readStored(KEYS.recentActivities)
           .then((stored) => {
             if (stored) setRecent(stored);
           })
           .catch(ignore),
-        getJsonData<RecoveryTimeStateInfo>(KEYS.currentRecoveryTimeStateInfo)
+        readStored(KEYS.currentRecoveryTimeStateInfo)
           .then((stored) => {
             if (stored) setRecovery(stored);
           })

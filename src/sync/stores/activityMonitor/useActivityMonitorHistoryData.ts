@@ -16,7 +16,7 @@ import {
   isLocalToday,
   queryHistoryRange,
   RANGE_UNIT,
-  readInBackground,
+  readLastSync,
   useOnUserChange,
   useOtherValues,
   useRangeCache,
@@ -110,9 +110,8 @@ export function useActivityMonitorHistoryData() {
   const actions = {
     loadCachedData: () => {
       today.load();
-      readInBackground<WatchDayLike<ActivityMonitorSample>[]>(
-        ACTIVITY_MONITOR_STORAGE_KEYS.lastSync,
-        (days) => others.takeFrom(days, keepAsGiven),
+      readLastSync<WatchDayLike<ActivityMonitorSample>>(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, (days) =>
+        others.takeFrom(days, keepAsGiven),
       );
       void tooltip.load();
     },

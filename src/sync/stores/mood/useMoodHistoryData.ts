@@ -45,7 +45,7 @@ export function useMoodHistoryData() {
     if (held.current !== null) return;
     (async () => {
       if (!foreign) {
-        const stored = await getJsonData<unknown>(MOOD_STORAGE_KEYS.todayMood);
+        const stored = await getJsonData(MOOD_STORAGE_KEYS.todayMood);
         if (!current()) return;
         if (isMoodRecord(stored) && isToday(stored.date)) {
           hold(stored, userId);

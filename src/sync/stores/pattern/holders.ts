@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { dayjs, getJsonData, storeJsonData, isRecord } from '@/core';
+import { dayjs, readStoredAs, storeJsonData, isRecord, type StoredKeyOf } from '@/core';
 import { useUserContext } from '@/features/account';
 import { isLocalToday } from './rangeDates';
 
@@ -8,9 +8,12 @@ export const writeInBackground = (key: string, value: unknown): void => {
   storeJsonData(key, value).catch(() => undefined);
 };
 
-/** Reads one key in the background; a failed or empty read hands over nothing and leaves the state alone. */
-export function readInBackground<T>(key: string, land: (value: T) => void): void {
-  getJsonData<T>(key).then(
+/**
+ * Reads one key in the background; a failed or empty read, or a value not of the key's shape, hands over nothing
+ * and leaves the state alone.
+ */
+export function readInBackground<T>(key: StoredKeyOf<T | null>, land: (value: T) => void): void {
+  readStoredAs<T | null>(key).then(
     (value) => {
       if (value !== null) land(value);
     },
@@ -20,6 +23,10 @@ export function readInBackground<T>(key: string, land: (value: T) => void): void
 
 /** Today's data of a Home card: the daily answer of today and when it was fetched (ISO 8601 text, UTC). */
 export type TodayData<T> = { data: T; timestamp: string };
+/** The keys of today's data; their shapes check the fields the Home cards draw. */
+export type TodayKey = StoredKeyOf<TodayData<unknown> | null>;
+/** The keys of a last watch read. */
+export type LastSyncKey = StoredKeyOf<readonly WatchDayLike<unknown>[] | null>;
 
 /**
  * Today's data from a daily answer; null when `nullWhenChartEmpty` and the answer's `chartData` is an empty list
@@ -37,7 +44,7 @@ export function buildTodayData<T>(answer: T, nullWhenChartEmpty: boolean): Today
 }
 
 /** Today's data held as state and written under `key` on every change. */
-export function useTodayData<T>(key: string, nullWhenChartEmpty: boolean) {
+export function useTodayData<T>(key: TodayKey, nullWhenChartEmpty: boolean) {
   const [today, setToday] = useState<TodayData<T> | null>(null);
   const update = useCallback(
     (answer: T) => {
@@ -49,8 +56,9 @@ export function useTodayData<T>(key: string, nullWhenChartEmpty: boolean) {
   );
   const load = useCallback(
     (isCurrent: () => boolean = () => true) =>
-      readInBackground<TodayData<T>>(key, (value) => {
-        if (isRecord(value) && isCurrent()) setToday(value);
+      readInBackground<TodayData<unknown>>(key, (value) => {
+        // The key's shape has checked what the card draws of the day's answer; the rest is drawn as absent.
+        if (isCurrent()) setToday(value as TodayData<T>);
       }),
     [key],
   );
@@ -60,6 +68,17 @@ export function useTodayData<T>(key: string, nullWhenChartEmpty: boolean) {
 
 /** A watch's day of history: the uploaded samples and today's running ones. */
 export type WatchDayLike<Other> = { date: string; items?: { otherValues?: readonly Other[] | null } | null };
+
+/**
+ * Reads a last watch read in the background, as `readInBackground` does. The key's shape has kept the days and
+ * samples with the fields the stores convert; `Day` is the store's name for them.
+ */
+export function readLastSync<Day extends WatchDayLike<unknown>>(
+  key: LastSyncKey,
+  land: (days: readonly Day[]) => void,
+): void {
+  readInBackground<readonly WatchDayLike<unknown>[]>(key, (days) => land(days as readonly Day[]));
+}
 
 /**
  * Today's other values from a watch read, converted; null when they should stay as held: no day of today in the
@@ -115,7 +134,7 @@ export function useOtherValues<Held>() {
  * A tooltip flag: true from the store's creation until the cache is loaded, so no tooltip shows before then;
  * false after the reset, so it shows once more for the next account.
  */
-export function useTooltipFlag(key: string) {
+export function useTooltipFlag(key: StoredKeyOf<boolean | null>) {
   const [seen, setSeen] = useState(true);
   const update = useCallback(
     (flag: boolean) => {
@@ -126,7 +145,7 @@ export function useTooltipFlag(key: string) {
   );
   const load = useCallback(
     () =>
-      getJsonData<boolean>(key).then(
+      readStoredAs<boolean | null>(key).then(
         (value) => setSeen(value === true),
         // An unreadable flag stays as it started: no tooltip rather than a wrong one.
         () => undefined,

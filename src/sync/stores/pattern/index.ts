@@ -33,6 +33,7 @@ export {
 export {
   writeInBackground,
   readInBackground,
+  readLastSync,
   buildTodayData,
   useTodayData,
   todayOtherValues,
@@ -41,6 +42,8 @@ export {
   useTooltipFlag,
   useOnUserChange,
   type TodayData,
+  type TodayKey,
+  type LastSyncKey,
   type WatchDayLike,
 } from './holders';
 export { historyStoreKeys, tooltipKey } from './storeKeys';

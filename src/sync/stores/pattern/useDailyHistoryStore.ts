@@ -6,7 +6,9 @@ import {
   useTodayData,
   todayOfRead,
   writeInBackground,
-  readInBackground,
+  readLastSync,
+  type LastSyncKey,
+  type TodayKey,
   type WatchDayLike,
 } from './holders';
 import { runLoggedSync } from './logs';
@@ -16,7 +18,7 @@ import type { RangeUnits } from './rangeDates';
 
 /** What a store that follows the whole pattern (today's data, other values, range cache, sync) says about itself. */
 export type DailyHistoryConfig<T, Other, Held> = {
-  keys: { today: string; lastSync: string };
+  keys: { today: TodayKey; lastSync: LastSyncKey };
   /** The metric's range-type numbers and their units. */
   units: RangeUnits;
   /** The range-type number of a day. */
@@ -96,9 +98,7 @@ export function useDailyHistoryStore<T, Other, Held>(config: DailyHistoryConfig<
   /** Starts the reads of today's data and of the last watch read; returns at once. */
   const loadCachedData = useCallback(() => {
     today.load();
-    readInBackground<WatchDayLike<Other>[]>(keys.lastSync, (days) =>
-      others.takeFrom(days, convertOtherValue),
-    );
+    readLastSync<WatchDayLike<Other>>(keys.lastSync, (days) => others.takeFrom(days, convertOtherValue));
   }, [today, keys.lastSync, others, convertOtherValue]);
 
   /** Today's data and other values to null, the range cache emptied; local storage is left alone. */

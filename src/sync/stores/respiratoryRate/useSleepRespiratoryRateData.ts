@@ -73,7 +73,7 @@ export function useSleepRespiratoryRateData() {
     /** Starts both reads and returns. */
     loadCaches(): void {
       const started = resets.current;
-      getJsonData<unknown>(RESPIRATORY_RATE_STORAGE_KEYS.monitoring)
+      getJsonData(RESPIRATORY_RATE_STORAGE_KEYS.monitoring)
         .then((stored) => {
           const setting = asSetting(stored);
           if (setting && started === resets.current) setMonitoring(setting);

@@ -101,7 +101,7 @@ function createSleepEngine() {
     /** Starts the read of the ratings and returns; a stored map replaces the one in memory. */
     loadCachedData(): void {
       const started = resets;
-      getJsonData<unknown>(SLEEP_STORAGE_KEYS.ratings)
+      getJsonData(SLEEP_STORAGE_KEYS.ratings)
         .then((stored) => {
           if (started === resets && isRatingsMap(stored)) ratings = stored;
         })

@@ -121,7 +121,7 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
       if (dailyResume !== 0) return;
       const started = resets;
       try {
-        const stored = await getJsonData<unknown>(SPO2_STORAGE_KEYS.resume);
+        const stored = await getJsonData(SPO2_STORAGE_KEYS.resume);
         if (dailyResume !== 0 || started !== resets || !isRecord(stored)) return;
         const { timestamp, deviceModel, data } = stored;
         if (!timestamp || !deviceModel || deviceModel !== model) return;

@@ -11,7 +11,7 @@ import {
 import {
   queryHistoryRange,
   RANGE_UNIT,
-  readInBackground,
+  readLastSync,
   runLoggedSync,
   useOnUserChange,
   useOtherValues,
@@ -86,7 +86,7 @@ export function useStressHistoryData() {
       const started = resets.current;
       const unchanged = () => started === resets.current;
       today.load(unchanged);
-      readInBackground<StressDay[]>(STRESS_STORAGE_KEYS.lastSync, (days) => {
+      readLastSync<StressDay>(STRESS_STORAGE_KEYS.lastSync, (days) => {
         if (unchanged()) others.takeFrom(days, toOtherValue);
       });
       void tooltip.load();

@@ -79,7 +79,7 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
     );
 
   const loadCupSize = async (started: number) => {
-    const stored = await getJsonData<unknown>(WATER_STORAGE_KEYS.cupSizeInMl);
+    const stored = await getJsonData(WATER_STORAGE_KEYS.cupSizeInMl);
     if (started !== generation) return;
     if (typeof stored === 'number' && Number.isFinite(stored) && stored > 0) {
       cupSizeInMl = stored;
@@ -88,7 +88,7 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
   };
 
   const loadTodayTotal = async (started: number) => {
-    const stored = await getJsonData<unknown>(WATER_STORAGE_KEYS.todayTotalConsumption);
+    const stored = await getJsonData(WATER_STORAGE_KEYS.todayTotalConsumption);
     if (started !== generation) return;
     if (stored === null) {
       const answer = await fetchDays(dayjs(), dayjs());

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { MinorLegalConsentStatus, type GenderValue, type LoggedUser } from '@/api';
-import { toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
 import { useLeaveAndUndoSave } from '@/components/undoSave';
 import { Logger, useRemoteConfigContext } from '@/core';
 import { GENERAL_MESSAGES } from '@/messages';
@@ -37,6 +37,16 @@ function pictureFileOf(
   return { uri: picked.uri, name: picked.fileName || `${userId}.jpg`, type: picked.type || 'image/jpeg' };
 }
 
+// The edits of a save that failed after the screen closed, so that the screen opens with them again.
+let unsaved: { userId: number; copy: EditedProfile } | null = null;
+
+/** The edits a failed save left for this user, taken once. */
+function takeUnsaved(userId: number): EditedProfile | null {
+  const left = unsaved?.userId === userId ? unsaved.copy : null;
+  unsaved = null;
+  return left;
+}
+
 /** The edit-profile screen's copy of the user, its modals and the save that runs after leaving. */
 export function useEditProfile() {
   const { data, actions: user } = useUserContext();
@@ -46,7 +56,9 @@ export function useEditProfile() {
   const { minorValidationEnabled } = useRemoteConfigContext().data;
   const navigation = useNavigation<AccountNavigation>();
 
-  const [edited, setEdited] = useState<EditedProfile>(() => editedProfileOf(loggedUser));
+  const [edited, setEdited] = useState<EditedProfile>(
+    () => takeUnsaved(loggedUser.id) ?? editedProfileOf(loggedUser),
+  );
   const [modal, setModal] = useState<ModalType>(ModalType.None);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [minorModalVisible, setMinorModalVisible] = useState(false);
@@ -75,6 +87,9 @@ export function useEditProfile() {
       );
     } catch (failure) {
       crashlytics.recordError(new Error(`EditProfile - updateUserProfile - ${failureText(failure)}`));
+      // The screen has closed: the failure is told as the success would be, and the edits come back with it.
+      unsaved = { userId: left.id, copy };
+      setTimeout(() => toastCustomError({ title: GENERAL_MESSAGES.savedError }), SAVED_TOAST_DELAY_MS);
     }
   };
 

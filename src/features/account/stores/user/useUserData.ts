@@ -2,10 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Analytics,
   Logger,
+  claimStoredCaches,
+  leaveStoredCachesTo,
   clearStorage,
-  getData,
-  getJsonData,
+  isEnumerationValue,
   getKeychainData,
+  readStored,
   removeData,
   removeLoggedUser as removeStoredUser,
   storeJsonData,
@@ -20,7 +22,7 @@ import {
   type LegalInformation,
   type LoggedUser,
   type MinorLegalConsentStatus,
-  type UserContractVersionStatus,
+  UserContractVersionStatus,
   type UserProperties,
 } from '@/api';
 import { crashlytics } from '@/platform/firebase';
@@ -32,7 +34,7 @@ import { USER_STORAGE_KEYS as KEYS } from '../../storageKeys';
 import { useUserSettingsActions } from '../userSettings';
 import { goalsOfDocument, resolveGoals, type GoalsRecord } from './goals';
 import { deriveMinorStatus, isBlockingMinorStatus, minorDateModalFor, readModalStatus } from './minorStatus';
-import { normalizeBirthday, parseStoredUser, watchUserInfo } from './userRecord';
+import { storedUserOf, watchUserInfo } from './userRecord';
 
 export type UserData = {
   userContractStatus: UserContractVersionStatus | null;
@@ -66,19 +68,6 @@ const DEFAULT_DAILY_GOALS: DailyGoals = Object.freeze({
   exerciseTimeGoal: DEFAULT_GOALS.EXERCISE_TIME,
   waterGoal: DEFAULT_GOALS.WATER_IN_LITERS,
 });
-
-/** The goals kept under "storeUserGoals" by older versions. */
-type StoredGoals = {
-  todayStepGoal?: number;
-  caloriesGoal?: number;
-  distanceGoal?: number;
-  sleepGoal?: number;
-  waterGoal?: number;
-};
-
-const AUTH_STATES: readonly string[] = Object.values(AUTH_STATE);
-const isAuthState = (value: unknown): value is AuthState =>
-  typeof value === 'string' && AUTH_STATES.includes(value);
 
 const ignore = (): undefined => undefined;
 const now = (): number => Date.now();
@@ -190,10 +179,15 @@ export function useUserData() {
     storeAuthState(state);
   };
 
-  /** A sign-in never fails its caller: a failure ends it where it happened and is logged under its own name. */
-  const signIn = async (name: string, steps: () => Promise<void>): Promise<void> => {
+  /**
+   * A sign-in never fails its caller: a failure ends it where it happened and is logged under its own name. Before
+   * anything is read or written for the user, the caches become theirs: another account's are removed.
+   */
+  const signIn = async (name: string, user: LoggedUser, steps: () => Promise<void>): Promise<void> => {
     Logger.log(name);
     try {
+      // The log lines in memory go with the other account's caches, or the next save would write them back.
+      if (await claimStoredCaches(user.id)) Logger.clearCache();
       await steps();
     } catch (failure) {
       Logger.error(`Erro na atualização do cachê - ${name} -`, failureText(failure));
@@ -238,20 +232,19 @@ export function useUserData() {
     async getCacheLoggedUser(): Promise<LoggedUser> {
       setLoading(true);
       try {
-        const [text, token, storedState] = await Promise.all([
-          getData(KEYS.loggedUser),
+        const [stored, token, storedState] = await Promise.all([
+          readStored(KEYS.loggedUser),
           getKeychainData(KEYS.accessToken),
-          getJsonData<unknown>(KEYS.authState),
+          readStored(KEYS.authState),
         ]);
-        if (!text || !token) throw new Error('Nenhum usuário salvo neste aparelho');
-        const stored = parseStoredUser(text);
+        if (!stored || !token) throw new Error('Nenhum usuário salvo neste aparelho');
         // The record is the user's data: the log gets its id only, and so do the crash reporter and analytics.
         Logger.log('Usuário recuperado: ', stored.id);
         crashlytics.setUserId(String(stored.id));
         Analytics.setUserId(stored.id);
-        const user = { ...stored, birthday: normalizeBirthday(stored.birthday) ?? null };
+        const user = storedUserOf(stored);
         setLoggedUser(user);
-        setAuthState(isAuthState(storedState) ? storedState : AUTH_STATE.POST_AUTH);
+        setAuthState(storedState ?? AUTH_STATE.POST_AUTH);
         Api.setHeaderTokens(token);
         return user;
       } catch (failure) {
@@ -264,7 +257,7 @@ export function useUserData() {
 
     async getCachedGoals(): Promise<void> {
       try {
-        const stored = await getJsonData<StoredGoals>(KEYS.goals);
+        const stored = await readStored(KEYS.goals);
         if (!stored) return;
         setGoalsState((held) => ({
           ...held,
@@ -281,20 +274,19 @@ export function useUserData() {
 
     /** Starts the four cache reads and returns; each applies its value when it arrives. */
     loadCaches(): void {
-      getJsonData<UserContractVersionStatus>(KEYS.userContractStatus)
+      readStored(KEYS.userContractStatus)
         .then((status) => {
-          if (contractStatusRef.current === null) setContractStatus(status ?? null);
+          if (contractStatusRef.current !== null) return;
+          setContractStatus(isEnumerationValue(UserContractVersionStatus, status) ? status : null);
         })
         .catch(ignore);
-      getJsonData<LegalInformation>(KEYS.latestLegalData)
+      readStored(KEYS.latestLegalData)
         .then((latest) => {
-          if (latestLegalRef.current === null) setLatestLegalData(latest ?? null);
+          if (latestLegalRef.current === null) setLatestLegalData(latest);
         })
         .catch(ignore);
-      getJsonData<number>(KEYS.latestSubmissionGuardianData)
-        .then((time) => setLatestSubmission(typeof time === 'number' ? time : null))
-        .catch(ignore);
-      getJsonData<unknown>(KEYS.autoHomeMinorDateModalStatus)
+      readStored(KEYS.latestSubmissionGuardianData).then(setLatestSubmission).catch(ignore);
+      readStored(KEYS.autoHomeMinorDateModalStatus)
         .then((status) => setModalStatus(readModalStatus(status)))
         .catch(ignore);
     },
@@ -378,22 +370,22 @@ export function useUserData() {
     },
 
     loginNewAccount: (user: LoggedUser): Promise<void> =>
-      signIn('loginNewAccount', async () => loginGeneric(user, AUTH_STATE.POST_AUTH)),
+      signIn('loginNewAccount', user, async () => loginGeneric(user, AUTH_STATE.POST_AUTH)),
 
     login: (user: LoggedUser): Promise<void> =>
-      signIn('login', async () => {
+      signIn('login', user, async () => {
         await validateUserContractSafe();
         loginGeneric(user, AUTH_STATE.POST_AUTH);
       }),
 
     loginResetPassword: (user: LoggedUser): Promise<void> =>
-      signIn('loginResetPassword', async () => {
+      signIn('loginResetPassword', user, async () => {
         await validateUserContractSafe();
         loginGeneric(user, AUTH_STATE.PASSWORD_RESET);
       }),
 
     loginSocialMedia: (user: LoggedUser, firstLogin: boolean): Promise<void> =>
-      signIn('loginSocialMedia', async () => {
+      signIn('loginSocialMedia', user, async () => {
         if (firstLogin) await loadLatestContractVersion();
         else await validateUserContractSafe();
         loginGeneric(user, firstLogin ? AUTH_STATE.FIRST_LOGIN_SOCIAL_MEDIA : AUTH_STATE.POST_AUTH);
@@ -411,7 +403,10 @@ export function useUserData() {
     },
 
     async removeLoggedUser(): Promise<void> {
+      const leaving = userRef.current;
       try {
+        // The caches stay for this user to come back to; another account signing in here clears them.
+        if (isSignedInUser(leaving)) await leaveStoredCachesTo(leaving.id);
         await Promise.all([removeStoredUser(), removeData(KEYS.authState)]);
       } catch (failure) {
         Logger.error('Erro na atualização do cachê - removeLoggedUser', failureText(failure));

@@ -1,5 +1,5 @@
-import { dayjs, isRecord } from '@/core';
-import type { LoggedUser } from '@/api';
+import { dayjs, type StoredValue } from '@/core';
+import { Gender, type GenderValue, type LoggedUser, type TOKEN_KEYS } from '@/api';
 import type { Smartwatch } from '@/services';
 
 type UserInfo = Parameters<typeof Smartwatch.setUserInfo>[0];
@@ -34,9 +34,14 @@ export function watchUserInfo(user: LoggedUser): UserInfo {
   };
 }
 
-/** A stored user text as a record; fails when it is not one. */
-export function parseStoredUser(text: string): LoggedUser {
-  const value: unknown = JSON.parse(text);
-  if (!isRecord(value) || typeof value.id !== 'number') throw new Error('Registro de usuário inválido');
-  return value as LoggedUser;
-}
+type StoredUser = NonNullable<StoredValue<typeof TOKEN_KEYS.LOGGED_USER>>;
+
+const GENDERS: readonly string[] = Object.values(Gender);
+const isGender = (value: string | null): value is GenderValue => value !== null && GENDERS.includes(value);
+
+/** The stored user as the store holds it: a gender the app does not know reads as none, the birthday as of now. */
+export const storedUserOf = (stored: StoredUser): LoggedUser => ({
+  ...stored,
+  gender: isGender(stored.gender) ? stored.gender : null,
+  birthday: normalizeBirthday(stored.birthday) ?? null,
+});

@@ -328,4 +328,28 @@ describe('signing out', () => {
     expect(await getJsonData('useUserData-userContractStatus')).toBe(1);
     expect(secureStorageControl.items()).toEqual([]);
   });
+
+  // The caches a forced sign-out keeps are the user's: another account on this phone must never read them.
+  it.each([
+    ['another account finds none of them, but the phone keeps its own', 99, false],
+    ['the same user coming back finds them all', null, true],
+  ])('%s', async (_case, otherId, kept) => {
+    const view = renderAccount();
+    const ana = await signInAna(view);
+    await storeJsonData('usersettings', { steps_goal: 12000 });
+    await storeJsonData('useReminderContext-reminder', []);
+    await storeData('lastPairedDeviceModel', DEVICE_MODEL.TARVO_ZOVIK);
+    await act$(() => view.result.current.user.actions.removeLoggedUser());
+
+    const next = otherId === null ? ana : { ...SIGNED_IN_USER, id: otherId };
+    await act$(() => view.result.current.user.actions.loginNewAccount(next));
+
+    expect(await view.result.current.settings.actions.getUserSettings()).toEqual(
+      kept ? { steps_goal: 12000 } : {},
+    );
+    expect(await getJsonData('useReminderContext-reminder')).toEqual(kept ? [] : null);
+    expect(await stored('lastPairedDeviceModel')).toBe(DEVICE_MODEL.TARVO_ZOVIK);
+    expect(await stored('useUserData-cacheOwner')).toBeNull();
+    expect(view.result.current.user.data.loggedUser.id).toBe(next.id);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { getData, Logger, storeData } from '@/core';
+import { Logger, readStoredOr, storeData } from '@/core';
 import { answerOf } from '@/api';
 import { Api } from '@/services';
 import { USER_SETTINGS_KEY } from '../../storageKeys';
@@ -26,18 +26,12 @@ export type UserSettingsActions = ReturnType<typeof createUserSettingsEngine>['a
 const isDocument = (value: unknown): value is UserSettingsDocument =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The document in a stored text; null when there is none or it is not a document ("null" included). */
-const parseDocument = (text: string | null): UserSettingsDocument | null => {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isDocument(value) ? value : null;
-  } catch {
-    return null;
-  }
-};
+// Nothing stored (or storage failing), as opposed to a copy that is no document.
+const NO_COPY = undefined;
 
-const readLocalCopy = (): Promise<string | null> => getData(USER_SETTINGS_KEY).catch(() => null);
+/** The local copy; null when it is no document (a stored "null" included), `NO_COPY` when there is none. */
+const readLocalCopy = (): Promise<UserSettingsDocument | null | typeof NO_COPY> =>
+  readStoredOr(USER_SETTINGS_KEY, NO_COPY).catch(() => NO_COPY);
 
 /** A failed save fails with the server's error title, or with nothing when there is none. */
 const saveFailure = (failure: unknown): string | undefined => {
@@ -182,9 +176,8 @@ function createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpe
 
     /** The document as the phone knows it; an empty record on a fresh install. */
     async getUserSettings(): Promise<UserSettingsDocument> {
-      const text = await readLocalCopy();
-      if (text === null) return {};
-      const local = parseDocument(text);
+      const local = await readLocalCopy();
+      if (local === NO_COPY) return {};
       if (local) {
         hold(local);
         return local;
@@ -210,7 +203,7 @@ function createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpe
       try {
         remote = await Api.WatchSettings.getWatchSettings();
       } catch (failure) {
-        const local = started === generation ? parseDocument(await readLocalCopy()) : null;
+        const local = started === generation ? await readLocalCopy() : null;
         if (!local || started !== generation) throw failure;
         hold(local);
         return local;
@@ -248,8 +241,7 @@ function createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpe
   /** The start of the store: the local copy, unless a setter or a server read came first. Yields the cancel. */
   const loadLocalCopy = (): (() => void) => {
     let cancelled = false;
-    void readLocalCopy().then((text) => {
-      const cached = parseDocument(text);
+    void readLocalCopy().then((cached) => {
       if (!cancelled && cached && latest === initial_state) hold(cached);
     });
     return () => {

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { dayjs, getData, getJsonData, removeData, storeData, storeJsonData, isRecord } from '@/core';
-import type {
-  MenstrualCycleHistory,
-  PeriodRecord,
-  SymptomCreateBody,
-  SymptomRecord,
-  SymptomUpdateBody,
+import { dayjs, readStored, removeData, storeData, storeJsonData, isRecord, type StoredValue } from '@/core';
+import {
+  dayTypeOf,
+  type MenstrualCycleHistory,
+  type PeriodRecord,
+  type SymptomCreateBody,
+  type SymptomRecord,
+  type SymptomUpdateBody,
 } from '@/api';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
 import { Api } from '@/services';
@@ -28,6 +29,22 @@ export type MenstrualCycleData = {
   symptoms: readonly SymptomRecord[];
   symptomsThreeLastMonths: readonly MonthSymptoms[];
 };
+
+type StoredHistory = NonNullable<StoredValue<typeof KEYS.menstrualHistoryData>>;
+
+/** The stored history as the store holds it, each calendar day of a type the app draws. */
+const storedHistoryOf = (stored: StoredHistory): MenstrualCycleHistory => ({
+  ...stored,
+  previsionData: {
+    ...stored.previsionData,
+    calendarInfos: Object.fromEntries(
+      Object.entries(stored.previsionData.calendarInfos).map(([day, info]) => [
+        day,
+        { ...info, dataType: dayTypeOf(info.dataType) },
+      ]),
+    ),
+  },
+});
 
 /** A failed load fails with the `title` of the server's answer, or with nothing when none came. */
 const titleOfAnswer = (answer: unknown): string | undefined => {
@@ -203,13 +220,13 @@ export function useMenstrualCycleData() {
   const loadDataFromCache = useCallback(async (): Promise<void> => {
     try {
       const [config, history, updatedAt] = await Promise.all([
-        getJsonData<MenstrualCycleConfig>(KEYS.menstrualConfig),
-        getJsonData<MenstrualCycleHistory>(KEYS.menstrualHistoryData),
-        getData(KEYS.menstrualUpdatedAt),
+        readStored(KEYS.menstrualConfig),
+        readStored(KEYS.menstrualHistoryData),
+        readStored(KEYS.menstrualUpdatedAt),
       ]);
       setConfig(config ?? MENSTRUAL_EMPTY_STATE);
-      if (history) setHistory(history);
-      if (updatedAt) setLastUpdateTime(parseInt(updatedAt, 10));
+      if (history) setHistory(storedHistoryOf(history));
+      if (updatedAt !== null) setLastUpdateTime(updatedAt);
     } catch (error) {
       console.log(
         'Error loading menstrual cycle data from cache',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getJsonData, storeJsonData } from '@/core';
+import { readStored, storeJsonData } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
@@ -44,8 +44,9 @@ export function useAutomaticBodyEnergyData() {
     /** Reads the hint flag; a user who never saw the hint gets it. A failed read leaves the flag as it is. */
     async loadCachedData(): Promise<void> {
       try {
-        const seen = await getJsonData<unknown>(AUTOMATIC_BODY_ENERGY_KEYS.hasSeenAutomaticBodyEnergyTooltip);
-        hasSeenTooltip.set(seen === true);
+        hasSeenTooltip.set(
+          (await readStored(AUTOMATIC_BODY_ENERGY_KEYS.hasSeenAutomaticBodyEnergyTooltip)) === true,
+        );
       } catch {
         // The storage helpers have reported it.
       }

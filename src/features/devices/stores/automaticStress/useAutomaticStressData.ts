@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getData, storeJsonData } from '@/core';
+import { readStoredOr, storeJsonData } from '@/core';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 import {
@@ -8,6 +8,9 @@ import {
   type StressMonitoring,
 } from '../../stressMonitoring';
 import { useHeld } from '../../useHeld';
+
+// No copy on the phone, told apart from one that is no record.
+const NOTHING_STORED = undefined;
 
 /** The phone's copy of the stress record (a key of its own, older than the "<accessor>-<field>" rule). */
 export const STRESS_MONITORING_CACHE_KEY = 'STRESS_MONITORING_CACHE_KEY';
@@ -38,12 +41,12 @@ export function useAutomaticStressData() {
       );
     },
 
-    /** The phone copy into the state, without telling the watch; fails when it cannot be read or parsed. */
+    /** The phone copy into the state, without telling the watch; fails when it cannot be read or is no record. */
     async setAutomaticStressFromCache(): Promise<void> {
-      const text = await getData(STRESS_MONITORING_CACHE_KEY);
-      if (text === null) return;
-      const cached: unknown = JSON.parse(text);
-      if (isRecord(cached)) automaticStress.set(cached as StressMonitoring);
+      const cached = await readStoredOr(STRESS_MONITORING_CACHE_KEY, NOTHING_STORED);
+      if (cached === NOTHING_STORED) return;
+      if (cached === null) throw new Error('Cópia do estresse automático inválida');
+      automaticStress.set(stressMonitoringOf(cached));
     },
 
     resetAutomaticStress(): void {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getJsonData, isRecord, Permission, RESULTS, storeJsonData } from '@/core';
+import { Permission, readStored, RESULTS, storeJsonData } from '@/core';
 import { Smartwatch } from '@/watch';
 import { useHeld } from '../../useHeld';
 import type { WatchContact } from './contactRows';
@@ -12,9 +12,6 @@ export const CONTACTS_KEYS = Object.freeze({
 /** The first screens of the Devices tab's two contact cards. */
 export type ContactsScreen = 'ContactPermissionsInfo' | 'NoContactsScreen' | 'ContactsOnTheWatch';
 export type SosContactScreen = 'ContactPermissionsInfo' | 'NoSosContactScreen' | 'SelectedSosContact';
-
-const isContact = (value: unknown): value is WatchContact =>
-  isRecord(value) && typeof value.name === 'string' && typeof value.phoneNumber === 'string';
 
 const ignore = (): undefined => undefined;
 
@@ -29,14 +26,14 @@ export function useContactsData() {
   const actions = {
     /** Each cached value, read on its own, is taken only when present; an empty list is taken too. */
     loadCachedData(): void {
-      getJsonData<unknown>(CONTACTS_KEYS.selectedContacts)
+      readStored(CONTACTS_KEYS.selectedContacts)
         .then((stored) => {
-          if (Array.isArray(stored)) selectedContacts.set(stored.filter(isContact));
+          if (stored) selectedContacts.set(stored);
         })
         .catch(ignore);
-      getJsonData<unknown>(CONTACTS_KEYS.sosContact)
+      readStored(CONTACTS_KEYS.sosContact)
         .then((stored) => {
-          if (isContact(stored)) sosContact.set(stored);
+          if (stored) sosContact.set(stored);
         })
         .catch(ignore);
     },

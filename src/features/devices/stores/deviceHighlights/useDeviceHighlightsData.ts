@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { getData, storeJsonData, type DeviceModel } from '@/core';
+import { readStored, storeJsonData, type DeviceModel } from '@/core';
 import { useUserSettingsActions, type WatchShortcut } from '@/features/account';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { fieldOf, listOf, type SettingsInput } from '../../settingsDocument';
@@ -12,7 +12,7 @@ import {
 } from './highlights';
 
 /** Whether the explanation of the shortcuts screen has been closed once (a key of its own, older than the rule). */
-export const MODAL_INFO_CACHE_KEY = 'MODAL-DEVICE_HIGHLIGHT-INFO_CACHE_KEY';
+export const MODAL_INFO_CACHE_KEY = 'MODAL-DEVICE_HIGHLIGHT-INFO_CACHE_KEY' as const;
 
 function rowFor(model: DeviceModel): HighlightsRow {
   const row = AVAILABLE_HIGHLIGHTS_BY_DEVICE.get(model);
@@ -30,7 +30,7 @@ export function useDeviceHighlightsData() {
 
   useEffect(() => {
     let cancelled = false;
-    getData(MODAL_INFO_CACHE_KEY)
+    readStored(MODAL_INFO_CACHE_KEY)
       .then((text) => {
         if (!cancelled && text) setModalOpened(true);
       })

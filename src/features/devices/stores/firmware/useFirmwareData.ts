@@ -1,6 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type Firmware } from '@/api';
-import { DEVICE_MODEL, getJsonData, modelTextKey, removeData, SMART_WATCH_SLUG, storeJsonData } from '@/core';
+import {
+  DEVICE_MODEL,
+  modelTextKey,
+  readStored,
+  readStoredFamily,
+  removeData,
+  SMART_WATCH_SLUG,
+  storeJsonData,
+} from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import {
   Smartwatch,
@@ -31,7 +39,7 @@ export const FIRMWARE_KEYS = Object.freeze({
 } as const);
 
 /** Followed directly by the firmware version, the model's slug and the device id: that firmware was announced. */
-export const FIRMWARE_SEEN_KEY_PREFIX = 'useWatchInfoContext-firmwareWithVersion';
+export const FIRMWARE_SEEN_KEY_PREFIX = 'useWatchInfoContext-firmwareWithVersion' as const;
 
 const ignore = (): undefined => undefined;
 
@@ -51,8 +59,10 @@ const UNDER_WAY: ReadonlySet<unknown> = new Set([
 const hasDeviceId = (deviceId: unknown): boolean =>
   deviceId !== undefined && deviceId !== null && deviceId !== '' && Number(deviceId) !== 0;
 
+const seenKeyRest = (version: string, slug: string, deviceId: unknown) =>
+  `${version}${slug}${String(deviceId)}`;
 const seenKey = (version: string, slug: string, deviceId: unknown) =>
-  `${FIRMWARE_SEEN_KEY_PREFIX}${version}${slug}${String(deviceId)}`;
+  `${FIRMWARE_SEEN_KEY_PREFIX}${seenKeyRest(version, slug, deviceId)}`;
 
 /** The report and the model it was taken from: a watch of another model gets a check of its own. */
 type HeldReport = { report: FirmwareReport; model: string };
@@ -123,7 +133,7 @@ export function useFirmwareData() {
   useEffect(() => {
     if (!inDfu) return undefined;
     let current = true;
-    getJsonData<unknown>(FIRMWARE_KEYS.firmware)
+    readStored(FIRMWARE_KEYS.firmware)
       .then((stored) => {
         if (current && isInstallableFirmware(stored)) setFirmware((offered) => offered ?? stored);
       })
@@ -156,8 +166,8 @@ export function useFirmwareData() {
           setFirmware(offered);
           // Nothing installable offered: nothing to announce either.
           if (!offered) return;
-          const seen = await getJsonData<unknown>(seenKey(version, slug, deviceId));
-          if (getFirmwareInfo() === held) setShowNewFirmwareModal(seen === null || seen === false);
+          const seen = await readStoredFamily(FIRMWARE_SEEN_KEY_PREFIX, seenKeyRest(version, slug, deviceId));
+          if (getFirmwareInfo() === held) setShowNewFirmwareModal(seen !== true);
         })
         // No newer firmware, a server error or no network: nothing to announce, and no second try this run.
         .catch(ignore);
@@ -190,9 +200,9 @@ export function useFirmwareData() {
 
     /** Starts the kept record's update again, without keeping it anew. */
     async retryLastFirmwareUpdate(): Promise<void> {
-      const stored = await getJsonData<unknown>(FIRMWARE_KEYS.firmware).catch(ignore);
-      if (stored === null || stored === undefined) return;
-      const files = isRecord(stored) ? stored.numOfFiles : undefined;
+      const stored = await readStored(FIRMWARE_KEYS.firmware).catch(ignore);
+      if (!stored) return;
+      const files = stored.numOfFiles;
       if (files === 1 || files === 2) start(stored, files, false);
       else if (!isInstallableFirmware(stored)) setUpdateStatus(downloadError());
     },
@@ -200,11 +210,11 @@ export function useFirmwareData() {
     /** At start-up: an update kept in storage was started and never acknowledged. */
     async checkUpdateStarted(): Promise<void> {
       const [stored, count] = await Promise.all([
-        getJsonData<unknown>(FIRMWARE_KEYS.firmware).catch(ignore),
-        getJsonData<unknown>(FIRMWARE_KEYS.closeCount).catch(ignore),
+        readStored(FIRMWARE_KEYS.firmware).catch(ignore),
+        readStored(FIRMWARE_KEYS.closeCount).catch(ignore),
       ]);
-      if (stored !== null && stored !== undefined) setUpdateStarted(true);
-      if (count !== null && count !== undefined) closeCounterRef.current = Number(count) || 0;
+      if (stored) setUpdateStarted(true);
+      if (count !== null && count !== undefined) closeCounterRef.current = count;
     },
 
     updateCloseCounter(): void {

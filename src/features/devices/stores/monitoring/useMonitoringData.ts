@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getData, storeJsonData } from '@/core';
+import { getData, parseStored, storeJsonData } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import { Smartwatch } from '@/watch';
 import { useHeld } from '../../useHeld';
@@ -24,19 +24,6 @@ export const INITIAL_MONITORING: Readonly<MonitoringData> = Object.freeze({
 const report = (failure?: unknown): void =>
   crashlytics.recordError(failure instanceof Error ? failure : new Error(`monitoring: ${String(failure)}`));
 
-function scheduleOf(stored: unknown): MonitoringData | null {
-  if (!Array.isArray(stored) || stored.length < 4) return null;
-  const [enabled, start, end, interval] = stored;
-  if (typeof enabled !== 'boolean' || typeof start !== 'string' || typeof end !== 'string') return null;
-  if (typeof interval !== 'number') return null;
-  return {
-    monitoringEnabled: enabled,
-    monitoringStartHour: start,
-    monitoringEndHour: end,
-    monitoringInterval: interval,
-  };
-}
-
 /** The automatic heart-rate check schedule kept on the phone. */
 export function useMonitoringData() {
   const schedule = useHeld<MonitoringData>(INITIAL_MONITORING);
@@ -59,7 +46,10 @@ export function useMonitoringData() {
       await storeJsonData(MONITORING_CACHE_KEY, [enabled, startHour, endHour, interval]);
     },
 
-    /** The stored schedule, yielding its text; a missing or unreadable entry is reported and changes nothing. */
+    /**
+     * The stored schedule, yielding its text; a missing or unreadable entry is reported (a schedule that is none
+     * by the table's log) and changes nothing.
+     */
     async getCacheMonitoring(): Promise<string | undefined> {
       try {
         const text = await getData(MONITORING_CACHE_KEY);
@@ -67,8 +57,10 @@ export function useMonitoringData() {
           report('nenhum horário guardado');
           return undefined;
         }
-        const stored = scheduleOf(JSON.parse(text));
-        if (stored) schedule.set(stored);
+        const stored = parseStored(MONITORING_CACHE_KEY, text);
+        if (!stored) return undefined;
+        const [monitoringEnabled, monitoringStartHour, monitoringEndHour, monitoringInterval] = stored;
+        schedule.set({ monitoringEnabled, monitoringStartHour, monitoringEndHour, monitoringInterval });
         return text;
       } catch (failure) {
         report(failure);

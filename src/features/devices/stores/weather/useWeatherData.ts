@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Logger, getJsonData, storeJsonData } from '@/core';
+import { Logger, readStored, storeJsonData } from '@/core';
 import { Api } from '@/api';
 import { crashlytics } from '@/platform/firebase';
 import { VortenaCore, usePairingContext } from '@/watch';
-import { buildWeatherList, cacheKeys, shouldFetchWeatherData, type WeatherEntry } from './weatherList';
+import { buildWeatherList, cacheKeys, shouldFetchWeatherData } from './weatherList';
 
 const SENT = 'Weather Sincronizado com sucesso!';
 const FAILED = 'Erro ao sincronizar Weather! ';
@@ -19,8 +19,6 @@ const asError = (failure: unknown): Error =>
   failure instanceof Error
     ? failure
     : new Error(typeof failure === 'string' && failure ? failure : 'Não foi possível obter o clima.');
-
-const isList = (value: unknown): value is WeatherEntry[] => Array.isArray(value);
 
 /** The weather store's data builder: it exposes no data, only the feed to the watch. */
 export function useWeatherData() {
@@ -54,8 +52,8 @@ export function useWeatherData() {
      */
     async syncWeather(): Promise<void> {
       try {
-        const cached = await getJsonData<unknown>(cacheKeys.weather);
-        if (!isList(cached) || shouldFetchWeatherData(cached)) {
+        const cached = await readStored(cacheKeys.weather);
+        if (!cached || shouldFetchWeatherData(cached)) {
           await weatherRequestAndSave();
           return;
         }
@@ -69,8 +67,8 @@ export function useWeatherData() {
     /** The unit of the next fetch; a list still fresh takes it in its first entry. Nothing goes to the watch. */
     async setTemperatureUnit(unit: string): Promise<void> {
       temperatureUnit.current = unit;
-      const cached = await getJsonData<unknown>(cacheKeys.weather);
-      if (!isList(cached) || shouldFetchWeatherData(cached)) return;
+      const cached = await readStored(cacheKeys.weather);
+      if (!cached || shouldFetchWeatherData(cached)) return;
       const [first, ...rest] = cached;
       await storeJsonData(cacheKeys.weather, [{ ...first, temperatureUnit: unit }, ...rest]);
     },

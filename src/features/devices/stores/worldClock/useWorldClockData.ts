@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { getJsonData, getTimezoneOffset, removeData, storeJsonData } from '@/core';
+import { getTimezoneOffset, readStored, removeData, storeJsonData } from '@/core';
 import { Smartwatch, type IanaTimezoneInfo } from '@/watch';
-import { isRecord, type SettingsInput } from '../../settingsDocument';
+import { type SettingsInput } from '../../settingsDocument';
 import { useHeld } from '../../useHeld';
 
 /** A chosen world clock: a copy of its zone row. Clocks are told apart by `TZ`. */
@@ -20,8 +20,6 @@ export const worldClockPayloadOf = (list: readonly WorldClockEntry[]): WorldCloc
     utcOffsetMinutes: getTimezoneOffset(entry.TZ),
   }));
 
-const isEntry = (value: unknown): value is WorldClockEntry => isRecord(value) && typeof value.TZ === 'string';
-
 const ignore = (): undefined => undefined;
 
 /** The world-clock store's data builder: the list lives on the phone and the watch, never on the server. */
@@ -36,8 +34,8 @@ export function useWorldClockData() {
     /** The saved list from storage, when there is one. */
     async loadCache(): Promise<void> {
       try {
-        const stored = await getJsonData<unknown>(WORLD_CLOCK_KEYS.reminder);
-        if (Array.isArray(stored)) worldClockList.set(stored.filter(isEntry));
+        const stored = await readStored(WORLD_CLOCK_KEYS.reminder);
+        if (stored) worldClockList.set(stored);
       } catch {
         // Nothing usable stored: the list stays empty. The storage helpers have reported a failed read.
       }

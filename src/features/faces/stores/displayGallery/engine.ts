@@ -2,7 +2,7 @@ import {
   DEVICE_MODEL,
   Logger,
   SMART_WATCH_SLUG,
-  getJsonData,
+  readStored,
   getRandomInt,
   isRecord,
   modelTextKey,
@@ -81,9 +81,9 @@ const KEY = FACE_STORAGE_KEYS.favoriteDisplayData;
 /** The server's key of a model; null without a model. */
 export const slugOf = (model: DeviceModel): string | null => SMART_WATCH_SLUG[modelTextKey(model)] || null;
 
+/** The favourites of every slug; an entry that is no favourite face is left out. */
 async function readCache(): Promise<FavoritesBySlug> {
-  const stored = await getJsonData<unknown>(KEY);
-  return isRecord(stored) ? (stored as FavoritesBySlug) : {};
+  return (await readStored(KEY)) ?? {};
 }
 
 /** Rewrites one slug's entry and keeps the others'; nobody waits on it. */
@@ -196,8 +196,7 @@ export function createDisplayGalleryEngine(
     const version = favoritesVersion;
     let records: FavoriteDisplayItem[];
     try {
-      const cached = (await readCache())[slug];
-      records = Array.isArray(cached) ? cached : [];
+      records = (await readCache())[slug] ?? [];
     } catch {
       // A failed read leaves the records as they were.
       return;

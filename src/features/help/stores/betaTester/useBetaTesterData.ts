@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { getData, storeData } from '@/core';
+import { readStored, storeData } from '@/core';
 
 /** The one key of the beta store; it belongs to the phone, so every storage wipe keeps it. */
 export const BETA_TESTER_STORAGE_KEYS = Object.freeze({
@@ -19,7 +19,7 @@ export function useBetaTesterData() {
   const setStatebyStorage = useCallback(async (): Promise<void> => {
     let stored: string | null;
     try {
-      stored = await getData(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed);
+      stored = await readStored(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed);
     } catch {
       return;
     }

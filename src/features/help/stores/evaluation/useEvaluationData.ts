@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dayjs, getJsonData, storeJsonData } from '@/core';
+import { dayjs, readStored, storeJsonData } from '@/core';
 
 /** The rating prompt's storage keys; unlike other stores' keys they carry no store name. */
 export const cacheKeys = Object.freeze({
@@ -35,7 +35,7 @@ function ageAgainstOneMonth(time: string): MonthAge | null {
   return now.isAfter(monthOld) ? 'over' : 'exactly';
 }
 
-const storedCount = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
+const storedCount = (value: number | null): number => (value !== null && value > 0 ? value : 0);
 
 /**
  * When the app may ask the user to rate it: ten faces sent or ten workouts started, and no prompt in the last month.
@@ -75,8 +75,8 @@ export function createEvaluationEngine() {
     /** Loads the time and the counters, each read after the one before; a failed read stops the load there. */
     async getCacheEvaluationData(): Promise<void> {
       try {
-        const stored = await getJsonData<unknown>(cacheKeys.lastEvaluationTime);
-        if (typeof stored === 'string') {
+        const stored = await readStored(cacheKeys.lastEvaluationTime);
+        if (stored !== null) {
           lastEvaluation.current = stored;
           if (ageAgainstOneMonth(stored) === 'over') {
             displayCounter.current = 0;
@@ -88,8 +88,8 @@ export function createEvaluationEngine() {
           // A fresh installation counts as prompted two months ago.
           lastEvaluation.current = dayjs().subtract(2, 'month').format(TIME_FORMAT);
         }
-        displayCounter.current = storedCount(await getJsonData<unknown>(cacheKeys.watchDisplayCounter));
-        exerciseCounter.current = storedCount(await getJsonData<unknown>(cacheKeys.exerciseCounterCache));
+        displayCounter.current = storedCount(await readStored(cacheKeys.watchDisplayCounter));
+        exerciseCounter.current = storedCount(await readStored(cacheKeys.exerciseCounterCache));
       } catch {
         return;
       }
@@ -111,14 +111,13 @@ export function createEvaluationEngine() {
     },
     /** Enables the prompt once per watch model. */
     async shownEvaluationModalAfterFirstPairing(model: string): Promise<void> {
-      let stored: unknown;
+      let shown: Readonly<Record<string, true>>;
       try {
-        stored = await getJsonData<unknown>(cacheKeys.displayedAfterFirstPairing);
+        shown = (await readStored(cacheKeys.displayedAfterFirstPairing)) ?? {};
       } catch {
         // Unread, the models already prompted for would be written over.
         return;
       }
-      const shown = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
       if (shown[model] === true) return;
       enableEvaluationModalRef.current = true;
       storeJsonData(cacheKeys.displayedAfterFirstPairing, { ...shown, [model]: true }).catch(ignore);

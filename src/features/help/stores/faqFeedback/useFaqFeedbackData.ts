@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { getJsonData, storeJsonData } from '@/core';
+import { readStored, storeJsonData } from '@/core';
 
 export const FAQ_FEEDBACK_STORAGE_KEYS = Object.freeze({
   topicIdsAlreadyAnswered: 'useFaqFeedbackContext-topicIdsAlreadyAnswered',
@@ -13,9 +13,6 @@ export type FaqFeedbackData = {
   topicIdsAlreadyAnswered: ReadonlySet<TopicId>;
 };
 
-const isTopicId = (value: unknown): value is TopicId =>
-  typeof value === 'string' || typeof value === 'number';
-
 /** The FAQ-feedback store: the answered topics, kept in memory for the run and stored in the order answered. */
 export function useFaqFeedbackData() {
   const [topicIdsAlreadyAnswered, setAnswered] = useState<ReadonlySet<TopicId>>(() => new Set());
@@ -23,15 +20,15 @@ export function useFaqFeedbackData() {
   const latest = useRef(topicIdsAlreadyAnswered);
 
   const loadCaches = useCallback(async (): Promise<void> => {
-    let stored: unknown;
+    let stored: TopicId[] | null;
     try {
-      stored = await getJsonData<unknown>(FAQ_FEEDBACK_STORAGE_KEYS.topicIdsAlreadyAnswered);
+      stored = await readStored(FAQ_FEEDBACK_STORAGE_KEYS.topicIdsAlreadyAnswered);
     } catch {
       return;
     }
-    if (!Array.isArray(stored)) return;
+    if (!stored) return;
     // Answers given before the stored list arrived are kept after it.
-    const next = new Set<TopicId>([...stored.filter(isTopicId), ...latest.current]);
+    const next = new Set<TopicId>([...stored, ...latest.current]);
     latest.current = next;
     setAnswered(next);
   }, []);

@@ -134,6 +134,38 @@ describe('the configuration order', () => {
     expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
   });
 
+  // One `null` entry, cached from the server, once crashed Home on this start and on every later one.
+  it.each<[string, unknown, unknown]>([
+    ['a null entry', [null, off(0)], [off(0)]],
+    ['entries that are no cards', [off(1), { id: '2', isEnabled: true }, { id: 3 }, [on(0)], 'x'], [off(1)]],
+  ])('drops %s, from the cache and from the settings push', async (_case, order, kept) => {
+    await AsyncStorage.setItem(CONFIG_KEY, JSON.stringify(order));
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(order));
+    const view = render();
+    await act(() => view.result.current.home.actions.loadCachedConfigurationCardOrder());
+    await act(() => view.result.current.home.actions.loadCachedHighlightCardOrder());
+    expect(view.result.current.home.data.configurationCardOrder).toEqual(kept);
+    expect(view.result.current.home.data.highlightCardOrder).toEqual(kept);
+
+    await act(() =>
+      view.result.current.setters.setHighlightCardOrderFromUserSettings({
+        configurations_card_order: [on(1), ...(order as unknown[])],
+      }),
+    );
+    expect(view.result.current.home.data.configurationCardOrder).toEqual([on(1), ...(kept as unknown[])]);
+    expect(await stored(CONFIG_KEY)).toEqual([on(1), ...(kept as unknown[])]);
+  });
+
+  it('takes an order that is no list (a text of one included) as none', async () => {
+    const view = render();
+    await act(() =>
+      view.result.current.setters.setHighlightCardOrderFromUserSettings({
+        configurations_card_order: '[null]',
+      }),
+    );
+    expect(view.result.current.home.data.configurationCardOrder).toEqual(defaultConfigurationsCardOrder);
+  });
+
   it('loads from the cache exactly as stored', async () => {
     await AsyncStorage.setItem(CONFIG_KEY, JSON.stringify([off(0)]));
     const view = render();

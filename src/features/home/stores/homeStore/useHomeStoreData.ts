@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { getJsonData, removeData, storeJsonData } from '@/core';
+import { readStored, removeData, storeJsonData } from '@/core';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
 import {
+  cardOrderOf,
   completeHighlightCardOrder,
   defaultConfigurationsCardOrder,
   defaultHighlightsCardOrder,
@@ -18,10 +19,16 @@ const HIGHLIGHT_KEY = HOME_STORAGE_KEYS.highlightCardOrder;
 const CONFIGURATION_KEY = HOME_STORAGE_KEYS.configurationCardOrder;
 const ignore = (): undefined => undefined;
 
-/** The cached order exactly as stored; a failed read or parse leaves the held one and fails. */
-async function loadCachedOrder(key: string, set: (order: HomeCardOrderEntry[]) => void): Promise<void> {
-  const stored = await getJsonData<unknown>(key);
-  if (Array.isArray(stored)) set(stored as HomeCardOrderEntry[]);
+/**
+ * The cached order as stored, without the entries that are no cards; nothing stored, or no list, leaves the held
+ * one. A failed read fails.
+ */
+async function loadCachedOrder(
+  key: typeof HIGHLIGHT_KEY | typeof CONFIGURATION_KEY,
+  set: (order: HomeCardOrderEntry[]) => void,
+): Promise<void> {
+  const stored = await readStored(key);
+  if (stored) set(stored);
 }
 
 /** The Home card store: the user's order and on/off choice of the highlight and configuration cards. */
@@ -67,15 +74,15 @@ export function useHomeStoreData() {
   /** Home's order only: nothing goes to the watch or back to the server. */
   const setHighlightCardOrderFromUserSettings = useCallback(
     async (settings: UserSettingsDocument | null | undefined): Promise<void> => {
-      const order = settings?.highlights_card_order;
-      if (Array.isArray(order)) await setHighlightCardOrder(order as HomeCardOrderEntry[], false);
+      const order = cardOrderOf(settings?.highlights_card_order);
+      if (order) await setHighlightCardOrder(order, false);
     },
     [setHighlightCardOrder],
   );
   const setConfigurationCardOrderFromUserSettings = useCallback(
     async (settings: UserSettingsDocument | null | undefined): Promise<void> => {
-      const order = settings?.configurations_card_order;
-      if (Array.isArray(order)) await setConfigurationCardOrder(order as HomeCardOrderEntry[], false);
+      const order = cardOrderOf(settings?.configurations_card_order);
+      if (order) await setConfigurationCardOrder(order, false);
     },
     [setConfigurationCardOrder],
   );

@@ -1,17 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ModalApi, type MarketingModalRecord } from '@/api';
-import { dayjs, getData, SMART_WATCH_SLUG, storeData, type DeviceModel } from '@/core';
+import { dayjs, readStored, SMART_WATCH_SLUG, storeData, type DeviceModel } from '@/core';
 import { HOME_STORAGE_KEYS } from '../../storageKeys';
 
 export type ModalData = { nextModal: MarketingModalRecord | null };
 
 const LAST_REQUEST_KEY = HOME_STORAGE_KEYS.lastModalRequestMoment;
 
-/** While the server has nothing to offer it is asked at most once a day. */
+/** While the server has nothing to offer it is asked at most once a day; a moment that is no date is none. */
 async function mayAsk(): Promise<boolean> {
-  const stored = await getData(LAST_REQUEST_KEY);
-  if (!stored) return true;
-  return dayjs().diff(dayjs(stored), 'day') >= 1;
+  const stored = await readStored(LAST_REQUEST_KEY);
+  return stored === null || dayjs().diff(dayjs(stored), 'day') >= 1;
 }
 
 /** The marketing modal the server announces to Home, and its viewed mark. */

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { getData, getJsonData, Logger, removeData, storeData, storeJsonData, type DeviceModel } from '@/core';
+import {
+  Logger,
+  readStored,
+  readStoredOr,
+  removeData,
+  storeData,
+  storeJsonData,
+  type DeviceModel,
+} from '@/core';
 import { Notifications } from '@/core/constants';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
 import { Smartwatch, VortenaCore, VortenaEvents } from '@/watch';
@@ -53,13 +61,14 @@ export function useNotificationData() {
   // The switches and the summary of the last transfer live on the phone; they are read back at start and after
   // every new app map (a transfer request has just written them).
   useEffect(() => {
-    getJsonData<unknown>(KEYS.userMetaConfigV2).then(
+    // Nothing stored keeps the summary held; one that cannot be read clears it.
+    readStoredOr(KEYS.userMetaConfigV2, undefined).then(
       (stored) => {
-        if (stored !== null) setMetaConfigV2(metaConfigOf(stored));
+        if (stored !== undefined) setMetaConfigV2(stored && metaConfigOf(stored));
       },
       () => setMetaConfigV2(null),
     );
-    getData(KEYS.hasSomeAppEnabled).then(
+    readStored(KEYS.hasSomeAppEnabled).then(
       (stored) => setHasSomeAppEnabled(stored === 'true'),
       () => setHasSomeAppEnabled(false),
     );
@@ -75,8 +84,8 @@ export function useNotificationData() {
   /** A stored map, an empty one included, replaces the held one; nothing stored or a failed read keeps it. */
   const loadCaches = useCallback(async (): Promise<void> => {
     try {
-      const stored = await getJsonData<unknown>(KEYS.notification);
-      if (isRecord(stored)) setNotification(stored as NotificationMap);
+      const stored = await readStored(KEYS.notification);
+      if (stored) setNotification(stored);
     } catch {
       // The held map stays.
     }

@@ -77,6 +77,20 @@ describe('saveReminderFromUserSettings', () => {
   });
 });
 
+describe('loadCache', () => {
+  // A cached `null` once crashed the alarm screen on every start.
+  it.each<[string, unknown, object[]]>([
+    ['entries that are no alarms are dropped', [null, wakeUp, 7, { hour: 7 }, weekend], [wakeUp, weekend]],
+    ['a repeat kept as a number gets its leading zeros back', [{ ...weekend, repeat: 11 }], [weekend]],
+    ['a record is no list', { 0: wakeUp }, []],
+  ])('%s', async (_case, stored, held) => {
+    await AsyncStorage.setItem('@useReminderContext-reminder', JSON.stringify(stored));
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    await outcome(async () => view.result.current.reminder.actions.loadCache());
+    expect(view.result.current.reminder.data.reminder).toEqual(held);
+  });
+});
+
 // The sync reads the alarms back before the push; a silent watch must fail the read at 20 s, not hang the sync.
 describe('getRemindersFromWatch', () => {
   it('yields the alarms the watch holds', async () => {

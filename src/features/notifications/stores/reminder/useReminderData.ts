@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { getJsonData, removeData, storeJsonData } from '@/core';
+import { readStored, removeData, storeJsonData } from '@/core';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
 import { RemindersHistoryService } from '@/sync/services';
 import { Smartwatch } from '@/watch';
@@ -45,17 +45,16 @@ export function useReminderData() {
   );
 
   const loadCache = useCallback((): void => {
-    getJsonData<unknown>(KEY)
+    readStored(KEY)
       .then((stored) => {
-        if (Array.isArray(stored)) setReminder(stored as ReminderAlarm[]);
+        if (stored) setReminder(stored);
       })
       .catch(() => undefined);
   }, []);
 
   /** The alarms the watch holds; fails when it does not answer in time. */
   const getRemindersFromWatch = useCallback(
-    (): Promise<ReminderAlarm[]> =>
-      RemindersHistoryService.getRemindersFromWatch() as Promise<ReminderAlarm[]>,
+    (): Promise<ReminderAlarm[]> => RemindersHistoryService.getRemindersFromWatch(),
     [],
   );
 

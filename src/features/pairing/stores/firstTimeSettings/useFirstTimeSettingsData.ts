@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { GenderValue } from '@/api';
-import { DEVICE_MODEL, getJsonData, Permission, RESULTS, storeJsonData, type DeviceModel } from '@/core';
+import { DEVICE_MODEL, Permission, readStored, RESULTS, storeJsonData, type DeviceModel } from '@/core';
 import { getLastPairedDeviceModel, Smartwatch } from '@/watch';
 
 export const FIRST_TIME_SETTINGS_STORAGE_KEYS = Object.freeze({
@@ -57,8 +57,6 @@ export const upcomingFirstPairingStep = (current: string): string | null =>
   stepFrom(FIRST_PAIRING_STEPS.indexOf(current) + 1);
 
 type Flags = Readonly<Record<string, true>>;
-const isFlags = (value: unknown): value is Flags =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ignore = (): undefined => undefined;
 
@@ -93,9 +91,9 @@ export function useFirstTimeSettingsData() {
   );
 
   const loadCache = useCallback(() => {
-    getJsonData<unknown>(FIRST_TIME_SETTINGS_STORAGE_KEYS.hasBeenThroughFirstSettingsFlags)
+    readStored(FIRST_TIME_SETTINGS_STORAGE_KEYS.hasBeenThroughFirstSettingsFlags)
       .then((stored) => {
-        if (!isFlags(stored)) return;
+        if (!stored) return;
         flagsRef.current = stored;
         setFlags(stored);
       })

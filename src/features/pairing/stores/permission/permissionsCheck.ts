@@ -1,4 +1,4 @@
-import { getJsonData, Permission, RESULTS, type PermissionStatus } from '@/core';
+import { Permission, readStored, RESULTS, type PermissionStatus } from '@/core';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Smartwatch } from '@/watch';
 
@@ -25,17 +25,15 @@ export const emptyPermissionsCheck = (): PermissionsCheck => ({
 });
 
 // Stored bare: it is the one key of the store without the store's prefix.
-export const BATTERY_REQUESTS_KEY = 'numberOfRequests';
+export const BATTERY_REQUESTS_KEY = 'numberOfRequests' as const;
 // From the second request on, the battery step is no longer asked.
 const ENOUGH_BATTERY_REQUESTS = 2;
 
 // Only a permission that may still be asked counts as missing: blocked, unavailable and limited ones count as present.
 const present = (status: PermissionStatus): boolean => status !== RESULTS.DENIED;
 
-async function batteryRequests(): Promise<number> {
-  const stored = await getJsonData<unknown>(BATTERY_REQUESTS_KEY);
-  return typeof stored === 'number' ? stored : 0;
-}
+/** How many times the battery step has been asked on this phone. */
+export const batteryRequests = async (): Promise<number> => (await readStored(BATTERY_REQUESTS_KEY)) ?? 0;
 
 /** The phone's own checks; a failing read leaves every field of the group null. */
 async function readPhoneGroup(check: PermissionsCheck): Promise<void> {

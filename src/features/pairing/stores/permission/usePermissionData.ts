@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getData, getJsonData, Permission, RESULTS, storeJsonData, type PermissionStatus } from '@/core';
+import { Permission, readStored, RESULTS, storeJsonData, type PermissionStatus } from '@/core';
 import { bleManager } from '@/platform/bluetooth';
 import { crashlytics } from '@/platform/firebase';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -7,6 +7,7 @@ import { PAIRING_STORAGE_KEYS } from '@/watch';
 import { BluetoothState, toBluetoothState, type BluetoothStateValue } from './bluetoothState';
 import {
   BATTERY_REQUESTS_KEY,
+  batteryRequests,
   emptyPermissionsCheck,
   loadPermissionsCheck,
   type PermissionsCheck,
@@ -39,7 +40,7 @@ type Flags = {
 };
 type Flag = keyof Flags;
 
-const FLAG_KEYS: Readonly<Record<Flag, string>> = Object.freeze({
+const FLAG_KEYS = Object.freeze({
   hasBeenThroughFirstPermissionsOnce: PERMISSION_STORAGE_KEYS.hasBeenThroughFirstPermissionsOnce,
   hasAskedBluetoothPermissions: PERMISSION_STORAGE_KEYS.hasAskedBluetoothPermissions,
   hasAskedLocationPermissions: PERMISSION_STORAGE_KEYS.hasAskedLocationPermissions,
@@ -47,7 +48,7 @@ const FLAG_KEYS: Readonly<Record<Flag, string>> = Object.freeze({
   hasAskedBatteryPermissions: PERMISSION_STORAGE_KEYS.hasAskedBatteryPermissions,
   hasAskedCameraPermissions: PERMISSION_STORAGE_KEYS.hasAskedCameraPermissions,
   hasAskedAutoStartPermission: PERMISSION_STORAGE_KEYS.hasAskedAutoStartPermission,
-});
+} satisfies Record<Flag, string>);
 
 // True until the cache is read, so no step or banner is due before the phone's answers are known.
 const ALL_TRUE: Flags = Object.freeze({
@@ -143,10 +144,10 @@ export function usePermissionData() {
   }, [setAndStore]);
 
   const loadCache = useCallback(() => {
-    const read = (flag: Flag) => getJsonData<unknown>(FLAG_KEYS[flag]);
+    const read = (flag: Flag) => readStored(FLAG_KEYS[flag]);
     Promise.all([
       read('hasBeenThroughFirstPermissionsOnce'),
-      getData(PAIRING_STORAGE_KEYS.lastPairedDeviceModel),
+      readStored(PAIRING_STORAGE_KEYS.lastPairedDeviceModel),
     ])
       .then(([stored, pairedModel]) => {
         // A phone that has paired a watch has been through the flow, whatever was stored.
@@ -242,8 +243,7 @@ export function usePermissionData() {
 
   const requestDisableBatteryOptimization = useCallback(async () => {
     void Permission.requestDisableBatteryOptimization();
-    const stored = await getJsonData<unknown>(BATTERY_REQUESTS_KEY);
-    await storeJsonData(BATTERY_REQUESTS_KEY, (typeof stored === 'number' ? stored : 0) + 1);
+    await storeJsonData(BATTERY_REQUESTS_KEY, (await batteryRequests()) + 1);
   }, []);
 
   const requestAutoStartPermission = useCallback(async () => {
