@@ -18,10 +18,12 @@ import { useNotificationActions, useReminderActions } from '@/features/notificat
 import { useFirstTimeSettingsActions, usePermissionActions } from '@/features/pairing';
 import { useActivityHistoryActions } from '@/features/workout';
 import {
+  useActivityMonitorHistoryContext,
   useBodyEnergyHistoryContext,
   useCalorieHistoryContext,
   useHeartRateHistoryContext,
   useSleepHistoryContext,
+  useSleepRespiratoryRateContext,
   useSpo2HistoryContext,
   useStressHistoryContext,
   useSyncHandlerActions,
@@ -65,6 +67,8 @@ export function useCacheConfig(): void {
   const stressHistory = useStressHistoryContext().actions;
   const calorieHistory = useCalorieHistoryContext().actions;
   const bodyEnergyHistory = useBodyEnergyHistoryContext().actions;
+  const activityMonitorHistory = useActivityMonitorHistoryContext().actions;
+  const respiratoryRate = useSleepRespiratoryRateContext().actions;
 
   // A store not built yet keeps its place in these lists as a comment.
   const firstLoads: readonly Load[] = [
@@ -101,6 +105,10 @@ export function useCacheConfig(): void {
     homeStore.loadCachedHighlightCardOrder,
     homeStore.loadCachedConfigurationCardOrder,
     bodyEnergyHistory.loadCachedData,
+    // Today's rings, the breathing-rate check, and whether their histories have shown their one-time tooltips:
+    // without these reads the tooltips never show.
+    activityMonitorHistory.loadCachedData,
+    respiratoryRate.loadCaches,
     notification.loadCaches,
     // The FAQ topics answered in earlier runs, so their question is not asked again.
     faqFeedback.loadCaches,

@@ -110,6 +110,8 @@ export function VortenaMainTooltip({
     return () => fade.stop();
   }, [opacity, measured, isVisible]);
 
+  // Only a balloon that can be seen takes presses: before it is measured it is still transparent.
+  const pointerEvents = isVisible && measured ? 'box-none' : 'none';
   const below = alignment === 'bottom';
   const color = backgroundColor
     ? palette[backgroundColor]
@@ -126,7 +128,7 @@ export function VortenaMainTooltip({
         style={[
           styles.layer,
           below ? styles.layerBelow : styles.layerAbove,
-          { opacity, pointerEvents: isVisible ? 'box-none' : 'none' },
+          { opacity, pointerEvents },
         ]}
       >
         <View
@@ -136,6 +138,9 @@ export function VortenaMainTooltip({
             below ? { top: GAP } : { bottom: GAP },
             { left: -(wrapper?.x ?? 0), width: windowWidth },
             align.strip,
+            // A page hands presses to the children of a "box-none" view whatever its parent says: a hidden
+            // balloon must say "none" itself, or it eats the presses of what lies under it.
+            { pointerEvents },
           ]}
         >
           <Pressable
@@ -174,7 +179,7 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, height: 0, zIndex: 100 },
   layerAbove: { top: 0 },
   layerBelow: { top: '100%' },
-  strip: { position: 'absolute', flexDirection: 'row', pointerEvents: 'box-none' },
+  strip: { position: 'absolute', flexDirection: 'row' },
   balloon: {
     padding: pixelToDP(8),
     borderRadius: pixelToDP(8),
