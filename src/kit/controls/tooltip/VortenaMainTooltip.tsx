@@ -125,11 +125,7 @@ export function VortenaMainTooltip({
     <View ref={wrapperRef} testID="vortena-main-tooltip" collapsable={false} style={styles.wrapper}>
       <Animated.View
         testID="vortena-main-tooltip-layer"
-        style={[
-          styles.layer,
-          below ? styles.layerBelow : styles.layerAbove,
-          { opacity, pointerEvents },
-        ]}
+        style={[styles.layer, below ? styles.layerBelow : styles.layerAbove, { opacity, pointerEvents }]}
       >
         <View
           testID="vortena-main-tooltip-strip"

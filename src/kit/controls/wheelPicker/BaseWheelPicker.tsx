@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { animationDriver } from '@/platform/animationDriver';
+
 import { useTheme } from '../../foundation';
 import { useSettleSignals } from '../scrollSettle';
 import {
@@ -102,7 +104,7 @@ export function BaseWheelPicker<T extends WheelValue>({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.useNativeDriver,
         listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
           settle.noteOffset(event.nativeEvent.contentOffset.y),
       }),
