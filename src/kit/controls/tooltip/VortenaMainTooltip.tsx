@@ -110,8 +110,8 @@ export function VortenaMainTooltip({
     return () => fade.stop();
   }, [opacity, measured, isVisible]);
 
-  // Only a balloon that can be seen takes presses: before it is measured it is still transparent.
-  const pointerEvents = isVisible && measured ? 'box-none' : 'none';
+  // A hidden balloon takes no presses: they go to what lies under it.
+  const pointerEvents = isVisible ? 'box-none' : 'none';
   const below = alignment === 'bottom';
   const color = backgroundColor
     ? palette[backgroundColor]
