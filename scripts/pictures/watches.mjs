@@ -5,16 +5,45 @@ import { INK, svgDocument, text } from './svg.mjs';
 const n = (v) => Math.round(v * 100) / 100;
 
 /**
- * Where the screen of each family lies in its picture, in the picture's own units, and the picture's box. The round
- * screens are circles; the square ones rounded rectangles.
+ * The face previews lay the picture into the gallery's box for the model ("contain": scaled to fit, centred) and the
+ * face on its area there, both in the app's table of gallery pictures. The screen is that area taken back into the
+ * picture's own units, so an empty-screen picture frames a preview exactly.
+ */
+const screenUnder = (box, shownAt, area) => {
+  const scale = Math.min(shownAt[0] / box[0], shownAt[1] / box[1]);
+  const dx = (shownAt[0] - box[0] * scale) / 2;
+  const dy = (shownAt[1] - box[1] * scale) / 2;
+  return {
+    x: n((area.left - dx) / scale),
+    y: n((area.top - dy) / scale),
+    w: n(area.width / scale),
+    h: n(area.height / scale),
+    r: n(area.radius / scale),
+  };
+};
+
+const round = (box, shownAt, area, caseR) => {
+  const { x, y, w } = screenUnder(box, shownAt, area);
+  return { box, round: true, screen: { cx: n(x + w / 2), cy: n(y + w / 2), r: n(w / 2) }, caseR };
+};
+const square = (box, shownAt, area, pad) => ({
+  box,
+  round: false,
+  screen: screenUnder(box, shownAt, area),
+  pad,
+});
+
+/**
+ * Each family's picture box and its screen, in the picture's own units: the round screens are circles, the square
+ * ones rounded rectangles. The areas and gallery boxes are the app's, model by model.
  */
 export const FAMILIES = Object.freeze({
-  sorvel: { box: [176, 260], round: true, screen: { cx: 86.5, cy: 122.5, r: 57.5 }, caseR: 71 },
-  sorvelRubrano: { box: [176, 260], round: true, screen: { cx: 84.5, cy: 123.5, r: 57.5 }, caseR: 71 },
-  sorvelVesk: { box: [176, 260], round: true, screen: { cx: 88.5, cy: 121.5, r: 64.5 }, caseR: 80 },
-  tarvo: { box: [176, 260], round: false, screen: { x: 33, y: 61, w: 100, h: 120, r: 15 }, pad: 14 },
-  tarvoVesk: { box: [205, 291], round: false, screen: { x: 28, y: 60, w: 135, h: 170, r: 34 }, pad: 14 },
-  tarvoZovik: { box: [205, 291], round: false, screen: { x: 32, y: 56, w: 124, h: 141, r: 30 }, pad: 16 },
+  sorvel: round([176, 260], [176, 260], { top: 65, left: 28, width: 116, height: 116 }, 71),
+  sorvelRubrano: round([176, 260], [176, 260], { top: 70, left: 30, width: 106, height: 106 }, 67),
+  sorvelVesk: round([176, 260], [176, 260], { top: 57, left: 25, width: 128, height: 128 }, 80),
+  tarvo: square([176, 260], [176, 260], { top: 60, left: 34, width: 100, height: 120, radius: 15 }, 14),
+  tarvoVesk: square([205, 291], [176, 260], { top: 60, left: 21, width: 120, height: 140, radius: 30 }, 14),
+  tarvoZovik: square([205, 291], [220, 320], { top: 80, left: 38, width: 152, height: 152, radius: 30 }, 16),
 });
 
 /** Colours of one model: case, bezel, strap, the strap's stripe (club models) and the face's accent. */

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DEFAULT_GOALS, USER_STORAGE_KEYS, useUserContext } from '@/features/account';
 import { PERMISSIONS, RESULTS, storeKeychainData, useTourContext } from '@/core';
 import { SyncStep } from '@/sync/constants';
+import { useActivityMonitorHistoryContext, useSleepRespiratoryRateContext } from '@/sync/stores';
 import { bluetoothControl } from '@/platform/bluetooth';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { permissionsControl } from '@/platform/permissions';
@@ -70,6 +71,30 @@ describe('ContextDataInitializer: the user restore gates the signed-in caches', 
     await settle();
     expect(result.current.tour.data.hasAlreadySeenTourModal).toBe(false);
     expect(result.current.user.data.loggedUser.id).toBe(-1);
+  });
+});
+
+describe('ContextDataInitializer: the histories’ one-time settings tooltips', () => {
+  const useTooltipFlags = () => ({
+    activity: useActivityMonitorHistoryContext().data.hasSeenAutomaticActivityMonitorTooltip,
+    respiratory: useSleepRespiratoryRateContext().data.hasSeenAutomaticRespiratoryRateTooltip,
+  });
+  it.each([
+    ['show on a first visit', null, false],
+    ['stay quiet once shown', 'true', true],
+  ])('%s', async (_case, stored, seen) => {
+    await AsyncStorage.setItem(`@${USER_STORAGE_KEYS.loggedUser}`, JSON.stringify(USER));
+    await storeKeychainData(USER_STORAGE_KEYS.accessToken, 'header.payload.sig');
+    if (stored) {
+      await AsyncStorage.setItem('@useActivityMonitorContext-hasSeenAutomaticActivityMonitorTooltip', stored);
+      await AsyncStorage.setItem(
+        '@useSleepRespiratoryRateContext-hasSeenAutomaticRespiratoryRateTooltip',
+        stored,
+      );
+    }
+    const { result } = renderHook(useTooltipFlags, { wrapper: App });
+    await settle();
+    expect(result.current).toEqual({ activity: seen, respiratory: seen });
   });
 });
 

@@ -162,7 +162,12 @@ export const STORES: readonly StoreEntry[] = [
     part: 'signedIn',
     reset: [240, 'resetPedometerHistory'],
   }),
-  store(SleepRespiratoryRateStoreProvider, { mount: 'main', part: 'signedIn' }),
+  store(SleepRespiratoryRateStoreProvider, {
+    mount: 'main',
+    part: 'signedIn',
+    // The breathing-rate check and whether its history has shown its one-time tooltip.
+    signedIn: [324, 'loadCaches'],
+  }),
   store(SleepHistoryStoreProvider, {
     mount: 'main',
     part: 'signedIn',
@@ -334,6 +339,12 @@ export const STORES: readonly StoreEntry[] = [
   }),
 
   store(ExerciseProvider, { mount: 'lower', part: 'signedIn', reset: [180, 'resetExercise'] }),
-  store(ActivityMonitorHistoryStoreProvider, { mount: 'lower', part: 'signedIn', reset: [40, 'resetStore'] }),
+  store(ActivityMonitorHistoryStoreProvider, {
+    mount: 'lower',
+    part: 'signedIn',
+    reset: [40, 'resetStore'],
+    // Today's rings and whether the history has shown its one-time tooltip: without it the tooltip never shows.
+    signedIn: [322, 'loadCachedData'],
+  }),
   store(SyncHandlerStoreProvider, { mount: 'lower', part: 'signedIn', everyRun: [50, 'loadCache'] }),
 ];

@@ -51,3 +51,15 @@ export const appStateController: AppStateController = {
   },
   listenerCount: () => entries.size,
 };
+
+/** How long a person spends on one of the phone's settings screens before coming back to the app. */
+export const SETTINGS_VISIT_MS = 400;
+
+/**
+ * Where the phone's own screens cannot open (the browser), the person still goes there and comes back: the app is
+ * in the background now and active again `awayMs` later, as a visit to the phone's settings makes it.
+ */
+export function visitElsewhere(awayMs: number = SETTINGS_VISIT_MS): void {
+  appStateController.setState('background');
+  setTimeout(() => appStateController.setState('active'), awayMs);
+}

@@ -1,13 +1,14 @@
-import { View } from 'react-native';
+import { Animated } from 'react-native';
 
+import { OverlayColor } from './overlay';
 import { type BlurViewProps } from './types';
 
 export type { BlurViewProps } from './types';
 
 /**
- * Here the blur is a stand-in: a view in the given style (callers tint it with a translucent background) with the
- * overlay colour laid over it. Nothing here can blur, so a caller's fallback colour covers the view, as on a phone
- * with reduced transparency.
+ * Outside the browser the blur is a stand-in: a view in the given style (callers tint it with a translucent
+ * background) with the overlay colour laid over it. Nothing here can blur, so a caller's fallback colour covers the
+ * view, as on a phone with reduced transparency.
  */
 export function BlurView({
   overlayColor,
@@ -17,20 +18,15 @@ export function BlurView({
   testID,
 }: BlurViewProps) {
   return (
-    <View
+    <Animated.View
       style={[
         style,
         reducedTransparencyFallbackColor ? { backgroundColor: reducedTransparencyFallbackColor } : null,
       ]}
       testID={testID}
     >
-      {overlayColor && overlayColor !== 'transparent' ? (
-        <View
-          pointerEvents="none"
-          style={{ position: 'absolute', inset: 0, backgroundColor: overlayColor }}
-        />
-      ) : null}
+      <OverlayColor color={overlayColor} />
       {children}
-    </View>
+    </Animated.View>
   );
 }

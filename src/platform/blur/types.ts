@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A view that blurs what lies behind it. */
 export type BlurViewProps = {
@@ -11,7 +11,8 @@ export type BlurViewProps = {
   overlayColor?: string;
   /** A plain cover in this colour where the phone cannot blur (reduced transparency). */
   reducedTransparencyFallbackColor?: string;
-  style?: StyleProp<ViewStyle>;
+  /** May be animated: a blur's own opacity fades it in and out (an animated parent would stop a page's blur). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children?: ReactNode;
   testID?: string;
 };

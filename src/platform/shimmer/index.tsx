@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { animationDriver } from '@/platform/animationDriver';
 
 import type { ShimmerProps } from './types';
 
@@ -23,7 +24,7 @@ export function Shimmer({
         toValue: 1,
         duration: BASE_SWEEP_MS / Math.max(speed, 0.1),
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.useNativeDriver,
       }),
     );
     sweep.start();

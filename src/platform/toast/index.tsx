@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { animationDriver } from '@/platform/animationDriver';
 
 import { toast, toastStore } from './store';
 import type { ToastHostProps } from './types';
@@ -31,7 +32,11 @@ export function ToastHost({ config, position = 'bottom', offset = 40 }: ToastHos
   useEffect(() => {
     if (id === undefined || leaving) return undefined;
     drag.setValue(0);
-    Animated.timing(shown, { toValue: 1, duration: TOAST_ANIMATION_TIME, useNativeDriver: true }).start();
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: TOAST_ANIMATION_TIME,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
     if (!autoHide) return undefined;
     const timer = setTimeout(toast.hide, visibilityTime);
     return () => clearTimeout(timer);
@@ -39,7 +44,11 @@ export function ToastHost({ config, position = 'bottom', offset = 40 }: ToastHos
 
   useEffect(() => {
     if (id === undefined || !leaving) return undefined;
-    Animated.timing(shown, { toValue: 0, duration: TOAST_ANIMATION_TIME, useNativeDriver: true }).start();
+    Animated.timing(shown, {
+      toValue: 0,
+      duration: TOAST_ANIMATION_TIME,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
     // The toast counts as gone when its way out ends; a timer, so the end does not hang on the animation.
     const timer = setTimeout(() => toastStore.finish(id), TOAST_ANIMATION_TIME);
     return () => clearTimeout(timer);
@@ -52,7 +61,8 @@ export function ToastHost({ config, position = 'bottom', offset = 40 }: ToastHos
         onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy * towardsEdge)),
         onPanResponderRelease: (_event, { dy }) => {
           if (dy * towardsEdge > SWIPE_DISTANCE) toast.hide();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
+          else
+            Animated.spring(drag, { toValue: 0, useNativeDriver: animationDriver.useNativeDriver }).start();
         },
       }),
     [swipeable, drag, towardsEdge],

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { animationDriver } from '@/platform/animationDriver';
 
 import type { ToastController, ToastItem, ToastProviderProps } from './types';
 
@@ -115,7 +116,11 @@ function ShownToast({
   const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: animationDuration, useNativeDriver: true }).start();
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: animationDuration,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
   }, [slide, animationDuration]);
 
   // The timer belongs to the toast: hidden or swiped away first, it is cleared with it.
@@ -132,7 +137,8 @@ function ShownToast({
         onPanResponderMove: (_event, { dx }) => drag.setValue(dx),
         onPanResponderRelease: (_event, { dx }) => {
           if (Math.abs(dx) > SWIPE_AWAY_DISTANCE) onHide(id);
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
+          else
+            Animated.spring(drag, { toValue: 0, useNativeDriver: animationDriver.useNativeDriver }).start();
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),

@@ -1,5 +1,6 @@
 import type { EventName } from './commandTable';
 import { createEmitter, createScheduler } from './events';
+import { installedFirmware } from './installedFirmware';
 import { createState, type ResetOptions, type SimState, type WatchState } from './state';
 import { TIMING } from './timing';
 
@@ -47,8 +48,10 @@ export function createRuntime(options?: ResetOptions) {
       };
     },
 
+    /** Fresh watches, with their factory firmware. */
     reset(next?: ResetOptions): void {
       scheduler.cancelAll();
+      installedFirmware.forgetAll();
       state = createState(next);
     },
 

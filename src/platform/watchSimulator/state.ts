@@ -1,4 +1,5 @@
 import type { CoreActivity, DeviceLocationRecord, SleepNight } from '@/platform/nativeCore';
+import { installedFirmware } from './installedFirmware';
 import { WATCHES, type SdkFamily, type WatchIdentity } from './watches';
 import type { WorkoutPlan, WorkoutProgress } from './workoutFigures';
 
@@ -133,7 +134,7 @@ function newWatch(identity: WatchIdentity): WatchState {
     identity,
     battery: 85,
     charging: false,
-    firmwareVersion: identity.firmwareVersion,
+    firmwareVersion: installedFirmware.versionOf(identity.name) ?? identity.firmwareVersion,
     settings: new Map(),
     eventReminders: [],
     sportParameters: new Map(),

@@ -1,8 +1,10 @@
 import type { EventName } from './commandTable';
 import { FACE_STATUS, FIRMWARE_STATUS, NOTIFICATION_SYNC_STATUS } from './constants';
+import { installedFirmware } from './installedFirmware';
 import { restartAfterUpdate } from './link';
 import { isRecord, type WatchCall, type WatchHandler } from './runtime';
 import { store } from './settings';
+import type { WatchState } from './state';
 import { TIMING } from './timing';
 import { LOW_BATTERY } from './workouts';
 
@@ -77,6 +79,12 @@ function faceTransfer(call: WatchCall, requested: unknown): void {
   );
 }
 
+/** The watch runs the new version from now on, and still does when the simulator starts again. */
+function installFirmware(watch: WatchState, version: string): void {
+  watch.firmwareVersion = version;
+  installedFirmware.keep(watch.identity.name, version);
+}
+
 const hasFile = (value: unknown): boolean =>
   isRecord(value) && typeof value.fileUrl === 'string' && value.fileUrl !== '';
 
@@ -125,7 +133,7 @@ function firmwareTransfer(call: WatchCall, record: unknown, files: 1 | 2): void 
     ],
     () => {
       if (isRecord(record) && typeof record.version === 'string' && record.version !== '') {
-        watch.firmwareVersion = record.version;
+        installFirmware(watch, record.version);
       }
       // A watch in update mode restarts into its new firmware.
       if (watch.updateMode) {
@@ -213,7 +221,7 @@ function olderFirmware(call: WatchCall): void {
       ['onUpdateFirmwareSuccess', {}],
     ],
     () => {
-      if (isRecord(record) && typeof record.version === 'string') call.watch.firmwareVersion = record.version;
+      if (isRecord(record) && typeof record.version === 'string') installFirmware(call.watch, record.version);
     },
   );
 }

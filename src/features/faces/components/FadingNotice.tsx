@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { pixelToDP, useTheme } from '@/kit';
+import { animationDriver } from '@/platform/animationDriver';
 
 const FADE_MS = 300;
 
@@ -14,7 +15,7 @@ export function FadingNotice({ visible, text }: { visible: boolean; text: string
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: animationDriver.useNativeDriver,
     });
     fade.start(({ finished }) => {
       if (finished && !visible) setPresent(false);

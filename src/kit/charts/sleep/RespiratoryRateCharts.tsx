@@ -19,16 +19,50 @@ type RangeBar = ChartPoint<VortenaRespiratoryRateSlot>;
 
 const CEILING = 40;
 
-/** The counted slots (mean above 0) with their position on the horizontal axis, in slot order. */
-export function countedRespiratorySlots(
+type PlacedSlot = { slot: VortenaRespiratoryRateSlot; x: number };
+
+/**
+ * Where a slot stands on the horizontal axis, given the slot and its index in the record; null for a slot that
+ * lies outside the chart's period.
+ */
+export type SlotPlacement = (slot: VortenaRespiratoryRateSlot, index: number) => number | null;
+
+/** One range for the slots that share a place: the lowest and highest rates of all, their mean rate. */
+function joinSlots(slots: readonly VortenaRespiratoryRateSlot[]): VortenaRespiratoryRateSlot {
+  if (slots.length === 1) return slots[0];
+  const [first] = slots;
+  const last = slots[slots.length - 1];
+  return {
+    ...first,
+    value: slots.reduce((sum, slot) => sum + slot.value, 0) / slots.length,
+    min: Math.min(...slots.map((slot) => slot.min)),
+    max: Math.max(...slots.map((slot) => slot.max)),
+    isMax: slots.some((slot) => slot.isMax),
+    isMin: slots.some((slot) => slot.isMin),
+    lastRegisteredDate: last.lastRegisteredDate,
+  };
+}
+
+/**
+ * The counted slots (mean above 0), each where its own start puts it, from left to right. A record may hold one
+ * slot per hour or day, or every reading on its own: readings that fall on the same hour or day make one range.
+ */
+export function placedRespiratorySlots(
   record: VortenaRespiratoryRatePeriod | null | undefined,
-  positionOf: (index: number) => number,
-): { slot: VortenaRespiratoryRateSlot; x: number }[] {
-  const counted: { slot: VortenaRespiratoryRateSlot; x: number }[] = [];
+  placeOf: SlotPlacement,
+): PlacedSlot[] {
+  const byPlace = new Map<number, VortenaRespiratoryRateSlot[]>();
   record?.chartData.forEach((slot, index) => {
-    if (slot.value > 0) counted.push({ slot, x: positionOf(index) });
+    if (!(slot.value > 0)) return;
+    const x = placeOf(slot, index);
+    if (x === null) return;
+    const shared = byPlace.get(x);
+    if (shared) shared.push(slot);
+    else byPlace.set(x, [slot]);
   });
-  return counted;
+  return [...byPlace.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([x, slots]) => ({ slot: joinSlots(slots), x }));
 }
 
 /**
@@ -52,6 +86,27 @@ export function getXFromDate(date: string): number {
   const local = getLocalDate(date);
   return local.isValid() ? getXFromHour(local.hour()) : NaN;
 }
+
+/** A night's slot at the hour it starts; one without a readable start keeps its place in the list. */
+const atItsHour: SlotPlacement = (slot, index) => {
+  const x = getXFromDate(slot.startDate);
+  return Number.isNaN(x) ? index + 2 : x;
+};
+
+/**
+ * A slot at the day it starts, counted from 1 at the first day of the period that `start` begins (the period
+ * being `length` days long); without a start, at its day of the week from Sunday. Slots of other periods have no
+ * place; one without a readable start keeps its place in the list.
+ */
+const atItsDay =
+  (start: Date | string | undefined, length: number): SlotPlacement =>
+  (slot, index) => {
+    const day = getLocalDate(slot.startDate);
+    if (!day.isValid()) return index + 1;
+    if (start === undefined) return day.day() + 1;
+    const offset = day.startOf('day').diff(getLocalDate(start).startOf('day'), 'day');
+    return offset >= 0 && offset < length ? offset + 1 : null;
+  };
 
 export type NightAxis = { ticks: [number, number]; labels: [string, string]; domain: [number, number] };
 
@@ -103,7 +158,7 @@ type RangeChartProps = {
   loading: boolean;
   record: VortenaRespiratoryRatePeriod | null | undefined;
   daily: boolean;
-  positionOf: (index: number) => number;
+  placeOf: SlotPlacement;
   domain: { x: readonly [number, number]; y: readonly [number, number] };
   ticks: readonly number[];
   labels: readonly string[];
@@ -121,8 +176,8 @@ const NO_BARS: RangeBar[] = [];
 function RespiratoryRangeChart(props: RangeChartProps) {
   const theme = useTheme();
   const { palette } = theme;
-  const { record, positionOf, daily, loading, secondLine } = props;
-  const counted = useMemo(() => countedRespiratorySlots(record, positionOf), [record, positionOf]);
+  const { record, placeOf, daily, loading, secondLine } = props;
+  const counted = useMemo(() => placedRespiratorySlots(record, placeOf), [record, placeOf]);
   const items = useMemo(() => counted.map(({ slot }) => slot), [counted]);
   const bars = useMemo(() => counted.map(({ slot, x }) => respiratoryBar(slot, x, daily)), [counted, daily]);
   const tooltip = useCallback(
@@ -162,8 +217,6 @@ function RespiratoryRangeChart(props: RangeChartProps) {
 }
 
 const dashes = () => [pixelToDP(5), pixelToDP(5)];
-const nightPosition = (index: number) => index + 2;
-const dayPosition = (index: number) => index + 1;
 const hourOfSlot = (slot: VortenaRespiratoryRateSlot) => hourLine(slot.startDate);
 const dateOfSlot = (slot: VortenaRespiratoryRateSlot) => dayMonthLine(slot.startDate);
 
@@ -190,7 +243,7 @@ export function VortenaDailyRespiratoryRateSleepChart({
       loading={loading}
       record={currentDay}
       daily
-      positionOf={nightPosition}
+      placeOf={atItsHour}
       domain={domain}
       ticks={axis.ticks}
       labels={axis.labels}
@@ -214,22 +267,26 @@ const WEEK_DOMAIN = { x: [0, 8], y: [0, 42] } as const;
 export type VortenaWeeklyRespiratoryRateSleepChartProps = {
   loading?: boolean;
   currentWeek?: VortenaRespiratoryRatePeriod | null;
+  /** The Sunday the week shown begins; readings of other days are left out. */
+  weekStartDate?: Date | string;
 };
 
 /** The respiratory rate of a week, a range bar per day from Sunday. */
 export function VortenaWeeklyRespiratoryRateSleepChart({
   loading = false,
   currentWeek,
+  weekStartDate,
 }: VortenaWeeklyRespiratoryRateSleepChartProps) {
   const { palette } = useTheme();
   const grid = { stroke: palette.surface3, strokeWidth: pixelToDP(1) };
+  const placeOf = useMemo(() => atItsDay(weekStartDate, 7), [weekStartDate]);
   return (
     <RespiratoryRangeChart
       testID="vortena-weekly-respiratory-rate-sleep-chart"
       loading={loading}
       record={currentWeek}
       daily={false}
-      positionOf={dayPosition}
+      placeOf={placeOf}
       domain={WEEK_DOMAIN}
       ticks={WEEK_TICKS}
       labels={DAYS_OF_WEEK}
@@ -256,15 +313,18 @@ export function VortenaMonthlyRespiratoryRateSleepChart({
   currentMonth,
   monthStartDate,
 }: VortenaMonthlyRespiratoryRateSleepChartProps) {
-  const days = getLocalDate(monthStartDate).daysInMonth();
+  const month = getLocalDate(monthStartDate).startOf('month');
+  const days = month.daysInMonth();
+  const monthKey = month.valueOf();
   const domain = useMemo(() => ({ x: [0, days + 1] as const, y: [0, 42] as const }), [days]);
+  const placeOf = useMemo(() => atItsDay(new Date(monthKey), days), [monthKey, days]);
   return (
     <RespiratoryRangeChart
       testID="vortena-monthly-respiratory-rate-sleep-chart"
       loading={loading}
       record={currentMonth}
       daily={false}
-      positionOf={dayPosition}
+      placeOf={placeOf}
       domain={domain}
       ticks={MONTH_TICKS}
       labels={MONTH_LABELS}

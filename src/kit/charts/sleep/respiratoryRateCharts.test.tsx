@@ -188,3 +188,69 @@ describe('the weekly and monthly respiratory-rate charts', () => {
     expect(tooltipText()).toBe('23 - 32 rpm 06/09');
   });
 });
+
+// A sleep's record as the server may give it for a week or a month: every reading on its own, in reading order.
+describe('readings placed by their own date, not by their place in the list', () => {
+  const reading = (startDate: string, rate: number) => slot(rate, rate, rate, startDate);
+  const nights = (...dates: [string, number][]): VortenaRespiratoryRatePeriod => ({
+    ...night('01:00:00', '06:00:00'),
+    chartData: dates.map(([date, rate]) => reading(date, rate)),
+  });
+  // Sunday 27 December 2026 to Saturday 2 January 2027.
+  const WEEK = '2026-12-27T00:00:00-03:00';
+  const lateDecember = nights(
+    ['2026-12-26T23:30:00-03:00', 13],
+    ['2026-12-27T01:00:00-03:00', 12],
+    ['2026-12-27T02:00:00-03:00', 18],
+    ['2026-12-27T05:00:00-03:00', 15],
+    ['2026-12-28T01:10:00-03:00', 14],
+    ['2026-12-28T03:20:00-03:00', 16],
+  );
+  const centres = () => rects('vortena-bars').map(({ x, width }) => (x as number) + (width as number) / 2);
+
+  it.each([
+    ['the week that begins on Sunday 27', { weekStartDate: WEEK }, [1, 2]],
+    // Saturday's reading before midnight has no day of its own in a week whose start is not known.
+    ['a week without its start', {}, [1, 2, 7]],
+  ])('in %s', (_, props, days) => {
+    renderChartElement(<VortenaWeeklyRespiratoryRateSleepChart currentWeek={lateDecember} {...props} />);
+    expect(centres()).toEqual(days.map((day) => expect.closeTo(plotX(day, [0, 8]))));
+  });
+
+  it('join the readings of a day into one range, with that day in its tooltip', () => {
+    renderChartElement(
+      <VortenaWeeklyRespiratoryRateSleepChart currentWeek={lateDecember} weekStartDate={WEEK} />,
+    );
+    touchAt(plotX(1, [0, 8]));
+    expect(tooltipText()).toBe('12 - 18 rpm 27/12');
+    touchAt(plotX(2, [0, 8]));
+    expect(tooltipText()).toBe('14 - 16 rpm 28/12');
+  });
+
+  it('put the month readings of 26 and 27 December on those days, and none of another month', () => {
+    renderChartElement(
+      <VortenaMonthlyRespiratoryRateSleepChart
+        currentMonth={nights(
+          ['2026-11-30T23:10:00-03:00', 13],
+          ...lateDecember.chartData.map((s): [string, number] => [s.startDate, s.value]),
+        )}
+        monthStartDate="2026-12-01"
+      />,
+    );
+    expect(centres()).toEqual([26, 27, 28].map((day) => expect.closeTo(plotX(day, [0, 32]))));
+  });
+
+  it('put a night of single readings at their hours', () => {
+    const record = nights(
+      ['2024-09-05T01:10:00-03:00', 14],
+      ['2024-09-05T01:40:00-03:00', 18],
+      ['2024-09-05T04:05:00-03:00', 12],
+    );
+    renderChartElement(<VortenaDailyRespiratoryRateSleepChart currentDay={record} />);
+    const domain = nightAxis(record).domain;
+    expect(centres()).toEqual([7, 10].map((hour) => expect.closeTo(plotX(hour, domain))));
+    touchAt(plotX(7, domain));
+    // The range of the hour begins with its first reading.
+    expect(tooltipText()).toBe('14 - 18 rpm 01:10 hora');
+  });
+});

@@ -82,7 +82,14 @@ export function VortenaCalendar({
       ) : (
         <Text
           testID="vortena-calendar-title"
-          style={[styles.title, { fontSize: pixelToDP(18), color: palette.fontIconColor }]}
+          style={[
+            styles.title,
+            {
+              fontFamily: theme.typography.h3.fontFamily,
+              fontSize: pixelToDP(18),
+              color: palette.fontIconColor,
+            },
+          ]}
         >
           {formatDateIso(monthStartDate(shown), monthFormat)}
         </Text>
@@ -113,6 +120,7 @@ export function VortenaCalendar({
               >
                 <Text
                   style={{
+                    fontFamily: theme.fontFamily,
                     fontSize: pixelToDP(18),
                     color: cell.isDisabled ? palette.greyTextLabel : palette.fontIconColor,
                   }}

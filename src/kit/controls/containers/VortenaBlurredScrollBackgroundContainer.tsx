@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { animationDriver } from '@/platform/animationDriver';
+
 import { BlurredFrame, type BlurredFrameProps, defaultHeaderHeight } from './blurredFrame';
 
 /** What the scroll frame offers its screen. */
@@ -50,7 +52,9 @@ export function VortenaBlurredScrollBackgroundContainer({
   const bandHeight = (headerHeight ?? defaultHeaderHeight()) + insets.top;
   // Written on the animation driver, so scrolling never redraws the screen.
   const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: true }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+      useNativeDriver: animationDriver.useNativeDriver,
+    }),
   );
   return (
     <BlurredFrame {...frame} bandHeight={bandHeight} offset={offset}>

@@ -1,4 +1,4 @@
-import { Animated, StatusBar, StyleSheet } from 'react-native';
+import { type Animated, StatusBar, StyleSheet } from 'react-native';
 
 import { BlurView } from '@/platform/blur';
 
@@ -32,18 +32,22 @@ export function BlurBand({ offset, height }: { offset: Animated.Value; height: n
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
+  // The blur fades with its own opacity: a page blurs nothing under a view whose parent is translucent.
   return (
-    <Animated.View testID="vortena-blur-band" pointerEvents="none" style={[styles.band, { height, opacity }]}>
-      <BlurView
-        blurType="transparent"
-        blurAmount={10}
-        overlayColor="transparent"
-        style={[StyleSheet.absoluteFill, { backgroundColor: addOpacityToHexColor(palette.background, 0.5) }]}
-      />
-    </Animated.View>
+    <BlurView
+      testID="vortena-blur-band"
+      blurType="transparent"
+      blurAmount={10}
+      overlayColor="transparent"
+      style={[
+        styles.band,
+        { height, opacity },
+        { backgroundColor: addOpacityToHexColor(palette.background, 0.5) },
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

@@ -46,7 +46,7 @@ export function VortenaDateSelector({
   initialMonth,
   disableDaysAfterCurrentDay = false,
 }: VortenaDateSelectorProps) {
-  const { palette } = useTheme();
+  const { palette, typography, fontFamily } = useTheme();
   // Later changes of `initialMonth` are ignored on purpose: only the arrows and the month grid move the view.
   const [shown, setShown] = useState(() => initialMonthIndex(initialMonth, localDayKey(new Date())));
   const [layout, setLayout] = useState<Layout>('days');
@@ -77,7 +77,12 @@ export function VortenaDateSelector({
           style={styles.title}
           onPress={() => setLayout(layout === 'days' ? 'months' : 'days')}
         >
-          <Text style={[styles.titleText, { fontSize: pixelToDP(16), color: palette.fontIconColor }]}>
+          <Text
+            style={[
+              styles.titleText,
+              { fontFamily: typography.h4.fontFamily, fontSize: pixelToDP(16), color: palette.fontIconColor },
+            ]}
+          >
             {formatDateIso(monthStartDate(shown), 'MMMM YYYY')}
           </Text>
           <View testID={`vortena-date-selector-title-arrow-${layout}`} style={{ marginLeft: pixelToDP(8) }}>
@@ -138,6 +143,7 @@ export function VortenaDateSelector({
                     {!cell.isEmptySpace && (
                       <Text
                         style={{
+                          fontFamily,
                           fontSize: pixelToDP(18),
                           color: cell.isDisabled ? palette.greyTextLabel : palette.fontIconColor,
                         }}
@@ -173,6 +179,7 @@ export function VortenaDateSelector({
                 >
                   <Text
                     style={{
+                      fontFamily,
                       fontSize: pixelToDP(18),
                       color: isDisabled ? palette.greyTextLabel : palette.fontIconColor,
                     }}

@@ -6,11 +6,16 @@ const LABELS = DAYS_OF_WEEK.map((label) => label.toUpperCase());
 
 /** "DOM" … "SÁB" over a seven-column day grid. */
 export function WeekdayRow() {
-  const { palette } = useTheme();
+  const { palette, typography } = useTheme();
+  const look = {
+    fontFamily: typography.h4.fontFamily,
+    fontSize: pixelToDP(13),
+    color: palette.greyTextLabel,
+  };
   return (
     <View style={styles.row}>
       {LABELS.map((label) => (
-        <Text key={label} style={[styles.label, { fontSize: pixelToDP(13), color: palette.greyTextLabel }]}>
+        <Text key={label} style={[styles.label, look]}>
           {label}
         </Text>
       ))}

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { animationDriver } from '@/platform/animationDriver';
+
 import {
   APP,
   getToolkitVersion,
@@ -105,7 +107,7 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: BASE_MODAL_ANIMATION_TIME,
-      useNativeDriver: true,
+      useNativeDriver: animationDriver.useNativeDriver,
     });
     animation.start();
     // Cancelled by the next change of `isVisible`, so a modal reopened while closing keeps its window.

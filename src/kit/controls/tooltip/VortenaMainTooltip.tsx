@@ -110,6 +110,8 @@ export function VortenaMainTooltip({
     return () => fade.stop();
   }, [opacity, measured, isVisible]);
 
+  // A hidden balloon takes no presses: they go to what lies under it.
+  const pointerEvents = isVisible ? 'box-none' : 'none';
   const below = alignment === 'bottom';
   const color = backgroundColor
     ? palette[backgroundColor]
@@ -123,11 +125,7 @@ export function VortenaMainTooltip({
     <View ref={wrapperRef} testID="vortena-main-tooltip" collapsable={false} style={styles.wrapper}>
       <Animated.View
         testID="vortena-main-tooltip-layer"
-        style={[
-          styles.layer,
-          below ? styles.layerBelow : styles.layerAbove,
-          { opacity, pointerEvents: isVisible ? 'box-none' : 'none' },
-        ]}
+        style={[styles.layer, below ? styles.layerBelow : styles.layerAbove, { opacity, pointerEvents }]}
       >
         <View
           testID="vortena-main-tooltip-strip"
@@ -136,6 +134,9 @@ export function VortenaMainTooltip({
             below ? { top: GAP } : { bottom: GAP },
             { left: -(wrapper?.x ?? 0), width: windowWidth },
             align.strip,
+            // A page hands presses to the children of a "box-none" view whatever its parent says: a hidden
+            // balloon must say "none" itself, or it eats the presses of what lies under it.
+            { pointerEvents },
           ]}
         >
           <Pressable
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, height: 0, zIndex: 100 },
   layerAbove: { top: 0 },
   layerBelow: { top: '100%' },
-  strip: { position: 'absolute', flexDirection: 'row', pointerEvents: 'box-none' },
+  strip: { position: 'absolute', flexDirection: 'row' },
   balloon: {
     padding: pixelToDP(8),
     borderRadius: pixelToDP(8),

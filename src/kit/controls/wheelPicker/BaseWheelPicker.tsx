@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { animationDriver } from '@/platform/animationDriver';
+
 import { useTheme } from '../../foundation';
 import { useMouseScroll, useSettleSignals } from '../scrollSettle';
 import {
@@ -27,17 +29,37 @@ export type BaseWheelPickerProps<T extends WheelValue> = {
 
 const JUSTIFY = Object.freeze({ start: 'flex-start', end: 'flex-end' } as const);
 
+/**
+ * Two wheels side by side meet in the middle with the gap a phone's time wheel keeps, half on each side, so that
+ * "21" and "42" read as two numbers and not as "2142". The gap follows the rows' font size.
+ */
+const sideGap = (fontSize: number): number => fontSize / 2;
+
 function ItemContainer({
   height,
+  fontSize,
   itemAlignment,
   children,
 }: {
   height: number;
+  fontSize: number;
   itemAlignment?: WheelItemAlignment;
   children?: React.ReactNode;
 }) {
+  const towardsMiddle =
+    itemAlignment === 'end'
+      ? { paddingRight: sideGap(fontSize) }
+      : itemAlignment === 'start'
+        ? { paddingLeft: sideGap(fontSize) }
+        : null;
   return (
-    <View style={[styles.row, { height, justifyContent: itemAlignment ? JUSTIFY[itemAlignment] : 'center' }]}>
+    <View
+      style={[
+        styles.row,
+        { height, justifyContent: itemAlignment ? JUSTIFY[itemAlignment] : 'center' },
+        towardsMiddle,
+      ]}
+    >
       {children}
     </View>
   );
@@ -105,7 +127,7 @@ export function BaseWheelPicker<T extends WheelValue>({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.useNativeDriver,
         listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
           settle.noteOffset(event.nativeEvent.contentOffset.y),
       }),
@@ -117,7 +139,7 @@ export function BaseWheelPicker<T extends WheelValue>({
     item.blank ? (
       <View style={{ height: itemHeight }} />
     ) : (
-      <ItemContainer height={itemHeight} itemAlignment={itemAlignment}>
+      <ItemContainer height={itemHeight} fontSize={itemFontSize} itemAlignment={itemAlignment}>
         <AnimatedDeformedItem rotateX={scrollY.interpolate(tiltInterpolation(index, itemHeight))}>
           <ItemText fontSize={itemFontSize}>
             {formatItem ? formatItem(item.value as T) : String(item.value)}

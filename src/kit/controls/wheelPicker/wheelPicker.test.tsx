@@ -200,6 +200,22 @@ describe('ready-made wheels', () => {
     expect(seen.at(-1)).toBe('7:15');
     expect(records.size).toBe(1);
   });
+  it('keeps a gap between the hour and the minute where the two wheels meet', () => {
+    renderWithKit(<VortenaTimeWheelPicker initialPickerValue={{ hour: 21, minute: 42 }} />);
+    // The text sits in the tilting cell, inside the row that places it.
+    const rowOf = (text: string) => {
+      for (let node = screen.getByText(text).parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style);
+        if (style?.justifyContent) return style;
+      }
+      throw new Error(`no row holds ${text}`);
+    };
+    const hour = rowOf('21');
+    const minute = rowOf('42');
+    expect([hour.justifyContent, minute.justifyContent]).toEqual(['flex-end', 'flex-start']);
+    expect([hour.paddingLeft, minute.paddingRight]).toEqual([undefined, undefined]);
+    expect(hour.paddingRight + minute.paddingLeft).toBeCloseTo(designPx(20));
+  });
 });
 
 describe('browser settle fallback', () => {

@@ -288,7 +288,7 @@ export type VortenaCycleDayCardProps = {
 
 /** The chosen day's place in the cycle and its phase, with a button to the cycle's calendar. */
 export function VortenaCycleDayCard({ day, label, dataType, onPress }: VortenaCycleDayCardProps) {
-  const { palette } = useTheme();
+  const { palette, typography, fontFamily } = useTheme();
   return (
     <View
       testID="vortena-cycle-day-card"
@@ -316,9 +316,10 @@ export function VortenaCycleDayCard({ day, label, dataType, onPress }: VortenaCy
           color="#fff"
         />
       </TouchableOpacity>
-      <Text style={{ fontSize: pixelToDP(14), color: '#ffffff' }}>{`${day}° dia do ciclo`}</Text>
+      <Text style={{ fontFamily, fontSize: pixelToDP(14), color: '#ffffff' }}>{`${day}° dia do ciclo`}</Text>
       <Text
         style={{
+          fontFamily: typography.h1.fontFamily,
           marginTop: pixelToDP(16),
           fontSize: pixelToDP(32),
           fontWeight: 'bold',

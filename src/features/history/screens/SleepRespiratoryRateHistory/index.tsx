@@ -121,8 +121,8 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyRespiratoryRateHistory',
     heading: 'Análise de freq. respiratória semanal',
-    chart: (loading, period) => (
-      <VortenaWeeklyRespiratoryRateSleepChart loading={loading} currentWeek={period} />
+    chart: (loading, period, start) => (
+      <VortenaWeeklyRespiratoryRateSleepChart loading={loading} currentWeek={period} weekStartDate={start} />
     ),
   },
   monthly: {

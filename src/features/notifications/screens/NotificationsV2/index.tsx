@@ -4,6 +4,7 @@ import { BlurredFlatListBackgroundContainer, MainHeader } from '@/components';
 import { useGoBackIfDisconnected } from '@/components/watchState';
 import { Logger, failureMessage } from '@/core';
 import { touchFeedback } from '@/features/devices';
+import { animationDriver } from '@/platform/animationDriver';
 import { useNotificationNavigation } from '../navigation';
 import { NOTIFICATION_TEXTS as T } from '../texts';
 import { LoadingLayout } from './LoadingLayout';
@@ -20,7 +21,9 @@ export function NotificationsV2() {
   const [acknowledgedHits, setAcknowledgedHits] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: animationDriver.useNativeDriver,
+    }),
   );
   useGoBackIfDisconnected();
 

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { assets } from '@/assetsV2';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
+import { animationDriver } from '@/platform/animationDriver';
 
 const MOVE_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -34,7 +35,12 @@ export function Accordion({ title, children, onPress }: AccordionProps) {
     moves.current = Animated.parallel([
       // Height goes through layout, frame by frame; the arrow turns on the native driver.
       Animated.timing(height, { toValue: target, duration: MOVE_MS, easing: EASING, useNativeDriver: false }),
-      Animated.timing(turn, { toValue: target, duration: MOVE_MS, easing: EASING, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: target,
+        duration: MOVE_MS,
+        easing: EASING,
+        useNativeDriver: animationDriver.useNativeDriver,
+      }),
     ]);
     moves.current.start();
   };

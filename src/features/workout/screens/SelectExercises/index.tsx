@@ -16,6 +16,7 @@ import {
   useTheme,
   useVortenaBlurredFlatListBackgroundContainerData as useBlurredFlatListBackgroundContainerData,
 } from '@/kit';
+import { animationDriver } from '@/platform/animationDriver';
 import { EXERCISE_CATEGORY, type ExerciseCategory } from '../../catalogue';
 import { WORKOUT_TEXTS } from '../texts';
 import type { ExerciseChip, GridCell } from './exerciseGrid';
@@ -92,7 +93,7 @@ export function SelectExercises() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: true,
+          useNativeDriver: animationDriver.useNativeDriver,
         })}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingTop: finalHeaderHeight }]}

@@ -218,7 +218,8 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: pixelToDP(24), paddingTop: pixelToDP(8), paddingBottom: pixelToDP(8) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the banners after it, so the watch icon's balloon is drawn over the first one.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   texts: { marginLeft: pixelToDP(12), gap: pixelToDP(4) },
   link: { flexDirection: 'row', alignItems: 'center', gap: pixelToDP(4) },

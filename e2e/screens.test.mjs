@@ -1,0 +1,129 @@
+// A walk through the screens a person reaches first in the whole app (e2e/screens-page: the seeded user signed in,
+// a simulated watch paired), with the mouse: Home, a history scrolled under its header, the mood and cycle
+// calendars, the alarm's time wheels and a face preview. Nothing on the road may print an error or a warning to
+// the console, and every text shown is drawn in the theme's families.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { buildPage, shown, startApp } from './harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = path.join(ROOT, 'build/e2e-screens');
+const SHOTS = path.join(ROOT, 'build/e2e-shots');
+// A Tarvo Zovik has the shortcut feature but no row of tiles: each settings push logs that the load failed and
+// goes on. That line is the app's own report, the one line let through.
+const ZOVIK_SHORTCUTS =
+  /setDeviceHighlightsFromUserSettings .*O modelo Tarvo Zovik não tem atalhos para organizar\.$/;
+
+let app;
+before(async () => {
+  await buildPage('screens-page', OUT_DIR);
+  app = await startApp({ outDir: OUT_DIR });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Home with the model paired; `heard` tells every console error and warning but the one known line. */
+async function openHome(model) {
+  const { page, errors } = await app.openPage();
+  const noise = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') noise.push(`warning: ${message.text()}`);
+  });
+  // Home asks once what the person thinks of it, over whatever comes next; a person closes it and goes on.
+  await page.addLocatorHandler(page.getByText('O que achou da nova tela inicial?'), () =>
+    shown(page.getByTestId('vortena-base-modal-close-button')).click(),
+  );
+  await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
+  await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
+  const text = (value) => shown(page.getByText(value, { exact: true })).first();
+  const heard = () => [...errors, ...noise].filter((line) => !ZOVIK_SHORTCUTS.test(line));
+  return { page, text, heard };
+}
+
+/** The texts on show whose font is none of the theme's families (the browser's system font, say). */
+const textsInOtherFonts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#root div, #root span')]
+      .filter(
+        (element) =>
+          element.checkVisibility() &&
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
+      )
+      .filter((element) => !/^"?Gotham-(Book|Medium|Bold)"?(,|$)/.test(getComputedStyle(element).fontFamily))
+      .map((element) => `${element.textContent.trim()} (${getComputedStyle(element).fontFamily})`),
+  );
+
+/** Looks at the screen as it stands: its texts in the theme's fonts, and a screenshot under `name`. */
+async function look(page, name) {
+  await page.screenshot({ path: path.join(SHOTS, `screens-${name}.png`) });
+  assert.deepEqual(await textsInOtherFonts(page), [], `texts of ${name} in another font`);
+}
+
+test('Home, the sleep history, the mood and cycle calendars and the alarm wheels print nothing', async () => {
+  const { page, text, heard } = await openHome('Tarvo Vesk');
+  await look(page, 'home');
+
+  await text('Sono').click();
+  await text('Análise de sono diário').waitFor();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 330);
+  // What scrolls under the title is blurred by the header band, not only tinted.
+  const band = shown(page.getByTestId('vortena-blur-band'));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="vortena-blur-band"]')].some(
+      (band) => getComputedStyle(band).opacity === '1',
+    ),
+  );
+  assert.match(await band.evaluate((element) => getComputedStyle(element).backdropFilter), /blur\(\d+px\)/);
+  await look(page, 'sleep-scrolled');
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
+
+  const mood = text('Humor');
+  await mood.scrollIntoViewIfNeeded();
+  await mood.click();
+  await text('Registros de Humor').waitFor();
+  await text('DOM').waitFor();
+  await look(page, 'mood-calendar');
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
+
+  const cycle = text('Ciclo menstrual');
+  await cycle.scrollIntoViewIfNeeded();
+  await cycle.click();
+  await text('Continuar').click();
+  await text('Configurar depois').click();
+  await text('Registre sua última menstruação').waitFor();
+  await look(page, 'cycle-calendar');
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('tab-Dispositivo').click();
+  await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
+  const alarm = text('Alarme');
+  await alarm.scrollIntoViewIfNeeded();
+  await alarm.click();
+  await text('Criar alarme').click();
+  await shown(page.getByTestId('vortena-base-wheel-picker-list')).first().waitFor();
+  await look(page, 'alarm-wheels');
+  assert.deepEqual(heard(), []);
+});
+
+test('the Zovik face gallery and a face previewed on the watch print nothing', async () => {
+  const { page, text, heard } = await openHome('Tarvo Zovik');
+  const faces = text('Mostradores do relógio');
+  await faces.scrollIntoViewIfNeeded();
+  await faces.click();
+  await text('Minimalistas').waitFor();
+  await look(page, 'faces');
+  // The first face of the gallery's first category, below the watch's own faces and the photo album.
+  await text('Minimalistas')
+    .locator('xpath=ancestor::div[.//*[starts-with(@data-testid, "watch-face-")]][1]')
+    .getByTestId(/^watch-face-/)
+    .first()
+    .click();
+  await shown(page.getByTestId('watch-face-preview-watch')).waitFor();
+  await look(page, 'face-preview');
+  assert.deepEqual(heard(), []);
+});
