@@ -5,6 +5,7 @@ import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components/theme';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast, VortenaTourOverlay } from '@/kit';
 import { SystemAlertHost } from '@/platform/systemAlert';
+import { initialWindowMetrics } from './entry';
 import { RouterContainer } from './router';
 import { ContextDataInitializer } from './startup';
 import { Store } from './store';
@@ -23,7 +24,7 @@ export function App() {
     <VortenaAppProvider app={constants.APP.VORTENA}>
       <VortenaErrorBoundary>
         <ThemeProvider theme={darkTheme}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics()}>
             <Store>
               <ContextDataInitializer />
               <VortenaTourOverlay>

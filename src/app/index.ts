@@ -1,6 +1,6 @@
 export { App } from './App';
 export { RouterContainer } from './router';
-export { SplashStoreProvider } from './splash';
+export { pageSplash, SplashStoreProvider } from './splash';
 export { Store } from './store';
 export { ContextDataInitializer } from './startup';
 export { useLogoutHelper, type LogoutHelper } from './logout';
