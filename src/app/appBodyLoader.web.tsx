@@ -1,28 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { onDemandArea } from './screens/onDemandArea';
+import { SplashLogo } from './splash';
 
-// In the browser the stores, the start-up work and every route tree are a script of their own, fetched while the
-// page's splash is up: the page's first script holds only what draws the root.
-let body: ComponentType | undefined;
+// In the browser the stores, the start-up work and every route tree are a script of their own, fetched once the
+// app has drawn its splash: the page's first script holds only what draws the root and its splash.
 
-const fetchBody = () =>
-  import('./AppBody').then(({ AppBody }) => {
-    body = AppBody;
-    return { default: AppBody };
-  });
-const LazyAppBody = lazy(fetchBody);
-
-/** Fetches the body; the root then draws it in its first frame. A failed fetch is left to the root to show. */
-export const loadAppBody = async (): Promise<void> => {
-  await fetchBody();
-};
-
-/** The body, at once once fetched; otherwise fetched now, and a failure goes to the error boundary above it. */
-export function LoadedAppBody() {
-  const Body = body;
-  if (Body) return <Body />;
-  return (
-    <Suspense fallback={null}>
-      <LazyAppBody />
-    </Suspense>
-  );
-}
+/**
+ * The body, at once once fetched. Until then the splash stands in its place, going on with the page's as the
+ * router's splash then does; the router's splash holds for what is left of its time. A fetch that fails goes to
+ * the error boundary above, and is tried afresh when the root is drawn again.
+ */
+export const LoadedAppBody = onDemandArea(() => import('./AppBody'), SplashLogo).AppBody;

@@ -1,6 +1,5 @@
 export { App } from './App';
 export { AppBody } from './AppBody';
-export { loadAppBody } from './appBodyLoader';
 export { RouterContainer } from './router';
 export { pageSplash, SplashStoreProvider } from './splash';
 export { Store } from './store';

@@ -13,11 +13,11 @@ const EASING = Easing.inOut(Easing.ease);
 const progressAfter = (shownMs: number) => EASING(Math.min(1, shownMs / ANIMATION_MS));
 
 /**
- * The brand's opening: the logo grows in once and holds until the router moves on. Where the page has drawn the
- * splash already (the browser), this one goes on from where the page's is, in its animation and its time up.
+ * The brand's opening: the logo grows in once and holds. Where the page has drawn the splash already (the browser),
+ * this one goes on from where the page's is, in its animation and its time up. `onHoldEnd` is called once the
+ * splash has been up for its whole time; without it the logo simply stays.
  */
-export function Splash() {
-  const { setSplashDisplayed } = useSplashActions();
+export function SplashLogo({ onHoldEnd }: { onHoldEnd?: (ended: true) => void }) {
   const [progress] = useState(() => new Animated.Value(progressAfter(pageSplash.shownFor())));
 
   // Set again just before the first frame is drawn, which may come a while after the first render.
@@ -40,8 +40,8 @@ export function Splash() {
       }).start();
     }
     // Not cleared on purpose: it fires once per run, and the store outlives this screen.
-    setTimeout(() => setSplashDisplayed(true), Math.max(0, SPLASH_DURATION_MS - shown));
-  }, [progress, setSplashDisplayed]);
+    if (onHoldEnd) setTimeout(() => onHoldEnd(true), Math.max(0, SPLASH_DURATION_MS - shown));
+  }, [progress, onHoldEnd]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.33, 1] });
   return (
@@ -54,6 +54,12 @@ export function Splash() {
       />
     </View>
   );
+}
+
+/** The splash as the router shows it: it tells the splash store when its time is up. */
+export function Splash() {
+  const { setSplashDisplayed } = useSplashActions();
+  return <SplashLogo onHoldEnd={setSplashDisplayed} />;
 }
 
 const styles = StyleSheet.create({
