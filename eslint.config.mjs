@@ -27,6 +27,26 @@ const publicSurface = {
   },
 };
 
+// A rule switched off says why after "--", so the next reader can tell whether the reason still holds.
+const disableReason = {
+  meta: { type: 'suggestion', schema: [] },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable/.test(text) && !/\s--\s*\S/.test(text)) {
+            context.report({
+              loc: comment.loc,
+              message: 'Say why the rule is off: "eslint-disable… -- why".',
+            });
+          }
+        }
+      },
+    };
+  },
+};
+
 // One-way arrows: screens → stores → watch/api → platform; the kit knows nothing above it (it may draw with the
 // platform's views). Each row lists what a top-level folder of src/ may not import.
 const ALL = [
@@ -89,14 +109,24 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { 'public-surface': publicSurface } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'public-surface': publicSurface, 'disable-reason': disableReason } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'local/public-surface': 'error',
+      'local/disable-reason': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // A promise nobody awaits or hands on loses its failure: the app's code says `void` where it means to let one go.
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   ...Object.entries(FORBIDDEN).map(([own, names]) => ({
     files: [`src/${own}/**/*.{ts,tsx}`],

@@ -3,6 +3,13 @@ process.env.TZ = 'America/Sao_Paulo';
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The preset's environment and transform come from Jest 29; these are the same, on the runner's Jest 30.
+  testEnvironment: '<rootDir>/jest/environment.js',
+  transform: {
+    '^.+\\.(js|ts|tsx)$': require.resolve('babel-jest'),
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.{ts,tsx}'],

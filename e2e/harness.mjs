@@ -79,7 +79,7 @@ export async function startDevServer({ timeoutMs = 60_000 } = {}) {
     const timer = setTimeout(() => reject(new Error(`npm start printed no address:\n${output}`)), timeoutMs);
     const read = (chunk) => {
       output += chunk;
-      // eslint-disable-next-line no-control-regex
+      // eslint-disable-next-line no-control-regex -- npm's colour codes are control characters
       const address = output.replace(/\x1b\[[0-9;]*m/g, '').match(/Local:\s+(http:\/\/\S+)/);
       if (address) {
         clearTimeout(timer);

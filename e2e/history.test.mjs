@@ -132,3 +132,41 @@ test("mood: today's mood recorded marks the day and raises the month's count", a
   await back();
   assert.deepEqual(errors, []);
 });
+
+/** The texts drawn over the one shown as `heading`: its box against every other visible text's. */
+const overlapping = (heading) =>
+  page.evaluate((wanted) => {
+    const texts = [...document.querySelectorAll('body *')].filter((node) =>
+      [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+    );
+    const own = texts.find((node) => node.textContent.trim() === wanted);
+    const box = own.getBoundingClientRect();
+    return texts
+      .filter((node) => !own.contains(node) && !node.contains(own))
+      .filter((node) => {
+        const other = node.getBoundingClientRect();
+        return (
+          other.width > 0 &&
+          other.left < box.right &&
+          box.left < other.right &&
+          other.top < box.bottom &&
+          box.top < other.bottom
+        );
+      })
+      .map((node) => node.textContent.trim());
+  }, heading);
+
+test("sleep: each tab's analysis heading stands in the flow, over no other text", async () => {
+  await open('Sono');
+  await until(text('Análise de sono diário'));
+  await page.clock.runFor(1500);
+  await shot('sleep-day');
+  assert.deepEqual(await overlapping('Análise de sono diário'), []);
+  await text('Semanal').click();
+  await until(text('Análise de sono semanal'));
+  await page.clock.runFor(1500);
+  await shot('sleep-week');
+  assert.deepEqual(await overlapping('Análise de sono semanal'), []);
+  await back();
+  assert.deepEqual(errors, []);
+});

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { PNG } from 'pngjs';
 
 // Under jest a required picture is a record naming its file relative to react-native's jest folder.
 const RN_JEST = path.resolve(require.resolve('react-native/package.json'), '../jest');
@@ -21,57 +21,15 @@ export const atDensity = (file: string, density: number) =>
 
 export type Decoded = { width: number; height: number; frames: Buffer[] };
 
-const paeth = (a: number, b: number, c: number) => {
-  const p = a + b - c;
-  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-};
-
 /**
- * Decodes an 8-bit RGBA PNG: checks its header, inflates its data and undoes each row's filter. With `headerOnly`
- * it stops after checking that the data inflates to exactly the rows the header promises.
+ * Decodes an 8-bit RGBA PNG (pngjs checks its signature and chunks, inflates the data and undoes each row's filter).
+ * With `headerOnly` it yields the size alone, once the whole file has read back.
  */
 export const decodePng = (bytes: Buffer, { headerOnly = false } = {}): Decoded => {
-  if (!bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    throw new Error('not a PNG');
-  }
-  let at = 8;
-  let header: Buffer | undefined;
-  const data: Buffer[] = [];
-  while (at < bytes.length) {
-    const length = bytes.readUInt32BE(at);
-    const type = bytes.toString('ascii', at + 4, at + 8);
-    const body = bytes.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') header = body;
-    if (type === 'IDAT') data.push(body);
-    at += 12 + length;
-  }
-  if (!header) throw new Error('no header');
-  const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
-  if (header[8] !== 8 || header[9] !== 6) throw new Error(`bit depth ${header[8]}, colour type ${header[9]}`);
-  const raw = zlib.inflateSync(Buffer.concat(data));
-  const stride = width * 4;
-  if (raw.length !== height * (stride + 1)) throw new Error(`${raw.length} bytes of pixel data`);
-  if (headerOnly) return { width, height, frames: [] };
-  const pixels = new Uint8Array(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const src = y * (stride + 1) + 1;
-    const row = y * stride;
-    const prev = row - stride;
-    for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? pixels[row + x - 4] : 0;
-      const up = y > 0 ? pixels[prev + x] : 0;
-      let predicted = 0;
-      if (filter === 1) predicted = left;
-      else if (filter === 2) predicted = up;
-      else if (filter === 3) predicted = (left + up) >> 1;
-      else if (filter === 4) predicted = paeth(left, up, x >= 4 && y > 0 ? pixels[prev + x - 4] : 0);
-      else if (filter !== 0) throw new Error(`filter ${filter}`);
-      pixels[row + x] = (raw[src + x] + predicted) & 0xff;
-    }
-  }
-  return { width, height, frames: [Buffer.from(pixels.buffer)] };
+  const png = PNG.sync.read(bytes);
+  if (png.depth !== 8 || png.colorType !== 6)
+    throw new Error(`bit depth ${png.depth}, colour type ${png.colorType}`);
+  return { width: png.width, height: png.height, frames: headerOnly ? [] : [png.data] };
 };
 
 /** Decodes every frame of a GIF with a global palette into RGBA pixels (index 0 of a frame's table as clear). */

@@ -1,7 +1,7 @@
 // The test environment for files that must run in another time zone than the pinned one: the file names it in
 // its docblock (`@timezone Europe/Berlin`), and the zone is restored when the file is done, since a worker runs
 // other files after it.
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const ReactNativeEnvironment = require('./environment');
 
 module.exports = class ZoneEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {

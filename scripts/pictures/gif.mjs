@@ -1,5 +1,8 @@
-// A small GIF89a writer for the few animations: frames of RGBA pixels in, one looping (or not) GIF out. GIF keeps
-// one bit of transparency, so edge pixels are blended onto the colour of the screens that show them first.
+// The few animations as GIF files: frames of RGBA pixels in, one looping (or not) GIF out. GIF keeps one bit of
+// transparency, so edge pixels are blended onto the colour of the screens that show them first.
+import gifenc from 'gifenc';
+
+const { GIFEncoder } = gifenc;
 
 /** Turns RGBA pixels into palette indices; index 0 is transparent. */
 const indexFrames = (frames, matte) => {
@@ -44,92 +47,32 @@ const indexFrames = (frames, matte) => {
     }
     return nearest.get(key);
   };
-  const palette = Buffer.alloc(256 * 3);
+  // Index 0, the clear one, keeps black; the table is always 256 colours long.
+  const palette = Array.from({ length: 256 }, () => [0, 0, 0]);
   chosen.forEach((key, i) => {
-    const [r, g, b] = rgb(key).map((v) => v | (v >> 5));
-    palette.set([r, g, b], (i + 1) * 3);
+    palette[i + 1] = rgb(key).map((v) => v | (v >> 5));
   });
   const indexed = opaque.map((keys) => Uint8Array.from(keys, (key) => (key < 0 ? 0 : indexOf(key))));
   return { palette, indexed };
 };
 
-/** LZW-compresses palette indices as GIF image data with 8-bit codes to start. */
-const lzw = (indices) => {
-  const minSize = 8;
-  const clear = 1 << minSize;
-  const end = clear + 1;
-  const out = [];
-  let bits = 0;
-  let buffer = 0;
-  let size = minSize + 1;
-  const emit = (code) => {
-    buffer |= code << bits;
-    bits += size;
-    while (bits >= 8) {
-      out.push(buffer & 0xff);
-      buffer >>= 8;
-      bits -= 8;
-    }
-  };
-  let table = new Map();
-  let next = end + 1;
-  emit(clear);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const k = indices[i];
-    const key = prefix * 256 + k;
-    if (table.has(key)) {
-      prefix = table.get(key);
-      continue;
-    }
-    emit(prefix);
-    if (next < 4096) {
-      table.set(key, next++);
-      if (next > 1 << size && size < 12) size++;
-    } else {
-      emit(clear);
-      table = new Map();
-      next = end + 1;
-      size = minSize + 1;
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(end);
-  if (bits > 0) out.push(buffer & 0xff);
-  // Data sub-blocks of at most 255 bytes, then the block terminator.
-  const blocks = [minSize];
-  for (let i = 0; i < out.length; i += 255) {
-    const part = out.slice(i, i + 255);
-    blocks.push(part.length, ...part);
-  }
-  blocks.push(0);
-  return Buffer.from(blocks);
-};
-
 /**
  * A GIF of `frames` (RGBA buffers of width × height), each shown `delay` hundredths of a second; a looping GIF runs
- * forever, another stops on its last frame.
+ * forever, another stops on its last frame. Each frame replaces the last whole, with index 0 transparent.
  */
 export const encodeGif = (width, height, frames, { delay, loop, matte }) => {
   const { palette, indexed } = indexFrames(frames, matte);
-  const header = Buffer.alloc(13);
-  header.write('GIF89a', 0, 'ascii');
-  header.writeUInt16LE(width, 6);
-  header.writeUInt16LE(height, 8);
-  header[10] = 0xf7; // a global table of 256 colours
-  const parts = [header, palette];
-  if (loop)
-    parts.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0x00, 0x00, 0x00]));
-  for (const pixels of indexed) {
-    // Each frame replaces the last whole (disposal 2), with index 0 transparent.
-    parts.push(Buffer.from([0x21, 0xf9, 0x04, 0x09, delay & 0xff, delay >> 8, 0x00, 0x00]));
-    const descriptor = Buffer.alloc(10);
-    descriptor[0] = 0x2c;
-    descriptor.writeUInt16LE(width, 5);
-    descriptor.writeUInt16LE(height, 7);
-    parts.push(descriptor, lzw(pixels));
-  }
-  parts.push(Buffer.from([0x3b]));
-  return Buffer.concat(parts);
+  const gif = GIFEncoder();
+  indexed.forEach((pixels, i) => {
+    gif.writeFrame(pixels, width, height, {
+      // The first frame carries the one palette, which every frame shares.
+      palette: i === 0 ? palette : undefined,
+      delay: delay * 10,
+      repeat: loop ? 0 : -1,
+      transparent: true,
+      transparentIndex: 0,
+    });
+  });
+  gif.finish();
+  return Buffer.from(gif.bytes());
 };

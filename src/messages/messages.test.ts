@@ -19,7 +19,7 @@ const {
 } = DEVICE_MODEL;
 
 describe('messages index', () => {
-  it('exports the 25 tables by name and nothing else', () => {
+  it('exports the 24 tables by name and nothing else', () => {
     expect(Object.keys(messages).sort()).toEqual(
       [
         'ActivityHistoryMsgs',
@@ -35,7 +35,6 @@ describe('messages index', () => {
         'HelpMsgs',
         'LoginMsgs',
         'MENSTRUAL_CYCLE_MESSAGES_BY_DEVICE',
-        'MenstrualCycleMsgs',
         'MonitoringMsgs',
         'PairingMessages',
         'ProfileMessages',

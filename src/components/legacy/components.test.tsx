@@ -152,7 +152,7 @@ describe('pickers', () => {
     // The wheels stand on the row's time; pick 21:30 on them and confirm.
     const picker = screen.UNSAFE_getByProps({ modeType: 'time' });
     expect(picker.props.date).toEqual(new Date(2000, 0, 1, 7, 5));
-    act(() => picker.props.onConfirm(new Date(2000, 0, 1, 21, 30)));
+    void act(() => picker.props.onConfirm(new Date(2000, 0, 1, 21, 30)));
     expect(setStart).toHaveBeenCalledWith('21:30');
   });
 

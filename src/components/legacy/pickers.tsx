@@ -119,8 +119,7 @@ export function IntervalPicker({
   const value = chosen < 0 ? undefined : interval[chosen];
   useEffect(() => {
     onToggle(value);
-    // Only a change of the chosen entry is reported, not a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the chosen entry is reported, not a new callback
   }, [chosen]);
   return (
     <View>

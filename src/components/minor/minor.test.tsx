@@ -99,7 +99,7 @@ describe('BirthDateMinorModal', () => {
   /** Picks a date in the picker the card opens. */
   function pick(date: Date) {
     fireEvent.press(screen.getByText('Definir'));
-    act(() => screen.UNSAFE_getByProps({ modeType: 'date' }).props.onConfirm(date));
+    void act(() => screen.UNSAFE_getByProps({ modeType: 'date' }).props.onConfirm(date));
     // The picker's sheet slides away.
     act(() => jest.advanceTimersByTime(500));
   }

@@ -35,7 +35,7 @@ export function useNotificationConfig(options: NotificationConfigOptions): void 
   });
 
   useEffect(() => {
-    PushNotificationService.subscribeSystemTopic();
+    void PushNotificationService.subscribeSystemTopic();
     messaging.setBackgroundMessageHandler(async (message) => {
       console.log(`Nova mensagem recebida pelo FCM com o app em background: ${messageText(message)}`);
     });
@@ -55,8 +55,8 @@ export function useNotificationConfig(options: NotificationConfigOptions): void 
     const { checkEnabledMarketingNotificationsViaApp, checkIfHasNewNotifications } = latest.current;
     const enabled = checkEnabledMarketingNotificationsViaApp();
     if (enabled === undefined || enabled === null) return;
-    if (enabled) PushNotificationService.subscribeMarketingTopic();
-    else PushNotificationService.unsubscribeMarketingTopic();
+    if (enabled) void PushNotificationService.subscribeMarketingTopic();
+    else void PushNotificationService.unsubscribeMarketingTopic();
     checkIfHasNewNotifications();
   }, [marketingProperty]);
 }

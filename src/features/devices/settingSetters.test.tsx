@@ -292,8 +292,8 @@ describe('the simple device setters', () => {
 });
 
 describe('the maximum heart-rate alert', () => {
-  // Workouts started from the phone carry this alert: one switched off must stop them carrying it, and an alert
-  // without a rate must not wipe the one held.
+  // Workouts started from the phone carry this alert: one switched off must stop them carrying it (keeping the rate
+  // held), and an alert without a rate must not wipe the one held.
   it.each([
     [
       { enabled: true, frequency: 150 },
@@ -301,7 +301,7 @@ describe('the maximum heart-rate alert', () => {
     ],
     [
       { enabled: false, frequency: 150 },
-      { enabled: false, frequency: 150 },
+      { enabled: false, frequency: 180 },
     ],
     [{ enabled: false }, { enabled: false, frequency: 180 }],
     [

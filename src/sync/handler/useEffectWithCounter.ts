@@ -13,7 +13,6 @@ export function useEffectWithCounter(
     const count = runs.current;
     runs.current += 1;
     return effect(count);
-    // The caller's dependencies decide when it runs, as with useEffect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependencies decide when it runs, as with useEffect
   }, deps);
 }

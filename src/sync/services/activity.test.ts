@@ -252,6 +252,17 @@ describe('the workout history service', () => {
         },
         0,
       ],
+      [
+        'an answer that is not a list, with its Location',
+        () => {
+          jest.spyOn(apiV4, 'post').mockResolvedValue({
+            status: 201,
+            data: { message: 'ok' },
+            headers: { location: '/api/v4/exercises/ex-9' },
+          });
+        },
+        0,
+      ],
     ])('yields null and frees nothing on %s, without failing', async (_case, breakIt, requests) => {
       const [workout] = await watchWorkouts();
       breakIt();

@@ -41,4 +41,17 @@ describe('conflict parser', () => {
       activityId,
     });
   });
+
+  it.each([
+    ['a record', { message: 'ok' }],
+    ['null', null],
+    ['a text', '<html></html>'],
+  ])(
+    'fails a workout answer that is %s, with its Location, so nothing counts as uploaded',
+    (_case, answer) => {
+      expect(() =>
+        parseApiActivityMonitorResponseToCore(answer, '/exercises/abc123', HISTORY_CATEGORY.ACTIVITY),
+      ).toThrow(Error);
+    },
+  );
 });

@@ -40,12 +40,16 @@ export function parseApiMonitorResponseToCore(answer: unknown, category: History
   return held;
 }
 
-/** The workout variant: the delete list and the new workout's id, the last segment of the "Location" header. */
+/**
+ * The workout variant: the delete list and the new workout's id, the last segment of the "Location" header. An answer
+ * that is not the per-record list is not the server's answer to an upload, so it fails rather than count as one.
+ */
 export function parseApiActivityMonitorResponseToCore(
   answer: unknown,
   location: string | null | undefined,
   category: HistoryCategory,
 ): ActivityUploadResult {
+  if (!Array.isArray(answer)) throw new Error('A resposta ao envio do exercício não é uma lista.');
   return {
     deleteOnCore: parseApiMonitorResponseToCore(answer, category),
     activityId: typeof location === 'string' ? location.slice(location.lastIndexOf('/') + 1) : null,

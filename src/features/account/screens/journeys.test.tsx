@@ -145,7 +145,7 @@ describe('sign-up', () => {
     pressNext();
     await untilShown('Qual sua data de nascimento?');
     pressText('Definir');
-    act(() => screen.UNSAFE_getByProps({ modeType: 'date' }).props.onConfirm(new Date(2012, 0, 15)));
+    void act(() => screen.UNSAFE_getByProps({ modeType: 'date' }).props.onConfirm(new Date(2012, 0, 15)));
     await untilShown('15/01/2012');
     pressNext();
     await untilShown('Consentimento Responsável Legal');
@@ -178,7 +178,7 @@ describe('sign-up', () => {
     type('Nome', 'Tito');
     pressNext();
     await untilShown('Qual sua data de nascimento?');
-    act(() => screen.UNSAFE_getByProps({ modeType: 'date' }).props.onConfirm(new Date(2013, 5, 1)));
+    void act(() => screen.UNSAFE_getByProps({ modeType: 'date' }).props.onConfirm(new Date(2013, 5, 1)));
     pressNext();
     await untilShown('Consentimento Responsável Legal');
     pressText('Não autorizar');

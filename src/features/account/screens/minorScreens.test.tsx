@@ -49,9 +49,9 @@ describe('the birth-date step', () => {
   it('refuses a date after now and sends today, a minor’s birthday, to the guardian form', async () => {
     await openBirthDate('new-account');
     expect(top('vortena-icon-button')).toBeDisabled();
-    pickDate(new Date(NOW.getTime() + 60_000));
+    void pickDate(new Date(NOW.getTime() + 60_000));
     expect(top('vortena-icon-button')).toBeDisabled();
-    pickDate(NOW);
+    void pickDate(NOW);
     pressNext();
     await until(() => reached()?.startsWith('MinorStack') ?? false, 'the guardian form');
     expect(reached()).toBe('MinorStack {"screen":"MinorGuardianData","params":{"type":"NewAccount"}}');
@@ -63,7 +63,7 @@ describe('the birth-date step', () => {
     ['first-login-social-media', 'TermsAcceptance {}'],
   ])('sends an adult of a %s journey on', async (type, next) => {
     await openBirthDate(type);
-    pickDate(new Date(1990, 4, 2));
+    void pickDate(new Date(1990, 4, 2));
     expect(shows('02/05/1990')).toBe(true);
     pressNext();
     await until(() => reached() === next, next);

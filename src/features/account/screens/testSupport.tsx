@@ -11,8 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { type LoggedUser } from '@/api';
-// Test code only, outside the app's layers: the screens are tried in the app's own root and stores.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- test code only, outside the app's layers: the screens are tried in the app's own root and stores
 import { App, Store } from '@/app';
 import { darkTheme } from '@/components/theme';
 import { useRemoteConfigContext } from '@/core';

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainButton, MainHeader } from '@/components';
 import { pixelToDP } from '@/components/theme';
-import { MenstrualCycleMsgs } from '@/messages';
 import { convertCalendarInfosToVortenaCalendarData } from '../records';
 import { useMenstrualCycleContext } from '../stores/menstrualCycle';
 import { ModalInfo } from './components/ModalInfo';
@@ -12,6 +11,7 @@ import { StyledBlurredScrollBackgroundContainer } from './components/StyledBlurr
 import { useCycleMessages } from './components/useCycleMessages';
 import { useScrollToEndOnFirstShow } from './components/useScrollToEndOnFirstShow';
 import type { CycleNavigation } from './navigation';
+import { CYCLE_TEXTS } from './texts';
 
 /** The last three months painted with the server's forecast. */
 export function CalendarMenstrualHistory() {
@@ -41,7 +41,7 @@ export function CalendarMenstrualHistory() {
       bottomNode={
         <View style={styles.footer}>
           <MainButton
-            label={MenstrualCycleMsgs.period.register}
+            label={CYCLE_TEXTS.period.register}
             onPress={() => navigation.navigate('MenstrualCycle', { screen: 'CalendarRegisterPeriod' })}
           />
         </View>

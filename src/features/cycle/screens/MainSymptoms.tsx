@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { ListCard, MainHeader } from '@/components';
 import { GreyText2, pixelToDP } from '@/components/theme';
 import { dayjs } from '@/core';
-import { MenstrualCycleMsgs } from '@/messages';
 import { useMenstrualCycleContext } from '../stores/menstrualCycle';
 import { Months, rankedSymptomsOfMonth } from '../symptoms';
 import { StyledBlurredScrollBackgroundContainer } from './components/StyledBlurredScrollBackgroundContainer';
 import { useCycleMessages } from './components/useCycleMessages';
+import { CYCLE_TEXTS } from './texts';
 
-const TEXTS = MenstrualCycleMsgs.symptoms;
-const FOOTER = MenstrualCycleMsgs.home.symptomsFooter;
+const TEXTS = CYCLE_TEXTS.symptoms;
+const FOOTER = CYCLE_TEXTS.home.symptomsFooter;
 const EMPTY_CARDS = 3;
 
 /** The symptoms of the last months, one card a month; this month's ranked as on the cycle home. */
@@ -50,7 +50,7 @@ export function MainSymptoms() {
           : Array.from({ length: EMPTY_CARDS }, (_, i) => (
               <ListCard
                 key={i}
-                title={MenstrualCycleMsgs.home.symptomsCard}
+                title={CYCLE_TEXTS.home.symptomsCard}
                 data={[]}
                 textFooter={FOOTER}
                 noDataText={TEXTS.noSymptoms}

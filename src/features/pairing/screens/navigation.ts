@@ -15,8 +15,7 @@ export const usePairingNavigation = () => useNavigation<PairingNavigation>();
 /** The model chosen on the watch selection, as it stood when the screen opened. */
 export function useChosenModel() {
   const { selectedDeviceForPairingRef } = usePairingContext().data;
-  // The store keeps the choice in a holder that notifies nobody; the screen takes it once, when it opens.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the store keeps the choice in a holder that notifies nobody; the screen takes it once, when it opens
   const [chosen] = useState(() => selectedDeviceForPairingRef.current);
   return chosen;
 }

@@ -44,8 +44,7 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
         exerciseData={exerciseData}
       />
     );
-    // The record is read when the clock, the speed or the mode moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is read when the clock, the speed or the mode moves
   }, [newRender, realTimeSpeedKmH, mapMode, exerciseData]);
 
   return (

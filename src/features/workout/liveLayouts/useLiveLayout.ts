@@ -140,8 +140,7 @@ export function useLiveCells(types: readonly ExerciseInfoType[], withChronometer
   const { newRender, currentActivity } = useExerciseContext().data;
   return useMemo(
     () => cellsOf(types, currentActivity.current, withChronometer),
-    // The record is read when the clock moves; its other changes wait for that.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is read when the clock moves; its other changes wait for that
     [types, withChronometer, newRender],
   );
 }

@@ -6,6 +6,14 @@ import type { ExerciseInfo } from '../catalogue';
 /** A start the watch refused, as the goal screen shows it; "none" is no error. */
 export type ActivityErrorKind = 'none' | 'lowBattery' | 'ongoingActivity' | 'genericError';
 
+/** What the custom-name screen tells the summary when the name changes: at once, then once the server has it. */
+export type CustomActivityUpdate = { customName: string; isTransientUpdate: boolean };
+/** A rename that did not happen: undone by the user or refused by the server; the name the screen started from. */
+export type CustomActivityError = {
+  errorType: 'cancelledByUser' | 'savingFailed';
+  originalActivityName: string;
+};
+
 /** The workout flow's routes and their parameters. */
 export type ExerciseStackParamList = {
   Goals: { activity: number; errorCode?: Exclude<ActivityErrorKind, 'none'> };
@@ -26,8 +34,8 @@ export type ExerciseStackParamList = {
   SettingSpeedometer: undefined;
   CustomActivity: {
     activity: AppActivity;
-    onCustomActivityError: (errorType: string, originalActivityName?: string | null) => void;
-    onCustomActivityUpdated: (customName: string, isTransientUpdate: boolean) => void;
+    onCustomActivityError: (error: CustomActivityError) => void;
+    onCustomActivityUpdated: (update: CustomActivityUpdate) => void;
   };
   UpdateDistance: {
     activity: AppActivity;

@@ -28,8 +28,7 @@ export function ActivityInfoComponents({
   const model = activity.provider || pairing.lastPairedDeviceModel || '';
   const cells = useMemo(
     () => getActivityInfoList(activity, model, onEditDistance),
-    // The route points change the record the cells are read from.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route points change the record the cells are read from
     [activity, model, locations, onEditDistance],
   );
   return (

@@ -278,8 +278,7 @@ export function VortenaBanners(props: VortenaBannersProps) {
       ),
       recovery: getRecoveryTimeText(recoveryTime),
     }),
-    // The edition is part of the rebuild trigger, as the descriptions' colours follow it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the edition is part of the rebuild trigger, as the descriptions' colours follow it
     [app, recoveryTime, birthDateDeadline, guardianVerificationDeadline],
   );
   const descriptions = buildBannerDescriptions(props, app, texts);

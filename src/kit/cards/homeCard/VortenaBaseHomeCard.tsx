@@ -58,8 +58,7 @@ export function VortenaBaseHomeCard({
   testID,
   children,
 }: VortenaBaseHomeCardProps) {
-  // Follows the time stamp only: a change of showFullDate alone or midnight passing does not redo it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the time stamp only: a change of showFullDate alone or midnight passing does not redo it
   const timeText = useMemo(() => getHomeCardTimeText(timestamp, showFullDate), [timestamp]);
   return (
     <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button">

@@ -71,8 +71,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
         onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => settle(settled.current),
       }),
-    // `settle` only touches the stable value and ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `settle` only touches the stable value and ref
     [dragX, openWidth],
   );
 

@@ -179,7 +179,7 @@ describe('the touch layer and a series tooltip', () => {
     expect(tooltipText()).toBe('dia 0');
     hoverAt(55);
     expect(tooltipText()).toBe('dia 1');
-    act(() =>
+    void act(() =>
       screen
         .getByTestId('vortena-voronoi-container')
         .props.onPointerLeave({ nativeEvent: { pointerType: 'mouse' } }),

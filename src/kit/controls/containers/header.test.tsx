@@ -115,7 +115,7 @@ describe('the settings tooltip', () => {
 
   it('hides at once when its balloon is pressed, and the next label gets its full time', () => {
     const { rerender } = renderWithKit(header('Toque aqui'));
-    act(() => drawn(VortenaMainTooltip)[0].props.onPress());
+    void act(() => drawn(VortenaMainTooltip)[0].props.onPress());
     expect(tooltipShown()).toBe(false);
     wait(4000);
     rerender(header('Mais uma'));

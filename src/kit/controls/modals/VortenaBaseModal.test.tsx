@@ -179,7 +179,7 @@ describe('VortenaBaseModal close paths', () => {
       pressBackdrop();
       expect(close).toHaveBeenCalledTimes(backdropCalls);
       close.mockClear();
-      goBack();
+      void goBack();
       expect(close).toHaveBeenCalledTimes(backCalls);
       if (button) {
         close.mockClear();

@@ -131,7 +131,7 @@ describe('VortenaProgressModal', () => {
     expect(screen.getByText('25%')).toHaveStyle({ color: palette.greyTextLabel });
     expect(screen.queryByTestId('vortena-base-modal-close-button')).toBeNull();
     pressBackdrop();
-    goBack();
+    void goBack();
     expect(screen.getByTestId('vortena-base-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('vortena-progress-bar')).toHaveStyle({
       height: designPx(6),
@@ -184,7 +184,7 @@ describe('ForgetIOSDeviceModal', () => {
     renderWithKit(<ForgetIOSDeviceModal isVisible closeCallback={close} />);
     expect(screen.queryByTestId('vortena-base-modal-close-button')).toBeNull();
     pressBackdrop();
-    goBack();
+    void goBack();
     expect(close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Esquecer dispositivo'));
     expect(close).toHaveBeenCalledTimes(1);

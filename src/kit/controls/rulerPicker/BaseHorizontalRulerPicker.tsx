@@ -107,8 +107,7 @@ export function BaseHorizontalRulerPicker<T>({
         {...settle.listProps}
       />
     );
-    // The settle handlers only touch refs; the view is rebuilt only for a new geometry or slot list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settle handlers only touch refs; the view is rebuilt only for a new geometry or slot list
   }, [itemWidth, visibleSlots, slots, initialIndex]);
 
   return (

@@ -106,8 +106,7 @@ export function BaseWheelPicker<T extends WheelValue>({
         listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
           settle.noteOffset(event.nativeEvent.contentOffset.y),
       }),
-    // The settle handlers only touch refs, so the first ones stay valid.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settle handlers only touch refs, so the first ones stay valid
     [scrollY],
   );
 

@@ -121,8 +121,7 @@ export function VortenaDayList({
         days.findIndex((day) => day.date === referenceKey),
       ),
     };
-    // The strip opens at the reference day of the list it was built with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the strip opens at the reference day of the list it was built with
   }, [calendarData, daysWithRegisteredSymptoms]);
   const header = useMemo(() => formatDateIso(selectedDate, 'ddd. DD [de] MMMM'), [selectedDate]);
   const pitch = pixelToDP(ITEM_PITCH);

@@ -104,8 +104,7 @@ export function VortenaSleepSummaryCard({
   const shareKey = stages.map((stage) => stage.share).join();
   const bars = useMemo(
     () => stages.map((stage) => ({ percentage: stage.share, barColor: stage.color })),
-    // The shares stand for the stages: the list changes only when one of them does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the shares stand for the stages: the list changes only when one of them does
     [shareKey, haveRemSleep],
   );
   const panelRadius = app === APP.SELVARO || app === APP.BRISAL ? 8 : 4;

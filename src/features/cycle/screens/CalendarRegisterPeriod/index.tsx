@@ -3,15 +3,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseModal, MainHeader } from '@/components';
 import { pixelToDP } from '@/components/theme';
-import { MenstrualCycleMsgs } from '@/messages';
 import { MonthCalendars } from '../components/MonthCalendars';
 import { Description } from '../components/stepStyles';
 import { StyledBlurredScrollBackgroundContainer } from '../components/StyledBlurredScrollBackgroundContainer';
 import { useCycleMessages } from '../components/useCycleMessages';
 import { useScrollToEndOnFirstShow } from '../components/useScrollToEndOnFirstShow';
 import { useRegisterPeriod } from './useRegisterPeriod';
+import { CYCLE_TEXTS } from '../texts';
 
-const TEXTS = MenstrualCycleMsgs.period;
+const TEXTS = CYCLE_TEXTS.period;
 
 /** The last three months' calendars to mark past periods; leaving saves what changed. */
 export function CalendarRegisterPeriod() {

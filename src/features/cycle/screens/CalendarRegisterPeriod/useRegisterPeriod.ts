@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import type { PeriodRecord } from '@/api';
 import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
 import { isRecord, Logger } from '@/core';
-import { MenstrualCycleMsgs } from '@/messages';
 import { failureText } from '../../failureText';
 import { CalendarDayDataType, addDaysTo, daysFromTo, historyWindow, todayText } from '../../records';
 import { useMenstrualCycleContext } from '../../stores/menstrualCycle';
+import { CYCLE_TEXTS } from '../texts';
 
 /** Today and the 89 days before it can be marked. */
 export const MARKING_WINDOW_DAYS = 90;
@@ -16,7 +16,7 @@ export type PeriodMarks = Readonly<Record<string, Mark>>;
 /** Why a save did not start: no period marked, or nothing changed. */
 export type RegisterPeriodRefusal = 'empty_data' | 'no_changes';
 
-const TEXTS = MenstrualCycleMsgs.period;
+const TEXTS = CYCLE_TEXTS.period;
 
 const byStart = (a: PeriodRecord, b: PeriodRecord) =>
   a.menstrualPeriodStartDate.localeCompare(b.menstrualPeriodStartDate);

@@ -1,9 +1,9 @@
 import { MainHeader } from '@/components';
-import { MenstrualCycleMsgs } from '@/messages';
 import { ListSymptoms } from '../components/ListSymptoms';
 import { StyledBlurredScrollBackgroundContainer } from '../components/StyledBlurredScrollBackgroundContainer';
 import { SYMPTOM_CATEGORIES } from '../../symptoms';
 import { useRegisterSymptoms } from './useRegisterSymptoms';
+import { CYCLE_TEXTS } from '../texts';
 
 /** The symptoms of one day, in all four categories. */
 export function RegisterSymptoms() {
@@ -13,7 +13,7 @@ export function RegisterSymptoms() {
       noRenderType={false}
       header={
         <MainHeader
-          title={MenstrualCycleMsgs.symptoms.registerTitle}
+          title={CYCLE_TEXTS.symptoms.registerTitle}
           showBackButton
           showHelpButton
           onBackButtonPress={handleGoBack}

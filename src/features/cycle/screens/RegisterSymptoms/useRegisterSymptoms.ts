@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { scheduleUndoableAction } from '@/components/undoSave';
-import { MenstrualCycleMsgs } from '@/messages';
 import { todayText } from '../../records';
 import { useMenstrualCycleActions } from '../../stores/menstrualCycle';
 import { sameSymptoms, toggleSymptom } from '../../symptoms';
 import type { MenstrualCycleStackParamList } from '../navigation';
+import { CYCLE_TEXTS } from '../texts';
 
-const TEXTS = MenstrualCycleMsgs.symptoms;
+const TEXTS = CYCLE_TEXTS.symptoms;
 
 /**
  * One day's symptoms: chosen freely while the screen is open, saved when it is left. The save waits out the

@@ -1,7 +1,7 @@
 import { BaseModal, LegendDescription } from '@/components';
-import { MenstrualCycleMsgs } from '@/messages';
+import { CYCLE_TEXTS } from '../texts';
 
-const ROWS = MenstrualCycleMsgs.legend.rows.map((row) => ({ ...row }));
+const ROWS = CYCLE_TEXTS.legend.rows.map((row) => ({ ...row }));
 
 /** What each colour of the cycle calendars means. */
 export function ModalInfo({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -9,7 +9,7 @@ export function ModalInfo({ visible, onClose }: { visible: boolean; onClose: () 
     <BaseModal
       isVisible={visible}
       closeCallback={onClose}
-      title={MenstrualCycleMsgs.legend.title}
+      title={CYCLE_TEXTS.legend.title}
       titleTextSpacing
       scrollable
     >

@@ -1,11 +1,11 @@
-import { MenstrualCycleMsgs } from '@/messages';
 import type { SetupAnswer } from '../../stores/newMenstrualCycleConfig';
 import { CheckBox } from '../components/stepStyles';
+import { CYCLE_TEXTS } from '../texts';
 
 const CHOICES: readonly [SetupAnswer, string][] = [
-  ['yes', MenstrualCycleMsgs.setup.yes],
-  ['no', MenstrualCycleMsgs.setup.no],
-  ['not_sure', MenstrualCycleMsgs.setup.notSure],
+  ['yes', CYCLE_TEXTS.setup.yes],
+  ['no', CYCLE_TEXTS.setup.no],
+  ['not_sure', CYCLE_TEXTS.setup.notSure],
 ];
 
 /** "Sim", "Não" and "Não tenho certeza"; a press is the answer at once. */

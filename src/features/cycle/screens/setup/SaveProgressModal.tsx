@@ -1,14 +1,14 @@
 import { ProgressModal } from '@/components';
-import { MenstrualCycleMsgs } from '@/messages';
+import { CYCLE_TEXTS } from '../texts';
 
 /** The set-up's wait while it saves; it has no way out. */
 export function SaveProgressModal({ visible, percentage }: { visible: boolean; percentage: number }) {
   return (
     <ProgressModal
       isVisible={visible}
-      title={MenstrualCycleMsgs.setup.progressTitle}
+      title={CYCLE_TEXTS.setup.progressTitle}
       percentage={percentage / 100}
-      bottomText={MenstrualCycleMsgs.setup.progressText}
+      bottomText={CYCLE_TEXTS.setup.progressText}
     />
   );
 }

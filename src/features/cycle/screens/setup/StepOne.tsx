@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { MenstrualCycleMsgs } from '@/messages';
 import { useNewMenstrualCycleConfig } from '../../stores/newMenstrualCycleConfig';
 import { ForwardButton, StepFooter } from '../components/stepStyles';
 import { useCycleMessages } from '../components/useCycleMessages';
 import type { SetupNavigation } from '../navigation';
 import { AnswerChoices } from './AnswerChoices';
 import { SetupStep } from './SetupStep';
+import { CYCLE_TEXTS } from '../texts';
 
 /** Whether the cycle keeps one length: the answer picks the duration step or the calendar step. */
 export function StepOne() {
@@ -20,7 +20,7 @@ export function StepOne() {
       description={messages.stepOneText}
       footer={
         <StepFooter
-          secondaryLabel={MenstrualCycleMsgs.setup.configureLater}
+          secondaryLabel={CYCLE_TEXTS.setup.configureLater}
           onSecondaryPress={() => {
             updateIsSameDurationEveryMonth('not_sure');
             navigation.navigate('StepTwoCalendar');

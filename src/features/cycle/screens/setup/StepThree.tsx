@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { MenstrualCycleMsgs } from '@/messages';
 import { useNewMenstrualCycleConfig } from '../../stores/newMenstrualCycleConfig';
 import { ForwardButton, StepFooter } from '../components/stepStyles';
 import { useCycleMessages } from '../components/useCycleMessages';
 import type { SetupNavigation } from '../navigation';
 import { AnswerChoices } from './AnswerChoices';
 import { SetupStep } from './SetupStep';
+import { CYCLE_TEXTS } from '../texts';
 
 /** Whether the user keeps exercising during the cycle. */
 export function StepThree() {
@@ -19,7 +19,7 @@ export function StepThree() {
       title={messages.stepThreeTitle}
       footer={
         <StepFooter
-          secondaryLabel={MenstrualCycleMsgs.setup.configureLater}
+          secondaryLabel={CYCLE_TEXTS.setup.configureLater}
           onSecondaryPress={() => {
             updateExerciseRoutine('not_sure');
             navigation.navigate('StepFour');

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseModal, CardWithButton, DateSelector, SingleRangedWheelPicker } from '@/components';
 import { pixelToDP } from '@/components/theme';
-import { MenstrualCycleMsgs } from '@/messages';
 import {
   MENSTRUAL_CYCLE_LENGTH_MAX,
   MENSTRUAL_CYCLE_LENGTH_MIN,
@@ -13,8 +12,9 @@ import { ForwardButton, StepFooter } from '../components/stepStyles';
 import { useCycleMessages } from '../components/useCycleMessages';
 import { SetupStep } from './SetupStep';
 import { useStepTwoDuration } from './useStepTwoDuration';
+import { CYCLE_TEXTS } from '../texts';
 
-const TEXTS = MenstrualCycleMsgs.setup;
+const TEXTS = CYCLE_TEXTS.setup;
 
 function DurationDialog({
   visible,

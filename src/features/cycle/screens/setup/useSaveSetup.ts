@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toastCustomError } from '@/components/adapters';
 import { Logger } from '@/core';
-import { MenstrualCycleMsgs } from '@/messages';
 import { failureText } from '../../failureText';
 import { useNewMenstrualCycleConfig } from '../../stores/newMenstrualCycleConfig';
 import type { SetupNavigation } from '../navigation';
+import { CYCLE_TEXTS } from '../texts';
 
 /** When the progress bar moves on while the set-up is saved. */
 export const SAVE_PROGRESS_STEP_MS = 1000;
@@ -36,7 +36,7 @@ export function useSaveSetup() {
       saving.current = false;
       setProgressVisible(false);
       Logger.error('Erro ao salvar a configuração do ciclo', failureText(failure));
-      toastCustomError({ title: MenstrualCycleMsgs.setup.saveError });
+      toastCustomError({ title: CYCLE_TEXTS.setup.saveError });
       navigation.popToTop();
       return;
     }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { dayjs } from '@/core';
-import { MenstrualCycleMsgs } from '@/messages';
 import {
   DAY_FORMAT,
   MENSTRUAL_CYCLE_DEFAULT_LENGTH,
@@ -13,11 +12,12 @@ import {
 } from '../../records';
 import { useNewMenstrualCycleConfig } from '../../stores/newMenstrualCycleConfig';
 import type { SetupNavigation } from '../navigation';
+import { CYCLE_TEXTS } from '../texts';
 
 export type DurationDialog = 'cycle' | 'period' | 'date';
 
 const daysOrDefine = (days: number, min: number): string | undefined =>
-  days < min ? undefined : MenstrualCycleMsgs.setup.days(days);
+  days < min ? undefined : CYCLE_TEXTS.setup.days(days);
 
 /** The duration step: three choices of the screen's own, stored together by any dialog's "Salvar". */
 export function useStepTwoDuration() {

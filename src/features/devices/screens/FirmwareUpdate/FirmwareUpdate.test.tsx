@@ -132,7 +132,7 @@ describe('FirmwareUpdate', () => {
     await wait(0);
     sim.setBattery(10);
     const offered = store().data.firmware;
-    act(() => offered && store().actions.updateFirmware2in1(offered));
+    void act(() => offered && store().actions.updateFirmware2in1(offered));
     await drive(
       () => store().data.updateStatus?.status === VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_ERROR,
     );

@@ -13,15 +13,15 @@ export function useHeartRateData() {
 
   const actions = {
     /**
-     * Takes an alert that is on with a non-zero rate, and an alert switched off (keeping the rate unless a new one
-     * comes), so a workout started from the phone stops carrying an alert the user turned off.
+     * Takes an alert that is on with a non-zero rate. An alert switched off only turns the held one off, keeping its
+     * rate, so a workout started from the phone stops carrying an alert the user turned off.
      */
     setHeartRateMax({ max, enable }: { max?: unknown; enable?: unknown }): void {
-      const rate = typeof max === 'number' && Number.isFinite(max) && max !== 0 ? max : null;
       if (enable === false) {
-        alert.set({ enabled: false, frequency: rate ?? alert.get().frequency });
+        alert.set({ ...alert.get(), enabled: false });
         return;
       }
+      const rate = typeof max === 'number' && Number.isFinite(max) && max !== 0 ? max : null;
       if (enable !== true || rate === null) return;
       alert.set({ enabled: true, frequency: rate });
     },

@@ -318,8 +318,7 @@ export function useHomeUpdateHandler(): void {
     // The recovery count of the banner runs while Home is mounted.
     setRecoveryTimeSchedulerEnabled(true);
     return () => setRecoveryTimeSchedulerEnabled(false);
-    // Once per mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mounting
   }, []);
   useEffect(() => {
     if (!focused) return undefined;

@@ -56,8 +56,7 @@ export function useEventReminder(scrollToEnd: () => void) {
 
   useEffect(() => {
     if (scrollOnChange) scrollToEnd();
-    // Only a new list scrolls, not the flag being set.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list scrolls, not the flag being set
   }, [list]);
 
   const listMode = list.length > 0 ? EventReminderMode.LIST : EventReminderMode.NONE;

@@ -14,6 +14,7 @@ import { useExerciseContext } from '../../exercise';
 import { screenHarness } from '../../../../../sandbox/screens';
 import type { JsonRecord } from '../../../../../sandbox/types';
 import { opener } from '../testSupport';
+import type { ExerciseStackParamList } from '../navigation';
 import { ActivitySummary } from '.';
 
 // Each test drives the whole app against the sandbox, which takes longer on a busy machine.
@@ -159,21 +160,26 @@ describe('ActivitySummary', () => {
       fireEvent.press(screen.getAllByTestId('vortena-clickable-icon')[0]);
       await wait(300);
       shows('CustomActivity');
-      return leadTo as {
-        onCustomActivityUpdated: (name: string, transient: boolean) => void;
-        onCustomActivityError: (type: string, original?: string | null) => void;
-      };
+      return leadTo as Pick<
+        ExerciseStackParamList['CustomActivity'],
+        'onCustomActivityUpdated' | 'onCustomActivityError'
+      >;
     };
     let screenOf = await rename();
-    act(() => screenOf.onCustomActivityUpdated('Treino no parque', false));
+    act(() => screenOf.onCustomActivityUpdated({ customName: 'Treino no parque', isTransientUpdate: false }));
     expect(updated).toHaveBeenCalledTimes(1);
     leave();
     await wait(300);
     shows('Treino no parque');
 
     screenOf = await rename();
-    act(() => screenOf.onCustomActivityUpdated('Treino na praia', true));
-    act(() => screenOf.onCustomActivityError('cancelledByUser', 'Treino no parque'));
+    act(() => screenOf.onCustomActivityUpdated({ customName: 'Treino na praia', isTransientUpdate: true }));
+    act(() =>
+      screenOf.onCustomActivityError({
+        errorType: 'cancelledByUser',
+        originalActivityName: 'Treino no parque',
+      }),
+    );
     leave();
     await wait(300);
     shows('Treino no parque');
@@ -181,7 +187,7 @@ describe('ActivitySummary', () => {
     expect(updated).toHaveBeenCalledTimes(1);
 
     screenOf = await rename();
-    act(() => screenOf.onCustomActivityError('savingFailed', null));
+    act(() => screenOf.onCustomActivityError({ errorType: 'savingFailed', originalActivityName: '' }));
     leave();
     await wait(300);
     shows(other);

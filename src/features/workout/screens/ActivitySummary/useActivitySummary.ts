@@ -15,7 +15,12 @@ import { usePairingContext, VortenaCore } from '@/watch';
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';
 import { useExerciseContext } from '../../exercise';
 import { useActivityHistoryContext } from '../../history';
-import type { ExerciseStackParamList, WorkoutRootParamList } from '../navigation';
+import type {
+  CustomActivityError,
+  CustomActivityUpdate,
+  ExerciseStackParamList,
+  WorkoutRootParamList,
+} from '../navigation';
 import { useBpmListToGetHeartRateZones, userMaxBpmOf, zoneMinutesOf } from './heartRateZones';
 import type { InfoType } from './parts';
 
@@ -112,11 +117,11 @@ export function useActivitySummary({
     rename: () =>
       navigation.navigate('CustomActivity', {
         activity: shown,
-        onCustomActivityError: (errorType: string, originalActivityName?: string | null) => {
-          setActivity((held) => ({ ...held, customName: originalActivityName ?? null }));
+        onCustomActivityError: ({ errorType, originalActivityName }: CustomActivityError) => {
+          setActivity((held) => ({ ...held, customName: originalActivityName }));
           if (errorType === 'savingFailed') setInfoType('customNameSavingFailed');
         },
-        onCustomActivityUpdated: (customName: string, isTransientUpdate: boolean) => {
+        onCustomActivityUpdated: ({ customName, isTransientUpdate }: CustomActivityUpdate) => {
           setActivity((held) => ({ ...held, customName }));
           if (!isTransientUpdate) updated();
         },

@@ -46,7 +46,7 @@ export function useCustomActivity({ activity, onCustomActivityError, onCustomAct
   };
 
   const save = (typed: string) => {
-    onCustomActivityUpdated(typed, true);
+    onCustomActivityUpdated({ customName: typed, isTransientUpdate: true });
     navigation.goBack();
     scheduleUndoableAction({
       waitForAction: true,
@@ -56,12 +56,13 @@ export function useCustomActivity({ activity, onCustomActivityError, onCustomAct
         try {
           await actions.updateCustomName(activity.id ?? '', typed || CUSTOM_NAME_TEXTS.defaultName);
         } catch (failure) {
-          onCustomActivityError('savingFailed', startingName);
+          onCustomActivityError({ errorType: 'savingFailed', originalActivityName: startingName });
           throw failure;
         }
-        onCustomActivityUpdated(typed, false);
+        onCustomActivityUpdated({ customName: typed, isTransientUpdate: false });
       },
-      onUndo: () => onCustomActivityError('cancelledByUser', startingName),
+      onUndo: () =>
+        onCustomActivityError({ errorType: 'cancelledByUser', originalActivityName: startingName }),
     });
   };
 

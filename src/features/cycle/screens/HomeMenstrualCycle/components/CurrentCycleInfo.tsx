@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CycleSummaryCard } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { useTheme, type CycleDates } from '@/kit';
-import { MenstrualCycleMsgs } from '@/messages';
 import { CalendarDayDataType } from '../../../records';
 import type { SelectedDayInfo } from '../useHomeMenstrualCycle';
+import { CYCLE_TEXTS } from '../../texts';
 
 /** "Ciclo Atual": the current cycle's bar and dates; the delay counts only when the chosen day is a late one. */
 export function CurrentCycleInfo({
@@ -21,7 +21,7 @@ export function CurrentCycleInfo({
       : 0;
   return (
     <View style={styles.block}>
-      <Text style={typography.h3}>{MenstrualCycleMsgs.home.currentCycle}</Text>
+      <Text style={typography.h3}>{CYCLE_TEXTS.home.currentCycle}</Text>
       <CycleSummaryCard {...currentCycleInfo} delayedPeriodCount={delay} />
     </View>
   );

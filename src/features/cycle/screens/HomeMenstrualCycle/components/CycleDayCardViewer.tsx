@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { CycleDayCard, MainButton, SimpleCard } from '@/components';
 import { pixelToDP } from '@/components/theme';
-import { MenstrualCycleMsgs } from '@/messages';
 import { daysFromTo, todayText } from '../../../records';
 import type { SelectedDayInfo } from '../useHomeMenstrualCycle';
+import { CYCLE_TEXTS } from '../../texts';
 
 export type CycleDayCardViewerProps = {
   selectedDayInfo: SelectedDayInfo;
@@ -38,7 +38,7 @@ export function CycleDayCardViewer({
         />
       ) : null}
       <MainButton
-        label={MenstrualCycleMsgs.period.register}
+        label={CYCLE_TEXTS.period.register}
         buttonSize="small"
         disabled={daysFromTo(todayText(), selectedDay) > 0}
         onPress={onPressRegisterFlow}

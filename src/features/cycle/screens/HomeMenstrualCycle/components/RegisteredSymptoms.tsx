@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonCard, ListCard, MainButton } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
-import { MenstrualCycleMsgs } from '@/messages';
 import { useCycleMessages } from '../../components/useCycleMessages';
+import { CYCLE_TEXTS } from '../../texts';
 
-const TEXTS = MenstrualCycleMsgs.home;
+const TEXTS = CYCLE_TEXTS.home;
 
 export type RegisteredSymptomsProps = {
   registeredSymptoms: readonly string[];

@@ -95,8 +95,7 @@ export function NotificationHomeCard() {
     return () => {
       live = false;
     };
-    // Read again when the switches change, as the card's texts follow them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the switches change, as the card's texts follow them
   }, [notification, metaConfigV2]);
 
   const hasCallsLine = !checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.BT_CALL);

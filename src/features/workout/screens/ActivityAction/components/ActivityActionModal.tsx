@@ -40,7 +40,7 @@ export function ActivityActionModal({
   const distanceMeters = useMemo(() => {
     const held = currentActivity.current;
     return held ? (mapCoreActivityExtendedToAppActivity(held).distanceMeters ?? 0) : 0;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fixed when the modal opens, as the comment above says
   }, [modalType, canUpdateApiDistance]);
   const distanceForm =
     modalType === 'exerciseEnded' && canUpdateApiDistance && distanceMeters >= MIN_CORRECTABLE_METRES;

@@ -70,8 +70,7 @@ export function ActivityConnectionLostModal({
       }, TICK_MS);
     }
     return stopTick;
-    // The tick reads the latest callbacks through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tick reads the latest callbacks through `latest`
   }, [isOpen]);
 
   return (
