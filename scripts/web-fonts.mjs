@@ -14,6 +14,8 @@ import subsetFont from 'subset-font';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const FONTS = path.join(ROOT, 'src/assets/fonts');
 const CSS = path.join(ROOT, 'web/fonts.css');
+// Beside the page, not among the phone's fonts: Android takes every file of src/assets/fonts as a font asset.
+const WOFF2 = path.join(ROOT, 'web/fonts');
 const FAMILIES = [
   { family: 'Gotham-Book', weight: 400 },
   { family: 'Gotham-Medium', weight: 500 },
@@ -55,7 +57,7 @@ function stylesheet() {
     [...SUBSETS].reverse().map(
       ({ name, ranges }) => `@font-face {
   font-family: '${family}';
-  src: url('../src/assets/fonts/${fileOf(family, name)}') format('woff2');
+  src: url('./fonts/${fileOf(family, name)}') format('woff2');
   font-weight: ${weight};
   font-style: normal;
   font-display: swap;
@@ -79,7 +81,7 @@ async function expected() {
     const ttf = fs.readFileSync(path.join(FONTS, `${family}.ttf`));
     for (const { name, ranges } of SUBSETS) {
       files.set(
-        path.join(FONTS, fileOf(family, name)),
+        path.join(WOFF2, fileOf(family, name)),
         await subsetFont(ttf, charactersOf(ranges), { targetFormat: 'woff2' }),
       );
     }
