@@ -48,8 +48,10 @@ const disableReason = {
 };
 
 // One-way arrows: screens → stores → watch/api → platform; the kit knows nothing above it (it may draw with the
-// platform's views). Each row lists what a top-level folder of src/ may not import.
+// platform's views). `lib` is the floor under every layer: pure helpers that import nothing of the app. Each row
+// lists what a top-level folder of src/ may not import.
 const ALL = [
+  'lib',
   'services',
   'app',
   'core',
@@ -67,7 +69,8 @@ const ALL = [
 // Picture tables are leaves: they import nothing of the app.
 const PICTURES = ALL.filter((f) => !['assets', 'assetsV2'].includes(f));
 const FORBIDDEN = {
-  platform: ALL.filter((f) => f !== 'platform'),
+  lib: ALL.filter((f) => f !== 'lib'),
+  platform: ALL.filter((f) => f !== 'platform' && f !== 'lib'),
   assets: PICTURES,
   assetsV2: PICTURES,
   kit: [

@@ -263,11 +263,22 @@ function root(startUp: boolean) {
   };
 }
 
+type LaunchOptions<P> = {
+  signIn?: boolean;
+  startUp?: boolean;
+  /** A further hook read beside the usual ones, as `probe` of the result: the stores a test needs besides. */
+  probe?: () => P;
+};
+
 /**
  * The app with every store, signed in as Ana (unless `signIn` is false: the test signs in itself) and its caches
  * loaded as start-up would; with `startUp` the real start-up initialiser runs instead, the 401 handler included.
  */
-export async function launchApp({ signIn = true, startUp = false } = {}) {
+export async function launchApp<P = undefined>({
+  signIn = true,
+  startUp = false,
+  probe,
+}: LaunchOptions<P> = {}) {
   const steps: { step: SyncStepValue; at: number }[] = [];
   const view = renderHook(
     () => {
@@ -280,6 +291,7 @@ export async function launchApp({ signIn = true, startUp = false } = {}) {
         user: useUserContext(),
         auth: useAuthContext(),
         session: useLogoutHelper(),
+        probe: probe?.(),
       };
     },
     { wrapper: root(startUp) },

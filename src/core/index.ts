@@ -65,7 +65,6 @@ export {
   Permission,
   PERMISSIONS,
   RESULTS,
-  type PermissionService,
   type AndroidPermission,
   type PermissionStatus,
   type PermissionStatusMap,
@@ -76,16 +75,9 @@ export {
   NOTIFICATION_CHANNEL,
   NOTIFICATION_SMALL_ICON,
   useNotificationConfig,
-  type PushNotificationServiceType,
   type NotificationConfigOptions,
 } from './push';
-export {
-  Analytics,
-  LOGIN_METHOD,
-  STRAVA_GROUP_ID,
-  loginMethodName,
-  type AnalyticsService,
-} from './analytics';
+export { Analytics, LOGIN_METHOD, STRAVA_GROUP_ID, loginMethodName } from './analytics';
 export {
   RemoteConfigStoreProvider,
   useRemoteConfigContext,
@@ -93,7 +85,6 @@ export {
   useRemoteConfigData,
   REMOTE_CONFIG_KEYS,
   type RemoteConfigData,
-  type RemoteConfigActions,
 } from './remoteConfig';
 export {
   AppInfoStoreProvider,
@@ -109,7 +100,6 @@ export {
   useDeveloperData,
   DEVELOPER_STORAGE_KEYS,
   type AppInfoData,
-  type AppInfoActions,
   type TourData,
   type TourActions,
   type DeveloperData,

@@ -121,6 +121,8 @@ export const Logger = {
   logData: [] as string[],
   /** Lines cached since start; never reset. */
   cacheCounter: 0,
+  /** Whether saves reach storage: off from a sign-out until the next session's tokens are kept. */
+  saving: true,
 
   log(message: unknown, ...args: unknown[]): void {
     const env = buildConfig.ENV;
@@ -160,6 +162,7 @@ export const Logger = {
   },
 
   saveCache(): void {
+    if (!Logger.saving) return;
     // Storage reports a failed write; the logger never fails its callers.
     storeJsonData(cacheKeys.logData, Logger.logData).catch(() => undefined);
   },
@@ -167,6 +170,20 @@ export const Logger = {
   /** Forgets the cached lines, so a later save cannot write back what a logout wiped from storage. */
   clearCache(): void {
     Logger.logData = [];
+  },
+
+  /**
+   * A sign-out: the cached lines go, and nothing is saved until `resumeSaves`, so work of the ended session still
+   * logging on its way out never writes the log back after the wipe. Lines are still cached in memory meanwhile.
+   */
+  endSession(): void {
+    Logger.clearCache();
+    Logger.saving = false;
+  },
+
+  /** A session has begun: saves reach storage again. */
+  resumeSaves(): void {
+    Logger.saving = true;
   },
 
   handleCache(message: unknown, args: readonly unknown[]): void {

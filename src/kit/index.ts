@@ -688,7 +688,6 @@ export {
   type VortenaTideHour,
   type VortenaWeatherCondition,
   type VortenaTideTableBeachInfo,
-  type VortenaActivityBeach,
   type VortenaTideTableBeachSelectorProps,
   type SearchBeachModalProps,
   type VortenaTideTableHeaderProps,
@@ -734,7 +733,7 @@ export {
 } from './controls';
 
 // 5. Shared enumerations.
-export { VortenaGoalTypes, type VortenaGoalType } from './workout';
+export { VortenaGoalTypes } from './workout';
 
 // 6. Constants, offered only inside this namespace.
 export { kitConstants as constants } from './foundation';

@@ -2,12 +2,7 @@
 export * from './core';
 export * from './timezones';
 export * from './features';
-export {
-  Smartwatch,
-  SPORT_PARAMETERS_TIMEOUT_MESSAGE,
-  SPORT_PARAMETERS_TIMEOUT_MS,
-  type SmartwatchService,
-} from './smartwatch';
+export { Smartwatch, SPORT_PARAMETERS_TIMEOUT_MESSAGE, SPORT_PARAMETERS_TIMEOUT_MS } from './smartwatch';
 export { getLastPairedDeviceModel, setLastPairedDeviceModel } from './smartwatch';
 export {
   PairingStoreProvider,

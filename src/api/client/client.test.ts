@@ -1,13 +1,13 @@
 import { findSecrets } from '@/core/testing';
 import { isClientFailure } from '../package';
-import { buildConfig, getKeychainData, Logger } from '@/core';
+import { buildConfig, clearStorage, getKeychainData, Logger } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { APPLE_OPERATION, APPLE_SCOPE, appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn, googleSignInControl } from '@/platform/googleSignIn';
 import { secureStorage, secureStorageControl } from '@/platform/secureStorage';
 import { createSandbox } from '../../../sandbox';
 import { TOKEN_KEYS } from '../constants';
-import { apiV4, createResponseInterceptor, saveToken, setHeaderTokens } from '.';
+import { apiV4, clearDefaultHeaders, createResponseInterceptor, saveToken, setHeaderTokens } from '.';
 import { type Answer, type RecordedRequest, type RecordingServer, startRecordingServer } from './testServer';
 
 type SignInAnswer = { access_token: string; refresh_token: string };
@@ -18,9 +18,10 @@ const ACCESS_LIFETIME_MS = 15 * 60_000;
 
 const logout = jest.fn();
 let server: RecordingServer;
+const sandbox = createSandbox({ now: () => Date.now() });
 
 beforeAll(async () => {
-  server = await startRecordingServer(createSandbox({ now: () => Date.now() }).app);
+  server = await startRecordingServer(sandbox.app);
   apiV4.defaults.baseURL = `${server.url}/api/v4`;
   createResponseInterceptor(logout);
 });
@@ -28,6 +29,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sandbox.clearFaults();
   secureStorageControl.reset();
   server.requests.length = 0;
   server.answer = () => undefined;
@@ -180,6 +182,68 @@ describe('the shared refresh', () => {
     secureStorageControl.failWith(unreadable);
     await expect(getProfile()).rejects.toBe(unreadable);
     expect(refreshes()).toHaveLength(0);
+  });
+});
+
+/** A promise the test settles when it chooses. */
+function gate() {
+  let open: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
+
+// The user's sign-out is final: a refresh that ends after it, the request it was sending again and a token pair still
+// being written must neither put a token back in secure storage or on the client, nor reach the caller.
+describe('a sign-out during a refresh', () => {
+  const signOut = async () => {
+    clearDefaultHeaders();
+    await clearStorage();
+  };
+  const signedOut = async () => {
+    expect(secureStorageControl.items()).toEqual([]);
+    expect(apiV4.defaults.headers.common.Authorization).toBeUndefined();
+    expect(logout).not.toHaveBeenCalled();
+  };
+
+  it.each(['while the refresh is asked', 'while the request is sent again'])('%s', async (when) => {
+    await signIn();
+    expireAccessToken();
+    const refreshHeld = gate();
+    const resendHeld = gate();
+    sandbox.fault({ method: 'POST', path: '/user/refresh-token', until: refreshHeld.promise, times: 1 });
+    const request = failureOf(getProfile());
+    await server.arrived(3);
+    if (when === 'while the request is sent again') {
+      sandbox.fault({ method: 'GET', path: '/users/profile', until: resendHeld.promise, times: 1 });
+      refreshHeld.open();
+      await server.arrived(4);
+      await signOut();
+      resendHeld.open();
+    } else {
+      await signOut();
+      refreshHeld.open();
+    }
+
+    expect(statusOf(await request)).toBe(401);
+    await jest.advanceTimersByTimeAsync(100);
+    await signedOut();
+    expect(profileRequests()).toHaveLength(when === 'while the request is sent again' ? 2 : 1);
+  });
+
+  it('while the new pair is written', async () => {
+    const write = secureStorage.setItem.bind(secureStorage);
+    const written = gate();
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (item) => {
+      await written.promise;
+      await write(item);
+    });
+    const saving = saveToken('novo-acesso', 'novo-refresh');
+    await signOut();
+    written.open();
+    await saving;
+    await signedOut();
   });
 });
 

@@ -8,5 +8,6 @@ export {
   clearDefaultHeaders,
   clearAuthorization,
   clearSavedTokens,
+  currentSession,
 } from './client';
 export { createResponseInterceptor, type LogoutOperation } from './refresh';

@@ -1,13 +1,18 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import * as v from 'valibot';
 import { getKeychainData, Logger } from '@/core';
 import { TOKEN_KEYS, URL_WITHOUT_AUTH } from '../constants';
-import { helpers, statusOf } from '../package';
-import { apiHandler, apiV4, clearAuthorization, saveToken } from './client';
+import { helpers, parseAnswer, statusOf } from '../package';
+import { apiHandler, apiV4, clearAuthorization, currentSession, saveToken } from './client';
 
 /** Drops the signed-in user; called without waiting for it. */
 export type LogoutOperation = () => unknown;
 
-type RefreshAnswer = { access_token?: unknown; refresh_token?: unknown };
+/** The refresh's answer: a new access token, and a new refresh token when the server rotates it. */
+const refreshAnswer = v.object({
+  access_token: v.pipe(v.string(), v.nonEmpty()),
+  refresh_token: v.optional(v.unknown()),
+});
 
 // Set the first time the handler takes a request on, so each request is refreshed and sent again at most once.
 type MarkedConfig = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -15,8 +20,9 @@ type MarkedConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 const REFRESH_PATH = '/user/refresh-token';
 const LOGOUT_GUARD_MS = 2000;
 
-// Module-wide for the life of the app: the one refresh running, and the pause after a logout for want of a token.
-let pendingRefresh: Promise<string | null> | null = null;
+// Module-wide for the life of the app: the one refresh running (with the session it belongs to), and the pause
+// after a logout for want of a token.
+let pendingRefresh: { session: number; token: Promise<string | null> } | null = null;
 let logoutGuard = false;
 
 // Paths are exempt however the caller spelt the leading "/": both reach the same address.
@@ -30,23 +36,33 @@ const forceLogout = (logout: LogoutOperation): void => {
   if (outcome instanceof Promise) outcome.catch(() => undefined);
 };
 
-async function refresh(refreshToken: string, logout: LogoutOperation): Promise<string | null> {
+/**
+ * A refresh whose session ends while it runs is thrown away: its tokens are neither put on the client nor kept, and
+ * a refusal that comes after the sign-out logs nobody out (the next account may already be signed in).
+ */
+async function refresh(
+  refreshToken: string,
+  logout: LogoutOperation,
+  session: number,
+): Promise<string | null> {
   try {
     // Goes with the common header set of the moment, expired token included; its own 401 is never refreshed.
-    const { data } = await apiV4.post<RefreshAnswer>(REFRESH_PATH, { refresh_token: refreshToken });
-    if (typeof data?.access_token !== 'string' || !data.access_token) {
-      throw new Error('Resposta de renovação sem token');
+    const { data } = await apiV4.post<unknown>(REFRESH_PATH, { refresh_token: refreshToken });
+    const answer = parseAnswer(refreshAnswer, data, 'refreshToken');
+    if (session !== currentSession()) {
+      Logger.log('Renovação do token descartada: a sessão terminou');
+      return null;
     }
     Logger.log('Token atualizado com sucesso!');
     const nextRefresh =
-      typeof data.refresh_token === 'string' && data.refresh_token ? data.refresh_token : refreshToken;
-    await saveToken(data.access_token, nextRefresh);
-    return data.access_token;
+      typeof answer.refresh_token === 'string' && answer.refresh_token ? answer.refresh_token : refreshToken;
+    await saveToken(answer.access_token, nextRefresh);
+    return answer.access_token;
   } catch (failure) {
     Logger.log('Erro ao atualizar o token', helpers.failureSummary(failure));
     const status = statusOf(failure);
     // Refused by the server: the session is over. No answer or a server fault: stay signed in.
-    if (status !== undefined && status >= 400 && status < 500) {
+    if (status !== undefined && status >= 400 && status < 500 && session === currentSession()) {
       Logger.log('Token refresh falhou, fazendo logout');
       forceLogout(logout);
     }
@@ -54,12 +70,24 @@ async function refresh(refreshToken: string, logout: LogoutOperation): Promise<s
   }
 }
 
-/** Every 401 that arrives while a refresh runs waits for that same refresh; one that comes after starts a new one. */
-function sharedRefresh(refreshToken: string, logout: LogoutOperation): Promise<string | null> {
-  pendingRefresh ??= refresh(refreshToken, logout).finally(() => {
-    pendingRefresh = null;
-  });
-  return pendingRefresh;
+/**
+ * Every 401 of a session that arrives while its refresh runs waits for that same refresh; one that comes after, or
+ * in a later session, starts a new one.
+ */
+function sharedRefresh(
+  refreshToken: string,
+  logout: LogoutOperation,
+  session: number,
+): Promise<string | null> {
+  if (pendingRefresh?.session === session) return pendingRefresh.token;
+  const running = {
+    session,
+    token: refresh(refreshToken, logout, session).finally(() => {
+      if (pendingRefresh === running) pendingRefresh = null;
+    }),
+  };
+  pendingRefresh = running;
+  return running.token;
 }
 
 async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unknown> {
@@ -70,9 +98,12 @@ async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unk
   if (isExempt(config.url)) throw failure;
   if (config._retry) throw failure;
   config._retry = true;
+  // The session the request failed in; once it has ended, nothing here may act for it.
+  const session = currentSession();
 
   // A failed read fails the request with the storage failure.
   const refreshToken = await getKeychainData(TOKEN_KEYS.REFRESH_TOKEN);
+  if (session !== currentSession()) throw failure;
   if (!refreshToken) {
     Logger.log('Sem refresh token, fazendo logout');
     // Checked again: several requests may have passed the first test while the read ran.
@@ -87,15 +118,18 @@ async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unk
   }
 
   Logger.log('Token expirado, atualizando...');
-  const accessToken = await sharedRefresh(refreshToken, logout);
-  if (!accessToken) {
+  const accessToken = await sharedRefresh(refreshToken, logout, session);
+  if (!accessToken || session !== currentSession()) {
     Logger.log('Não foi possível renovar token');
     throw failure;
   }
   config.headers = AxiosHeaders.from(config.headers);
   config.headers.set('Authorization', `Bearer ${accessToken}`);
   // Through the same client and so through this handler again, which now sees the mark.
-  return apiV4.request(config);
+  const answer = await apiV4.request(config);
+  // Signed out while it was sent again: its answer belongs to the ended session and reaches nobody.
+  if (session !== currentSession()) throw failure;
+  return answer;
 }
 
 /** Installs the 401 handler on the client; start-up calls it once, with the user store's logout. */

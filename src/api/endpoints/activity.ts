@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import { Logger } from '@/core';
 import { apiHandler, apiV4 } from '../client';
+import { keyedRecord, parseAnswer, perRecordAnswers, type AnswerSchema } from '../package';
 import { answerOf, fail } from './failures';
 import {
   HISTORY_CATEGORY,
@@ -8,28 +10,74 @@ import {
 } from './history/parser';
 import { withQuery, withSegment } from './query';
 
-/** A point of a workout's route. */
+/** A point of a workout's route: its position, and what the watch measured there when it did. */
 export type GeoPoint = {
   latitude: number;
   longitude: number;
-  accuracy: number;
-  speed: number;
-  altitude: number;
+  accuracy?: number;
+  speed?: number;
+  altitude?: number;
 };
 
-/** A workout as the server returns it: the uploaded record with `id`, `effort` and `custom_name` added. */
+/**
+ * A workout as the server returns it: the uploaded record with `id`, `effort` and `custom_name` added. Its
+ * `records` are the history services' to read, field by field.
+ */
 export type ServerActivity = {
   id: number | string;
   registered_at: string;
   effort?: number | null;
   custom_name?: string | null;
-  records?: { geolocation?: GeoPoint[] | null } & Record<string, unknown>;
+  records?: Record<string, unknown>;
 } & Record<string, unknown>;
 
 export type EffortOption = { type: number; label: string } & Record<string, unknown>;
 
 /** A background the share image may be drawn on: its label, its picture's address and whether it is offered. */
 export type ShareExercise = { name: string; image: string; available: boolean } & Record<string, unknown>;
+
+const serverActivity: AnswerSchema<ServerActivity> = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  registered_at: v.string(),
+  effort: v.optional(v.nullable(v.number())),
+  custom_name: v.optional(v.nullable(v.string())),
+  records: v.optional(keyedRecord),
+});
+
+const workouts = v.array(serverActivity);
+
+const geoPoint: AnswerSchema<GeoPoint> = v.looseObject({
+  latitude: v.number(),
+  longitude: v.number(),
+  accuracy: v.optional(v.number()),
+  speed: v.optional(v.number()),
+  altitude: v.optional(v.number()),
+});
+
+/** One workout read for its route: only the route is looked at, point by point. */
+const routeAnswer = v.pipe(
+  keyedRecord,
+  v.looseObject({
+    records: v.optional(
+      v.pipe(keyedRecord, v.looseObject({ geolocation: v.optional(v.nullable(v.array(geoPoint))) })),
+    ),
+  }),
+);
+
+const exercisePage = v.object({
+  exercises: workouts,
+  next_page_token: v.nullable(v.string()),
+});
+
+const effortOptions: AnswerSchema<EffortOption[]> = v.array(
+  v.looseObject({ type: v.number(), label: v.string() }),
+);
+
+const customNames = v.array(v.looseObject({ name: v.string() }));
+
+const shareBackgrounds: AnswerSchema<ShareExercise[]> = v.array(
+  v.looseObject({ name: v.string(), image: v.string(), available: v.boolean() }),
+);
 
 /** Uploads one workout; yields the workouts the watch may free and the new workout's id. */
 export async function sendExerciseHistoryToService(
@@ -40,10 +88,10 @@ export async function sendExerciseHistoryToService(
     videoId === undefined || videoId === null
       ? '/exercises'
       : withQuery('/exercises', [['video_id', videoId]]);
-  const response = await apiV4.post(path, workout);
+  const response = await apiV4.post<unknown>(path, workout);
   const location: unknown = response.headers?.location;
   return parseApiActivityMonitorResponseToCore(
-    response.data,
+    parseAnswer(perRecordAnswers, response.data, 'sendExerciseHistoryToService'),
     typeof location === 'string' ? location : null,
     HISTORY_CATEGORY.ACTIVITY,
   );
@@ -52,8 +100,8 @@ export async function sendExerciseHistoryToService(
 /** The workout's route, or null when it has none. */
 export async function getActivityLocations(workoutId: number | string): Promise<GeoPoint[] | null> {
   try {
-    const { data } = await apiV4.get<ServerActivity>(withSegment('/exercises/', workoutId));
-    return data?.records?.geolocation ?? null;
+    const { data } = await apiV4.get<unknown>(withSegment('/exercises/', workoutId));
+    return parseAnswer(routeAnswer, data, 'getActivityLocations').records?.geolocation ?? null;
   } catch (failure) {
     throw fail.titleError(failure);
   }
@@ -75,11 +123,8 @@ export async function getExercisesPage(
     ['page_size', pageSize],
     ['page_token', pageToken || undefined],
   ]);
-  const { data } = await apiV4.get<Partial<ExercisePage>>(path);
-  return {
-    exercises: Array.isArray(data?.exercises) ? data.exercises : [],
-    next_page_token: typeof data?.next_page_token === 'string' ? data.next_page_token : null,
-  };
+  const { data } = await apiV4.get<unknown>(path);
+  return parseAnswer(exercisePage, data, 'getExercisesPage');
 }
 
 /** The first page of the workouts from `start` to `end` (UTC date-times with milliseconds). */
@@ -93,7 +138,8 @@ export async function syncHistoryActivityFromService(
 }
 
 export async function getLatestActivity(count: number): Promise<ServerActivity[]> {
-  return (await apiV4.get<ServerActivity[]>(withSegment('/last_exercises/', count))).data;
+  const { data } = await apiV4.get<unknown>(withSegment('/last_exercises/', count));
+  return parseAnswer(workouts, data, 'getLatestActivity');
 }
 
 export async function deleteExercise(workoutId: number | string): Promise<unknown> {
@@ -105,7 +151,8 @@ export async function deleteExercise(workoutId: number | string): Promise<unknow
 }
 
 export async function getExerciseEffortOptions(): Promise<EffortOption[]> {
-  return (await apiV4.get<EffortOption[]>('/exercises_efforts')).data;
+  const { data } = await apiV4.get<unknown>('/exercises_efforts');
+  return parseAnswer(effortOptions, data, 'getExerciseEffortOptions');
 }
 
 export async function updateExerciseEffort(exerciseId: number | string, effort: number): Promise<void> {
@@ -114,8 +161,8 @@ export async function updateExerciseEffort(exerciseId: number | string, effort: 
 
 /** The custom names the user gave workouts, in the server's order. */
 export async function getExercicesCustomNames(): Promise<string[]> {
-  const { data } = await apiV4.get<{ name: string }[]>('/exercises_custom_names');
-  return Array.isArray(data) ? data.map((item) => item.name) : [];
+  const { data } = await apiV4.get<unknown>('/exercises_custom_names');
+  return parseAnswer(customNames, data, 'getExercicesCustomNames').map((item) => item.name);
 }
 
 export async function updateCustomName(exerciseId: number | string, customName: string): Promise<void> {
@@ -130,10 +177,10 @@ export async function patchExercise(workoutId: number | string, changes: object)
 /** The share-image backgrounds of a watch model, by its server slug; without one the slug is sent empty. */
 export async function getShareExercise(slug?: string | null): Promise<ShareExercise[]> {
   try {
-    const { data } = await apiV4.get<ShareExercise[]>(
+    const { data } = await apiV4.get<unknown>(
       withQuery('/shareExercise', [['smart_watch_slug', slug ?? '']]),
     );
-    return Array.isArray(data) ? data : [];
+    return parseAnswer(shareBackgrounds, data, 'getShareExercise');
   } catch (failure) {
     Logger.log('getShareExercise - error: ', answerOf(failure)?.data);
     throw fail.titleError(failure);

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { apiV4 } from '../client';
 import { RESPONSE_STATUS } from '../constants';
+import { parseAnswer, type AnswerSchema } from '../package';
 import { withQuery } from './query';
 import { failureMessage } from '@/core';
 
@@ -10,20 +12,42 @@ const FIRMWARE_TIMEOUT_MS = 4000;
 export type ApiFirmware = {
   version: string;
   description: string;
-  deviceId: number | string;
+  /** The device id the check was asked for; null when it was asked without one. */
+  deviceId: number | string | null;
   android_version: string;
   ios_version: string;
   num_of_files: number;
   zipfile?: string;
   md5?: string;
-  size_bytes?: number;
+  size_bytes?: number | string;
   dfu_file?: string;
   dfu_md5?: string;
-  dfu_size_bytes?: number;
+  dfu_size_bytes?: number | string;
   font_file_file?: string;
   font_file_md5?: string;
-  font_file_size_bytes?: number;
+  font_file_size_bytes?: number | string;
 };
+
+const file = v.optional(v.string());
+const size = v.optional(v.union([v.number(), v.string()]));
+
+const apiFirmware: AnswerSchema<ApiFirmware> = v.object({
+  version: v.string(),
+  description: v.string(),
+  deviceId: v.nullable(v.union([v.number(), v.string()])),
+  android_version: v.string(),
+  ios_version: v.string(),
+  num_of_files: v.number(),
+  zipfile: file,
+  md5: file,
+  size_bytes: size,
+  dfu_file: file,
+  dfu_md5: file,
+  dfu_size_bytes: size,
+  font_file_file: file,
+  font_file_md5: file,
+  font_file_size_bytes: size,
+});
 
 export type FirmwareFile = { fileUrl: string | undefined; md5: string | undefined; size: number };
 
@@ -31,7 +55,7 @@ export type FirmwareFile = { fileUrl: string | undefined; md5: string | undefine
 export type Firmware = {
   version: string;
   description: string;
-  deviceId: number | string;
+  deviceId: number | string | null;
   androidVersion: string;
   iosVersion: string;
   numOfFiles: 1 | 2;
@@ -113,14 +137,20 @@ export async function getLatestFirmwareInfoFromService(
 ): Promise<Firmware | null> {
   let response;
   try {
-    response = await apiV4.get<ApiFirmware>(firmwareCheckPath(firmwareVersion, deviceId, slug), {
+    response = await apiV4.get<unknown>(firmwareCheckPath(firmwareVersion, deviceId, slug), {
       timeout: FIRMWARE_TIMEOUT_MS,
     });
   } catch (failure) {
     throw new Error(`Erro ao verificar a versão do firmware: ${failureMessage(failure)}`, { cause: failure });
   }
   if (response.status !== RESPONSE_STATUS.SUCCESS) throw new Error('Não possui um novo firmware');
-  return FirmwareMapper.mapApiToApp(response.data);
+  let answer: ApiFirmware;
+  try {
+    answer = parseAnswer(apiFirmware, response.data, 'getLatestFirmwareInfoFromService');
+  } catch (failure) {
+    throw new Error(`Erro ao verificar a versão do firmware: ${failureMessage(failure)}`, { cause: failure });
+  }
+  return FirmwareMapper.mapApiToApp(answer);
 }
 
 export const Firmware = { getLatestFirmwareInfoFromService };

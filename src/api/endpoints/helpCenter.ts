@@ -1,13 +1,52 @@
+import * as v from 'valibot';
 import { buildConfig } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import { RECAPTCHA_ACTION, recaptcha } from '@/platform/recaptcha';
 import { apiV4 } from '../client';
+import { parseAnswer, type AnswerSchema } from '../package';
 import { fail, wholeAnswer, type ServerAnswer } from './failures';
 import { encodeValue, withQuery } from './query';
 import { appendFile, sendableFile, type UploadFile } from './uploads';
 
 export type TutorialRecord = { name: string; link: string };
 export type ContactsAnswer = { phone_number: string };
+
+/** One question of a model's FAQ. */
+export type FaqTopicAnswer = { idTopic: string | number; topic: string; content: string; tags: string[] };
+/** One theme of a model's FAQ; its questions may be missing. */
+export type FaqThemeAnswer = {
+  theme: string;
+  orderTheme: number;
+  darkIcon?: string | null;
+  topics?: FaqTopicAnswer[] | null;
+};
+
+const faqAnswer: AnswerSchema<FaqThemeAnswer[]> = v.array(
+  v.object({
+    theme: v.string(),
+    orderTheme: v.number(),
+    darkIcon: v.optional(v.nullable(v.string())),
+    topics: v.optional(
+      v.nullable(
+        v.array(
+          v.object({
+            idTopic: v.union([v.string(), v.number()]),
+            topic: v.string(),
+            content: v.string(),
+            // A question without tags is found by its words only.
+            tags: v.optional(v.array(v.string()), []),
+          }),
+        ),
+      ),
+    ),
+  }),
+);
+
+const tutorialsAnswer: AnswerSchema<TutorialRecord[]> = v.array(
+  v.object({ name: v.string(), link: v.string() }),
+);
+
+const contactsAnswer: AnswerSchema<ContactsAnswer> = v.object({ phone_number: v.string() });
 /** What the Home feedback modal sends; the comment only when the user disliked. */
 export type HomeFeedback = { userLiked: boolean; comment?: string };
 
@@ -16,9 +55,10 @@ export const SUPPORT_FAILURE_TEXT = 'Erro ao enviar email. Fale com a gente via 
 const post = async (path: string, body: object): Promise<ServerAnswer> =>
   wholeAnswer(await apiV4.post(path, body));
 
-async function getFaq<T = unknown[]>(slug: string): Promise<T> {
+async function getFaq(slug: string): Promise<FaqThemeAnswer[]> {
   try {
-    return (await apiV4.get<T>(withQuery('/faqs', [['smart_watch_slug', slug]]))).data;
+    const { data } = await apiV4.get<unknown>(withQuery('/faqs', [['smart_watch_slug', slug]]));
+    return parseAnswer(faqAnswer, data, 'getFaq');
   } catch (failure) {
     throw fail.titleError(failure);
   }
@@ -26,7 +66,8 @@ async function getFaq<T = unknown[]>(slug: string): Promise<T> {
 
 async function getTutorialsBySlug(slug: string): Promise<TutorialRecord[]> {
   try {
-    return (await apiV4.get<TutorialRecord[]>(withQuery('/tutorials', [['smart_watch_slug', slug]]))).data;
+    const { data } = await apiV4.get<unknown>(withQuery('/tutorials', [['smart_watch_slug', slug]]));
+    return parseAnswer(tutorialsAnswer, data, 'getTutorialsBySlug');
   } catch (failure) {
     throw fail.bareResponse(failure);
   }
@@ -34,7 +75,8 @@ async function getTutorialsBySlug(slug: string): Promise<TutorialRecord[]> {
 
 async function getContacts(): Promise<ContactsAnswer> {
   try {
-    return (await apiV4.get<ContactsAnswer>('/contacts')).data;
+    const { data } = await apiV4.get<unknown>('/contacts');
+    return parseAnswer(contactsAnswer, data, 'getContacts');
   } catch (failure) {
     throw fail.bareResponse(failure);
   }

@@ -21,7 +21,12 @@ export {
   type HomeFeedback,
 } from './helpCenter';
 export { ModalApi, type MarketingModalRecord } from './modals';
-export { Notifications, type NotificationQuery, type NotificationsAnswer } from './notifications';
+export {
+  Notifications,
+  type NotificationQuery,
+  type NotificationsAnswer,
+  type ServerNotification,
+} from './notifications';
 export {
   Strava,
   configureStrava,

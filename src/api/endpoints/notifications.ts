@@ -1,5 +1,8 @@
+import * as v from 'valibot';
 import { apiHandler, apiV4 } from '../client';
 import {
+  parseAnswer,
+  type AnswerSchema,
   NotificationCategoryModel,
   NotificationOperatingSystemModel,
   NotificationStatusModel,
@@ -18,8 +21,31 @@ export type NotificationQuery = {
   categories: string[];
 };
 
+/** A message of the user's inbox, with the fields the app reads. */
+export type ServerNotification = {
+  id: string | number;
+  title: string;
+  content: string;
+  image?: string | null;
+  link?: string | null;
+  status: string;
+} & Record<string, unknown>;
+
 /** The notification-centre answer; the store reads its `notifications` list. */
-export type NotificationsAnswer = { notifications: unknown[] } & Record<string, unknown>;
+export type NotificationsAnswer = { notifications: ServerNotification[] } & Record<string, unknown>;
+
+const notificationsAnswer: AnswerSchema<NotificationsAnswer> = v.looseObject({
+  notifications: v.array(
+    v.looseObject({
+      id: v.union([v.string(), v.number()]),
+      title: v.string(),
+      content: v.string(),
+      image: v.optional(v.nullable(v.string())),
+      link: v.optional(v.nullable(v.string())),
+      status: v.string(),
+    }),
+  ),
+});
 
 export function notificationQuery(
   full: boolean,
@@ -47,7 +73,11 @@ export function notificationQuery(
 
 const read = async (query: NotificationQuery): Promise<NotificationsAnswer> => {
   try {
-    return (await apiHandler.notification.getUserNotifications(query)) as NotificationsAnswer;
+    return parseAnswer(
+      notificationsAnswer,
+      await apiHandler.notification.getUserNotifications(query),
+      'getUserNotifications',
+    );
   } catch (failure) {
     throw fail.titleErrorIfTitled(failure);
   }

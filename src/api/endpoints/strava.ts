@@ -1,7 +1,9 @@
 import axios from 'axios';
+import * as v from 'valibot';
 import { buildConfig, redirectApp, failureMessage } from '@/core';
 import { createPendingMark } from '@/platform/linking';
 import { apiV4 } from '../client';
+import { parseAnswer } from '../package';
 import { describeFailure, fail } from './failures';
 import { encodeValue } from './query';
 
@@ -13,7 +15,14 @@ export function configureStrava(settings: Partial<typeof stravaSettings>): void 
 }
 
 export type StravaTokens = { accessToken: string; refreshToken: string; expiresAt: number | string };
-type ApiStravaTokens = { access_token: string; refresh_token: string; expires_at: number | string };
+
+const stravaClient = v.object({ client_id: v.union([v.string(), v.number()]) });
+
+const stravaTokens = v.object({
+  access_token: v.string(),
+  refresh_token: v.string(),
+  expires_at: v.union([v.number(), v.string()]),
+});
 
 /** Strava's own privacy policy, shown before the user links the account. */
 export const stravaPrivacyPolicyUrl = (): string => `${stravaSettings.webUrl}/legal/privacy`;
@@ -43,7 +52,8 @@ export const stravaAuthPending = createPendingMark(STRAVA_RETURN_LIMIT_MS);
 async function authentication(): Promise<void> {
   let clientId: string | number;
   try {
-    clientId = (await apiV4.get<{ client_id: string | number }>('/strava')).data.client_id;
+    const { data } = await apiV4.get<unknown>('/strava');
+    clientId = parseAnswer(stravaClient, data, 'stravaAuthentication').client_id;
   } catch (failure) {
     console.log('authentication', describeFailure(failure));
     throw fail.titleText(failure);
@@ -54,8 +64,13 @@ async function authentication(): Promise<void> {
 
 async function getUserStravaTokens(): Promise<StravaTokens> {
   try {
-    const { data } = await apiV4.get<ApiStravaTokens>('/stravaToken');
-    return { accessToken: data.access_token, refreshToken: data.refresh_token, expiresAt: data.expires_at };
+    const { data } = await apiV4.get<unknown>('/stravaToken');
+    const tokens = parseAnswer(stravaTokens, data, 'getUserStravaTokens');
+    return {
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      expiresAt: tokens.expires_at,
+    };
   } catch (failure) {
     console.log('getUserStravaTokens', describeFailure(failure));
     throw fail.titleText(failure);

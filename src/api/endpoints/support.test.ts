@@ -89,12 +89,21 @@ describe('watch settings', () => {
     },
   );
 
+  // A record answered 200 without any of the document's keys is no document either: its defaults would replace
+  // the user's settings on the watch, and its keys would be saved into the server's document.
+  const notDocuments: Record<string, string | null>[] = [{}, { data: null }, { message: 'ok' }];
+  it.each(notDocuments)('fails on a 200 record that is no document: %j', async (record) => {
+    const data = sandbox.state.users.get(server.ana.id);
+    if (data) data.settings = record;
+    await expect(WatchSettings.getWatchSettings()).rejects.toEqual(new Error(WATCH_SETTINGS_UNREADABLE));
+  });
+
   it('keeps a list the server holds as a list', async () => {
     const data = sandbox.state.users.get(server.ana.id);
-    if (data) data.settings = { favourites: [1, 2], alarm: { days: ['1', 'x'] } };
+    if (data) data.settings = { reminders: [1, 2], movement_reminder: { days: ['1', 'x'] } };
     await expect(WatchSettings.getWatchSettings()).resolves.toEqual({
-      favourites: [1, 2],
-      alarm: { days: [1, 'x'] },
+      reminders: [1, 2],
+      movement_reminder: { days: [1, 'x'] },
     });
   });
 

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { buildConfig } from '@/core';
 import { files, pathOfUri } from '@/platform/files';
 import { apiV4 } from '../client';
+import { parseAnswer } from '../package';
 import { describeFailure, fail } from './failures';
 
 /** A local file as the phone's HTTP layer uploads it ({uri, name, type}), or the file's bytes where there is no such layer. */
@@ -27,6 +29,9 @@ export async function sendableFile(file: UploadFile): Promise<UploadFile> {
   return new File([bytes.slice().buffer], file.name, { type: file.type });
 }
 
+/** The stored picture's address, as text. */
+const storedAddress = v.pipe(v.string(), v.nonEmpty());
+
 /**
  * Uploads a picture to the cloud bucket and yields its stored address. With an old address the stored picture is
  * replaced (PUT); without one a new one is made (POST).
@@ -43,11 +48,11 @@ export async function sendOrUpdateFileToS3(
   form.append('folder', folder);
   form.append('uniqueFileName', String(uniqueFileName));
   try {
-    if (oldObjectURL) {
-      form.append('oldObjectURL', oldObjectURL);
-      return (await apiV4.putForm<string>('/awsS3', form)).data;
-    }
-    return (await apiV4.postForm<string>('/awsS3', form)).data;
+    if (oldObjectURL) form.append('oldObjectURL', oldObjectURL);
+    const { data } = oldObjectURL
+      ? await apiV4.putForm<unknown>('/awsS3', form)
+      : await apiV4.postForm<unknown>('/awsS3', form);
+    return parseAnswer(storedAddress, data, 'sendOrUpdateFileToS3');
   } catch (failure) {
     console.log('[sendOrUpdateFileToS3] error:', describeFailure(failure));
     throw fail.titleText(failure);

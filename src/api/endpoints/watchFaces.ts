@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { apiV4 } from '../client';
+import { parseAnswer, type AnswerSchema } from '../package';
 import { fail, titleOf } from './failures';
 import { withQuery, withSegment } from './query';
 
@@ -38,6 +40,47 @@ export type GallerySection = {
 };
 export type GalleryAnswer = { section: GallerySection[] };
 
+const galleryAnswer: AnswerSchema<GalleryAnswer> = v.object({
+  section: v.array(
+    v.object({
+      id: v.number(),
+      orderSection: v.number(),
+      name: v.string(),
+      // A section may come without faces; it shows none.
+      watchFaces: v.optional(
+        v.array(
+          v.object({
+            id: v.number(),
+            orderWatchFace: v.number(),
+            image: v.string(),
+            preview: v.nullish(v.string(), ''),
+            name: v.string(),
+            showApp: v.boolean(),
+          }),
+        ),
+        [],
+      ),
+    }),
+  ),
+});
+
+// The server may leave out a field it holds no value for.
+const nothingHeld = <S extends v.GenericSchema>(schema: S) => v.nullish(schema, null);
+
+/** The account's photo faces of a model; an account with none may get no list at all. */
+const photoFacesAnswer = v.nullable(
+  v.array(
+    v.object({
+      slot_position: v.number(),
+      slug: v.string(),
+      time_position: nothingHeld(v.union([v.number(), v.string()])),
+      user_image_url: nothingHeld(v.string()),
+      preview_image_url: nothingHeld(v.string()),
+      time_color: nothingHeld(v.string()),
+    }),
+  ),
+);
+
 export const mapPhotoFaceApiToApp = (face: ApiPhotoFace): PhotoFace => ({
   slotPosition: face.slot_position,
   slug: face.slug,
@@ -59,7 +102,8 @@ export const mapPhotoFaceAppToApi = (face: PhotoFace): ApiPhotoFace => ({
 export async function getGalleryWatchFaces(slug: string): Promise<GalleryAnswer> {
   try {
     const path = withQuery('/watch_faces/watch_faces_by_section', [['smart_watch_slug', slug]]);
-    return (await apiV4.get<GalleryAnswer>(path)).data;
+    const { data } = await apiV4.get<unknown>(path);
+    return parseAnswer(galleryAnswer, data, 'getGalleryWatchFaces');
   } catch (failure) {
     throw fail.titleError(failure);
   }
@@ -76,8 +120,8 @@ export async function putDownloadCount(id: number | string): Promise<void> {
 }
 
 export async function getCustomWatchFaces(slug: string): Promise<PhotoFace[]> {
-  const { data } = await apiV4.get<ApiPhotoFace[] | null>(withSegment('/watch_photo/', slug));
-  return Array.isArray(data) ? data.map(mapPhotoFaceApiToApp) : [];
+  const { data } = await apiV4.get<unknown>(withSegment('/watch_photo/', slug));
+  return (parseAnswer(photoFacesAnswer, data, 'getCustomWatchFaces') ?? []).map(mapPhotoFaceApiToApp);
 }
 
 export async function saveCustomWatchFace(face: PhotoFace): Promise<void> {

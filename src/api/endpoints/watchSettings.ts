@@ -1,6 +1,8 @@
-import { apiV4 } from '../client';
-import { answerOf, describeFailure, fail, titleOf } from './failures';
+import * as v from 'valibot';
 import { isRecord } from '@/core';
+import { apiV4 } from '../client';
+import { keyedRecord, parseAnswer } from '../package';
+import { answerOf, describeFailure, fail, titleOf } from './failures';
 
 /** The user's watch-settings document: snake_case keys; record and list values travel as JSON text. */
 export type WatchSettingsDocument = Record<string, unknown>;
@@ -40,6 +42,70 @@ export function deserializeWatchSettings(answer: Record<string, unknown>): Watch
 export const WATCH_SETTINGS_UNREADABLE = 'Resposta do servidor sem as configurações do relógio.';
 
 /**
+ * The keys the app writes into the document, one or more of which every stored document holds: the first save of
+ * an account sends the whole default document.
+ */
+export const WATCH_SETTINGS_KEYS: readonly string[] = Object.freeze([
+  'distance_unit',
+  'is_am_pm',
+  'temperature_unit',
+  'weight_unit',
+  'stride_walk',
+  'stride_run',
+  'gesture_action',
+  'music_control',
+  'do_not_disturb',
+  'find_phone',
+  'heart_beat',
+  'maximum_heart_rate',
+  'sedentarism_alert',
+  'watch_notifications',
+  'exercise_change',
+  'menstrual_cycle',
+  'reminders',
+  'event_reminders',
+  'smart_workout',
+  'stress_monitoring',
+  'movement_reminder',
+  'water_reminder',
+  'hand_washing_reminder',
+  'automatic_not_disturb',
+  'automatic_screen_brightness',
+  'automatic_oxygenation',
+  'automatic_body_energy',
+  'sleep_respiratory_rate',
+  'smartwatch_shortcuts',
+  'card_order',
+  'highlights_card_order',
+  'configurations_card_order',
+  'favorite_wf_list',
+  'quick_reply',
+  'screen_time',
+  'steps_goal',
+  'calories_goal',
+  'distance_goal',
+  'sleep_goal',
+  'water_goal',
+  'exercise_time_goal',
+  'movement_time_goal',
+]);
+
+/**
+ * A document as the server stores it: a record holding at least one of the app's keys. An empty record, a
+ * message or an envelope answered 200 is no document: taken for one, its defaults would reach the watch and,
+ * with its stray keys, the server.
+ */
+const settingsDocument = v.pipe(
+  keyedRecord,
+  v.check(
+    (answer) => WATCH_SETTINGS_KEYS.some((key) => answer[key] !== undefined),
+    'Nenhuma configuração do relógio na resposta',
+  ),
+);
+
+const speedometerAnswer = v.object({ speedometer: v.nullable(v.array(v.unknown())) });
+
+/**
  * The stored document; null while the account has none, which only a 404 says. Any other answer that is no
  * document (an empty body, a page answered 200) is a failure: taken for "no document", it would let the defaults
  * be saved over the user's settings.
@@ -53,11 +119,12 @@ export async function getWatchSettings(): Promise<WatchSettingsDocument | null> 
     console.log('Watch settings error: ', titleOf(failure) ?? describeFailure(failure));
     throw fail.bareResponse(failure);
   }
-  if (!isRecord(data)) {
+  const read = v.safeParse(settingsDocument, data);
+  if (!read.success) {
     console.log('Watch settings error: ', WATCH_SETTINGS_UNREADABLE);
     throw new Error(WATCH_SETTINGS_UNREADABLE);
   }
-  return deserializeWatchSettings(data);
+  return deserializeWatchSettings(read.output);
 }
 
 export async function updateWatchSettings(document: WatchSettingsDocument): Promise<unknown> {
@@ -72,11 +139,11 @@ export async function updateWatchSettings(document: WatchSettingsDocument): Prom
   }
 }
 
-/** The data fields of the live workout's speedometer layout. */
-export async function getSpeedometer<T = unknown[]>(): Promise<T> {
+/** The data fields of the live workout's speedometer layout; null until the user saved one. */
+export async function getSpeedometer(): Promise<unknown[] | null> {
   try {
-    const { data } = await apiV4.get<{ speedometer: T }>('/user/speedometer');
-    return data.speedometer;
+    const { data } = await apiV4.get<unknown>('/user/speedometer');
+    return parseAnswer(speedometerAnswer, data, 'getSpeedometer').speedometer;
   } catch (failure) {
     throw fail.bareResponse(failure);
   }

@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { apiV4 } from '../client';
+import { parseAnswer, type AnswerSchema } from '../package';
 import { describeFailure, fail } from './failures';
 import { withQuery } from './query';
 
@@ -26,6 +28,29 @@ export type WeatherAnswer = {
   forecasts: WeatherForecast[];
 };
 
+const weatherAnswer: AnswerSchema<WeatherAnswer> = v.object({
+  city: v.string(),
+  temperature: v.number(),
+  max: v.number(),
+  min: v.number(),
+  wind: v.number(),
+  humidity: v.number(),
+  visibility: v.number(),
+  uvi: v.number(),
+  rain: v.number(),
+  condition_id: v.number(),
+  aqi: v.number(),
+  forecasts: v.array(
+    v.object({
+      dt_txt: v.string(),
+      temp_max: v.number(),
+      temp_min: v.number(),
+      condition_id: v.number(),
+      aqi: v.number(),
+    }),
+  ),
+});
+
 // Two decimals (about a kilometre) are all a forecast needs; the phone's exact position stays on the phone.
 const coarse = (degrees: number | string): number => Math.round(Number(degrees) * 100) / 100;
 
@@ -38,8 +63,8 @@ export async function getWeather(
       ['lat', coarse(latitude)],
       ['lon', coarse(longitude)],
     ]);
-    const { data } = await apiV4.get<WeatherAnswer>(path);
-    return data;
+    const { data } = await apiV4.get<unknown>(path);
+    return parseAnswer(weatherAnswer, data, 'getWeather');
   } catch (failure) {
     console.log('getWeather - error: ', describeFailure(failure));
     throw fail.titleText(failure);

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { parseAnswer, type AnswerSchema } from './answer';
 import type { ApiConfig } from './config';
 import { failureSummary } from './failure';
 import type { ImagePart, QueryParam } from './models';
@@ -44,6 +45,21 @@ export class EndpointApi {
   /** The answer's body; a failure prints one console line with the operation's name (none when `name` is null). */
   protected body<T>(name: string | null, send: () => Promise<AxiosResponse<T>>): Promise<T> {
     return this.run(name, async () => (await send()).data);
+  }
+
+  /**
+   * The answer's body as `schema` reads it; one of another shape fails the call. `quiet` leaves out the console
+   * line of a failure, as `body` does for a null name.
+   */
+  protected parsed<T>(
+    operation: string,
+    schema: AnswerSchema<T>,
+    send: () => Promise<AxiosResponse<unknown>>,
+    quiet = false,
+  ): Promise<T> {
+    return this.run(quiet ? null : operation, async () =>
+      parseAnswer(schema, (await send()).data, operation),
+    );
   }
 
   /** As `body`, for the operations whose answer carries nothing the caller reads. */

@@ -61,6 +61,17 @@ export function toClientFailure(failure: unknown): unknown {
   return error;
 }
 
+/**
+ * The failure of a call whose answer came but cannot be read: a `ClientFailure` with no status, no answer and no
+ * text of its own, as an exchange that brought nothing usable; every caller's failure path then says what it says
+ * of such a failure, its own words included.
+ */
+export function malformedAnswer(): ClientFailure {
+  const error = new Error('') as ClientFailure;
+  made.add(error);
+  return error;
+}
+
 /** The status of the server's answer to a failed request; undefined when none came. */
 export function statusOf(failure: unknown): number | undefined {
   if (isClientFailure(failure)) return failure.status;

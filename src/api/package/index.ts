@@ -13,7 +13,14 @@ export {
   type ApiConfigOptions,
   type FailureStep,
 } from './config';
-export { isClientFailure, statusOf, type ClientFailure, type FailureAnswer } from './failure';
+export {
+  isClientFailure,
+  statusOf,
+  malformedAnswer,
+  type ClientFailure,
+  type FailureAnswer,
+} from './failure';
+export { parseAnswer, type AnswerSchema } from './answer';
 export { VortenaApiHandler } from './handler';
 export { EndpointApi } from './endpoint';
 export { BodyEnergyApi, PedometerApi, MoodApi } from './health';
@@ -22,7 +29,9 @@ export { NotificationApi, AppEventApi, WhatsNewApi } from './notifications';
 export { ExerciseApi, ExerciseGoalApi, ShoesApi } from './exercise';
 export { MedalApi } from './medal';
 export { TideApi } from './tide';
+export { keyedRecord, perRecordAnswers, periodAnswer, moodRecord, moodMonth } from './models';
 export type {
+  PeriodAnswer,
   QueryParam,
   QueryObject,
   RequestBody,

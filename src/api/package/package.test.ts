@@ -31,6 +31,15 @@ beforeEach(() => {
 
 const last = () => server.requests[server.requests.length - 1];
 
+// The mood operations read their answer: these tests of what is sent answer as the server would.
+const MOOD_MONTH = { moodList: [], recordCount: 0, hasDataFromPreviousDays: false };
+const answerMoods = () => {
+  server.answer = ({ method, url }) =>
+    url.startsWith('/api/v4/mood_monitors')
+      ? { status: 200, body: method === 'PUT' ? { id: 'mood-7', date: '2024-03-05', mood: 1 } : MOOD_MONTH }
+      : undefined;
+};
+
 describe('enumerations', () => {
   it('reads numeric tables back from the number, and lists only names as keys', () => {
     expect(MinorLegalConsentStatus[3]).toBe('GuardianNotProvided');
@@ -96,6 +105,7 @@ describe('handler and configuration', () => {
   });
 
   it('keeps only the last token in the common header set, for every class at once', async () => {
+    answerMoods();
     handler.config.setHeaderTokens('first');
     const { setHeaderTokens } = handler.config;
     setHeaderTokens('second');
@@ -175,12 +185,14 @@ describe('requests', () => {
     ['', null],
     ['mood-7', 'mood-7'],
   ])('puts a mood with id %p as %p', async (id, sent) => {
+    answerMoods();
     await handler.mood.putMoodMonitor({ id, date: '2024-03-05', mood: Mood.Calm });
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/v4/mood_monitors' });
     expect(JSON.parse(last().body ?? '')).toEqual({ id: sent, date: '2024-03-05', mood: 1 });
   });
 
   it('writes array queries as repeated keys and encodes query values', async () => {
+    answerMoods();
     await handler.notification.getUserNotifications({ status: ['new', 'read'], page_token: 'a+b&c' });
     expect(last().url).toBe('/api/v4/users/notifications?status=new&status=read&page_token=a%2Bb%26c');
     await handler.mood.getMoodMonitor('2024-03-01', '2024-03-31');

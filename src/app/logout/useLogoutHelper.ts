@@ -1,6 +1,7 @@
 import { clearStorage, failureMessage, Logger } from '@/core';
 import { useAuthActions, useUserActions } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
+import { useSyncHandlerActions } from '@/sync';
 import { usePairingActions } from '@/watch';
 import { useSignedOutResets } from './useSignedOutResets';
 
@@ -19,9 +20,12 @@ export function useLogoutHelper(): LogoutHelper {
   const auth = useAuthActions();
   const user = useUserActions();
   const pairing = usePairingActions();
+  const syncHandler = useSyncHandlerActions();
   const resets = useSignedOutResets();
 
   const clearStateAfterLogoutOrDeletion = async (keepUser = false): Promise<void> => {
+    // A sync under way would go on writing the account's data after the clear.
+    syncHandler.stopRunningSync();
     // All in-memory resets run in this one turn, so the stores publish their signed-out values together; only the
     // storage clear is waited for.
     if (!keepUser) user.resetUser();
@@ -34,15 +38,17 @@ export function useLogoutHelper(): LogoutHelper {
   };
 
   const logout = async (): Promise<void> => {
+    // The sync under way stops first, and the log keeps nothing of the session from here on: neither may write
+    // the account's data back once storage is cleared.
+    syncHandler.stopRunningSync();
+    Logger.endSession();
     try {
       // No provider named: the Google account stays signed in on the phone.
       await auth.signOut();
     } catch (failure) {
       crashlytics.recordError(new Error(failureMessage(failure)));
     }
-    // The user store clears storage and forgets the user by itself; nobody waits for it. The log in memory is
-    // emptied first, so nothing of the session is written back after that clear.
-    Logger.clearCache();
+    // The user store clears storage and forgets the user by itself; nobody waits for it.
     void user.logout();
     await clearStateAfterLogoutOrDeletion(false);
   };

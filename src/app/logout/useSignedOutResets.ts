@@ -10,6 +10,7 @@ import {
   useDeviceHighlightsActions,
   useDeviceUnitsActions,
   useFindPhoneActions,
+  useFirmwareActions,
   useGestureActions,
   useHeartRateActions,
   useHeartRateMonitoringActions,
@@ -103,6 +104,7 @@ export function useSignedOutResets(): readonly Reset[] {
   const automaticStressMonitoring = useAutomaticStressMonitoringActions();
   const heartRateMonitoring = useHeartRateMonitoringActions();
   const screenTime = useScreenTimeActions();
+  const firmware = useFirmwareActions();
   return [
     activityRings.resetStore,
     sedentarism.resetSedentarism,
@@ -157,6 +159,8 @@ export function useSignedOutResets(): readonly Reset[] {
     // In memory only: the watch is being let go, so nothing is sent to it.
     heartRateMonitoring.resetMonitoring,
     () => void screenTime.resetScreenTime(false),
+    // An update's status held for the last account's watch would keep automatic syncs off for the next.
+    firmware.resetFirmware,
     // the profile changes and first-time settings stores join here when they are built.
   ];
 }

@@ -70,8 +70,6 @@ export const darkPalette = Object.freeze({
   iconCircle: '#0e4342',
 } as const);
 
-export type DarkPaletteKey = keyof typeof darkPalette;
-
 // Sizes are scaled once, when the theme is built: the app never re-lays out for a new window width.
 const textStyle = (family: AppFontFamily, size: number, lineHeightFactor: number): ThemeTextStyle => {
   const fontSize = pixelToDP(size);
@@ -100,8 +98,6 @@ export const darkTypography = Object.freeze({
   text5: textStyle(BOOK, 15, 1.5),
   label1: textStyle(BOOK, 12, 1.5),
 });
-
-export type DarkTypographyKey = keyof typeof darkTypography;
 
 /** The app's only theme, handed to the theme provider at the root. */
 export const darkTheme = Object.freeze({

@@ -1,13 +1,6 @@
-export {
-  darkTheme,
-  darkPalette,
-  darkTypography,
-  type DarkPaletteKey,
-  type DarkTypographyKey,
-} from './darkTheme';
+export { darkTheme, darkPalette, darkTypography } from './darkTheme';
 export {
   BASE_WIDTH,
-  MIN_WIDTH,
   pixelToDP,
   pixelToDPRound,
   pixelToDPFloor,
@@ -15,4 +8,4 @@ export {
   isScreenWidthLessThan,
   addOpacityToHexColor,
 } from './pixel';
-export { H1, H2, H3, Text1, Text2, GreyText2, LinkText2, CenterView, GapView, type Margins } from './texts';
+export { H1, H2, H3, Text2, GreyText2, LinkText2, GapView, type Margins } from './texts';

@@ -10,9 +10,6 @@ export {
   addOpacityToHexColor,
 } from '@/kit';
 
-/** A narrow-window width, for `isScreenWidthLessThan`. */
-export const MIN_WIDTH = 350;
-
 /** Whether the current window is narrower than `width` screen units. */
 export function isScreenWidthLessThan(width: number): boolean {
   return Dimensions.get('window').width < width;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+import { Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { pixelToDP, useTheme, type TypographyKey } from '@/kit';
 
@@ -28,11 +28,6 @@ export function H2(props: TextProps) {
 /** Text in style `h3`. */
 export function H3({ mt, mb, style, ...props }: TextProps & Margins) {
   return <ThemedText typography="h3" {...props} style={[margins({ mt, mb }), style]} />;
-}
-
-/** Text in style `text1`. */
-export function Text1(props: TextProps) {
-  return <ThemedText typography="text1" {...props} />;
 }
 
 /** Text in style `text2`. */
@@ -79,14 +74,7 @@ export function LinkText2({
   );
 }
 
-/** A view that centres its children horizontally. */
-export function CenterView({ style, ...props }: ViewProps) {
-  return <View {...props} style={[styles.center, style]} />;
-}
-
 /** A column with `gap` design pixels between its children. */
 export function GapView({ gap, mt, mb, style, ...props }: ViewProps & Margins & { gap: number }) {
   return <View {...props} style={[{ gap: pixelToDP(gap) }, margins({ mt, mb }), style]} />;
 }
-
-const styles = StyleSheet.create({ center: { alignItems: 'center' } });

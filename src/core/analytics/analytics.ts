@@ -61,5 +61,3 @@ export const Analytics = Object.freeze({
     );
   },
 });
-
-export type AnalyticsService = typeof Analytics;

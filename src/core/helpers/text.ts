@@ -1,7 +1,4 @@
-/** Drops accents so that searches match "coração" with "coracao". */
-export function removeAccents(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-}
+export { removeAccents } from '@/lib';
 
 export function capitalizeFirstLetter(text: string): string {
   if (!text) return text;

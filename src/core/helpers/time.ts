@@ -1,12 +1,12 @@
+import { formatMinutesToHoursMinutes } from '@/lib';
+
 import { dayjs } from '../dayjs';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** 65 → "1h05"; hours are not capped at 24. */
-export function formatMinutesToHoursMinutes(minutes: number): string {
-  const whole = Math.floor(minutes);
-  return `${Math.floor(whole / 60)}h${twoDigits(whole % 60)}`;
-}
+export {
+  formatMinutesToHoursMinutes,
+  separateMinutesIntoHourMinutes,
+  separateSecondsIntoHourMinutes,
+} from '@/lib';
 
 export function formatSecondsToHoursMinutes(seconds: number): string {
   return formatMinutesToHoursMinutes(Math.floor(seconds / 60));
@@ -15,17 +15,6 @@ export function formatSecondsToHoursMinutes(seconds: number): string {
 /** The seconds as a UTC time of day, so it wraps after 24 hours. */
 export function formatSecondsToHourMinuteSecond(seconds: number): string {
   return dayjs.utc(seconds * 1000).format('HH:mm:ss');
-}
-
-export type HourMinutes = { hours: number; minutes: number; formattedMinutes: string };
-
-export function separateMinutesIntoHourMinutes(minutes: number): HourMinutes {
-  const rest = Math.floor(minutes % 60);
-  return { hours: Math.floor(minutes / 60), minutes: rest, formattedMinutes: twoDigits(rest) };
-}
-
-export function separateSecondsIntoHourMinutes(seconds: number): HourMinutes {
-  return separateMinutesIntoHourMinutes(Math.round(seconds / 60));
 }
 
 /** "9:7" → "09:07". A missing or unreadable part counts as 0 rather than printing "NaN". */
@@ -41,8 +30,4 @@ export function formatStringTimeWithZero(time: string): string {
 export function formatHourNumberLabel(minutes: number): string {
   const hours = Math.floor(Math.max(minutes, 0) / 60);
   return `${hours}${hours > 1 ? ' horas' : ' hora'}`;
-}
-
-export function convertMinutesToMs(minutes: number): number {
-  return minutes * 60000;
 }

@@ -1,5 +1,5 @@
 // The permission service and the names its callers compare outcomes with.
-export { Permission, type PermissionService } from './permission';
+export { Permission } from './permission';
 export {
   PERMISSIONS,
   RESULTS,

@@ -91,5 +91,3 @@ export const Permission = Object.freeze({
     await phoneSettings.openAutoStartPermission();
   },
 });
-
-export type PermissionService = typeof Permission;

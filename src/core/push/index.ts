@@ -4,6 +4,5 @@ export {
   PUSH_TOPICS,
   NOTIFICATION_CHANNEL,
   NOTIFICATION_SMALL_ICON,
-  type PushNotificationServiceType,
 } from './pushNotificationService';
 export { useNotificationConfig, type NotificationConfigOptions } from './useNotificationConfig';

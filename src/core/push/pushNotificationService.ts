@@ -52,5 +52,3 @@ export const PushNotificationService = Object.freeze({
       .catch((error: unknown) => Logger.error('displayLocalNotification - error', error));
   },
 });
-
-export type PushNotificationServiceType = typeof PushNotificationService;

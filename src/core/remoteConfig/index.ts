@@ -10,9 +10,4 @@ export const useRemoteConfigContext = remoteConfigStore.useContext;
 /** The actions alone, for callers that should not redraw when a switch changes. */
 export const useRemoteConfigActions = remoteConfigStore.useActions;
 
-export {
-  useRemoteConfigData,
-  REMOTE_CONFIG_KEYS,
-  type RemoteConfigData,
-  type RemoteConfigActions,
-} from './useRemoteConfigData';
+export { useRemoteConfigData, REMOTE_CONFIG_KEYS, type RemoteConfigData } from './useRemoteConfigData';

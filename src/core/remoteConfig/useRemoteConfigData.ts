@@ -55,5 +55,3 @@ export function useRemoteConfigData() {
   const actions = useMemo(() => ({ refreshRemoteConfig }), [refreshRemoteConfig]);
   return { data, actions };
 }
-
-export type RemoteConfigActions = ReturnType<typeof useRemoteConfigData>['actions'];

@@ -20,7 +20,7 @@ export const useTourActions = tourStore.useActions;
 export const DeveloperStoreProvider = developerStore.Provider;
 export const useDeveloperContext = developerStore.useContext;
 
-export { useAppInfoData, type AppInfoData, type AppInfoActions } from './useAppInfoData';
+export { useAppInfoData, type AppInfoData } from './useAppInfoData';
 export { useTourData, TOUR_STORAGE_KEYS, type TourData, type TourActions } from './useTourData';
 export {
   useDeveloperData,

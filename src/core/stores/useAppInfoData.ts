@@ -17,5 +17,3 @@ export function useAppInfoData() {
 
   return { data: { version } satisfies AppInfoData, actions: { getCacheAppInfo } };
 }
-
-export type AppInfoActions = ReturnType<typeof useAppInfoData>['actions'];

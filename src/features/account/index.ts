@@ -57,7 +57,6 @@ export {
   RECOVER_PASSWORD_NOT_FOUND,
   RECOVER_PASSWORD_FAILED,
   type AuthData,
-  type AuthActions,
   type LoginFlowData,
   type LoginFlowType,
   type AvatarPath,

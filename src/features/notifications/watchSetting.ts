@@ -7,8 +7,6 @@ export type SettingSetter = (
   sendToWatch: boolean,
 ) => Promise<unknown>;
 
-export type PlainRecord = Record<string, unknown>;
-
 export { isRecord };
 
 /** The document's value under `key`; a missing document reads as an empty one. */

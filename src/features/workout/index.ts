@@ -28,7 +28,6 @@ export {
   useExerciseData,
   NO_GOAL,
   type ActivityStartParameters,
-  type ExerciseActions,
   type ExerciseData,
   type ExerciseGoal,
   type LiveRecordCell,
@@ -39,7 +38,6 @@ export {
   useMapActions,
   useMapData,
   type MapData,
-  type MapActions,
   type RoutePoint,
 } from './map';
 export { appExerciseList, useAppExerciseList, type AppExerciseListOptions } from './exerciseList';

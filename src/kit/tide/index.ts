@@ -11,7 +11,6 @@ export {
   type VortenaTideHour,
   type VortenaWeatherCondition,
   type VortenaTideTableBeachInfo,
-  type VortenaActivityBeach,
 } from './types';
 export {
   getMockedDailyTideTableByRange,

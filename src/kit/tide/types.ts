@@ -108,14 +108,3 @@ export type VortenaTideTableBeachInfo = {
   /** Null when no distance is known; 0 is a known distance. */
   kmDistance: number | null;
 };
-
-/** The conditions of the beach attached to a finished workout; every field but `beachId` may be missing. */
-export type VortenaActivityBeach = {
-  beachId: number;
-  tideHeightMeters?: number;
-  windSpeedKmh?: number;
-  windDirection?: string;
-  swellHeightMeters?: number;
-  swellPeriodSeconds?: number;
-  swellDir?: string;
-};

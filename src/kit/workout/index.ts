@@ -2,7 +2,6 @@
 export {
   ActivityOrigin,
   VortenaGoalTypes,
-  type VortenaGoalType,
   type VortenaShoe,
   type VortenaShoeUsageStats,
   type PaceSplit,

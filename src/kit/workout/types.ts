@@ -13,9 +13,6 @@ export const VortenaGoalTypes = Object.freeze({
   None: 'none',
 } as const);
 
-/** One of the `VortenaGoalTypes` values. */
-export type VortenaGoalType = (typeof VortenaGoalTypes)[keyof typeof VortenaGoalTypes];
-
 /** What a running shoe has been used for; the caller supplies it, the kit never changes it. */
 export type VortenaShoeUsageStats = {
   distanceInMeters: number;

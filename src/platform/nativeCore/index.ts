@@ -22,6 +22,7 @@ export const nativeModules = {
 } satisfies NativeModuleRegistry;
 
 export type { NativeEventListener, NativeModule, NativeModuleRegistry, NativeSubscription } from './types';
+export type * from './payloads';
 export {
   COMMAND_KIND,
   NATIVE_COMMANDS,

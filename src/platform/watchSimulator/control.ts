@@ -2,7 +2,7 @@ import type { CommandName } from './commandTable';
 import { scriptFault } from './faults';
 import { watchHistory, type WatchHistory } from './history/records';
 import { connectTo, dropLink, setBluetooth, setInRange } from './link';
-import type { CoreActivity } from './payloads';
+import type { CoreActivity } from '@/platform/nativeCore';
 import { copy, type Runtime } from './runtime';
 import type { Fault, PhoneState, WatchState } from './state';
 import { toCoreActivity } from './workoutFigures';

@@ -46,8 +46,6 @@ export function createEmitter() {
   };
 }
 
-export type Emitter = ReturnType<typeof createEmitter>;
-
 /**
  * Timers of one simulated phone. A reset cancels them all; a timer that was set under another clock (real timers
  * switched to fake ones, or back) is cancelled with the functions it was set with, and stays dead if that fails.
@@ -82,5 +80,3 @@ export function createScheduler() {
     pending: (): number => cancels.size,
   };
 }
-
-export type Scheduler = ReturnType<typeof createScheduler>;

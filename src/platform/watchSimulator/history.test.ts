@@ -1,6 +1,6 @@
 import type { EventName } from './commandTable';
 import { DELETED_CATEGORY } from './constants';
-import type { HeartRateDay, PedometerDay, SleepNight } from './payloads';
+import type { HeartRateDay, PedometerDay, SleepNight } from '@/platform/nativeCore';
 import { watchSimulator } from './index';
 import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
 import { TIMING } from './timing';

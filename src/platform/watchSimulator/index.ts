@@ -21,7 +21,7 @@ export type WatchSimulator = NativeModule & {
  *
  * The phone holds one watch per model, all in range. Starting the SDK of a watch's family (`initZIDSDK`,
  * `initDUZSDK`) lets it pair. Watches keep what setters write and answer reads with it; they hold history
- * generated from the seed and the clock for their last days (see `payloads.ts`), less what `deletedSavedData`
+ * generated from the seed and the clock for their last days (see the payload types of `@/platform/nativeCore`), less what `deletedSavedData`
  * named; events come after the current step of the event loop, never inside the command.
  *
  * `control` is for tests and the QA tools:
@@ -57,4 +57,3 @@ export {
 } from './commandTable';
 export type { HistoryKind, PhoneSettings, WatchSimulatorControl, WatchSnapshot } from './control';
 export type { Fault, ResetOptions } from './state';
-export type * from './payloads';

@@ -2,7 +2,7 @@ import { fileUri, files } from '@/platform/files';
 import { installedApps } from '@/platform/installedApps';
 import { shareSheet } from '@/platform/share';
 import { moduleLogText, zipOneFile } from './logArchive';
-import type { HcPermission } from './payloads';
+import type { HcPermission } from '@/platform/nativeCore';
 import { isRecord, type Call, type Handler } from './runtime';
 import { findWatchByName } from './watches';
 

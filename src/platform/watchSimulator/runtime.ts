@@ -94,8 +94,7 @@ export type Handler = (call: Call) => unknown;
 export type WatchCall = Call & { watch: WatchState };
 export type WatchHandler = (call: WatchCall) => unknown;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '@/lib';
 
 export const asNumber = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,4 +1,4 @@
-import type { CoreActivity, DeviceLocationRecord, SleepNight } from './payloads';
+import type { CoreActivity, DeviceLocationRecord, SleepNight } from '@/platform/nativeCore';
 import { WATCHES, type SdkFamily, type WatchIdentity } from './watches';
 import type { WorkoutPlan, WorkoutProgress } from './workoutFigures';
 

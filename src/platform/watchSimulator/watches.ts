@@ -44,8 +44,6 @@ export const WATCHES: readonly WatchIdentity[] = Object.freeze(
   }),
 );
 
-export const WATCH_NAMES: readonly string[] = WATCHES.map((w) => w.name);
-
 export const findWatch = (deviceId: unknown): WatchIdentity | undefined =>
   WATCHES.find((w) => w.deviceId === deviceId);
 

@@ -1,5 +1,5 @@
 import { ACTIVITY_STATUS, SPORT, SWIM_STROKE_FREESTYLE } from './constants';
-import type { CoreActivity, LocationPoint, PaceSplit } from './payloads';
+import type { CoreActivity, LocationPoint, PaceSplit } from '@/platform/nativeCore';
 import { between, noise } from './random';
 import { HOUR, SECOND, watchTime } from './time';
 

@@ -1,5 +1,5 @@
 import { ACTIVITY_ERROR, ACTIVITY_STATUS, CONNECT_STATE, SPORT } from './constants';
-import type { CoreActivity } from './payloads';
+import type { CoreActivity } from '@/platform/nativeCore';
 import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
 import { TIMING } from './timing';
 

@@ -83,5 +83,3 @@ export function createAutomaticRunner(deps: () => AutomaticRunnerDeps, initial: 
     },
   };
 }
-
-export type AutomaticRunner = ReturnType<typeof createAutomaticRunner>;

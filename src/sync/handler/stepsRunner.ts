@@ -88,6 +88,9 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
   const finishTimers = new Set<Timer>();
   // Once the owner has ended, work still under way schedules nothing more.
   let active = true;
+  // Runs of syncs up to this number were stopped (a logout): they take no further step of their own.
+  let stoppedUpTo = 0;
+  const stopped = (syncId: number): boolean => syncId <= stoppedUpTo;
 
   function setStep(next: SyncStepValue): void {
     if (next === step) return;
@@ -120,7 +123,11 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
     finishTimers.add(timer);
   }
 
-  async function settingsStep(settings: UserSettingsDocument, model: DeviceModel): Promise<void> {
+  async function settingsStep(
+    syncId: number,
+    settings: UserSettingsDocument,
+    model: DeviceModel,
+  ): Promise<void> {
     const d = deps();
     const plan = SYNC_PLAN.get(model);
     Logger.log('Sobrescrevendo configurações padrões');
@@ -142,11 +149,13 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
     for (const result of await Promise.allSettled(reads))
       if (result.status === 'rejected')
         Logger.log('Leitura do relógio falhou', failureMessage(result.reason));
+    if (stopped(syncId)) return;
 
     const reached = await d.syncUserSettings({
       userSettings: settings,
       shouldRunFullSync: d.shouldSyncFullUserSettings(),
     });
+    if (stopped(syncId)) return;
     deps().onFinishUserSettingsSync(reached);
     deps().setUserInfoOnWatch();
   }
@@ -169,20 +178,23 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
     Logger.log('Recuperando UserSettings do usuário');
     try {
       const fetched = await d.getWatchSettings();
+      if (stopped(syncId)) return;
       // Without a document an empty one serves; a frozen default cannot take the watch's values.
       const settings: UserSettingsDocument =
         fetched === null || fetched === undefined ? {} : Object.isFrozen(fetched) ? { ...fetched } : fetched;
-      const work = [settingsStep(settings, model)];
+      const work = [settingsStep(syncId, settings, model)];
       if (d.hasActivityRings(model)) {
         const goals = activityRingGoals(settings);
         work.push(attempt(() => d.history.activityRings(...goals)).then(() => undefined));
       }
       await Promise.all(work);
     } catch (error) {
+      if (stopped(syncId)) return;
       Logger.log('WatchSettings Error', failureMessage(error));
       if (owns(syncId)) deps().setConfigCompleted(true);
       crashlytics.recordError(asError(error));
     }
+    if (stopped(syncId)) return;
     // The weather never holds the sync back.
     attempt(deps().syncWeather).catch((error: unknown) =>
       Logger.log('syncWeather falhou', failureMessage(error)),
@@ -209,6 +221,7 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
     if (plan.bodyEnergy) uploads.push(attempt(h.bodyEnergy));
     // Each store logs and reports its own failure; a failing metric never stops the sync.
     await Promise.allSettled(uploads);
+    if (stopped(syncId)) return;
     Logger.log('Fim da sincronização dos históricos com o backend!');
     if (owns(syncId)) setStep(SyncStep.SENT_API);
     await lastStep(syncId, model);
@@ -249,6 +262,18 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
     }
   }
 
+  /**
+   * Logout: the sync under way, and any earlier one still at work, take no further step: no settings read or push,
+   * no weather, no phase change; the phase is back at `NONE` now. Uploads already sent finish by themselves.
+   */
+  function stop(): void {
+    stoppedUpTo = Math.max(stoppedUpTo, deps().currentSyncId());
+    clearNone();
+    for (const timer of finishTimers) clearTimeout(timer);
+    finishTimers.clear();
+    setStep(SyncStep.NONE);
+  }
+
   /** Drops the pending timers; the work under way ends by itself. */
   function dispose(): void {
     active = false;
@@ -263,7 +288,7 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
     return dispose;
   }
 
-  return { onStatus, activate, dispose, getStep: (): SyncStepValue => step };
+  return { onStatus, activate, dispose, stop, getStep: (): SyncStepValue => step };
 }
 
 export type StepsRunner = ReturnType<typeof createStepsRunner>;

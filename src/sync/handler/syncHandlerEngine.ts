@@ -30,6 +30,8 @@ export type SyncHandlerDeps = PairingView & {
   watchInfo: {
     startSync: () => boolean;
     stopSync: (syncId?: number) => void;
+    /** Ends the sync under way for good and forgets the watch's values. */
+    resetStore: () => void;
     getLiveData: () => void;
     syncedLongTimeAgo: () => Promise<boolean>;
     syncIdRef: { current: number };
@@ -131,6 +133,15 @@ export function createSyncHandlerEngine(
         setters: d.collaborators.setters,
         onFullSyncEnd: recordFullSyncEnd,
       });
+    },
+
+    /**
+     * Ends the sync under way for a logout, before anything is reset: its remaining steps do not run and the watch
+     * module's reports of it are dropped, so nothing of it is written once the account's data is wiped.
+     */
+    stopRunningSync(): void {
+      runner.stop();
+      need().watchInfo.resetStore();
     },
 
     /** True once the current sync's uploads have settled, and whenever no sync runs. */

@@ -41,7 +41,7 @@ export function useSyncHandlerState(collaborators: SyncCollaborators): {
 
   const userId = user.data.loggedUser.id;
   const { setUserInfoOnWatch } = user.actions;
-  const { startSync, stopSync, getLiveData, syncedLongTimeAgo } = watchInfo.actions;
+  const { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo } = watchInfo.actions;
   const { syncIdRef } = watchInfo.data;
 
   // Before the effects below, on every render: the engine always reads what this render saw.
@@ -50,7 +50,7 @@ export function useSyncHandlerState(collaborators: SyncCollaborators): {
       pairState: pairing.pairState,
       model: pairing.lastPairedDeviceModel,
       userId,
-      watchInfo: { startSync, stopSync, getLiveData, syncedLongTimeAgo, syncIdRef },
+      watchInfo: { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo, syncIdRef },
       userSettings: {
         getWatchSettings: userSettings.getWatchSettings,
         setConfigCompleted: userSettings.setConfigCompleted,

@@ -12,19 +12,6 @@ export const VortenaActivityV2Status = numericEnumeration({
   WATCH_STOPPED: 5,
 });
 
-/** Where the watch says a workout was started. */
-export const VortenaActivityOrigin = textEnumeration({ WATCH: 'Watch', PHONE: 'Phone' });
-
-/** Why the watch refused to start a workout. */
-export const VortenaActivityErrorCode = numericEnumeration({
-  ACTIVITY_GENERIC_ERROR: -1,
-  SUCCESS: 0,
-  ACTIVITY_ALREADY_RUNNING: 1,
-  DEVICE_WITH_LOW_BATTERY: 2,
-  DEVICE_IS_CHARGING: 3,
-  DEVICE_USING_ALEXA: 4,
-});
-
 /** Where a workout was started, in the app. */
 export const ActivityOrigin = textEnumeration({ WATCH: 'Watch', PHONE: 'Phone' });
 export type ActivityOriginValue = (typeof ActivityOrigin)[keyof typeof ActivityOrigin];

@@ -1,4 +1,5 @@
-import { titleOf } from '@/api';
+import * as v from 'valibot';
+import { periodAnswer, titleOf } from '@/api';
 import { isRecord } from './watchRead';
 
 const titleIn = (value: unknown): string | undefined => {
@@ -30,9 +31,14 @@ export function titledError(failure: unknown, fallback: string): Error {
 /** The shape a read's answer must have: the answer as that shape, or undefined when it has another. */
 export type AnswerShape<S> = (answer: unknown) => S | undefined;
 
-/** A period's figures: a record, never a page or a bare text answered 200. */
-export const periodShape: AnswerShape<Record<string, unknown>> = (answer) =>
-  isRecord(answer) ? answer : undefined;
+/**
+ * A period's figures: a record with its chart lists and figures, never a page, a bare text, an empty record or a
+ * message answered 200 (taken for a period, it would show and be kept as one without data).
+ */
+export const periodShape: AnswerShape<Record<string, unknown>> = (answer) => {
+  const read = v.safeParse(periodAnswer, answer);
+  return read.success ? read.output : undefined;
+};
 
 /** A list of rows: an absent answer is an empty list; a list with anything but records in it is no list of rows. */
 export const rowsShape: AnswerShape<Record<string, unknown>[]> = (answer) => {

@@ -105,8 +105,6 @@ export {
 export {
   ActivityOrigin,
   VortenaActivityV2Status,
-  VortenaActivityOrigin,
-  VortenaActivityErrorCode,
   type ActivityOriginValue,
   type AppActivity,
   type AppLocation,

@@ -63,6 +63,8 @@ export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) 
   let requestTimer: Timer | undefined;
   let limitTimer: Timer | undefined;
   let progressTimer: Timer | undefined;
+  // Set by a reset until the next start: what the watch still reports of the sync it ended belongs to nobody.
+  let abandoned = false;
   const findPhoneWaits = new Set<BackgroundTimerHandle>();
   const statusListeners = new Set<{ listener: SyncStatusListener }>();
 
@@ -156,9 +158,11 @@ export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) 
       }),
       VortenaEvents.onSyncProgress((payload) => {
         const progress = payload?.progress;
-        if (typeof progress === 'number') set({ syncProgress: progress });
+        if (typeof progress === 'number' && !abandoned) set({ syncProgress: progress });
       }),
-      VortenaEvents.onSyncFinished(() => set({ syncStatus: SYNC_STATUS.COMPLETE_WATCH })),
+      VortenaEvents.onSyncFinished(() => {
+        if (!abandoned) set({ syncStatus: SYNC_STATUS.COMPLETE_WATCH });
+      }),
     ];
     return () => {
       for (const subscription of subscriptions) subscription.remove();
@@ -221,6 +225,7 @@ export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) 
         return false;
       }
       isSyncOngoingRef.current = true;
+      abandoned = false;
       syncIdRef.current += 1;
       const id = syncIdRef.current;
       const now = new Date();
@@ -284,8 +289,15 @@ export function createWatchInfoEngine(publish: (state: WatchInfoState) => void) 
       return () => void statusListeners.delete(entry);
     },
 
-    /** Logout: forgets the watch's values; the limit timer and the last sync time stay. */
+    /**
+     * Logout: forgets the watch's values and ends the sync under way for good, its request and its limit with it, so
+     * that nothing of it can end or move a sync of the next account; the last sync time stays.
+     */
     resetStore(): void {
+      for (const timer of [requestTimer, limitTimer, progressTimer])
+        if (timer !== undefined) clearTimeout(timer);
+      requestTimer = limitTimer = progressTimer = undefined;
+      abandoned = true;
       set({
         batteryStatus: null,
         pedometerData: null,

@@ -285,6 +285,21 @@ describe('live values', () => {
     expect(result.current.data.isSyncOngoingRef.current).toBe(false);
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('@useWatchInfoContext'))).toEqual([]);
   });
+  // The watch may still be syncing for the account that signed out: what it reports, and the sync's time limit,
+  // must move nothing once the store is reset, nor end a sync of the next account.
+  it('lets the sync under way at logout move nothing after the reset: neither its reports nor its limit', async () => {
+    const { result } = renderStore();
+    act(() => void result.current.actions.startSync());
+    await advance(251);
+    expect(result.current.data.syncStatus).toBe(SYNC_STATUS.STARTED);
+    act(() => result.current.actions.resetStore());
+
+    await advance(1200);
+    expect(result.current.data).toMatchObject({ syncStatus: SYNC_STATUS.NONE, syncProgress: 0 });
+    await advance(40000);
+    expect(logged('Sync finalizado via timeout')).toBe(0);
+    expect(result.current.data).toMatchObject({ syncStatus: SYNC_STATUS.NONE, syncProgress: 0 });
+  });
 });
 
 describe('find phone', () => {

@@ -26,13 +26,7 @@ export {
   VortenaTileType,
   VortenaWatchFaceTransferEventStatus,
 } from './enums';
-export type {
-  ActivityType,
-  ActivityTypeName,
-  DeletedCategory,
-  DeviceConnectState,
-  SwimmingStrokeStyleType,
-} from './tables';
+export type { ActivityTypeName, DeletedCategory, DeviceConnectState } from './tables';
 export {
   COMMAND_KIND,
   NATIVE_COMMANDS,
@@ -53,8 +47,6 @@ export type {
   VortenaAgpsUpdateStart,
   VortenaAgpsUpdateSuccess,
   VortenaAgpsUpdateUserSuccess,
-  VortenaBloodPressureHistory,
-  VortenaBloodPressureHistoryData,
   VortenaEventListener,
   VortenaEventPayloads,
   VortenaEventSource,

@@ -183,7 +183,6 @@ export const activityTypes = Object.freeze({
   otherAquatic: 346,
 } as const);
 export type ActivityTypeName = keyof typeof activityTypes;
-export type ActivityType = (typeof activityTypes)[ActivityTypeName];
 
 /** Strokes of a swimming workout. */
 export const swimmingStrokeStyleTypes = Object.freeze({
@@ -193,5 +192,3 @@ export const swimmingStrokeStyleTypes = Object.freeze({
   backstroke: 3,
   butterfly: 4,
 } as const);
-export type SwimmingStrokeStyleType =
-  (typeof swimmingStrokeStyleTypes)[keyof typeof swimmingStrokeStyleTypes];

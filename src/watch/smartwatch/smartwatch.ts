@@ -170,5 +170,3 @@ export const Smartwatch = Object.freeze({
   setTimeFormat,
   setScreenBrightness: (level: unknown): void => VortenaCore.screenBrightness(level),
 });
-
-export type SmartwatchService = typeof Smartwatch;

@@ -10,9 +10,11 @@ import {
 } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { API_BASE_URL, apiV4, clearDefaultHeaders, saveToken } from '../../client';
+import { parseAnswer } from '../../package';
 import { describeFailure, fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import { getApiSignInObject, mapUserApiToApp } from './mappers';
+import { signInAnswer, userExistAnswer } from './schemas';
 import type {
   AppleSignInResult,
   GoogleSignInResult,
@@ -21,8 +23,12 @@ import type {
   UserExistAnswer,
 } from './types';
 
-/** Maps the signed-in user first, then saves the token pair, then yields the user. */
-const signedIn = async (answer: SignInAnswer, provider: SignInProvider): Promise<LoggedUser> => {
+/**
+ * Reads the sign-in answer, maps the signed-in user, then saves the token pair, then yields the user. An answer
+ * without a token pair and a user fails before anything is kept.
+ */
+const signedIn = async (data: unknown, provider: SignInProvider, operation: string): Promise<LoggedUser> => {
+  const answer: SignInAnswer = parseAnswer(signInAnswer, data, operation);
   const user = mapUserApiToApp(answer.user, provider);
   await saveToken(answer.access_token, answer.refresh_token);
   return user;
@@ -30,8 +36,8 @@ const signedIn = async (answer: SignInAnswer, provider: SignInProvider): Promise
 
 export async function signIn(email: string, password: string): Promise<LoggedUser> {
   try {
-    const { data } = await apiV4.post<SignInAnswer>('/user/sign-in', getApiSignInObject(email, password));
-    return await signedIn(data, SIGN_IN_PROVIDER.EMAIL);
+    const { data } = await apiV4.post<unknown>('/user/sign-in', getApiSignInObject(email, password));
+    return await signedIn(data, SIGN_IN_PROVIDER.EMAIL, 'signIn');
   } catch (failure) {
     logFailure('error', 'SignIn', failure);
     throw fail.client(failure);
@@ -41,11 +47,11 @@ export async function signIn(email: string, password: string): Promise<LoggedUse
 /** Signs in with the code of the recovery e-mail, so the user can choose a new password. */
 export async function resetPassword(email: string, code: string): Promise<LoggedUser> {
   try {
-    const { data } = await apiV4.post<SignInAnswer>('/user/confirmations/reset-password', {
+    const { data } = await apiV4.post<unknown>('/user/confirmations/reset-password', {
       email,
       token: code,
     });
-    return await signedIn(data, SIGN_IN_PROVIDER.EMAIL);
+    return await signedIn(data, SIGN_IN_PROVIDER.EMAIL, 'resetPassword');
   } catch (failure) {
     logFailure('log', 'resetPassword', failure);
     throw fail.client(failure);
@@ -63,8 +69,8 @@ export async function checkUserExists(email: string): Promise<UserExistAnswer> {
   // The address is personal data: the log says only what was asked.
   Logger.log('Checking if user exist');
   try {
-    const { data } = await apiV4.get<UserExistAnswer>(withQuery('/user/exist', [['email', email]]));
-    return data;
+    const { data } = await apiV4.get<unknown>(withQuery('/user/exist', [['email', email]]));
+    return parseAnswer(userExistAnswer, data, 'checkUserExists');
   } catch (failure) {
     logFailure('log', 'userExist error', failure);
     throw fail.client(failure);
@@ -119,11 +125,11 @@ export async function handleThirdPartyLogin(
 
 async function signInWithGoogle(result: GoogleSignInResult): Promise<LoggedUser> {
   try {
-    const { data } = await apiV4.post<SignInAnswer>('/google/sign-in', {
+    const { data } = await apiV4.post<unknown>('/google/sign-in', {
       access_token: result.authInfos.accessToken,
       id_token: result.authInfos.idToken,
     });
-    return await signedIn(data, SIGN_IN_PROVIDER.GOOGLE);
+    return await signedIn(data, SIGN_IN_PROVIDER.GOOGLE, 'googleSignIn');
   } catch (failure) {
     console.log('GoogleSignIn Error', describeFailure(failure));
     throw fail.titleText(failure);
@@ -132,11 +138,11 @@ async function signInWithGoogle(result: GoogleSignInResult): Promise<LoggedUser>
 
 async function signInWithApple(result: AppleSignInResult): Promise<LoggedUser> {
   try {
-    const { data } = await apiV4.post<SignInAnswer>('/apple/sign-in', {
+    const { data } = await apiV4.post<unknown>('/apple/sign-in', {
       id_token: result.user.jwt,
       user: { name: { firstName: result.user.name || 'User', lastName: '' }, email: result.user.email || '' },
     });
-    return await signedIn(data, SIGN_IN_PROVIDER.APPLE);
+    return await signedIn(data, SIGN_IN_PROVIDER.APPLE, 'appleSignIn');
   } catch (failure) {
     console.log('AppleSignIn Error', describeFailure(failure));
     throw fail.titleText(failure);

@@ -1,8 +1,10 @@
-import { isRecord } from '@/core';
+import * as v from 'valibot';
 import { apiHandler } from '../../client';
+import { parseAnswer } from '../../package';
 import { answerOf } from '../failures';
 import { mapLegalInformationApiToApp } from './mappers';
-import type { ApiLegalInformation, LegalInformation } from './types';
+import { legalInformation, legalText } from './schemas';
+import type { LegalInformation } from './types';
 
 export const LEGAL_VERSION_FAILED = 'Não foi possível ler a versão do contrato.';
 
@@ -15,16 +17,21 @@ export async function getLegalTextVersion(): Promise<LegalInformation | null> {
     if (answerOf(failure)?.status === 404) return null;
     throw failure;
   }
-  if (!isRecord(info)) throw new Error(LEGAL_VERSION_FAILED);
-  return mapLegalInformationApiToApp(info as ApiLegalInformation);
+  const read = v.safeParse(legalInformation, info);
+  if (!read.success) throw new Error(LEGAL_VERSION_FAILED);
+  return mapLegalInformationApiToApp(read.output);
 }
 
-// The legal texts come back as the HTML the legal-text screen shows.
+/** A legal text: the HTML the legal-text screen shows. */
+const html = async (read: () => Promise<unknown>, operation: string): Promise<string> =>
+  parseAnswer(legalText, await read(), operation);
+
 export const Terms = {
-  getPrivacyPolicyV2: (): Promise<string> => apiHandler.contract.getPrivacyPolicyV2() as Promise<string>,
+  getPrivacyPolicyV2: (): Promise<string> =>
+    html(apiHandler.contract.getPrivacyPolicyV2, 'getPrivacyPolicyV2'),
   getTermsAndConditionsV2: (): Promise<string> =>
-    apiHandler.contract.getTermsAndConditionsV2() as Promise<string>,
+    html(apiHandler.contract.getTermsAndConditionsV2, 'getTermsAndConditionsV2'),
   getMarketingConsentTermsV2: (): Promise<string> =>
-    apiHandler.contract.getMarketingConsentTermsV2() as Promise<string>,
+    html(apiHandler.contract.getMarketingConsentTermsV2, 'getMarketingConsentTermsV2'),
   getLegalTextVersion,
 };

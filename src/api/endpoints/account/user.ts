@@ -1,6 +1,8 @@
-import { getAppVersionEnv, getKeychainData, isRecord, Logger } from '@/core';
+import * as v from 'valibot';
+import { getAppVersionEnv, getKeychainData, Logger } from '@/core';
 import { TOKEN_KEYS } from '../../constants';
 import { apiHandler, apiV4, saveToken } from '../../client';
+import { parseAnswer } from '../../package';
 import { describeFailure, fail, logFailure } from '../failures';
 import {
   fromAppObjectToUpdateApiObject,
@@ -12,17 +14,22 @@ import {
   mapUserPropertiesApiToApp,
   toApiBirthday,
 } from './mappers';
+import {
+  apiUser,
+  apiUserProperties,
+  contractSignUpValidation,
+  contractValidation,
+  guardianData,
+  hasCredentialsAnswer,
+  signInAnswer,
+  userAnswer,
+} from './schemas';
 import type {
-  ApiContractValidation,
-  ApiGuardianData,
-  ApiUser,
-  ApiUserProperties,
   ContractSignUpValidation,
   ContractValidation,
   GuardianData,
   GuardianDataInput,
   LoggedUser,
-  SignInAnswer,
   UserProperties,
 } from './types';
 import type { SignInProvider } from '@/core/constants';
@@ -73,15 +80,13 @@ export const User = {
   },
 
   async getUserProfile(provider?: SignInProvider): Promise<LoggedUser> {
-    const user = (await apiHandler.user.getUserProfile()) as ApiUser;
+    const user = parseAnswer(apiUser, await apiHandler.user.getUserProfile(), 'getUserProfile');
     return mapUserApiToApp(user, provider);
   },
 
   async updateUserProfile(user: LoggedUser): Promise<LoggedUser> {
-    const answer = (await apiHandler.user.updateUserProfile(fromAppObjectToUpdateApiObject(user))) as {
-      user: ApiUser;
-    };
-    return mapUserApiToApp(answer?.user);
+    const answer = await apiHandler.user.updateUserProfile(fromAppObjectToUpdateApiObject(user));
+    return mapUserApiToApp(parseAnswer(userAnswer, answer, 'updateUserProfile').user);
   },
 
   async updateUserProfilePicture(profilePicture: string): Promise<unknown> {
@@ -104,9 +109,9 @@ export const User = {
   },
 
   /** Whether the account has a password. */
-  async hasCredentials(): Promise<unknown> {
-    const { data } = await apiV4.get('/user/has_credentials');
-    return data;
+  async hasCredentials(): Promise<boolean> {
+    const { data } = await apiV4.get<unknown>('/user/has_credentials');
+    return parseAnswer(hasCredentialsAnswer, data, 'hasCredentials');
   },
 
   async changeUserEmail(newEmail: string): Promise<void> {
@@ -116,12 +121,13 @@ export const User = {
   /** Confirms the new e-mail with its code; a wrong code fails with status 404. Saves the new token pair. */
   async changeUserEmailVerify(code: string): Promise<LoggedUser> {
     const refreshToken = await getKeychainData(TOKEN_KEYS.REFRESH_TOKEN);
-    const { data } = await apiV4.post<SignInAnswer>('/user/change_email_verify', {
+    const { data } = await apiV4.post<unknown>('/user/change_email_verify', {
       token: code,
       refresh_token: refreshToken,
     });
-    const user = mapUserApiToApp(data.user);
-    await saveToken(data.access_token, data.refresh_token);
+    const answer = parseAnswer(signInAnswer, data, 'changeUserEmailVerify');
+    const user = mapUserApiToApp(answer.user);
+    await saveToken(answer.access_token, answer.refresh_token);
     return user;
   },
 
@@ -134,33 +140,34 @@ export const User = {
     contractVersion: string,
     acceptedMarketingConsentTerms: boolean,
   ): Promise<UserProperties> {
-    const answer = (await apiHandler.user.acceptUserContract({
+    const answer = await apiHandler.user.acceptUserContract({
       contract_version: contractVersion,
       accepted_marketing_consent_terms: acceptedMarketingConsentTerms,
-    })) as ApiUserProperties;
-    return mapUserPropertiesApiToApp(answer);
+    });
+    return mapUserPropertiesApiToApp(parseAnswer(apiUserProperties, answer, 'acceptUserContract'));
   },
 
   async updateUserProperties(viaApp: boolean, viaEmail: boolean): Promise<UserProperties> {
-    const answer = (await apiHandler.user.updateUserProperties({
+    const answer = await apiHandler.user.updateUserProperties({
       enabled_marketing_notifications_via_app: viaApp,
       enabled_marketing_notifications_via_email: viaEmail,
-    })) as ApiUserProperties;
-    return mapUserPropertiesApiToApp(answer);
+    });
+    return mapUserPropertiesApiToApp(parseAnswer(apiUserProperties, answer, 'updateUserProperties'));
   },
 
   async validateUserContract(): Promise<ContractValidation> {
     const answer: unknown = await apiHandler.user.validateUserContract({ app_version: getAppVersionEnv() });
     // An empty or foreign answer says nothing of the contract; it must not read as a status.
-    if (!isRecord(answer)) throw new Error(CONTRACT_CHECK_FAILED);
-    return mapUserContractVersionValidationApiToApp(answer as ApiContractValidation);
+    const read = v.safeParse(contractValidation, answer);
+    if (!read.success) throw new Error(CONTRACT_CHECK_FAILED);
+    return mapUserContractVersionValidationApiToApp(read.output);
   },
 
   async validateUserContractSignUp(): Promise<ContractSignUpValidation> {
-    const answer = (await apiHandler.user.validateUserContractSignUp({
-      app_version: getAppVersionEnv(),
-    })) as ContractSignUpValidation;
-    return mapUserContractSignUpValidationApiToApp(answer);
+    const answer = await apiHandler.user.validateUserContractSignUp({ app_version: getAppVersionEnv() });
+    return mapUserContractSignUpValidationApiToApp(
+      parseAnswer(contractSignUpValidation, answer, 'validateUserContractSignUp'),
+    );
   },
 
   async finishSocialMediaCreation(
@@ -169,27 +176,27 @@ export const User = {
     birthDate?: string | Date | null,
     guardian?: GuardianDataInput | null,
   ): Promise<LoggedUser> {
-    const answer = (await apiHandler.user.finishSocialMediaCreation({
+    const answer = await apiHandler.user.finishSocialMediaCreation({
       birthday: toApiBirthday(birthDate),
       password,
       accepted_marketing_consent_terms: acceptedMarketingConsentTerms,
       minor_legal_data: guardianBody(guardian),
-    })) as { user: ApiUser };
-    return mapUserApiToApp(answer?.user);
+    });
+    return mapUserApiToApp(parseAnswer(userAnswer, answer, 'finishSocialMediaCreation').user);
   },
 
   /** `birthday` goes as the caller writes it. */
   async submitMinorBirthday(birthday: string, guardian?: GuardianDataInput | null): Promise<LoggedUser> {
-    const answer = (await apiHandler.user.submitMinorBirthday({
+    const answer = await apiHandler.user.submitMinorBirthday({
       birthday,
       minor_legal_data: guardianBody(guardian),
-    })) as ApiUser;
-    return mapUserApiToApp(answer);
+    });
+    return mapUserApiToApp(parseAnswer(apiUser, answer, 'submitMinorBirthday'));
   },
 
   async validateMinorStatus(): Promise<UserProperties> {
-    const answer = (await apiHandler.user.validateMinorStatus()) as ApiUserProperties;
-    return mapUserPropertiesApiToApp(answer);
+    const answer = await apiHandler.user.validateMinorStatus();
+    return mapUserPropertiesApiToApp(parseAnswer(apiUserProperties, answer, 'validateMinorStatus'));
   },
 
   async resendGuardianEmail(): Promise<void> {
@@ -198,7 +205,7 @@ export const User = {
   },
 
   async getGuardianData(): Promise<GuardianData> {
-    const answer = (await apiHandler.user.getGuardianData()) as ApiGuardianData;
-    return mapGuardianDataApiToApp(answer);
+    const answer = await apiHandler.user.getGuardianData();
+    return mapGuardianDataApiToApp(parseAnswer(guardianData, answer, 'getGuardianData'));
   },
 };

@@ -1,5 +1,6 @@
 import { DEBUG, Logger } from '@/core';
 import { apiV4 } from '../../client';
+import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
 import { describeFailure, fail } from '../failures';
 import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
 import type { ActivityMonitorRangeQuery, ActivityMonitorUpload, RangeAnswer } from './types';
@@ -10,20 +11,19 @@ export async function sendActivityMonitorToService(body: ActivityMonitorUpload):
   // The label only: the body is health data and never goes to the log.
   Logger.log('Enviando dados de activity monitor para o serviço:', `${body.activity_monitor.length} dias`);
   try {
-    const { data } = await apiV4.post('/activity_monitor', body);
-    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.ACTIVITY_MONITOR);
+    const { data } = await apiV4.post<unknown>('/activity_monitor', body);
+    const answer = parseAnswer(perRecordAnswers, data, 'sendActivityMonitorToService');
+    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.ACTIVITY_MONITOR);
   } catch (failure) {
     logRed('sendActivityMonitorToService', failure);
     throw fail.responseError(failure);
   }
 }
 
-export async function getActivityMonitorByRange<T = RangeAnswer>(
-  query: ActivityMonitorRangeQuery,
-): Promise<T> {
+export async function getActivityMonitorByRange(query: ActivityMonitorRangeQuery): Promise<RangeAnswer> {
   try {
-    const { data } = await apiV4.post<T>('activity_monitor_by_range', query);
-    return data;
+    const { data } = await apiV4.post<unknown>('activity_monitor_by_range', query);
+    return parseAnswer(periodAnswer, data, 'getActivityMonitorByRange');
   } catch (failure) {
     logRed('getActivityMonitorByRange', failure);
     throw fail.titleError(failure);

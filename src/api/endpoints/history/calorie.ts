@@ -1,22 +1,24 @@
 import { apiV4 } from '../../client';
+import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
 import { fail, logFailure } from '../failures';
 import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
 import type { CalorieRangeQuery, CalorieUpload, RangeAnswer } from './types';
 
 export async function sendCalorieHistoryToService(body: CalorieUpload): Promise<DeleteEntry[]> {
   try {
-    const { data } = await apiV4.post('/calory_monitor', body);
-    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.CALORIE);
+    const { data } = await apiV4.post<unknown>('/calory_monitor', body);
+    const answer = parseAnswer(perRecordAnswers, data, 'sendCalorieHistoryToService');
+    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.CALORIE);
   } catch (failure) {
     logFailure('console', 'sendCalorieHistoryToService', failure);
     throw fail.responseError(failure);
   }
 }
 
-export async function getCalorieByRange<T = RangeAnswer>(query: CalorieRangeQuery): Promise<T> {
+export async function getCalorieByRange(query: CalorieRangeQuery): Promise<RangeAnswer> {
   try {
-    const { data } = await apiV4.post<T>('/calory_monitor_by_range', query);
-    return data;
+    const { data } = await apiV4.post<unknown>('/calory_monitor_by_range', query);
+    return parseAnswer(periodAnswer, data, 'getCalorieByRange');
   } catch (failure) {
     logFailure('console', 'getCalorieByRange', failure);
     throw fail.titleError(failure);

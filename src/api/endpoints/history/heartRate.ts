@@ -1,8 +1,10 @@
 import { dayjs, type DateInput } from '@/core';
 import { apiV4 } from '../../client';
+import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
 import { fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { rowsAnswer } from './schemas';
 import type { HeartRateRangeQuery, HeartRateUpload, RangeAnswer } from './types';
 
 /** Uploads heart-rate days; yields the records the server already held, for the watch to free. */
@@ -11,37 +13,39 @@ export async function sendHeartRateHistoryToService(
   body: HeartRateUpload,
 ): Promise<DeleteEntry[]> {
   try {
-    const { data } = await apiV4.post(withQuery('/heart_rate_monitor', [['userId', userId]]), body);
-    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.HEART_HERT);
+    const { data } = await apiV4.post<unknown>(withQuery('/heart_rate_monitor', [['userId', userId]]), body);
+    const answer = parseAnswer(perRecordAnswers, data, 'sendHeartRateHistoryToService');
+    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.HEART_HERT);
   } catch (failure) {
     logFailure('log', 'sendHeartRateHistoryToService', failure);
     throw fail.bareResponse(failure);
   }
 }
 
-export async function getHeartRateByRange<T = RangeAnswer>(query: HeartRateRangeQuery): Promise<T> {
+export async function getHeartRateByRange(query: HeartRateRangeQuery): Promise<RangeAnswer> {
   try {
-    const { data } = await apiV4.post<T>('heart_rate_monitor_by_range', query);
-    return data;
+    const { data } = await apiV4.post<unknown>('heart_rate_monitor_by_range', query);
+    return parseAnswer(periodAnswer, data, 'getHeartRateByRange');
   } catch (failure) {
     logFailure('log', 'getHeartRateByRange', failure);
     throw fail.titleError(failure);
   }
 }
 
-export async function getHeartRateList<T = unknown>(
+/** The stored rows of the stretch, each a record the service reads. */
+export async function getHeartRateList(
   userId: number | string,
   start: DateInput,
   end: DateInput,
-): Promise<T> {
+): Promise<Record<string, unknown>[]> {
   try {
     const path = withQuery('/heart_rate_monitor', [
       ['userId', userId],
       ['start', dayjs(start).format()],
       ['end', dayjs(end).format()],
     ]);
-    const { data } = await apiV4.get<T>(path);
-    return data;
+    const { data } = await apiV4.get<unknown>(path);
+    return parseAnswer(rowsAnswer, data, 'getHeartRateList');
   } catch (failure) {
     logFailure('log', 'getHeartRateList', failure);
     throw fail.titleText(failure);

@@ -1,8 +1,10 @@
 import { dayjs, type DateInput } from '@/core';
 import { apiHandler, apiV4 } from '../../client';
+import { parseAnswer } from '../../package';
 import { fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import type { RecordStatus } from './parser';
+import { rowsAnswer } from './schemas';
 import type { RangeAnswer, StepsRangeQuery, StepsUpload } from './types';
 
 /**
@@ -11,35 +13,36 @@ import type { RangeAnswer, StepsRangeQuery, StepsUpload } from './types';
  */
 export async function sendPedometerHistoryToService(body: StepsUpload): Promise<RecordStatus[]> {
   try {
-    return (await apiHandler.pedometer.createStepsMonitor(body)) as RecordStatus[];
+    return await apiHandler.pedometer.createStepsMonitor(body);
   } catch (failure) {
     logFailure('console', 'sendPedometerHistoryToService', failure);
     throw fail.client(failure);
   }
 }
 
-export async function getPedometerListByRange<T = RangeAnswer>(query: StepsRangeQuery): Promise<T> {
+export async function getPedometerListByRange(query: StepsRangeQuery): Promise<RangeAnswer> {
   try {
-    return (await apiHandler.pedometer.getStepsMonitorByRange(query)) as T;
+    return await apiHandler.pedometer.getStepsMonitorByRange(query);
   } catch (failure) {
     logFailure('console', 'getPedometerListByRange', failure);
     throw fail.client(failure);
   }
 }
 
-export async function getPedometerList<T = unknown>(
+/** The stored step rows of the stretch, each a record the service reads. */
+export async function getPedometerList(
   userId: number | string,
   start: DateInput,
   end: DateInput,
-): Promise<T> {
+): Promise<Record<string, unknown>[]> {
   try {
     const path = withQuery('/steps_monitor', [
       ['start', dayjs(start).format()],
       ['end', dayjs(end).format()],
       ['userId', userId],
     ]);
-    const { data } = await apiV4.get<T>(path);
-    return data;
+    const { data } = await apiV4.get<unknown>(path);
+    return parseAnswer(rowsAnswer, data, 'getPedometerList');
   } catch (failure) {
     logFailure('console', 'getPedometerList', failure);
     throw fail.client(failure);

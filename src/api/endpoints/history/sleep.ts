@@ -1,36 +1,41 @@
 import { apiV4 } from '../../client';
+import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
 import { fail, logFailure, wholeAnswer, type ServerAnswer } from '../failures';
 import { withQuery } from '../query';
 import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { rowsAnswer, sleepScoreInfo, type SleepScoreInfo } from './schemas';
 import type { RangeAnswer, SleepRangeQuery, SleepUpload } from './types';
 
 // Sleep failures go to the app log and, outside debug builds, to the crash reporter.
 
 export async function sendSleepHistoryToService(body: SleepUpload): Promise<DeleteEntry[]> {
   try {
-    const { data } = await apiV4.post('/sleep_monitor', body);
-    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.SLEEP);
+    const { data } = await apiV4.post<unknown>('/sleep_monitor', body);
+    const answer = parseAnswer(perRecordAnswers, data, 'sendSleepHistoryToService');
+    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.SLEEP);
   } catch (failure) {
     logFailure('error', 'sendSleepHistoryToService', failure);
     throw fail.bodyError(failure);
   }
 }
 
-export async function getSleepByRange<T = RangeAnswer>(query: SleepRangeQuery): Promise<T> {
+export async function getSleepByRange(query: SleepRangeQuery): Promise<RangeAnswer> {
   try {
-    const { data } = await apiV4.post<T>('/sleep_monitor_by_range', query);
-    return data;
+    const { data } = await apiV4.post<unknown>('/sleep_monitor_by_range', query);
+    return parseAnswer(periodAnswer, data, 'getSleepByRange');
   } catch (failure) {
     logFailure('error', 'getSleepByRange', failure);
     throw fail.titleError(failure);
   }
 }
 
-/** Yields the list of respiratory-rate blocks of the period. */
-export async function getSleepRespiratoryRateByRange<T = unknown[]>(query: SleepRangeQuery): Promise<T> {
+/** Yields the list of respiratory-rate blocks of the period, each a record the service reads. */
+export async function getSleepRespiratoryRateByRange(
+  query: SleepRangeQuery,
+): Promise<Record<string, unknown>[]> {
   try {
-    const { data } = await apiV4.post<T>('/sleep_respiratory_rate_by_range', query);
-    return data;
+    const { data } = await apiV4.post<unknown>('/sleep_respiratory_rate_by_range', query);
+    return parseAnswer(rowsAnswer, data, 'getSleepRespiratoryRateByRange');
   } catch (failure) {
     logFailure('error', 'getSleepRespiratoryRateByRange', failure);
     throw fail.titleError(failure);
@@ -47,10 +52,10 @@ export async function updateSleepRating(sleepId: number | string, rating: number
   }
 }
 
-export async function getSleepScoreInfo<T = unknown>(score: number): Promise<T> {
+export async function getSleepScoreInfo(score: number): Promise<SleepScoreInfo> {
   try {
-    const { data } = await apiV4.get<T>(withQuery('/sleep_score', [['Score', score]]));
-    return data;
+    const { data } = await apiV4.get<unknown>(withQuery('/sleep_score', [['Score', score]]));
+    return parseAnswer(sleepScoreInfo, data, 'getSleepScoreInfo');
   } catch (failure) {
     logFailure('error', 'getSleepScoreInfo', failure);
     throw fail.client(failure);

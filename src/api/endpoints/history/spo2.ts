@@ -1,16 +1,19 @@
 import { apiV4 } from '../../client';
+import { parseAnswer, perRecordAnswers } from '../../package';
 import { fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { spo2Rows } from './schemas';
 import type { Spo2Record, Spo2Upload } from './types';
 
 export async function sendSpo2HistoryToService(body: Spo2Upload): Promise<DeleteEntry[]> {
   // The label only: the body is health data and stays out of the console.
   console.log('Salvando spo2: ', `${body.oxygenation_monitor.length} registros`);
   try {
-    const { data } = await apiV4.post('oxygenation_monitor', body);
+    const { data } = await apiV4.post<unknown>('oxygenation_monitor', body);
+    const answer = parseAnswer(perRecordAnswers, data, 'sendSpo2HistoryToService');
     console.log('Spo2 salvo!');
-    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.SPO2);
+    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.SPO2);
   } catch (failure) {
     logFailure('console', 'sendSpo2HistoryToService', failure);
     throw fail.bareBody(failure);
@@ -24,8 +27,8 @@ export async function getSpo2List(start: string, end: string): Promise<Spo2Recor
       ['start', start],
       ['end', end],
     ]);
-    const { data } = await apiV4.get<Spo2Record[]>(path);
-    return data;
+    const { data } = await apiV4.get<unknown>(path);
+    return parseAnswer(spo2Rows, data, 'getSpo2List');
   } catch (failure) {
     logFailure('console', 'getSpo2List', failure);
     throw fail.client(failure);

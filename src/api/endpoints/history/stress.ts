@@ -1,5 +1,6 @@
 import { Logger } from '@/core';
 import { apiV4 } from '../../client';
+import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
 import { fail, logFailure } from '../failures';
 import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
 import type { RangeAnswer, StressRangeQuery, StressUpload } from './types';
@@ -8,18 +9,19 @@ export async function sendStressHistoryToService(body: StressUpload): Promise<De
   // The label only: the body is health data and never goes to the log.
   Logger.log('Enviando dados de estresse para o serviço:', `${body.stress_monitor.length} dias`);
   try {
-    const { data } = await apiV4.post('/stress_monitor', body);
-    return parseApiMonitorResponseToCore(data, HISTORY_CATEGORY.STRESS);
+    const { data } = await apiV4.post<unknown>('/stress_monitor', body);
+    const answer = parseAnswer(perRecordAnswers, data, 'sendStressHistoryToService');
+    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.STRESS);
   } catch (failure) {
     logFailure('log', 'sendStressHistoryToService', failure);
     throw fail.responseError(failure);
   }
 }
 
-export async function getStressByRange<T = RangeAnswer>(query: StressRangeQuery): Promise<T> {
+export async function getStressByRange(query: StressRangeQuery): Promise<RangeAnswer> {
   try {
-    const { data } = await apiV4.post<T>('stress_monitor_by_range', query);
-    return data;
+    const { data } = await apiV4.post<unknown>('stress_monitor_by_range', query);
+    return parseAnswer(periodAnswer, data, 'getStressByRange');
   } catch (failure) {
     logFailure('log', 'getStressByRange', failure);
     throw fail.titleError(failure);

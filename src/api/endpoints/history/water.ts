@@ -1,6 +1,9 @@
+import * as v from 'valibot';
 import { apiV4 } from '../../client';
+import { parseAnswer } from '../../package';
 import { fail } from '../failures';
 import { withQuery } from '../query';
+import { waterRecord, waterRecords } from './schemas';
 import type { WaterHistory, WaterRecord } from './types';
 
 export const WaterMapper = {
@@ -16,13 +19,16 @@ export const WaterMapper = {
   },
 };
 
+const storedCup = v.pipe(v.array(waterRecord), v.minLength(1));
+
 /** Stores one cup (`litres`, at the local date-time `registeredAt`); yields the stored record. */
 export async function sendWaterHistoryToService(litres: number, registeredAt: string): Promise<WaterRecord> {
   try {
-    const { data } = await apiV4.post<WaterRecord[]>('/water_monitor?newRecords=true', {
+    const { data } = await apiV4.post<unknown>('/water_monitor?newRecords=true', {
       water_monitor: [{ registered_at: registeredAt, water_consumption: litres }],
     });
-    return data[0];
+    // One cup sent, one stored record back.
+    return parseAnswer(storedCup, data, 'sendWaterHistoryToService')[0];
   } catch (failure) {
     throw fail.titleErrorIfTitled(failure);
   }
@@ -35,8 +41,10 @@ export async function getWaterHistoryFromService(start: string, end: string): Pr
       ['start', start],
       ['end', end],
     ]);
-    const { data } = await apiV4.get<WaterRecord[]>(path);
-    return WaterMapper.mapBackendHistoryWaterToApp(data);
+    const { data } = await apiV4.get<unknown>(path);
+    return WaterMapper.mapBackendHistoryWaterToApp(
+      parseAnswer(waterRecords, data, 'getWaterHistoryFromService'),
+    );
   } catch (failure) {
     throw fail.titleErrorIfTitled(failure);
   }

@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import { getCurrentTimezone } from '@/core';
 import { apiV4 } from '../../client';
+import { parseAnswer, type AnswerSchema } from '../../package';
 import { answerOf, describeFailure } from '../failures';
 import { withQuery, withSegment } from '../query';
 import {
@@ -11,6 +13,14 @@ import {
 
 export type SymptomCreateBody = { symptoms: string[]; registered_at: string };
 export type SymptomUpdateBody = { symptoms: string[] };
+
+const symptomRecords: AnswerSchema<SymptomRecord[]> = v.array(
+  v.object({
+    id: v.union([v.string(), v.number()]),
+    symptoms: v.array(v.string()),
+    registered_at: v.string(),
+  }),
+);
 
 /** Logs the failure and hands on the server's answer (status and body), or nothing when none came. */
 const failed = (label: string, failure: unknown) => {
@@ -25,7 +35,8 @@ async function getMenstrualSymptomsByMonthYear(startDay: string, endDay: string)
       ['StartDate', startDay],
       ['EndDate', endDay],
     ]);
-    return (await apiV4.get<SymptomRecord[]>(path)).data;
+    const { data } = await apiV4.get<unknown>(path);
+    return parseAnswer(symptomRecords, data, 'getMenstrualSymptomsByMonthYear');
   } catch (failure) {
     throw failed('Menstrual Symptoms error: ', failure);
   }

@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { toastCustomError } from '@/kit';
+
 import { formatPeriodStart, periodStartOf, type PeriodUnit } from './periods';
 
 export type PeriodLoadOptions = {
   /**
-   * What a failed load leaves on screen: the last record (the default), or none. Either way the loading state
-   * ends and no message is shown.
+   * What a failed load of the period already shown leaves on screen: its record (the default), or none. A failed
+   * load of any other period never shows the record of the one before: that period shows empty, with the error
+   * toast, as does a period left without a record of its own.
    */
   onFailure?: 'keepRecord' | 'dropRecord';
 };
 
 export type PeriodLoad<R> = {
   loading: boolean;
-  /** The last record applied; null before the first success (and after a failure with `dropRecord`). */
+  /** The record of `recordStart`'s period; null before the first success and after a failed load of another period. */
   record: R | null;
   /** The start of the period `record` belongs to, which trails `periodStart` while a load is out. */
   recordStart: Date | null;
@@ -38,6 +42,11 @@ export function usePeriodLoad<R>(
 ): PeriodLoad<R> {
   const [periodStart, setStart] = useState(() => periodStartOf(unit));
   const [loaded, setLoaded] = useState<Loaded<R>>({ loading: true, record: null, recordStart: null });
+  // What is on screen now, for a failure to tell whether the record it would keep is the failed period's own.
+  const shown = useRef(loaded);
+  useEffect(() => {
+    shown.current = loaded;
+  });
   const [reloads, setReloads] = useState(0);
   // Raised by every load and by the tab's removal: an answer applies only while it still holds its own number.
   const counter = useRef(0);
@@ -56,12 +65,18 @@ export function usePeriodLoad<R>(
         if (current()) setLoaded({ loading: false, record, recordStart: periodStart });
       },
       () => {
-        if (current())
-          setLoaded((held) =>
-            onFailure === 'dropRecord'
-              ? { loading: false, record: null, recordStart: null }
-              : { ...held, loading: false },
-          );
+        if (!current()) return;
+        const held = shown.current;
+        const ownRecord =
+          onFailure === 'keepRecord' &&
+          held.record !== null &&
+          held.recordStart?.getTime() === periodStart.getTime();
+        if (ownRecord) {
+          setLoaded({ ...held, loading: false });
+          return;
+        }
+        setLoaded({ loading: false, record: null, recordStart: null });
+        toastCustomError({ title: GENERIC_ERROR_MESSAGE });
       },
     );
   }, [periodStart, reloads, onFailure]);

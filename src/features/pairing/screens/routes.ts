@@ -35,6 +35,4 @@ export type FirstPairingParamList = {
   FirstPairingNotificationSettings: undefined;
   FirstPairingSyncingData: undefined;
 };
-
-export type PermissionsRoute<Name extends keyof PermissionsParamList> = RouteProp<PermissionsParamList, Name>;
 export type PairingRoute<Name extends keyof PairingParamList> = RouteProp<PairingParamList, Name>;

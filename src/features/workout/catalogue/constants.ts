@@ -151,7 +151,6 @@ export const ACTIVITY_ERROR_CODES = Object.freeze({
   DEVICE_IS_CHARGING: 3,
   DEVICE_USING_ALEXA: 4,
 } as const);
-export type ActivityErrorCode = (typeof ACTIVITY_ERROR_CODES)[keyof typeof ACTIVITY_ERROR_CODES];
 
 /** Goal kinds; the texts identify the kind and are never shown. */
 export const GOAL_TYPES = Object.freeze({
@@ -165,7 +164,6 @@ export const STEP_SIZE = Object.freeze({
   WALKING: 'walk',
   RUNNING: 'run',
 } as const);
-export type StepSizeKind = (typeof STEP_SIZE)[keyof typeof STEP_SIZE];
 
 export type SwimmingStyleLabel = { strokeType: number; label: string };
 

@@ -7,12 +7,10 @@ export {
   GOAL_TYPES,
   STEP_SIZE,
   SWIMMING_STYLE_LABELS,
-  type ActivityErrorCode,
   type ExerciseCategory,
   type ExerciseInfoType,
   type ExerciseInfoTypeInfo,
   type GoalType,
-  type StepSizeKind,
   type SwimmingStyleLabel,
 } from './constants';
 export {
@@ -32,8 +30,4 @@ export {
   TARVO_ZOVIK_ACTIVITIES,
   ZID_ACTIVITES,
 } from './exerciseLists';
-export {
-  ACTIVITY_WATCH_INFO_TYPE,
-  PROPERTY_NAME_BY_WATCH_INFO_TYPE,
-  type ActivityWatchInfoType,
-} from './watchMetrics';
+export { ACTIVITY_WATCH_INFO_TYPE, PROPERTY_NAME_BY_WATCH_INFO_TYPE } from './watchMetrics';

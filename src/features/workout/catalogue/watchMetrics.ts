@@ -1,4 +1,4 @@
-import { numericEnumeration, type EnumerationValue } from '@/core';
+import { numericEnumeration } from '@/core';
 import { EXERCISE_INFO_TYPE, EXERCISE_INFO_TYPE_INFO, type ExerciseInfoType } from './constants';
 
 /** The metrics the watch shows during a workout, by the watch's own numbers (they travel as they stand). */
@@ -43,7 +43,6 @@ export const ACTIVITY_WATCH_INFO_TYPE = numericEnumeration({
   AVERAGE_THREE_D_SPEED: 37,
   AVERAGE_VERTICAL_SPEED: 38,
 });
-export type ActivityWatchInfoType = EnumerationValue<typeof ACTIVITY_WATCH_INFO_TYPE>;
 
 const W = ACTIVITY_WATCH_INFO_TYPE;
 const E = EXERCISE_INFO_TYPE;

@@ -12,7 +12,6 @@ export {
   useExerciseData,
   NO_GOAL,
   type ActivityStartParameters,
-  type ExerciseActions,
   type ExerciseData,
   type ExerciseGoal,
   type LiveRecordCell,

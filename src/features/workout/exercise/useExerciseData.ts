@@ -234,5 +234,3 @@ export function useExerciseData() {
   );
   return { data, actions: engine.actions };
 }
-
-export type ExerciseActions = ReturnType<typeof useExerciseData>['actions'];

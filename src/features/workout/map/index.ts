@@ -8,4 +8,4 @@ export const MapStoreProvider = mapStore.Provider;
 export const useMapContext = mapStore.useContext;
 export const useMapActions = mapStore.useActions;
 
-export { useMapData, type MapData, type MapActions, type RoutePoint } from './useMapData';
+export { useMapData, type MapData, type RoutePoint } from './useMapData';

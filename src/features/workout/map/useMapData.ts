@@ -22,5 +22,3 @@ export function useMapData() {
   };
   return { data: useMemo(() => data, [data]), actions };
 }
-
-export type MapActions = ReturnType<typeof useMapData>['actions'];

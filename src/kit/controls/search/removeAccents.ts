@@ -1,7 +1,6 @@
-/** Strips the combining marks left by canonical decomposition: "São" → "Sao"; case and other letters (ø, ß) stay. */
-export function removeAccents(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-}
+import { removeAccents } from '@/lib';
+
+export { removeAccents };
 
 /** The form in which kit searches compare texts: lower case, without accents. */
 export const searchKey = (text: string): string => removeAccents(text.toLowerCase());

@@ -9,7 +9,7 @@ import type {
   SleepNight,
   Spo2Day,
   StressDay,
-} from '../payloads';
+} from '@/platform/nativeCore';
 import { intBetween } from '../random';
 import type { SimState, WatchState } from '../state';
 import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';

@@ -1,5 +1,5 @@
 import { SLEEP_TYPE } from '../constants';
-import type { SleepNight } from '../payloads';
+import type { SleepNight } from '@/platform/nativeCore';
 import { intBetween, pick, unit } from '../random';
 import { MINUTE, watchTime } from '../time';
 import type { Night } from './day';

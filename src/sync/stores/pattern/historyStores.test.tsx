@@ -67,19 +67,28 @@ describe.each(STORES)('the %s store', (_, { path, ask, reset }) => {
     expect(sentTo(server, path)).toHaveLength(2);
   });
 
-  // A proxy or a maintenance page answers 200 with HTML: read as a period with no figures, it would be kept for
-  // the whole run while the server holds the week.
-  it('takes a finished period answered with an HTML page as a failed read, and keeps nothing of it', async () => {
-    const view = renderStores();
-    const held = await run(() => ask(view));
-    act(() => reset(view));
-    server.sandbox.fault({ path, page: '<html><body>Em manutenção</body></html>', times: 1 });
+  // A proxy or a maintenance page answers 200 with HTML, a broken server a message or a period without its
+  // figures: read as a period with no data, it would be kept for the whole run while the server holds the week.
+  it.each([
+    ['an HTML page', '<html><body>Em manutenção</body></html>'],
+    ['an empty record', '{}'],
+    ['a message', '{"message":"ok"}'],
+    ['a chart that is no list', '{"mean":70,"chart_data":"x"}'],
+    ['figures that are all null', '{"mean":null,"max":null,"min":null,"chart_data":[]}'],
+  ])(
+    'takes a finished period answered with %s as a failed read, and keeps nothing of it',
+    async (_, page) => {
+      const view = renderStores();
+      const held = await run(() => ask(view));
+      act(() => reset(view));
+      server.sandbox.fault({ path, page, times: 1 });
 
-    const { failure } = await settled(run(() => ask(view)));
-    expect(failure).toBeInstanceOf(Error);
-    expect(await run(() => ask(view))).toEqual(held);
-    expect(sentTo(server, path)).toHaveLength(3);
-  });
+      const { failure } = await settled(run(() => ask(view)));
+      expect(failure).toBeInstanceOf(Error);
+      expect(await run(() => ask(view))).toEqual(held);
+      expect(sentTo(server, path)).toHaveLength(3);
+    },
+  );
 
   it("does not serve one account's periods to the next", async () => {
     const view = renderStores();

@@ -13,5 +13,3 @@ export type VortenaEventReminderRepeat = 0 | 1 | 2 | 3 | 4;
 /** Second argument of `setEventReminder`; the wrapper sends `AddOrEdit` when none (or 0) is given. */
 export const VortenaEventReminderOperationType = numericEnumeration({ AddOrEdit: 1, Delete: 2 });
 export type VortenaEventReminderOperation = 1 | 2;
-
-export const NotifyType = numericEnumeration({ ALERT: 1, SILENT: 2 });

@@ -1,88 +1,54 @@
+import type * as N from '@/platform/nativeCore';
+
 import type { DeletedCategory, DeviceConnectState } from '../tables';
+
+// The watch link's view of what the module sends (`@/platform/nativeCore` holds the payloads themselves): the link
+// reads a payload field by field and takes any field it does not need as possibly missing, since a watch of another
+// model or firmware may leave it out.
 
 /** A record whose fields the app does not read one by one. */
 export type WatchRecord = { readonly [field: string]: unknown };
 
+/** The payload as read: every field possibly missing, in the lists and records inside it too. */
+type AsRead<T> = T extends readonly (infer Item)[]
+  ? AsRead<Item>[]
+  : T extends object
+    ? { [Field in keyof T]?: AsRead<T[Field]> }
+    : T;
+
+/** A record of the payload whose named fields the app counts on. */
+type WithFields<T, Field extends keyof T> = WatchRecord & Pick<T, Field>;
+
 /** The payload of an event no part of the app reads. */
 export type VortenaEventPayload = WatchRecord;
 
-export type ScannedDevice = { deviceId: string; name: string };
+export type ScannedDevice = N.ScannedDevicePayload;
 export type ConnectStateChange = { state: DeviceConnectState };
-export type FirmwareStatus = { status: number; info?: number | string };
-export type ActivityError = { errorCode: number };
-export type ActivityStarted = { type: number };
+/** Some firmware sends the progress as text. */
+export type FirmwareStatus = Omit<N.FirmwareStatusPayload, 'info'> & { info?: number | string };
+export type ActivityError = N.ActivityErrorPayload;
+export type ActivityStarted = N.ActivityStartedPayload;
 /** The watch's workout state; the module may send the running workout with it. */
-export type ActivityStatus = WatchRecord & { status: number };
-export type ActivityRealTimeSpeed = { speedKmH: number };
-/** The hardware number is absent on some watches. */
-export type FirmwareInfo = { version: string; deviceId?: number };
+export type ActivityStatus = WithFields<N.ActivityStatusPayload, 'status'>;
+export type ActivityRealTimeSpeed = N.ActivityRealTimeSpeedPayload;
+export type FirmwareInfo = N.FirmwareInfoPayload;
 export type FindPhoneRequest = { status: string };
-export type FaceInfo = { status: number; progress?: number };
-export type AutomaticNotDisturb = { onOff: boolean; startHour: string; endHour: string };
-export type SportParameters = { parametersInfo: { value: number; isEnabled: boolean }[] };
+export type FaceInfo = Omit<N.FaceInfoPayload, 'progress'> & AsRead<Pick<N.FaceInfoPayload, 'progress'>>;
+export type AutomaticNotDisturb = N.AutomaticNotDisturbPayload;
+export type SportParameters = N.SportParametersPayload;
 
-export type LocationPoint = { latitude: number; longitude: number; accuracy?: number; speed?: number };
+export type LocationPoint = Pick<N.LocationPoint, 'latitude' | 'longitude'> &
+  AsRead<Pick<N.LocationPoint, 'accuracy' | 'speed'>>;
 
 /** A workout as the watch reports it, running or stored; any field may be missing. */
-export type CoreActivity = {
+export type CoreActivity = Omit<AsRead<N.CoreActivity>, 'activityOrigin' | 'locations'> & {
   id?: number | string;
-  type?: number;
-  status?: number;
-  startDate?: string;
   activityOrigin?: string;
-  secondsDuration?: number;
-  steps?: number;
-  stepSize?: number;
-  cadence?: number;
-  calories?: number;
-  locationEnabled?: boolean;
-  gpsDistanceInMeters?: number;
-  watchDistanceInMeters?: number;
-  watchSpeedKmH?: number;
-  gpsSpeedKmH?: number;
-  maxSpeedKmH?: number;
-  altitudeInMeters?: number;
-  elevationGainInMeters?: number;
-  averageBpm?: number;
-  maxBpm?: number;
-  minBpm?: number;
-  bpmList?: number[];
-  heartRateZones?: {
-    warmUpTime?: number;
-    fatBurningTime?: number;
-    aerobicExerciseTime?: number;
-    anaerobicExerciseTime?: number;
-    extremeExerciseTime?: number;
-  };
-  minAveragePace?: number;
-  secondsAveragePace?: number;
-  minutesMaxPace?: number;
-  secondsMaxPace?: number;
-  paceByKm?: {
-    averageBpm?: number;
-    distanceInKm?: number;
-    minutesPace?: number;
-    secondsPace?: number;
-    secondsDuration?: number;
-  }[];
   locations?: LocationPoint[];
-  aerobicTrainingEffect?: number;
-  recoveryTimeDate?: string;
-  vo2Max?: number;
-  avgFrequency?: number;
-  avgSwolf?: number;
-  poolSize?: number;
-  swimmingStrokeCount?: number;
-  swimmingStrokeStyle?: number;
-  tripsNumber?: number;
-  jumpRopeMaxConsecutiveJumps?: number;
-  jumpRopeLatestConsecutiveJumps?: number;
-  jumpRopeTotalJumps?: number;
-  jumpRopeTripped?: number;
   readonly [field: string]: unknown;
 };
 
-export type PedometerRecord = WatchRecord & { date: string; pedometer: number };
+export type PedometerRecord = WithFields<N.PedometerDay, 'date' | 'pedometer'>;
 export type SleepRecord = WatchRecord & { date: string; sleep: unknown };
 
 export type HistoryActivity = { historyactivity: CoreActivity[] };
@@ -97,15 +63,10 @@ export type HistorySpo2 = { historyspo2: WatchRecord[] };
 export type HistoryStress = { historystress: WatchRecord[] };
 export type HistoryReminders = { lembretes: WatchRecord[] };
 
-export type VortenaSyncProgress = { progress: number };
-export type VortenaManageNotificationsV2SyncStatus = {
-  status: number;
-  currentIcon?: number;
-  totalIcons?: number;
-};
+export type VortenaSyncProgress = N.SyncProgressPayload;
+export type VortenaManageNotificationsV2SyncStatus = Pick<N.NotificationV2StatusPayload, 'status'> &
+  AsRead<Omit<N.NotificationV2StatusPayload, 'status'>>;
 export type VortenaHitExerciseGoalInfo = VortenaEventPayload;
-export type VortenaBloodPressureHistory = VortenaEventPayload;
-export type VortenaBloodPressureHistoryData = VortenaEventPayload;
 export type VortenaAgpsUpdateStart = VortenaEventPayload;
 export type VortenaAgpsUpdateProgress = VortenaEventPayload;
 export type VortenaAgpsUpdateSuccess = VortenaEventPayload;

@@ -14,7 +14,6 @@ export {
   RECOVER_PASSWORD_NOT_FOUND,
   RECOVER_PASSWORD_FAILED,
   type AuthData,
-  type AuthActions,
 } from './useAuthData';
 export {
   DEFAULT_LOGIN_FLOW_DATA,

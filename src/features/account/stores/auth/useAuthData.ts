@@ -136,5 +136,3 @@ export function useAuthData() {
   const data = useMemo<AuthData>(() => ({ loginFlowData }), [loginFlowData]);
   return { data, actions };
 }
-
-export type AuthActions = ReturnType<typeof useAuthData>['actions'];

@@ -189,8 +189,11 @@ function createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpe
         hold(local);
         return local;
       }
+      const started = generation;
       const remote = await Api.WatchSettings.getWatchSettings();
       if (!isDocument(remote)) return {};
+      // Signed out meanwhile: the document is the previous account's, to be neither held nor kept.
+      if (started !== generation) return remote;
       hold(remote);
       await storeData(USER_SETTINGS_KEY, JSON.stringify(remote)).catch(() => undefined);
       Logger.log('WatchSettings recuperado da API');
@@ -202,24 +205,28 @@ function createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpe
      * document, never null, so setters keep merging into a whole document.
      */
     async getWatchSettings(): Promise<UserSettingsDocument | null> {
+      const started = generation;
       let remote: UserSettingsDocument | null;
       try {
         remote = await Api.WatchSettings.getWatchSettings();
       } catch (failure) {
-        const local = parseDocument(await readLocalCopy());
-        if (!local) throw failure;
+        const local = started === generation ? parseDocument(await readLocalCopy()) : null;
+        if (!local || started !== generation) throw failure;
         hold(local);
         return local;
       }
+      // Signed out meanwhile: the answer is the previous account's, to be neither held nor kept.
+      if (started !== generation) return remote;
       const held = isDocument(remote) ? remote : initial_state;
       hold(held);
       await storeData(USER_SETTINGS_KEY, JSON.stringify(held)).catch(() => undefined);
       return isDocument(remote) ? remote : null;
     },
 
-    async getSpeedometer(): Promise<readonly unknown[]> {
-      const list = await Api.WatchSettings.getSpeedometer<readonly unknown[]>();
-      if (Array.isArray(list)) setSpeedometer(list);
+    /** The saved layout, or null while the user has saved none. */
+    async getSpeedometer(): Promise<readonly unknown[] | null> {
+      const list = await Api.WatchSettings.getSpeedometer();
+      if (list !== null) setSpeedometer(list);
       return list;
     },
 

@@ -11,7 +11,7 @@ import { networkController } from '@/platform/network';
 import { Smartwatch, VortenaFirmwareUpgradeStatus } from '@/watch';
 
 import { screenHarness, sim } from '../../../../../sandbox/screens';
-import { FIRMWARE_KEYS, useFirmwareContext } from '../../stores/firmware';
+import { FIRMWARE_KEYS, FIRMWARE_STALL_MS, useFirmwareContext } from '../../stores/firmware';
 import { FirmwareUpdate } from '.';
 
 const useStores = () => ({ firmware: useFirmwareContext() });
@@ -147,6 +147,32 @@ describe('FirmwareUpdate', () => {
     expect(screen.queryByText('Cuidados durante a atualização')).toBeNull();
     await wait(100);
     expect(screen.getByText('Cuidados durante a atualização')).toBeOnTheScreen();
+  });
+
+  // A watch lost mid-update must not leave the progress up for good, nor its status holding automatic syncs off.
+  it.each<[string, () => void, () => Promise<void>]>([
+    ['the link drops', () => undefined, async () => act(() => sim.dropLink())],
+    [
+      'the watch falls silent at 40 %',
+      () =>
+        sim.fault('updateFirmware2in1', {
+          type: 'malformed',
+          payload: { status: VortenaFirmwareUpgradeStatus.DOWNLOAD_FIRMWARE_IN_PROGRESS, info: 40 },
+        }),
+      () => wait(FIRMWARE_STALL_MS),
+    ],
+  ])('ends in the error window when %s', async (_case, arrange, lose) => {
+    await openScreen();
+    arrange();
+    await pressUpdate();
+    await pressUpdate();
+    await drive(() => store().data.updateStatus !== null);
+    expect(screen.getByText(/Atualizando relógio/)).toBeOnTheScreen();
+    await lose();
+    await drive(() => store().data.updateStatus === null);
+    await wait(1000);
+    expect(screen.getByText(/A comunicação com o relógio falhou/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Atualizando relógio/)).toBeNull();
   });
 
   it('restarts an update that left the watch in update mode, and takes it to the end', async () => {

@@ -124,6 +124,20 @@ export function useFirmwareUpdate() {
     }
   }
 
+  // An update the store ended because the watch was lost fails as a broken transfer to the watch does.
+  const interruptions = data.updateInterruptions;
+  const [appliedInterruptions, setAppliedInterruptions] = useState(interruptions);
+  if (interruptions !== appliedInterruptions) {
+    setAppliedInterruptions(interruptions);
+    setProgressVisible(false);
+  }
+  const toldInterruptions = useRef(interruptions);
+  useEffect(() => {
+    if (toldInterruptions.current === interruptions) return;
+    toldInterruptions.current = interruptions;
+    errorRef.current?.showErrorInProgress(ErrorType.BluetoothInProgress);
+  }, [interruptions]);
+
   // What a status asks of others: the toast and the acknowledgement of a success, the error modal of a failure.
   const { resetUpdateStatus } = actions;
   const told = useRef<FirmwareUpdateStatus | null>(null);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { BaseModal } from '@/components';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
 import { usePairingContext } from '@/watch';
 
 import {
@@ -11,6 +10,7 @@ import {
   useContactsContext,
 } from '../../stores/contacts';
 import { CONTACTS_TEXTS as T } from '../texts';
+import { useSettingsLeave } from '../useSettingsLeave';
 import { ContactsSelectorFrame } from './ContactsSelectorFrame';
 import { usePhoneContactRows } from './usePhoneContactRows';
 
@@ -28,7 +28,8 @@ export function ContactsOnTheWatch() {
   const chosen = rows.filter((row) => row.checked).map(({ name, phoneNumber }) => ({ name, phoneNumber }));
   // Until the phone's contacts are read, the empty list is not the user's choice.
   const hasChanges = !loading && !readFailed && contactsChanged(chosen, saved);
-  const leave = useLeaveAndUndoSave({
+  // "Salvo com sucesso!" only once the watch took it; a refusal, a silence or a lost link says the save failed.
+  const leave = useSettingsLeave({
     hasChanges,
     pendingTitle: T.saving,
     save: () => actions.updateSelectedContacts(chosen),

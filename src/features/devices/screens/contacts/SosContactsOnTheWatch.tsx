@@ -1,11 +1,10 @@
-import { useLeaveAndUndoSave } from '@/components/undoSave';
-
 import {
   mapPhoneContactsToAppSosSelection,
   sosContactChanged,
   useContactsContext,
 } from '../../stores/contacts';
 import { CONTACTS_TEXTS as T } from '../texts';
+import { useSettingsLeave } from '../useSettingsLeave';
 import { ContactsSelectorFrame } from './ContactsSelectorFrame';
 import { usePhoneContactRows } from './usePhoneContactRows';
 
@@ -20,7 +19,8 @@ export function SosContactsOnTheWatch() {
   const marked = rows.find((row) => row.checked);
   const chosen = marked ? { name: marked.name, phoneNumber: marked.phoneNumber } : null;
   const hasChanges = !loading && !readFailed && sosContactChanged(chosen, saved);
-  const leave = useLeaveAndUndoSave({
+  // "Salvo com sucesso!" only once the watch took it; a refusal, a silence or a lost link says the save failed.
+  const leave = useSettingsLeave({
     hasChanges,
     pendingTitle: T.saving,
     save: () => actions.updateSosContact(chosen),

@@ -3,10 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
 import { DEVICE_MODEL } from '@/core';
 import { appStateController } from '@/platform/appState';
 import { phoneContactsControl } from '@/platform/contacts';
 import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
 
 import { back, screenHarness, sim } from '../../../../../sandbox/screens';
 import { CONTACTS_KEYS, useContactsContext, type WatchContact } from '../../stores/contacts';
@@ -20,7 +22,7 @@ import {
 } from '.';
 
 const useStores = () => ({ contacts: useContactsContext() });
-const { current, wait, openScreen, shownRoute } = screenHarness(
+const { current, drive, wait, openScreen, shownRoute } = screenHarness(
   useStores,
   new Date('2024-03-06T10:30:00-03:00'),
 );
@@ -135,6 +137,56 @@ describe('the emergency contact', () => {
     await wait(3100);
     expect(sim.sent('setSOSContacts').at(-1)).toEqual([[BRUNO]]);
   });
+});
+
+// "Salvo com sucesso!" for a choice the watch never took would leave the user trusting contacts it does not hold.
+describe('a contacts save the watch does not take', () => {
+  const CARDS = [
+    {
+      card: 'the watch contacts',
+      route: 'ContactsOnTheWatch',
+      command: 'setAddressBook',
+      model: DEVICE_MODEL.TARVO_VESK,
+      keep: (app: ReturnType<typeof current>) => app.contacts.actions.updateSelectedContacts([ANA]),
+      held: () => current().contacts.data.selectedContacts,
+      key: CONTACTS_KEYS.selectedContacts,
+      before: [ANA],
+    },
+    {
+      card: 'the emergency contact',
+      route: 'SosContactsOnTheWatch',
+      command: 'setSOSContacts',
+      model: DEVICE_MODEL.SORVEL_VESK,
+      keep: (app: ReturnType<typeof current>) => app.contacts.actions.updateSosContact(ANA),
+      held: () => current().contacts.data.sosContact,
+      key: CONTACTS_KEYS.sosContact,
+      before: ANA,
+    },
+  ] as const;
+  const FAULTS = [
+    ['refuses it', 'error'],
+    ['does not answer', 'noAnswer'],
+    ['loses the link', 'dropLink'],
+  ] as const;
+
+  it.each(CARDS.flatMap((card) => FAULTS.map(([name, fault]) => [card.card, name, card, fault] as const)))(
+    '%s: the watch %s, and the failure is told, never a success',
+    async (_card, _name, card, fault) => {
+      await openScreen(SCREENS, card.route, card.model, (app) => act(() => card.keep(app)));
+      const show = jest.spyOn(toast, 'show');
+      const titles = () =>
+        show.mock.calls.map(([options]) => (options as { props?: { title?: unknown } }).props?.title);
+      fireEvent.press(screen.getByText('Bruno Lima'));
+      sim.fault(card.command, fault);
+      back();
+      await drive(() => titles().includes(GENERIC_ERROR_MESSAGE));
+      await wait(5000);
+
+      expect(titles()).not.toContain('Salvo com sucesso!');
+      expect(card.held()).toEqual(card.before);
+      expect(await storedJson(card.key)).toEqual(card.before);
+    },
+  );
 });
 
 /** The Devices card without contacts access: the step, for the contacts card. */

@@ -10,6 +10,7 @@ export const useFirmwareActions = firmwareStore.useActions;
 
 export {
   FIRMWARE_KEYS,
+  FIRMWARE_STALL_MS,
   FIRMWARE_SEEN_KEY_PREFIX,
   useFirmwareData,
   type FirmwareActions,

@@ -35,6 +35,19 @@ export const FIRMWARE_SEEN_KEY_PREFIX = 'useWatchInfoContext-firmwareWithVersion
 
 const ignore = (): undefined => undefined;
 
+/** No status for this long while an update is under way: the watch is taken for lost, as when the link drops. */
+export const FIRMWARE_STALL_MS = 120_000;
+
+const S = VortenaFirmwareUpgradeStatus;
+// The statuses of an update that has not ended; any other (success, either error) is its end.
+const UNDER_WAY: ReadonlySet<unknown> = new Set([
+  S.DOWNLOAD_FIRMWARE_STARTED,
+  S.DOWNLOAD_FIRMWARE_IN_PROGRESS,
+  S.FIRMWARE_UPDATE_STARTED,
+  S.FIRMWARE_UPDATE_IN_PROGRESS,
+  S.FIRMWARE_UPDATE_STEP_TEXT,
+]);
+
 const hasDeviceId = (deviceId: unknown): boolean =>
   deviceId !== undefined && deviceId !== null && deviceId !== '' && Number(deviceId) !== 0;
 
@@ -62,6 +75,9 @@ export function useFirmwareData() {
   const [firmware, setFirmware] = useState<Firmware | null>(null);
   const [showNewFirmwareModal, setShowNewFirmwareModal] = useState(false);
   const [updateStarted, setUpdateStarted] = useState(false);
+  // Updates ended here because the watch was lost (the link dropped, or it went silent): the update screen shows
+  // its error for each new one.
+  const [updateInterruptions, setUpdateInterruptions] = useState(0);
   const closeCounterRef = useRef(0);
   const setUpdateStatus = updateStatus.set;
   const { get: getFirmwareInfo, set: setFirmwareInfo } = firmwareInfo;
@@ -83,6 +99,24 @@ export function useFirmwareData() {
     setFirmware(null);
     setShowNewFirmwareModal(false);
   }
+
+  // An update under way whose watch is gone would hold its last progress, and automatic syncs off, for good: it
+  // ends here, its status cleared; the stored record stays for an update that can be continued.
+  const underWay = updateStatus.value !== null && UNDER_WAY.has(updateStatus.value.status);
+  const linked = pairState === PAIRSTATE.CONNECTED || pairState === PAIRSTATE.DFU;
+  if (underWay && !linked) {
+    setUpdateStatus(null);
+    setUpdateInterruptions((count) => count + 1);
+  }
+  const lastStatus = updateStatus.value;
+  useEffect(() => {
+    if (!underWay) return undefined;
+    const timer = setTimeout(() => {
+      setUpdateStatus(null);
+      setUpdateInterruptions((count) => count + 1);
+    }, FIRMWARE_STALL_MS);
+    return () => clearTimeout(timer);
+  }, [underWay, lastStatus, setUpdateStatus]);
 
   // A watch left in update mode by an interrupted update takes the record that update started with.
   const inDfu = pairState === PAIRSTATE.DFU;
@@ -186,6 +220,16 @@ export function useFirmwareData() {
       setUpdateStatus(null);
     },
 
+    /** Logout: nothing of the signed-out account's watch or update stays; its storage goes with the logout's wipe. */
+    resetFirmware(): void {
+      setUpdateStatus(null);
+      setFirmwareInfo(null);
+      setFirmware(null);
+      setShowNewFirmwareModal(false);
+      setUpdateStarted(false);
+      closeCounterRef.current = 0;
+    },
+
     /** The watch's firmware as support messages quote it: "N/A" before any report. */
     stringifyFirmwareInfo(): string {
       const report = getFirmwareInfo()?.report;
@@ -212,10 +256,11 @@ export function useFirmwareData() {
       firmware,
       showNewFirmwareModal,
       updateStarted,
+      updateInterruptions,
       closeCounterRef,
       hasFirmwareReport: report !== null,
     }),
-    [updateStatus.value, firmware, showNewFirmwareModal, updateStarted, report],
+    [updateStatus.value, firmware, showNewFirmwareModal, updateStarted, updateInterruptions, report],
   );
   return { data, actions };
 }

@@ -21,7 +21,6 @@ export {
   type CustomWatchFace,
   type ErrorModalKind,
   type FavoriteDisplayItem,
-  type TimePosition,
   type WatchFace,
   type WatchFaceSection,
 } from './records';

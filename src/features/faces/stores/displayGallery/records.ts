@@ -39,10 +39,6 @@ export type WatchFaceSection = {
 
 export type FavoriteDisplayItem = { watchFace: WatchFace; isFixed: boolean };
 
-/** Where the watch draws the time over a photo face. */
-export type TimePosition =
-  'top' | 'bottom' | 'center' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
-
 /**
  * One of the account's three photo slots of a model. `userImageUrl` is a local picture until it is uploaded; a slot
  * read from the server always carries the `previewImageUrl` field, a new slot does not.

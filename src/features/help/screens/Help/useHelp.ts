@@ -68,7 +68,7 @@ export function useHelp(resetAppData: ResetAppData) {
   useEffect(() => {
     if (model === DEVICE_MODEL.NONE) return undefined;
     let current = true;
-    Api.HelpCenter.getFaq<FaqTheme[]>(slug)
+    Api.HelpCenter.getFaq(slug)
       .then((answer) => {
         if (current) setThemes(themesWithTopics(Array.isArray(answer) ? answer : []));
       })

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
 import { useHeartRateHistoryContext } from '@/sync/stores';
 
 import { back, screenHarness } from '../../../../../sandbox/screens';
@@ -82,7 +83,7 @@ describe('HeartRateHistory', () => {
     shows('Ontem');
   });
 
-  it('keeps the spinner until the newest settles, and keeps the last record when it fails', async () => {
+  it("keeps the spinner until the newest settles, and never shows a period's record under another", async () => {
     await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
       replaceSamples(server, 'heartRate', readings({ 1: [70, 61, 81], 2: [75, 62, 92] }));
     });
@@ -105,10 +106,10 @@ describe('HeartRateHistory', () => {
     previous();
     await wait(50);
     expect(spinner()).toBeNull();
-    // Sunday had no readings, and its load failed: Monday's record stays under Sunday, and nothing is said.
+    // Sunday's load failed: Sunday shows empty with the error, never Monday's figures under its heading.
     shows('Dom. 03 de Março');
-    expect(screen.getByText('92')).toBeOnTheScreen();
-    expect(screen.queryByText(/erro/i)).toBeNull();
+    expect(screen.queryByText('92')).toBeNull();
+    expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
   });
 
   it('starts a tab shown again at the current period', async () => {

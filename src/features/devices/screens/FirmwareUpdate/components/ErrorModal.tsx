@@ -15,7 +15,6 @@ export const ErrorType = numericEnumeration({
   Download: 5,
   BluetoothInProgress: 6,
 });
-export type ErrorKind = (typeof ErrorType)[keyof typeof ErrorType & string];
 
 const NO_KIND = -1;
 

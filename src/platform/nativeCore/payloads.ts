@@ -1,15 +1,13 @@
 /**
- * What the simulated watch sends: event payloads and command results. Where the module's contract leaves a field
- * open, the form below is the simulator's, and tests may rely on it.
+ * What the watch module sends: event payloads and command results, as the simulated watch sends them. Where the
+ * module's contract leaves a field open, the form below is the simulator's, and tests may rely on it. The watch link
+ * reads these through its own views (`@/watch`), which take any field as possibly missing.
  *
  * Times written by the watch ("watch time") are local wall-clock texts without an offset, "2024-03-05T14:30:00";
  * days are the local midnight in the same form, "2024-03-05T00:00:00". Both read as local time.
  */
 
 export type ScannedDevicePayload = { deviceId: string; name: string };
-
-/** `state` is a connect-state number: -2 in DFU, -1 unknown, 0 disconnect, 1 connecting, 2 connected, 3 lost during a workout, 4 Bluetooth off. */
-export type ConnectStatePayload = { state: number };
 
 /** One day of steps. `calorie` is the day's active kilocalories, `distance` metres. */
 export type PedometerDay = { date: string; pedometer: number; calorie: number; distance: number };
@@ -173,7 +171,6 @@ export type ActivityRealTimeSpeedPayload = { speedKmH: number };
 
 export type SyncProgressPayload = { progress: number };
 
-/** `deviceId` is the watch's id as scanned. */
 /** The hardware number is absent on some watches. */
 export type FirmwareInfoPayload = { version: string; deviceId?: number };
 /** `info` is a percentage in the two progress states and absent in the others. */
@@ -181,43 +178,14 @@ export type FirmwareStatusPayload = { status: number; info?: number };
 /** `progress` is a percentage: 0 at the start, 100 on success, unchanged on a failure. */
 export type FaceInfoPayload = { status: number; progress: number };
 export type NotificationV2StatusPayload = { status: number; currentIcon: number; totalIcons: number };
-/** The progress events of the older firmware and satellite-data commands. */
-export type ProgressPayload = { progress: number };
-
-/** Battery level in percent, the payload itself. */
-export type BatteryPayload = number;
 
 /** As `setNotDisturb` wrote it: `onOff` is its `enabled`. Off from "22:00" to "07:00" on a new watch. */
 export type AutomaticNotDisturbPayload = { onOff: boolean; startHour: string; endHour: string };
-/** As `setAutomaticActivity` wrote it; all switches off on a new watch. */
-export type AutomaticActivityPayload = Record<string, unknown>;
-/** As `setAlarm` wrote it; empty on a new watch. */
-export type HistoryRemindersPayload = { lembretes: unknown[] };
 /** The sport's metrics as `setSportParameter` ordered them (enabled), then the others it offers (disabled). */
 export type SportParametersPayload = { parametersInfo: { value: number; isEnabled: boolean }[] };
 export type FindPhonePayload = { status: '1' | '0' };
-/** The live figures of today (answers to `getLiveData` and `getPedometerData`). */
-export type PedometerLivePayload = { steps: number };
-export type CaloriesLivePayload = { calories: number };
-export type DistanceLivePayload = { distance: number };
-
-/** Results of commands awaited with a result. */
-export type DeviceGoalsResult = {
-  calories: number;
-  movementTimeInHours: number;
-  exerciseTimeInMinutes: number;
-};
-export type WatchFaceListResult = { fileNameList: string[] };
-export type InstalledAppsResult = Record<string, { appName: string; packageName: string }>;
-export type BatteryOptimizationsResult = { isIgnoringBatteryOptimizations: boolean };
-export type HcRequestedResult = { requested: boolean; shouldRequestAgain: boolean };
 /** One data category of the health platform, as the user is shown it, and whether the phone grants it. */
 export type HcPermission = { permissionLabel: string; authorized: boolean };
-export type GeolocationResult = {
-  coords: { latitude: number; longitude: number };
-  neighborhood: string;
-  city: string;
-};
 /** A place where a watch was last connected; `lastPairDate` is watch time. */
 export type DeviceLocationRecord = {
   name: string;
@@ -229,5 +197,3 @@ export type DeviceLocationRecord = {
   city: string;
   prettyAddress: string;
 };
-/** The night `createSleepAndRespiratoryMock` added. */
-export type SleepMockResult = SleepNight;

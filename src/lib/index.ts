@@ -1,0 +1,11 @@
+// Pure helpers that every layer may use, the kit and the core alike: no React, no stores, no platform.
+export {
+  formatMinutesToHoursMinutes,
+  separateMinutesIntoHourMinutes,
+  separateSecondsIntoHourMinutes,
+} from './durations';
+export type { DurationParts } from './durations';
+export { formatNumberBr, type NumberBrOptions } from './numbers';
+export { removeAccents } from './text';
+export { getRandomInt, run, sleep } from './tools';
+export { isRecord } from './values';
