@@ -16,7 +16,8 @@ export const APP_ZONE = 'America/Sao_Paulo';
  */
 export const PAGE_TIME = new Date('2025-05-12T15:15:00-03:00');
 
-function findChromium() {
+/** Chromium from CHROMIUM_PATH, or found on PATH. */
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -29,14 +30,17 @@ function findChromium() {
 }
 
 /**
- * Builds the browser page whose root is `e2e/<page>` into `outDir` with the app's own Vite config; `options` add to
- * that config (its `build` entries to the build's).
+ * Builds the browser page whose root is `e2e/<page>` (or, with `page` "../web", the app itself) into `outDir` with
+ * the app's own Vite config; `options` add to that config (its `build` entries to the build's). The tests' pages are
+ * debug builds, as the app's build they run on is: the QA tools are there and the logger's errors reach the console.
+ * `env` (or ENV) names another.
  */
-export function buildPage(page, outDir, options = {}) {
+export function buildPage(page, outDir, { env = process.env.ENV ?? 'debug', ...options } = {}) {
   return build({
     ...options,
     configFile: path.join(ROOT, 'web/vite.config.mts'),
     root: path.join(ROOT, 'e2e', page),
+    define: { 'process.env.ENV': JSON.stringify(env), ...options.define },
     build: { outDir, emptyOutDir: true, ...options.build },
     logLevel: 'error',
   });

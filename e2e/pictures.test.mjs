@@ -51,7 +51,8 @@ test('every sport icon, watch picture and animation loads as a file of its own a
 });
 
 test('the splash shows the logo, drawn from its file, with the theme fonts loaded', async () => {
-  const { page, errors } = await app.openPage();
+  // A phone's screen: three pixels to the point.
+  const { page, errors } = await app.openPage({ deviceScaleFactor: 3 });
   await page.clock.install();
   await page.goto(app.url);
   const splash = page.getByTestId('splash-screen');
@@ -80,4 +81,31 @@ test('the splash shows the logo, drawn from its file, with the theme fonts loade
   ]);
   await splash.screenshot({ path: path.join(ROOT, 'build/splash.png') });
   assert.deepEqual(errors, []);
+});
+
+test('the page takes each picture at the density its screen needs, its own splash the same file as the app', async () => {
+  // Twice the screen's pixels at least (the splash shows its logo at twice the size it is drawn), else the 3x.
+  for (const [ratio, density] of [
+    [1, '@2x'],
+    [1.5, '@3x'],
+    [2, '@3x'],
+    [3, '@3x'],
+  ]) {
+    const { page, errors } = await app.openPage({ deviceScaleFactor: ratio });
+    await page.goto(app.url);
+    await page.getByTestId('splash-screen').waitFor();
+    const files = await page.evaluate(() => ({
+      loaded: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => name.includes('/logo')),
+      drawn: [...document.images].map((image) => new URL(image.src).pathname),
+    }));
+    const file = new RegExp(`^/assets/logo${density}-[\\w-]+\\.png$`);
+    assert.equal(files.loaded.length, 1, `at ${ratio}: ${files.loaded}`);
+    assert.match(files.loaded[0], file, `at ${ratio}`);
+    assert.deepEqual(files.drawn, files.loaded, `at ${ratio}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  }
 });

@@ -1,7 +1,8 @@
-// The app's speed on the real build: the start bundle, the first screen's time and bytes, the screens fetched once
-// signed in, and the 1440-point heart-rate day (e2e/speed-page) drawn and its tooltip moved. The figures are
-// printed and written to build/figures.txt with the machine they came from; only their being there and sane is
-// checked, since they depend on the machine.
+// The app's speed on the build that ships (a release build, made here into build/e2e-release): the start bundle,
+// the first screen's time and bytes, the main thread's blocking time, the screens fetched once signed in, and the
+// 1440-point heart-rate day (e2e/speed-page) drawn and its tooltip moved. The figures are printed and written to
+// build/figures.txt with the machine they came from; only their being there and sane is checked, since they depend
+// on the machine.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,11 +12,16 @@ import zlib from 'node:zlib';
 import { buildPage, readCommits, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const WEB = path.join(ROOT, 'build/web');
+const WEB = path.join(ROOT, 'build/e2e-release');
 const SPEED_DIR = path.join(ROOT, 'build/e2e-speed');
 const FIGURES = path.join(ROOT, 'build/figures.txt');
-// The start bundle as it was before screens were split by route, measured on the same build settings.
+// The start bundle as it was before screens were split by route, and before the page drew its own splash,
+// measured on the same build settings.
 const START_BEFORE = { raw: 1968.6, gzip: 613.9, at: 'a796dbe' };
+const START_BEFORE_PAGE_SPLASH = { raw: 1258.2, gzip: 403.9, at: '58fff3e' };
+const SPLASH_HOLD_MS = 3000;
+// A task longer than this blocks input, and counts past it.
+const LONG_TASK_MS = 50;
 const DRAWS = 5;
 const MOVES = 20;
 
@@ -33,7 +39,8 @@ const report = (line) => {
 
 let app;
 before(async () => {
-  app = await startApp();
+  await buildPage('../web', WEB, { env: 'release' });
+  app = await startApp({ outDir: WEB });
 });
 after(async () => {
   if (figures.length > 0) {
@@ -62,29 +69,76 @@ test('the start bundle: what the first page load fetches before any screen asks 
   const chunks = fs.readdirSync(path.join(WEB, 'assets')).filter((file) => file.endsWith('.js')).length;
   report(
     `Start bundle: ${kB(raw)} kB, ${kB(packed)} kB gzip in ${files.length} files ` +
-      `(before the split, at ${START_BEFORE.at}: ${START_BEFORE.raw} kB, ${START_BEFORE.gzip} kB gzip); ` +
-      `${chunks} scripts in the build`,
+      `(before the split, at ${START_BEFORE.at}: ${START_BEFORE.raw} kB, ${START_BEFORE.gzip} kB gzip; ` +
+      `before the page's own splash, at ${START_BEFORE_PAGE_SPLASH.at}: ${START_BEFORE_PAGE_SPLASH.raw} kB, ` +
+      `${START_BEFORE_PAGE_SPLASH.gzip} kB gzip); ${chunks} scripts in the build`,
   );
   assert.ok(packed > 50_000 && kB(packed) < START_BEFORE.gzip, `${kB(packed)} kB gzip`);
 });
+
+/**
+ * The page's main-thread tasks in a Chromium trace, from its first contentful paint on: each task's length, and the
+ * blocking time as Lighthouse counts it (the part of each task past 50 ms that lies after the paint), in ms.
+ */
+function blockingAfterFirstPaint({ traceEvents }, url) {
+  const navigation = traceEvents.find(
+    (event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === url,
+  );
+  const onMain = (event) => event.pid === navigation.pid && event.tid === navigation.tid;
+  const paint = traceEvents.find((event) => event.name === 'firstContentfulPaint' && onMain(event));
+  const tasks = traceEvents
+    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && onMain(event))
+    .sort((a, b) => a.ts - b.ts);
+  let blocking = 0;
+  let end = 0;
+  const long = [];
+  for (const task of tasks) {
+    // Tasks run inside a task (a nested loop) are part of it.
+    if (task.ts < end) continue;
+    end = task.ts + task.dur;
+    const ms = task.dur / 1000;
+    if (end <= paint.ts || ms <= LONG_TASK_MS) continue;
+    long.push(ms);
+    const after = Math.min(ms, (end - paint.ts) / 1000);
+    if (after >= LONG_TASK_MS) blocking += Math.min(after, ms - LONG_TASK_MS);
+  }
+  return { blocking, long };
+}
 
 test('the first screen: the splash, then the sign-in landing, and what they load; signed in, the rest follows', async () => {
   const { page, errors } = await app.openPage({ realTimeline: true });
   const loaded = [];
   page.on('response', (response) => loaded.push(response));
-  // Noted by the page itself, on its own clock: the first frame after the landing's button is in the page.
+  // Noted by the page itself, on its own clock: when a splash is first in the page (the page's own, or the app's
+  // where the page draws none), and the first task after the frame that has the landing's button, which is when
+  // the landing can take a press.
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
+      if (
+        window.splashShownAt === undefined &&
+        document.querySelector('#splash, [data-testid="splash-screen"]')
+      )
+        window.splashShownAt = performance.now();
       if (!document.body?.innerText.includes('Continuar com e-mail')) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => (window.landingPaintedAt = performance.now())));
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
+  await app.browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'toplevel',
+      'loading',
+      'blink.user_timing',
+    ],
+  });
   await page.goto(app.url);
   await page.waitForFunction(() => window.landingPaintedAt !== undefined, null, { timeout: 30_000 });
-  const { firstPaint, landing } = await page.evaluate(() => ({
+  const { firstPaint, landing, splashShown } = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     landing: window.landingPaintedAt,
+    splashShown: window.splashShownAt,
   }));
   const sizes = async (responses) => {
     const bodies = await Promise.all(
@@ -110,17 +164,28 @@ test('the first screen: the splash, then the sign-in landing, and what they load
   };
   // Its pictures and fonts may still be coming when it is first painted: counted once the page is quiet.
   await page.waitForLoadState('networkidle');
+  const trace = JSON.parse(await app.browser.stopTracing());
+  const { blocking, long } = blockingAfterFirstPaint(trace, app.url);
   const first = await sizes(loaded.splice(0));
+  const holdEnds = splashShown + SPLASH_HOLD_MS;
   report(
-    `First screen: first paint (the splash) ${ms(firstPaint)}; sign-in landing painted ${ms(landing)} after ` +
-      `navigation, of which the splash holds 3000 ms on purpose`,
+    `First screen: first contentful paint (the splash) ${ms(firstPaint)}; the splash in the page at ` +
+      `${ms(splashShown)}, held ${SPLASH_HOLD_MS} ms on purpose; the sign-in landing painted and answering at ` +
+      `${ms(landing)} after navigation, ${ms(landing - holdEnds)} after the hold`,
+  );
+  report(
+    `First screen's main thread after the first paint, to the page's quiet: ${long.length} tasks over ` +
+      `${LONG_TASK_MS} ms (${long.map((task) => task.toFixed(0)).join(', ') || 'none'} ms); total blocking ` +
+      `time ${ms(blocking)} (unthrottled, from the trace)`,
   );
   report(
     `First screen loads ${first.count} files, ${kB(first.all.gzip)} kB gzip (${kB(first.all.raw)} kB): scripts ` +
       `${kB(first.script.gzip)} kB gzip, pictures ${kB(first.image.raw)} kB, fonts ${kB(first.font.gzip)} kB gzip`,
   );
   assert.ok(firstPaint > 0 && firstPaint < landing, `${firstPaint} then ${landing}`);
-  assert.ok(landing >= 3000 && landing < 30_000, `${landing}`);
+  assert.ok(splashShown >= 0 && splashShown <= firstPaint, `${splashShown}`);
+  assert.ok(landing >= holdEnds && landing < 30_000, `${landing}`);
+  assert.ok(Number.isFinite(blocking) && blocking >= 0, `${blocking}`);
 
   // Signed in through the sign-in screens, the permission flow's first screen is fetched on demand.
   await signIn(page);

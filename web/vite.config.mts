@@ -1,8 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import babel from '@rolldown/plugin-babel';
 import react, { reactCompilerPreset } from '@vitejs/plugin-react';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { pictures } from './pictures.mts';
 import type { sandboxPlugin } from '../sandbox/vite-plugin';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -27,32 +27,12 @@ const BUILD_KEYS = [
   'AWS_BUCKET',
   'reCAPTCHA_ANDROID_KEY',
 ];
-// The browser build talks to the server on its own origin, where the dev and preview servers mount the sandbox.
-const WEB_DEFAULTS: Record<string, string> = { ENV: 'debug', BASE_URL: '' };
-
-/**
- * Picture tables use `require('./x.png')` as React Native does; in the browser each becomes an import of its URL.
- * Screens give every picture its size, so the browser takes the sharpest density drawn ("x@3x.png") where there is one.
- */
-function pictureRequires(): Plugin {
-  const pattern = /require\(\s*(['"])(\.{1,2}\/[^'"]+)\.(png|gif|jpe?g)\1\s*\)/g;
-  return {
-    name: 'picture-requires',
-    enforce: 'pre',
-    transform(code, id) {
-      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
-      const imports: string[] = [];
-      const out = code.replace(pattern, (_match, _quote, stem: string, ext: string) => {
-        const sharpest = `${stem}@3x.${ext}`;
-        const file = fs.existsSync(path.resolve(path.dirname(id), sharpest)) ? sharpest : `${stem}.${ext}`;
-        const name = `__picture${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(file)};`);
-        return name;
-      });
-      return imports.length ? { code: `${imports.join('\n')}\n${out}`, map: null } : null;
-    },
-  };
-}
+// The browser build talks to the server on its own origin, where the dev and preview servers mount the sandbox. A
+// bundle made with `vite build` is the one that ships: "release", where the development server's is "debug".
+const webDefaults = (command: 'build' | 'serve'): Record<string, string> => ({
+  ENV: command === 'build' ? 'release' : 'debug',
+  BASE_URL: '',
+});
 
 /**
  * Libraries reach into React Native's own files (`react-native/Libraries/...`), which are Flow sources no browser
@@ -225,17 +205,18 @@ function declarationOnlyModules(): Plugin {
       if (!ours.test(id)) return null;
       const program = this.parse(code, { lang: id.endsWith('x') ? 'tsx' : 'ts' });
       const body = program.body as unknown as Node[];
-      return body.every(onlyDeclares) ? { code, moduleSideEffects: false } : null;
+      // Only the flag: returning code as well would drop the module's source map.
+      return body.every(onlyDeclares) ? { moduleSideEffects: false } : null;
     },
   };
 }
 
-const define = Object.fromEntries(
-  BUILD_KEYS.map((key) => [
-    `process.env.${key}`,
-    JSON.stringify(process.env[key] ?? WEB_DEFAULTS[key] ?? ''),
-  ]),
-);
+const defineBuildKeys = (command: 'build' | 'serve') => {
+  const defaults = webDefaults(command);
+  return Object.fromEntries(
+    BUILD_KEYS.map((key) => [`process.env.${key}`, JSON.stringify(process.env[key] ?? defaults[key] ?? '')]),
+  );
+};
 
 /**
  * The sandbox stands in for the maker's server at "/api/v4" on the dev and preview servers' own origin. Vite's
@@ -251,7 +232,7 @@ async function sandbox(): Promise<Plugin> {
 export default defineConfig(async ({ command, mode }) => ({
   root: path.join(ROOT, 'web'),
   plugins: [
-    pictureRequires(),
+    pictures(),
     declarationOnlyModules(),
     reactNativeDeepImports(),
     react(),
@@ -274,7 +255,7 @@ export default defineConfig(async ({ command, mode }) => ({
     rolldownOptions: { plugins: [reactNativeDeepImports()], resolve: { extensions: EXTENSIONS } },
   },
   define: {
-    ...define,
+    ...defineBuildKeys(command),
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
   },

@@ -8,14 +8,13 @@ import { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AUTH_STATE } from '@/api/constants';
-import { ContextDataInitializer, disableFontScaling, RouterContainer, Store } from '@/app';
+import { AppBody, disableFontScaling } from '@/app';
 import { VortenaErrorBoundary } from '@/components';
-import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components/theme';
 import { DEVICE_MODEL, storeJsonData } from '@/core';
 import { useUserContext } from '@/features/account';
 import { PERMISSION_STORAGE_KEYS } from '@/features/pairing';
-import { constants, ThemeProvider, VortenaAppProvider, VortenaToast, VortenaTourOverlay } from '@/kit';
+import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { handOverWatch } from '../pageSeeds';
@@ -44,15 +43,9 @@ function HomePage() {
       <VortenaErrorBoundary>
         <ThemeProvider theme={darkTheme}>
           <SafeAreaProvider>
-            <Store>
-              <ContextDataInitializer />
+            <AppBody>
               <PairOnSignIn />
-              <VortenaTourOverlay>
-                <OlderToastProvider>
-                  <RouterContainer />
-                </OlderToastProvider>
-              </VortenaTourOverlay>
-            </Store>
+            </AppBody>
             <VortenaToast />
           </SafeAreaProvider>
         </ThemeProvider>

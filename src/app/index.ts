@@ -1,6 +1,7 @@
 export { App } from './App';
+export { AppBody } from './AppBody';
 export { RouterContainer } from './router';
-export { SplashStoreProvider } from './splash';
+export { pageSplash, SplashStoreProvider } from './splash';
 export { Store } from './store';
 export { ContextDataInitializer } from './startup';
 export { useLogoutHelper, type LogoutHelper } from './logout';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { LOADER_DELAY_MS, onDemand, preloadAreas } from './onDemand';
+import { onDemandArea } from './onDemandArea';
 
 type Area = { Greeting: (props: { name: string }) => ReactNode; Other: () => ReactNode; TABLE: object };
 
@@ -87,6 +88,21 @@ describe('a screen of an area loaded on demand', () => {
     await arrive();
     expect(screen.getByText('Outra')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the stand-in it is given, with no loader, until the area is there', async () => {
+    let resolve: (module: { Body: () => ReactNode }) => void = () => undefined;
+    const { Body } = onDemandArea(
+      () => new Promise<{ Body: () => ReactNode }>((ok) => (resolve = ok)),
+      () => <Text>abertura</Text>,
+    );
+    render(<Body />);
+    act(() => jest.advanceTimersByTime(10 * LOADER_DELAY_MS));
+    expect(screen.getByText('abertura')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(async () => resolve({ Body: () => <Text>corpo</Text> }));
+    expect(screen.getByText('corpo')).toBeTruthy();
+    expect(screen.queryByText('abertura')).toBeNull();
   });
 
   it('fails plainly on a name the area has no screen for', async () => {

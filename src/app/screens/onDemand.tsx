@@ -1,44 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/legacy';
 import { darkTheme } from '@/components/theme';
+import { onDemandArea, type ScreensOf } from './onDemandArea';
 
-/** A module's screens: those of its exports that are components. */
-export type ScreensOf<M> = {
-  readonly [K in keyof M as M[K] extends ComponentType<infer _Props> ? K : never]: M[K];
-};
+export { preloadAreas, type ScreensOf } from './onDemandArea';
 
 /** A load quicker than this shows no loader at all, so a cached area does not blink one. */
 export const LOADER_DELAY_MS = 100;
-
-type Area = { load(): Promise<object> };
-const areas: Area[] = [];
-
-function areaOf<M extends object>(load: () => Promise<M>) {
-  let pending: Promise<M> | undefined;
-  const area = {
-    loaded: undefined as M | undefined,
-    load(): Promise<M> {
-      pending ??= load().then(
-        (module) => (area.loaded = module),
-        (failure: unknown) => {
-          // A failed fetch (offline, a new release) is tried afresh the next time the screen is opened.
-          pending = undefined;
-          throw failure;
-        },
-      );
-      return pending;
-    },
-  };
-  areas.push(area);
-  return area;
-}
-
-function screenIn(module: object, name: string): ComponentType<object> {
-  const screen: unknown = (module as Record<string, unknown>)[name];
-  if (typeof screen !== 'function') throw new Error(`No screen named ${name}`);
-  return screen as ComponentType<object>;
-}
 
 /** Stands where a screen is still loading: the screen's own background, and the app's loader once the wait shows. */
 export function ScreenLoading() {
@@ -55,74 +24,13 @@ export function ScreenLoading() {
 }
 
 /**
- * The screens of an area that loads when one of them is first shown. Each named screen is a component at once, so
- * route tables take it like any other; it draws the real screen as soon as the area is there, and `ScreenLoading`
- * until then.
+ * The screens of an area that loads when one of them is first shown, with `ScreenLoading` standing in until then
+ * (onDemandArea.tsx).
  */
 export function onDemand<M extends object>(load: () => Promise<M>): ScreensOf<M> {
-  const area = areaOf(load);
-  const made = new Map<string, ComponentType<object>>();
-  const make = (name: string) => {
-    function OnDemandScreen(props: object) {
-      const [Screen, setScreen] = useState(() => (area.loaded ? screenIn(area.loaded, name) : undefined));
-      const [failure, setFailure] = useState<{ error: unknown }>();
-      useEffect(() => {
-        if (Screen) return undefined;
-        let live = true;
-        area
-          .load()
-          .then((module) => screenIn(module, name))
-          .then(
-            (loaded) => {
-              if (live) setScreen(() => loaded);
-            },
-            (error: unknown) => {
-              if (live) setFailure({ error });
-            },
-          );
-        return () => {
-          live = false;
-        };
-      }, [Screen]);
-      // The app's error boundary takes a screen that cannot load, as it takes one that fails to draw.
-      if (failure) throw failure.error;
-      return Screen ? <Screen {...props} /> : <ScreenLoading />;
-    }
-    OnDemandScreen.displayName = name;
-    return OnDemandScreen;
-  };
-  return new Proxy({} as ScreensOf<M>, {
-    get(_target, name) {
-      if (typeof name !== 'string') return undefined;
-      let screen = made.get(name);
-      if (!screen) {
-        screen = make(name);
-        made.set(name, screen);
-      }
-      return screen;
-    },
-  });
+  return onDemandArea(load, ScreenLoading);
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: darkTheme.palette.background },
 });
-
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
-};
-
-/** Fetches every on-demand area, one at a time while the page is idle, so later screens open at once. */
-export function preloadAreas() {
-  const next = (index: number) => {
-    if (index >= areas.length) return;
-    whenIdle(() => {
-      areas[index].load().then(
-        () => next(index + 1),
-        () => next(index + 1),
-      );
-    });
-  };
-  next(0);
-}

@@ -1,3 +1,4 @@
 export { SplashStoreProvider, useSplashContext, useSplash, useSplashActions } from './store';
 export { useSplashData } from './useSplashData';
-export { Splash, SPLASH_DURATION_MS } from './Splash';
+export { Splash, SplashLogo, SPLASH_DURATION_MS } from './Splash';
+export { pageSplash } from './pageSplash';

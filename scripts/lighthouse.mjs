@@ -1,0 +1,138 @@
+#!/usr/bin/env node
+// Runs Lighthouse on the built browser app (build/web, served by Vite's preview server with the sandbox mounted),
+// with its default mobile settings (simulated slow 4G and a 4x slower CPU), several times, and prints each run's
+// figures and their medians. The reports are kept in build/lighthouse.
+//
+//   npm run build:web && npm run lighthouse          three runs
+//   npm run lighthouse -- --runs 5                   five
+//   npm run lighthouse -- --build DIR                another build of the app, to set beside this one
+//
+// Chromium comes from PATH or CHROMIUM_PATH.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import lighthouse from 'lighthouse';
+import { preview } from 'vite';
+import { findChromium } from '../e2e/harness.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const REPORTS = path.join(ROOT, 'build/lighthouse');
+
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '3' }, build: { type: 'string', default: 'build/web' } },
+});
+const runs = Number(values.runs);
+const web = path.resolve(values.build);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number, not "${values.runs}"`);
+if (!fs.existsSync(path.join(web, 'index.html'))) {
+  throw new Error(`${values.build} is missing: run \`npm run build:web\` first.`);
+}
+
+// The figures read from each report: its audit id and how it is shown.
+const FIGURES = [
+  ['first-contentful-paint', 'FCP', 'ms'],
+  ['largest-contentful-paint', 'LCP', 'ms'],
+  ['total-blocking-time', 'TBT', 'ms'],
+  ['cumulative-layout-shift', 'CLS', ''],
+  ['speed-index', 'SI', 'ms'],
+];
+const median = (numbers) => {
+  const sorted = [...numbers].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const shown = (value, unit) => (unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(3));
+
+const server = await preview({
+  configFile: path.join(ROOT, 'web/vite.config.mts'),
+  build: { outDir: web },
+  preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  logLevel: 'silent',
+});
+const url = server.resolvedUrls.local[0];
+/** Starts headless Chromium with a fresh profile and its debugging port on loopback; yields the port and a stop. */
+async function startChromium() {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-chromium-'));
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      '--mute-audio',
+      // Chromium refuses to start as root with its sandbox on; a user's run keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--remote-debugging-address=127.0.0.1',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const stop = () =>
+    new Promise((resolve) => {
+      const done = () => {
+        fs.rmSync(profile, { recursive: true, force: true });
+        resolve();
+      };
+      if (child.exitCode !== null || child.signalCode !== null) return done();
+      child.once('exit', done);
+      child.kill();
+    });
+  let printed = '';
+  const port = await new Promise((resolve, reject) => {
+    child.stderr.setEncoding('utf8').on('data', (chunk) => {
+      printed += chunk;
+      const address = printed.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
+      if (address) resolve(Number(address[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium ended with ${code}:\n${printed}`)));
+  }).catch(async (error) => {
+    await stop();
+    throw error;
+  });
+  return { port, stop };
+}
+
+const chrome = await startChromium().catch(async (error) => {
+  await new Promise((resolve) => server.httpServer.close(resolve));
+  throw error;
+});
+
+const results = [];
+try {
+  fs.mkdirSync(REPORTS, { recursive: true });
+  for (let run = 1; run <= runs; run += 1) {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr.runtimeError.message}`);
+    fs.writeFileSync(path.join(REPORTS, `run-${run}.json`), result.report);
+    const row = {
+      performance: Math.round(lhr.categories.performance.score * 100),
+      ...Object.fromEntries(FIGURES.map(([id, name]) => [name, lhr.audits[id].numericValue])),
+    };
+    results.push(row);
+    console.log(
+      `run ${run}: performance ${row.performance}, ` +
+        FIGURES.map(([, name, unit]) => `${name} ${shown(row[name], unit)}`).join(', '),
+    );
+  }
+} finally {
+  await chrome.stop();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}
+
+console.log(
+  `median of ${runs}: performance ${median(results.map((r) => r.performance))} ` +
+    `(${Math.min(...results.map((r) => r.performance))}–${Math.max(...results.map((r) => r.performance))}), ` +
+    FIGURES.map(([, name, unit]) => `${name} ${shown(median(results.map((r) => r[name])), unit)}`).join(', '),
+);
+console.log(`Reports in ${path.relative(ROOT, REPORTS)}/`);

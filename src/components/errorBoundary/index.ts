@@ -1,0 +1,1 @@
+export { VortenaErrorBoundary } from './VortenaErrorBoundary';
