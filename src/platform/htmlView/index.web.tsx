@@ -32,12 +32,33 @@ const cssText = (style: HtmlBodyStyle): string =>
   ].join('');
 
 /**
+ * What the document may load: its own inline styles, the app's fonts and pictures from https; no script, frame,
+ * object, form or style sheet of another host, so a text from the server cannot draw another page inside the app.
+ */
+const FRAME_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "font-src 'self' data:",
+  'img-src https:',
+  "frame-src 'none'",
+  "child-src 'none'",
+  "object-src 'none'",
+  "form-action 'none'",
+  "base-uri 'none'",
+].join('; ');
+
+/**
  * The document as the frame gets it: parsed without running anything, its scripts taken out (the frame would refuse
- * them anyway) and its links stripped of their targets, with the body style and the app's font faces in its head.
+ * them anyway) and its links stripped of their targets, with the policy first in its head, then the body style and
+ * the app's font faces.
  */
 function frameDocument(html: string, style: HtmlBodyStyle): string {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
-  parsed.querySelectorAll('script').forEach((script) => script.remove());
+  parsed.querySelectorAll('script, meta[http-equiv]').forEach((element) => element.remove());
+  const policy = parsed.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = FRAME_POLICY;
+  parsed.head.prepend(policy);
   parsed.querySelectorAll('a[href], area[href]').forEach((link) => link.removeAttribute('href'));
   const sheet = parsed.createElement('style');
   sheet.textContent = `${fontFaceRules()}\n${cssText(style)}`;

@@ -236,6 +236,29 @@ describe('SetGoals', () => {
 });
 
 describe('SetGoals without the movement goal', () => {
+  it('sends one save for two presses of "Salvar" in the same frame', async () => {
+    await open({ SetGoals }, 'SetGoals');
+    back();
+    await act(() => current().user.actions.setGoals({ calories_goal: 503 }, false, false));
+    await openAgain('SetGoals');
+    press('503');
+    await wait(400);
+    fireEvent.press(screen.getAllByText('Salvar')[0]);
+    await wait(400);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    act(() => {
+      press('Salvar');
+      press('Salvar');
+    });
+    await wait(500);
+    const settingsWrites = sent.mock.calls.filter(([input, init]) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      return request.method === 'POST' && new URL(request.url).pathname.endsWith('/user/settings');
+    });
+    expect(settingsWrites).toHaveLength(1);
+    expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+  });
+
   it('writes the goals alone; a refused write hides the toast and shows the error modal, the goals kept', async () => {
     await open({ SetGoals }, 'SetGoals');
     expect(screen.queryByText('Tempo em \nmovimento')).toBeNull();

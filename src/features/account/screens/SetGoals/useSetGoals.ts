@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { hideToast, toastCustomSuccess } from '@/components/adapters';
 import { Logger } from '@/core';
 import { calculateStepsByHour, useMovementReminderContext } from '@/features/notifications';
@@ -53,6 +53,8 @@ export function useSetGoals() {
   const [open, setOpen] = useState<GoalType>(GoalType.None);
   const [errorVisible, setErrorVisible] = useState(false);
   const [saving, setSaving] = useState(false);
+  // A second press in the same frame still sees the state of the first draw: the ref knows at once.
+  const inFlight = useRef(false);
 
   const hasExerciseTime = checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.EXERCISE_TIME_GOAL);
   const hasMovementTime = checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.MOVEMENT_TIME_GOAL);
@@ -67,7 +69,8 @@ export function useSetGoals() {
     goals.movementTimeGoal === movementReminder.movementTimeGoal;
 
   const save = async (): Promise<void> => {
-    if (saving) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
     toastCustomSuccess({ title: 'Salvando' });
     const fields = {
@@ -101,6 +104,7 @@ export function useSetGoals() {
       hideToast();
       setErrorVisible(true);
     } finally {
+      inFlight.current = false;
       setSaving(false);
     }
   };

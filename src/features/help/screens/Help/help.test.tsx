@@ -71,7 +71,7 @@ describe('the help centre', () => {
     });
   });
 
-  it('opens a legal text with its title, and the messaging app with the number and the encoded greeting', async () => {
+  it('opens a legal text with its title, and the messaging app with the encoded number and greeting', async () => {
     const opened = jest.spyOn(linking, 'openURL').mockResolvedValue();
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
     await openApp({ model: DEVICE_MODEL.TARVO_ZOVIK });
@@ -88,7 +88,7 @@ describe('the help centre', () => {
     fireEvent.press(await screen.findByText('Whatsapp', { exact: false }));
     await drive(() => opened.mock.calls.length > 0);
     expect(opened).toHaveBeenCalledWith(
-      'https://api.whatsapp.com/send?phone=+55 11 4000-0000&text=Oi%2C%20tudo%20bem%3F%20Preciso%20de%20ajuda%21',
+      'https://api.whatsapp.com/send?phone=%2B55%2011%204000-0000&text=Oi%2C%20tudo%20bem%3F%20Preciso%20de%20ajuda%21',
     );
   });
 });

@@ -157,7 +157,8 @@ export function useHelp(resetAppData: ResetAppData) {
       .then(({ phone_number: phone }) => {
         if (!phone) return undefined;
         const text = encodeMessage(HELP_TEXTS.contactModal.message);
-        return redirectApp(`${helpLinks.messagingHost}/send?phone=${phone}&text=${text}`);
+        // The number is the server's text: encoded, it stays one value of the link whatever it holds.
+        return redirectApp(`${helpLinks.messagingHost}/send?phone=${encodeURIComponent(phone)}&text=${text}`);
       })
       .catch(() => undefined);
   };
