@@ -1,4 +1,5 @@
-import { type RunningSandbox, startSandbox } from './index';
+import { type RunningSandbox } from './index';
+import { inProcessSandbox } from './serving';
 import { caller } from './testing';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -6,8 +7,8 @@ let clock = Date.UTC(2024, 2, 10, 15, 0, 0);
 let server: RunningSandbox;
 let api: ReturnType<typeof caller>;
 
-beforeAll(async () => {
-  server = await startSandbox({ now: () => clock });
+beforeAll(() => {
+  server = inProcessSandbox({ now: () => clock });
   api = caller(server);
 });
 afterAll(() => server.close());
