@@ -92,15 +92,22 @@ test('the page takes each picture at the density its screen needs, its own splas
     [3, '@3x'],
   ]) {
     const { page, errors } = await app.openPage({ deviceScaleFactor: ratio });
+    // Read off the network, not the page's resource timings, which its installed clock stands in for.
+    const loaded = [];
+    page.on('response', (response) => {
+      const name = new URL(response.url()).pathname;
+      if (name.includes('/logo')) loaded.push(name);
+    });
     await page.goto(app.url);
     await page.getByTestId('splash-screen').waitFor();
-    const files = await page.evaluate(() => ({
-      loaded: performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((name) => name.includes('/logo')),
-      drawn: [...document.images].map((image) => new URL(image.src).pathname),
-    }));
+    // The splash may show before its logo has arrived: the files are read once it has.
+    await page.waitForFunction(
+      () => document.images.length > 0 && [...document.images].every((image) => image.complete),
+    );
+    const files = {
+      loaded,
+      drawn: await page.evaluate(() => [...document.images].map((image) => new URL(image.src).pathname)),
+    };
     const file = new RegExp(`^/assets/logo${density}-[\\w-]+\\.png$`);
     assert.equal(files.loaded.length, 1, `at ${ratio}: ${files.loaded}`);
     assert.match(files.loaded[0], file, `at ${ratio}`);

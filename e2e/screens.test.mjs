@@ -67,6 +67,10 @@ test('Home, the sleep history, the mood and cycle calendars and the alarm wheels
 
   await text('Sono').click();
   await text('Análise de sono diário').waitFor();
+  // The page's Monday holds last night's sleep, not yet rated: the screen asks at once, and a person closes it.
+  await text('Classifique o sono').waitFor();
+  await shown(page.getByTestId('vortena-base-modal-close-button')).first().click();
+  await shown(page.getByText('Classifique o sono', { exact: true })).waitFor({ state: 'hidden' });
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 330);
   // What scrolls under the title is blurred by the header band, not only tinted.

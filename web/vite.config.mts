@@ -236,8 +236,9 @@ export default defineConfig(async ({ command, mode }) => ({
     declarationOnlyModules(),
     reactNativeDeepImports(),
     react(),
-    // The React Compiler, through Babel: the React plugin of this Vite takes no Babel options of its own.
-    babel({ presets: [reactCompilerPreset()] }),
+    // The React Compiler, through Babel: the React plugin of this Vite takes no Babel options of its own. Babel runs
+    // in worker threads: in one thread its pass kept a fresh dev server's first page load over 30 s.
+    babel({ presets: [reactCompilerPreset()], parallel: true }),
     ...(command === 'serve' ? [await sandbox()] : []),
   ],
   resolve: {
