@@ -153,6 +153,18 @@ describe('the stored cache', () => {
     expect(Logger.getLogData()).toHaveLength(800);
   });
 
+  it.each(['[1,', '{"0":"line"}'])(
+    'keeps its lines over a stored log that is no list (%s), logged by key',
+    async (text) => {
+      Logger.log('a');
+      await AsyncStorage.setItem(STORED_KEY, text);
+      Logger.loadCache();
+      await settle();
+      expect(Logger.getLogData()).toHaveLength(2);
+      expect(Logger.getLogData()[1]).toContain(`Valor inválido descartado: ${cacheKeys.logData}`);
+    },
+  );
+
   it('never fails the caller when storage does', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('read failed'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('write failed'));

@@ -1,9 +1,11 @@
+import * as v from 'valibot';
 import { dayjs } from './dayjs';
 import { crashlytics } from '@/platform/firebase';
+import { checkValue, storedJson } from './check';
 import { buildConfig } from './config';
 import { localTimeText } from './helpers/date';
 import { censorEmail } from './helpers/text';
-import { getJsonData, storeJsonData } from './keyValue';
+import { getData, storeJsonData } from './keyValue';
 
 /** Storage keys of the log cache (stored with "@" in front, like every key). */
 export const cacheKeys = Object.freeze({ logData: 'helpers-log-Logger-logData' } as const);
@@ -42,6 +44,13 @@ export const DEBUG = Object.freeze({
 /** The lines of a stored list as texts; an entry that is a list or a record is no line and is dropped. */
 export const textLines = (list: readonly unknown[]): string[] =>
   list.filter((line) => typeof line !== 'object' || line === null).map(String);
+
+/** A stored list of lines, read as texts whatever an older version left in it. */
+export const TEXT_LINES = v.pipe(
+  v.array(v.unknown()),
+  v.transform((lines: unknown[]) => textLines(lines)),
+);
+const STORED_LINES = storedJson(TEXT_LINES);
 
 const CACHE_LIMIT = 1000;
 const CACHE_TRIM = 100;
@@ -158,12 +167,15 @@ export const Logger = {
 
   /**
    * Brings back the lines of the previous run; lines cached before they arrive are replaced. The logger sits beneath
-   * the table of stored values (whose reads it logs), so it checks its one key itself, as the table does.
+   * the table of stored values (whose reads it logs), so it reads its one key with the table's own shape and check.
    */
   loadCache(): void {
-    getJsonData(cacheKeys.logData)
-      .then((stored) => {
-        if (Array.isArray(stored) && stored.length > 0) Logger.logData = textLines(stored);
+    getData(cacheKeys.logData)
+      .then((text) => {
+        if (text === null) return;
+        const read = checkValue(STORED_LINES, text, cacheKeys.logData);
+        if (!read.fits) Logger.error(...read.report);
+        else if (read.value.length > 0) Logger.logData = read.value;
       })
       // A failed read keeps what is in memory; Storage has already reported it.
       .catch(() => undefined);

@@ -1,25 +1,9 @@
 import * as v from 'valibot';
+import { checkValue, type AnySchema } from './check';
 import { Logger } from './logger';
 
 /** A schema that reads any value into `T`. */
 export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
-/** A schema of any input. */
-type AnySchema = v.BaseSchema<unknown, unknown, v.BaseIssue<unknown>>;
-
-const MAX_LOGGED_ISSUES = 3;
-
-/** What kind of value came, without the value itself, which may be the user's data or megabytes long. */
-const kindOf = (value: unknown): string => {
-  if (value === undefined) return 'nada';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'uma lista';
-  if (typeof value === 'object') return 'um registro';
-  return typeof value === 'string' ? `um texto de ${value.length} caracteres` : typeof value;
-};
-
-/** Where a value failed, what was expected there and what kind of value came. */
-const issueText = (issue: v.BaseIssue<unknown>): string =>
-  `${v.getDotPath(issue) ?? '(raiz)'}: esperado ${issue.expected ?? issue.type}, veio ${kindOf(issue.input)}`;
 
 /**
  * The value as the schema reads it, or `fallback` when it does not fit: a value from storage, the server or the
@@ -31,12 +15,9 @@ export function parseOr<S extends AnySchema, F>(
   fallback: F,
   label: string,
 ): v.InferOutput<S> | F {
-  const result = v.safeParse(schema, value);
-  if (result.success) return result.output;
-  Logger.error(
-    `Valor inválido descartado: ${label}`,
-    result.issues.slice(0, MAX_LOGGED_ISSUES).map(issueText).join('; '),
-  );
+  const read = checkValue(schema, value, label);
+  if (read.fits) return read.value;
+  Logger.error(...read.report);
   return fallback;
 }
 
@@ -75,17 +56,3 @@ export const validEntries = <T>(value: Schema<T>): Schema<Record<string, T>> =>
       return kept;
     }),
   );
-
-/** Whether a parsed value nests lists and records no deeper than `limit`, walked without recursion. */
-export const nestsAtMost =
-  (limit: number) =>
-  (value: unknown): boolean => {
-    const stack: [unknown, number][] = [[value, 0]];
-    for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
-      const [node, depth] = next;
-      if (typeof node !== 'object' || node === null) continue;
-      if (depth >= limit) return false;
-      for (const child of Object.values(node)) stack.push([child, depth + 1]);
-    }
-    return true;
-  };

@@ -14,7 +14,8 @@ import {
   storeJsonData,
   storedKeyOf,
 } from './keyValue';
-import { nestsAtMost, parseOr } from './parse';
+import { storedJson } from './check';
+import { parseOr } from './parse';
 import * as S from './storedShapes';
 import { Logger } from './logger';
 
@@ -22,11 +23,6 @@ import { Logger } from './logger';
 type Owner = 'user' | 'phone';
 
 type Entry<T, F> = { schema: v.GenericSchema<string, T>; fallback: F; owner: Owner };
-
-// The app's own values nest a few levels; one nested far deeper is no value of it, and would overflow the stack
-// of whatever walks it (writing it back included).
-const MAX_NESTING = 32;
-const notTooDeep = v.check(nestsAtMost(MAX_NESTING), 'um valor de poucos níveis');
 
 /** A value stored as JSON text. */
 function json<S extends v.GenericSchema>(schema: S): Entry<v.InferOutput<S>, null>;
@@ -40,7 +36,7 @@ function json(
   fallback: unknown = null,
   owner: Owner = 'user',
 ): Entry<unknown, unknown> {
-  return { schema: v.pipe(v.string(), v.parseJson(), notTooDeep, schema), fallback, owner };
+  return { schema: storedJson(schema), fallback, owner };
 }
 
 /** A value stored as the text itself. */

@@ -6,7 +6,7 @@ import { AUTH_STATE } from '@/api/constants';
 import { SIGN_IN_PROVIDER } from './constants/enums';
 import { dayjs } from './dayjs';
 import { ALLOWED_DEVICE_NAMES } from './deviceModels';
-import { textLines } from './logger';
+import { TEXT_LINES } from './logger';
 import { plainRecord, recordWith, validEntries, validItems } from './parse';
 
 const text = v.string();
@@ -322,7 +322,16 @@ export const ACTIVITY_RING_DAYS = watchDays(
 
 export const SPO2_RESUME = recordWith({ data: numberOr(0), deviceModel: text, timestamp: text });
 
-export const SPO2_DAYS = validItems(recordWith({ datetime: text, spo2Data: plainRecord }));
+/** Sync days of blood oxygen: each watch day as read, its measurements one by one. */
+export const SPO2_DAYS = validItems(
+  recordWith({
+    datetime: text,
+    spo2Data: recordWith({
+      date: textOr(''),
+      items: v.fallback(validItems(recordWith({ date: text, spo2Value: number })), []),
+    }),
+  }),
+);
 
 export const MOOD_RECORD = recordWith({ date: text, mood: v.union([number, text]) });
 
@@ -335,7 +344,4 @@ export const WATER_TOTAL = recordWith({ consumptionInMl: number, date: instant }
 export const RESPIRATORY_MONITORING = recordWith({ enabled: flag });
 
 /** Lines kept as texts, whatever an older version left in the list. */
-export const TEXT_LINES = v.pipe(
-  v.array(v.unknown()),
-  v.transform((lines: unknown[]) => textLines(lines)),
-);
+export { TEXT_LINES };

@@ -2,7 +2,7 @@ import {
   DEVICE_MODEL,
   Logger,
   createDataSource,
-  getJsonData,
+  readStored,
   removeData,
   storeJsonData,
   type DeviceModel,
@@ -111,14 +111,14 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
     /** Reads the three stored values, each on its own; a flag never stored reads false. */
     async loadCache(): Promise<void> {
       await Promise.all([
-        getJsonData(KEYS.hasDoneFullSyncCurrentDevice)
-          .then((value) => set({ hasDoneFullSyncCurrentDevice: Boolean(value) }))
+        readStored(KEYS.hasDoneFullSyncCurrentDevice)
+          .then((value) => set({ hasDoneFullSyncCurrentDevice: value === true }))
           .catch(ignore),
-        getJsonData(KEYS.alwaysSyncFullUserSettings)
-          .then((value) => set({ alwaysSyncFullUserSettings: Boolean(value) }))
+        readStored(KEYS.alwaysSyncFullUserSettings)
+          .then((value) => set({ alwaysSyncFullUserSettings: value === true }))
           .catch(ignore),
-        getJsonData(KEYS.lastDateSyncFullUserSettings)
-          .then((value) => set({ lastDateSyncFullUserSettings: typeof value === 'number' ? value : null }))
+        readStored(KEYS.lastDateSyncFullUserSettings)
+          .then((value) => set({ lastDateSyncFullUserSettings: value }))
           .catch(ignore),
       ]);
     },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Logger } from '@/core';
 import { Smartwatch } from '@/watch';
 import {
   AutomaticActivityService,
@@ -105,8 +106,11 @@ describe("Home's water cache", () => {
     await expect(WaterHistoryService.getHomeCachedData()).resolves.toEqual({ litres: 1.5, goal: 2 });
   });
 
-  it('fails on a stored text that is not JSON', async () => {
+  it('reads a stored text that is not JSON as none, logged by its key', async () => {
+    const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('@home-water', 'meio litro');
-    await expect(WaterHistoryService.getHomeCachedData()).rejects.toThrow(SyntaxError);
+    await expect(WaterHistoryService.getHomeCachedData()).resolves.toBeNull();
+    expect(error.mock.calls.flat().map(String).join(' ')).toContain('home-water');
+    error.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
-import { getJsonData, storeJsonData } from '@/core';
+import { readStored, storeJsonData } from '@/core';
 
 /** Home's cached water card, under "@home-water". */
 export const HOME_WATER_KEY = 'home-water';
 
-/** The cached value, or null when none is stored; fails when the read fails or the text is not JSON. */
-export const getHomeCachedData = (): Promise<unknown> => getJsonData(HOME_WATER_KEY);
+/** The cached value, or null when none is stored or the text is not JSON (logged); fails when the read fails. */
+export const getHomeCachedData = (): Promise<unknown> => readStored(HOME_WATER_KEY);
 
 export const saveCachedHomeData = (value: unknown): Promise<void> => storeJsonData(HOME_WATER_KEY, value);
 

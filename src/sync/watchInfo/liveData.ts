@@ -34,18 +34,3 @@ export function lastNight(nights: readonly SleepNight[]): SleepNight | undefined
   }
   return newest;
 }
-
-/** The last sync time as stored (local time with offset); tolerates a JSON-quoted text of an older write. */
-export function parseStoredTime(text: string | null): Date | null {
-  if (text === null || text === '') return null;
-  let value = text;
-  if (value.startsWith('"')) {
-    try {
-      value = String(JSON.parse(value));
-    } catch {
-      return null;
-    }
-  }
-  const moment = dayjs(value);
-  return moment.isValid() ? moment.toDate() : null;
-}

@@ -2,8 +2,7 @@ import {
   Logger,
   createDataSource,
   dayjs,
-  getData,
-  getJsonData,
+  readStored,
   removeData,
   storeData,
   storeJsonData,
@@ -14,7 +13,7 @@ import { backgroundTimer, type BackgroundTimerHandle } from '@/platform/backgrou
 import { crashlytics } from '@/platform/firebase';
 import { soundPlayer } from '@/platform/soundPlayer';
 import { Smartwatch, VortenaEvents } from '@/watch';
-import { lastNight, parseStoredTime, todaysSteps, type SleepNight, type TimedValue } from './liveData';
+import { lastNight, todaysSteps, type SleepNight, type TimedValue } from './liveData';
 import { WATCH_INFO_STORAGE_KEYS as KEYS } from './storageKeys';
 
 /** From the sync request to the native module being asked. */
@@ -58,12 +57,6 @@ type Timer = ReturnType<typeof setTimeout>;
 
 // Storage writes are not waited for: the helpers report failures and the store keeps its in-memory values.
 const ignore = (): void => undefined;
-
-const isTimedValue = (value: unknown): value is TimedValue<unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  'timestamp' in value &&
-  typeof (value as { timestamp: unknown }).timestamp === 'number';
 
 /**
  * The watch-info store outside React: the state moves here in the caller's step and is published at once into the
@@ -206,23 +199,21 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
     /** The cached step and sleep cards; a live report that came first wins. */
     async loadLiveDataCaches(): Promise<void> {
       await Promise.all([
-        getJsonData(KEYS.pedometerData)
+        readStored(KEYS.pedometerData)
           .then((cached) => {
-            if (isTimedValue(cached) && state.pedometerData === null)
-              set({ pedometerData: cached as TimedValue<number> });
+            if (cached && state.pedometerData === null) set({ pedometerData: cached });
           })
           .catch(ignore),
-        getJsonData(KEYS.sleepData)
+        readStored(KEYS.sleepData)
           .then((cached) => {
-            if (isTimedValue(cached) && state.sleepData === null) set({ sleepData: cached });
+            if (cached && state.sleepData === null) set({ sleepData: cached });
           })
           .catch(ignore),
       ]);
     },
 
     async loadSyncCaches(): Promise<void> {
-      const text = await getData(KEYS.lastSyncTime).catch(() => null);
-      const cached = parseStoredTime(text);
+      const cached = await readStored(KEYS.lastSyncTime).catch(() => null);
       if (cached && state.lastSyncTime === null) set({ lastSyncTime: cached });
     },
 
@@ -287,13 +278,12 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
 
     /** More than 30 minutes since the last sync started, or none recorded. */
     async syncedLongTimeAgo(): Promise<boolean> {
-      let text: string | null;
+      let last: Date | null;
       try {
-        text = await getData(KEYS.lastSyncTime);
+        last = await readStored(KEYS.lastSyncTime);
       } catch (error) {
         throw asError(error);
       }
-      const last = parseStoredTime(text);
       // Nothing readable stored counts as never synced.
       if (!last) return true;
       const minutes = Math.round(Math.abs(Date.now() - last.getTime()) / 60000);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { dayjs, getJsonData, Logger, removeData, storeJsonData, asError } from '@/core';
-import { apiHandler, type MoodRecord } from '@/api';
+import { dayjs, isEnumerationValue, Logger, readStored, removeData, storeJsonData, asError } from '@/core';
+import { apiHandler, Mood, type MoodRecord } from '@/api';
 import { EMPTY_USER, useUserContext } from '@/features/account';
 
 export const MOOD_STORAGE_KEYS = Object.freeze({ todayMood: 'useMoodHistoryContext-todayMood' } as const);
@@ -11,6 +11,10 @@ const DAY = 'YYYY-MM-DD';
 const isToday = (date: unknown) => typeof date === 'string' && dayjs(date).isSame(dayjs(), 'day');
 const isMoodRecord = (value: unknown): value is MoodRecord =>
   typeof value === 'object' && value !== null && typeof (value as MoodRecord).date === 'string';
+// The table checks the record; the moods it can name are the server's own.
+const isStoredMood = (record: { mood: unknown }): record is MoodRecord =>
+  isEnumerationValue(Mood, record.mood);
+
 /**
  * Today's mood for Home, kept across restarts. It is looked up again whenever the signed-in user changes and none
  * is held; an answer for a user who is no longer signed in is dropped.
@@ -45,9 +49,9 @@ export function useMoodHistoryData() {
     if (held.current !== null) return;
     (async () => {
       if (!foreign) {
-        const stored = await getJsonData(MOOD_STORAGE_KEYS.todayMood);
+        const stored = await readStored(MOOD_STORAGE_KEYS.todayMood);
         if (!current()) return;
-        if (isMoodRecord(stored) && isToday(stored.date)) {
+        if (stored && isStoredMood(stored) && isToday(stored.date)) {
           hold(stored, userId);
           return;
         }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { getJsonData } from '@/core';
+import { readStored } from '@/core';
 import { useUserSettingsContext, type UserSettingsDocument } from '@/features/account';
 import { Smartwatch } from '@/watch';
 import { useTooltipFlag, writeInBackground } from '../pattern';
@@ -73,10 +73,9 @@ export function useSleepRespiratoryRateData() {
     /** Starts both reads and returns. */
     loadCaches(): void {
       const started = resets.current;
-      getJsonData(RESPIRATORY_RATE_STORAGE_KEYS.monitoring)
+      readStored(RESPIRATORY_RATE_STORAGE_KEYS.monitoring)
         .then((stored) => {
-          const setting = asSetting(stored);
-          if (setting && started === resets.current) setMonitoring(setting);
+          if (stored && started === resets.current) setMonitoring({ enabled: stored.enabled });
         })
         .catch(() => undefined);
       void tooltip.load();

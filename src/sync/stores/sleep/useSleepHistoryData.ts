@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DEBUG, getJsonData, storeJsonData, type DateInput } from '@/core';
-import { SleepRangeTypeV2, type SleepRating } from '@/api';
+import { DEBUG, isEnumerationValue, readStored, storeJsonData, type DateInput } from '@/core';
+import { SleepRangeTypeV2, SleepRating } from '@/api';
 import {
   mapCoreSleepHistoryToApi,
   SleepHistoryService,
@@ -42,8 +42,13 @@ const SYNC_TEXTS = {
 // The mapper answers a missing id with the empty text: such a night is not on the server either.
 const isLocalSleepId = (sleepId: string | number) => sleepId === LOCAL_SLEEP_ID || sleepId === '';
 
-const isRatingsMap = (value: unknown): value is SleepRatingsMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The stored days whose rating is one the server takes; the table has checked each day's record. */
+const knownRatings = (stored: Record<string, { date: string; rating: unknown }>): SleepRatingsMap => {
+  const kept: SleepRatingsMap = {};
+  for (const [day, entry] of Object.entries(stored))
+    if (isEnumerationValue(SleepRating, entry.rating)) kept[day] = { ...entry, rating: entry.rating };
+  return kept;
+};
 
 function createSleepEngine() {
   let ratings: SleepRatingsMap = {};
@@ -101,9 +106,9 @@ function createSleepEngine() {
     /** Starts the read of the ratings and returns; a stored map replaces the one in memory. */
     loadCachedData(): void {
       const started = resets;
-      getJsonData(SLEEP_STORAGE_KEYS.ratings)
+      readStored(SLEEP_STORAGE_KEYS.ratings)
         .then((stored) => {
-          if (started === resets && isRatingsMap(stored)) ratings = stored;
+          if (started === resets && stored) ratings = knownRatings(stored);
         })
         .catch(() => undefined);
     },

@@ -28,6 +28,16 @@ async function started() {
   return renderStores();
 }
 
+/** A sync after the stored days were read back; yields what it uploaded. */
+async function syncOverStoredDays() {
+  const view = await started();
+  view.result.current.spo2.actions.getCachedHistoryData();
+  await run(() => Promise.resolve());
+  const post = uploads();
+  await run(() => view.result.current.spo2.actions.syncHistoryData(MODEL));
+  return sent(post);
+}
+
 // Home shows today's latest measurement; the views compute their slots from the raw rows.
 describe('the sync', () => {
   it('uploads every measurement in UTC and shows today’s latest on Home and in the day view', async () => {
@@ -104,15 +114,31 @@ describe('the sync', () => {
         ],
       },
     ]);
-    const view = await started();
-    view.result.current.spo2.actions.getCachedHistoryData();
-    await run(() => Promise.resolve());
-    const post = uploads();
-
-    await run(() => view.result.current.spo2.actions.syncHistoryData(MODEL));
-
-    expect(sent(post)).toEqual([
+    expect(await syncOverStoredDays()).toEqual([
       { registered_at: '2024-03-09T06:00:00.000Z', oxygenation: 94 },
+      { registered_at: '2024-03-10T04:00:00.000Z', oxygenation: 90 },
+      { registered_at: '2024-03-10T05:00:00.000Z', oxygenation: 96 },
+    ]);
+  });
+
+  it('merges the good days of a stored list that holds broken ones, instead of failing the sync', async () => {
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(
+      '@monitoringSpo2HistoryData',
+      JSON.stringify([
+        null,
+        { datetime: 7 },
+        {
+          datetime: '2024-03-10T00:00:00-03:00',
+          spo2Data: {
+            date: '2024-03-10T00:00:00',
+            items: [null, { date: '2024-03-10T01:00:00', spo2Value: 90 }],
+          },
+        },
+      ]),
+    );
+    watchAnswers([{ date: '2024-03-10T00:00:00', items: [{ date: '2024-03-10T02:00:00', spo2Value: 96 }] }]);
+    expect(await syncOverStoredDays()).toEqual([
       { registered_at: '2024-03-10T04:00:00.000Z', oxygenation: 90 },
       { registered_at: '2024-03-10T05:00:00.000Z', oxygenation: 96 },
     ]);

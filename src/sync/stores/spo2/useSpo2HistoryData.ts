@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { dayjs, getData, getJsonData, storeJsonData, type DateInput, type Dayjs, isRecord } from '@/core';
+import { dayjs, readStored, readStoredOr, storeJsonData, type DateInput, type Dayjs } from '@/core';
 import { LocalStorage } from '@/features/account';
 import { readTime, Spo2HistoryService } from '../../services';
 import {
@@ -105,11 +105,10 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
     /** Starts the read of the stored sync days and returns. */
     getCachedHistoryData(): void {
       const started = resets;
-      getData(SPO2_STORAGE_KEYS.history)
-        .then((text) => {
-          if (text === null || started !== resets) return;
-          const parsed: unknown = JSON.parse(text);
-          history = Array.isArray(parsed) ? (parsed as Spo2SyncDay[]) : null;
+      readStoredOr(SPO2_STORAGE_KEYS.history, undefined)
+        .then((stored) => {
+          if (stored === undefined || started !== resets) return;
+          history = stored;
           setHistory(history);
         })
         // An unreadable copy leaves the held days as they are; storage has recorded a failed read.
@@ -121,12 +120,11 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
       if (dailyResume !== 0) return;
       const started = resets;
       try {
-        const stored = await getJsonData(SPO2_STORAGE_KEYS.resume);
-        if (dailyResume !== 0 || started !== resets || !isRecord(stored)) return;
-        const { timestamp, deviceModel, data } = stored;
+        const stored = await readStored(SPO2_STORAGE_KEYS.resume);
+        if (dailyResume !== 0 || started !== resets || !stored) return;
+        const { timestamp, deviceModel, data: value } = stored;
         if (!timestamp || !deviceModel || deviceModel !== model) return;
-        if (!dayjs(timestamp as string).isSame(dayjs(), 'day')) return;
-        const value = typeof data === 'number' ? data : 0;
+        if (!dayjs(timestamp).isSame(dayjs(), 'day')) return;
         dailyResume = value;
         setDailyResume(value);
       } catch (failure) {

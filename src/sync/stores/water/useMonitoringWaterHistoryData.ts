@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { dayjs, getJsonData, storeJsonData, type DateInput } from '@/core';
+import { dayjs, readStored, storeJsonData, type DateInput } from '@/core';
 import { Api, type WaterHistory, type WaterRecord } from '@/api';
 
 export const WATER_STORAGE_KEYS = Object.freeze({
@@ -30,12 +30,6 @@ const litresOf = (record: WaterRecord) => {
   const litres = Number(record.water_consumption);
   return Number.isFinite(litres) ? litres : 0;
 };
-
-const isStoredTotal = (value: unknown): value is TodayWaterConsumption =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as TodayWaterConsumption).consumptionInMl === 'number' &&
-  dayjs((value as TodayWaterConsumption).date).isValid();
 
 type Setters = {
   initialToday: TodayWaterConsumption;
@@ -79,17 +73,18 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
     );
 
   const loadCupSize = async (started: number) => {
-    const stored = await getJsonData(WATER_STORAGE_KEYS.cupSizeInMl);
+    const stored = await readStored(WATER_STORAGE_KEYS.cupSizeInMl);
     if (started !== generation) return;
-    if (typeof stored === 'number' && Number.isFinite(stored) && stored > 0) {
+    if (stored !== null) {
       cupSizeInMl = stored;
       setCupSize(stored);
     }
   };
 
   const loadTodayTotal = async (started: number) => {
-    const stored = await getJsonData(WATER_STORAGE_KEYS.todayTotalConsumption);
+    const stored = await readStored(WATER_STORAGE_KEYS.todayTotalConsumption);
     if (started !== generation) return;
+    // Nothing stored, or a total gone bad: the server has today's records.
     if (stored === null) {
       const answer = await fetchDays(dayjs(), dayjs());
       if (started !== generation) return;
@@ -97,7 +92,7 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
       return;
     }
     // A total of an earlier day is left behind: today starts at 0 until a cup is added.
-    if (isStoredTotal(stored) && isToday(stored.date)) {
+    if (isToday(stored.date)) {
       today = stored;
       setToday(stored);
     }

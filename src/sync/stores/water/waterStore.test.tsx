@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { storeJsonData } from '@/core';
+import { Logger, storeData, storeJsonData } from '@/core';
 import { Api, Login, type WaterRecord } from '@/api';
 import { ANA, renderStores, run, settled, stored, withServer } from '../testHarness';
 import { withSandbox } from '../../../../sandbox/jest';
@@ -36,6 +36,23 @@ describe('today’s total', () => {
     );
     expect(get).not.toHaveBeenCalled();
   });
+
+  it.each(['meio litro', '{"consumptionInMl":"750","date":"2024-03-10T14:00:00.000Z"}', '[null]'])(
+    'takes the server’s total in place of a stored one gone bad (%s), so the next cup adds to it',
+    async (text) => {
+      jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      await storeData(TOTAL_KEY, text);
+      const view = await started();
+      await run(() => Api.Water.sendWaterHistoryToService(0.45, '2024-03-10T09:30:00-03:00'));
+      view.result.current.water.actions.loadCachedData();
+      await waitFor(() =>
+        expect(view.result.current.water.data.todayTotalConsumption.consumptionInMl).toBe(750),
+      );
+
+      await run(() => view.result.current.water.actions.updateTodayConsumptionValue());
+      expect(view.result.current.water.data.todayTotalConsumption.consumptionInMl).toBe(1250);
+    },
+  );
 
   it('ignores a total stored yesterday without asking the server; the first cup makes the total', async () => {
     await storeJsonData(TOTAL_KEY, { consumptionInMl: 1800, date: '2024-03-09T21:00:00.000Z' });

@@ -99,6 +99,13 @@ describe('setFavoriteDisplayFromUserSettings', () => {
     expect(view.result.current.gallery.data.favoriteDisplaysData).toEqual([otherModelFavorite]);
   });
 
+  it('a cached list holding null restores only its good record, without failing', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ vsorveltarvo: [null, otherModelFavorite] }));
+    const view = await renderPaired(DEVICE_MODEL.SORVEL_TARVO);
+    expect(view.result.current.gallery.data.favoriteDisplaysData).toEqual([otherModelFavorite]);
+    expect(view.result.current.gallery.data.favoriteDisplayIds).toEqual([1]);
+  });
+
   it('records follow the gallery’s order, flag the fixed section and skip ids the gallery lacks', () => {
     const sections: WatchFaceSection[] = [
       {
