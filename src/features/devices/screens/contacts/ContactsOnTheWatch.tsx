@@ -20,27 +20,36 @@ export function ContactsOnTheWatch() {
   const model = usePairingContext().data.lastPairedDeviceModel;
   const max = maxContactsPerWatch.get(model)?.maxContacts ?? 0;
   const saved = data.selectedContacts;
+  // A choice the watch did not take opens in place of the saved one, to be saved again.
+  const pending = data.pendingContacts;
   const { rows, setRows, loading, readFailed } = usePhoneContactRows((phone) =>
-    mapPhoneContactsToAppSelection(phone, saved),
+    mapPhoneContactsToAppSelection(phone, pending ?? saved),
   );
   const [limitVisible, setLimitVisible] = useState(false);
 
   const chosen = rows.filter((row) => row.checked).map(({ name, phoneNumber }) => ({ name, phoneNumber }));
   // Until the phone's contacts are read, the empty list is not the user's choice.
-  const hasChanges = !loading && !readFailed && contactsChanged(chosen, saved);
+  const ready = !loading && !readFailed;
+  const changed = contactsChanged(chosen, saved);
   // "Salvo com sucesso!" only once the watch took it; a refusal, a silence or a lost link says the save failed.
   const leave = useSettingsLeave({
-    hasChanges,
+    hasChanges: ready && changed,
     pendingTitle: T.saving,
     save: () => actions.updateSelectedContacts(chosen),
+    onUndo: actions.dropPendingContacts,
   });
+  // Back to what is saved: nothing is left to offer again.
+  const onBack = () => {
+    if (ready && !changed && pending !== undefined) actions.dropPendingContacts();
+    leave();
+  };
 
   return (
     <ContactsSelectorFrame
       title={T.contacts}
       line={T.limitLine(max)}
       loading={loading}
-      onBack={leave}
+      onBack={onBack}
       selector={{
         contactInfoList: rows,
         setContactInfoList: setRows,

@@ -12,26 +12,35 @@ import { usePhoneContactRows } from './usePhoneContactRows';
 export function SosContactsOnTheWatch() {
   const { data, actions } = useContactsContext();
   const saved = data.sosContact;
+  // A choice the watch did not take (none, when clearing failed) opens in place of the saved one.
+  const pending = data.pendingSosContact;
   const { rows, setRows, loading, readFailed } = usePhoneContactRows((phone) =>
-    mapPhoneContactsToAppSosSelection(phone, saved),
+    mapPhoneContactsToAppSosSelection(phone, pending === undefined ? saved : pending),
   );
 
   const marked = rows.find((row) => row.checked);
   const chosen = marked ? { name: marked.name, phoneNumber: marked.phoneNumber } : null;
-  const hasChanges = !loading && !readFailed && sosContactChanged(chosen, saved);
+  const ready = !loading && !readFailed;
+  const changed = sosContactChanged(chosen, saved);
   // "Salvo com sucesso!" only once the watch took it; a refusal, a silence or a lost link says the save failed.
   const leave = useSettingsLeave({
-    hasChanges,
+    hasChanges: ready && changed,
     pendingTitle: T.saving,
     save: () => actions.updateSosContact(chosen),
+    onUndo: actions.dropPendingSosContact,
   });
+  // Back to what is saved: nothing is left to offer again.
+  const onBack = () => {
+    if (ready && !changed && pending !== undefined) actions.dropPendingSosContact();
+    leave();
+  };
 
   return (
     <ContactsSelectorFrame
       title={T.sosTitle}
       line={T.onlyOne}
       loading={loading}
-      onBack={leave}
+      onBack={onBack}
       selector={{ contactInfoList: rows, setContactInfoList: setRows, selectOnlyOne: true }}
     />
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
@@ -22,7 +22,7 @@ import {
 } from '.';
 
 const useStores = () => ({ contacts: useContactsContext() });
-const { current, drive, wait, openScreen, shownRoute } = screenHarness(
+const { current, drive, wait, openScreen, openAgain, shownRoute } = screenHarness(
   useStores,
   new Date('2024-03-06T10:30:00-03:00'),
 );
@@ -47,6 +47,13 @@ beforeEach(() => {
   phoneContactsControl.setContacts([ANA, BRUNO].map(asPhone));
 });
 afterEach(() => phoneContactsControl.reset());
+
+/** The names ticked on the selector shown. */
+const ticked = () =>
+  screen
+    .getAllByTestId('vortena-contacts-selector-row')
+    .filter((row) => within(row).queryByLabelText(/^(check-square|dot-circle-o)$/) !== null)
+    .map((row) => [ANA, BRUNO].find((contact) => within(row).queryByText(contact.name))?.name);
 
 const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null');
 
@@ -187,6 +194,108 @@ describe('a contacts save the watch does not take', () => {
       expect(await storedJson(card.key)).toEqual(card.before);
     },
   );
+
+  // The choice the watch refused, as the screen shows it and as the watch gets it once saved.
+  const CHOICES = {
+    setAddressBook: { shown: [ANA.name, BRUNO.name], saved: [ANA, BRUNO] },
+    setSOSContacts: { shown: [BRUNO.name], saved: BRUNO },
+  } as const;
+
+  /** The card opened with Ana saved, Bruno pressed, and the watch refusing the save once. */
+  async function refusedChoice(card: (typeof CARDS)[number]) {
+    await openScreen(SCREENS, card.route, card.model, (app) => act(() => card.keep(app)));
+    const show = jest.spyOn(toast, 'show');
+    const titles = () =>
+      show.mock.calls.map(([options]) => (options as { props?: { title?: unknown } }).props?.title);
+    fireEvent.press(screen.getByText('Bruno Lima'));
+    sim.fault(card.command, 'error', { times: 1 });
+    back();
+    await drive(() => titles().includes(GENERIC_ERROR_MESSAGE));
+    await wait(5000);
+    return titles;
+  }
+
+  it.each(CARDS.map((card) => [card.card, card] as const))(
+    '%s: the refused choice opens again, and saved from there it is what the card then holds',
+    async (_card, card) => {
+      const titles = await refusedChoice(card);
+      const choice = CHOICES[card.command];
+      await openAgain(card.route);
+      expect(ticked()).toEqual(choice.shown);
+      expect(card.held()).toEqual(card.before);
+
+      // Leaving again saves the choice shown, with no further edit.
+      back();
+      await drive(() => titles().includes('Salvo com sucesso!'));
+      expect(sim.sent(card.command).at(-1)).toEqual([
+        Array.isArray(choice.saved) ? choice.saved : [choice.saved],
+      ]);
+      expect(card.held()).toEqual(choice.saved);
+      expect(await storedJson(card.key)).toEqual(choice.saved);
+      await wait(5000);
+
+      // Opened once more it shows the saved choice, and leaving untouched sends nothing.
+      const sent = sim.sent(card.command).length;
+      await openAgain(card.route);
+      expect(ticked()).toEqual(choice.shown);
+      back();
+      await wait(3500);
+      expect(sim.sent(card.command)).toHaveLength(sent);
+    },
+  );
+
+  it.each(CARDS.map((card) => [card.card, card] as const))(
+    '%s: a save that fails after a sign-out leaves no choice for the next account',
+    async (_card, card) => {
+      await openScreen(SCREENS, card.route, card.model, (app) => act(() => card.keep(app)));
+      fireEvent.press(screen.getByText('Bruno Lima'));
+      sim.fault(card.command, 'noAnswer', { times: 1 });
+      back();
+      await drive(() => sim.sent(card.command).length === 2, 'the save sent');
+      act(() => current().contacts.actions.resetStore());
+      await wait(30_000);
+      await openAgain(card.route);
+      expect(ticked()).toEqual([]);
+    },
+  );
+
+  // Each way out of the refused choice leaves the card showing what it holds.
+  const DROPS = [
+    [
+      '"Desfazer" on saving it again',
+      async (card: (typeof CARDS)[number]) => {
+        await openAgain(card.route);
+        back();
+        await wait(500);
+        fireEvent.press(screen.getByText('Desfazer'));
+        await wait(3500);
+      },
+      true,
+    ],
+    [
+      'going back to the saved choice',
+      async (card: (typeof CARDS)[number]) => {
+        await openAgain(card.route);
+        // Bruno unticked in the list; Ana marked again for the emergency contact.
+        fireEvent.press(screen.getByText(card.command === 'setAddressBook' ? 'Bruno Lima' : 'Ana Souza'));
+        back();
+        await wait(3500);
+      },
+      true,
+    ],
+    ['the sign-out reset', async () => act(() => current().contacts.actions.resetStore()), false],
+  ] as const;
+
+  it.each(
+    CARDS.flatMap((card) => DROPS.map(([way, drop, kept]) => [card.card, way, card, drop, kept] as const)),
+  )('%s: %s drops the refused choice', async (_card, _way, card, drop, kept) => {
+    await refusedChoice(card);
+    const sent = sim.sent(card.command).length;
+    await drop(card);
+    await openAgain(card.route);
+    expect(ticked()).toEqual(kept ? [ANA.name] : []);
+    expect(sim.sent(card.command)).toHaveLength(sent);
+  });
 });
 
 /** The Devices card without contacts access: the step, for the contacts card. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Permission, readStored, RESULTS, storeJsonData } from '@/core';
 import { Smartwatch } from '@/watch';
 import { useHeld } from '../../useHeld';
@@ -22,6 +22,15 @@ const contactsGranted = async (): Promise<boolean> =>
 export function useContactsData() {
   const selectedContacts = useHeld<WatchContact[] | null>(null);
   const sosContact = useHeld<WatchContact | null>(null);
+  // A choice the watch did not take, offered again when its screen opens; undefined while none is pending. The
+  // emergency contact's pending choice may be null: clearing it failed.
+  const pendingContacts = useHeld<WatchContact[] | undefined>(undefined);
+  const pendingSosContact = useHeld<WatchContact | null | undefined>(undefined);
+  // Each save takes a number; only the newest one decides what stays pending, and a reset outdates them all, so a
+  // save that fails after a sign-out leaves nothing for the next account.
+  const lastSave = useRef(0);
+  const latestContactsSave = useRef(0);
+  const latestSosSave = useRef(0);
 
   const actions = {
     /** Each cached value, read on its own, is taken only when present; an empty list is taken too. */
@@ -40,10 +49,20 @@ export function useContactsData() {
 
     /**
      * The watch gets the address book first; only once it took it do the store and the cache change, and the watch
-     * is asked to bring its contacts up to date. A refusal fails the call and changes nothing.
+     * is asked to bring its contacts up to date. A refusal fails the call and keeps `list` as the pending choice,
+     * leaving what is saved as it was.
      */
     async updateSelectedContacts(list: WatchContact[] | null): Promise<void> {
-      if (list !== null) await Smartwatch.setAddressBook(list);
+      lastSave.current += 1;
+      const save = lastSave.current;
+      latestContactsSave.current = save;
+      try {
+        if (list !== null) await Smartwatch.setAddressBook(list);
+      } catch (failure) {
+        if (latestContactsSave.current === save && list !== null) pendingContacts.set(list);
+        throw failure;
+      }
+      if (latestContactsSave.current === save) pendingContacts.set(undefined);
       selectedContacts.set(list);
       storeJsonData(CONTACTS_KEYS.selectedContacts, list).catch(ignore);
       Smartwatch.syncContactsOnWatch();
@@ -51,9 +70,27 @@ export function useContactsData() {
 
     /** A cleared emergency contact goes to the watch as an empty list, so the watch drops it too. */
     async updateSosContact(contact: WatchContact | null): Promise<void> {
-      await Smartwatch.setSOSContacts(contact === null ? [] : [contact]);
+      lastSave.current += 1;
+      const save = lastSave.current;
+      latestSosSave.current = save;
+      try {
+        await Smartwatch.setSOSContacts(contact === null ? [] : [contact]);
+      } catch (failure) {
+        if (latestSosSave.current === save) pendingSosContact.set(contact);
+        throw failure;
+      }
+      if (latestSosSave.current === save) pendingSosContact.set(undefined);
       sosContact.set(contact);
       storeJsonData(CONTACTS_KEYS.sosContact, contact).catch(ignore);
+    },
+
+    /** The pending address book dropped: its save was undone, or the user went back to what is saved. */
+    dropPendingContacts(): void {
+      pendingContacts.set(undefined);
+    },
+
+    dropPendingSosContact(): void {
+      pendingSosContact.set(undefined);
     },
 
     /** Without contacts access the permission step comes first, whatever is stored. */
@@ -68,16 +105,30 @@ export function useContactsData() {
       return sosContact.get() === null ? 'NoSosContactScreen' : 'SelectedSosContact';
     },
 
-    /** Both choices forgotten in memory; the cache is left to the storage clear that follows a sign-out. */
+    /**
+     * Both choices, saved and pending, forgotten in memory; the cache is left to the storage clear that follows a
+     * sign-out.
+     */
     resetStore(): void {
       selectedContacts.set(null);
       sosContact.set(null);
+      pendingContacts.set(undefined);
+      pendingSosContact.set(undefined);
+      // Saves still out belong to the account signed out.
+      lastSave.current += 1;
+      latestContactsSave.current = lastSave.current;
+      latestSosSave.current = lastSave.current;
     },
   };
 
   const data = useMemo(
-    () => ({ selectedContacts: selectedContacts.value, sosContact: sosContact.value }),
-    [selectedContacts.value, sosContact.value],
+    () => ({
+      selectedContacts: selectedContacts.value,
+      sosContact: sosContact.value,
+      pendingContacts: pendingContacts.value,
+      pendingSosContact: pendingSosContact.value,
+    }),
+    [selectedContacts.value, sosContact.value, pendingContacts.value, pendingSosContact.value],
   );
   return { data, actions };
 }
