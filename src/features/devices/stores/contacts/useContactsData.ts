@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Permission, readStored, RESULTS, storeJsonData } from '@/core';
 import { Smartwatch } from '@/watch';
-import { useHeld } from '../../useHeld';
+import { type Held, useHeld } from '../../useHeld';
 import type { WatchContact } from './contactRows';
 
 export const CONTACTS_KEYS = Object.freeze({
@@ -32,6 +32,28 @@ export function useContactsData() {
   const latestContactsSave = useRef(0);
   const latestSosSave = useRef(0);
 
+  /**
+   * Sends `choice` to the watch; if the watch does not take it, `choice` becomes the pending one, and once it does,
+   * nothing is pending. Only the newest save of its kind decides.
+   */
+  async function sendTracked<T>(
+    latest: { current: number },
+    pending: Held<T | undefined>,
+    choice: T,
+    send: () => Promise<unknown>,
+  ): Promise<void> {
+    lastSave.current += 1;
+    const save = lastSave.current;
+    latest.current = save;
+    try {
+      await send();
+    } catch (failure) {
+      if (latest.current === save) pending.set(choice);
+      throw failure;
+    }
+    if (latest.current === save) pending.set(undefined);
+  }
+
   const actions = {
     /** Each cached value, read on its own, is taken only when present; an empty list is taken too. */
     loadCachedData(): void {
@@ -53,16 +75,10 @@ export function useContactsData() {
      * leaving what is saved as it was.
      */
     async updateSelectedContacts(list: WatchContact[] | null): Promise<void> {
-      lastSave.current += 1;
-      const save = lastSave.current;
-      latestContactsSave.current = save;
-      try {
+      // No list sends nothing, so it cannot fail.
+      await sendTracked(latestContactsSave, pendingContacts, list ?? undefined, async () => {
         if (list !== null) await Smartwatch.setAddressBook(list);
-      } catch (failure) {
-        if (latestContactsSave.current === save && list !== null) pendingContacts.set(list);
-        throw failure;
-      }
-      if (latestContactsSave.current === save) pendingContacts.set(undefined);
+      });
       selectedContacts.set(list);
       storeJsonData(CONTACTS_KEYS.selectedContacts, list).catch(ignore);
       Smartwatch.syncContactsOnWatch();
@@ -70,16 +86,9 @@ export function useContactsData() {
 
     /** A cleared emergency contact goes to the watch as an empty list, so the watch drops it too. */
     async updateSosContact(contact: WatchContact | null): Promise<void> {
-      lastSave.current += 1;
-      const save = lastSave.current;
-      latestSosSave.current = save;
-      try {
-        await Smartwatch.setSOSContacts(contact === null ? [] : [contact]);
-      } catch (failure) {
-        if (latestSosSave.current === save) pendingSosContact.set(contact);
-        throw failure;
-      }
-      if (latestSosSave.current === save) pendingSosContact.set(undefined);
+      await sendTracked(latestSosSave, pendingSosContact, contact, () =>
+        Smartwatch.setSOSContacts(contact === null ? [] : [contact]),
+      );
       sosContact.set(contact);
       storeJsonData(CONTACTS_KEYS.sosContact, contact).catch(ignore);
     },
