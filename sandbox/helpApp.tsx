@@ -73,7 +73,7 @@ export const navigation = createNavigationContainerRef<ParamListBase>();
 
 /** Every toast shown since the app was drawn, as "type: title". */
 export const toasts: string[] = [];
-let lastToast = 0;
+let lastToast: string | undefined;
 toastStore.subscribe(() => {
   const entry = toastStore.get();
   if (!entry || entry.id === lastToast) return;

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { ToastProvider, type ToastItem } from '@/platform/toastProvider';
+import { ToastProvider, type ToastItem } from '@/platform/toast';
 
 import { Card } from './Card';
 

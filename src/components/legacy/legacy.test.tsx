@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { useToast, type ToastController } from '@/platform/toastProvider';
+import { useToast, type ToastController } from '@/platform/toast';
 
 import { Loader, MainText, VortenaToast } from '.';
 

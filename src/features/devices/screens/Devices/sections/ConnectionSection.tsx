@@ -1,6 +1,6 @@
 import { Analytics } from '@/core';
 import { PAIRSTATE, Sync } from '@/core/constants';
-import { useToast as useLegacyToast } from '@/platform/toastProvider';
+import { useToast as useLegacyToast } from '@/platform/toast';
 import { useUserSettingsContext } from '@/features/account';
 import { DEVICE, usePairingContext } from '@/watch';
 

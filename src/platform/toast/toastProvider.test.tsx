@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SWIPE_AWAY_DISTANCE, ToastProvider, useToast, type ToastController } from '.';
+import { dragToast } from './swipeTestSupport';
 
 // A fault here leaves toasts on screen for good, or takes them away before their time.
 
@@ -24,47 +25,7 @@ const renderHost = (props: Partial<Parameters<typeof ToastProvider>[0]> = {}) =>
   );
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-// The responder events of a sideways swipe by `dx`, in the order the responder system sends them; true when the
-// toast took the gesture.
-const touchAt = (x: number, previousX: number, at: number) => ({
-  nativeEvent: { touches: [{}] },
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: at,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 0,
-        currentPageX: x,
-        currentPageY: 0,
-        currentTimeStamp: at,
-        previousPageX: previousX,
-        previousPageY: 0,
-        previousTimeStamp: at - 1,
-      },
-    ],
-  },
-});
-const swipe = (testID: string, dx: number) => {
-  const { props } = screen.getByTestId(testID);
-  let granted = false;
-  act(() => {
-    props.onStartShouldSetResponderCapture(touchAt(0, 0, 1));
-    // The first few units of the drag only pick the responder; the drag counts from the grant on.
-    const start = Math.sign(dx) * 10;
-    const picked = touchAt(start, 0, 2);
-    props.onMoveShouldSetResponderCapture(picked);
-    granted = props.onMoveShouldSetResponder(picked);
-    if (!granted) return;
-    props.onResponderGrant(picked);
-    props.onResponderMove(touchAt(start + dx, start, 3));
-    props.onResponderRelease(touchAt(start + dx, start + dx, 4));
-  });
-  return granted;
-};
+const swipe = (testID: string, dx: number) => dragToast(testID, dx, 0);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { animationDriver } from '@/platform/animationDriver';
+
+import { toastStore } from './store';
+import type { ToastEntry, ToastHostProps, ToastLayout, ToastLook, ToastStore } from './types';
+
+/** How long a toast stays when its request names no time. */
+export const DEFAULT_VISIBILITY_TIME = 4000;
+/** How long a toast takes to come in and to go. */
+export const TOAST_ANIMATION_TIME = 250;
+
+export const TOAST_LOOKS = Object.freeze({
+  /** The app's own: one toast across the screen's width, fading as it slides; dragged towards its edge to go. */
+  banner: Object.freeze<ToastLook>({
+    frame: 'fullWidth',
+    travel: 120,
+    fade: true,
+    swipe: 'towardsEdge',
+    swipeDistance: 30,
+  }),
+  /** Message toasts in a column, each as wide as its text; dragged to either side to go. */
+  stacked: Object.freeze<ToastLook>({
+    frame: 'column',
+    travel: 100,
+    fade: false,
+    swipe: 'sideways',
+    swipeDistance: 50,
+    testID: 'toasts',
+  }),
+});
+
+const EMPTY_PROPS = Object.freeze({});
+
+/** Draws the toasts of a store (the app's own unless given) with the layouts their requests name. */
+export function ToastHost({
+  config,
+  position = 'bottom',
+  offset = 40,
+  store = toastStore,
+  look = TOAST_LOOKS.banner,
+  animationTime = TOAST_ANIMATION_TIME,
+  swipeable = true,
+}: ToastHostProps) {
+  const entries = useSyncExternalStore(store.subscribe, store.list);
+  if (entries.length === 0) return null;
+  const bottom = position === 'bottom';
+  const layer =
+    look.frame === 'fullWidth'
+      ? [StyleSheet.absoluteFill, bottom ? styles.bottom : styles.top]
+      : [styles.column, bottom ? { bottom: offset } : { top: offset }];
+  const frame =
+    look.frame === 'fullWidth'
+      ? [styles.fullWidthToast, bottom ? { marginBottom: offset } : { marginTop: offset }]
+      : styles.columnToast;
+  return (
+    <View pointerEvents="box-none" testID={look.testID} style={layer}>
+      {entries.map((entry) => (
+        <ShownToast
+          // One toast at a time keeps its place as the next takes over, so it does not come in again.
+          key={store.stack ? entry.id : 'shown'}
+          entry={entry}
+          store={store}
+          layout={config[entry.request.type]}
+          look={look}
+          towardsEdge={bottom ? 1 : -1}
+          animationTime={animationTime}
+          swipeable={swipeable && entry.request.swipeable !== false}
+          frame={frame}
+        />
+      ))}
+    </View>
+  );
+}
+
+type ShownToastProps = {
+  entry: ToastEntry;
+  store: ToastStore;
+  layout: ToastLayout | undefined;
+  look: ToastLook;
+  towardsEdge: 1 | -1;
+  animationTime: number;
+  swipeable: boolean;
+  frame: StyleProp<ViewStyle>;
+};
+
+function ShownToast({
+  entry,
+  store,
+  layout,
+  look,
+  towardsEdge,
+  animationTime,
+  swipeable,
+  frame,
+}: ShownToastProps) {
+  const { id, leaving, request } = entry;
+  const [shown] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const visibilityTime = request.visibilityTime ?? DEFAULT_VISIBILITY_TIME;
+  const autoHide = request.autoHide !== false;
+
+  // The timer belongs to the toast: hidden, swiped away or replaced first, it is cleared with it.
+  useEffect(() => {
+    if (leaving) return undefined;
+    drag.setValue(0);
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: animationTime,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
+    if (!autoHide) return undefined;
+    const timer = setTimeout(() => store.hide(id), visibilityTime);
+    return () => clearTimeout(timer);
+  }, [id, leaving, autoHide, visibilityTime, animationTime, store, shown, drag]);
+
+  useEffect(() => {
+    if (!leaving) return undefined;
+    Animated.timing(shown, {
+      toValue: 0,
+      duration: animationTime,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
+    // The toast counts as gone when its way out ends; a timer, so the end does not hang on the animation.
+    const timer = setTimeout(() => store.finish(id), animationTime);
+    return () => clearTimeout(timer);
+  }, [id, leaving, animationTime, store, shown]);
+
+  const sideways = look.swipe === 'sideways';
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          swipeable && (sideways ? Math.abs(dx) > 4 && Math.abs(dx) > Math.abs(dy) : Math.abs(dy) > 4),
+        onPanResponderMove: (_event, { dx, dy }) =>
+          drag.setValue(sideways ? dx : Math.max(0, dy * towardsEdge)),
+        onPanResponderRelease: (_event, { dx, dy }) => {
+          if ((sideways ? Math.abs(dx) : dy * towardsEdge) > look.swipeDistance) store.hide(id);
+          else
+            Animated.spring(drag, { toValue: 0, useNativeDriver: animationDriver.useNativeDriver }).start();
+        },
+        ...(sideways ? { onPanResponderTerminate: () => drag.setValue(0) } : {}),
+      }),
+    [swipeable, sideways, drag, towardsEdge, look.swipeDistance, store, id],
+  );
+
+  const travel = shown.interpolate({ inputRange: [0, 1], outputRange: [towardsEdge * look.travel, 0] });
+  return (
+    <Animated.View
+      {...swipe.panHandlers}
+      testID={look.testID === undefined ? undefined : id}
+      style={[
+        frame,
+        {
+          ...(look.fade ? { opacity: shown } : {}),
+          transform: sideways
+            ? [{ translateY: travel }, { translateX: drag }]
+            : [{ translateY: Animated.add(travel, Animated.multiply(drag, towardsEdge)) }],
+        },
+      ]}
+    >
+      {layout?.({ id, props: request.props ?? EMPTY_PROPS, hide: () => store.hide(id) })}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
+  top: { justifyContent: 'flex-start' },
+  fullWidthToast: { alignItems: 'center' },
+  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  columnToast: { marginVertical: 4, maxWidth: '90%' },
+});
