@@ -87,12 +87,12 @@ const FORBIDDEN = {
     'services',
   ],
   messages: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'features', 'services'],
-  core: ['app', 'watch', 'kit', 'components', 'services'],
+  core: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'messages', 'features', 'services'],
   api: ['app', 'watch', 'sync', 'kit', 'components', 'features', 'services'],
-  watch: ['app', 'api', 'sync', 'kit', 'components', 'services'],
+  watch: ['app', 'api', 'sync', 'kit', 'components', 'messages', 'services'],
   sync: ['app', 'kit', 'components', 'services'],
   services: ['app', 'kit', 'components', 'features'],
-  components: ['app'],
+  components: ['app', 'features'],
   features: ['app'],
   app: [],
 };
@@ -162,11 +162,6 @@ export default tseslint.config(
     // Picture tables name their files the React Native way.
     files: ['src/assets/**/*.ts', 'src/assetsV2/**/*.ts', 'src/kit/foundation/assets/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    // The constants hub hands on the constant tables that sync and the server client own.
-    files: ['src/core/constants/index.ts'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

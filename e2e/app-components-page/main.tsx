@@ -10,7 +10,9 @@ import { Login } from '@/api';
 import { DEVICE_MODEL } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
 import { FirmwareStoreProvider } from '@/features/devices';
+import { ModalNewFirmwareAvailable } from '@/features/devices/prompts';
 import { EvaluationStoreProvider, useEvaluationActions } from '@/features/help';
+import { ModalEvaluation } from '@/features/help/support';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
@@ -23,7 +25,6 @@ import {
   PairingFixTips,
   type PairingDisconnectModalHandle,
 } from '@/components/pairing';
-import { ModalEvaluation, ModalNewFirmwareAvailable } from '@/components/prompts';
 import {
   GenericErrorModal,
   GpsErrorModal,

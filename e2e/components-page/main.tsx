@@ -9,26 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Login } from '@/api';
 import { Store } from '@/app';
-import {
-  ActivitiesInfoGrid,
-  ActivityActionButtons,
-  ActivityCard,
-  ActivityMonitorHomeCard,
-  BodyEnergyHomeCard,
-  CaloriesHomeCard,
-  ExercisesHomeCard,
-  HeartRateHomeCard,
-  IntoDeviceDisplays,
-  MenstrualCycleHomeCard,
-  PasswordValidator,
-  ProgressBar,
-  SleepHomeCard,
-  SleepRespiratoryRateHomeCard,
-  Spo2HomeCard,
-  StepsHomeCard,
-  StressHomeCard,
-  WaterHomeCard,
-} from '@/components';
+import { ActivitiesInfoGrid, ActivityActionButtons, PasswordValidator, ProgressBar } from '@/components';
 import { darkTheme } from '@/components/theme';
 import {
   CancelButton,
@@ -43,6 +24,22 @@ import {
 import { images } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
 import { useUserContext } from '@/features/account';
+import { IntoDeviceDisplays } from '@/features/faces/components';
+import {
+  ActivityMonitorHomeCard,
+  BodyEnergyHomeCard,
+  CaloriesHomeCard,
+  ExercisesHomeCard,
+  HeartRateHomeCard,
+  MenstrualCycleHomeCard,
+  SleepHomeCard,
+  SleepRespiratoryRateHomeCard,
+  Spo2HomeCard,
+  StepsHomeCard,
+  StressHomeCard,
+  WaterHomeCard,
+} from '@/features/home/homeCards';
+import { ActivityCard } from '@/features/workout/activityCard';
 import { SyncSettings } from '@/features/devices/screens';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { AutomaticSyncBlocker } from '@/sync/constants';

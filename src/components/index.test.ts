@@ -3,8 +3,11 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import * as app from '@/app';
+import * as firmwarePrompt from '@/features/devices/prompts';
 import * as faces from '@/features/faces/components';
+import * as support from '@/features/help/support';
 import * as homeCards from '@/features/home/homeCards';
+import * as activityCard from '@/features/workout/activityCard';
 import * as kit from '@/kit';
 import * as legacy from './legacy';
 import * as adapters from './adapters';
@@ -19,7 +22,6 @@ import * as navigation from './navigation';
 import * as pairing from './pairing';
 import * as password from './password';
 import * as progress from './progress';
-import * as prompts from './prompts';
 import * as respiratoryRate from './respiratoryRate';
 import * as sharedModals from './sharedModals';
 import * as utils from './utils';
@@ -99,14 +101,9 @@ const GROUPS: readonly [string, Namespace, readonly string[]][] = [
       'WeeklyHorizontalArrowPicker',
     ],
   ],
-  [
-    'adapted workout components',
-    workout,
-    ['ActivityActionButtons', 'ActivityCard', 'ActivityInfo', 'SimpleSkeleton'],
-  ],
+  ['adapted workout components', workout, ['ActivityActionButtons', 'ActivityInfo', 'SimpleSkeleton']],
   ['adapted modal', modal, ['BaseModal']],
   ['adapted header, own camera modal', navigation, ['MainHeader', 'CameraControlModal']],
-  ['adapted rating modal, own firmware modal', prompts, ['ModalEvaluation', 'ModalNewFirmwareAvailable']],
   ['adapted progress modal, own progress bar', progress, ['ProgressModal', 'ProgressBar']],
   ['own workout grid', workout, ['ActivitiesInfoGrid']],
   [
@@ -128,6 +125,9 @@ const GROUPS: readonly [string, Namespace, readonly string[]][] = [
   ['own error boundary', errorBoundary, ['VortenaErrorBoundary']],
   ['own map', map, ['VortenaNativeMap']],
   ['own watch-state modals', watchState, ['WatchDisconnectedModal', 'WatchSearchingModal']],
+];
+// Parts that read a feature area's stores: each area offers them, and this index does not.
+const AREA_PARTS: readonly [string, Namespace, readonly string[]][] = [
   [
     'Home cards',
     homeCards,
@@ -158,6 +158,9 @@ const GROUPS: readonly [string, Namespace, readonly string[]][] = [
       'WatchFacePreviewModal',
     ],
   ],
+  ['workout card', activityCard, ['ActivityCard']],
+  ['rating prompt', support, ['ModalEvaluation']],
+  ['firmware prompt', firmwarePrompt, ['ModalNewFirmwareAvailable']],
 ];
 const KIT_CONTAINERS = {
   BlurredFlatListBackgroundContainer: kit.VortenaBlurredFlatListBackgroundContainer,
@@ -170,8 +173,8 @@ describe('component index', () => {
   it('offers exactly its names, and the start-up initialiser stays with the app shell', () => {
     const expected = [...GROUPS.flatMap(([, , names]) => names), ...Object.keys(KIT_CONTAINERS)];
     expect(Object.keys(exported).sort()).toEqual([...expected].sort());
-    // 116 here; the 117th, `ContextDataInitializer`, is the app's and this layer may not import the app.
-    expect(expected).toHaveLength(116);
+    // 95 here; the 96th, `ContextDataInitializer`, is the app's and this layer may not import the app.
+    expect(expected).toHaveLength(95);
     expect(typeof app.ContextDataInitializer).toBe('function');
     expect(exported).not.toHaveProperty('ContextDataInitializer');
   });
@@ -184,6 +187,13 @@ describe('component index', () => {
       expect(exported[name]).toBe(source[name]);
     },
   );
+
+  it.each(
+    AREA_PARTS.flatMap(([group, source, names]) => names.map((name) => [name, group, source] as const)),
+  )('%s comes from its feature area (%s), not from here', (name, _group, source) => {
+    expect(source[name]).toBeDefined();
+    expect(exported).not.toHaveProperty(name);
+  });
 
   it('takes the two containers straight from the kit, and gives the calendar two names', () => {
     for (const [name, component] of Object.entries(KIT_CONTAINERS)) expect(exported[name]).toBe(component);

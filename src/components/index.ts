@@ -1,6 +1,7 @@
-// The one place screens take their components from: the kit's components under the app's names, the layer's own
-// components and the parts other areas build for every screen (the Home cards, the face strips and modals). Only
-// these names: helpers, hooks and types stay behind the index of the folder that defines them.
+// The one place screens take their components from: the kit's components under the app's names and the layer's
+// own components. Only these names: helpers, hooks and types stay behind the index of the folder that defines them.
+// Parts that read a feature area's stores (the Home cards, the face strips and modals, the workout card, the
+// rating and firmware prompts) are that area's, and callers take them from there.
 //
 // The start-up initialiser `ContextDataInitializer` is the app shell's own (`@/app`), which this layer may not import;
 // the root takes it from there.
@@ -79,10 +80,9 @@ export {
 } from '@/kit';
 
 // Kit components with the app's pictures, stores or behaviour
-export { ActivityActionButtons, ActivityCard, ActivityInfo, SimpleSkeleton } from './workout';
+export { ActivityActionButtons, ActivityInfo, SimpleSkeleton } from './workout';
 export { BaseModal } from './modal';
 export { MainHeader } from './navigation';
-export { ModalEvaluation } from './prompts';
 export { ProgressModal } from './progress';
 
 // The layer's own components
@@ -92,7 +92,6 @@ export { CameraControlModal } from './navigation';
 export { DeviceItem, FloatingButton, PlatformDatePickerModal } from './common';
 export { GenericErrorModal, GpsErrorModal, IntervalModal } from './sharedModals';
 export { LineBackgroundNoText, NoSafeAreaBackgroundContainer, NotificationCard } from './containers';
-export { ModalNewFirmwareAvailable } from './prompts';
 export { PairingDisconnectModal, PairingFixTips } from './pairing';
 export { PasswordValidator } from './password';
 export { ProgressBar } from './progress';
@@ -101,29 +100,3 @@ export { Tags } from './utils';
 export { VortenaErrorBoundary } from './errorBoundary/VortenaErrorBoundary';
 export { VortenaNativeMap } from './map/VortenaNativeMap';
 export { WatchDisconnectedModal, WatchSearchingModal } from './watchState';
-
-// Home cards
-export {
-  ActivityMonitorHomeCard,
-  BodyEnergyHomeCard,
-  CaloriesHomeCard,
-  ExercisesHomeCard,
-  HeartRateHomeCard,
-  MenstrualCycleHomeCard,
-  SleepHomeCard,
-  SleepRespiratoryRateHomeCard,
-  Spo2HomeCard,
-  StepsHomeCard,
-  StressHomeCard,
-  WaterHomeCard,
-} from '@/features/home/homeCards';
-
-// Watch-face sections and modals
-export {
-  CustomWatchFacePreviewModal,
-  FavoriteDisplays,
-  IntoDeviceDisplays,
-  PickerImageModal,
-  WatchFacePreviewErrorModal,
-  WatchFacePreviewModal,
-} from '@/features/faces/components';

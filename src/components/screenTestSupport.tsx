@@ -7,11 +7,11 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
+import { Smartwatch, usePairingContext } from '@/watch';
 
+import { aroundPairing, type StoresComponent } from './testSupport';
 import { darkTheme } from './theme';
 
 export const sim = watchSimulator.control;
@@ -25,17 +25,6 @@ export function Themed({ children }: { children?: ReactNode }) {
         <VortenaToast />
       </ThemeProvider>
     </VortenaAppProvider>
-  );
-}
-
-/** The stores the watch-state parts read, as the app nests them. */
-export function WatchStores({ children }: { children?: ReactNode }) {
-  return (
-    <UserSettingsStoreProvider>
-      <PairingStoreProvider>
-        <UserStoreProvider>{children}</UserStoreProvider>
-      </PairingStoreProvider>
-    </UserSettingsStoreProvider>
   );
 }
 
@@ -53,9 +42,14 @@ export type DeviceScreens = Record<string, ComponentType>;
 
 /**
  * The signed-in tree in small: "MainTab", "PairingStack" and a "DeviceStack" holding `screens`, the first of them
- * opened first. `probe` stands inside the stores, beside the navigation.
+ * opened first, inside `Stores` (the pairing store unless the test hands others). `probe` stands inside the stores,
+ * beside the navigation.
  */
-export function renderInApp(screens: DeviceScreens, probe?: ReactNode) {
+export function renderInApp(
+  screens: DeviceScreens,
+  probe?: ReactNode,
+  Stores: StoresComponent = aroundPairing(),
+) {
   function DeviceStack() {
     return (
       <Inner.Navigator id="DeviceStackID" screenOptions={{ headerShown: false }}>
@@ -67,7 +61,7 @@ export function renderInApp(screens: DeviceScreens, probe?: ReactNode) {
   }
   return render(
     <Themed>
-      <WatchStores>
+      <Stores>
         {probe}
         <NavigationContainer>
           <Root.Navigator id="PostAuthRoutesID" screenOptions={{ headerShown: false }}>
@@ -76,7 +70,7 @@ export function renderInApp(screens: DeviceScreens, probe?: ReactNode) {
             <Root.Screen name="PairingStack" component={Shown} />
           </Root.Navigator>
         </NavigationContainer>
-      </WatchStores>
+      </Stores>
     </Themed>,
   );
 }

@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { UserSettingsStoreProvider } from '@/features/account';
 import {
   PairingStoreProvider,
   Smartwatch,
@@ -25,7 +24,7 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 34 },
 };
 
-type StoresComponent = ComponentType<{ children?: ReactNode }>;
+export type StoresComponent = ComponentType<{ children?: ReactNode }>;
 
 /** The app's providers around a part: safe area, the edition, the dark theme and, when given, the stores. */
 export function TestFrame({
@@ -46,13 +45,23 @@ export function TestFrame({
   );
 }
 
-/** The pairing store with the store the app nests outside it. */
-export function PairingStores({ children }: { children?: ReactNode }) {
-  return (
-    <UserSettingsStoreProvider>
-      <PairingStoreProvider>{children}</PairingStoreProvider>
-    </UserSettingsStoreProvider>
-  );
+/**
+ * The pairing store between the stores a test nests outside and inside it, as the app nests them; the feature
+ * areas' stores come from the test, since this layer does not know them.
+ */
+export function aroundPairing(
+  Outer: StoresComponent = Fragment,
+  Inner: StoresComponent = Fragment,
+): StoresComponent {
+  return function Stores({ children }: { children?: ReactNode }) {
+    return (
+      <Outer>
+        <PairingStoreProvider>
+          <Inner>{children}</Inner>
+        </PairingStoreProvider>
+      </Outer>
+    );
+  };
 }
 
 /** RNTL's `render` inside `TestFrame`; a later `rerender` keeps the frame. */

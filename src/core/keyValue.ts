@@ -1,7 +1,7 @@
 // The key-value texts under "@" keys and the secure credential store: the raw reads and writes beneath the typed
 // table of stored values (storage.ts).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { TOKEN_KEYS } from '@/api/constants';
+import { TOKEN_KEYS } from './constants/account';
 import { crashlytics } from '@/platform/firebase';
 import { SECURITY_LEVEL, secureStorage } from '@/platform/secureStorage';
 import { asError, failureMessage } from './helpers/failure';

@@ -3,7 +3,7 @@
 // crash half-way through a write or a hand on the phone left under a key, the app sees either a value of the
 // shape or the key's fallback, and a value that did not fit is logged by its key.
 import * as v from 'valibot';
-import { TOKEN_KEYS } from '@/api/constants';
+import { TOKEN_KEYS } from './constants/account';
 import {
   CACHE_OWNER_KEY,
   USER_KEYS,

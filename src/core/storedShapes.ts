@@ -2,7 +2,7 @@
 // readers rely on and keeps whatever else a record carries, so a value written by this or an earlier version reads
 // back unchanged. A field that may be missing or off in older values falls back to what the app shows for none.
 import * as v from 'valibot';
-import { AUTH_STATE } from '@/api/constants';
+import { AUTH_STATE } from './constants/account';
 import { SIGN_IN_PROVIDER } from './constants/enums';
 import { dayjs } from './dayjs';
 import { ALLOWED_DEVICE_NAMES } from './deviceModels';

@@ -725,8 +725,9 @@ export {
   addOpacityToHexColor,
 } from './foundation';
 
-// The names of the picture-only buttons, and the mouse drag of the lists that scroll sideways.
-export { BUTTON_NAMES } from './foundation';
+// The names of the picture-only buttons, the haptic answer to a press, and the mouse drag of the lists that
+// scroll sideways.
+export { BUTTON_NAMES, touchFeedback } from './foundation';
 export { useMouseScrollRef } from './controls';
 
 // 4. Toasts.

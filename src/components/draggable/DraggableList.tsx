@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { touchFeedback } from '@/features/devices';
+import { touchFeedback } from '@/kit';
 
 /** What a row spreads onto the pressable that picks it up (inside its own swipe, so that the swipe still works). */
 export type PickUpHandlers = { onLongPress: () => void; onPressOut: () => void };

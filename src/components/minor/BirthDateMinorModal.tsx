@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { assets } from '@/assetsV2';
 import { Logger, dayjs, failureMessage } from '@/core';
-import { useUserActions } from '@/features/account';
 import { toastCustomError, toastCustomSuccess, VortenaCardWithButton } from '@/kit';
 
 import { Highlight } from '../common/Highlight';
@@ -21,6 +20,8 @@ export type BirthDateMinorModalProps = {
   goToGuardianScreen: (birthDate: Date) => void;
   /** The showing screen hides the modal. */
   dismiss: () => void;
+  /** Sends an adult's birth date, local time with its offset; the modal waits for it and tells how it went. */
+  sendBirthDate: (birthDate: string) => Promise<void>;
   /** No way around it: no "Agora não" and no grace period. */
   blocked?: boolean;
 };
@@ -33,9 +34,9 @@ export function BirthDateMinorModal({
   isVisible,
   goToGuardianScreen,
   dismiss,
+  sendBirthDate,
   blocked = false,
 }: BirthDateMinorModalProps) {
-  const { submitMinorBirthday } = useUserActions();
   const [birthDate, setBirthDate] = useState<Date | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -61,7 +62,7 @@ export function BirthDateMinorModal({
     setSaving(true);
     try {
       // The local date and time with its offset (as -03:00): the day the user picked stays that day.
-      await submitMinorBirthday(dayjs(chosen).format('YYYY-MM-DDTHH:mm:ssZ'));
+      await sendBirthDate(dayjs(chosen).format('YYYY-MM-DDTHH:mm:ssZ'));
       dismiss();
       toastCustomSuccess({ title: 'Salvo com sucesso' });
     } catch (failure) {

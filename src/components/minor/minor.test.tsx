@@ -3,14 +3,18 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { apiV4 } from '@/api';
-import { useUserContext } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
 
 import { withSandbox } from '../../../sandbox/jest';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
-import { Themed, WatchStores } from '../screenTestSupport';
+import { Themed } from '../screenTestSupport';
+import { aroundPairing } from '../testSupport';
 import { BirthDateMinorModal, CLEAR_DATE_DELAY_MS, GUARDIAN_SCREEN_DELAY_MS } from './BirthDateMinorModal';
 import { checkIsAdult, getGuardianTypeName } from './guardian';
 import { GuardianGracePeriodModal } from './GuardianModals';
+
+// The stores the account's modal reads, as the app nests them.
+const WatchStores = aroundPairing(UserSettingsStoreProvider, UserStoreProvider);
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');
 
@@ -77,6 +81,7 @@ describe('BirthDateMinorModal', () => {
           isVisible={visible}
           blocked={blocked}
           goToGuardianScreen={guardian}
+          sendBirthDate={actions.submitMinorBirthday}
           dismiss={() => {
             dismissed();
             setVisible(false);

@@ -4,11 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
+import { UserSettingsStoreProvider } from '@/features/account';
 import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
 import { BaseModal } from '../modal/BaseModal';
 import {
+  aroundPairing,
   PairingProbe,
-  PairingStores,
   pairWatch,
   renderInFrame,
   settle,
@@ -18,6 +19,9 @@ import {
   useAsyncFakeTimers,
 } from '../testSupport';
 import { CAMERA_MODAL_DELAY_MS, CameraControlModal } from './CameraControlModal';
+
+// The pairing store with the store the app nests outside it.
+const PairingStores = aroundPairing(UserSettingsStoreProvider);
 
 const TITLE = 'Controle de câmera';
 const REMOTE_TEXT = /agitar ou tocar na tela do relógio/;

@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+
 import { renderInApp } from '../screenTestSupport';
+import { aroundPairing } from '../testSupport';
 import { POST_AUTH_NAVIGATOR_ID, useBlockBackButtonOnFocus } from './useBlockBackButtonOnFocus';
 
 // The phone's back button handlers, the navigation container's own among them; the last registered answers first.
@@ -48,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useBlockBackButtonOnFocus', () => {
   it('swallows the back button and turns the swipe off while focused, and gives both back once left', () => {
-    renderInApp({ Process, Next });
+    renderInApp({ Process, Next }, undefined, aroundPairing(UserSettingsStoreProvider, UserStoreProvider));
     act(() => jest.advanceTimersByTime(0));
     const whileShown = handlers.length;
     expect(handlers.map((handler) => handler(press))).toContain(true);

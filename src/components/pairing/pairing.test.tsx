@@ -8,12 +8,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 import { DEVICE_MODEL, type DeviceModel, type WatchModel } from '@/core';
+import { UserSettingsStoreProvider } from '@/features/account';
 import { intents } from '@/platform/intents';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
 import {
+  aroundPairing,
   PairingProbe,
   pairingStore,
-  PairingStores,
   pairWatch,
   renderInFrame,
   settle,
@@ -24,6 +25,9 @@ import {
 } from '../testSupport';
 import { PairingDisconnectModal, type PairingDisconnectModalHandle } from './PairingDisconnectModal';
 import { PairingFixTips } from './PairingFixTips';
+
+// The pairing store with the store the app nests outside it.
+const PairingStores = aroundPairing(UserSettingsStoreProvider);
 
 const CONFIRM = 'Seu relógio está conectado com o aplicativo, deseja desconectar?';
 const DONE = 'Seu relógio foi desconectado com sucesso!';

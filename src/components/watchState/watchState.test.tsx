@@ -6,13 +6,18 @@ import { Pressable, Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
+import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 import { Smartwatch } from '@/watch';
 
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
 import { pairingProbe, pairWatch, renderInApp, sim } from '../screenTestSupport';
+import { aroundPairing } from '../testSupport';
 import { useGoBackIfDisconnected } from './useGoBackIfDisconnected';
 import { WatchDisconnectedModal } from './WatchDisconnectedModal';
 import { WatchSearchingModal } from './WatchSearchingModal';
+
+// The stores the watch-state parts read, as the app nests them.
+const WatchStores = aroundPairing(UserSettingsStoreProvider, UserStoreProvider);
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -58,7 +63,7 @@ describe('useGoBackIfDisconnected', () => {
 
   it('closes a screen opened while the watch is searching, calling onDisconnected once', async () => {
     const pairing = pairingProbe();
-    renderInApp(screens, pairing.element);
+    renderInApp(screens, pairing.element, WatchStores);
     await pairWatch(pairing.get);
     sim.setInRange([]);
     act(() => sim.reconnect());
@@ -76,7 +81,7 @@ describe('useGoBackIfDisconnected', () => {
 
   it('stays while connected; a covered screen goes back only once it is focused again', async () => {
     const pairing = pairingProbe();
-    renderInApp(screens, pairing.element);
+    renderInApp(screens, pairing.element, WatchStores);
     await pairWatch(pairing.get);
     fireEvent.press(screen.getByText('abrir ajuste'));
     await settle();
@@ -117,7 +122,7 @@ describe('WatchDisconnectedModal', () => {
   it('"Conectar" forgets the paired watch and replaces the screen with the watch selection', async () => {
     const pairing = pairingProbe();
     const onClose = jest.fn();
-    renderInApp({ WatchScreen: withModal(WatchDisconnectedModal, onClose) }, pairing.element);
+    renderInApp({ WatchScreen: withModal(WatchDisconnectedModal, onClose) }, pairing.element, WatchStores);
     await pairWatch(pairing.get);
     expect(screen.getByText('Relógio desconectado')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Conectar'));
@@ -134,7 +139,7 @@ describe('WatchDisconnectedModal', () => {
     ['its close control', () => fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'))],
   ])('closed by %s takes the user to Home', async (_way, close) => {
     const onClose = jest.fn();
-    renderInApp({ WatchScreen: withModal(WatchDisconnectedModal, onClose) });
+    renderInApp({ WatchScreen: withModal(WatchDisconnectedModal, onClose) }, undefined, WatchStores);
     await settle();
     close();
     await settle(1000);
@@ -147,7 +152,7 @@ describe('WatchSearchingModal', () => {
   it('"Entendi" only closes it: the user stays and the watch stays paired', async () => {
     const pairing = pairingProbe();
     const onClose = jest.fn();
-    renderInApp({ WatchScreen: withModal(WatchSearchingModal, onClose) }, pairing.element);
+    renderInApp({ WatchScreen: withModal(WatchSearchingModal, onClose) }, pairing.element, WatchStores);
     await pairWatch(pairing.get);
     fireEvent.press(screen.getByText('Entendi'));
     await settle(1000);
@@ -159,7 +164,7 @@ describe('WatchSearchingModal', () => {
 
   it('"Conectar novo relógio" drops the watch and opens the watch selection', async () => {
     const pairing = pairingProbe();
-    renderInApp({ WatchScreen: withModal(WatchSearchingModal, jest.fn()) }, pairing.element);
+    renderInApp({ WatchScreen: withModal(WatchSearchingModal, jest.fn()) }, pairing.element, WatchStores);
     await pairWatch(pairing.get);
     fireEvent.press(screen.getByText('Conectar novo relógio'));
     await settle(1000);

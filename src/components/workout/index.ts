@@ -8,4 +8,3 @@ export {
   type ActivityInfoEntry,
 } from './ActivitiesInfoGrid';
 export { ActivityActionButtons, type ActivityActionButtonsProps } from './ActivityActionButtons';
-export { ActivityCard, thirdItemTypeOf, type ActivityCardProps, type ThirdItemType } from './ActivityCard';

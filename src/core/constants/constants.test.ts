@@ -3,10 +3,8 @@ import {
   LegalTermsType,
   legalTextTitles,
   Notifications,
-  Services,
   sleepColorByType,
   SLEEP_TYPE,
-  Sync,
 } from '.';
 
 describe('constants hub', () => {
@@ -45,10 +43,5 @@ describe('constants hub', () => {
     expect(Notifications.APP_SERVICE_TO_IMAGE.ALL_APPS).toBeUndefined();
     expect(Notifications.APP_SERVICE_TO_IMAGE.OTHERS).toBeUndefined();
     expect(Object.keys(Notifications.APP_SERVICE_TO_IMAGE)).toHaveLength(58);
-  });
-
-  it('gathers the server and sync constants under their names', () => {
-    expect(Services.TOKEN_KEYS.ACCESS_TOKEN).toBe('accessToken_apiV4');
-    expect(Sync.TIMEOUT_MILLISECONDS).toBe(20000);
   });
 });

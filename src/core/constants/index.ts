@@ -11,11 +11,9 @@ export {
   WORLD_CLOCK_INFO_BY_DEVICE,
 } from '../deviceModels';
 
-export { Sync } from '@/sync/constants';
-import * as Services from '@/api/constants';
 import * as Notifications from './notifications';
 
-export { Services, Notifications };
+export { Notifications };
 
 export {
   PAIRSTATE,
@@ -30,6 +28,7 @@ export {
   type SleepType,
   type SignInProvider,
 } from './enums';
+export { AUTH_STATE, TOKEN_KEYS, type AuthState } from './account';
 export { LegalTermsType, legalTextTitles, type LegalTermsTypeValue } from './legal';
 export { SLEEP_COLOR, STRESS_COLOR, sleepColorByType } from './colors';
 export { Animations } from './animations';

@@ -8,7 +8,7 @@ export {
 } from './useDeviceSettingSetters';
 export { type DeviceSettingSetter, type SettingsInput } from './settingsDocument';
 export { STRESS_MONITORING_DEFAULTS, type StressMonitoring } from './stressMonitoring';
-export { touchFeedback } from './touchFeedback';
+export { DEVICE, OPTIONS_LOCKED_BY_SYNC, type DeviceCard, type DeviceCardName } from './deviceCards';
 
 export {
   DeviceUnitsStoreProvider,

@@ -65,6 +65,7 @@ export type { VectorPicture, VectorPictureProps } from './picture';
 export { BUTTON_NAMES } from './buttonNames';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
 export { useFieldFocus } from './useFieldFocus';
+export { touchFeedback } from './touchFeedback';
 export { animatedShape } from './animatedShape';
 
 /** Exactly the constants of the kit entry's `constants` namespace. */

@@ -21,4 +21,8 @@ describe('sync phases', () => {
     expect(Sync.ROUTES_LOCKED_BY_SYNC).toHaveLength(18);
     expect(Sync.ROUTES_LOCKED_BY_SYNC).toContain('SyncSettings');
   });
+
+  it('gives the sync its time-out', () => {
+    expect(Sync.TIMEOUT_MILLISECONDS).toBe(20000);
+  });
 });

@@ -6,4 +6,3 @@ export {
   type DeviceFeatureName,
   type DeviceFeaturesRow,
 } from './deviceFeatures';
-export { DEVICE, OPTIONS_LOCKED_BY_SYNC, type DeviceCard, type DeviceCardName } from './deviceCards';

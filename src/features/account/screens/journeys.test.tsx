@@ -20,7 +20,7 @@ import {
   type,
   until,
   untilShown,
-} from './testSupport';
+} from '@/app/testing';
 
 // Each signed-out journey from the first screen to the signed-in tree, in the whole app against the sandbox.
 

@@ -6,12 +6,14 @@ import {
   MainBackgroundContainer,
   MainHeader,
 } from '@/components';
+import { useUserActions } from '../../stores/user';
 import type { LogoutProps } from '../logout';
 import { useBlockedMinorStatus } from './useBlockedMinorStatus';
 
 /** What a minor the app is blocked for sees: the one way out the status allows. */
 export function BlockedMinorStatus({ logout }: LogoutProps) {
   const screen = useBlockedMinorStatus();
+  const { submitMinorBirthday } = useUserActions();
   return (
     <MainBackgroundContainer>
       <MainHeader showLogoAsTitle />
@@ -21,6 +23,7 @@ export function BlockedMinorStatus({ logout }: LogoutProps) {
         blocked
         goToGuardianScreen={screen.submitBirthDate}
         dismiss={screen.dismiss}
+        sendBirthDate={submitMinorBirthday}
       />
       <GuardianGracePeriodModal
         isVisible={screen.shown === 'gracePeriod'}

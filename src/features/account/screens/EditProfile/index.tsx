@@ -16,6 +16,7 @@ import { pixelToDP } from '@/components/theme';
 import { dayjs } from '@/core';
 import { useTheme } from '@/kit';
 import { formatNumberBr } from '../../numberFormat';
+import { useUserActions } from '../../stores/user';
 import { InfoModal } from './components/InfoModal';
 import { genderLabel } from './gendersList';
 import { ModalType, useEditProfile } from './useEditProfile';
@@ -30,6 +31,7 @@ const heightValue = (height: number | null) =>
 /** The user's name, gender, body data, birth date and picture; the edits are saved when the user leaves. */
 export function EditProfile() {
   const screen = useEditProfile();
+  const { submitMinorBirthday } = useUserActions();
   const { palette, typography } = useTheme();
   const { user, edited } = screen;
   const rows: { label: string; icon: Icon; value: string | undefined; onPress: () => void }[] = [
@@ -143,6 +145,7 @@ export function EditProfile() {
         isVisible={screen.minorModalVisible}
         dismiss={screen.dismissMinorModal}
         goToGuardianScreen={screen.goToGuardianScreen}
+        sendBirthDate={submitMinorBirthday}
       />
     </MainBackgroundContainer>
   );

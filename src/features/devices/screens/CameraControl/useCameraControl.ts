@@ -10,7 +10,7 @@ import {
   type CameraViewHandle,
 } from '@/platform/camera';
 
-import { touchFeedback } from '../../touchFeedback';
+import { touchFeedback } from '@/kit';
 
 const COMMON_RESOLUTIONS: readonly (readonly [number, number])[] = [
   [3840, 2160],

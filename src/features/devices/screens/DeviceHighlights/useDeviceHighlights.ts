@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { hideToast } from '@/kit';
+import { hideToast, touchFeedback } from '@/kit';
 import { useGoBackIfDisconnected } from '@/components/watchState';
 import { Logger, failureMessage } from '@/core';
 import type { WatchShortcut } from '@/features/account';
@@ -10,7 +10,6 @@ import { usePairingContext } from '@/watch';
 import { toastCustomSuccess } from '../../toast';
 import { deepEqual } from '../../settingsDocument';
 import { minimumTilesOn, useDeviceHighlightsContext } from '../../stores/deviceHighlights';
-import { touchFeedback } from '../../touchFeedback';
 import { HIGHLIGHTS_TEXTS as T } from '../texts';
 
 export const SAVED_TOAST_MS = 3000;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { PAIRSTATE, Sync } from '@/core/constants';
+import { PAIRSTATE } from '@/core/constants';
+import { Sync } from '@/sync/constants';
 import { analyticsRecorder } from '@/platform/firebase';
 import { clipboard } from '@/platform/clipboard';
 import { useWatchInfoContext } from '@/sync/watchInfo';

@@ -1,4 +1,5 @@
-import { DEVICE, checkFeatureByDevice, type DeviceCard, type DeviceFeature } from '@/watch';
+import { checkFeatureByDevice, type DeviceFeature } from '@/watch';
+import { DEVICE, type DeviceCard } from '../../deviceCards';
 
 const CARDS: readonly DeviceCard[] = Object.values(DEVICE);
 

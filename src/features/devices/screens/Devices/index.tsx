@@ -3,13 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BlurredScrollBackgroundContainer,
-  FavoriteDisplays,
-  IntoDeviceDisplays,
   MainHeader,
   PairingDisconnectModal,
   WatchDisconnectedModal,
   WatchSearchingModal,
 } from '@/components';
+import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces/components';
 import { pixelToDP } from '@/kit';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
 

@@ -3,13 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 
 import { type PairingDisconnectModalHandle } from '@/components/pairing';
 import { DEVICE_MODEL, useAppStateVisible } from '@/core';
-import { PAIRSTATE, Sync } from '@/core/constants';
+import { PAIRSTATE } from '@/core/constants';
+import { Sync } from '@/sync/constants';
 import { useWatchInfoContext } from '@/sync/watchInfo';
-import { OPTIONS_LOCKED_BY_SYNC, VortenaCore, usePairingContext } from '@/watch';
+import { VortenaCore, usePairingContext } from '@/watch';
 
 import { toastCustomSuccess } from '../../toast';
 import { DEVICES_TEXTS } from '../texts';
 import type { WatchResetModalHandle } from './components/WatchResetModal';
+import { OPTIONS_LOCKED_BY_SYNC } from '../../deviceCards';
 
 /** After the tab shows a lost watch, before the disconnected modal: the disconnect flow may be closing meanwhile. */
 export const DISCONNECTED_MODAL_DELAY_MS = 500;

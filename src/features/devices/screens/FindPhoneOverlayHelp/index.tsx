@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MainRow } from '@/components';
 import { Accordion } from '@/features/notifications';
 import { useTheme, pixelToDP } from '@/kit';
-import { DEVICE } from '@/watch';
 
 import { SettingsFrame } from '../components/SettingsFrame';
 import { FIND_PHONE_TEXTS as T } from '../texts';
+import { DEVICE } from '../../deviceCards';
 
 /** Where Xiaomi phones hide the permission that find phone needs. */
 export function FindPhoneOverlayHelp() {

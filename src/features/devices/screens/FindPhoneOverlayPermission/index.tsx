@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal, CardWithButton, MainRow } from '@/components';
 import { useTheme, pixelToDP } from '@/kit';
-import { DEVICE } from '@/watch';
 
 import { SettingsFrame } from '../components/SettingsFrame';
 import { useDevicesNavigation } from '../navigation';
 import { FIND_PHONE_TEXTS as T } from '../texts';
 import { useFindPhoneOverlayPermission } from './useFindPhoneOverlayPermission';
+import { DEVICE } from '../../deviceCards';
 
 /** Whether the app may show itself over other apps, which ringing the phone from the watch needs. */
 export function FindPhoneOverlayPermission() {

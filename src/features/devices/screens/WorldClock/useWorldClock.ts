@@ -7,7 +7,7 @@ import { Logger, WORLD_CLOCK_INFO_BY_DEVICE, failureMessage } from '@/core';
 import { usePairingContext } from '@/watch';
 
 import { useWorldClockContext, type WorldClockEntry } from '../../stores/worldClock';
-import { touchFeedback } from '../../touchFeedback';
+import { touchFeedback } from '@/kit';
 import type { DeviceStackParamList } from '../navigation';
 
 /** Order counts: the watch shows its clocks in the list's order. */

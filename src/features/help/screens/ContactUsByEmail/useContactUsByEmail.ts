@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Api, type ServerAnswer } from '@/api';
-import { contactFormMetadataLines, useSupportFacts } from '@/components/prompts';
+import { contactFormMetadataLines, useSupportFacts } from '../../support';
 import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
 import { failureMessage } from '@/core';
 import { useNetworkConnected, useUserContext, validateEmail } from '@/features/account';

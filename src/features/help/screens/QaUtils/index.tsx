@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { BlurredScrollBackgroundContainer, MainHeader, ModalEvaluation } from '@/components';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { TouchableItem } from '@/components/legacy';
 import { ModalFeedbackHome } from '@/features/home/components';
+import { ModalEvaluation } from '../../support';
 import { CacheDataModal } from './CacheDataModal';
 import { DeviceInfoModal } from './DeviceInfoModal';
 import { FirebaseFlagsModal } from './FirebaseFlagsModal';

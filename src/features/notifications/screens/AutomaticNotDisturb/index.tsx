@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, LoaderOverlay, MainHeader } from '@/components';
 import { GreyText2, pixelToDP } from '@/components/theme';
 import { DontDisturbMsgs } from '@/messages';
-import { DEVICE } from '@/watch';
+import { DEVICE } from '@/features/devices';
 import { ReminderPeriod } from '../components';
 import { REMINDER_TEXTS as T } from '../texts';
 import { useAutomaticNotDisturb } from './useAutomaticNotDisturb';

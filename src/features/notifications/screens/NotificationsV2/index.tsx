@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { BlurredFlatListBackgroundContainer, MainHeader } from '@/components';
 import { useGoBackIfDisconnected } from '@/components/watchState';
 import { Logger, failureMessage } from '@/core';
-import { touchFeedback } from '@/features/devices';
+import { touchFeedback } from '@/kit';
 import { animationDriver } from '@/platform/animationDriver';
 import { useNotificationNavigation } from '../navigation';
 import { NOTIFICATION_TEXTS as T } from '../texts';

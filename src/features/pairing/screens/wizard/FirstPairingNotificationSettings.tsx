@@ -4,7 +4,7 @@ import { BlurredScrollBackgroundContainer, MainBackgroundContainer, MainHeader }
 import { toastCustomError } from '@/components/adapters';
 import { GreyText2, H1, pixelToDP } from '@/components/theme';
 import { useUserSettingsContext } from '@/features/account';
-import { touchFeedback } from '@/features/devices';
+import { touchFeedback } from '@/kit';
 import { useNotificationContext } from '@/features/notifications';
 import {
   LoadingLayout,

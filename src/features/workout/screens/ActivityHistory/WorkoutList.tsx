@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityCard, SimpleSkeleton } from '@/components';
+import { SimpleSkeleton } from '@/components';
 import { ActivityCardSkeleton, MainRow, NoActivitiesBanner } from '@/components/adapters';
 import { pixelToDP, useTheme } from '@/kit';
 import type { AppActivity } from '@/sync/services';
 
+import { ActivityCard } from '../../activityCard';
 import { HISTORY_TEXTS as T } from '../texts';
 import { groupByWeekday, latestFirst } from './periodFigures';
 

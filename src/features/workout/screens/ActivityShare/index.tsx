@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { BlurredScrollBackgroundContainer, MainHeader, PickerImageModal } from '@/components';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
 import { MainButton, MainRow } from '@/components/adapters';
+import { PickerImageModal } from '@/features/faces/components';
 import { pixelToDP, useMouseScrollRef, useTheme } from '@/kit';
 
 import type { ExerciseStackParamList } from '../navigation';

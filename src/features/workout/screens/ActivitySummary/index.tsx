@@ -3,9 +3,10 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { BlurredScrollBackgroundContainer, MainHeader, ModalEvaluation } from '@/components';
+import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
 import { ClickableIcon, MainRow } from '@/components/adapters';
 import { dayjs, DEVICE_MODEL } from '@/core';
+import { ModalEvaluation } from '@/features/help/support';
 import {
   BUTTON_NAMES,
   pixelToDP,

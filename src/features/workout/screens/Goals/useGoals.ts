@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics, Permission, RESULTS, formatMinutesToHoursMinutes, useAppStateVisible } from '@/core';
-import { PAIRSTATE, Sync } from '@/core/constants';
+import { PAIRSTATE } from '@/core/constants';
 import { useUserSettingsActions } from '@/features/account';
-import { useWatchInfoContext } from '@/sync';
+import { Sync, useWatchInfoContext } from '@/sync';
 import { VortenaCore, usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE, GOAL_TYPES } from '../../catalogue';
 import { NO_GOAL, useExerciseActions, type ExerciseGoal } from '../../exercise';

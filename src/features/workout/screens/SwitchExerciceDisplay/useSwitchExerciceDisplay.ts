@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useLeaveAndUndoSave } from '@/components/undoSave';
-import { touchFeedback, useWatchDisplayContext } from '@/features/devices';
+import { useWatchDisplayContext } from '@/features/devices';
+import { touchFeedback } from '@/kit';
 import { MAX_ACTIVITIES_BY_DEVICE, startingExerciseSelection } from '@/features/pairing';
 import { usePairingContext } from '@/watch';
 import { useAppExerciseList } from '../../exerciseList';

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CalendarDayInfo } from '@/api';
 import { DayList } from '@/components';
 import { pixelToDP } from '@/components/theme';
-import { touchFeedback } from '@/features/devices';
-import { useTheme } from '@/kit';
+import { touchFeedback, useTheme } from '@/kit';
 import { todayText } from '../../../records';
 
 export type DayListSelectorProps = {

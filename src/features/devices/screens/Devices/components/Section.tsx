@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { MainRow } from '@/components';
 import { pixelToDP } from '@/kit';
-import { usePairingContext, type DeviceCard } from '@/watch';
+import { usePairingContext } from '@/watch';
 
 import { isCardShown } from '../cardGate';
 import { SectionLabel } from './SectionLabel';
+import type { DeviceCard } from '../../../deviceCards';
 
 /** One card of a section: the settings entry it stands for, and how it is drawn. */
 export type SectionCard = { entry: DeviceCard; render: () => ReactNode };

@@ -1,16 +1,18 @@
 import { Analytics } from '@/core';
-import { PAIRSTATE, Sync } from '@/core/constants';
+import { PAIRSTATE } from '@/core/constants';
+import { Sync } from '@/sync/constants';
 import { useToast as useLegacyToast } from '@/platform/toast';
 import { useUserSettingsContext } from '@/features/account';
-import { DEVICE, usePairingContext } from '@/watch';
+import { usePairingContext } from '@/watch';
 
 import { useFirmwareContext } from '../../../stores/firmware';
-import { touchFeedback } from '../../../touchFeedback';
+import { touchFeedback } from '@/kit';
 import { DEVICES_TEXTS } from '../../texts';
 import { Section } from '../components/Section';
 import type { OptionLock } from '../useDevices';
 import { screenCard } from './cards';
 import { useCardPress } from './useCardPress';
+import { DEVICE } from '../../../deviceCards';
 
 /** Before the older host shows the still-syncing text, so the hidden toasts have gone. */
 export const LOCKED_INFO_DELAY_MS = 100;

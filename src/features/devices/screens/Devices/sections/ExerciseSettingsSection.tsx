@@ -1,5 +1,4 @@
-import { DEVICE } from '@/watch';
-
+import { DEVICE } from '../../../deviceCards';
 import { DEVICES_TEXTS } from '../../texts';
 import { Section } from '../components/Section';
 import type { OptionLock } from '../useDevices';

@@ -3,10 +3,11 @@ import { useState } from 'react';
 
 import { CardWithToggle } from '@/components';
 import { Analytics, Logger, failureMessage, isRecord } from '@/core';
-import { PAIRSTATE, Sync } from '@/core/constants';
+import { PAIRSTATE } from '@/core/constants';
+import { Sync } from '@/sync/constants';
 import { useDontDisturbContext, useNotificationContext } from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
-import { DEVICE, VortenaCore, VortenaSyncNotificationV2Status, usePairingContext } from '@/watch';
+import { VortenaCore, VortenaSyncNotificationV2Status, usePairingContext } from '@/watch';
 
 import { toastCustomSuccess } from '../../../toast';
 import { useGestureContext } from '../../../stores/gesture';
@@ -20,6 +21,7 @@ import { TimeFormatModal } from '../modals/TimeFormatModal';
 import type { OptionLock } from '../useDevices';
 import { screenCard } from './cards';
 import { useCardPress } from './useCardPress';
+import { DEVICE } from '../../../deviceCards';
 
 export const SAVED_TOAST_MS = 3000;
 

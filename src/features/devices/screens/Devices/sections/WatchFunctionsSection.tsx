@@ -1,6 +1,6 @@
 import { Analytics, DEVICE_MODEL, Logger, failureMessage } from '@/core';
 import { navigateToCameraControl } from '@/components/navigation';
-import { DEVICE, usePairingContext } from '@/watch';
+import { usePairingContext } from '@/watch';
 
 import { useContactsActions } from '../../../stores/contacts';
 import { DEVICES_TEXTS } from '../../texts';
@@ -8,6 +8,7 @@ import { Section } from '../components/Section';
 import type { OptionLock } from '../useDevices';
 import { screenCard } from './cards';
 import { useCardPress } from './useCardPress';
+import { DEVICE } from '../../../deviceCards';
 
 // The older watches call their alarms reminders; the card is the same.
 const REMINDER_WATCHES: readonly string[] = [

@@ -1,12 +1,12 @@
 import { Analytics } from '@/core';
 import { menstrualCycleEntry, useMenstrualCycleContext } from '@/features/cycle';
-import { DEVICE } from '@/watch';
 
 import { DEVICES_TEXTS } from '../../texts';
 import { Section } from '../components/Section';
 import type { OptionLock } from '../useDevices';
 import { screenCard } from './cards';
 import { useCardPress } from './useCardPress';
+import { DEVICE } from '../../../deviceCards';
 
 /** Automatic heart rate, its maximum, hand washing, automatic blood oxygen and stress, the menstrual cycle. */
 export function WellBeingSettingsSection({ isOptionLocked }: { isOptionLocked: OptionLock }) {

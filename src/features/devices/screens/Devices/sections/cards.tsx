@@ -1,7 +1,7 @@
 import { ButtonCard } from '@/components';
-import type { DeviceCard } from '@/watch';
 
 import { cardIcon, type SectionCard } from '../components/Section';
+import type { DeviceCard } from '../../../deviceCards';
 
 /** A card that opens something: the entry's picture and label (or the label given) and an arrow. */
 export const screenCard = (

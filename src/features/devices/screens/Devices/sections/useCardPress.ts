@@ -1,8 +1,8 @@
 import { Analytics } from '@/core';
-import type { DeviceCard } from '@/watch';
 
 import { useDevicesNavigation, type DeviceRoute, type DeviceScreenArgs } from '../../navigation';
 import type { OptionLock } from '../useDevices';
+import type { DeviceCard } from '../../../deviceCards';
 
 /**
  * The common press of a screen card: the lock rule on the card's label, then the analytics event

@@ -18,7 +18,7 @@ import {
 import { pixelToDP } from '@/components/theme';
 import { Permission, RESULTS, useAppStateVisible, useRemoteConfig } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
-import { useUser } from '@/features/account';
+import { useUser, useUserActions } from '@/features/account';
 import { useNotification } from '@/features/notifications';
 import { BluetoothState, usePermissionContext } from '@/features/pairing';
 import { useActivityHistoryActions, useActivityHistory } from '@/features/workout';
@@ -191,6 +191,7 @@ export function Banners() {
   const minorVerificationAppStatus = useUser((data) => data.minorVerificationAppStatus);
   const birthDateDeadline = useBirthDateDeadline();
   const goToGuardianScreen = useGoToGuardianFromHome();
+  const { submitMinorBirthday } = useUserActions();
   const { bluetoothState } = permission;
   const netIsConnected = useNetIsConnected();
   const flags = usePermissionFlags(true);
@@ -259,6 +260,7 @@ export function Banners() {
           isVisible={birthDateOpen}
           goToGuardianScreen={goToGuardianScreen}
           dismiss={() => setBirthDateOpen(false)}
+          sendBirthDate={submitMinorBirthday}
         />
       ) : null}
     </>

@@ -12,8 +12,9 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { assets, type VectorPicture } from '@/assetsV2';
-import { FavoriteDisplays, IntoDeviceDisplays, MainRow, SvgContainer } from '@/components';
+import { MainRow, SvgContainer } from '@/components';
 import { pixelToDP } from '@/components/theme';
+import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces/components';
 import { useTheme } from '@/kit';
 import { Analytics, DEVICE_MODEL } from '@/core';
 import { Notifications, PAIRSTATE, SYNC_STATUS } from '@/core/constants';

@@ -1,6 +1,8 @@
-import { BaseModal, BirthDateMinorModal, ModalEvaluation, ModalNewFirmwareAvailable } from '@/components';
+import { BaseModal, BirthDateMinorModal } from '@/components';
 import { useRemoteConfig, useTourActions } from '@/core';
 import { useUserActions } from '@/features/account';
+import { ModalNewFirmwareAvailable } from '@/features/devices/prompts';
+import { ModalEvaluation } from '@/features/help/support';
 import { HomeModalType, type HomeModal } from '../types';
 import { useGoToGuardianFromHome } from './guardianRoute';
 import { MarketingModals } from './MarketingModals';
@@ -37,7 +39,7 @@ type HomeModalsProps = { homeModalToDisplay: HomeModal; closeHomeModal: () => vo
 export function HomeModals({ homeModalToDisplay, closeHomeModal, startTour }: HomeModalsProps) {
   const goToGuardianScreen = useGoToGuardianFromHome();
   const minorValidationEnabled = useRemoteConfig((data) => data.minorValidationEnabled);
-  const { dismissAutoHomeMinorDateModal } = useUserActions();
+  const { dismissAutoHomeMinorDateModal, submitMinorBirthday } = useUserActions();
   const is = (type: HomeModal) => homeModalToDisplay === type;
   return (
     <>
@@ -53,6 +55,7 @@ export function HomeModals({ homeModalToDisplay, closeHomeModal, startTour }: Ho
             dismissAutoHomeMinorDateModal();
             closeHomeModal();
           }}
+          sendBirthDate={submitMinorBirthday}
         />
       ) : null}
     </>

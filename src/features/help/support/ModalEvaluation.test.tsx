@@ -1,24 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useEffect, useState, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
 import { FirmwareStoreProvider } from '@/features/devices';
-import { EvaluationStoreProvider, useEvaluationContext } from '@/features/help';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { linking } from '@/platform/linking';
 import { toastStore } from '@/platform/toast';
 import { PairingStoreProvider, Smartwatch } from '@/watch';
-import { withSandbox } from '../../../sandbox/jest';
-import { PairingProbe, pairWatch, renderInFrame, settle, ShownRoute, sim, stackOf } from '../testSupport';
+import { withSandbox } from '../../../../sandbox/jest';
+import { PairingProbe, pairWatch, renderInFrame, settle, sim } from '../../../components/testSupport';
+import { EvaluationStoreProvider, useEvaluationContext } from '../stores/evaluation';
 import { ModalEvaluation } from './ModalEvaluation';
-import { ModalNewFirmwareAvailable } from './ModalNewFirmwareAvailable';
 
 const server = withSandbox({
   clock: new Date('2025-06-10T09:00:00-03:00'),
@@ -31,7 +26,7 @@ beforeEach(() => {
   crashlyticsRecorder.reset();
 });
 
-/** The stores the two modals read, as the app nests them. */
+/** The stores the modal reads, as the app nests them. */
 function PromptStores({ children }: { children?: ReactNode }) {
   return (
     <UserSettingsStoreProvider>
@@ -202,79 +197,5 @@ describe('ModalEvaluation', () => {
     expect(screen.queryByText('Avalie nosso aplicativo!') !== null).toBe(force);
     // The host's offer is answered by a close.
     if (!force) expect(closes()).toBeGreaterThan(before);
-  });
-});
-
-describe('ModalNewFirmwareAvailable', () => {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const SEEN_KEY = '@useWatchInfoContext-firmwareWithVersion1.5.0tarvo-tilvar4242';
-
-  /** Home with the announcement up from the start. */
-  function FirmwareHome() {
-    const [visible, setVisible] = useState(true);
-    return (
-      <>
-        <ShownRoute />
-        <Text testID="announced">{visible ? 'sim' : 'não'}</Text>
-        <ModalNewFirmwareAvailable isVisible={visible} closeCallback={() => setVisible(false)} />
-      </>
-    );
-  }
-
-  async function renderAnnouncement({ offered = true } = {}) {
-    if (offered)
-      sim.fault('getFirmwareInfo', { type: 'malformed', payload: { version: '1.5.0', deviceId: 4242 } });
-    else sim.fault('getFirmwareInfo', 'noAnswer');
-    const Routes = stackOf({ Start: ShownRoute, Home: FirmwareHome, DeviceStack: ShownRoute });
-    renderInFrame(
-      <NavigationContainer ref={navigation}>
-        <PairingProbe />
-        <Routes />
-      </NavigationContainer>,
-      PromptStores,
-    );
-    await pairWatch(DEVICE_MODEL.TARVO_TILVAR);
-    act(() => navigation.current?.navigate('Home'));
-    await settle();
-  }
-
-  it('shows the offered version and size; "Atualizar depois" hides it and counts it as seen', async () => {
-    await renderAnnouncement();
-    expect(screen.getByText('Nova atualização disponível')).toBeOnTheScreen();
-    expect(screen.getByText('Nova versão 2.3.0')).toBeOnTheScreen();
-    expect(screen.getByText('768.00 KB')).toBeOnTheScreen();
-    expect(screen.queryByTestId('vortena-base-modal-close-button')).toBeNull();
-    fireEvent.press(screen.getByText('Atualizar depois'));
-    await settle();
-    expect(screen.getByTestId('announced')).toHaveTextContent('não');
-    expect(await AsyncStorage.getItem(SEEN_KEY)).toBe('true');
-  });
-
-  it('"Atualizar agora" opens the update screen with the record, without closing itself', async () => {
-    await renderAnnouncement();
-    fireEvent.press(screen.getByText('Atualizar agora'));
-    await settle();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('DeviceStack');
-    expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
-      screen: 'FirmwareUpdate',
-      params: { hasFirmwareUpdate: true, updateStarted: false, firmware: { version: '2.3.0' } },
-    });
-    expect(await AsyncStorage.getItem(SEEN_KEY)).toBe('true');
-  });
-
-  it('dismissed by the backdrop or the close event it only hides, so it comes again', async () => {
-    await renderAnnouncement();
-    fireEvent.press(screen.getByTestId('vortena-base-modal-backdrop'));
-    await settle();
-    expect(screen.getByTestId('announced')).toHaveTextContent('não');
-    expect(await AsyncStorage.getItem(SEEN_KEY)).toBeNull();
-  });
-
-  it('does nothing on "Atualizar agora" without an offered firmware', async () => {
-    await renderAnnouncement({ offered: false });
-    fireEvent.press(screen.getByText('Atualizar agora'));
-    await settle();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.getByTestId('announced')).toHaveTextContent('sim');
   });
 });

@@ -1,8 +1,8 @@
 import { DEVICE_MODEL } from '@/core';
-import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '@/features/workout';
 import { VortenaActivityCard } from '@/kit';
 import { type AppActivity } from '@/sync';
 import { getLastPairedDeviceModel, VortenaCore } from '@/watch';
+import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
 
 export type ActivityCardProps = {
   activity: AppActivity;

@@ -1,5 +1,6 @@
-// Helpers for this folder's tests; nothing of the app uses them. The screens run in the whole app or in the app's
-// stores, against the sandbox answering in-process on the tests' fake clock.
+// Helpers for the account screens' tests; nothing of the app uses them. The screens run in the whole app or in the
+// app's stores, against the sandbox answering in-process on the tests' fake clock. They live with the app shell,
+// which may draw the whole app.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,13 +12,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { type LoggedUser } from '@/api';
-// eslint-disable-next-line no-restricted-imports -- test code only, outside the app's layers: the screens are tried in the app's own root and stores
-import { App, Store } from '@/app';
 import { darkTheme } from '@/components/theme';
 import { useRemoteConfigContext } from '@/core';
+import { useAuthActions, useAuthContext, useUserContext, type LoginFlowData } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
-import { useAuthActions, useAuthContext, type LoginFlowData } from '../stores/auth';
-import { useUserContext } from '../stores/user';
+import { App } from '../App';
+import { Store } from '../store';
 
 /** One step of the app's time, with the real event loop turning first for the server's answers. */
 export async function turn(ms = 50): Promise<void> {

@@ -1,12 +1,7 @@
 import { DeviceMsgs } from '@/messages';
 import { DEVICE_MODEL } from '@/core';
-import {
-  DEVICE,
-  DEVICE_FEATURES,
-  DEVICE_FEATURES_PER_WATCH,
-  OPTIONS_LOCKED_BY_SYNC,
-  type DeviceCard,
-} from './index';
+import { DEVICE_FEATURES, DEVICE_FEATURES_PER_WATCH } from '@/watch';
+import { DEVICE, OPTIONS_LOCKED_BY_SYNC, type DeviceCard } from './deviceCards';
 
 const cards = Object.entries(DEVICE) as [string, DeviceCard][];
 const byLabel = (label: string) => cards.filter(([, card]) => card.LABEL === label);

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { HelpCenter } from '@/api';
 import { asError, failureMessage, storeRatingPage } from '@/core';
 import { useUserContext } from '@/features/account';
-import { useEvaluationContext } from '@/features/help';
 import { toastCustomError, toastCustomSuccess, VortenaModalEvaluation } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { LinkingService } from '@/services';
+import { useEvaluationContext } from '../stores/evaluation';
 import { ratingLine, supportMetadataLines, useSupportFacts } from './supportMetadata';
 
 export type ModalEvaluationProps = {

@@ -1,5 +1,6 @@
+// The rating prompt and the facts every message to support carries. The area's index is what the app's store
+// registry reads; the prompt draws with the component layer, so it has an index of its own.
 export { ModalEvaluation, CONTACT_TOAST_DELAY_MS, type ModalEvaluationProps } from './ModalEvaluation';
-export { ModalNewFirmwareAvailable, type ModalNewFirmwareAvailableProps } from './ModalNewFirmwareAvailable';
 export {
   supportMetadataLines,
   contactFormMetadataLines,

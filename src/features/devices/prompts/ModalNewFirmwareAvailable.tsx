@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useFirmwareContext } from '@/features/devices';
+import { BaseModal } from '@/components';
+import { GreyText2, H3, Text2 } from '@/components/theme';
 import { pixelToDP } from '@/kit';
-import { BaseModal } from '../modal/BaseModal';
-import { GreyText2, H3, Text2 } from '../theme';
+import { useFirmwareContext } from '../stores/firmware';
 
 export type ModalNewFirmwareAvailableProps = { isVisible: boolean; closeCallback: () => void };
 

@@ -1,7 +1,7 @@
 import { type Picture } from '@/assets';
 import { assets, type VectorPicture } from '@/assetsV2';
 import { DeviceMsgs } from '@/messages';
-import { DEVICE_FEATURES, type DeviceFeature, type DeviceFeatureName } from './deviceFeatures';
+import { DEVICE_FEATURES, type DeviceFeature, type DeviceFeatureName } from '@/watch';
 
 type CardIcon =
   | { readonly ICON: Picture; readonly ICONSVG?: never }

@@ -1,0 +1,2 @@
+// Test helpers that draw the whole app or its stores; nothing of the app uses them.
+export * from './accountScreens';
