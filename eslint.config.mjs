@@ -90,7 +90,7 @@ const FORBIDDEN = {
   core: ['app', 'watch', 'kit', 'components', 'services'],
   api: ['app', 'watch', 'sync', 'kit', 'components', 'features', 'services'],
   watch: ['app', 'api', 'sync', 'kit', 'components', 'services'],
-  sync: ['app', 'kit', 'components', 'services'],
+  sync: ['app', 'kit', 'components', 'services', 'features'],
   services: ['app', 'kit', 'components', 'features'],
   components: ['app'],
   features: ['app'],
