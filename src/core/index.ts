@@ -1,5 +1,6 @@
-// The app's core: build configuration, the watch-model registry, storage, logging, date and small helpers, and the
-// generic store helper. The constants hub is its own folder, `@/core/constants`.
+// The app's core: build configuration, the watch-model registry, storage, logging, date and small helpers, the
+// generic store helper and the session the layers below the feature areas read. The constants hub is its own
+// folder, `@/core/constants`.
 
 export { buildConfig, type BuildConfig } from './config';
 export { GenericMapWithDefault, type GenericMapOptions } from './genericMap';
@@ -138,3 +139,30 @@ export {
   type DeveloperData,
   type DeveloperActions,
 } from './stores';
+export {
+  SessionStoreProvider,
+  useSessionContext,
+  useSession,
+  useSessionActions,
+  useSessionData,
+  useShareSession,
+  SIGNED_OUT_USER_ID,
+  DEFAULT_GOALS,
+  DEFAULT_MOVEMENT_REMINDER,
+  AvailableMovementIntervalsEnum,
+  EVERY_DAY,
+  LocalStorage,
+  type SessionData,
+  type SessionActions,
+  type SessionAccount,
+  type SessionUser,
+  type SessionMovementReminder,
+  type AvailableMovementInterval,
+  type MovementReminder,
+  type WeekRepeat,
+  type UserSettingsDocument,
+  type HeartBeatSettings,
+  type HourWindow,
+  type TimeFormat,
+  type WatchShortcut,
+} from './session';

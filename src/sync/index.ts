@@ -1,7 +1,6 @@
 // The sync of the paired watch and the health history it feeds: phases and constants, the history services, the
 // history stores, the watch-info store and the sync handler. Features import the subfolder they need
-// ('@/sync/services', '@/sync/stores', '@/sync/constants'): the handler imports the features' setting stores, so
-// going through this index from a feature would close an import cycle.
+// ('@/sync/services', '@/sync/stores', '@/sync/constants').
 export * from './constants';
 export * from './services';
 export * from './stores';

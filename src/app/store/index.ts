@@ -9,6 +9,7 @@ export {
   SIGNED_IN_PROVIDERS,
 } from './providers';
 export { STORES, type StoreEntry, type StoreDeclaration, type StorePart, type MountLevel } from './registry';
+export { useSyncCollaborators } from './syncCollaborators';
 export { useStoreSteps, stepsOf, type StepList, type StoreStep } from './storeSteps';
 export { useAppInfoContext, useDeveloperContext, useRemoteConfigContext, useTourContext } from '@/core';
 export { useAuthContext, useUserContext, useUserSettingsContext } from '@/features/account';

@@ -7,6 +7,7 @@ import {
   AppInfoStoreProvider,
   DeveloperStoreProvider,
   RemoteConfigStoreProvider,
+  SessionStoreProvider,
   TourStoreProvider,
   type ActionTable,
   type StoreProvider,
@@ -71,10 +72,12 @@ import {
   StressHistoryStoreProvider,
   SyncHandlerStoreProvider,
   WatchInfoStoreProvider,
+  provideSyncCollaborators,
 } from '@/sync';
 import { ActivityHistoryStoreProvider, ExerciseProvider, MapStoreProvider } from '@/features/workout';
 import { PairingStoreProvider } from '@/watch';
 import { SplashStoreProvider } from '../splash';
+import { useSyncCollaborators } from './syncCollaborators';
 
 /** The three levels of the provider tree, outermost first. */
 export type MountLevel = 'top' | 'main' | 'lower';
@@ -113,7 +116,12 @@ function store<Actions extends ActionTable>(
   return { Provider, ...declaration } as unknown as StoreEntry;
 }
 
+// The sync handler calls the feature stores, which sync does not know: the app gathers them, in the handler's render.
+provideSyncCollaborators(useSyncCollaborators);
+
 export const STORES: readonly StoreEntry[] = [
+  // Outermost: the account and notification stores publish into it what sync reads of them.
+  store(SessionStoreProvider, { mount: 'top', part: 'app' }),
   store(UserSettingsStoreProvider, { mount: 'top', part: 'app', reset: [410, 'resetWatchSettings'] }),
   store(PairingStoreProvider, {
     mount: 'top',

@@ -90,9 +90,9 @@ export function useDataSource<Data>(source: DataSource<Data>): Data {
  * reader drawn in the same pass, below it, reads what context would have given it, a screen mounting then included;
  * the readers not drawn in that pass are told once the render commits (`publish`), before the screen is painted.
  */
-type HeldSource<Data> = DataSource<Data> & { hold: (data: Data) => void; publish: () => void };
+export type HeldSource<Data> = DataSource<Data> & { hold: (data: Data) => void; publish: () => void };
 
-function createHeldSource<Data>(initial: Data): HeldSource<Data> {
+export function createHeldSource<Data>(initial: Data): HeldSource<Data> {
   let held = initial;
   let published = initial;
   const listeners = new Set<(data: Data, previous: Data) => void>();

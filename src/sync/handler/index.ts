@@ -14,7 +14,7 @@ export const useSyncHandlerActions = syncHandlerStore.useActions;
 
 export { useSyncHandlerData, useSyncHandlerState, type SyncHandlerData } from './useSyncHandlerData';
 export type { SyncHandlerActions, SyncHandlerState } from './syncHandlerEngine';
-export { useSyncCollaborators } from './collaborators';
+export { provideSyncCollaborators } from './collaborators';
 export { useEffectWithCounter } from './useEffectWithCounter';
 export {
   syncUserSettings,

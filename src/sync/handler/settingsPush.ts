@@ -6,9 +6,9 @@ import {
   type WatchModel,
   failureMessage,
   asError,
+  type UserSettingsDocument,
 } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core/constants';
-import type { UserSettingsDocument } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
 
 /** A setting store's setter: applies its field of the document and, when asked, sends it to the watch. */

@@ -1,6 +1,6 @@
 import { DEVICE_MODEL, Logger, type DeviceModel } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { SyncStep } from '../constants';

@@ -1,6 +1,14 @@
-import { Logger, type DeviceModel, asError, failureMessage, isRecord } from '@/core';
+import {
+  DEFAULT_GOALS,
+  DEFAULT_MOVEMENT_REMINDER,
+  Logger,
+  type DeviceModel,
+  type UserSettingsDocument,
+  asError,
+  failureMessage,
+  isRecord,
+} from '@/core';
 import { SYNC_STATUS, type SyncStatus } from '@/core/constants';
-import { DEFAULT_GOALS, DEFAULT_MOVEMENT_REMINDER, type UserSettingsDocument } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
 import { SyncStep, type SyncStepValue } from '../constants';
 import { SYNC_PLAN } from './syncPlan';

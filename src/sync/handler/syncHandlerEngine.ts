@@ -6,8 +6,8 @@ import {
   removeData,
   storeJsonData,
   type DeviceModel,
+  type UserSettingsDocument,
 } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
 import { SyncStep, type AutomaticSyncBlockerValue, type SyncStepValue } from '../constants';
 import type { SyncStatus } from '@/core/constants';
 import { createAutomaticRunner, type AutomaticSnapshot } from './automaticRunner';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { DEVICE_MODEL, Logger } from '@/core';
+import { DEVICE_MODEL, Logger, SessionStoreProvider } from '@/core';
 import { PAIRSTATE } from '@/core/constants';
 import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 import { crashlyticsRecorder } from '@/platform/firebase';
@@ -25,13 +25,15 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 
 function Stores({ children }: { children?: ReactNode }) {
   return (
-    <UserSettingsStoreProvider>
-      <PairingStoreProvider>
-        <UserStoreProvider>
-          <WatchInfoStoreProvider>{children}</WatchInfoStoreProvider>
-        </UserStoreProvider>
-      </PairingStoreProvider>
-    </UserSettingsStoreProvider>
+    <SessionStoreProvider>
+      <UserSettingsStoreProvider>
+        <PairingStoreProvider>
+          <UserStoreProvider>
+            <WatchInfoStoreProvider>{children}</WatchInfoStoreProvider>
+          </UserStoreProvider>
+        </PairingStoreProvider>
+      </UserSettingsStoreProvider>
+    </SessionStoreProvider>
   );
 }
 

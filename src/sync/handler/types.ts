@@ -21,7 +21,7 @@ export type HistorySyncs = {
   ) => Promise<unknown>;
 };
 
-/** What the sync handler calls of the other stores, gathered by `useSyncCollaborators`. */
+/** What the sync handler calls of the other stores, gathered by the app's composition root. */
 export type SyncCollaborators = {
   /** Every setting store's setters by name. */
   setters: SettingSetters;

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useAppStateVisible, useDataSource, type StoreBuild } from '@/core';
-import { useUserContext, useUserSettingsActions } from '@/features/account';
+import { useAppStateVisible, useDataSource, useSession, useSessionActions, type StoreBuild } from '@/core';
 import { getNetworkState } from '@/platform/network';
 import { usePairingContext } from '@/watch';
 import { useWatchInfoContext } from '../watchInfo';
-import { useSyncCollaborators } from './collaborators';
+import { useGivenSyncCollaborators } from './collaborators';
 import { createSyncHandlerEngine, type SyncHandlerActions, type SyncHandlerData } from './syncHandlerEngine';
 import type { SyncCollaborators } from './types';
 import { useEffectWithCounter } from './useEffectWithCounter';
@@ -15,23 +14,22 @@ const isNetworkConnected = (): boolean => getNetworkState().isConnected === true
 
 /**
  * The sync handler over the given collaborators: the store's provider passes the real ones, tests pass fakes.
- * Reads the pairing, account and watch-info stores itself.
+ * Reads the pairing and watch-info stores and the session itself.
  */
 export function useSyncHandlerState(
   collaborators: SyncCollaborators,
 ): StoreBuild<SyncHandlerData, SyncHandlerActions> {
   const watchInfo = useWatchInfoContext();
   const { data: pairing } = usePairingContext();
-  const user = useUserContext();
-  const userSettings = useUserSettingsActions();
+  const userId = useSession((session) => session.user.id);
+  const account = useSessionActions();
   const { appStateVisible } = useAppStateVisible();
   const [engine] = useState(() =>
     createSyncHandlerEngine({ visible: appStateVisible, pairState: pairing.pairState }),
   );
   const data = useDataSource(engine.store);
 
-  const userId = user.data.loggedUser.id;
-  const { setUserInfoOnWatch } = user.actions;
+  const { setUserInfoOnWatch } = account;
   const { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo } = watchInfo.actions;
   const { syncIdRef } = watchInfo.data;
 
@@ -43,8 +41,8 @@ export function useSyncHandlerState(
       userId,
       watchInfo: { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo, syncIdRef },
       userSettings: {
-        getWatchSettings: userSettings.getWatchSettings,
-        setConfigCompleted: userSettings.setConfigCompleted,
+        getWatchSettings: account.getWatchSettings,
+        setConfigCompleted: account.setConfigCompleted,
       },
       setUserInfoOnWatch: () => setUserInfoOnWatch(),
       isNetworkConnected,
@@ -70,7 +68,7 @@ export function useSyncHandlerState(
   return { data, actions: engine.actions, source: engine.store };
 }
 
-/** The store's data builder, over the app's own stores. */
+/** The store's data builder, over the collaborators the app gathers. */
 export function useSyncHandlerData() {
-  return useSyncHandlerState(useSyncCollaborators());
+  return useSyncHandlerState(useGivenSyncCollaborators());
 }

@@ -1,58 +1,15 @@
 import { type Picture } from '@/assets';
 import { assets } from '@/assetsV2';
-import { GenericMapWithDefault, numericEnumeration, type EnumerationValue } from '@/core';
+import { GenericMapWithDefault } from '@/core';
+import { EXERCISE_INFO_TYPE, type ExerciseInfoType } from '@/watch/exercises';
 
-/** The workout metrics; metric lists are ordered lists of these numbers. */
-export const EXERCISE_INFO_TYPE = numericEnumeration({
-  TIME: 0,
-  DISTANCE: 1,
-  CALORIES: 2,
-  AVERAGE_BPM: 3,
-  STEPS: 4,
-  AVERAGE_PACE: 5,
-  MAXIMUM_PACE: 6,
-  SPEED: 7,
-  FASTEST_SPEED: 8,
-  ELEVATION_GAIN: 9,
-  BPM_INTERVAL: 10,
-  SWIMMING_DISTANCE: 11,
-  SWIMMING_STROKE_STYLE: 12,
-  SWIMMING_STROKE_FREQUENCY: 13,
-  SWIMMING_STROKES: 14,
-  SWIMMING_TRIPS: 15,
-  SWIMMING_SWOLF: 16,
-  POOL_SIZE: 17,
-  CADENCE: 18,
-  STEP_SIZE: 19,
-  ROPE_JUMPING_TOTAL_JUMPS: 20,
-  ROPE_JUMPING_TRIPPED_COUNT: 21,
-  ROPE_JUMPING_MAX_CONSECUTIVE_JUMPS: 22,
-  ROPE_JUMPING_LATEST_CONSECUTIVE_JUMPS: 23,
-  ROLLING_PACE: 24,
-  STEPS_FREQUENCY: 25,
-  PADDLE_TIMES: 26,
-  PADDLE_FREQUENCY: 27,
-  AEROBIC_TRAINING_EFFECTS: 28,
-  INTELLIGENT_RUNNING: 29,
-  AVERAGE_SPEED: 30,
-  GOAL: 31,
-  AVERAGE_STEP_FREQUENCY: 32,
-  AVERAGE_STRIDE: 33,
-  AVERAGE_HEART_RATE: 34,
-  MAX_HEART_RATE: 35,
-  RECOVERY_TIME: 36,
-  MAX_OXYGEN_UPTAKE: 37,
-  CUMULATIVE_ASCENT: 38,
-  CUMULATIVE_DESCENT: 39,
-  ALTITUDE: 40,
-  MAX_STEP_FREQUENCY: 41,
-  LOWEST_ALTITUDE: 42,
-  HIGHEST_ALTITUDE: 43,
-  THREE_D_DISTANCE: 44,
-  AVERAGE_THREE_D_SPEED: 45,
-  AVERAGE_VERTICAL_SPEED: 46,
-});
-export type ExerciseInfoType = EnumerationValue<typeof EXERCISE_INFO_TYPE>;
+// The metrics and the categories live with the exercise catalogue, which sync names workouts from.
+export {
+  EXERCISE_CATEGORY,
+  EXERCISE_INFO_TYPE,
+  type ExerciseCategory,
+  type ExerciseInfoType,
+} from '@/watch/exercises';
 
 export type ExerciseInfoTypeInfo = {
   /** The label beside the value; "\n" breaks it in two lines. */
@@ -127,20 +84,6 @@ export const EXERCISE_INFO_TYPE_INFO: Readonly<Record<ExerciseInfoType, Exercise
     [T.AVERAGE_THREE_D_SPEED]: info('Velocidade média 3D', 'km/h', null),
     [T.AVERAGE_VERTICAL_SPEED]: info('Velocidade vertical média', 'm/s', null),
   });
-
-/** The exercise picker's categories; a catalogue row without one is `MISCELLANEOUS`. */
-export const EXERCISE_CATEGORY = numericEnumeration({
-  STANDARD: 0,
-  TRAINING: 1,
-  ADVENTURE: 2,
-  RECREATION: 3,
-  AQUATIC: 4,
-  DANCE: 5,
-  FIGHTING: 6,
-  BALL_GAME: 7,
-  MISCELLANEOUS: 8,
-});
-export type ExerciseCategory = EnumerationValue<typeof EXERCISE_CATEGORY>;
 
 /** The codes a watch reports when it refuses to start a workout. */
 export const ACTIVITY_ERROR_CODES = Object.freeze({

@@ -1,4 +1,5 @@
-export { ACTIVITIES_INFO_LIST } from './activitiesInfoList';
+// The catalogue itself lives with the watch tables, which sync names workouts from.
+export { ACTIVITIES_INFO_LIST } from '@/watch/exercises';
 export {
   ACTIVITY_ERROR_CODES,
   EXERCISE_CATEGORY,
@@ -22,7 +23,7 @@ export {
   type OrPerModel,
   type PerModel,
   type PerModelOverride,
-} from './exerciseInfo';
+} from '@/watch/exercises';
 export {
   DUZ_ACTIVITIES,
   TARVO_AND_TILVAR_ACTIVITIES,

@@ -1,9 +1,10 @@
 import { Login } from '@/api';
 import { DEBUG, Logger } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
-  renderStores,
+  renderStoresUnder,
   run,
   sentTo,
   sim,
@@ -14,6 +15,8 @@ import {
 } from '../pattern/testSupport';
 import { ACTIVITY_MONITOR_STORAGE_KEYS } from './useActivityMonitorHistoryData';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 
 const server = serveSandbox(withSandbox);
 const RANGE = '/activity_monitor_by_range';

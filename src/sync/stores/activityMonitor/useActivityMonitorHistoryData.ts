@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityMonitorRangeType } from '@/api';
-import { DEBUG, Logger, dayjs } from '@/core';
-import { useUserContext } from '@/features/account';
-import { useMovementReminderContext } from '@/features/notifications';
+import { DEBUG, Logger, dayjs, useSession } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
@@ -58,8 +56,8 @@ export function useActivityMonitorHistoryData() {
   const today = useTodayData<ActivityMonitorPeriodHistory>(ACTIVITY_MONITOR_STORAGE_KEYS.today, false);
   const others = useOtherValues<ActivityMonitorSample>();
   const tooltip = useTooltipFlag(ACTIVITY_MONITOR_STORAGE_KEYS.tooltip);
-  const { calorieGoal, exerciseTimeGoal } = useUserContext().data;
-  const { stepPerHour, movementTimeGoal } = useMovementReminderContext().data.movementReminder;
+  const { calorieGoal, exerciseTimeGoal } = useSession((session) => session.user);
+  const { stepPerHour, movementTimeGoal } = useSession((session) => session.movementReminder);
   useOnUserChange(cache.clear);
 
   /**

@@ -1,7 +1,8 @@
 import type { BodyEnergyDay } from '../../services';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
-  renderStores,
+  renderStoresUnder,
   run,
   sentTo,
   sim,
@@ -12,6 +13,8 @@ import {
 } from '../pattern/testSupport';
 import { BODY_ENERGY_STORAGE_KEYS } from './useBodyEnergyHistoryData';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 
 const server = serveSandbox(withSandbox);
 const dayOf = (days: BodyEnergyDay[], date: string) => days.find((day) => day.date.startsWith(date));

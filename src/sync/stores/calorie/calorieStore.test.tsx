@@ -3,10 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Login } from '@/api';
 import { DEBUG, Logger } from '@/core';
 import type { CalorieDay } from '../../services';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
   flush,
-  renderStores,
+  renderStoresUnder,
   run,
   sentTo,
   settled,
@@ -19,6 +20,8 @@ import {
 import { CALORIE_STORAGE_KEYS } from './useCalorieHistoryData';
 import { useCalorieHistoryContext } from './index';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 
 const server = serveSandbox(withSandbox);
 const RANGE = '/calory_monitor_by_range';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { HeartRatePeriodHistory } from '../../services';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
   flush,
-  renderStores,
+  renderStoresUnder,
   run,
   sentTo,
   settled,
@@ -15,6 +16,8 @@ import {
 import { todayBuckets } from './buckets';
 import { HEART_RATE_STORAGE_KEYS } from './useHeartRateHistoryData';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 
 const server = serveSandbox(withSandbox);
 const NOW_TEXT = '2024-03-06T13:30:00.000Z';

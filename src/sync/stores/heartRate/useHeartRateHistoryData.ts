@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { HeartRateRangeTypeV2 } from '@/api';
-import { storeJsonData } from '@/core';
-import { useUserSettingsContext, type UserSettingsDocument } from '@/features/account';
+import { storeJsonData, useSessionActions, type UserSettingsDocument } from '@/core';
 import { Smartwatch } from '@/watch';
 import {
   HeartRateHistoryService,
@@ -111,7 +110,7 @@ export function useHeartRateHistoryData() {
   );
   const tooltip = useTooltipFlag(HEART_RATE_STORAGE_KEYS.tooltip);
   const [schedule, setSchedule] = useState<HeartRateSchedule>(STARTING_SCHEDULE);
-  const { setHeartRateAutomaticCheckInWatchSettings } = useUserSettingsContext().actions;
+  const { setHeartRateAutomaticCheckInWatchSettings } = useSessionActions();
   const { getHistoryByRange, sync, todayData } = store;
   const query = (rangeType: number) => async (date: string) =>
     (await getHistoryByRange(date, rangeType)).values;

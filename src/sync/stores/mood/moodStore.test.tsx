@@ -1,8 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { Logger, storeJsonData } from '@/core';
 import { apiHandler, Mood, type MoodMonth } from '@/api';
-import { flush, renderStores, run, stored, withServer } from '../testHarness';
+import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { flush, renderStoresUnder, run, stored, withServer } from '../testHarness';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 
 const NOON = new Date('2024-03-10T12:00:00-03:00');
 const server = withServer(withSandbox, NOON);

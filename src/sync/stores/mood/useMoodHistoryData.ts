@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { dayjs, isEnumerationValue, Logger, readStored, removeData, storeJsonData, asError } from '@/core';
+import {
+  dayjs,
+  isEnumerationValue,
+  Logger,
+  readStored,
+  removeData,
+  storeJsonData,
+  asError,
+  SIGNED_OUT_USER_ID,
+  useSession,
+} from '@/core';
 import { apiHandler, Mood, type MoodRecord } from '@/api';
-import { EMPTY_USER, useUserContext } from '@/features/account';
 
 export const MOOD_STORAGE_KEYS = Object.freeze({ todayMood: 'useMoodHistoryContext-todayMood' } as const);
 
@@ -20,8 +29,7 @@ const isStoredMood = (record: { mood: unknown }): record is MoodRecord =>
  * is held; an answer for a user who is no longer signed in is dropped.
  */
 export function useMoodHistoryData() {
-  const { loggedUser } = useUserContext().data;
-  const userId = loggedUser.id;
+  const userId = useSession((session) => session.user.id);
   const [todayMood, setTodayMood] = useState<MoodRecord | null>(null);
   const held = useRef<MoodRecord | null>(null);
   // Whose mood is held, and the user the latest look-up is for: a reset or another user makes answers stale.
@@ -38,7 +46,7 @@ export function useMoodHistoryData() {
   useEffect(() => {
     userRef.current = userId;
     const mine = ++turn.current;
-    if (userId === EMPTY_USER.id) return;
+    if (userId === SIGNED_OUT_USER_ID) return;
     const current = () => mine === turn.current;
     // Another account's mood (signed out without the reset) is not this user's: it goes, key and all.
     const foreign = held.current !== null && owner.current !== userId;

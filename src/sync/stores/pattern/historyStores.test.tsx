@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { renderStores, run, sentTo, serveSandbox, settled } from './testSupport';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
+import { renderStoresUnder, run, sentTo, serveSandbox, settled } from './testSupport';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 
 const server = serveSandbox(withSandbox);
 

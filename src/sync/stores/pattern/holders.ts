@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { dayjs, readStoredAs, storeJsonData, isRecord, type StoredKeyOf } from '@/core';
-import { useUserContext } from '@/features/account';
+import { dayjs, readStoredAs, storeJsonData, isRecord, useSession, type StoredKeyOf } from '@/core';
 import { isLocalToday } from './rangeDates';
 
 // Local-storage writes of the history stores are not waited for; the storage functions record their failures.
@@ -161,7 +160,7 @@ export function useTooltipFlag(key: StoredKeyOf<boolean | null>) {
  * for one account is never served to the next.
  */
 export function useOnUserChange(onChange: () => void): void {
-  const userId = useUserContext().data.loggedUser.id;
+  const userId = useSession((session) => session.user.id);
   const previous = useRef(userId);
   const latest = useRef(onChange);
   useEffect(() => {

@@ -2,15 +2,13 @@
 // use them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { DEVICE_MODEL, SessionStoreProvider, type WatchModel } from '@/core';
 import type { LoggedUser } from '@/api';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
-import { MovementReminderStoreProvider } from '@/features/notifications';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { PairingStoreProvider, Smartwatch, setLastPairedDeviceModel } from '@/watch';
+import { Smartwatch, setLastPairedDeviceModel } from '@/watch';
 import { ActivityMonitorHistoryStoreProvider, useActivityMonitorHistoryContext } from '../activityMonitor';
 import { BodyEnergyHistoryStoreProvider, useBodyEnergyHistoryContext } from '../bodyEnergy';
 import { CalorieHistoryStoreProvider, useCalorieHistoryContext } from '../calorie';
@@ -60,30 +58,44 @@ export function serveSandbox<S>(serve: ServeSandbox<S>, now: Date = NOW): Server
 export const sentTo = (server: Server<unknown>, path: string): SentRequest[] =>
   server.sent.filter((r) => r.path === path);
 
-function Stores({ children }: { children?: ReactNode }) {
-  return (
-    <UserSettingsStoreProvider>
-      <PairingStoreProvider>
-        <UserStoreProvider>
-          <MovementReminderStoreProvider>
-            <CalorieHistoryStoreProvider>
-              <HeartRateHistoryStoreProvider>
-                <PedometerHistoryStoreProvider>
-                  <BodyEnergyHistoryStoreProvider>
-                    <ActivityMonitorHistoryStoreProvider>{children}</ActivityMonitorHistoryStoreProvider>
-                  </BodyEnergyHistoryStoreProvider>
-                </PedometerHistoryStoreProvider>
-              </HeartRateHistoryStoreProvider>
-            </CalorieHistoryStoreProvider>
-          </MovementReminderStoreProvider>
-        </UserStoreProvider>
-      </PairingStoreProvider>
-    </UserSettingsStoreProvider>
-  );
+type Provider = ComponentType<{ children?: ReactNode }>;
+
+/**
+ * The stores that publish the session the history stores read (the account's, with the pairing store they read),
+ * nested as the app nests them, and the hook that yields what a test uses of them. The test file passes them in,
+ * as it does the sandbox: the feature stores are not this folder's to mount.
+ */
+export type SessionLayer<Seen> = { Stores: Provider; use: () => Seen };
+
+/**
+ * Renders `stores` (outermost first) inside the session and the layer that publishes it; yields what the layer's
+ * hook and `useStores` yield.
+ */
+export function renderUnderSession<Seen, Stores>(
+  { Stores: Layer, use }: SessionLayer<Seen>,
+  stores: readonly Provider[],
+  useStores: () => Stores,
+) {
+  function Tree({ children }: { children?: ReactNode }) {
+    const inner = stores.reduceRight<ReactNode>((tree, Store) => <Store>{tree}</Store>, children);
+    return (
+      <SessionStoreProvider>
+        <Layer>{inner}</Layer>
+      </SessionStoreProvider>
+    );
+  }
+  return renderHook(() => ({ ...use(), ...useStores() }), { wrapper: Tree });
 }
 
-const useAll = () => ({
-  user: useUserContext(),
+const STORES: readonly Provider[] = [
+  CalorieHistoryStoreProvider,
+  HeartRateHistoryStoreProvider,
+  PedometerHistoryStoreProvider,
+  BodyEnergyHistoryStoreProvider,
+  ActivityMonitorHistoryStoreProvider,
+];
+
+const useHistoryStores = () => ({
   calorie: useCalorieHistoryContext(),
   heartRate: useHeartRateHistoryContext(),
   pedometer: usePedometerHistoryContext(),
@@ -91,8 +103,9 @@ const useAll = () => ({
   activityMonitor: useActivityMonitorHistoryContext(),
 });
 
-/** The five stores inside the account, pairing and movement-reminder stores they read; yields every context. */
-export const renderStores = () => renderHook(useAll, { wrapper: Stores });
+/** The five stores inside the session and the layer that publishes it; yields every context. */
+export const renderStoresUnder = <Seen,>(layer: SessionLayer<Seen>) =>
+  renderUnderSession(layer, STORES, useHistoryStores);
 
 /** Runs an action inside `act`, letting the watch's answers (the next step) and the server's arrive. */
 export async function run<T>(work: () => Promise<T>): Promise<T> {

@@ -2,9 +2,12 @@ import { act } from '@testing-library/react-native';
 import { Login } from '@/api';
 import { DEVICE_MODEL } from '@/core';
 import type { StepDay } from '../../services';
-import { connectWatch, renderStores, run, sentTo, sim, sum, serveSandbox } from '../pattern/testSupport';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
+import { connectWatch, renderStoresUnder, run, sentTo, sim, sum, serveSandbox } from '../pattern/testSupport';
 import { holdTodayBack } from './usePedometerHistoryData';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 
 const server = serveSandbox(withSandbox);
 const RANGE = '/steps_monitor_by_range';

@@ -1,7 +1,10 @@
 import { Api } from '@/api';
 import { storeJsonData } from '@/core';
 import { withSandbox } from '../../../../sandbox/jest';
-import { connectWatch, renderStores, run, settled, sim, stored, withServer } from '../testHarness';
+import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { connectWatch, renderStoresUnder, run, settled, sim, stored, withServer } from '../testHarness';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 
 const server = withServer(withSandbox, new Date('2024-03-10T12:30:00-03:00'));
 const SETTING_KEY = 'useSleepRespiratoryRateContext-respiratoryRateMonitoringEnabled';

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { readStored } from '@/core';
-import { useUserSettingsContext, type UserSettingsDocument } from '@/features/account';
+import { readStored, useSessionActions, type UserSettingsDocument } from '@/core';
 import { Smartwatch } from '@/watch';
 import { useTooltipFlag, writeInBackground } from '../pattern';
 
@@ -29,7 +28,7 @@ const asSetting = (value: unknown): RespiratoryRateMonitoring | null =>
     : null;
 
 export function useSleepRespiratoryRateData() {
-  const settings = useUserSettingsContext().actions;
+  const settings = useSessionActions();
   const [respiratoryRateMonitoring, setMonitoring] = useState<RespiratoryRateMonitoring>(
     DEFAULT_RESPIRATORY_RATE_MONITORING,
   );

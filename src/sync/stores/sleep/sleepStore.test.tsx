@@ -2,8 +2,11 @@ import { act } from '@testing-library/react-native';
 import { DEBUG, Logger, storeJsonData } from '@/core';
 import { Api, Login, SleepRating, type SleepRangeQuery, type SleepUpload } from '@/api';
 import { withSandbox } from '../../../../sandbox/jest';
-import { ANA, connectWatch, renderStores, run, settled, sim, stored, withServer } from '../testHarness';
+import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ANA, connectWatch, renderStoresUnder, run, settled, sim, stored, withServer } from '../testHarness';
 import { LOCAL_SLEEP_ID } from './useSleepHistoryData';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 
 const NOW = new Date('2024-03-10T12:30:00-03:00');
 const server = withServer(withSandbox, NOW);

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEBUG, DEVICE_MODEL, Logger, storeJsonData } from '@/core';
 import { Api, Login, type Spo2Upload } from '@/api';
 import { withSandbox } from '../../../../sandbox/jest';
-import { ANA, connectWatch, renderStores, run, settled, sim, stored, withServer } from '../testHarness';
+import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ANA, connectWatch, renderStoresUnder, run, settled, sim, stored, withServer } from '../testHarness';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 
 const NOW = new Date('2024-03-10T12:30:00-03:00');
 const server = withServer(withSandbox, NOW);

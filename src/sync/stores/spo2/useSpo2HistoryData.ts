@@ -1,6 +1,13 @@
 import { useMemo, useState } from 'react';
-import { dayjs, readStored, readStoredOr, storeJsonData, type DateInput, type Dayjs } from '@/core';
-import { LocalStorage } from '@/features/account';
+import {
+  dayjs,
+  LocalStorage,
+  readStored,
+  readStoredOr,
+  storeJsonData,
+  type DateInput,
+  type Dayjs,
+} from '@/core';
 import { readTime, Spo2HistoryService } from '../../services';
 import {
   createRangeCache,

@@ -1,8 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { Logger, storeData, storeJsonData } from '@/core';
 import { Api, Login, type WaterRecord } from '@/api';
-import { ANA, renderStores, run, settled, stored, withServer } from '../testHarness';
+import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ANA, renderStoresUnder, run, settled, stored, withServer } from '../testHarness';
 import { withSandbox } from '../../../../sandbox/jest';
+
+const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 
 const NOON = new Date('2024-03-10T12:00:00-03:00');
 const server = withServer(withSandbox, NOON);

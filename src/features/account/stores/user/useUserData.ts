@@ -12,6 +12,7 @@ import {
   removeLoggedUser as removeStoredUser,
   storeJsonData,
   storeLoggedUser,
+  useShareSession,
 } from '@/core';
 import {
   AUTH_STATE,
@@ -489,6 +490,14 @@ export function useUserData() {
       latestSubmissionGuardianData,
       modalStatus,
     ],
+  );
+
+  // What sync reads of the user: held in this render, as the store's own data is.
+  useShareSession(
+    {
+      user: { id: loggedUser.id, calorieGoal: goals.calorieGoal, exerciseTimeGoal: goals.exerciseTimeGoal },
+    },
+    { setUserInfoOnWatch: () => actions.setUserInfoOnWatch() },
   );
 
   return { data, actions };

@@ -1,27 +1,7 @@
-import type { WatchSettingsDocument } from '@/api';
-import { EVERY_DAY, type WeekRepeat } from '../../defaults';
+import { EVERY_DAY, type UserSettingsDocument, type WeekRepeat } from '@/core';
 
-export type HourWindow = { enabled: boolean; startHour: string; endHour: string };
-export type HeartBeatSettings = HourWindow & { interval: number };
-export type WatchShortcut = { title: string; isOn: boolean; id: number };
-/** The hour format on the watch: follow the phone, or a fixed 12- or 24-hour clock. */
-export type TimeFormat = 'celular' | 12 | 24;
-
-/** The keys the app gives defaults to; every other key of the document is its owner's business. */
-export type UserSettingsDocument = WatchSettingsDocument & {
-  distance_unit?: string;
-  is_am_pm?: TimeFormat | null;
-  temperature_unit?: string;
-  weight_unit?: string;
-  stride_walk?: number;
-  stride_run?: number;
-  gesture_action?: boolean;
-  music_control?: boolean;
-  find_phone?: boolean;
-  heart_beat?: HeartBeatSettings;
-  maximum_heart_rate?: { enabled: boolean; frequency: number };
-  smartwatch_shortcuts?: WatchShortcut[];
-};
+// The document's type lives with the session, which sync reads too.
+export type { UserSettingsDocument, HeartBeatSettings, HourWindow, TimeFormat, WatchShortcut } from '@/core';
 
 const day = (from: string, to: string) => ({ startHour: from, endHour: to });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Logger, readStoredOr, storeData } from '@/core';
+import { Logger, readStoredOr, storeData, useShareSession } from '@/core';
 import { answerOf } from '@/api';
 import { Api } from '@/services';
 import { USER_SETTINGS_KEY } from '../../storageKeys';
@@ -262,6 +262,17 @@ export function useUserSettingsData(): { data: UserSettingsData; actions: UserSe
   );
 
   useEffect(() => engine.loadLocalCopy(), [engine]);
+  // What sync asks of the document; the engine's actions never change.
+  const { actions } = engine;
+  useShareSession(
+    {},
+    {
+      getWatchSettings: actions.getWatchSettings,
+      setConfigCompleted: actions.setConfigCompleted,
+      setHeartRateAutomaticCheckInWatchSettings: actions.setHeartRateAutomaticCheckInWatchSettings,
+      setRespiratoryRateMonitoringFromUserSettings: actions.setRespiratoryRateMonitoringFromUserSettings,
+    },
+  );
 
   const data = useMemo<UserSettingsData>(
     () => ({ watchSettings, configCompleted, initialOrder, speedometer }),

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useShareSession } from '@/core';
 import {
   AvailableMovementIntervalsEnum,
   DEFAULT_GOALS,
@@ -96,6 +97,13 @@ export function useMovementReminderData() {
   const resetMovementReminder = useCallback((): void => setMovementReminderState(defaultRecord()), []);
 
   const data = useMemo<MovementReminderData>(() => ({ movementReminder }), [movementReminder]);
+  // What the activity rings read of the reminder.
+  useShareSession({
+    movementReminder: {
+      stepPerHour: movementReminder.stepPerHour,
+      movementTimeGoal: movementReminder.movementTimeGoal,
+    },
+  });
 
   return {
     data,

@@ -1,7 +1,7 @@
 import { type Picture } from '@/assets';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { getLastPairedDeviceModel } from '@/watch/pairedModel';
-import { EXERCISE_CATEGORY, type ExerciseCategory, type ExerciseInfoType } from './constants';
+import { getLastPairedDeviceModel } from '../pairedModel';
+import { EXERCISE_CATEGORY, type ExerciseCategory, type ExerciseInfoType } from './kinds';
 
 /** The entry that answers for every model without one of its own, and for no paired watch. */
 export const DEFAULT_MODEL_KEY = 'default';

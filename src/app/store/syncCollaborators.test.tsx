@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType, ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { RemoteConfigStoreProvider } from '@/core';
+import { RemoteConfigStoreProvider, SessionStoreProvider } from '@/core';
 import { AuthStoreProvider, UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import * as Devices from '@/features/devices';
@@ -10,10 +10,15 @@ import { HomeStoreStoreProvider } from '@/features/home';
 import * as Notifications from '@/features/notifications';
 import { ActivityHistoryStoreProvider } from '@/features/workout';
 import * as HistoryStores from '@/sync/stores';
+import {
+  SETTER_NAMES,
+  SyncHandlerStoreProvider,
+  SyncStep,
+  WatchInfoStoreProvider,
+  useSyncHandlerContext,
+} from '@/sync';
 import { PairingStoreProvider } from '@/watch';
-import { SyncStep } from '../constants';
-import { WatchInfoStoreProvider } from '../watchInfo';
-import { SETTER_NAMES, SyncHandlerStoreProvider, useSyncCollaborators, useSyncHandlerContext } from './index';
+import { useSyncCollaborators } from './index';
 
 type Provider = ComponentType<{ children?: ReactNode }>;
 const providersOf = (folder: Record<string, unknown>): Provider[] =>
@@ -21,8 +26,10 @@ const providersOf = (folder: Record<string, unknown>): Provider[] =>
     .filter(([name]) => name.endsWith('StoreProvider'))
     .map(([, provider]) => provider as Provider);
 
-// The app's layers: the account and the pairing first, the setting and history stores, the handler innermost.
+// The app's layers: the session, the account and the pairing first, the setting and history stores, the handler
+// innermost.
 const LAYERS: Provider[] = [
+  SessionStoreProvider,
   UserSettingsStoreProvider,
   PairingStoreProvider,
   UserStoreProvider,

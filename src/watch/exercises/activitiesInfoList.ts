@@ -1,8 +1,8 @@
 import { activities, type Picture } from '@/assets';
 import { DEVICE_MODEL, GenericMapWithDefault } from '@/core';
-// The watch link's core alone: the constants hub reads this catalogue, and the pairing store must not load first.
-import { VortenaCore } from '@/watch/core';
-import { EXERCISE_CATEGORY as CAT, EXERCISE_INFO_TYPE as M, type ExerciseCategory } from './constants';
+// The watch link's core alone: the pairing store must not load first.
+import { VortenaCore } from '../core';
+import { EXERCISE_CATEGORY as CAT, EXERCISE_INFO_TYPE as M, type ExerciseCategory } from './kinds';
 import { ExerciseInfo, type ExerciseInfoFields, type MetricList, type PerModel } from './exerciseInfo';
 
 const A = VortenaCore.activityTypes;
