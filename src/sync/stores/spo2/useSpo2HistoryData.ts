@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { dayjs, readStored, readStoredOr, storeJsonData, type DateInput, type Dayjs } from '@/core';
+import { dayjs, readStored, readStoredOr, storeJsonData, Logger, type DateInput, type Dayjs } from '@/core';
 import { LocalStorage } from '@/features/account';
 import { readTime, Spo2HistoryService } from '../../services';
 import {
@@ -128,7 +128,7 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
         dailyResume = value;
         setDailyResume(value);
       } catch (failure) {
-        console.log(
+        Logger.print.log(
           'Erro ao recuperar o resumo de oxigenação:',
           failure instanceof Error ? failure.message : failure,
         );
