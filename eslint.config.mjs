@@ -155,6 +155,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [DAYJS] }] },
   },
   {
+    // Every line goes through the logger (`baseLog` of the floor beneath the core), so one place decides what is
+    // printed, cached and reported; the console is written in src/lib/logLines.ts alone. Tests may print as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/core/dayjs.ts', 'src/core/dayjs.test.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { buildConfig } from './config';
+import { Logger } from './logger';
 
 const STORE_DETAILS_PAGE = 'https://play.google.com/store/apps/details';
 // The store answers a phone browser with the page layout the version lookup below reads.
@@ -81,7 +82,7 @@ export async function versionStoreWithApp(options: { country?: string } = {}): P
   const page = await response.text();
 
   let versionStore = '';
-  if (page.includes(NOT_FOUND_MARK)) console.warn(notFound);
+  if (page.includes(NOT_FOUND_MARK)) Logger.print.warn(notFound);
   else versionStore = STORE_VERSION.exec(page)?.[1] ?? '';
 
   const publishedStore = versionStore !== '';

@@ -5,6 +5,7 @@ import { TOKEN_KEYS } from './constants/account';
 import { crashlytics } from '@/platform/firebase';
 import { SECURITY_LEVEL, secureStorage } from '@/platform/secureStorage';
 import { asError, failureMessage } from './helpers/failure';
+import { baseLog } from '@/lib';
 
 // Every key-value key is stored behind this mark; callers pass bare keys and never write it.
 const KEY_MARK = '@';
@@ -63,7 +64,7 @@ export async function getData(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(stored(key));
   } catch (reason) {
-    console.error('Deu erro no getData:', reason);
+    baseLog.error('Deu erro no getData:', reason);
     report(asError(reason));
     throw reason;
   }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { baseLog } from '@/lib';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { buildConfig } from './config';
 import { cacheKeys, DEBUG, Logger, scrubLogForSharing } from './logger';
@@ -183,5 +184,30 @@ describe('log text for sharing', () => {
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbg';
     const line = `[x] login ana.souza@vortena.test Bearer abc.def ${jwt} fim`;
     expect(scrubLogForSharing(line)).toBe('[x] login ana.*****@vortena.test Bearer [oculto] [oculto] fim');
+  });
+});
+
+// Lines beneath the core (the kit's) come to the logger, which prints them as they were written, in every build.
+describe('console-only lines', () => {
+  it.each(['debug', 'qa', 'release'])(
+    'in a %j build are printed as given, never cached or reported',
+    (env) => {
+      jest.replaceProperty(buildConfig, 'ENV', env);
+      const failure = new Error('sem layout Bearer abc.def');
+      Logger.print.log('Intervalo em minutos para o último sync é: ', 12);
+      baseLog.error('Erro em useTourOverlayData.moveNext', failure);
+
+      expect(print.log.mock.calls).toEqual([['Intervalo em minutos para o último sync é: ', 12]]);
+      expect(print.error).toHaveBeenCalledTimes(1);
+      expect(print.error.mock.calls[0][1]).toBe(failure);
+      expect(Logger.getLogData()).toEqual([]);
+      expect(crashlyticsRecorder.errors()).toEqual([]);
+    },
+  );
+
+  it('from beneath the core pass through the logger', () => {
+    const error = jest.spyOn(Logger.print, 'error');
+    baseLog.error('Erro em useTourOverlayData.moveNext', 'x');
+    expect(error).toHaveBeenCalledWith('Erro em useTourOverlayData.moveNext', 'x');
   });
 });

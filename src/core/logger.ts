@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { dayjs } from './dayjs';
+import { plugLogSink, printLine, type LogLevel } from '@/lib';
 import { crashlytics } from '@/platform/firebase';
 import { checkValue, storedJson } from './check';
 import { buildConfig } from './config';
@@ -126,6 +127,13 @@ const report = (message: unknown, args: readonly unknown[]): void => {
 const printArgs = (message: unknown, args: readonly unknown[]): unknown[] =>
   [message, ...args].map(forConsole);
 
+type ConsoleLines = Readonly<Record<LogLevel, (message: unknown, ...args: unknown[]) => void>>;
+
+const straight =
+  (level: LogLevel) =>
+  (message: unknown, ...args: unknown[]) =>
+    printLine(level, [message, ...args]);
+
 /**
  * The app's one logging point; what a call does depends on the build environment. A single record, never
  * instantiated: every part of the app shares its cache.
@@ -138,10 +146,21 @@ export const Logger = {
   /** Whether saves reach storage: off from a sign-out until the next session's tokens are kept. */
   saving: true,
 
+  /**
+   * Console-only lines: printed at their level in every build, the values as given, never cached or reported. For
+   * notes that are no part of the log a user can share.
+   */
+  print: {
+    debug: straight('debug'),
+    log: straight('log'),
+    warn: straight('warn'),
+    error: straight('error'),
+  } satisfies ConsoleLines,
+
   log(message: unknown, ...args: unknown[]): void {
     const env = buildConfig.ENV;
     if (env === 'debug') {
-      console.log(...printArgs(message, args));
+      printLine('log', printArgs(message, args));
       Logger.handleCache(message, args);
     } else if (env === 'qa') {
       Logger.handleCache(message, args);
@@ -151,7 +170,7 @@ export const Logger = {
   error(message: unknown, ...args: unknown[]): void {
     const env = buildConfig.ENV;
     if (env === 'debug') {
-      console.error(...printArgs(message, args));
+      printLine('error', printArgs(message, args));
       Logger.handleCache(message, args);
     } else if (env === 'qa') {
       Logger.handleCache(message, args);
@@ -217,3 +236,7 @@ export const Logger = {
     }
   },
 };
+
+// The kit and the platform may not import the core: their console lines reach the logger through the floor's sink.
+// Looked up at each line, so a test's spy on a method takes them too.
+plugLogSink((level, message, args) => Logger.print[level](message, ...args));

@@ -100,5 +100,5 @@ export function logFailure(channel: FailureChannel, label: string, failure: unkn
   const text = describeFailure(failure);
   if (channel === 'log') Logger.log(label, text);
   else if (channel === 'error') Logger.error(label, text);
-  else console.log(label, text);
+  else Logger.print.log(label, text);
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import * as v from 'valibot';
-import { buildConfig, redirectApp, failureMessage } from '@/core';
+import { buildConfig, redirectApp, failureMessage, Logger } from '@/core';
 import { createPendingMark } from '@/platform/linking';
 import { apiV4 } from '../client';
 import { parseAnswer } from '../package';
@@ -55,7 +55,7 @@ async function authentication(): Promise<void> {
     const { data } = await apiV4.get<unknown>('/strava');
     clientId = parseAnswer(stravaClient, data, 'stravaAuthentication').client_id;
   } catch (failure) {
-    console.log('authentication', describeFailure(failure));
+    Logger.print.log('authentication', describeFailure(failure));
     throw fail.titleText(failure);
   }
   stravaAuthPending.mark();
@@ -72,7 +72,7 @@ async function getUserStravaTokens(): Promise<StravaTokens> {
       expiresAt: tokens.expires_at,
     };
   } catch (failure) {
-    console.log('getUserStravaTokens', describeFailure(failure));
+    Logger.print.log('getUserStravaTokens', describeFailure(failure));
     throw fail.titleText(failure);
   }
 }
@@ -85,7 +85,7 @@ async function saveUserStravaTokens(tokens: StravaTokens): Promise<void> {
       expires_at: tokens.expiresAt,
     });
   } catch (failure) {
-    console.log('saveUserStravaTokens', describeFailure(failure));
+    Logger.print.log('saveUserStravaTokens', describeFailure(failure));
     throw fail.titleText(failure);
   }
 }
@@ -94,7 +94,7 @@ async function deleteUserStravaTokens(): Promise<void> {
   try {
     await apiV4.delete('/stravaToken');
   } catch (failure) {
-    console.log('deleteUserStravaTokens', describeFailure(failure));
+    Logger.print.log('deleteUserStravaTokens', describeFailure(failure));
     throw fail.titleText(failure);
   }
 }
@@ -108,14 +108,14 @@ async function deauthorization(accessToken: string): Promise<void> {
     }));
   } catch (failure) {
     const message = failureMessage(failure);
-    console.log('Ocorreu um erro ao desautorizar o aplicativo:', message);
+    Logger.print.log('Ocorreu um erro ao desautorizar o aplicativo:', message);
     throw message;
   }
   if (status === 200) {
-    console.log('Desautorização do aplicativo realizada com sucesso!');
+    Logger.print.log('Desautorização do aplicativo realizada com sucesso!');
     return;
   }
-  console.log('Ocorreu um erro durante a desautorização do aplicativo.');
+  Logger.print.log('Ocorreu um erro durante a desautorização do aplicativo.');
   throw undefined;
 }
 

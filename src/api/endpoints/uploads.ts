@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { buildConfig } from '@/core';
+import { buildConfig, Logger } from '@/core';
 import { files, pathOfUri } from '@/platform/files';
 import { apiV4 } from '../client';
 import { parseAnswer } from '../package';
@@ -54,7 +54,7 @@ export async function sendOrUpdateFileToS3(
       : await apiV4.postForm<unknown>('/awsS3', form);
     return parseAnswer(storedAddress, data, 'sendOrUpdateFileToS3');
   } catch (failure) {
-    console.log('[sendOrUpdateFileToS3] error:', describeFailure(failure));
+    Logger.print.log('[sendOrUpdateFileToS3] error:', describeFailure(failure));
     throw fail.titleText(failure);
   }
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isRecord } from '@/core';
+import { isRecord, Logger } from '@/core';
 import { apiV4 } from '../client';
 import { keyedRecord, parseAnswer } from '../package';
 import { answerOf, describeFailure, fail, titleOf } from './failures';
@@ -116,12 +116,12 @@ export async function getWatchSettings(): Promise<WatchSettingsDocument | null> 
     ({ data } = await apiV4.get<unknown>('/user/settings'));
   } catch (failure) {
     if (answerOf(failure)?.status === 404) return null;
-    console.log('Watch settings error: ', titleOf(failure) ?? describeFailure(failure));
+    Logger.print.log('Watch settings error: ', titleOf(failure) ?? describeFailure(failure));
     throw fail.bareResponse(failure);
   }
   const read = v.safeParse(settingsDocument, data);
   if (!read.success) {
-    console.log('Watch settings error: ', WATCH_SETTINGS_UNREADABLE);
+    Logger.print.log('Watch settings error: ', WATCH_SETTINGS_UNREADABLE);
     throw new Error(WATCH_SETTINGS_UNREADABLE);
   }
   return deserializeWatchSettings(read.output);
@@ -129,12 +129,12 @@ export async function getWatchSettings(): Promise<WatchSettingsDocument | null> 
 
 export async function updateWatchSettings(document: WatchSettingsDocument): Promise<unknown> {
   // The label only: the document is the user's data and stays out of the console.
-  console.log('Atualizando o WS: ', Object.keys(document).length);
+  Logger.print.log('Atualizando o WS: ', Object.keys(document).length);
   try {
     const { data } = await apiV4.post('/user/settings', serializeWatchSettings(document));
     return data;
   } catch (failure) {
-    console.log('Watch settings error: ', describeFailure(failure));
+    Logger.print.log('Watch settings error: ', describeFailure(failure));
     throw fail.bareResponse(failure);
   }
 }

@@ -3,6 +3,7 @@ import { apiV4 } from '../client';
 import { parseAnswer, type AnswerSchema } from '../package';
 import { describeFailure, fail } from './failures';
 import { withQuery } from './query';
+import { Logger } from '@/core';
 
 export type WeatherForecast = {
   dt_txt: string;
@@ -66,7 +67,7 @@ export async function getWeather(
     const { data } = await apiV4.get<unknown>(path);
     return parseAnswer(weatherAnswer, data, 'getWeather');
   } catch (failure) {
-    console.log('getWeather - error: ', describeFailure(failure));
+    Logger.print.log('getWeather - error: ', describeFailure(failure));
     throw fail.titleText(failure);
   }
 }

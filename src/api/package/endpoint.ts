@@ -3,6 +3,7 @@ import { parseAnswer, type AnswerSchema } from './answer';
 import type { ApiConfig } from './config';
 import { failureSummary } from './failure';
 import type { ImagePart, QueryParam } from './models';
+import { Logger } from '@/core';
 
 /** Writes an array query value as the key once per value, without brackets or indexes (status=new&status=read). */
 export const REPEATED_KEYS: AxiosRequestConfig = Object.freeze({ paramsSerializer: { indexes: null } });
@@ -74,7 +75,7 @@ export class EndpointApi {
       return await task();
     } catch (failure) {
       // The summary only: the failure itself carries the request's headers and body.
-      if (name !== null) console.debug(`${name} - error:`, failureSummary(failure));
+      if (name !== null) Logger.print.debug(`${name} - error:`, failureSummary(failure));
       throw failure;
     }
   }

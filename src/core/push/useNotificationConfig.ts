@@ -37,10 +37,12 @@ export function useNotificationConfig(options: NotificationConfigOptions): void 
   useEffect(() => {
     void PushNotificationService.subscribeSystemTopic();
     messaging.setBackgroundMessageHandler(async (message) => {
-      console.log(`Nova mensagem recebida pelo FCM com o app em background: ${messageText(message)}`);
+      Logger.print.log(`Nova mensagem recebida pelo FCM com o app em background: ${messageText(message)}`);
     });
     const stop = messaging.onMessage(async (message) => {
-      console.log(`Nova mensagem recebida pelo FCM com o app em primeiro plano: ${messageText(message)}`);
+      Logger.print.log(
+        `Nova mensagem recebida pelo FCM com o app em primeiro plano: ${messageText(message)}`,
+      );
       // Nobody waits for the notification; a failure is only logged.
       PushNotificationService.displayLocalNotification(
         message.notification?.title,

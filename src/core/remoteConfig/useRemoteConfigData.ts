@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { remoteConfig } from '@/platform/firebase';
+import { Logger } from '../logger';
 
 /** The remote key of each switch. */
 export const REMOTE_CONFIG_KEYS = Object.freeze({
@@ -48,7 +49,7 @@ export function useRemoteConfigData() {
       // All three in one update, so no reader sees old and new switches together.
       setData(readFlags());
     } catch (error) {
-      console.log('Error refreshing remote config:', error);
+      Logger.print.log('Error refreshing remote config:', error);
     }
   }, []);
 

@@ -9,7 +9,7 @@ import { toUtcTime } from './timeForms';
 import { listOf, readFromWatch } from './watchRead';
 import { readableRecords } from './watchTimes';
 import type { DateInput } from '@/core';
-import { failureMessage } from '@/core';
+import { failureMessage, Logger } from '@/core';
 
 /** At most one page of this many workouts is read per period. */
 export const ACTIVITY_PAGE_SIZE = 100;
@@ -45,7 +45,7 @@ async function sendActivityToService(core: CoreActivity): Promise<string | null>
     Smartwatch.deletedSavedData(deleteOnCore);
     return activityId;
   } catch (failure) {
-    console.log('ERRO AO ENVIAR ATIVIDADE: ', failureMessage(failure));
+    Logger.print.log('ERRO AO ENVIAR ATIVIDADE: ', failureMessage(failure));
     return null;
   }
 }
@@ -110,7 +110,7 @@ async function getLatestActivity(count: number): Promise<AppActivity[]> {
       ? workouts.map((workout: ServerApiActivity) => mapApiActivityToAppActivity(workout))
       : [];
   } catch (failure) {
-    console.log('erro::::: ', failureMessage(failure));
+    Logger.print.log('erro::::: ', failureMessage(failure));
     throw reported(failure, 'Não foi possível ler os últimos exercícios.');
   }
 }

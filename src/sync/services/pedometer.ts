@@ -1,5 +1,5 @@
 import { Api, HISTORY_CATEGORY, type RecordStatus, type StepsRangeQuery, type StepsUpload } from '@/api';
-import { type DeviceModel, type DateInput } from '@/core';
+import { Logger, type DeviceModel, type DateInput } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, rowsShape, serviceError, serviceRead, titledError } from './failures';
 import { chartPoints, renamedNumbers, type ChartPoint } from './historyDays';
@@ -105,7 +105,7 @@ async function getHistoryPedometerFromWatch(): Promise<StepDay[]> {
     return days.map((day) => ({ ...day, provider, date: toUtcTime(day.date) }));
   } catch (failure) {
     const error = serviceError(failure, READ_FAILED);
-    console.log(READ_FAILED, error.message);
+    Logger.print.log(READ_FAILED, error.message);
     throw error;
   }
 }
@@ -126,7 +126,7 @@ async function syncHistoryPedometerToService(
       return heldRecords(answer, HISTORY_CATEGORY.PEDOMETER);
     },
     (failure) => {
-      console.log('Erro ao enviar pedometro');
+      Logger.print.log('Erro ao enviar pedometro');
       return titledError(failure, 'Não foi possível enviar os passos ao servidor.');
     },
   );

@@ -124,7 +124,7 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
         else soundPlayer.stop();
       } catch (error) {
         crashlytics.recordError(asError(error));
-        console.log('cannot play the sound file', error);
+        Logger.print.log('cannot play the sound file', error);
       }
     }, FIND_PHONE_DELAY_MS);
     findPhoneWaits.add(handle);
@@ -287,7 +287,7 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
       // Nothing readable stored counts as never synced.
       if (!last) return true;
       const minutes = Math.round(Math.abs(Date.now() - last.getTime()) / 60000);
-      console.log('Intervalo em minutos para o último sync é: ', minutes);
+      Logger.print.log('Intervalo em minutos para o último sync é: ', minutes);
       return minutes > LONG_AGO_MINUTES;
     },
 

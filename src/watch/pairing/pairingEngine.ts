@@ -7,8 +7,9 @@ import {
   removeData,
   storeData,
   storeJsonData,
-  type DeviceModel,
   asError,
+  Logger,
+  type DeviceModel,
 } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core/constants';
 import { analytics, crashlytics } from '@/platform/firebase';
@@ -90,7 +91,7 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
   function onConnected(): void {
     const record = getDeviceRecord();
     if (!record) return;
-    console.log('temporary Device', record.name);
+    Logger.print.log('temporary Device', record.name);
     storeData(KEYS.lastPairedDeviceModel, record.name).catch(ignore);
     setAndSyncDeviceModel(toDeviceModel(record.name));
     tagModel(record.name);
@@ -138,7 +139,7 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     pairDevice(deviceId: string, name: string): void {
       const record: DeviceRecord = { deviceId, name };
       // The model only: a watch's address stays out of the logs.
-      console.log('Iniciando pareamento com: ', record.name);
+      Logger.print.log('Iniciando pareamento com: ', record.name);
       holdDeviceRecord(record);
       Smartwatch.pairDevice(deviceId, name);
       storeJsonData(KEYS.lastDevice, record).catch(ignore);
@@ -212,7 +213,7 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
         holdDeviceRecord(record);
         return record;
       } catch {
-        console.log('Last device not found');
+        Logger.print.log('Last device not found');
         return undefined;
       }
     },

@@ -131,7 +131,7 @@ async function signInWithGoogle(result: GoogleSignInResult): Promise<LoggedUser>
     });
     return await signedIn(data, SIGN_IN_PROVIDER.GOOGLE, 'googleSignIn');
   } catch (failure) {
-    console.log('GoogleSignIn Error', describeFailure(failure));
+    Logger.print.log('GoogleSignIn Error', describeFailure(failure));
     throw fail.titleText(failure);
   }
 }
@@ -144,7 +144,7 @@ async function signInWithApple(result: AppleSignInResult): Promise<LoggedUser> {
     });
     return await signedIn(data, SIGN_IN_PROVIDER.APPLE, 'appleSignIn');
   } catch (failure) {
-    console.log('AppleSignIn Error', describeFailure(failure));
+    Logger.print.log('AppleSignIn Error', describeFailure(failure));
     throw fail.titleText(failure);
   }
 }
@@ -169,7 +169,7 @@ export function appleAuthorizeUrl(): string {
 export function signOut(provider?: SignInProvider | null): void {
   clearDefaultHeaders();
   if (provider === SIGN_IN_PROVIDER.GOOGLE) {
-    console.log('Debug: (onSignOut) Deslogando do Google.');
+    Logger.print.log('Debug: (onSignOut) Deslogando do Google.');
     // Not awaited: signing out of the app must not wait for Google.
     googleSignIn.revokeAccess().catch(() => undefined);
     googleSignIn.signOut().catch(() => undefined);

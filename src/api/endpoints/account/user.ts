@@ -103,7 +103,7 @@ export const User = {
       const { data } = await apiV4.post('/user/password', { password });
       return data;
     } catch (failure) {
-      console.log('updatePasswordError', describeFailure(failure));
+      Logger.print.log('updatePasswordError', describeFailure(failure));
       throw fail.titleText(failure);
     }
   },

@@ -5,14 +5,15 @@ import { withQuery } from '../query';
 import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
 import { spo2Rows } from './schemas';
 import type { Spo2Record, Spo2Upload } from './types';
+import { Logger } from '@/core';
 
 export async function sendSpo2HistoryToService(body: Spo2Upload): Promise<DeleteEntry[]> {
   // The label only: the body is health data and stays out of the console.
-  console.log('Salvando spo2: ', `${body.oxygenation_monitor.length} registros`);
+  Logger.print.log('Salvando spo2: ', `${body.oxygenation_monitor.length} registros`);
   try {
     const { data } = await apiV4.post<unknown>('oxygenation_monitor', body);
     const answer = parseAnswer(perRecordAnswers, data, 'sendSpo2HistoryToService');
-    console.log('Spo2 salvo!');
+    Logger.print.log('Spo2 salvo!');
     return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.SPO2);
   } catch (failure) {
     logFailure('console', 'sendSpo2HistoryToService', failure);

@@ -5,6 +5,7 @@ import { fail } from '../failures';
 import { withQuery } from '../query';
 import { waterRecord, waterRecords } from './schemas';
 import type { WaterHistory, WaterRecord } from './types';
+import { Logger } from '@/core';
 
 export const WaterMapper = {
   /** The records unchanged and the litres they add up to. */
@@ -55,7 +56,7 @@ export async function deleteWaterHistoryFromService(registeredAt: string): Promi
   try {
     await apiV4.delete(withQuery('/water_monitor', [['registered_at', registeredAt]]));
   } catch (failure) {
-    console.log('DELETE WATER ERROR');
+    Logger.print.log('DELETE WATER ERROR');
     throw fail.titleErrorIfTitled(failure);
   }
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { getCurrentTimezone } from '@/core';
+import { getCurrentTimezone, Logger } from '@/core';
 import { apiV4 } from '../../client';
 import { parseAnswer, type AnswerSchema } from '../../package';
 import { answerOf, describeFailure } from '../failures';
@@ -24,7 +24,7 @@ const symptomRecords: AnswerSchema<SymptomRecord[]> = v.array(
 
 /** Logs the failure and hands on the server's answer (status and body), or nothing when none came. */
 const failed = (label: string, failure: unknown) => {
-  console.log(label, describeFailure(failure));
+  Logger.print.log(label, describeFailure(failure));
   return answerOf(failure);
 };
 
@@ -79,7 +79,7 @@ async function getMenstrualHistoryByMonthYear(
     throw failed('Menstrual History error: ', failure);
   }
   // The label only: the answer is the user's health data.
-  console.log('Menstrual History: ', 'recebido');
+  Logger.print.log('Menstrual History: ', 'recebido');
   try {
     return parsePrevisionData(data);
   } catch {

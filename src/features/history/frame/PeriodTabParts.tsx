@@ -15,6 +15,7 @@ import { SimpleSkeleton } from '@/components/workout';
 import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '@/kit';
 
 import { PERIOD_UNIT, type PeriodUnit } from './periods';
+import type { PeriodLoad } from './usePeriodLoad';
 
 export type PeriodPickerProps = { unit: PeriodUnit; start: Date; setStart: (start: Date) => void };
 
@@ -45,6 +46,31 @@ export function ChartArea({ loading, spinnerColor, children }: ChartAreaProps) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+export type PeriodChartRowsProps = {
+  unit: PeriodUnit;
+  /** The tab's period load: the period shown, its setter and whether its record is still loading. */
+  load: Pick<PeriodLoad<unknown>, 'loading' | 'periodStart' | 'setPeriodStart'>;
+  spinnerColor?: PaletteKey;
+  /** The summary card and the chart. */
+  children?: ReactNode;
+};
+
+/** A period tab's first rows: the period between its arrows, then its chart area. */
+export function PeriodChartRows({ unit, load, spinnerColor, children }: PeriodChartRowsProps) {
+  return (
+    <>
+      <MainRow>
+        <PeriodPicker unit={unit} start={load.periodStart} setStart={load.setPeriodStart} />
+      </MainRow>
+      <MainRow>
+        <ChartArea loading={load.loading} spinnerColor={spinnerColor}>
+          {children}
+        </ChartArea>
+      </MainRow>
+    </>
   );
 }
 

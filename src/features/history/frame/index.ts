@@ -12,9 +12,11 @@ export {
   ChartArea,
   HighlightRow,
   InfoButton,
+  PeriodChartRows,
   PeriodPicker,
   SectionHeading,
 } from './PeriodTabParts';
+export { periodTabs, periodViews, type PeriodName } from './periodTabs';
 export { PERIOD_UNIT, formatPeriodStart, periodLastDay, periodStartOf, type PeriodUnit } from './periods';
 export { Tab, TAB_TEXT } from './tabs';
 export { usePeriodLoad, type PeriodLoad, type PeriodLoadOptions } from './usePeriodLoad';

@@ -7,6 +7,7 @@ import {
   type TourStepFunction,
 } from './types';
 import { useStateWithRef } from './useStateWithRef';
+import { baseLog } from '@/lib';
 
 export const NOT_REGISTERED_MESSAGE = 'Callbacks não foram registrados.';
 export const STEP_FAILED_LOG = 'Erro em useTourOverlayData.moveNext';
@@ -50,7 +51,7 @@ export function useTourOverlayData() {
       const step = await list[k](k);
       if (mine === run.current) setCurrentStep(step);
     } catch (error) {
-      console.error(STEP_FAILED_LOG, error);
+      baseLog.error(STEP_FAILED_LOG, error);
       if (mine === run.current) stopTour();
     }
   }, [counter, setStepsCounter, stopTour]);

@@ -139,7 +139,7 @@ export function useActivityMonitorHistoryData() {
           stepsGoal,
           exerciseGoal,
         );
-        console.log(DEBUG.BgYellow, SYNC_DONE);
+        Logger.print.log(DEBUG.BgYellow, SYNC_DONE);
       } catch (failure) {
         const message = failureMessage(failure);
         Logger.log(DEBUG.BgRed, SYNC_FAILED, message);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DEBUG, isEnumerationValue, readStored, storeJsonData, type DateInput } from '@/core';
+import { DEBUG, isEnumerationValue, readStored, storeJsonData, Logger, type DateInput } from '@/core';
 import { SleepRangeTypeV2, SleepRating } from '@/api';
 import {
   mapCoreSleepHistoryToApi,
@@ -127,7 +127,7 @@ function createSleepEngine() {
         held = current;
         const body = mapCoreSleepHistoryToApi(nights.filter((night) => !current.includes(night)));
         // The count only: the body is health data.
-        console.log(DEBUG.BgMagenta, 'mappedData', `${body.sleep_monitor.length} sonos`);
+        Logger.print.log(DEBUG.BgMagenta, 'mappedData', `${body.sleep_monitor.length} sonos`);
         if (body.sleep_monitor.length === 0) return;
         const stored = await SleepHistoryService.sendHistoryToService(body);
         if (!sleepCache.isCurrent(epoch)) return;

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import {
   dayjs,
   LocalStorage,
+  Logger,
   readStored,
   readStoredOr,
   storeJsonData,
@@ -135,7 +136,7 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
         dailyResume = value;
         setDailyResume(value);
       } catch (failure) {
-        console.log(
+        Logger.print.log(
           'Erro ao recuperar o resumo de oxigenação:',
           failure instanceof Error ? failure.message : failure,
         );

@@ -1,5 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { dayjs, readStored, removeData, storeData, storeJsonData, isRecord, type StoredValue } from '@/core';
+import {
+  dayjs,
+  readStored,
+  removeData,
+  storeData,
+  storeJsonData,
+  isRecord,
+  Logger,
+  type StoredValue,
+} from '@/core';
 import {
   dayTypeOf,
   type MenstrualCycleHistory,
@@ -72,7 +81,7 @@ export function useMenstrualCycleData() {
         // The watch link types the reminder fields as switches; the watch takes them as numbers.
         await Smartwatch.setMenstrualCycle(record);
       } catch (error) {
-        console.log(
+        Logger.print.log(
           'Error sending menstrual cycle to the watch',
           error instanceof Error ? error.message : error,
         );
@@ -177,7 +186,7 @@ export function useMenstrualCycleData() {
         await storeData(KEYS.menstrualUpdatedAt, String(now));
         setLastUpdateTime(now);
       } catch (error) {
-        console.log(
+        Logger.print.log(
           'Error storing menstrual cycle data to cache',
           error instanceof Error ? error.message : error,
         );
@@ -228,7 +237,7 @@ export function useMenstrualCycleData() {
       if (history) setHistory(storedHistoryOf(history));
       if (updatedAt !== null) setLastUpdateTime(updatedAt);
     } catch (error) {
-      console.log(
+      Logger.print.log(
         'Error loading menstrual cycle data from cache',
         error instanceof Error ? error.message : error,
       );
@@ -255,7 +264,7 @@ export function useMenstrualCycleData() {
     setSymptoms([]);
     setMonthSymptoms([]);
     Promise.all(Object.values(KEYS).map((key) => removeData(key))).catch((error: unknown) =>
-      console.log(
+      Logger.print.log(
         'Error deleting menstrual cycle data from cache',
         error instanceof Error ? error.message : error,
       ),

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Permission, RESULTS, type PermissionStatus } from '@/core';
+import { Permission, RESULTS, Logger, type PermissionStatus } from '@/core';
 
 /** Each time the screen takes focus the camera set is checked again; anything but granted leaves the screen. */
 export function useCameraPermissionGate(): PermissionStatus | undefined {
@@ -17,7 +17,7 @@ export function useCameraPermissionGate(): PermissionStatus | undefined {
           if (answer !== RESULTS.GRANTED) navigation.goBack();
         },
         (failure: unknown) => {
-          console.debug('Error checking camera permission: ', failure);
+          Logger.print.debug('Error checking camera permission: ', failure);
           if (current) navigation.goBack();
         },
       );

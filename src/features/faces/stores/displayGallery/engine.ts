@@ -247,7 +247,7 @@ export function createDisplayGalleryEngine(
         const faces = await Api.WatchFaces.getCustomWatchFaces(slug);
         set({ customWatchFaceList: faces.map(photoFaceFromServer) });
       } catch (error) {
-        console.log('[loadCustomWatchFacesFromApi] error:', error);
+        Logger.print.log('[loadCustomWatchFacesFromApi] error:', error);
         set({ customWatchFaceList: [] });
       }
     },
@@ -315,7 +315,7 @@ export function createDisplayGalleryEngine(
           VortenaCore.changeWatchPhoto({ url: face.userImageUrl });
         }
       } catch (error) {
-        console.log('[handleSyncCustomWatchFace] error:', error);
+        Logger.print.log('[handleSyncCustomWatchFace] error:', error);
         throw error;
       }
     },
@@ -336,14 +336,14 @@ export function createDisplayGalleryEngine(
         for (const file of plan.deletes) await VortenaCore.deleteWatchFaceByName(file);
         VortenaCore.changeWatchFace({ imageUrl: face.image, fileName: plan.fileName || 'watch' });
       } catch (error) {
-        console.log('[setGalleryWatchFace] error:', error);
+        Logger.print.log('[setGalleryWatchFace] error:', error);
         handleFaceInfo({ status: Status.STATUS_UPLOAD_GENERIC_ERROR });
         return;
       }
       try {
         await Api.WatchFaces.putDownloadCount(face.id);
       } catch (error) {
-        console.log('[putDownloadCount] error:', error);
+        Logger.print.log('[putDownloadCount] error:', error);
       }
     },
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Api } from '@/api';
 import { PdfView } from '@/platform/pdfView';
+import { Logger } from '@/core';
 
 export type PdfManualProps = { smartWatchSlug: string; onFinish: () => void };
 
@@ -14,7 +15,7 @@ export function PdfManual({ smartWatchSlug, onFinish }: PdfManualProps) {
       uri={Api.HelpCenter.mountManualUrlPath(smartWatchSlug)}
       onLoadComplete={onFinish}
       onError={(error) => {
-        console.log('PdfManual - error -', error.message);
+        Logger.print.log('PdfManual - error -', error.message);
         onFinish();
       }}
       style={styles.pdf}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainRow } from '@/components/adapters';
 import { useAutomaticBodyEnergyContext } from '@/features/devices';
 import {
   pixelToDP,
@@ -16,15 +15,14 @@ import type { BodyEnergyPeriodHistory } from '@/sync/services';
 import { useBodyEnergyHistoryActions } from '@/sync/stores';
 
 import {
-  ChartArea,
   HistoryScreen,
   InfoButton,
   orZero,
   PERIOD_UNIT,
-  PeriodPicker,
+  PeriodChartRows,
+  periodTabs,
+  periodViews,
   SectionHeading,
-  Tab,
-  TAB_TEXT,
   usePeriodLoad,
   useSettingsTooltip,
   type PeriodUnit,
@@ -76,28 +74,24 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
 /** One period of body energy: its range, recovery and spending, the chart, and the range against the last period. */
 function BodyEnergyPeriodTab({ period }: { period: PeriodRow }) {
   const actions = useBodyEnergyHistoryActions();
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
+  const load = usePeriodLoad(actions[period.action], period.unit);
+  const { loading, record } = load;
   const [explaining, setExplaining] = useState(false);
   const min = orZero(record?.min);
   const max = orZero(record?.max);
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading} spinnerColor="heartRate">
-          <VortenaBodyEnergySummaryCard
-            topLabel={period.topLabel}
-            loading={loading}
-            minEnergy={min}
-            maxEnergy={max}
-            cumulativeRecovery={orZero(record?.cumulativeRecovery)}
-            cumulativeConsumption={orZero(record?.cumulativeConsumption)}
-          />
-          {period.chart(loading, record)}
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={period.unit} load={load} spinnerColor="heartRate">
+        <VortenaBodyEnergySummaryCard
+          topLabel={period.topLabel}
+          loading={loading}
+          minEnergy={min}
+          maxEnergy={max}
+          cumulativeRecovery={orZero(record?.cumulativeRecovery)}
+          cumulativeConsumption={orZero(record?.cumulativeConsumption)}
+        />
+        {period.chart(loading, record)}
+      </PeriodChartRows>
       <View style={styles.section}>
         <SectionHeading
           loading={loading}
@@ -119,13 +113,11 @@ function BodyEnergyPeriodTab({ period }: { period: PeriodRow }) {
   );
 }
 
-export const DailyBodyEnergyHistory = () => <BodyEnergyPeriodTab period={PERIODS.daily} />;
-export const WeeklyBodyEnergyHistory = () => <BodyEnergyPeriodTab period={PERIODS.weekly} />;
+const VIEWS = periodViews(BodyEnergyPeriodTab, PERIODS);
+export const DailyBodyEnergyHistory = VIEWS.daily;
+export const WeeklyBodyEnergyHistory = VIEWS.weekly;
 
-const TABS = [
-  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailyBodyEnergyHistory /> },
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklyBodyEnergyHistory /> },
-] as const;
+const TABS = periodTabs(VIEWS);
 
 /** Body energy by day and week; the gear opens the automatic measurement. */
 export function BodyEnergyHistory() {

@@ -13,15 +13,14 @@ import type { CaloriePeriodHistory } from '@/sync/services';
 import { useCalorieHistoryActions } from '@/sync/stores';
 
 import {
-  ChartArea,
   HighlightRow,
   HistoryScreen,
   orZero,
   PERIOD_UNIT,
-  PeriodPicker,
+  PeriodChartRows,
+  periodTabs,
+  periodViews,
   SectionHeading,
-  Tab,
-  TAB_TEXT,
   usePeriodLoad,
   type PeriodUnit,
 } from '../../frame';
@@ -72,24 +71,20 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
 /** One period of calories: the total, its chart, the smallest and largest, and the day before or the week's mean. */
 function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
   const actions = useCalorieHistoryActions();
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
+  const load = usePeriodLoad(actions[period.action], period.unit);
+  const { loading, record } = load;
   const shown = { loading, record };
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading} spinnerColor="secondaryColor">
-          <VortenaCaloriesTotalCard
-            title="Total de calorias"
-            loading={loading}
-            totalCalories={orZero(record?.totalCalories)}
-            type={period.type}
-          />
-          {period.chart(shown)}
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={period.unit} load={load} spinnerColor="secondaryColor">
+        <VortenaCaloriesTotalCard
+          title="Total de calorias"
+          loading={loading}
+          totalCalories={orZero(record?.totalCalories)}
+          type={period.type}
+        />
+        {period.chart(shown)}
+      </PeriodChartRows>
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <VortenaCaloriesHighlightCard
@@ -108,13 +103,11 @@ function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
   );
 }
 
-export const DailyCaloriesHistory = () => <CaloriesPeriodTab period={PERIODS.daily} />;
-export const WeeklyCaloriesHistory = () => <CaloriesPeriodTab period={PERIODS.weekly} />;
+const VIEWS = periodViews(CaloriesPeriodTab, PERIODS);
+export const DailyCaloriesHistory = VIEWS.daily;
+export const WeeklyCaloriesHistory = VIEWS.weekly;
 
-const TABS = [
-  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailyCaloriesHistory /> },
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklyCaloriesHistory /> },
-] as const;
+const TABS = periodTabs(VIEWS);
 
 /** Calories spent by day and week. */
 export function CaloriesHistory() {

@@ -19,15 +19,14 @@ import {
 import type { HeartRatePeriodHistory } from '@/sync/services';
 
 import {
-  ChartArea,
   HighlightRow,
   HistoryScreen,
   orZero,
   PERIOD_UNIT,
-  PeriodPicker,
+  PeriodChartRows,
+  periodTabs,
+  periodViews,
   SectionHeading,
-  Tab,
-  TAB_TEXT,
   usePeriodLoad,
   useSettingsTooltip,
   type PeriodUnit,
@@ -142,22 +141,18 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
 /** One period of heart rate: the mean, its chart, the lowest and highest, and the mean against the last period. */
 function HeartRatePeriodTab({ period }: { period: PeriodRow }) {
   const actions = useHeartRateHistoryActions();
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
+  const load = usePeriodLoad(actions[period.action], period.unit);
+  const { loading, record } = load;
   const min = orZero(record?.min);
   const max = orZero(record?.max);
   const mean = orZero(record?.mean);
   const { Chart } = period;
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading} spinnerColor="heartRate">
-          <VortenaHeartRateAverageCard title={period.meanTitle} loading={loading} heartRateAverage={mean} />
-          <Chart loading={loading} record={record} min={min} max={max} />
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={period.unit} load={load} spinnerColor="heartRate">
+        <VortenaHeartRateAverageCard title={period.meanTitle} loading={loading} heartRateAverage={mean} />
+        <Chart loading={loading} record={record} min={min} max={max} />
+      </PeriodChartRows>
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <VortenaHeartRateHighlightCard title="Mín. de batimentos" loading={loading} heartRateValue={min} />
@@ -175,17 +170,13 @@ function HeartRatePeriodTab({ period }: { period: PeriodRow }) {
   );
 }
 
-export const DailyHeartRateHistory = () => <HeartRatePeriodTab period={PERIODS.daily} />;
-export const WeeklyHeartRateHistory = () => <HeartRatePeriodTab period={PERIODS.weekly} />;
-export const MonthlyHeartRateHistory = () => <HeartRatePeriodTab period={PERIODS.monthly} />;
-export const AnnualHeartRateHistory = () => <HeartRatePeriodTab period={PERIODS.annual} />;
+const VIEWS = periodViews(HeartRatePeriodTab, PERIODS);
+export const DailyHeartRateHistory = VIEWS.daily;
+export const WeeklyHeartRateHistory = VIEWS.weekly;
+export const MonthlyHeartRateHistory = VIEWS.monthly;
+export const AnnualHeartRateHistory = VIEWS.annual;
 
-const TABS = [
-  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailyHeartRateHistory /> },
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklyHeartRateHistory /> },
-  { id: Tab.monthly, text: TAB_TEXT.monthly, render: () => <MonthlyHeartRateHistory /> },
-  { id: Tab.annual, text: TAB_TEXT.annual, render: () => <AnnualHeartRateHistory /> },
-] as const;
+const TABS = periodTabs(VIEWS);
 
 /** Heart rate by day, week, month and year; the gear opens the automatic measurement. */
 export function HeartRateHistory() {

@@ -16,7 +16,7 @@ import {
 import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync/stores';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
-import { ChartArea, orZero, PERIOD_UNIT, PeriodPicker, SectionHeading, usePeriodLoad } from '../../frame';
+import { orZero, PERIOD_UNIT, PeriodChartRows, SectionHeading, usePeriodLoad } from '../../frame';
 
 /** A week of sleep: the mean a day, the stages, the week before, the goal days and the rates during sleep. */
 export function WeeklySleepHistory() {
@@ -25,31 +25,24 @@ export function WeeklySleepHistory() {
   const respiratoryMonitoring = useSleepRespiratoryRate((data) => data.respiratoryRateMonitoring).enabled;
   const sleepGoal = useUser((data) => data.sleepGoal);
   const model = usePairing((data) => data.lastPairedDeviceModel);
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(
-    actions.getWeeklyHistory,
-    PERIOD_UNIT.WEEK,
-  );
+  const load = usePeriodLoad(actions.getWeeklyHistory, PERIOD_UNIT.WEEK);
+  const { loading, record } = load;
   const [explaining, setExplaining] = useState(false);
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={PERIOD_UNIT.WEEK} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading} spinnerColor="sleep1">
-          <VortenaSleepAverageCard
-            title="Tempo médio de sono"
-            loading={loading}
-            totalSleepMinutes={orZero(record?.meanSleepTime)}
-          />
-          <VortenaWeeklySleepChart
-            loading={loading}
-            currentWeek={record}
-            haveRemSleep
-            minutesSleepGoal={sleepGoal}
-          />
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={PERIOD_UNIT.WEEK} load={load} spinnerColor="sleep1">
+        <VortenaSleepAverageCard
+          title="Tempo médio de sono"
+          loading={loading}
+          totalSleepMinutes={orZero(record?.meanSleepTime)}
+        />
+        <VortenaWeeklySleepChart
+          loading={loading}
+          currentWeek={record}
+          haveRemSleep
+          minutesSleepGoal={sleepGoal}
+        />
+      </PeriodChartRows>
       <MainRow>
         <VortenaSleepColorsExplanation haveRemSleep />
       </MainRow>

@@ -1,4 +1,4 @@
-import { HistoryScreen, Tab, TAB_TEXT } from '../../frame';
+import { HistoryScreen, periodTabs } from '../../frame';
 import { DailySleepHistory } from './DailySleepHistory';
 import { WeeklySleepHistory } from './WeeklySleepHistory';
 
@@ -6,10 +6,7 @@ export { DailySleepHistory, WeeklySleepHistory };
 export { SleepRating, type SleepRatingProps } from './SleepRating';
 export { sleepLabels, SLEEP_RATING_OPTIONS } from './sleepDay';
 
-const TABS = [
-  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailySleepHistory /> },
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklySleepHistory /> },
-] as const;
+const TABS = periodTabs({ daily: DailySleepHistory, weekly: WeeklySleepHistory });
 
 /** Sleep by day and week. */
 export function SleepHistory() {

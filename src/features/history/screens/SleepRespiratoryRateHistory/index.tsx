@@ -13,15 +13,14 @@ import type { SleepRespiratoryRatePeriod } from '@/sync/services';
 import { useSleepHistoryActions, useSleepRespiratoryRateContext } from '@/sync/stores';
 
 import {
-  ChartArea,
   HistoryScreen,
   InfoButton,
   orZero,
   PERIOD_UNIT,
-  PeriodPicker,
+  PeriodChartRows,
+  periodTabs,
+  periodViews,
   SectionHeading,
-  Tab,
-  TAB_TEXT,
   usePeriodLoad,
   useSettingsTooltip,
   type PeriodUnit,
@@ -64,11 +63,10 @@ function Analysis({ loading, heading }: { loading: boolean; heading: string }) {
  */
 export function DailySleepRespiratoryRateHistory() {
   const actions = useSleepHistoryActions();
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(
-    actions.getDailyRespiratoryRateHistory,
-    PERIOD_UNIT.DAY,
-    { onFailure: 'dropRecord' },
-  );
+  const load = usePeriodLoad(actions.getDailyRespiratoryRateHistory, PERIOD_UNIT.DAY, {
+    onFailure: 'dropRecord',
+  });
+  const { loading, record } = load;
   const [position, setPosition] = useState(0);
   const labels = useMemo(() => respiratoryLabels(record), [record]);
   const mean = useMemo(() => respiratoryDayMean(record), [record]);
@@ -76,25 +74,20 @@ export function DailySleepRespiratoryRateHistory() {
   const count = record?.length ?? 0;
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={PERIOD_UNIT.DAY} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading}>
-          <VortenaRespiratoryRateSleepRangeCard
-            title={RANGE_TITLE}
-            loading={loading}
-            respiratoryRateRange={rangeOf(selected)}
-            availableSleepsRespiratory={labels}
-            selectedSleepRespiratory={labels[position]}
-            onSelectSleepRespiratory={(label) => {
-              const index = labels.indexOf(label);
-              if (index >= 0) setPosition(index);
-            }}
-          />
-          <VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={PERIOD_UNIT.DAY} load={load}>
+        <VortenaRespiratoryRateSleepRangeCard
+          title={RANGE_TITLE}
+          loading={loading}
+          respiratoryRateRange={rangeOf(selected)}
+          availableSleepsRespiratory={labels}
+          selectedSleepRespiratory={labels[position]}
+          onSelectSleepRespiratory={(label) => {
+            const index = labels.indexOf(label);
+            if (index >= 0) setPosition(index);
+          }}
+        />
+        <VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />
+      </PeriodChartRows>
       <Analysis loading={loading} heading="Análise de freq. respiratória diária" />
       <MainRow>
         <VortenaRespiratoryRateSleepRangeDataCard
@@ -142,23 +135,19 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
 /** A week or a month as one record: its range, its chart and its mean as it comes (not rounded). */
 function RespiratoryPeriodTab({ period }: { period: PeriodRow }) {
   const actions = useSleepHistoryActions();
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
+  const load = usePeriodLoad(actions[period.action], period.unit);
+  const { loading, record, periodStart } = load;
   const summary: Sleep = record?.[0];
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading}>
-          <VortenaRespiratoryRateSleepRangeCard
-            title={RANGE_TITLE}
-            loading={loading}
-            respiratoryRateRange={rangeOf(summary)}
-          />
-          {period.chart(loading, summary ?? null, periodStart)}
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={period.unit} load={load}>
+        <VortenaRespiratoryRateSleepRangeCard
+          title={RANGE_TITLE}
+          loading={loading}
+          respiratoryRateRange={rangeOf(summary)}
+        />
+        {period.chart(loading, summary ?? null, periodStart)}
+      </PeriodChartRows>
       <Analysis loading={loading} heading={period.heading} />
       <MainRow>
         <VortenaRespiratoryRateSleepRangeDataCard
@@ -172,14 +161,11 @@ function RespiratoryPeriodTab({ period }: { period: PeriodRow }) {
   );
 }
 
-export const WeeklySleepRespiratoryRateHistory = () => <RespiratoryPeriodTab period={PERIODS.weekly} />;
-export const MonthlySleepRespiratoryRateHistory = () => <RespiratoryPeriodTab period={PERIODS.monthly} />;
+const VIEWS = periodViews(RespiratoryPeriodTab, PERIODS);
+export const WeeklySleepRespiratoryRateHistory = VIEWS.weekly;
+export const MonthlySleepRespiratoryRateHistory = VIEWS.monthly;
 
-const TABS = [
-  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailySleepRespiratoryRateHistory /> },
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklySleepRespiratoryRateHistory /> },
-  { id: Tab.monthly, text: TAB_TEXT.monthly, render: () => <MonthlySleepRespiratoryRateHistory /> },
-] as const;
+const TABS = periodTabs({ daily: DailySleepRespiratoryRateHistory, ...VIEWS });
 
 /** The breathing rate during sleep by day, week and month; the gear opens the automatic measurement. */
 export function SleepRespiratoryRateHistory() {

@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 
-import { MainRow } from '@/components/adapters';
 import { useUser } from '@/features/account';
 import {
   VortenaDailySpo2Chart,
@@ -12,15 +11,14 @@ import { useSpo2HistoryActions, type Spo2PeriodHistory } from '@/sync/stores';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import {
-  ChartArea,
   HighlightRow,
   HistoryScreen,
   orZero,
   PERIOD_UNIT,
-  PeriodPicker,
+  PeriodChartRows,
+  periodTabs,
+  periodViews,
   SectionHeading,
-  Tab,
-  TAB_TEXT,
   usePeriodLoad,
   type PeriodUnit,
 } from '../../frame';
@@ -55,24 +53,20 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
 function Spo2PeriodTab({ period }: { period: PeriodRow }) {
   const actions = useSpo2HistoryActions();
   const userId = useUser((data) => data.loggedUser)?.id ?? 0;
-  const load = (day: string) => actions[period.action](userId, day);
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(load, period.unit);
+  const loadDay = (day: string) => actions[period.action](userId, day);
+  const load = usePeriodLoad(loadDay, period.unit);
+  const { loading, record } = load;
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading}>
-          <VortenaSpo2AverageCard
-            title="Média de oxigenação"
-            loading={loading}
-            spo2Average={Math.round(orZero(record?.mean))}
-            dataType={period.dataType}
-          />
-          {period.chart(loading, record)}
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={period.unit} load={load}>
+        <VortenaSpo2AverageCard
+          title="Média de oxigenação"
+          loading={loading}
+          spo2Average={Math.round(orZero(record?.mean))}
+          dataType={period.dataType}
+        />
+        {period.chart(loading, record)}
+      </PeriodChartRows>
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <VortenaSpo2HighlightCard
@@ -90,13 +84,11 @@ function Spo2PeriodTab({ period }: { period: PeriodRow }) {
   );
 }
 
-export const DailyChart = () => <Spo2PeriodTab period={PERIODS.daily} />;
-export const WeeklyChart = () => <Spo2PeriodTab period={PERIODS.weekly} />;
+const VIEWS = periodViews(Spo2PeriodTab, PERIODS);
+export const DailyChart = VIEWS.daily;
+export const WeeklyChart = VIEWS.weekly;
 
-const TABS = [
-  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailyChart /> },
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklyChart /> },
-] as const;
+const TABS = periodTabs(VIEWS);
 
 /** Blood oxygen by day and week; the gear shows only for a watch with the automatic measurement. */
 export function Spo2History() {

@@ -15,13 +15,13 @@ import type { StepsPeriodHistory } from '@/sync/services';
 import { usePedometerHistoryActions } from '@/sync/stores';
 
 import {
-  ChartArea,
   HistoryScreen,
   orZero,
   PERIOD_UNIT,
-  PeriodPicker,
+  PeriodChartRows,
+  periodTabs,
+  periodViews,
   SectionHeading,
-  TAB_TEXT,
   usePeriodLoad,
   type PeriodUnit,
 } from '../../frame';
@@ -96,24 +96,20 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
 /** One period of steps: the total, a bar per day, and how the period compares with the one before. */
 function StepsPeriodTab({ period }: { period: PeriodRow }) {
   const actions = usePedometerHistoryActions();
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
+  const load = usePeriodLoad(actions[period.action], period.unit);
+  const { loading, record, periodStart } = load;
   const shown = { loading, record, periodStart };
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading}>
-          <VortenaStepsSumCard
-            title="Total de passos"
-            loading={loading}
-            stepsSum={orZero(record?.totalSteps)}
-            label={period.label}
-          />
-          {period.chart(shown)}
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={period.unit} load={load}>
+        <VortenaStepsSumCard
+          title="Total de passos"
+          loading={loading}
+          stepsSum={orZero(record?.totalSteps)}
+          label={period.label}
+        />
+        {period.chart(shown)}
+      </PeriodChartRows>
       <SectionHeading loading={loading} text={period.heading} />
       <MainRow>{period.middle(shown)}</MainRow>
       <MainRow>
@@ -131,13 +127,11 @@ function StepsPeriodTab({ period }: { period: PeriodRow }) {
   );
 }
 
-export const WeeklyPedometerHistory = () => <StepsPeriodTab period={PERIODS.weekly} />;
-export const MonthlyPedometerHistory = () => <StepsPeriodTab period={PERIODS.monthly} />;
+const VIEWS = periodViews(StepsPeriodTab, PERIODS);
+export const WeeklyPedometerHistory = VIEWS.weekly;
+export const MonthlyPedometerHistory = VIEWS.monthly;
 
-const TABS = [
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklyPedometerHistory /> },
-  { id: Tab.monthly, text: TAB_TEXT.monthly, render: () => <MonthlyPedometerHistory /> },
-] as const;
+const TABS = periodTabs(VIEWS);
 
 /** Steps by week and month (route "PedometerHistory"). */
 export function StepsHistory() {

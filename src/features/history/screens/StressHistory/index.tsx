@@ -16,15 +16,14 @@ import type { StressPeriodHistory } from '@/sync/services';
 import { useStressHistoryContext, useStressHistoryActions } from '@/sync/stores';
 
 import {
-  ChartArea,
   HighlightRow,
   HistoryScreen,
   orZero,
   PERIOD_UNIT,
-  PeriodPicker,
+  PeriodChartRows,
+  periodTabs,
+  periodViews,
   SectionHeading,
-  Tab,
-  TAB_TEXT,
   usePeriodLoad,
   useSettingsTooltip,
   type PeriodUnit,
@@ -101,18 +100,14 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly', PeriodRow>> = {
 /** One period of stress: the mean, a chart by zone, the extremes, the time in each zone and the last period. */
 function StressPeriodTab({ period }: { period: PeriodRow }) {
   const actions = useStressHistoryActions();
-  const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(actions[period.action], period.unit);
+  const load = usePeriodLoad(actions[period.action], period.unit);
+  const { loading, record, periodStart } = load;
   return (
     <>
-      <MainRow>
-        <PeriodPicker unit={period.unit} start={periodStart} setStart={setPeriodStart} />
-      </MainRow>
-      <MainRow>
-        <ChartArea loading={loading}>
-          <StressAverageCard loading={loading} stressAverage={orZero(record?.mean)} label={period.label} />
-          {period.chart({ loading, record, periodStart })}
-        </ChartArea>
-      </MainRow>
+      <PeriodChartRows unit={period.unit} load={load}>
+        <StressAverageCard loading={loading} stressAverage={orZero(record?.mean)} label={period.label} />
+        {period.chart({ loading, record, periodStart })}
+      </PeriodChartRows>
       <MainRow>
         <StressColorsExplanation />
       </MainRow>
@@ -136,15 +131,12 @@ function StressPeriodTab({ period }: { period: PeriodRow }) {
   );
 }
 
-export const DailyStressHistory = () => <StressPeriodTab period={PERIODS.daily} />;
-export const WeeklyStressHistory = () => <StressPeriodTab period={PERIODS.weekly} />;
-export const MonthlyStressHistory = () => <StressPeriodTab period={PERIODS.monthly} />;
+const VIEWS = periodViews(StressPeriodTab, PERIODS);
+export const DailyStressHistory = VIEWS.daily;
+export const WeeklyStressHistory = VIEWS.weekly;
+export const MonthlyStressHistory = VIEWS.monthly;
 
-const TABS = [
-  { id: Tab.daily, text: TAB_TEXT.daily, render: () => <DailyStressHistory /> },
-  { id: Tab.weekly, text: TAB_TEXT.weekly, render: () => <WeeklyStressHistory /> },
-  { id: Tab.monthly, text: TAB_TEXT.monthly, render: () => <MonthlyStressHistory /> },
-] as const;
+const TABS = periodTabs(VIEWS);
 
 /** Stress by day, week and month; the gear opens the automatic stress monitoring of the Devices stack. */
 export function StressHistory() {

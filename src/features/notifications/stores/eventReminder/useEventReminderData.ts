@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { numericEnumeration, type EnumerationValue } from '@/core';
+import { numericEnumeration, Logger, type EnumerationValue } from '@/core';
 import {
   useUserSettingsActions,
   useUserSettingsContext,
@@ -104,7 +104,7 @@ export function useEventReminderData() {
   const editEventReminder = async (reminder: EventReminder, index: number): Promise<void> => {
     const list = current();
     if (!inRange(list, index)) {
-      console.log('Invalid index for editing event reminder:', index);
+      Logger.print.log('Invalid index for editing event reminder:', index);
       return;
     }
     send([toWatchEventReminder(reminder, index)], EventReminderOperationType.AddOrEdit);
@@ -116,7 +116,7 @@ export function useEventReminderData() {
   const deleteEventReminder = async (index: number): Promise<void> => {
     const list = current();
     if (!inRange(list, index)) {
-      console.log('Invalid index for deleting event reminder:', index);
+      Logger.print.log('Invalid index for deleting event reminder:', index);
       return;
     }
     const last = list.length - 1;

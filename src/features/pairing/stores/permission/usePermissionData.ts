@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Permission, readStored, RESULTS, storeJsonData, type PermissionStatus } from '@/core';
+import { Permission, readStored, RESULTS, storeJsonData, Logger, type PermissionStatus } from '@/core';
 import { bleManager } from '@/platform/bluetooth';
 import { crashlytics } from '@/platform/firebase';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -253,7 +253,7 @@ export function usePermissionData() {
 
   const requestContactsPermissions = useCallback(async () => {
     const status = await Permission.requestContactsPermissions();
-    console.log('Contacts: ', status);
+    Logger.print.log('Contacts: ', status);
     return status;
   }, []);
 
@@ -302,7 +302,7 @@ export type PermissionActions = ReturnType<typeof usePermissionData>['actions'];
 
 /** Records a failed request the user never sees, for the crash reporter. */
 export function recordPermissionFailure(name: string, reason: unknown): void {
-  console.log(name, reason);
+  Logger.print.log(name, reason);
   const error = new Error(reason instanceof Error ? reason.message : String(reason));
   error.name = name;
   crashlytics.recordError(error);
