@@ -338,6 +338,17 @@ export async function runUntil(page, locator, limitMs = 20_000) {
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Turns the wheel under the mouse by `rows` rows of 28 px, then lets it settle. */
+export async function turn(page, wheel, rows) {
+  const box = await wheel.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < Math.abs(rows); step += 1) {
+    await page.mouse.wheel(0, Math.sign(rows) * 28);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(1000);
+}
+
 /**
  * Waits, in real time, until a wheel-scrolled list has stopped moving and a picker has had its quiet time to
  * report the row: the browser scrolls on its own clock. Fails after `limitMs`, naming the list and where it was.

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, onceSynced, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, onceSynced, shown, signIn, startApp, turn } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-live-workout');
@@ -58,17 +58,6 @@ async function pauseAndStop(page) {
   await page.mouse.down();
   await page.getByText('Exercício finalizado').waitFor({ timeout: 10_000 });
   await page.mouse.up();
-}
-
-/** Turns the wheel under the mouse by `rows` rows of 28 px, then lets it settle. */
-async function turn(page, wheel, rows) {
-  const box = await wheel.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < Math.abs(rows); step += 1) {
-    await page.mouse.wheel(0, Math.sign(rows) * 28);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(1000);
 }
 
 test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pause, hold stop and the summary', async () => {

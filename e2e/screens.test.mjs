@@ -1,11 +1,14 @@
 // A walk through the screens a person reaches first in the whole app (e2e/screens-page: the seeded user signed in,
 // a simulated watch paired), with the mouse: Home, a history scrolled under its header, the mood and cycle
-// calendars, the alarm's time wheels and a face preview. Nothing on the road may print an error or a warning to
-// the console, and every text shown is drawn in the theme's families.
+// calendars, the alarm's time wheels, a face preview and a workout renamed and corrected from its summary. Nothing
+// on the road may print an error or a warning to the console, and every text shown is drawn in the theme's families.
+// The page is a development build, so that React's and the navigator's own checks (a function left in a route's
+// params, say) speak on the console too; unminified, as their messages name components by their own names.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, shown, startApp } from './harness.mjs';
+import { buildPage, shown, startApp, turn } from './harness.mjs';
+import { openSummary, uploadWorkouts } from './workoutEdits.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-screens');
@@ -17,7 +20,11 @@ const ZOVIK_SHORTCUTS =
 
 let app;
 before(async () => {
-  await buildPage('screens-page', OUT_DIR);
+  await buildPage('screens-page', OUT_DIR, {
+    mode: 'development',
+    define: { 'process.env.NODE_ENV': JSON.stringify('development') },
+    build: { minify: false },
+  });
   app = await startApp({ outDir: OUT_DIR });
 });
 after(async () => {
@@ -129,5 +136,56 @@ test('the Zovik face gallery and a face previewed on the watch print nothing', a
     .click();
   await shown(page.getByTestId('watch-face-preview-watch')).waitFor();
   await look(page, 'face-preview');
+  assert.deepEqual(heard(), []);
+});
+
+test('a workout opened from the history, renamed and its distance corrected, prints nothing', async () => {
+  await uploadWorkouts(app);
+  const { page, text, heard } = await openHome('Tarvo Vesk');
+  await page.getByTestId('tab-ActivityHistory').click();
+  await text('Semanal').waitFor();
+
+  await openSummary(page, /^Outros/);
+  await look(page, 'workout-summary');
+  await shown(page.getByTestId('vortena-clickable-icon')).first().click();
+  await text('Nome personalizado').waitFor();
+  await shown(page.getByPlaceholder('Insira o nome do exercício')).click();
+  await page.keyboard.type('Remo na lagoa');
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
+  // The summary shows the name at once, and keeps it once the server has it.
+  await text('Remo na lagoa').waitFor();
+  await page.getByText('Salvo com sucesso!').waitFor({ timeout: 10_000 });
+  await text('Remo na lagoa').waitFor();
+  await look(page, 'workout-renamed');
+  // The history, loaded again on return, lists the workout under its new name.
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
+  await text('Semanal').waitFor();
+  await shown(page.getByText(/^Remo na lagoa/))
+    .first()
+    .waitFor();
+
+  await openSummary(page, /^Corrida Esteira/);
+  await shown(page.getByTestId('activities-info-grid').getByTestId('vortena-clickable-icon')).click();
+  await text('Alterar Distância').waitFor();
+  await text('4,00 km').click();
+  const wheels = page.getByTestId('distance-wheels');
+  await wheels.waitFor();
+  await page.waitForTimeout(600);
+  const [kilometres] = await wheels.getByTestId('vortena-base-wheel-picker-list').all();
+  await turn(page, kilometres, 1);
+  await shown(page.getByText('Salvar')).last().click();
+  await wheels.waitFor({ state: 'hidden' });
+  await text('5,00 km').waitFor();
+  await shown(page.getByText('Salvar')).first().click();
+  await text('Alterar distância do treino?').waitFor();
+  await text('Confirmar').click();
+  // Back on the summary, the corrected distance.
+  await text('Resumo').waitFor();
+  await text('5,00').waitFor();
+  await look(page, 'workout-distance');
+  // And the history, loaded again, the run's new distance.
+  await shown(page.getByTestId('vortena-main-header-back-button')).click();
+  await text('Semanal').waitFor();
+  await text('5,00').waitFor();
   assert.deepEqual(heard(), []);
 });

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, PAGE_TIME, startApp } from './harness.mjs';
+import { buildPage, startApp, turn } from './harness.mjs';
+import { api, openSummary, uploadWorkouts } from './workoutEdits.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-workout-edits');
@@ -21,58 +22,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Ana's server, as the watch's earlier syncs left it: the two workouts are uploaded before the page opens. */
-async function api(method, route, { token, body } = {}) {
-  const response = await fetch(new URL(`api/v4${route}`, app.url), {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${method} ${route}: ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
-async function uploadWorkouts() {
-  const signedIn = await api('POST', '/user/sign-in', {
-    body: { email: 'ana@vortena.test', password: 'Senha@123' },
-  });
-  const token = signedIn.access_token ?? signedIn.accessToken ?? signedIn.token;
-  assert.ok(token, 'a token from the sign-in');
-  // Before the page's clock, which starts at PAGE_TIME.
-  const minutesAgo = (minutes) => new Date(PAGE_TIME.getTime() - minutes * 60_000).toISOString();
-  const upload = async (registeredAt, type, records) => {
-    const response = await fetch(new URL('api/v4/exercises', app.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({
-        smart_watch_slug: 'vltarvovesk',
-        registered_at: registeredAt,
-        exercise_type: type,
-        exercise_origin: 'Watch',
-        records,
-      }),
-    });
-    assert.ok(response.ok);
-    return response.headers.get('location').split('/').at(-1);
-  };
-  const other = await upload(minutesAgo(90), 8, {
-    duration: { seconds: 1800 },
-    calories: { kcal: 150 },
-    heart_rate: { avg: 110, min: 90, max: 130, values: [100, 110, 120] },
-  });
-  const treadmill = await upload(minutesAgo(45), 200, {
-    duration: { seconds: 1845 },
-    distance: { meters: 4, watchInMeters: 4000, gpsInMeters: 0 },
-    steps: { total: 5000, stepSize: 80, cadence: 160 },
-    speed: { watchAvgSpeed: 7.8 },
-    pace: { minutes: 7, seconds: 41 },
-    calories: { kcal: 280 },
-  });
-  return { token, other, treadmill };
-}
 
 async function signIn() {
   const { page, errors } = await app.openPage();
@@ -91,30 +40,8 @@ async function signIn() {
   return { page, errors };
 }
 
-/** Opens the summary of the history's card named `name`; the effort question it asks first is closed. */
-async function openSummary(page, name) {
-  await shown(page.getByText(name)).first().click();
-  await shown(page.getByText('Resumo')).waitFor();
-  const sheet = page.getByTestId('vortena-base-modal-sheet').filter({ hasText: 'Registre seu esforço' });
-  await sheet.waitFor();
-  await page.waitForTimeout(600);
-  await sheet.getByTestId('vortena-base-modal-close-button').click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
-/** Turns the wheel under the mouse by `rows` rows of 28 px, then lets it settle. */
-async function turn(page, wheel, rows) {
-  const box = await wheel.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < Math.abs(rows); step += 1) {
-    await page.mouse.wheel(0, Math.sign(rows) * 28);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(1000);
-}
-
 test('an "other" workout gets its own name and a treadmill run the distance the machine showed', async () => {
-  const ids = await uploadWorkouts();
+  const ids = await uploadWorkouts(app);
   const { page, errors } = await signIn();
   await page.getByTestId('tab-ActivityHistory').click();
   await shown(page.getByText('Semanal')).waitFor();
@@ -142,7 +69,7 @@ test('an "other" workout gets its own name and a treadmill run the distance the 
   await shot(page, 'custom-name-saving');
   await page.getByText('Salvo com sucesso!').waitFor({ timeout: 10_000 });
   assert.equal(
-    (await api('GET', `/exercises/${ids.other}`, { token: ids.token })).custom_name,
+    (await api(app, 'GET', `/exercises/${ids.other}`, { token: ids.token })).custom_name,
     'Remo na lagoa',
   );
   await shot(page, 'custom-name-saved');
@@ -178,7 +105,7 @@ test('an "other" workout gets its own name and a treadmill run the distance the 
   await page.getByText('Salvo com sucesso!').waitFor();
   await shown(page.getByText('5,00')).waitFor();
   await shot(page, 'distance-saved');
-  const saved = await api('GET', `/exercises/${ids.treadmill}`, { token: ids.token });
+  const saved = await api(app, 'GET', `/exercises/${ids.treadmill}`, { token: ids.token });
   assert.equal(saved.records.distance.meters, 5);
   assert.deepEqual(saved.records.pace, { minutes: 6, seconds: 9 });
   assert.deepEqual(errors, []);

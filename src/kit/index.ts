@@ -58,6 +58,7 @@ export {
   VortenaBlurredScrollBackgroundContainer,
   VortenaBlurredFlatListBackgroundContainer,
   useVortenaBlurredFlatListBackgroundContainerData,
+  defaultHeaderHeight,
   headerHeightForTitleLines,
   VortenaVisibleStatusBar,
   VortenaMainHeader,

@@ -1,8 +1,9 @@
 // The first-pairing wizard on the app's own stack: what each step shows and what its end applies.
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { pixelToDP } from '@/kit';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
 import { networkController } from '@/platform/network';
 import { screenHarness, sim } from '../../../sandbox/screens';
@@ -133,6 +134,21 @@ describe('the first-pairing wizard', () => {
     await wait(300);
     expect(shownRoute()).toBe('FirstPairingSyncingData');
     expect(sim.sent('manageNotificationsV2')).toEqual([]);
+  });
+
+  it('notifications of the Tarvo Zovik keep their title in the blurred header band, the apps starting below it', async () => {
+    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
+    await next();
+    await next();
+    await wait(6000);
+    const headers = screen.getAllByTestId('vortena-blurred-background-container-header');
+    const band = headers.find((header) => within(header).queryByText('Notificações') !== null);
+    if (!band) throw new Error('the title is not in a header band');
+    const bandHeight = StyleSheet.flatten(within(band).getByTestId('vortena-blur-band').props.style).height;
+    // The list's first box: the intro, then the counter, the search and the switches.
+    let box = screen.getByText(/^Ative ou desative os aplicativos/).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.paddingTop === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style).paddingTop).toBe(bandHeight + pixelToDP(24));
   });
 
   it('notifications of the Tarvo Zovik: the arrow with calls and SMS on asks through its modal, then sends', async () => {

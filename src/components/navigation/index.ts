@@ -12,3 +12,4 @@ export {
   goToWifiSettings,
 } from './systemSettings';
 export { useBlockBackButtonOnFocus, POST_AUTH_NAVIGATOR_ID } from './useBlockBackButtonOnFocus';
+export { useProvideRouteCallbacks, useRouteCallbacks, type RouteCallbacks } from './routeCallbacks';

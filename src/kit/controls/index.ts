@@ -59,6 +59,7 @@ export {
   VortenaBlurredScrollBackgroundContainer,
   VortenaBlurredFlatListBackgroundContainer,
   useVortenaBlurredFlatListBackgroundContainerData,
+  defaultHeaderHeight,
   headerHeightForTitleLines,
   VortenaVisibleStatusBar,
   VortenaMainHeader,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RouteCallbacks } from '@/components/navigation';
 import type { AppActivity, AppLocation } from '@/sync/services';
 import type { ExerciseInfo } from '../catalogue';
 
@@ -14,6 +15,19 @@ export type CustomActivityError = {
   originalActivityName: string;
 };
 
+/** What the summary hears from the history that opened it. */
+export type ActivitySummaryCallbacks = {
+  /** Called once the summary has changed the workout on the server (its name, distance or effort). */
+  onActivityUpdated: () => void;
+};
+/** What the custom-name screen tells the screen that opened it. */
+export type CustomActivityCallbacks = {
+  onCustomActivityError: (error: CustomActivityError) => void;
+  onCustomActivityUpdated: (update: CustomActivityUpdate) => void;
+};
+/** What the distance correction tells the summary, which shows the corrected record. */
+export type UpdateDistanceCallbacks = { onActivityDistanceChanged: (record: AppActivity) => void };
+
 /** The workout flow's routes and their parameters. */
 export type ExerciseStackParamList = {
   Goals: { activity: number; errorCode?: Exclude<ActivityErrorKind, 'none'> };
@@ -21,8 +35,8 @@ export type ExerciseStackParamList = {
   ActivityAction: { activityType: number };
   ActivitySummary: {
     activity: AppActivity;
-    /** Called once the summary has changed the workout on the server (its name, distance or effort). */
-    onActivityUpdated?: () => void;
+    /** Given by the history, which reloads on return once the workout changed. */
+    callbacks?: RouteCallbacks<ActivitySummaryCallbacks>;
     /** Opened right after a workout finished from the phone: the record follows once the watch has sent it. */
     fromActivityAction?: boolean;
   };
@@ -34,15 +48,14 @@ export type ExerciseStackParamList = {
   SettingSpeedometer: undefined;
   CustomActivity: {
     activity: AppActivity;
-    onCustomActivityError: (error: CustomActivityError) => void;
-    onCustomActivityUpdated: (update: CustomActivityUpdate) => void;
+    callbacks: RouteCallbacks<CustomActivityCallbacks>;
   };
   UpdateDistance: {
     activity: AppActivity;
     /** Opened at the end of a live workout: the correction leads on to the summary in its place. */
     fromActivityAction?: boolean;
     /** Given by the summary, which shows the corrected record. */
-    onActivityDistanceChanged?: (record: AppActivity) => void;
+    callbacks?: RouteCallbacks<UpdateDistanceCallbacks>;
   };
 };
 

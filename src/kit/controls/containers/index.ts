@@ -12,7 +12,7 @@ export {
   useVortenaBlurredFlatListBackgroundContainerData,
   type VortenaBlurredFlatListBackgroundContainerProps,
 } from './VortenaBlurredFlatListBackgroundContainer';
-export { headerHeightForTitleLines } from './blurredFrame';
+export { defaultHeaderHeight, headerHeightForTitleLines } from './blurredFrame';
 export { VortenaVisibleStatusBar } from './VortenaVisibleStatusBar';
 export { VortenaMainHeader, type VortenaMainHeaderProps } from './VortenaMainHeader';
 export { VortenaLoaderOverlay, type VortenaLoaderOverlayProps } from './VortenaLoaderOverlay';

@@ -24,8 +24,8 @@ export type NotificationsComponentV2Props = {
   handleChangeAll: (enable: boolean) => void;
   handleChangeMetaConfig: (switches: MetaConfigV2) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** The wizard has no blurred header to leave room for. */
-  disableBlurredHeaderPadding?: boolean;
+  /** The height of the screen's header band below the top inset, when it holds more than the header (a title). */
+  headerHeight?: number;
 };
 
 const appPicture = (app: AppRecord) => (app.iconSrc ? { uri: app.iconSrc } : assets.notifications.blocks);
@@ -61,11 +61,11 @@ export function NotificationsComponentV2({
   handleChangeAll,
   handleChangeMetaConfig,
   onScroll,
-  disableBlurredHeaderPadding = false,
+  headerHeight,
 }: NotificationsComponentV2Props) {
   const { palette } = useTheme();
   const model = usePairingContext().data.lastPairedDeviceModel;
-  const { finalHeaderHeight } = useVortenaBlurredFlatListBackgroundContainerData();
+  const { finalHeaderHeight } = useVortenaBlurredFlatListBackgroundContainerData({ headerHeight });
   const keyboardShown = useKeyboardStatus();
   const [btCallInfoVisible, setBtCallInfoVisible] = useState(false);
   const [typed, setTyped] = useState('');
@@ -106,7 +106,7 @@ export function NotificationsComponentV2({
   };
   const phonePicture = Notifications.APP_SERVICE_TO_IMAGE[Notifications.FIXED_PHONE_KEYS.CALLS];
   const header = (
-    <View style={{ paddingTop: pixelToDP(24) + (disableBlurredHeaderPadding ? 0 : finalHeaderHeight) }}>
+    <View style={{ paddingTop: pixelToDP(24) + finalHeaderHeight }}>
       <GreyText2>{T.perAppIntro(notificationLimit)}</GreyText2>
       <GreyText2 mt={16} mb={16} style={{ color: palette.fontIconColor }}>
         {T.activeApps(enabledCount, notificationLimit)}

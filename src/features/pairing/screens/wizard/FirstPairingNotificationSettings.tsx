@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BlurredScrollBackgroundContainer, MainBackgroundContainer, MainHeader } from '@/components';
+import { Animated, StyleSheet, View } from 'react-native';
+import {
+  BlurredFlatListBackgroundContainer,
+  BlurredScrollBackgroundContainer,
+  MainBackgroundContainer,
+  MainHeader,
+} from '@/components';
 import { toastCustomError } from '@/components/adapters';
 import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { defaultHeaderHeight, useTheme } from '@/kit';
+import { animationDriver } from '@/platform/animationDriver';
 import { useUserSettingsContext } from '@/features/account';
 import { touchFeedback } from '@/kit';
 import { useNotificationContext } from '@/features/notifications';
@@ -23,6 +30,8 @@ import { useWizardNext, WizardFooter, WizardProgress } from './common';
 
 const STEP = 'FirstPairingNotificationSettings';
 const APPS_ERROR_TOAST_MS = 3000;
+/** Between the header's buttons and the step's title, in design pixels. */
+const TITLE_MARGIN = 8;
 
 const header = <MainHeader title={<WizardProgress />} showBackButton showHelpButton />;
 
@@ -67,6 +76,13 @@ function FixedSwitches() {
 function AppList() {
   const next = useWizardNext(STEP);
   const selection = useNotificationsV2();
+  const { typography } = useTheme();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: animationDriver.useNativeDriver,
+    }),
+  );
   const [syncModal, setSyncModal] = useState(false);
   const [acknowledgedHits, setAcknowledgedHits] = useState(0);
   const { onError, limitHits } = selection;
@@ -89,41 +105,51 @@ function AppList() {
     if (anythingOn) setSyncModal(true);
     else send();
   };
-  const loaded = selection.internalNotificationsMap !== null;
-
-  return (
-    <MainBackgroundContainer>
-      {header}
-      {loaded ? (
-        <>
-          <H1 mt={8}>{T.title}</H1>
-          <View style={styles.list}>
-            <NotificationsComponentV2
-              installedAppsMap={selection.internalNotificationsMap}
-              enabledCount={selection.enabledCount}
-              notificationLimit={selection.notificationCountLimit}
-              metaConfig={selection.internalMetaConfig}
-              onPress={(packageName, enabled, limitHit) => {
-                if (limitHit) touchFeedback('notificationError');
-                selection.handleChangeNotificationStatus(packageName, enabled, limitHit);
-              }}
-              handleChangeAll={selection.handleChangeAllNotifications}
-              handleChangeMetaConfig={selection.handleChangeMetaConfig}
-              disableBlurredHeaderPadding
-            />
-          </View>
-          <WizardFooter onLater={next} onNext={confirm} />
-        </>
-      ) : (
+  if (selection.internalNotificationsMap === null)
+    return (
+      <MainBackgroundContainer>
+        {header}
         <LoadingLayout />
-      )}
+      </MainBackgroundContainer>
+    );
+
+  // The step's title stays with the header: the rows scroll under both, behind the blurred band.
+  const headerHeight = defaultHeaderHeight() + pixelToDP(TITLE_MARGIN) + typography.h1.lineHeight;
+  return (
+    <BlurredFlatListBackgroundContainer
+      scrollAnimatedValue={scrollY}
+      headerHeight={headerHeight}
+      header={
+        <>
+          {header}
+          <H1 mt={TITLE_MARGIN}>{T.title}</H1>
+        </>
+      }
+      bottomNode={<WizardFooter onLater={next} onNext={confirm} />}
+    >
+      <View style={styles.list}>
+        <NotificationsComponentV2
+          installedAppsMap={selection.internalNotificationsMap}
+          enabledCount={selection.enabledCount}
+          notificationLimit={selection.notificationCountLimit}
+          metaConfig={selection.internalMetaConfig}
+          onPress={(packageName, enabled, limitHit) => {
+            if (limitHit) touchFeedback('notificationError');
+            selection.handleChangeNotificationStatus(packageName, enabled, limitHit);
+          }}
+          handleChangeAll={selection.handleChangeAllNotifications}
+          handleChangeMetaConfig={selection.handleChangeMetaConfig}
+          onScroll={onScroll}
+          headerHeight={headerHeight}
+        />
+      </View>
       <SyncAppsModal isVisible={syncModal} onPress={send} onClose={() => setSyncModal(false)} />
       <SelectionLimitModal
         isVisible={onError === NotificationV2Error.OnHitAppLimit && limitHits > acknowledgedHits}
         onPress={() => setAcknowledgedHits(limitHits)}
         appLimit={selection.notificationCountLimit}
       />
-    </MainBackgroundContainer>
+    </BlurredFlatListBackgroundContainer>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useProvideRouteCallbacks } from '@/components/navigation';
 import { dayjs } from '@/core';
 import { usePeriodLoad, type PeriodUnit } from '@/features/history/frame';
 import type { AppActivity } from '@/sync/services';
@@ -35,12 +36,10 @@ export function useWorkoutPeriod<R>(unit: PeriodUnit, load: (start: Date, force:
     }, [changed, forceReload]),
   );
 
+  const callbacks = useProvideRouteCallbacks({ onActivityUpdated: () => setChanged(true) });
   const navigation = useNavigation<NavigationProp<WorkoutRootParamList>>();
   const open = (activity: AppActivity) =>
-    navigation.navigate('ExerciseStack', {
-      screen: 'ActivitySummary',
-      params: { activity, onActivityUpdated: () => setChanged(true) },
-    });
+    navigation.navigate('ExerciseStack', { screen: 'ActivitySummary', params: { activity, callbacks } });
   const remove = useActivityDelete(forceReload);
 
   return { ...period, loading: period.loading || changed, hidden: changed, open, remove };

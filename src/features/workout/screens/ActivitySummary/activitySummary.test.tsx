@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useRouteCallbacks, type RouteCallbacks } from '@/components/navigation';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { ACTIVITY_STATE } from '@/core/constants';
 import type { AppActivity } from '@/sync/services';
@@ -14,7 +15,7 @@ import { useExerciseContext } from '../../exercise';
 import { screenHarness } from '../../../../../sandbox/screens';
 import type { JsonRecord } from '../../../../../sandbox/types';
 import { opener } from '../testSupport';
-import type { ExerciseStackParamList } from '../navigation';
+import type { CustomActivityCallbacks, UpdateDistanceCallbacks } from '../navigation';
 import { ActivitySummary } from '.';
 
 const { server, wait, openScreen, current } = screenHarness(
@@ -25,18 +26,21 @@ const { server, wait, openScreen, current } = screenHarness(
 const updated = jest.fn();
 let opened: AppActivity = {};
 /** Opens the summary as the history does, with the workout and the change callback. */
-const FromHistory = opener('ActivitySummary', () => ({ activity: opened, onActivityUpdated: updated }));
+const FromHistory = opener('ActivitySummary', () => ({ activity: opened }), { onActivityUpdated: updated });
 /** Opens the summary as the end of a workout led from the phone does, while its upload runs. */
 const FromLive = opener('ActivitySummary', () => ({ activity: opened, fromActivityAction: true }));
-/** The screens the summary leads to, showing their name and handing the test their parameters. */
+/** The screens the summary leads to, showing their name and handing the test their parameters and callbacks. */
 let leadTo: Record<string, unknown> = {};
 const standIn = (name: string) =>
   function StandIn() {
     const { params } = useRoute();
     const navigation = useNavigation();
+    const callbacks = useRouteCallbacks(
+      (params as { callbacks?: RouteCallbacks<CustomActivityCallbacks & UpdateDistanceCallbacks> }).callbacks,
+    );
     useEffect(() => {
-      leadTo = { ...(params as object) };
-    }, [params]);
+      leadTo = { ...(params as object), ...callbacks };
+    }, [params, callbacks]);
     return <Text onPress={() => navigation.goBack()}>{name}</Text>;
   };
 const SCREENS = {
@@ -157,10 +161,7 @@ describe('ActivitySummary', () => {
       fireEvent.press(screen.getAllByTestId('vortena-clickable-icon')[0]);
       await wait(300);
       shows('CustomActivity');
-      return leadTo as Pick<
-        ExerciseStackParamList['CustomActivity'],
-        'onCustomActivityUpdated' | 'onCustomActivityError'
-      >;
+      return leadTo as CustomActivityCallbacks;
     };
     let screenOf = await rename();
     act(() => screenOf.onCustomActivityUpdated({ customName: 'Treino no parque', isTransientUpdate: false }));

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useProvideRouteCallbacks, useRouteCallbacks } from '@/components/navigation';
 import { dayjs } from '@/core';
 import { ACTIVITY_STATE } from '@/core/constants';
 import { useUserContext } from '@/features/account';
@@ -62,7 +63,7 @@ export function useLocationData(activity: AppActivity, loadingActivity: boolean)
 export function useActivitySummary({
   activity: opened,
   fromActivityAction = false,
-  onActivityUpdated,
+  callbacks: openerCallbacks,
 }: Params) {
   const navigation = useNavigation<NavigationProp<WorkoutRootParamList & ExerciseStackParamList>>();
   const { data: exercise, actions: exerciseActions } = useExerciseContext();
@@ -112,29 +113,27 @@ export function useActivitySummary({
   const canEditDistance =
     entry.getCanUpdateApiDistance() && (activity.distanceMeters ?? 0) >= MIN_EDITABLE_DISTANCE_M;
 
-  const updated = () => onActivityUpdated?.();
+  const opener = useRouteCallbacks(openerCallbacks);
+  const updated = () => opener?.onActivityUpdated();
+  // The rename and the distance correction report back here.
+  const callbacks = useProvideRouteCallbacks({
+    onCustomActivityError: ({ errorType, originalActivityName }: CustomActivityError) => {
+      setActivity((held) => ({ ...held, customName: originalActivityName }));
+      if (errorType === 'savingFailed') setInfoType('customNameSavingFailed');
+    },
+    onCustomActivityUpdated: ({ customName, isTransientUpdate }: CustomActivityUpdate) => {
+      setActivity((held) => ({ ...held, customName }));
+      if (!isTransientUpdate) updated();
+    },
+    onActivityDistanceChanged: (record: AppActivity) => {
+      setActivity(record);
+      updated();
+    },
+  });
   const actions = {
-    rename: () =>
-      navigation.navigate('CustomActivity', {
-        activity: shown,
-        onCustomActivityError: ({ errorType, originalActivityName }: CustomActivityError) => {
-          setActivity((held) => ({ ...held, customName: originalActivityName }));
-          if (errorType === 'savingFailed') setInfoType('customNameSavingFailed');
-        },
-        onCustomActivityUpdated: ({ customName, isTransientUpdate }: CustomActivityUpdate) => {
-          setActivity((held) => ({ ...held, customName }));
-          if (!isTransientUpdate) updated();
-        },
-      }),
+    rename: () => navigation.navigate('CustomActivity', { activity: shown, callbacks }),
     editDistance: canEditDistance
-      ? () =>
-          navigation.navigate('UpdateDistance', {
-            activity: shown,
-            onActivityDistanceChanged: (record: AppActivity) => {
-              setActivity(record);
-              updated();
-            },
-          })
+      ? () => navigation.navigate('UpdateDistance', { activity: shown, callbacks })
       : undefined,
     share: () =>
       navigation.navigate('ExerciseStack', {

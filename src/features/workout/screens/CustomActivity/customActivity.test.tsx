@@ -16,7 +16,7 @@ const ID = 'ex-other';
 const updated = jest.fn();
 let opened: AppActivity = {};
 /** Opens the summary as the history does, with the workout and the change callback. */
-const FromHistory = opener('ActivitySummary', () => ({ activity: opened, onActivityUpdated: updated }));
+const FromHistory = opener('ActivitySummary', () => ({ activity: opened }), { onActivityUpdated: updated });
 const SCREENS = { FromHistory, ActivitySummary, CustomActivity };
 
 const ana = () => {

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useRouteCallbacks } from '@/components/navigation';
 import { scheduleUndoableAction } from '@/components/undoSave';
 
 import { useExerciseContext } from '../../exercise';
-import type { ExerciseStackParamList } from '../navigation';
+import type { CustomActivityError, CustomActivityUpdate, ExerciseStackParamList } from '../navigation';
 import { CUSTOM_NAME_TEXTS } from '../texts';
 
 type Params = ExerciseStackParamList['CustomActivity'];
@@ -26,8 +27,11 @@ export function startingNameOf(customName: string | null | undefined): string {
 }
 
 /** The custom name screen's state: the typed name, the list of earlier names and the save on leaving. */
-export function useCustomActivity({ activity, onCustomActivityError, onCustomActivityUpdated }: Params) {
+export function useCustomActivity({ activity, callbacks }: Params) {
   const navigation = useNavigation();
+  const opener = useRouteCallbacks(callbacks);
+  const onCustomActivityUpdated = (update: CustomActivityUpdate) => opener?.onCustomActivityUpdated(update);
+  const onCustomActivityError = (error: CustomActivityError) => opener?.onCustomActivityError(error);
   const { data, actions } = useExerciseContext();
   const [startingName] = useState(() => startingNameOf(activity.customName));
   const [name, setName] = useState(startingName);

@@ -12,6 +12,7 @@ import {
   MainButton,
   MainHeader,
 } from '@/components';
+import { useRouteCallbacks } from '@/components/navigation';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP, useTheme } from '@/kit';
 import type { AppActivity } from '@/sync/services';
@@ -24,7 +25,8 @@ import { formatKilometres, useUpdateDistance } from './useUpdateDistance';
 /** The distance of a finished workout set to what the machine showed, with the metrics that follow from it. */
 export function UpdateDistance() {
   const { params } = useRoute<RouteProp<ExerciseStackParamList, 'UpdateDistance'>>();
-  const { activity, fromActivityAction, onActivityDistanceChanged } = params;
+  const { activity, fromActivityAction } = params;
+  const summary = useRouteCallbacks(params.callbacks);
   const navigation = useNavigation();
   const screen = useUpdateDistance(activity);
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -38,7 +40,7 @@ export function UpdateDistance() {
       navigation.dispatch(StackActions.replace('ActivitySummary', { activity: record }));
       return;
     }
-    onActivityDistanceChanged?.(record);
+    summary?.onActivityDistanceChanged(record);
     navigation.goBack();
   };
   const onConfirmEdit = (confirmed: boolean) => {

@@ -23,7 +23,7 @@ const ID = 'ex-treadmill';
 const updated = jest.fn();
 let opened: AppActivity = {};
 /** Opens the summary as the history does, with the workout and the change callback. */
-const FromHistory = opener('ActivitySummary', () => ({ activity: opened, onActivityUpdated: updated }));
+const FromHistory = opener('ActivitySummary', () => ({ activity: opened }), { onActivityUpdated: updated });
 /** Opens the correction as the end of a live workout does, with the record the watch sent. */
 const FromEndModal = opener('UpdateDistance', () => ({ activity: opened, fromActivityAction: true }));
 /** Stands in for the summary the live flow leads to: the distance it was handed. */
