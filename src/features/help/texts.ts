@@ -112,3 +112,11 @@ export const HELP_TEXTS = Object.freeze({
     understood: 'Entendi',
   }),
 });
+
+/** The rating prompt's toasts. */
+export const EVALUATION_PROMPT_TEXTS = Object.freeze({
+  sent: 'Comentário enviado com sucesso!',
+  sendFailed: (reason: string) => `Erro ao enviar comentário: ${reason}`,
+  /** Stands in for the server's reason when the failure brings none. */
+  retryLater: 'tente novamente mais tarde.',
+});

@@ -320,3 +320,12 @@ export const CAMERA_TEXTS = Object.freeze({
   share: 'Compartilhar',
   photo: (position: number) => `Foto ${position}`,
 });
+
+/** The announcement of a newer firmware. */
+export const FIRMWARE_PROMPT_TEXTS = Object.freeze({
+  title: 'Nova atualização disponível',
+  text: 'Atualize o relógio para ter acesso às últimas correções de bugs e melhorias. Toque no botão abaixo para ver o que há de novo.',
+  version: (version: string) => `Nova versão ${version}`,
+  updateNow: 'Atualizar agora',
+  updateLater: 'Atualizar depois',
+});
