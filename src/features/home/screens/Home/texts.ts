@@ -26,3 +26,65 @@ export const TOUR_TEXTS = Object.freeze({
     content: 'Aqui você pode ver o último lugar onde esteve com seu relógio.',
   },
 });
+
+/** Home's sections, header and modals. */
+export const HOME_TEXTS = Object.freeze({
+  profile: 'Perfil',
+  greeting: 'Olá, ',
+  seeProfile: 'Ver perfil',
+  notifications: 'Notificações',
+  configurations: 'Configurações',
+  highlights: 'Destaques',
+  edit: 'Editar',
+  location: 'Localização',
+  findWatch: 'Encontrar relógio',
+  syncSteps: Object.freeze({
+    pulling: 'Puxando Dados',
+    saving: 'Salvando na Conta',
+    updating: 'Atualizando Configurações',
+  }),
+  appsSync: Object.freeze({
+    failed: 'Ocorreu um erro ao sincronizar os aplicativos. Tente novamente.',
+    done: 'Aplicativos sincronizados com sucesso.',
+  }),
+  inDfu: Object.freeze({
+    title: 'O aplicativo foi fechado durante a atualização do relógio',
+    continue: 'Continuar atualização',
+    text: 'Parece que o aplicativo foi fechado durante a atualização do relógio, para finalizar o processo, toque no botão abaixo.',
+  }),
+  holding: Object.freeze({
+    title: 'Não conseguimos conectar o relógio',
+    text: 'Não conseguimos encontrar nenhum dispositivo próximo. Veja abaixo alguns motivos e possíveis soluções:',
+    tryAgain: 'Tentar novamente',
+    pairAnother: 'Conectar outro relógio',
+  }),
+  tourModal: Object.freeze({
+    title: 'Esta é nossa tela inicial do Vortena Link',
+    text: 'Toque no botão abaixo para conferir todas as novidades.',
+    start: 'Fazer um tour',
+    skip: 'Pular',
+  }),
+  marketing: Object.freeze({
+    exploreNow: 'Explorar agora',
+    exploreLater: 'Explorar depois',
+    menstrualCycle:
+      'Agora você pode acompanhar seu ciclo menstrual direto no aplicativo. Registre sintomas, períodos e tenha um controle mais fácil do seu bem-estar.',
+    exerciseFilter:
+      'Encontre seus treinos de forma prática: explore por categorias ou use o campo de busca para localizar o exercício que deseja.',
+  }),
+  sorterTitle: 'Reordenar atalhos',
+  cards: Object.freeze({
+    totalCalories: 'Calorias totais',
+    exercises: 'Exercícios',
+    respiratoryRate: 'Frequência respiratória',
+    breathsPerMinute: 'Respirações/min',
+    average: 'Média',
+  }),
+});
+
+/** The headings of the modals that announce a new feature. */
+export const MARKETING_TITLES = Object.freeze({
+  feedback: 'O que achou da nova tela inicial?',
+  menstrualCycle: 'Novo ciclo menstrual',
+  exerciseFilter: 'Novo filtro de exercícios',
+});
