@@ -1,4 +1,5 @@
 import { BaseModal } from '../modal/BaseModal';
+import { SHARED_MODAL_TEXTS as T } from './texts';
 
 export type GenericErrorModalProps = {
   isVisible: boolean;
@@ -23,10 +24,10 @@ export function GenericErrorModal({
   return (
     <BaseModal
       isVisible={isVisible}
-      title="Erro inesperado"
+      title={T.genericError.title}
       paragraphs={customMessage ?? DEFAULT_MESSAGE}
       footerType="vertical"
-      primaryButtonLabel="Entendi"
+      primaryButtonLabel={T.genericError.understood}
       onPressPrimaryButton={onPressPrimaryButton}
     />
   );
