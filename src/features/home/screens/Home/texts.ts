@@ -37,6 +37,7 @@ export const HOME_TEXTS = Object.freeze({
   highlights: 'Destaques',
   edit: 'Editar',
   location: 'Localização',
+  noLocations: 'Não há localizações registradas.',
   findWatch: 'Encontrar relógio',
   syncSteps: Object.freeze({
     pulling: 'Puxando Dados',
@@ -44,6 +45,7 @@ export const HOME_TEXTS = Object.freeze({
     updating: 'Atualizando Configurações',
   }),
   appsSync: Object.freeze({
+    syncing: 'Sincronizando aplicativos com o relógio.',
     failed: 'Ocorreu um erro ao sincronizar os aplicativos. Tente novamente.',
     done: 'Aplicativos sincronizados com sucesso.',
   }),
@@ -73,6 +75,12 @@ export const HOME_TEXTS = Object.freeze({
       'Encontre seus treinos de forma prática: explore por categorias ou use o campo de busca para localizar o exercício que deseja.',
   }),
   sorterTitle: 'Reordenar atalhos',
+  sorterIntro: Object.freeze({
+    highlights:
+      'Ative, desative e modifique a ordem dos destaques da tela de início do aplicativo. Você precisa ter pelo menos 1 destaque ativado.',
+    configurations:
+      'Ative, desative e modifique a ordem das configurações da tela de início do aplicativo. Você precisa ter pelo menos 1 configuração ativada.',
+  }),
   cards: Object.freeze({
     totalCalories: 'Calorias totais',
     exercises: 'Exercícios',
@@ -87,4 +95,17 @@ export const MARKETING_TITLES = Object.freeze({
   feedback: 'O que achou da nova tela inicial?',
   menstrualCycle: 'Novo ciclo menstrual',
   exerciseFilter: 'Novo filtro de exercícios',
+});
+
+/** The modal that asks what the user thinks of the new Home. */
+export const FEEDBACK_HOME_TEXTS = Object.freeze({
+  title: 'O que achou da nova tela inicial?',
+  text: 'Fizemos melhorias na tela de início para torná-la mais intuitiva e eficiente. Sua opinião é essencial para continuarmos evoluindo. O que achou da novidade?',
+  liked: 'Gostei',
+  disliked: 'Não gostei',
+  commentTitle: 'Ficamos tristes em saber que não gostou',
+  commentText:
+    'Nos conte um pouco como podemos evoluir o aplicativo para melhorar ainda mais sua experiência com a tela inicial ou outras funcionalidades.',
+  placeholder: 'Escreva aqui sua avaliação',
+  send: 'Enviar',
 });

@@ -90,7 +90,7 @@ export function useSyncAppNotificationsV2() {
       current: syncNotificationV2Status?.currentIcon ?? 0,
       total: syncNotificationV2Status?.totalIcons ?? 0,
     };
-    const syncing = 'Sincronizando aplicativos com o relógio.';
+    const syncing = T.appsSync.syncing;
     if (pairState !== PAIRSTATE.CONNECTED) setState(NO_APP_LIST);
     else if (status === VortenaSyncNotificationV2Status.STARTED)
       setState((held) => ({ ...held, ...counts, visible: true, message: syncing }));

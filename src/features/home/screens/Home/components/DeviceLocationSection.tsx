@@ -19,7 +19,7 @@ import { HOME_TEXTS as T } from '../texts';
 
 type DeviceLocation = Awaited<ReturnType<typeof VortenaCore.getLastDeviceLocation>>[number];
 
-export const NO_LOCATIONS_TEXT = 'Não há localizações registradas.';
+export const NO_LOCATIONS_TEXT = T.noLocations;
 
 /** Newest first, with the addresses written as the watch list shows them. */
 export const sortedLocations = (list: readonly DeviceLocation[]): DeviceLocation[] =>
