@@ -221,6 +221,8 @@ export const GOALS_TEXTS = Object.freeze({
     ml: 'ml',
   }),
   saving: 'Salvando',
+  saveFailed:
+    'Encontramos um erro inesperado. Por favor, tente novamente mais tarde. Se o erro persistir, entre em contato com nosso suporte.',
 });
 
 /** The sign-up's name step, the terms to accept and the consent rows. */

@@ -113,9 +113,7 @@ export function SetGoals() {
       <GenericErrorModal
         isVisible={screen.errorVisible}
         onPressPrimaryButton={screen.hideError}
-        customMessage={[
-          'Encontramos um erro inesperado. Por favor, tente novamente mais tarde. Se o erro persistir, entre em contato com nosso suporte.',
-        ]}
+        customMessage={[T.saveFailed]}
       />
     </BlurredScrollBackgroundContainer>
   );

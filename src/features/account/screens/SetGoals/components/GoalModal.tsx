@@ -103,7 +103,7 @@ export function GoalModal({ type, goals, close, store }: GoalModalProps) {
       closeCallback={onClose}
       title={form?.title}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={T.save}
       onPressPrimaryButton={onSave}
     >
       {form?.picker}
