@@ -16,6 +16,14 @@ export const MINOR_TEXTS = Object.freeze({
     label: 'Nascimento',
   }),
   guardian: Object.freeze({
+    /** Each relationship's name, by its `MinorLegalGuardianType`. */
+    types: Object.freeze({
+      mother: 'Mãe',
+      father: 'Pai',
+      legalRepresentative: 'Responsável legal',
+      legalTutor: 'Tutor legal',
+      legalGuardian: 'Guardião legal',
+    }),
     title: 'Acesso Bloqueado',
     logout: 'Sair',
     gracePeriod: Object.freeze([

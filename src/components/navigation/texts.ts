@@ -1,7 +1,9 @@
 // The texts this folder's components show. Kept word for word.
 
-/** The camera control modal. */
+/** The header and the camera control modal. */
 export const NAVIGATION_TEXTS = Object.freeze({
+  /** The header logo's name for screen readers. */
+  logo: 'Vortena',
   camera: Object.freeze({
     phone:
       'Você abriu a função de câmera em seu relógio. Para continuar toque no botão abaixo para abrir a câmera do seu celular.',

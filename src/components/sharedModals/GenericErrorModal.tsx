@@ -10,8 +10,7 @@ export type GenericErrorModalProps = {
 };
 
 /** The modal's own paragraph; also the text of error toasts that stand in for it. */
-export const GENERIC_ERROR_MESSAGE =
-  'Houve um erro no processamento das informações. Reinicie seu aplicativo ou tente novamente mais tarde.';
+export const GENERIC_ERROR_MESSAGE = T.genericError.text;
 
 const DEFAULT_MESSAGE = [GENERIC_ERROR_MESSAGE];
 

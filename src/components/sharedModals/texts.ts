@@ -3,6 +3,7 @@
 /** The shared modals. */
 export const SHARED_MODAL_TEXTS = Object.freeze({
   genericError: Object.freeze({
+    text: 'Houve um erro no processamento das informações. Reinicie seu aplicativo ou tente novamente mais tarde.',
     title: 'Erro inesperado',
     understood: 'Entendi',
   }),
