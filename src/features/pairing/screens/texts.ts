@@ -94,6 +94,11 @@ export const GOALS_TEXTS = Object.freeze({
   litres: 'litros',
   hours: 'Horas',
   stepsHelp: 'Arraste para a direita ou esquerda para configurar os passos',
+  /** The cards' values: "7h30", whole hours with "hr" up to one and "hrs" above, "5km", "2lt". */
+  hoursAndMinutes: (hours: number, minutes: string) => `${hours}h${minutes}`,
+  wholeHours: (hours: number) => `${hours}${hours > 1 ? 'hrs' : 'hr'}`,
+  kilometres: (distance: number | string) => `${distance}km`,
+  litresShort: (litres: number | string) => `${litres}lt`,
 });
 
 export const PERSONAL_TEXTS = Object.freeze({
