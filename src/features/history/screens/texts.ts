@@ -39,6 +39,8 @@ export const HISTORY_TEXTS = Object.freeze({
       less: 'Hoje você dormiu menos que ontem.',
       more: 'Hoje você dormiu mais que ontem.',
       same: 'Hoje você dormiu o mesmo que ontem.',
+      current: 'Hoje',
+      previous: 'Ontem',
     }),
     meanTime: 'Tempo médio de sono',
     weeklyAnalysis: 'Análise de sono semanal',

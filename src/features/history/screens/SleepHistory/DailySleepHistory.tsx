@@ -139,8 +139,8 @@ export function DailySleepHistory() {
           labelCurrentPeriodSmallerThanPreviousPeriod={T.sleep.vsYesterday.less}
           labelCurrentPeriodGreaterThanPreviousPeriod={T.sleep.vsYesterday.more}
           labelCurrentPeriodEqualToPreviousPeriod={T.sleep.vsYesterday.same}
-          labelCurrentPeriodBar="Hoje"
-          labelPreviousPeriodBar="Ontem"
+          labelCurrentPeriodBar={T.sleep.vsYesterday.current}
+          labelPreviousPeriodBar={T.sleep.vsYesterday.previous}
         />
       </MainRow>
       {showRespiratory ? (

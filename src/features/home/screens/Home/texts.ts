@@ -34,6 +34,8 @@ export const HOME_TEXTS = Object.freeze({
   seeProfile: 'Ver perfil',
   notifications: 'Notificações',
   configurations: 'Configurações',
+  on: 'Ligado',
+  off: 'Desligado',
   highlights: 'Destaques',
   edit: 'Editar',
   location: 'Localização',

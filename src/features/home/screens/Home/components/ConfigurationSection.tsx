@@ -43,8 +43,8 @@ import type { SectionHandle } from '../types';
 import { SectionHeader, useGuardedEdit } from './sectionHeader';
 import { HOME_TEXTS as T } from '../texts';
 
-const ON = 'Ligado';
-const OFF = 'Desligado';
+const ON = T.on;
+const OFF = T.off;
 const MESSAGE_APP_KEYS = [
   FIXED_APP_KEYS.CALENDAR,
   FIXED_APP_KEYS.ALARM,
