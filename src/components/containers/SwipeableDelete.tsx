@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { assets } from '@/assetsV2';
 import { deleteScale, pixelToDP, SwipeRow, useTheme, type SwipeRowHandle } from '@/kit';
+import { CONTAINER_TEXTS as T } from './texts';
 
 export type SwipeableDeleteProps = {
   children?: ReactNode;
@@ -55,7 +56,7 @@ export function SwipeableDelete({
         <Animated.Text
           style={[typography.text3, { color: palette.fontIconBackgroundColor, transform: [{ scale }] }]}
         >
-          Excluir
+          {T.delete}
         </Animated.Text>
       </TouchableOpacity>
     );

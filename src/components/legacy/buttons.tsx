@@ -16,6 +16,7 @@ import { pixelToDP } from '../theme';
 import { GradientFill } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_CORNER_RADIUS, LEGACY_FONTS } from './look';
 import { MainText } from './MainText';
+import { LEGACY_TEXTS as T } from './legacyTexts';
 
 export type MainButtonProps = {
   title: string;
@@ -103,7 +104,7 @@ export function BackButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Voltar"
+      accessibilityLabel={T.back}
       testID="legacy-back-button"
       onPress={() => onPress?.()}
       style={styles.back}

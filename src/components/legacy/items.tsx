@@ -15,6 +15,7 @@ import { Shimmer, type ShimmerProps } from '@/platform/shimmer';
 import { DarkCardGradient, GradientFill } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_CORNER_RADIUS, LEGACY_FONTS } from './look';
 import { MainText } from './MainText';
+import { LEGACY_TEXTS as T } from './legacyTexts';
 
 /** A small loading shimmer on the dark card fill; any shimmer setting given replaces its own. */
 export function SVGLoader(props: Partial<ShimmerProps>) {
@@ -130,7 +131,7 @@ export function WatchContainerItem({
         <View style={styles.pictureSpace} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Informações"
+          accessibilityLabel={T.info}
           onPress={openModal}
           style={styles.infoArea}
         >

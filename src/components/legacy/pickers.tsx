@@ -7,6 +7,7 @@ import { useMouseScrollRef, VortenaDateTimePicker, VortenaDateTimePickerModeType
 import { GradientFill } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_FONTS } from './look';
 import { MainText } from './MainText';
+import { LEGACY_TEXTS as T } from './legacyTexts';
 
 const two = (value: number | string) => String(value).padStart(2, '0');
 
@@ -196,7 +197,7 @@ export function WeekDaysPicker({
               style={[styles.box, { borderColor: mark, backgroundColor: everyDay ? mark : 'transparent' }]}
             />
             <MainText size={13} fontColor={mark}>
-              Todos os dias
+              {T.everyDay}
             </MainText>
           </Pressable>
         )}

@@ -15,6 +15,7 @@ import { DEVICE_MODEL_REF, type DeviceModel } from '@/core';
 import { DarkCardGradient } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_CORNER_RADIUS, LEGACY_FONTS } from './look';
 import { MainText } from './MainText';
+import { LEGACY_TEXTS as T } from './legacyTexts';
 
 const ignoreClose = () => undefined;
 
@@ -87,7 +88,7 @@ export function ModalInfo({ watchModel, visible, onClose }: ModalInfoProps): Rea
           <DarkCardGradient />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fechar"
+            accessibilityLabel={T.close}
             onPress={onClose}
             style={styles.close}
           >
@@ -97,10 +98,10 @@ export function ModalInfo({ watchModel, visible, onClose }: ModalInfoProps): Rea
             {watchModel}
           </MainText>
           <MainText size={20} style={[LEGACY_FONTS.book, styles.centred, { lineHeight: 24 }]}>
-            Para facilitar a seleção do seu modelo verifique a referência na parte de trás do seu produto.
+            {T.modelHint}
           </MainText>
           <MainText size={15} style={[LEGACY_FONTS.book, styles.centred, { lineHeight: 18 }]}>
-            Referências:
+            {T.references}
           </MainText>
           {references.split('\n').map((code, index) => (
             <MainText

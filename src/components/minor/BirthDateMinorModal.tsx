@@ -8,6 +8,7 @@ import { Highlight } from '../common/Highlight';
 import { PlatformDatePickerModal } from '../common/PlatformDatePickerModal';
 import { BaseModal, BaseModalParagraph } from '../modal/BaseModal';
 import { checkIsAdult } from './guardian';
+import { MINOR_TEXTS as T } from './texts';
 
 /** After the modal is hidden, a minor's guardian screen opens once the sheet has slid away. */
 export const GUARDIAN_SCREEN_DELAY_MS = 300;
@@ -64,10 +65,10 @@ export function BirthDateMinorModal({
       // The local date and time with its offset (as -03:00): the day the user picked stays that day.
       await sendBirthDate(dayjs(chosen).format('YYYY-MM-DDTHH:mm:ssZ'));
       dismiss();
-      toastCustomSuccess({ title: 'Salvo com sucesso' });
+      toastCustomSuccess({ title: T.birthDate.saved });
     } catch (failure) {
       Logger.error('BirthDateMinorModal - onSave - ', failureMessage(failure));
-      toastCustomError({ title: 'Erro ao submeter a data de nascimento' });
+      toastCustomError({ title: T.birthDate.saveFailed });
     } finally {
       savingNow.current = false;
       setSaving(false);
@@ -77,33 +78,29 @@ export function BirthDateMinorModal({
   return (
     <BaseModal
       isVisible={isVisible}
-      title="Informe sua Data de Nascimento"
+      title={T.birthDate.title}
       footerType="vertical"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={T.birthDate.save}
       primaryButtonDisable={birthDate === null}
       primaryButtonLoading={saving}
       onPressPrimaryButton={() => {
         if (birthDate !== null) void save(birthDate);
       }}
-      secondaryButtonLabel={blocked ? undefined : 'Agora não'}
+      secondaryButtonLabel={blocked ? undefined : T.birthDate.notNow}
       onPressSecondaryButton={blocked ? undefined : dismiss}
     >
       <BaseModalParagraph>
-        {
-          'Para continuar usando o aplicativo, precisamos que você informe sua data de nascimento. Essa informação é necessária para adequação à Lei Geral de Proteção de Dados (LGPD). '
-        }
+        {T.birthDate.why}
         {!blocked && (
           <>
-            {'Se optar por "Agora não", você terá um prazo de '}
-            <Highlight>7 dias</Highlight>
-            {
-              ' para preencher essa informação. Após esse período, o uso do aplicativo será bloqueado até que o preenchimento seja realizado.'
-            }
+            {T.birthDate.graceStart}
+            <Highlight>{T.birthDate.graceDays}</Highlight>
+            {T.birthDate.graceEnd}
           </>
         )}
       </BaseModalParagraph>
       <VortenaCardWithButton
-        label="Nascimento"
+        label={T.birthDate.label}
         iconSource={assets.general.calendarRed}
         value={birthDate === null ? null : dayjs(birthDate).format('DD/MM/YYYY')}
         onPress={() => setPickerVisible(true)}

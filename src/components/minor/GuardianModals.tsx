@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { BaseModal } from '../modal/BaseModal';
 import { GUARDIAN_SCREEN_DELAY_MS } from './BirthDateMinorModal';
+import { MINOR_TEXTS as T } from './texts';
 
 export type GuardianModalProps = {
   isVisible: boolean;
@@ -29,7 +30,7 @@ function GuardianBlockModal({
   return (
     <BaseModal
       isVisible={isVisible}
-      title="Acesso Bloqueado"
+      title={T.guardian.title}
       paragraphs={paragraphs}
       footerType="vertical"
       primaryButtonLabel={primaryButtonLabel}
@@ -38,7 +39,7 @@ function GuardianBlockModal({
         clearTimeout(timer.current);
         timer.current = setTimeout(goToGuardianScreen, GUARDIAN_SCREEN_DELAY_MS);
       }}
-      secondaryButtonLabel="Sair"
+      secondaryButtonLabel={T.guardian.logout}
       onPressSecondaryButton={() => void logout()}
     />
   );
@@ -49,12 +50,8 @@ export function GuardianGracePeriodModal(props: GuardianModalProps) {
   return (
     <GuardianBlockModal
       {...props}
-      paragraphs={[
-        'Seu acesso foi bloqueado porque não recebemos a autorização dos seus responsáveis.',
-        'Para usar o aplicativo, é necessário que a autorização seja confirmada por e-mail.',
-        'Após a confirmação da autorização, você será redirecionado para a tela inicial.',
-      ]}
-      primaryButtonLabel="Reenviar autorização"
+      paragraphs={[...T.guardian.gracePeriod]}
+      primaryButtonLabel={T.guardian.resendConsent}
     />
   );
 }
@@ -64,10 +61,8 @@ export function GuardianTermsUpdateModal(props: GuardianModalProps) {
   return (
     <GuardianBlockModal
       {...props}
-      paragraphs={[
-        'Os termos de uso do aplicativo foram atualizados. Para continuar usando o aplicativo, é necessário que seu responsável re-confirme o acesso por e-mail.',
-      ]}
-      primaryButtonLabel="Reenviar e-mail"
+      paragraphs={[T.guardian.termsUpdated]}
+      primaryButtonLabel={T.guardian.resendEmail}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { MinorLegalGuardianType } from '@/api';
 import { dayjs, type DateInput } from '@/core';
+import { MINOR_TEXTS as T } from './texts';
 
 /** Adult when born no later than this very instant 18 calendar years ago (29 February gives 28 February). */
 export function checkIsAdult(birthDate: DateInput): boolean {
@@ -7,11 +8,11 @@ export function checkIsAdult(birthDate: DateInput): boolean {
 }
 
 const GUARDIAN_NAMES: Readonly<Record<number, string>> = Object.freeze({
-  [MinorLegalGuardianType.Mother]: 'Mãe',
-  [MinorLegalGuardianType.Father]: 'Pai',
-  [MinorLegalGuardianType.LegalRepresentative]: 'Responsável legal',
-  [MinorLegalGuardianType.LegalTutor]: 'Tutor legal',
-  [MinorLegalGuardianType.LegalGuardian]: 'Guardião legal',
+  [MinorLegalGuardianType.Mother]: T.guardian.types.mother,
+  [MinorLegalGuardianType.Father]: T.guardian.types.father,
+  [MinorLegalGuardianType.LegalRepresentative]: T.guardian.types.legalRepresentative,
+  [MinorLegalGuardianType.LegalTutor]: T.guardian.types.legalTutor,
+  [MinorLegalGuardianType.LegalGuardian]: T.guardian.types.legalGuardian,
 });
 
 /** The display name of a guardian relationship; nothing for any other value. */

@@ -13,14 +13,13 @@ import { BaseModal } from '../modal/BaseModal';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
 import { isCameraLink } from './cameraLink';
 import { navigateToCameraControl } from './navigateToCameraControl';
+import { NAVIGATION_TEXTS as T } from './texts';
 
 /** Lets other modals close before this one opens over them. */
 export const CAMERA_MODAL_DELAY_MS = 500;
 
-const PHONE_CAMERA_TEXT =
-  'Você abriu a função de câmera em seu relógio. Para continuar toque no botão abaixo para abrir a câmera do seu celular.';
-const REMOTE_CAMERA_TEXT =
-  'Para capturar a foto no seu celular, é necessário agitar ou tocar na tela do relógio após o acionamento. Esse movimento ativa a captura da foto, permitindo que a imagem seja registrada.';
+const PHONE_CAMERA_TEXT = T.camera.phone;
+const REMOTE_CAMERA_TEXT = T.camera.remote;
 
 /** Offers the camera when the watch asks for it or a link says so; mounted once beside the signed-in routes. */
 export function CameraControlModal() {
@@ -78,10 +77,10 @@ export function CameraControlModal() {
     <BaseModal
       isVisible={visible}
       closeCallback={() => setVisible(false)}
-      title="Controle de câmera"
+      title={T.camera.title}
       paragraphs={[isPhoneCamera ? PHONE_CAMERA_TEXT : REMOTE_CAMERA_TEXT]}
       footerType="vertical"
-      primaryButtonLabel="Abrir câmera"
+      primaryButtonLabel={T.camera.open}
       onPressPrimaryButton={openCamera}
     />
   );

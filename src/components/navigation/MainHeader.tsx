@@ -8,6 +8,7 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '@/assets';
 import { pixelToDP, VortenaMainHeader, type VortenaMainHeaderProps } from '@/kit';
 import { useBackInterception } from './useExternalBackButtonCallback';
+import { NAVIGATION_TEXTS as T } from './texts';
 
 export type MainHeaderProps = VortenaMainHeaderProps & {
   /** Shows the app logo in place of the title. */
@@ -20,7 +21,7 @@ export function TitleLogoImage() {
     <Image
       source={images.logo}
       resizeMode="contain"
-      accessibilityLabel="Vortena"
+      accessibilityLabel={T.logo}
       style={[styles.logo, { width: pixelToDP(139), height: pixelToDP(28) }]}
     />
   );

@@ -5,6 +5,7 @@ import { ForgetIOSDeviceModal, pixelToDP, useTheme } from '@/kit';
 import { usePairingContext } from '@/watch';
 import { BaseModal } from '../modal/BaseModal';
 import { goToBluetoothSettings } from '../navigation/systemSettings';
+import { PAIRING_TIPS_TEXTS as T } from './texts';
 
 export type PairingDisconnectModalHandle = {
   openDisconnectModal(): void;
@@ -29,22 +30,20 @@ function ForgetStepsAndroid() {
   const { palette, typography } = useTheme();
   return (
     <View style={{ gap: pixelToDP(16) }}>
-      <Text style={[typography.text2, { color: palette.greyTextLabel }]}>
-        Para garantir que seja possível a reconexão do relógio com o aplicativo, siga os passos abaixo:
-      </Text>
+      <Text style={[typography.text2, { color: palette.greyTextLabel }]}>{T.forget.intro}</Text>
       <Step number={1}>
-        {'Acesse as configurações de bluetooth do seu celular, para isso '}
+        {T.forget.openSettings}
         <Text
           accessibilityRole="link"
           onPress={goToBluetoothSettings}
           style={{ color: palette.primaryColor, textDecorationLine: 'underline' }}
         >
-          toque aqui
+          {T.forget.tapHere}
         </Text>
         .
       </Step>
-      <Step number={2}>Encontre o relógio conectado.</Step>
-      <Step number={3}>{'Toque em "Desconectar" ou "Esquecer dispositivo".'}</Step>
+      <Step number={2}>{T.forget.findWatch}</Step>
+      <Step number={3}>{T.forget.forget}</Step>
     </View>
   );
 }
@@ -93,14 +92,12 @@ export const PairingDisconnectModal = forwardRef<PairingDisconnectModalHandle>(
       <>
         <BaseModal
           isVisible={confirmationShown}
-          title="Seu relógio está conectado com o aplicativo, deseja desconectar?"
-          paragraphs={[
-            'Caso você desconecte o relógio, todos os dados contidos nele serão apagados. Sincronize com o aplicativo antes de desconectar para não perder nenhuma informação.',
-          ]}
+          title={T.disconnect.title}
+          paragraphs={[T.disconnect.text]}
           footerType="vertical"
-          primaryButtonLabel="Desconectar"
+          primaryButtonLabel={T.disconnect.confirm}
           onPressPrimaryButton={disconnect}
-          secondaryButtonLabel="Continuar conectado"
+          secondaryButtonLabel={T.disconnect.stay}
           onPressSecondaryButton={stayConnected}
         />
         {Platform.OS === 'ios' ? (
@@ -112,9 +109,9 @@ export const PairingDisconnectModal = forwardRef<PairingDisconnectModalHandle>(
         ) : (
           <BaseModal
             isVisible={successShown}
-            title="Seu relógio foi desconectado com sucesso!"
+            title={T.disconnect.done}
             footerType="vertical"
-            primaryButtonLabel="Ok, entendi!"
+            primaryButtonLabel={T.disconnect.understood}
             onPressPrimaryButton={acknowledge}
           >
             <ForgetStepsAndroid />

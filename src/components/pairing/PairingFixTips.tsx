@@ -5,6 +5,7 @@ import { type DeviceModel } from '@/core';
 import { pixelToDP, useTheme } from '@/kit';
 import { goToBluetoothSettings } from '../navigation/systemSettings';
 import { tipsToRestartWatch } from './tipsToRestartWatch';
+import { PAIRING_TIPS_TEXTS as T } from './texts';
 
 function TipRow({
   icon,
@@ -41,30 +42,21 @@ export function PairingFixTips({ deviceModel }: { deviceModel: DeviceModel }) {
   const restart = tipsToRestartWatch.get(deviceModel);
   return (
     <View style={{ gap: pixelToDP(24) }}>
-      <TipRow
-        icon={assets.general.bluetoothOn}
-        text="O relógio pode estar conectado com o bluetooth do celular ou com outro dispositivo;"
-      >
+      <TipRow icon={assets.general.bluetoothOn} text={T.fix.bluetooth}>
         <Text
           accessibilityRole="link"
           style={{ color: palette.primaryColor }}
           onPress={goToBluetoothSettings}
         >
-          Toque aqui
+          {T.fix.tapHere}
         </Text>
-        {
-          ' para acessar as configurações de bluetooth do seu celular. Depois, toque em "desparear" ou "esquecer dispositivo" caso esteja com o relógio conectado.'
-        }
+        {T.fix.bluetoothHow}
       </TipRow>
-      <TipRow icon={assets.general.deviceRed} text="Verifique se o relógio está ligado e próximo do celular;">
-        Caso seja a primeira conexão, você precisará ligá-lo no carregador por alguns minutos.
+      <TipRow icon={assets.general.deviceRed} text={T.fix.nearby}>
+        {T.fix.firstTime}
       </TipRow>
       {restart.model ? (
-        <TipRow
-          icon={assets.navigation.restart}
-          iconSize={18}
-          text="Reinicie o relógio para que o bluetooth seja reiniciado;"
-        >
+        <TipRow icon={assets.navigation.restart} iconSize={18} text={T.fix.restart}>
           {restart.tipText}
         </TipRow>
       ) : null}

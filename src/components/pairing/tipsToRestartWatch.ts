@@ -1,11 +1,10 @@
 import { DEVICE_MODEL, GenericMapWithDefault } from '@/core';
+import { PAIRING_TIPS_TEXTS as T } from './texts';
 
 export type RestartTip = { model: string; tipText: string };
 
-const TARVO_RESTART =
-  'Com a tela ligada, clique no botão lateral e deslize de baixo para cima até a função "configurações". Em seguida, deslize novamente e toque na função "Reiniciar". Aguarde até que o relógio seja reiniciado.';
-const BACK_LAP_RESTART =
-  'Com a tela ligada, pressione o botão "Back-lap" por alguns segundos. Em seguida, o relógio irá solicitar a confirmação para desligar. Toque no botão azul com o ícone de "check". Aguarde alguns segundos e pressione o mesmo botão para ligá-lo novamente';
+const TARVO_RESTART = T.restart.sideButton;
+const BACK_LAP_RESTART = T.restart.backLap;
 
 /** How to restart each watch model; a model without a way of its own gets the empty default row. */
 export const tipsToRestartWatch = new GenericMapWithDefault<RestartTip, string, RestartTip>({
@@ -13,8 +12,7 @@ export const tipsToRestartWatch = new GenericMapWithDefault<RestartTip, string, 
   values: [
     {
       model: DEVICE_MODEL.SORVEL_VESK,
-      tipText:
-        'Pressione o botão superior "power" com a tela ligada por alguns segundos e, em seguida, arraste a primeira opção "deslize para reiniciar" da esquerda para a direita e aguarde até que o relógio seja reiniciado.',
+      tipText: T.restart.power,
     },
     { model: DEVICE_MODEL.SORVEL_TARVO, tipText: TARVO_RESTART },
     { model: DEVICE_MODEL.TARVO_TILVAR, tipText: TARVO_RESTART },

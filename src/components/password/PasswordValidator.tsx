@@ -4,6 +4,7 @@ import { assets } from '@/assetsV2';
 import { useTheme } from '@/kit';
 
 import { pixelToDP } from '../theme';
+import { PASSWORD_TEXTS as T } from './texts';
 
 /** A rule's verdict: nothing to judge while the field is empty. */
 export const PASSWORD_VERDICT = Object.freeze({ NONE: 'none', VALID: 'valid', INVALID: 'invalid' } as const);
@@ -18,8 +19,8 @@ export const lengthValidator = (password: string): PasswordVerdict => judge(pass
 /** At least one ASCII digit; digits of other scripts do not count. */
 export const digitValidator = (password: string): PasswordVerdict => judge(password, /[0-9]/.test(password));
 
-const LENGTH_TEXT = 'Tenha no mínimo 8 caracteres.';
-const DIGIT_TEXT = 'Contenha ao menos um número.';
+const LENGTH_TEXT = T.length;
+const DIGIT_TEXT = T.digit;
 
 export type PasswordValidatorProps = {
   password: string;

@@ -4,20 +4,18 @@ import { useTheme, type PaletteKey } from '@/kit';
 
 import { BaseModal } from '../modal/BaseModal';
 import { pixelToDP } from '../theme';
+import { RESPIRATORY_RATE_TEXTS as T } from './texts';
 
-const DEFINITION =
-  'A frequência respiratória é o número de respirações por minuto; uma respiração é uma expansão e uma retração do tórax. Ao inspirar, o oxigênio chega aos pulmões; ao expirar, o gás carbônico é eliminado. A frequência varia conforme a atividade e a sua intensidade. Em repouso, costuma ficar entre 12 e 20 respirações por minuto nos adultos e entre 18 e 30 nas crianças. Durante o sono ela normalmente diminui, mas pode aumentar no sono REM. Idade, gênero, peso, condições cardiorrespiratórias, ansiedade e a posição em que se dorme influenciam a frequência respiratória, e acompanhá-la durante o sono é importante para avaliar a saúde.';
+const DEFINITION = T.definition;
 
-const RANGE =
-  'Para pessoas com mais de 7 anos, a frequência respiratória normal fica entre 12 e 20 respirações por minuto nos adultos e entre 18 e 30 nas crianças. Ela costuma diminuir durante o sono e pode aumentar no sono REM. Esta faixa é uma referência geral e não serve para diagnosticar nem tratar doenças. Se você não se sentir bem ou tiver problemas de saúde, procure um médico.';
+const RANGE = T.range;
 
-const LIMITS =
-  'Medir a frequência respiratória com precisão é difícil. O relógio faz a medição apenas durante o sono, e a posição ao dormir, a baixa perfusão sanguínea, pelos no braço, tatuagens, pele flácida, tremores, o uso incorreto do relógio e a baixa temperatura podem afetá-la. Este produto não é um dispositivo médico: seus dados servem apenas como referência e não para diagnóstico.';
+const LIMITS = T.limits;
 
 // The same two ranges, in the same colours, as the range bar of the respiratory-rate cards.
 const LEGEND: readonly { color: PaletteKey; text: string }[] = [
-  { color: 'sleepRespirationRate2', text: 'Demasiado lento: 1 - 11 respirações/min' },
-  { color: 'sleepRespirationRate1', text: 'Normal: 12 - 35 respirações/min' },
+  { color: 'sleepRespirationRate2', text: T.legend.slow },
+  { color: 'sleepRespirationRate1', text: T.legend.normal },
 ];
 
 function Paragraph({ children }: { children: string }) {
@@ -30,11 +28,11 @@ function FullInfo() {
   return (
     <ScrollView testID="respiratory-rate-full-info" contentContainerStyle={styles.sections}>
       <View style={styles.section}>
-        <Text style={typography.h4}>O que é frequência respiratória ?</Text>
+        <Text style={typography.h4}>{T.whatIs}</Text>
         <Paragraph>{DEFINITION}</Paragraph>
       </View>
       <View style={styles.section}>
-        <Text style={typography.h4}>Gama da frequência respiratória</Text>
+        <Text style={typography.h4}>{T.rangeTitle}</Text>
         <Paragraph>{RANGE}</Paragraph>
         {LEGEND.map(({ color, text }) => (
           <View key={text} style={styles.legendRow}>
@@ -62,7 +60,7 @@ export function RespiratoryRateInfoModal({
   informationMode,
 }: RespiratoryRateInfoModalProps) {
   return (
-    <BaseModal isVisible={isVisible} closeCallback={closeCallback} title="Frequência respiratória">
+    <BaseModal isVisible={isVisible} closeCallback={closeCallback} title={T.title}>
       {informationMode === 'full' ? <FullInfo /> : <Paragraph>{DEFINITION}</Paragraph>}
     </BaseModal>
   );

@@ -1,4 +1,5 @@
 import { BaseModal } from '../modal/BaseModal';
+import { SHARED_MODAL_TEXTS as T } from './texts';
 
 export type GenericErrorModalProps = {
   isVisible: boolean;
@@ -9,8 +10,7 @@ export type GenericErrorModalProps = {
 };
 
 /** The modal's own paragraph; also the text of error toasts that stand in for it. */
-export const GENERIC_ERROR_MESSAGE =
-  'Houve um erro no processamento das informações. Reinicie seu aplicativo ou tente novamente mais tarde.';
+export const GENERIC_ERROR_MESSAGE = T.genericError.text;
 
 const DEFAULT_MESSAGE = [GENERIC_ERROR_MESSAGE];
 
@@ -23,10 +23,10 @@ export function GenericErrorModal({
   return (
     <BaseModal
       isVisible={isVisible}
-      title="Erro inesperado"
+      title={T.genericError.title}
       paragraphs={customMessage ?? DEFAULT_MESSAGE}
       footerType="vertical"
-      primaryButtonLabel="Entendi"
+      primaryButtonLabel={T.genericError.understood}
       onPressPrimaryButton={onPressPrimaryButton}
     />
   );

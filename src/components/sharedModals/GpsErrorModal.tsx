@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { permissions } from '@/platform/permissions';
 import { Bold, Paragraph } from '../minor/modalTexts';
 import { BaseModal } from '../modal/BaseModal';
+import { SHARED_MODAL_TEXTS as T } from './texts';
 
 export type GpsErrorModalProps = {
   isVisible: boolean;
@@ -11,7 +12,7 @@ export type GpsErrorModalProps = {
   onPressSecondaryButton?: () => void;
 };
 
-const SETTINGS_PATH = ['Permissões', 'Localização', 'Permitir sempre'] as const;
+const SETTINGS_PATH = T.gps.settingsPath;
 
 /** Asks for location at all times before a workout with GPS, and leads to the app's page of the system settings. */
 export function GpsErrorModal({
@@ -33,26 +34,23 @@ export function GpsErrorModal({
     <BaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Permitir localização em segundo plano"
+      title={T.gps.title}
       footerType="vertical"
-      primaryButtonLabel="Continuar com permissão"
+      primaryButtonLabel={T.gps.allow}
       onPressPrimaryButton={withPermission}
-      secondaryButtonLabel="Continuar depois"
+      secondaryButtonLabel={T.gps.later}
       onPressSecondaryButton={later}
     >
+      <Paragraph>{T.gps.why}</Paragraph>
       <Paragraph>
-        Para conseguir ter a sua localização em tempo real e com o celular bloqueado, precisamos que você
-        permita a localização sempre.
-      </Paragraph>
-      <Paragraph>
-        {'Toque no botão abaixo '}
+        {T.gps.pathStart}
         {SETTINGS_PATH.map((step) => (
           <Fragment key={step}>
-            {' > '}
+            {T.gps.pathStep}
             <Bold>{step}</Bold>
           </Fragment>
         ))}
-        {' e volte para o aplicativo para continuar com o exercício'}
+        {T.gps.pathEnd}
       </Paragraph>
     </BaseModal>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { pixelToDP, VortenaBaseModal, VortenaCardWithRadioBtn } from '@/kit';
+import { SHARED_MODAL_TEXTS as T } from './texts';
 
 /** One choice of the list: `item` identifies it, `label` is what the card reads. */
 export type IntervalOption<T> = { item: T; label: string };
@@ -47,10 +48,10 @@ export function IntervalModal<T>({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Intervalo"
+      title={T.interval.title}
       scrollable
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={T.interval.save}
       onPressPrimaryButton={() => {
         setCurrentInterval?.(pending);
         closeCallback();

@@ -4,6 +4,7 @@ import { pixelToDP, VortenaCardWithRadioBtn } from '@/kit';
 
 import { BaseModal } from '../modal/BaseModal';
 import { usePendingChoice } from './IntervalModal';
+import { SHARED_MODAL_TEXTS as T } from './texts';
 
 export type ReminderIntervalModalProps = {
   isVisible: boolean;
@@ -35,10 +36,10 @@ export function ReminderIntervalModal({
     <BaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Intervalo"
+      title={T.interval.title}
       scrollable
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={T.interval.save}
       onPressPrimaryButton={() => {
         setIntervalValue(pending);
         closeCallback();
@@ -48,7 +49,7 @@ export function ReminderIntervalModal({
         {intervals.map((minutes) => (
           <VortenaCardWithRadioBtn
             key={minutes}
-            label={`${minutes} min`}
+            label={T.interval.minutes(minutes)}
             selected={minutes === pending}
             onPress={() => setPending(minutes)}
           />

@@ -2,6 +2,7 @@ import { usePairingActions } from '@/watch';
 
 import { BaseModal } from '../modal/BaseModal';
 import { useReplaceWith } from './replaceWith';
+import { WATCH_STATE_TEXTS as T } from './texts';
 
 export type WatchDisconnectedModalProps = { isVisible: boolean; closeCallback?: () => void };
 
@@ -25,12 +26,10 @@ export function WatchDisconnectedModal({ isVisible, closeCallback }: WatchDiscon
     <BaseModal
       isVisible={isVisible}
       closeCallback={close}
-      title="Relógio desconectado"
-      paragraphs={[
-        'Para ter a melhor experiência com o relógio inteligente você precisa conectá-lo com o aplicativo. Toque no botão abaixo para iniciar a conexão.',
-      ]}
+      title={T.disconnected.title}
+      paragraphs={[T.disconnected.text]}
       footerType="vertical"
-      primaryButtonLabel="Conectar"
+      primaryButtonLabel={T.disconnected.connect}
       onPressPrimaryButton={connect}
     />
   );

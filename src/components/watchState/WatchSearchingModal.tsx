@@ -1,6 +1,7 @@
 import { BaseModal } from '../modal/BaseModal';
 import { useReplaceWith } from './replaceWith';
 import { useDisconnectHelper } from './useDisconnectHelper';
+import { WATCH_STATE_TEXTS as T } from './texts';
 
 export type WatchSearchingModalProps = { isVisible: boolean; closeCallback?: () => void };
 
@@ -17,14 +18,12 @@ export function WatchSearchingModal({ isVisible, closeCallback }: WatchSearching
     <BaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Conectando relógio"
-      paragraphs={[
-        'Estamos conectando seu relógio, verifique se o relógio está ligado e próximo do seu celular.',
-      ]}
+      title={T.searching.title}
+      paragraphs={[T.searching.text]}
       footerType="vertical"
-      primaryButtonLabel="Entendi"
+      primaryButtonLabel={T.searching.understood}
       onPressPrimaryButton={closeCallback}
-      secondaryButtonLabel="Conectar novo relógio"
+      secondaryButtonLabel={T.searching.pairAnother}
       onPressSecondaryButton={connectAnother}
     />
   );

@@ -2,6 +2,9 @@ import type { CalendarDayInfo, NextCycleInfo, SymptomRecord } from '@/api';
 import type { assets } from '@/assetsV2';
 import { dayjs, type DateInput } from '@/core';
 import { VortenaCalendarDayDataType } from '@/kit';
+import { CYCLE_TEXTS } from './screens/texts';
+
+const TIPS = CYCLE_TEXTS.tips;
 
 export const CURRENT_MENSTRUAL_CONFIG_VERSION = 2;
 
@@ -102,7 +105,7 @@ export type PhaseTipIcon = keyof typeof assets.menstrual;
 
 export type PhaseTip = { type: CalendarDayDataType; description: string; icon: PhaseTipIcon };
 
-const countText = (count: number) => (count === 1 ? '1 dia' : `${count} dias`);
+const countText = TIPS.days;
 const inRange = (value: number, low: number, high: number) => value >= low && value <= high;
 
 /**
@@ -120,14 +123,14 @@ export function getTipsForNextPhase(
     return {
       type: CalendarDayDataType.PeriodDay,
       icon: 'MenstrualPeriod',
-      description: `Você está no dia ${cyclePosition} do seu período menstrual.`,
+      description: TIPS.periodDay(cyclePosition),
     };
   if (dataType === CalendarDayDataType.DelayedPeriodDay) {
     if (daysFromTo(todayText(), day) > 0) return null;
     return {
       type: CalendarDayDataType.PeriodDay,
       icon: 'MenstrualDelayPeriod',
-      description: `Seu período menstrual está atrasado há ${cyclePosition === 1 ? '1 dia.' : `${cyclePosition} dias.`}`,
+      description: TIPS.delayed(cyclePosition),
     };
   }
   const toPeriod = countTo(next.nextPeriodStartDate);
@@ -135,27 +138,27 @@ export function getTipsForNextPhase(
     return {
       type: CalendarDayDataType.PeriodDay,
       icon: 'MenstrualPeriod',
-      description: `${countText(toPeriod)} até sua próxima menstruação.`,
+      description: TIPS.toPeriod(countText(toPeriod)),
     };
   const toFertile = countTo(next.nextFertileWindowStartDate);
   if (inRange(toFertile, 1, 5))
     return {
       type: CalendarDayDataType.FertileWindow,
       icon: 'MenstrualFertileWindow',
-      description: `${countText(toFertile)} até seu período fértil.`,
+      description: TIPS.toFertile(countText(toFertile)),
     };
   const toOvulation = countTo(next.nextOvulationDay);
   if (dataType === CalendarDayDataType.FertileWindow && inRange(toOvulation, 1, 5))
     return {
       type: CalendarDayDataType.OvulationDay,
       icon: 'MenstrualOvulation',
-      description: `${countText(toOvulation)} até sua ovulação.`,
+      description: TIPS.toOvulation(countText(toOvulation)),
     };
   if (dataType === CalendarDayDataType.OvulationDay)
     return {
       type: CalendarDayDataType.OvulationDay,
       icon: 'MenstrualOvulation',
-      description: 'Você está no dia mais fértil de seu ciclo!',
+      description: TIPS.ovulationDay,
     };
   // Counted to the day after the luteal start: a phase starting on the chosen day is "1 dia" away.
   const toLuteal = countTo(next.nextLutealPhaseStartDate) + 1;
@@ -163,13 +166,13 @@ export function getTipsForNextPhase(
     return {
       type: CalendarDayDataType.LutealPhase,
       icon: 'MenstrualLutealPhase',
-      description: `Seu período pré-menstrual começará em ${toLuteal === 1 ? '1 dia.' : `${toLuteal} dias.`}`,
+      description: TIPS.toLuteal(toLuteal),
     };
   if (dataType === CalendarDayDataType.FollicularPhase)
     return {
       type: CalendarDayDataType.FollicularPhase,
       icon: 'MenstrualFollicularPhase',
-      description: 'Você está na fase folicular.',
+      description: TIPS.follicular,
     };
   return null;
 }

@@ -112,3 +112,51 @@ export const HELP_TEXTS = Object.freeze({
     understood: 'Entendi',
   }),
 });
+
+/** The rating prompt's toasts. */
+export const EVALUATION_PROMPT_TEXTS = Object.freeze({
+  sent: 'Comentário enviado com sucesso!',
+  sendFailed: (reason: string) => `Erro ao enviar comentário: ${reason}`,
+  /** Stands in for the server's reason when the failure brings none. */
+  retryLater: 'tente novamente mais tarde.',
+});
+
+/** The two health platforms' screens: their headings, lines and the steps that lead to the platform's settings. */
+export const HEALTH_PLATFORM_TEXTS = Object.freeze({
+  google: Object.freeze({
+    title: 'Conexão Saúde',
+    introduction:
+      'A integração com o Conexão Saúde permite que você centralize e acompanhe todas as suas informações de saúde e bem-estar em um único lugar. Com essa conexão, os dados coletados pelo seu smartwatch, como atividades físicas, sono, frequência cardíaca e outros, serão automaticamente sincronizados com o Conexão Saúde após ser sincronizado com o Vortena Link. Toque no botão abaixo para continuar a integração.',
+    connectedTitle: 'Você está conectado ao Conexão Saúde!',
+    connectedLine: 'Veja abaixo as categorias de dados que estão sendo compartilhadas com o Conexão Saúde:',
+    adjustFirstLine: 'Siga as instruções abaixo para acessar as configurações do Conexão Saúde.',
+    adjustButton: 'Abrir Saúde Connect',
+    noAppYet: 'Se você ainda não tem o Saúde Connect,',
+    download: 'toque aqui para baixar.',
+    steps: Object.freeze([
+      'Se o app já estiver instalado, pule o passo 1. Abra o Saúde Connect.',
+      'Vá em Configurações → Permissões do App.',
+      'Selecione o aplicativo Vortena Link e ative as permissões desejadas.',
+    ]),
+  }),
+  apple: Object.freeze({
+    title: 'App Saúde',
+    introduction:
+      'A integração com o Apple Saúde permite que você centralize e acompanhe todas as suas informações de saúde e bem-estar em um único lugar. Com essa conexão, os dados coletados pelo seu smartphone ou smartwatch, como atividades físicas, sono, frequência cardíaca e muito mais, serão automaticamente sincronizados com o App Saúde. Toque no botão abaixo para continuar a integração.',
+    connectedTitle: 'Você está conectado ao App Saúde!',
+    connectedLine: 'Veja abaixo as categorias de dados que estão sendo compartilhadas com o App Saúde:',
+    adjustFirstLine: 'Siga as instruções abaixo para acessar as configurações do App Saúde.',
+    adjustButton: 'Abrir App Saúde',
+    open: 'Abra o App Saúde',
+    onPhone: ' no seu iPhone.',
+    profile: 'No canto superior direito, toque no ícone do seu perfil (foto ou iniciais do seu nome).',
+    tap: 'Toque em ',
+    apps: '“Apps”',
+    appsOr: ' (ou “Acessar Dados e Dispositivos”, dependendo da versão do iOS).',
+    findApp: 'Na lista de aplicativos, encontre e selecione o aplicativo Vortena Link.',
+    permissions:
+      'Você verá todas as permissões que o aplicativo pode acessar. Para cada tipo de dado, ative ou desative a permissão conforme desejar.',
+    automatic: 'As mudanças são aplicadas automaticamente',
+    leave: ', então basta sair do App Saúde.',
+  }),
+});

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP } from '../foundation';
 import { VortenaBaseModal, VortenaBaseModalParagraph } from '../controls';
+import { GPS_ERROR_TEXTS as T } from './texts';
 
 export type VortenaGpsErrorModalProps = {
   isVisible?: boolean;
@@ -16,7 +17,7 @@ export type VortenaGpsErrorModalProps = {
   onPressSecondaryButton?: () => void;
 };
 
-const SETTINGS_PATH = ['Permissões', 'Localização', 'Permitir sempre'] as const;
+const SETTINGS_PATH = T.settingsPath;
 
 /** Asks for location at all times, which a workout needs with the phone locked, and leads to the settings. */
 export function VortenaGpsErrorModal({
@@ -30,34 +31,31 @@ export function VortenaGpsErrorModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Permitir localização em segundo plano"
+      title={T.title}
       footerType="vertical"
-      primaryButtonLabel="Continuar com permissão"
+      primaryButtonLabel={T.allow}
       onPressPrimaryButton={() => {
         openPermissionsSettings();
         onPressPrimaryButton?.();
         closeCallback();
       }}
-      secondaryButtonLabel="Continuar depois"
+      secondaryButtonLabel={T.later}
       onPressSecondaryButton={() => {
         onPressSecondaryButton?.();
         closeCallback();
       }}
     >
       <View style={[styles.column, { gap: pixelToDP(16) }]}>
+        <VortenaBaseModalParagraph>{T.why}</VortenaBaseModalParagraph>
         <VortenaBaseModalParagraph>
-          Para conseguir ter a sua localização em tempo real e com o celular bloqueado, precisamos que você
-          permita a localização sempre.
-        </VortenaBaseModalParagraph>
-        <VortenaBaseModalParagraph>
-          {'Toque no botão abaixo'}
+          {T.pathStart}
           {SETTINGS_PATH.map((step) => (
             <Fragment key={step}>
-              {' > '}
+              {T.pathStep}
               <Text style={styles.bold}>{step}</Text>
             </Fragment>
           ))}
-          {' e volte para o aplicativo para continuar com o exercício'}
+          {T.pathEnd}
         </VortenaBaseModalParagraph>
       </View>
     </VortenaBaseModal>

@@ -1,5 +1,19 @@
 /** The cycle screens' own texts. */
 export const CYCLE_TEXTS = Object.freeze({
+  /** The tip about the next phase, under the calendars. */
+  tips: Object.freeze({
+    days: (count: number) => (count === 1 ? '1 dia' : `${count} dias`),
+    periodDay: (position: number) => `Você está no dia ${position} do seu período menstrual.`,
+    delayed: (days: number) =>
+      `Seu período menstrual está atrasado há ${days === 1 ? '1 dia.' : `${days} dias.`}`,
+    toPeriod: (count: string) => `${count} até sua próxima menstruação.`,
+    toFertile: (count: string) => `${count} até seu período fértil.`,
+    toOvulation: (count: string) => `${count} até sua ovulação.`,
+    ovulationDay: 'Você está no dia mais fértil de seu ciclo!',
+    toLuteal: (days: number) =>
+      `Seu período pré-menstrual começará em ${days === 1 ? '1 dia.' : `${days} dias.`}`,
+    follicular: 'Você está na fase folicular.',
+  }),
   legend: Object.freeze({
     title: 'Ciclo Menstrual: O que significa cada cor?',
     rows: Object.freeze([

@@ -4,6 +4,7 @@ import { BaseModal } from '@/components';
 import { GreyText2, H3, Text2 } from '@/components/theme';
 import { pixelToDP } from '@/kit';
 import { useFirmwareContext } from '../stores/firmware';
+import { FIRMWARE_PROMPT_TEXTS as T } from '../screens/texts';
 
 export type ModalNewFirmwareAvailableProps = { isVisible: boolean; closeCallback: () => void };
 
@@ -36,19 +37,16 @@ export function ModalNewFirmwareAvailable({ isVisible, closeCallback }: ModalNew
       closeCallback={closeCallback}
       hideCloseButton
       footerType="vertical"
-      primaryButtonLabel="Atualizar agora"
+      primaryButtonLabel={T.updateNow}
       onPressPrimaryButton={updateNow}
-      secondaryButtonLabel="Atualizar depois"
+      secondaryButtonLabel={T.updateLater}
       onPressSecondaryButton={updateLater}
     >
       <View style={{ gap: pixelToDP(8) }}>
-        <H3>Nova atualização disponível</H3>
-        <Text2>
-          Atualize o relógio para ter acesso às últimas correções de bugs e melhorias. Toque no botão abaixo
-          para ver o que há de novo.
-        </Text2>
+        <H3>{T.title}</H3>
+        <Text2>{T.text}</Text2>
         <View>
-          <GreyText2>{`Nova versão ${firmware?.version ?? ''}`}</GreyText2>
+          <GreyText2>{T.version(firmware?.version ?? '')}</GreyText2>
           <GreyText2>{firmware?.size ?? ''}</GreyText2>
         </View>
       </View>

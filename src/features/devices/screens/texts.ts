@@ -208,6 +208,50 @@ export const FIRMWARE_TEXTS = Object.freeze({
   understood: 'Entendi',
   tryAgain: 'Tentar novamente',
   inProgressTitle: 'Não conseguimos atualizar o relógio.',
+  /** The checks that stop an update before it starts. */
+  preCheck: Object.freeze({
+    network: Object.freeze({
+      title: 'Conecte o celular à uma rede de internet estável',
+      text: 'Verificamos que você não está conectado a uma rede Wi-Fi. Conecte o celular a um Wi-Fi estável e tente novamente.',
+    }),
+    bluetooth: Object.freeze({
+      title: 'Bluetooth não está ligado no telefone',
+      text: 'Ligue o bluetooth do seu celular e tente novamente.',
+    }),
+    connection: Object.freeze({
+      title: 'Relógio não conectado',
+      text: 'Aguarde até que a conexão seja estabelecida e tente novamente.',
+    }),
+    watchBattery: Object.freeze({
+      title: 'Seu relógio está com bateria fraca',
+      text: 'A carga de bateria do seu relógio é inferior a 50%. Carregue seu relógio e tente novamente.',
+    }),
+    phoneBattery: Object.freeze({
+      title: 'Seu celular está com bateria fraca',
+      text: 'A carga de bateria do seu celular é inferior a 50%. Carregue seu celular e tente novamente.',
+    }),
+  }),
+  /** The failures that end a running update. */
+  inProgress: Object.freeze({
+    download:
+      'A comunicação com o servidor falhou e a atualização não pôde ser finalizada. Verifique a conexão e tente novamente em alguns minutos.',
+    bluetooth:
+      'A comunicação com o relógio falhou e a atualização não pôde ser finalizada. Verifique a conexão bluetooth e tente novamente em alguns minutos.',
+  }),
+});
+
+export const SYNC_SETTINGS_TEXTS = Object.freeze({
+  title: 'Configuração da sincronização',
+  intro:
+    'Você pode escolher se deseja que as suas configurações da tela de dispositivo sejam atualizadas no relógio todas as vezes que arrastar a tela de cima para baixo na tela inicial. Com essa opção habilitada, o tempo de sincronização será consideravelmente maior.',
+  histories: 'Sincronizar históricos',
+  settings: 'Sincronizar configurações',
+  lastFullPush: 'Última sincronização de configurações:\n',
+  pushStart: 'Você pode sincronizar as configurações com o relógio sempre que quiser ',
+  pushLink: 'tocando aqui',
+  pushEnd: '. Essa sincronização só é necessária caso você tenha resetado o relógio.',
+  progressTitle: 'Atualizado configurações...',
+  progressText: 'Atualizando as configurações da tela de dispositivo no relógio.',
 });
 
 export const WORLD_CLOCK_TEXTS = Object.freeze({
@@ -319,4 +363,13 @@ export const CAMERA_TEXTS = Object.freeze({
   switchCamera: 'Trocar câmera',
   share: 'Compartilhar',
   photo: (position: number) => `Foto ${position}`,
+});
+
+/** The announcement of a newer firmware. */
+export const FIRMWARE_PROMPT_TEXTS = Object.freeze({
+  title: 'Nova atualização disponível',
+  text: 'Atualize o relógio para ter acesso às últimas correções de bugs e melhorias. Toque no botão abaixo para ver o que há de novo.',
+  version: (version: string) => `Nova versão ${version}`,
+  updateNow: 'Atualizar agora',
+  updateLater: 'Atualizar depois',
 });

@@ -7,6 +7,7 @@ import { crashlytics } from '@/platform/firebase';
 import { LinkingService } from '@/services';
 import { useEvaluationContext } from '../stores/evaluation';
 import { ratingLine, supportMetadataLines, useSupportFacts } from './supportMetadata';
+import { EVALUATION_PROMPT_TEXTS as T } from '../texts';
 
 export type ModalEvaluationProps = {
   visible: boolean;
@@ -17,7 +18,6 @@ export type ModalEvaluationProps = {
 
 /** After the request's answer, so the toast follows the thanks stage. */
 export const CONTACT_TOAST_DELAY_MS = 500;
-const NO_TITLE = 'tente novamente mais tarde.';
 
 /** Asks the user to rate the app: a low score becomes a message to support, a high one a visit to the store page. */
 export function ModalEvaluation({ visible, onClose, forceShowModal = false }: ModalEvaluationProps) {
@@ -41,20 +41,14 @@ export function ModalEvaluation({ visible, onClose, forceShowModal = false }: Mo
         user.email ?? '',
       );
       if (response.status === 204) {
-        setTimeout(
-          () => toastCustomSuccess({ title: 'Comentário enviado com sucesso!' }),
-          CONTACT_TOAST_DELAY_MS,
-        );
+        setTimeout(() => toastCustomSuccess({ title: T.sent }), CONTACT_TOAST_DELAY_MS);
       }
     } catch (failure) {
       const reported = asError(failure ?? 'Erro ao enviar comentário');
       crashlytics.recordError(reported);
       // Without a title from the server the toast still says what to do.
-      const reason = failure === undefined || failure === null ? NO_TITLE : failureMessage(failure);
-      setTimeout(
-        () => toastCustomError({ title: `Erro ao enviar comentário: ${reason}` }),
-        CONTACT_TOAST_DELAY_MS,
-      );
+      const reason = failure === undefined || failure === null ? T.retryLater : failureMessage(failure);
+      setTimeout(() => toastCustomError({ title: T.sendFailed(reason) }), CONTACT_TOAST_DELAY_MS);
       throw reported;
     }
   };

@@ -10,20 +10,10 @@ import { failureMessage, Logger } from '@/core';
 import { useTheme } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { GENERAL_MESSAGES } from '@/messages';
+import { FEEDBACK_HOME_TEXTS as TEXTS } from '../screens/Home/texts';
 
 export type ModalFeedbackHomeProps = { visible: boolean; closeCallback: () => void };
 
-const TEXTS = Object.freeze({
-  title: 'O que achou da nova tela inicial?',
-  text: 'Fizemos melhorias na tela de início para torná-la mais intuitiva e eficiente. Sua opinião é essencial para continuarmos evoluindo. O que achou da novidade?',
-  liked: 'Gostei',
-  disliked: 'Não gostei',
-  commentTitle: 'Ficamos tristes em saber que não gostou',
-  commentText:
-    'Nos conte um pouco como podemos evoluir o aplicativo para melhorar ainda mais sua experiência com a tela inicial ou outras funcionalidades.',
-  placeholder: 'Escreva aqui sua avaliação',
-  send: 'Enviar',
-});
 const MAX_COMMENT = 500;
 
 export type LikeSelectionProps = {

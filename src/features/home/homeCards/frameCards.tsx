@@ -16,6 +16,7 @@ import { useCalorieHistory, useWatchInfo } from '@/sync';
 
 import { useFocusDay, useHomeCardPress } from './useHomeCardPress';
 import { exerciseTotals, sleepRespiratoryRate } from './values';
+import { HOME_TEXTS as T } from '../screens/Home/texts';
 
 const HISTORY = 'HistoryChartsStack';
 
@@ -39,7 +40,7 @@ export function CaloriesHomeCard() {
   return (
     <VortenaBaseHomeCard
       testID="calories-home-card"
-      title="Calorias totais"
+      title={T.cards.totalCalories}
       titleIcon={<TitleIcon picture={assets.general.CaloriesVector} side={22} color="heartRateZone" />}
       titleColor="heartRateZone"
       showFullDate
@@ -65,7 +66,7 @@ export function ExercisesHomeCard() {
   return (
     <VortenaBaseHomeCard
       testID="exercises-home-card"
-      title="Exercícios"
+      title={T.cards.exercises}
       titleIcon={<TitleIcon picture={assets.general.ExercisesVector} side={18} color="tertiaryColor" />}
       titleColor="tertiaryColor"
       timestamp={lastSyncTime ?? undefined}
@@ -119,7 +120,7 @@ export function SleepRespiratoryRateHomeCard() {
   return (
     <VortenaBaseHomeCard
       testID="sleep-respiratory-rate-home-card"
-      title="Frequência respiratória"
+      title={T.cards.respiratoryRate}
       titleIcon={
         <TitleIcon picture={assets.general.RespiratoryVector} side={22} color="sleepRespirationRate1" />
       }
@@ -134,10 +135,10 @@ export function SleepRespiratoryRateHomeCard() {
             <Text
               style={[typography.h5, tight(typography.h5.fontSize, 13), { color: palette.greyTextLabel }]}
             >
-              Respirações/min
+              {T.cards.breathsPerMinute}
             </Text>
           </View>
-          <Text style={[typography.label1, { color: palette.greyTextLabel }]}>Média</Text>
+          <Text style={[typography.label1, { color: palette.greyTextLabel }]}>{T.cards.average}</Text>
         </View>
         <View style={styles.respiratoryBar}>
           <View style={styles.respiratoryBarArea}>

@@ -115,6 +115,8 @@ export const ALARM_TEXTS = Object.freeze({
   understood: 'Entendi',
   saving: 'Salvando',
   deleted: 'Excluido com sucesso!',
+  /** The fixed alarm names of the models that offer them, by alarm type. */
+  fixedNames: Object.freeze(['Acordar', 'Dormir', 'Exercitar', 'Medicação', 'Reunião', 'Festa', 'Jantar']),
 });
 
 export const REMINDER_TEXTS = Object.freeze({
@@ -130,6 +132,8 @@ export const REMINDER_TEXTS = Object.freeze({
   saving: 'Salvando',
   never: 'Nunca',
   understood: 'Entendi',
+  minutes: (minutes: number | string) => `${minutes} min`,
+  hours: (hours: number | string) => `${hours} h`,
   unexpectedError:
     'Encontramos um erro inesperado. Por favor, tente novamente mais tarde. Se o erro persistir, entre em contato com nosso suporte.',
 });
@@ -144,6 +148,7 @@ export const MOVEMENT_TEXTS = Object.freeze({
   other:
     'Se a meta de passos ainda não tiver sido atingida, você será lembrado no intervalo de 50 minutos para se levantar e se movimentar, durante o período que estiver definido.',
   hours: (interval: string) => (interval === '1' ? '1 hora' : `${interval} horas`),
+  goalHours: (hours: number | string) => `${hours}h.`,
 });
 
 export const SEDENTARY_TEXTS = Object.freeze({

@@ -94,6 +94,11 @@ export const GOALS_TEXTS = Object.freeze({
   litres: 'litros',
   hours: 'Horas',
   stepsHelp: 'Arraste para a direita ou esquerda para configurar os passos',
+  /** The cards' values: "7h30", whole hours with "hr" up to one and "hrs" above, "5km", "2lt". */
+  hoursAndMinutes: (hours: number, minutes: string) => `${hours}h${minutes}`,
+  wholeHours: (hours: number) => `${hours}${hours > 1 ? 'hrs' : 'hr'}`,
+  kilometres: (distance: number | string) => `${distance}km`,
+  litresShort: (litres: number | string) => `${litres}lt`,
 });
 
 export const PERSONAL_TEXTS = Object.freeze({
@@ -128,4 +133,62 @@ export const SYNCING_TEXTS = Object.freeze({
   started: 'Sincronizando com relógio...',
   watchSynced: 'Fazendo as configurações do relógio...',
   completed: 'Salvando tudo na sua conta...',
+});
+
+/** Each permission step's header, heading, explanation and button. */
+export const PERMISSION_STEP_TEXTS = Object.freeze({
+  PostNotificationPermission: Object.freeze({
+    header: 'Notificação',
+    title: 'Permissão de notificação',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa enviar notificações para seu celular.',
+    button: CONTINUE,
+  }),
+  BluetoothEnable: Object.freeze({
+    header: 'Bluetooth',
+    title: 'Ligar o bluetooth do seu celular',
+    text: 'Para continuar com a conexão, você precisa ligar o bluetooth. Lembre-se de não parear o relógio com o bluetooth do celular, continue essa ação pelo aplicativo.',
+    button: 'Ligar bluetooth',
+  }),
+  BluetoothPermissions: Object.freeze({
+    header: 'Bluetooth',
+    title: 'Permissão de bluetooth',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link utilize o recurso de bluetooth do seu celular.',
+    button: CONTINUE,
+  }),
+  LocationEnable: Object.freeze({
+    header: 'Localização',
+    title: 'Ligar a localização do seu celular',
+    text: 'Para continuar com a conexão, você precisa ligar a localização. Toque no botão abaixo e ative a localização (GPS) do seu celular.',
+    button: 'Ligar localização',
+  }),
+  LocationPermissions: Object.freeze({
+    header: 'Localização',
+    title: 'Permissão de localização',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link utilize o recurso de localização do seu celular.',
+    button: CONTINUE,
+  }),
+  NotificationAccessSettings: Object.freeze({
+    header: 'Notificação',
+    title: 'Permitir acesso às notificações',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa realizar a leitura das notificações.',
+    button: CONTINUE,
+  }),
+  ContactsAndCallsPermission: Object.freeze({
+    header: 'Notificação',
+    title: 'Permissão de contatos e ligação',
+    text: 'Precisamos da sua permissão para o aplicativo acessar o recurso de contatos e ligações do seu celular.',
+    button: CONTINUE,
+  }),
+  DisableBatteryOptimizationPermission: Object.freeze({
+    header: 'Bateria',
+    title: 'Permissão de uso da bateria',
+    text: 'Precisamos que você permita o uso da bateria para que o aplicativo continue rodando em segundo plano.',
+    button: CONTINUE,
+  }),
+  AutoStartPermission: Object.freeze({
+    header: 'Início automático',
+    title: 'Permissão de início automático',
+    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo inicie automaticamente em segundo plano quando o dispositivo for ligado.',
+    button: CONTINUE,
+  }),
 });

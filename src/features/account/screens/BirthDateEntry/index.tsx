@@ -7,6 +7,7 @@ import { dayjs } from '@/core';
 import { useAuthActions } from '../../stores/auth';
 import { MinorGuardianDataType, type AccountNavigation, type AccountRoute } from '../routes';
 import { AccountFormScreen } from '../shared';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 const stay = () => undefined;
 
@@ -41,12 +42,12 @@ export function BirthDateEntry() {
       showBackButton={social}
       // An e-mail sign-up cannot leave this step backwards: the back key and the swipe are taken too.
       onBackButtonPress={social ? () => navigation.goBack() : stay}
-      heading="Qual sua data de nascimento?"
-      text="Coloque abaixo sua data de nascimento, para que possa continuar com seu cadastro."
+      heading={T.birthDate.heading}
+      text={T.birthDate.text}
       next={{ disabled: birthDate === null || inFuture, onPress: next }}
     >
       <CardWithButton
-        label="Nascimento"
+        label={T.birthDate.label}
         iconSource={assets.general.calendarRed}
         value={birthDate === null ? null : dayjs(birthDate).format('DD/MM/YYYY')}
         onPress={() => setPickerVisible(true)}

@@ -6,8 +6,9 @@ import {
   useChangeEmailCodeConfirmation,
   useChangeEmailPasswordCheck,
 } from './useChangeEmail';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
-const TITLE = 'Alterar e-mail';
+const TITLE = T.changeEmail.title;
 
 /** The account's password, or a new one for an account made through Google or Apple. */
 export function ChangeEmailPasswordCheck() {
@@ -15,12 +16,8 @@ export function ChangeEmailPasswordCheck() {
   return (
     <AccountSettingsFrame
       title={TITLE}
-      text={
-        screen.hasCredentials
-          ? 'Para alterar seu e-mail, insira sua senha abaixo para continuar.'
-          : 'Verificamos que você criou uma conta com uma rede social. Crie uma senha abaixo, para prosseguir com a alteração do e-mail'
-      }
-      button={{ label: 'Continuar', disabled: !screen.canGoOn, onPress: screen.next }}
+      text={screen.hasCredentials ? T.changeEmail.passwordCheck : T.changeEmail.createPassword}
+      button={{ label: T.continue, disabled: !screen.canGoOn, onPress: screen.next }}
       loading={screen.loading}
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}
@@ -29,12 +26,12 @@ export function ChangeEmailPasswordCheck() {
         <MainPasswordInput
           input={screen.password}
           onChange={screen.setPassword}
-          placeholder="Senha"
+          placeholder={T.password}
           autoCapitalize="none"
           autoComplete="current-password"
           textContentType="password"
           hasError={screen.wrongPassword}
-          errorText="Senha incorreta."
+          errorText={T.wrongPassword}
         />
       ) : (
         <NewPasswordFields pair={screen.pair} readOnly={screen.loading} />
@@ -49,8 +46,8 @@ export function ChangeEmail() {
   return (
     <AccountSettingsFrame
       title={TITLE}
-      text={`Seu e-mail atual é ${screen.currentEmail}. Qual será o seu novo endereço de e-mail?`}
-      button={{ label: 'Continuar', disabled: !screen.canGoOn, onPress: screen.next }}
+      text={T.changeEmail.current(screen.currentEmail)}
+      button={{ label: T.continue, disabled: !screen.canGoOn, onPress: screen.next }}
       loading={screen.loading}
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}
@@ -58,13 +55,13 @@ export function ChangeEmail() {
       <MainTextInput
         input={screen.newEmail}
         onChange={screen.setNewEmail}
-        placeholder="Novo email"
+        placeholder={T.changeEmail.newEmail}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
         hasError={screen.taken}
-        errorText="Email escolhido já está em uso."
+        errorText={T.changeEmail.taken}
         iconSource={assets.general.emailRed}
       />
     </AccountSettingsFrame>
@@ -77,8 +74,8 @@ export function ChangeEmailCodeConfirmation() {
   return (
     <AccountSettingsFrame
       title={TITLE}
-      text={`Enviamos um código para você no e-mail ${screen.newEmail}. Insira-o abaixo.`}
-      button={{ label: 'Verificar', disabled: !screen.canGoOn, onPress: screen.verify }}
+      text={T.changeEmail.codeSent(screen.newEmail)}
+      button={{ label: T.changeEmail.verify, disabled: !screen.canGoOn, onPress: screen.verify }}
       loading={screen.loading}
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}

@@ -10,6 +10,7 @@ import { useProfileContext } from '../../stores/profile';
 import { useUserContext } from '../../stores/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 import { useMailedCode, useNewPasswordPair } from '../shared';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 /** The spinner stays this long after a request: the code screen's a little longer. */
 export const EMAIL_SPINNER_CLEAR_MS = 100;
@@ -157,7 +158,7 @@ export function useChangeEmailCodeConfirmation() {
         const updated = await profile.changeEmailVerify(entry.code);
         // The answer names no sign-in provider; the sign-out and the deletion need the one the user signed in with.
         user.updateLoggedUser({ ...updated, provider: updated.provider ?? provider });
-        toastCustomSuccess({ title: 'E-mail alterado com sucesso!' });
+        toastCustomSuccess({ title: T.changeEmail.done });
         navigation.navigate('HomeStack', { screen: 'Profile' });
       },
       (status) => (status === 404 ? entry.markWrongCode() : setErrorVisible(true)),

@@ -1,7 +1,8 @@
 import { AccountSettingsFrame, CodeWithResend, NewPasswordFields } from '../shared';
 import { useChangePassword, useChangePasswordCodeConfirmation } from './useChangePassword';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
-const TITLE = 'Alterar senha';
+const TITLE = T.changePassword.title;
 
 /** The code mailed to the account's address, which proves the user holds the mailbox. */
 export function ChangePasswordCodeConfirmation() {
@@ -9,8 +10,8 @@ export function ChangePasswordCodeConfirmation() {
   return (
     <AccountSettingsFrame
       title={TITLE}
-      text={`Enviamos um código para você no e-mail ${screen.email}. Insira-o abaixo. Digite abaixo para alterar sua senha.`}
-      button={{ label: 'Continuar', disabled: !screen.canGoOn, onPress: screen.next }}
+      text={T.changePassword.codeSent(screen.email)}
+      button={{ label: T.continue, disabled: !screen.canGoOn, onPress: screen.next }}
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}
     >
@@ -25,8 +26,8 @@ export function ChangePassword() {
   return (
     <AccountSettingsFrame
       title={TITLE}
-      text="Digite uma nova senha abaixo."
-      button={{ label: 'Alterar senha', disabled: !screen.canGoOn, onPress: screen.save }}
+      text={T.changePassword.text}
+      button={{ label: T.changePassword.title, disabled: !screen.canGoOn, onPress: screen.save }}
       loading={screen.loading}
       errorVisible={screen.errorVisible}
       hideError={screen.hideError}

@@ -9,6 +9,7 @@ import { useProfileContext } from '../../stores/profile';
 import { useUserContext } from '../../stores/user';
 import type { AccountNavigation } from '../routes';
 import { useMailedCode, useNewPasswordPair } from '../shared';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 /** The success toast shows this long; Home follows when it has gone. */
 export const PASSWORD_CHANGED_TOAST_MS = 3000;
@@ -77,7 +78,7 @@ export function useChangePassword() {
     try {
       await profile.changePassword(password);
       setLoading(false);
-      toastCustomSuccess({ title: 'Senha alterada com sucesso!', visibilityTime: PASSWORD_CHANGED_TOAST_MS });
+      toastCustomSuccess({ title: T.changePassword.done, visibilityTime: PASSWORD_CHANGED_TOAST_MS });
       // Our own timer, of the toast's length: the toast's hiding is not something to hang the way home on.
       clearTimeout(homeTimer.current);
       homeTimer.current = setTimeout(

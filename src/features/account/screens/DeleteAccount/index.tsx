@@ -11,6 +11,7 @@ import {
 import { GapView, GreyText2, H1, pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { useDeleteAccount } from './useDeleteAccount';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 export type DeleteAccountProps = {
   /** The app's full clear of the user, the watch and storage. */
@@ -27,31 +28,25 @@ export function DeleteAccount({ clearStateAfterLogoutOrDeletion }: DeleteAccount
       <LineBackgroundNoText style={styles.fill}>
         <View style={[styles.fill, styles.bottom]}>
           <View style={{ backgroundColor: palette.background, paddingVertical: pixelToDP(16) }}>
-            <H1>Excluir conta</H1>
+            <H1>{T.deleteAccount.title}</H1>
             <GapView gap={16} mt={16} mb={32}>
-              <GreyText2>
-                Ao deletar sua conta você perderá todos os dados e não será possível recupera-los.
-              </GreyText2>
-              <GreyText2>
-                O relógio também voltará para a formatação original de fábrica e perderá os dados salvos.
-              </GreyText2>
-              <GreyText2>Tem certeza que deseja continuar?</GreyText2>
+              <GreyText2>{T.deleteAccount.dataLost}</GreyText2>
+              <GreyText2>{T.deleteAccount.watchReset}</GreyText2>
+              <GreyText2>{T.deleteAccount.sure}</GreyText2>
             </GapView>
-            <MainButton label="Sim, excluir minha conta" onPress={screen.askConfirmation} />
+            <MainButton label={T.deleteAccount.delete} onPress={screen.askConfirmation} />
           </View>
         </View>
       </LineBackgroundNoText>
       <BaseModal
         isVisible={screen.confirmVisible}
         closeCallback={screen.hideConfirmation}
-        title="Excluir conta"
-        paragraphs={[
-          'Essa ação apagará todos os dados salvos em sua conta e não será possível recuperá-los. Tem certeza que deseja continuar?',
-        ]}
+        title={T.deleteAccount.title}
+        paragraphs={[T.deleteAccount.confirmText]}
         footerType="vertical"
-        primaryButtonLabel="Tenho certeza, excluir"
+        primaryButtonLabel={T.deleteAccount.confirm}
         onPressPrimaryButton={screen.confirmDeletion}
-        secondaryButtonLabel="Manter minha conta"
+        secondaryButtonLabel={T.deleteAccount.keep}
         onPressSecondaryButton={screen.keepAccount}
       />
       <GenericErrorModal isVisible={screen.errorVisible} onPressPrimaryButton={screen.hideError} />

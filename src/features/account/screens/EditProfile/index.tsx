@@ -20,6 +20,7 @@ import { useUserActions } from '../../stores/user';
 import { InfoModal } from './components/InfoModal';
 import { genderLabel } from './gendersList';
 import { ModalType, useEditProfile } from './useEditProfile';
+import { PROFILE_TEXTS as T } from '../texts';
 
 type Icon = ComponentProps<typeof CardWithButton>['IconSvg'];
 
@@ -36,25 +37,25 @@ export function EditProfile() {
   const { user, edited } = screen;
   const rows: { label: string; icon: Icon; value: string | undefined; onPress: () => void }[] = [
     {
-      label: 'Gênero',
+      label: T.editProfile.gender.label,
       icon: assets.profile.GenderVector,
       value: genderLabel(edited.gender),
       onPress: () => screen.openModal(ModalType.Gender),
     },
     {
-      label: 'Peso',
+      label: T.editProfile.weight,
       icon: assets.profile.WeightVector,
       value: weightValue(edited.weight),
       onPress: () => screen.openModal(ModalType.Weight),
     },
     {
-      label: 'Altura',
+      label: T.editProfile.height,
       icon: assets.profile.RulerVector,
       value: heightValue(edited.height),
       onPress: () => screen.openModal(ModalType.Height),
     },
     {
-      label: 'Nascimento',
+      label: T.editProfile.birthDate,
       icon: assets.profile.CalendarVector,
       value: edited.birthDate ? dayjs(edited.birthDate).format('DD/MM/YYYY') : undefined,
       onPress: screen.openBirthDate,
@@ -62,7 +63,12 @@ export function EditProfile() {
   ];
   return (
     <MainBackgroundContainer>
-      <MainHeader title="Editar perfil" showBackButton showHelpButton onBackButtonPress={screen.leave} />
+      <MainHeader
+        title={T.editProfile.title}
+        showBackButton
+        showHelpButton
+        onBackButtonPress={screen.leave}
+      />
       <View style={[styles.centre, { marginTop: pixelToDP(16), gap: pixelToDP(12) }]}>
         <AvatarPicker
           imageUrl={user.profilePicture ?? undefined}
@@ -78,7 +84,7 @@ export function EditProfile() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Editar nome"
+            accessibilityLabel={T.editProfile.editName}
             testID="edit-profile-name"
             hitSlop={pixelToDP(8)}
             onPress={() => screen.openModal(ModalType.Name)}
@@ -95,7 +101,7 @@ export function EditProfile() {
       <ScrollView style={{ marginTop: pixelToDP(24) }}>
         <MainRow>
           <SimpleCard
-            label="E-mail"
+            label={T.editProfile.email}
             IconSvg={assets.profile.EmailVector}
             iconColor="primaryColor"
             componentRight={

@@ -12,15 +12,16 @@ import {
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { useLogin } from './useLogin';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 type Slide = { picture: number; text: string };
 
 export const carouselData: readonly Slide[] = Object.freeze([
-  { picture: assets.slideshows.login1, text: 'Tecnologia e sofisticação em um só lugar' },
-  { picture: assets.slideshows.login2, text: 'Uma verdadeira conexão com sua rotina e bem-estar' },
-  { picture: assets.slideshows.login3, text: 'Tudo no seu pulso, com notificações em tempo real' },
-  { picture: assets.slideshows.login4, text: 'Funcionalidades indispensáveis em um único smartwatch' },
-  { picture: assets.slideshows.login5, text: 'Os seus dados sempre seguros com a gente' },
+  { picture: assets.slideshows.login1, text: T.login.slides.s1 },
+  { picture: assets.slideshows.login2, text: T.login.slides.s2 },
+  { picture: assets.slideshows.login3, text: T.login.slides.s3 },
+  { picture: assets.slideshows.login4, text: T.login.slides.s4 },
+  { picture: assets.slideshows.login5, text: T.login.slides.s5 },
 ]);
 
 function SlidePage({ slide }: { slide: Slide }) {
@@ -54,15 +55,15 @@ export function Login() {
           renderItem={({ item }) => <SlidePage slide={item} />}
         />
         <View style={[styles.actions, { padding: pixelToDP(24), gap: pixelToDP(16) }]}>
-          <MainButton label="Continuar com e-mail" onPress={screen.continueWithEmail} />
+          <MainButton label={T.login.email} onPress={screen.continueWithEmail} />
           <View style={[styles.socialRow, { gap: pixelToDP(16) }]}>
             <SocialButton
-              label="Entrar com o Google"
+              label={T.login.google}
               image={assets.logos.googleLogo}
               onPress={() => void screen.signInWithGoogle()}
             />
             <SocialButton
-              label="Entrar com a Apple"
+              label={T.login.apple}
               image={assets.logos.appleLogo}
               onPress={() => void screen.signInWithApple()}
             />

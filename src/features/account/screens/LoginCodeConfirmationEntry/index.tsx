@@ -7,29 +7,15 @@ import type { LoginFlowType } from '../../stores/auth';
 import { AccountFormScreen } from '../shared';
 import { getCensoredEmail } from './censoredEmail';
 import { useLoginCodeConfirmationEntry } from './useLoginCodeConfirmationEntry';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 type Wording = { heading: string; before: string; after: string };
 
-const NEW_ACCOUNT: Wording = {
-  heading: 'Chegou a hora de confirmar sua conta',
-  before: 'Enviamos um código para o e-mail ',
-  after: '. Coloque abaixo para validar seu cadastro. Se não encontrar, verifique também sua caixa de spam.',
-};
+const NEW_ACCOUNT: Wording = T.codeConfirmation.newAccount;
 
 const WORDING: Partial<Record<LoginFlowType, Wording>> = {
-  'login-unconfirmed': {
-    heading: 'Confirmação de e-mail necessária.',
-    before:
-      'Parece que você já iniciou seu cadastro conosco, mas ainda falta um passo importante: a confirmação do seu e-mail. Já enviamos um novo código de confirmação para ',
-    after:
-      '. Por favor, insira o código recebido abaixo para ativar sua conta. Se não encontrar, verifique também sua caixa de spam.',
-  },
-  'recover-password': {
-    heading: 'Redefinição de senha.',
-    before: 'Enviamos um código para o e-mail ',
-    after:
-      '. Coloque abaixo para prosseguir com à redefinição de senha. Se não encontrar, verifique também sua caixa de spam.',
-  },
+  'login-unconfirmed': T.codeConfirmation.unconfirmed,
+  'recover-password': T.codeConfirmation.recoverPassword,
 };
 
 /** Takes the five-digit code the server mailed; the address is shown half hidden. */
@@ -54,12 +40,12 @@ export function LoginCodeConfirmationEntry() {
       <ConfirmationCodeInput value={screen.code} setValue={screen.setCode} hasError={screen.wrongCode} />
       <View style={{ marginTop: pixelToDP(24) }}>
         <Text style={[typography.text3, { color: palette.greyTextLabel }]}>
-          {'Não recebeu o código? '}
+          {T.codeConfirmation.notReceived}
           {screen.secondsLeft > 0 ? (
-            <Text style={link}>{`${screen.secondsLeft} segundos para reenviar.`}</Text>
+            <Text style={link}>{T.codeConfirmation.wait(screen.secondsLeft)}</Text>
           ) : (
             <Text accessibilityRole="link" onPress={screen.resendCode} style={[link, styles.underline]}>
-              Reenviar código.
+              {T.codeConfirmation.resend}
             </Text>
           )}
         </Text>

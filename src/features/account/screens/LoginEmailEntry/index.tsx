@@ -4,6 +4,7 @@ import { BaseModal, GenericErrorModal, MainTextInput, SuggestionButtons } from '
 import { pixelToDP } from '@/components/theme';
 import { AccountFormScreen } from '../shared';
 import { EMAIL_DOMAINS, useLoginEmailEntry } from './useLoginEmailEntry';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 type SocialModalProps = { isVisible: boolean; close: () => void; goToLogin: () => void };
 
@@ -13,12 +14,10 @@ function EmailAlreadyRegisteredSocialMediaModal({ isVisible, close, goToLogin }:
     <BaseModal
       isVisible={isVisible}
       closeCallback={close}
-      title="E-mail já cadastrado com outro método de login"
-      paragraphs={[
-        'Você se cadastrou no aplicativo usando o login por rede social, faça login por esse meio e cadastre uma senha.',
-      ]}
+      title={T.loginEmail.otherMethod.title}
+      paragraphs={[T.loginEmail.otherMethod.text]}
       footerType="vertical"
-      primaryButtonLabel="Fazer login"
+      primaryButtonLabel={T.loginEmail.otherMethod.login}
       onPressPrimaryButton={goToLogin}
     />
   );
@@ -30,14 +29,14 @@ export function LoginEmailEntry() {
   return (
     <AccountFormScreen
       showBackButton
-      heading="Olá! Digite seu e-mail"
-      text="Digite seu e-mail para continuar com o acesso ao Vortena Link."
+      heading={T.loginEmail.heading}
+      text={T.loginEmail.text}
       next={{ disabled: !screen.canGoOn, loading: screen.checking, onPress: () => void screen.next() }}
     >
       <MainTextInput
         input={screen.email}
         onChange={screen.setEmail}
-        placeholder="Email"
+        placeholder={T.loginEmail.placeholder}
         iconSource={assets.general.emailRed}
         keyboardType="email-address"
         autoCapitalize="none"

@@ -5,6 +5,7 @@ import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { AccountFormScreen } from '../shared';
 import { useLoginPasswordEntry } from './useLoginPasswordEntry';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 /** Takes the password of an account found by its e-mail and signs the user in. */
 export function LoginPasswordEntry() {
@@ -13,8 +14,8 @@ export function LoginPasswordEntry() {
   return (
     <AccountFormScreen
       showBackButton
-      heading="Agora, digite sua senha de acesso"
-      text="Digite sua senha para continuar com o acesso ao Vortena Link, caso não se lembre, toque em “Esqueci minha senha”."
+      heading={T.loginPassword.heading}
+      text={T.loginPassword.text}
       next={{ disabled: !screen.canGoOn, loading: screen.signingIn, onPress: () => void screen.next() }}
     >
       <SingleLineCardWithButton
@@ -26,13 +27,13 @@ export function LoginPasswordEntry() {
         <MainPasswordInput
           input={screen.password}
           onChange={screen.setPassword}
-          placeholder="Senha"
+          placeholder={T.password}
           autoCapitalize="none"
           autoComplete="password"
           textContentType="password"
           editable={!screen.signingIn}
           hasError={screen.wrongPassword}
-          errorText="Senha incorreta."
+          errorText={T.wrongPassword}
         />
       </View>
       <Pressable
@@ -40,7 +41,7 @@ export function LoginPasswordEntry() {
         onPress={screen.forgotPassword}
         style={[styles.forgot, { marginTop: pixelToDP(24), gap: pixelToDP(8) }]}
       >
-        <Text style={[typography.text2, { color: palette.primaryColor }]}>Esqueci minha senha</Text>
+        <Text style={[typography.text2, { color: palette.primaryColor }]}>{T.loginPassword.forgot}</Text>
         <Image
           source={assets.navigation.rightArrowWithLineRed}
           resizeMode="contain"

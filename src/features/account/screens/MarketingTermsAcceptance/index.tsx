@@ -10,6 +10,7 @@ import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { HtmlView } from '@/platform/htmlView';
 import { useMarketingTermsAcceptance } from './useMarketingTermsAcceptance';
+import { PROFILE_TEXTS as T } from '../texts';
 
 /** A signed-in user reads the marketing-consent text and agrees to it. */
 export function MarketingTermsAcceptance() {
@@ -18,12 +19,12 @@ export function MarketingTermsAcceptance() {
   const body = typography.text2;
   return (
     <BlurredScrollBackgroundContainer
-      header={<MainHeader showBackButton title="Termos de consentimento" />}
+      header={<MainHeader showBackButton title={T.marketingTerms.title} />}
       bottomNode={
         <View style={[styles.row, { gap: pixelToDP(16), paddingVertical: pixelToDP(16) }]}>
           <Checkbox checked={screen.ticked} onPress={() => void screen.tick()} />
           <Text style={[typography.text3, styles.label, { color: palette.fontIconColor }]}>
-            Aceitar os termos de comunicação e marketing
+            {T.marketingTerms.accept}
           </Text>
         </View>
       }

@@ -4,6 +4,7 @@ import { MinorLegalGuardianType } from '@/api';
 import { BaseModal, CardWithRadioBtn } from '@/components';
 import { getGuardianTypeName } from '@/components/minor';
 import { pixelToDP } from '@/components/theme';
+import { PROFILE_TEXTS as T } from '../texts';
 
 /** The relationships a guardian may have to the minor, in their fixed order. */
 export const items: readonly { value: number; label: string }[] = Object.freeze(
@@ -36,10 +37,10 @@ export function GuardianTypeModal({ isVisible, current, onChoose, close }: Guard
     <BaseModal
       isVisible={isVisible}
       closeCallback={close}
-      title="Vínculo com o menor"
+      title={T.guardian.typeTitle}
       scrollable
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={T.save}
       onPressPrimaryButton={() => {
         if (pending !== null) onChoose(pending);
       }}

@@ -17,6 +17,7 @@ import { useTheme, VortenaFormSubmit } from '@/kit';
 import type { LogoutProps } from '../logout';
 import { GuardianTypeModal } from './GuardianTypeModal';
 import { useMinorGuardianData } from './useMinorGuardianData';
+import { PROFILE_TEXTS as T } from '../texts';
 
 /** A minor names the legal guardian who authorises the app by e-mail. */
 export function MinorGuardianData({ logout }: LogoutProps) {
@@ -31,39 +32,34 @@ export function MinorGuardianData({ logout }: LogoutProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: pixelToDP(16), paddingBottom: pixelToDP(24) }}
       >
-        <H1>Consentimento Responsável Legal</H1>
+        <H1>{T.guardian.title}</H1>
         <GreyText2 mt={8} mb={32}>
-          Por você ter menos de 18 anos, é necessário que um responsável legal autorize o uso deste
-          aplicativo, conforme a Lei Geral de Proteção de Dados (LGPD).
+          {T.guardian.text}
         </GreyText2>
         <View style={{ gap: pixelToDP(24) }}>
           <VortenaFormSubmit onSubmit={form.authorize} enabled={form.canProceed}>
             <MainTextInput
               input={form.name}
               onChange={form.setName}
-              placeholder="Nome completo do responsável"
+              placeholder={T.guardian.name}
               svgIconSource={<assets.profile.LoginVector {...icon} />}
               autoComplete="name"
             />
             <MainTextInput
               input={form.email}
               onChange={form.setEmail}
-              placeholder="E-mail (para envio de autorização)"
+              placeholder={T.guardian.email}
               svgIconSource={<assets.profile.EmailVector {...icon} />}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
               hasError={form.emailClash || form.emailInvalid}
-              errorText={
-                form.emailClash
-                  ? 'O e-mail do responsável deve ser diferente do e-mail do usuário.'
-                  : SignUpMessages.invalidEmail
-              }
+              errorText={form.emailClash ? T.guardian.sameEmail : SignUpMessages.invalidEmail}
             />
           </VortenaFormSubmit>
           <TextSelectorButton
             value={form.guardianType === null ? undefined : getGuardianTypeName(form.guardianType)}
-            placeholder="Qual seu vínculo com o menor?"
+            placeholder={T.guardian.type}
             svgIconSource={<assets.general.FamilyVector {...icon} />}
             onPress={form.openTypeModal}
           />
@@ -71,11 +67,11 @@ export function MinorGuardianData({ logout }: LogoutProps) {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: pixelToDP(16) }]}>
         <MainButton
-          label={form.cooldown === null ? 'Autorizar' : String(form.cooldown)}
+          label={form.cooldown === null ? T.guardian.authorize : String(form.cooldown)}
           disabled={!form.canProceed}
           onPress={form.authorize}
         />
-        <SecondaryButton label="Não autorizar" onPress={form.openRefusal} />
+        <SecondaryButton label={T.guardian.refuse} onPress={form.openRefusal} />
       </View>
       <GuardianTypeModal
         isVisible={form.typeModalVisible}
@@ -86,15 +82,13 @@ export function MinorGuardianData({ logout }: LogoutProps) {
       <BaseModal
         isVisible={form.refusalVisible}
         closeCallback={form.closeRefusal}
-        title="Não autorizar"
-        paragraphs={[
-          'Ao não autorizar, o menor não poderá acessar as funcionalidades do aplicativo e do smartwatch e você será deslogado. Deseja continuar assim mesmo?',
-        ]}
+        title={T.guardian.refuse}
+        paragraphs={[T.guardian.refuseText]}
         scrollable
         footerType="vertical"
-        primaryButtonLabel="Não autorizar"
+        primaryButtonLabel={T.guardian.refuse}
         onPressPrimaryButton={form.refuse}
-        secondaryButtonLabel="Autorizar"
+        secondaryButtonLabel={T.guardian.authorize}
         onPressSecondaryButton={form.closeRefusal}
       />
       <LoaderOverlay isVisible={form.loading} />

@@ -9,6 +9,7 @@ import { useUserContext } from '../../stores/user';
 import { sameEmail, validateEmail } from '../../validateEmail';
 import { MinorGuardianDataType, type AccountNavigation, type AccountRoute } from '../routes';
 import { useGuardianCooldown } from './useGuardianCooldown';
+import { PROFILE_TEXTS as T } from '../texts';
 
 /** The submission time is stored this long after the form has closed. */
 export const SUBMISSION_MARK_DELAY_MS = 1000;
@@ -60,8 +61,7 @@ export function useMinorGuardianData(logout: () => Promise<void>) {
       .catch((failure: unknown) => {
         if (!open.current) return;
         Logger.log('Erro carregando dados de guardião: ', failureText(failure));
-        if (answerOf(failure)?.status !== 404)
-          toastCustomError({ title: 'Erro ao carregar dados do responsável' });
+        if (answerOf(failure)?.status !== 404) toastCustomError({ title: T.guardian.loadFailed });
       })
       .finally(() => {
         if (open.current) setLoading(false);
@@ -100,13 +100,13 @@ export function useMinorGuardianData(logout: () => Promise<void>) {
     try {
       if (editing && unchanged(given)) await user.resendGuardianEmail();
       else await user.submitMinorBirthday(birthDate, given);
-      toastCustomSuccess({ title: 'Dados enviados com sucesso!' });
+      toastCustomSuccess({ title: T.guardian.sent });
       navigation.goBack();
       // Outlives the form on purpose: the wait it starts is the store's, and the form has closed by then.
       setTimeout(() => user.updateLatestSubmissionGuardianData(Date.now()), SUBMISSION_MARK_DELAY_MS);
     } catch (failure) {
       Logger.log('MinorGuardianData - envio', failureText(failure));
-      toastCustomError({ title: 'Erro ao enviar dados.' });
+      toastCustomError({ title: T.guardian.sendFailed });
     } finally {
       if (open.current) setLoading(false);
     }

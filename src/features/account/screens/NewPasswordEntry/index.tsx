@@ -9,15 +9,13 @@ import {
 import { pixelToDP } from '@/components/theme';
 import { AccountFormScreen, ConsentRows } from '../shared';
 import { useNewPasswordEntry } from './useNewPasswordEntry';
+import { PROFILE_TEXTS as T } from '../texts';
 
-const CREATE = {
-  heading: 'Que tal criar uma senha forte?',
-  text: 'Crie uma senha abaixo, para que possa ter acesso ao nosso aplicativo',
-};
+const CREATE = T.newPassword.create;
 const WORDING: Readonly<Record<string, { heading: string; text: string }>> = Object.freeze({
   'new-account': CREATE,
   'first-login-social-media': CREATE,
-  'recover-password': { heading: 'Redefinição de senha.', text: 'Digite uma nova senha abaixo.' },
+  'recover-password': T.newPassword.recover,
 });
 
 /** Where a password is chosen: for a new account, a social account's completion or a reset. */
@@ -35,7 +33,7 @@ export function NewPasswordEntry() {
         <MainPasswordInput
           input={screen.password}
           onChange={screen.setPassword}
-          placeholder="Senha"
+          placeholder={T.newPassword.password}
           autoComplete="new-password"
           textContentType="newPassword"
           editable={!screen.running}
@@ -43,14 +41,14 @@ export function NewPasswordEntry() {
         <MainPasswordInput
           input={screen.confirmation}
           onChange={screen.setConfirmation}
-          placeholder="Confirmar Senha"
+          placeholder={T.newPassword.confirmation}
           autoComplete="new-password"
           textContentType="newPassword"
           editable={!screen.running}
           hasError={screen.mismatch}
-          errorText="As senhas não correspondem"
+          errorText={T.newPassword.mismatch}
         />
-        <PasswordValidator password={screen.password} lengthText="Tenha entre 8 caracteres." />
+        <PasswordValidator password={screen.password} lengthText={T.newPassword.length} />
         {screen.showConsent && (
           <ConsentRows
             mandatory={screen.mandatory}
@@ -63,20 +61,18 @@ export function NewPasswordEntry() {
       </View>
       <BaseModal
         isVisible={screen.emailTakenVisible}
-        title="Email já cadastrado"
-        paragraphs={['Este email já foi cadastrado anteriormente.']}
+        title={T.newPassword.taken.title}
+        paragraphs={[T.newPassword.taken.text]}
         footerType="vertical"
-        primaryButtonLabel="Voltar para o início"
+        primaryButtonLabel={T.newPassword.taken.backHome}
         onPressPrimaryButton={screen.backToStart}
       />
       <BaseModal
         isVisible={screen.updateAppVisible}
-        title="Atualizar aplicativo"
-        paragraphs={[
-          'Para continuar seu cadastro, é necessário atualizar o aplicativo Vortena Link para a versão mais recente.',
-        ]}
+        title={T.newPassword.outdated.title}
+        paragraphs={[T.newPassword.outdated.text]}
         footerType="vertical"
-        primaryButtonLabel="Atualizar"
+        primaryButtonLabel={T.newPassword.outdated.update}
         onPressPrimaryButton={screen.updateApp}
       />
       <GenericErrorModal isVisible={screen.errorVisible} onPressPrimaryButton={screen.hideError} />

@@ -10,6 +10,7 @@ import { useProfileContext } from '../../stores/profile';
 import { useUserActions } from '../../stores/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 import { useLegalTextLink, useRequestGuard } from '../shared';
+import { PROFILE_TEXTS as T } from '../texts';
 
 /** The success toast of a reset shows this long; the sign-in completes when it has gone. */
 export const RESET_TOAST_MS = 3000;
@@ -86,7 +87,7 @@ export function useNewPasswordEntry() {
   const resetPassword = async (): Promise<void> => {
     try {
       await profile.changePassword(password);
-      toastCustomSuccess({ title: 'Senha redefinida!' });
+      toastCustomSuccess({ title: T.newPassword.done });
       // Our own timer: the toast's hiding is not something to hang the sign-in on.
       clearTimeout(finishTimer.current);
       finishTimer.current = setTimeout(() => user.finishPasswordResetLogin(), RESET_TOAST_MS);

@@ -15,6 +15,7 @@ import { useTheme } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { HeaderUserInfo } from './components/HeaderUserInfo';
 import { useProfile } from './useProfile';
+import { PROFILE_TEXTS as T } from '../texts';
 
 export type ProfileProps = {
   /** The app's full sign-out. */
@@ -32,17 +33,21 @@ export function Profile({ logout, showQaTools }: ProfileProps) {
   const { height } = useWindowDimensions();
   const { user } = screen;
   const entries: Entry[] = [
-    { label: 'Definir objetivos', icon: assets.profile.AccuracyVector, onPress: screen.openGoals },
-    { label: 'Alterar e-mail', icon: assets.profile.EmailVector, onPress: screen.changeEmail },
-    { label: 'Alterar senha', icon: assets.profile.PasswordVector, onPress: screen.openChangePassword },
-    { label: 'Procurar atualizações', icon: assets.profile.RestartVector, onPress: screen.openStore },
+    { label: T.profile.goals, icon: assets.profile.AccuracyVector, onPress: screen.openGoals },
+    { label: T.profile.changeEmail, icon: assets.profile.EmailVector, onPress: screen.changeEmail },
+    {
+      label: T.profile.changePassword,
+      icon: assets.profile.PasswordVector,
+      onPress: screen.openChangePassword,
+    },
+    { label: T.profile.updates, icon: assets.profile.RestartVector, onPress: screen.openStore },
     ...(showQaTools
-      ? [{ label: 'Utilitários de QA', icon: assets.device.syncSettings, onPress: screen.openQaTools }]
+      ? [{ label: T.profile.qa, icon: assets.device.syncSettings, onPress: screen.openQaTools }]
       : []),
   ];
   return (
     <MainBackgroundContainer>
-      <MainHeader title="Perfil" showBackButton showHelpButton />
+      <MainHeader title={T.profile.title} showBackButton showHelpButton />
       <LoaderOverlay isVisible={screen.loading} />
       <View style={{ marginTop: pixelToDP(16), marginBottom: pixelToDP(16) }}>
         <HeaderUserInfo
@@ -69,29 +74,27 @@ export function Profile({ logout, showQaTools }: ProfileProps) {
         ))}
       </ScrollView>
       <View style={[styles.footer, { paddingTop: pixelToDP(8), gap: pixelToDP(16) }]}>
-        <MainButton label="Sair do Aplicativo" onPress={screen.showLogout} />
+        <MainButton label={T.profile.logout} onPress={screen.showLogout} />
         <Text
           accessibilityRole="link"
           onPress={screen.openDeleteAccount}
           style={[typography.text2, styles.link, { color: palette.fontIconColor }]}
         >
-          Excluir conta
+          {T.profile.deleteAccount}
         </Text>
-        <Text
-          style={[typography.text3, { color: palette.greyTextLabel }]}
-        >{`V. ${deviceInfo.getVersion()}`}</Text>
+        <Text style={[typography.text3, { color: palette.greyTextLabel }]}>
+          {T.profile.version(deviceInfo.getVersion())}
+        </Text>
       </View>
       <BaseModal
         isVisible={screen.logoutVisible}
         closeCallback={screen.hideLogout}
-        title="Sair do aplicativo."
-        paragraphs={[
-          'Ao sair do aplicativo, seus dados sincronizados continuarão salvos e seu relógio será resetado para o padrão de fábrica.',
-        ]}
+        title={T.profile.logoutModal.title}
+        paragraphs={[T.profile.logoutModal.text]}
         footerType="vertical"
-        primaryButtonLabel="Sair do aplicativo"
+        primaryButtonLabel={T.profile.logoutModal.confirm}
         onPressPrimaryButton={screen.confirmLogout}
-        secondaryButtonLabel="Continuar no aplicativo"
+        secondaryButtonLabel={T.profile.logoutModal.stay}
         onPressSecondaryButton={screen.hideLogout}
       />
     </MainBackgroundContainer>

@@ -14,6 +14,7 @@ import { formatMinutesToHoursMinutes } from '@/core';
 import { formatNumberBr } from '../../numberFormat';
 import { GoalModal } from './components/GoalModal';
 import { GoalType, useSetGoals } from './useSetGoals';
+import { GOALS_TEXTS as T } from '../texts';
 
 type Card = {
   label: string;
@@ -29,62 +30,62 @@ export function SetGoals() {
   const { goals } = screen;
   const cards: Card[] = [
     {
-      label: 'Calorias',
+      label: T.cards.calories,
       icon: assets.general.CaloriesVector,
       value: String(goals.caloriesGoal),
       type: GoalType.Calories,
       shown: true,
     },
     {
-      label: 'Passos',
+      label: T.cards.steps,
       icon: assets.general.stepsSvg,
       value: String(goals.stepsGoal),
       type: GoalType.Steps,
       shown: true,
     },
     {
-      label: 'Distância',
+      label: T.cards.distance,
       icon: assets.general.markerSvg,
-      value: `${goals.distanceGoal}km`,
+      value: T.values.km(goals.distanceGoal),
       type: GoalType.Distance,
       shown: true,
     },
     {
-      label: 'Sono',
+      label: T.cards.sleep,
       icon: assets.general.sleepZzzSvg,
       value: formatMinutesToHoursMinutes(goals.sleepGoal),
       type: GoalType.Sleep,
       shown: true,
     },
     {
-      label: 'Tempo de \nexercício',
+      label: T.cards.exerciseTime,
       icon: assets.general.ExercisesVector,
-      value: `${goals.exerciseTimeGoal}min`,
+      value: T.values.min(goals.exerciseTimeGoal),
       type: GoalType.Activities,
       shown: screen.hasExerciseTime,
     },
     {
-      label: 'Consumo de água',
+      label: T.cards.water,
       icon: assets.general.waterSvg,
-      value: `${formatNumberBr(goals.waterGoal)}l`,
+      value: T.values.litres(formatNumberBr(goals.waterGoal)),
       type: GoalType.Water,
       shown: true,
     },
     {
-      label: 'Tempo em \nmovimento',
+      label: T.cards.movementTime,
       icon: assets.general.movementSvg,
-      value: `${goals.movementTimeGoal}hrs`,
+      value: T.values.hours(goals.movementTimeGoal),
       type: GoalType.Movement,
       shown: screen.hasMovementTime,
     },
   ];
   return (
     <BlurredScrollBackgroundContainer
-      header={<MainHeader title="Definir objetivos" showBackButton showHelpButton />}
+      header={<MainHeader title={T.title} showBackButton showHelpButton />}
       bottomNode={
         <View style={{ paddingVertical: pixelToDP(16) }}>
           <MainButton
-            label="Salvar"
+            label={T.save}
             disabled={screen.unchanged}
             loading={screen.saving}
             onPress={screen.save}
@@ -93,8 +94,7 @@ export function SetGoals() {
       }
     >
       <GreyText2 mt={16} mb={24}>
-        Para visualizar o atingimento dos seus objetivos diários no seu relógio e no aplicativo, basta
-        configurar os objetivos de calorias, passos e distância.
+        {T.intro}
       </GreyText2>
       {cards
         .filter((card) => card.shown)
@@ -113,9 +113,7 @@ export function SetGoals() {
       <GenericErrorModal
         isVisible={screen.errorVisible}
         onPressPrimaryButton={screen.hideError}
-        customMessage={[
-          'Encontramos um erro inesperado. Por favor, tente novamente mais tarde. Se o erro persistir, entre em contato com nosso suporte.',
-        ]}
+        customMessage={[T.saveFailed]}
       />
     </BlurredScrollBackgroundContainer>
   );

@@ -7,6 +7,7 @@ import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watc
 import { failureText } from '../../failureText';
 import { useUserContext } from '../../stores/user';
 import { useUserSettingsActions } from '../../stores/userSettings';
+import { GOALS_TEXTS as T } from '../texts';
 
 export const GoalType = Object.freeze({
   None: 'None',
@@ -72,7 +73,7 @@ export function useSetGoals() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSaving(true);
-    toastCustomSuccess({ title: 'Salvando' });
+    toastCustomSuccess({ title: T.saving });
     const fields = {
       steps_goal: goals.stepsGoal,
       sleep_goal: goals.sleepGoal,

@@ -6,6 +6,7 @@ import { useRemoteConfigContext } from '@/core';
 import { useAuthActions } from '../../stores/auth';
 import type { AccountNavigation } from '../routes';
 import { AccountFormScreen } from '../shared';
+import { TERMS_TEXTS as T } from '../texts';
 
 /** The first step of a sign-up: the name the user wants to be called by. */
 export function SignUpNameIconEntry() {
@@ -23,14 +24,14 @@ export function SignUpNameIconEntry() {
   return (
     <AccountFormScreen
       showBackButton
-      heading="Como gostaria de ser chamado(a)?"
-      text="Coloque seu nome abaixo para possa continuar com seu cadastro."
+      heading={T.name.heading}
+      text={T.name.text}
       next={{ disabled: name === '', onPress: next }}
     >
       <TextOnlyInput
         input={name}
         onChange={setName}
-        placeholder="Nome"
+        placeholder={T.name.placeholder}
         iconSource={assets.general.userEmptyRed}
         autoComplete="name"
         textContentType="name"

@@ -5,6 +5,7 @@ import { useUserContext } from '../../stores/user';
 import type { LogoutProps } from '../logout';
 import type { AccountNavigation } from '../routes';
 import { ConsentScreen } from '../shared';
+import { TERMS_TEXTS as T } from '../texts';
 
 /** After a first Google or Apple sign-in: the terms, before a password is made for the account. */
 export function TermsAcceptance({ logout }: LogoutProps) {
@@ -14,15 +15,15 @@ export function TermsAcceptance({ logout }: LogoutProps) {
   const navigation = useNavigation<AccountNavigation>();
   return (
     <ConsentScreen
-      heading="Aceite os termos de uso e políticas de privacidade"
-      text="Para continuar o seu login com a rede social escolhida, leia e aceite os nossos termos de uso, de consentimentos e políticas de privacidade."
-      primaryLabel="Continuar"
+      heading={T.acceptance.heading}
+      text={T.acceptance.text}
+      primaryLabel={T.acceptance.continue}
       onAccept={(marketing) => {
         // Sent with the account's completion on the next screen.
         auth.writeLoginFlowData({ acceptedMarketingConsentTerms: marketing });
         navigation.navigate('NewPasswordEntry', { type: 'first-login-social-media' });
       }}
-      secondaryLabel="Cancelar"
+      secondaryLabel={T.acceptance.cancel}
       onDecline={async () => {
         // The whole sign-out: the session of the social sign-in must not outlive the refusal.
         await auth.signOut(provider);

@@ -4,6 +4,7 @@ import { useAuthActions } from '../../stores/auth';
 import { useUserContext } from '../../stores/user';
 import type { LogoutProps } from '../logout';
 import { ConsentScreen, useRequestGuard } from '../shared';
+import { TERMS_TEXTS as T } from '../texts';
 
 /** The accepted contract is no longer the latest: accept the new one, or leave the app. */
 export function TermsUpdate({ logout }: LogoutProps) {
@@ -12,11 +13,11 @@ export function TermsUpdate({ logout }: LogoutProps) {
   const accept = useRequestGuard();
   return (
     <ConsentScreen
-      title="Atualização de termos"
-      heading="Os termos e políticas do aplicativo foram atualizados."
+      title={T.update.title}
+      heading={T.update.heading}
       text={data.latestLegalData?.description ?? ''}
       showMarketing={data.showMarketingTerms}
-      primaryLabel="Aceitar"
+      primaryLabel={T.update.accept}
       onAccept={async (marketing) => {
         if (!accept.begin()) return;
         try {
@@ -29,7 +30,7 @@ export function TermsUpdate({ logout }: LogoutProps) {
           accept.end();
         }
       }}
-      secondaryLabel="Não concordo, sair do aplicativo"
+      secondaryLabel={T.update.decline}
       onDecline={async () => {
         await auth.signOut(data.loggedUser.provider);
         await logout();

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { BlurredScrollBackgroundContainer, MainButton, MainHeader } from '@/components';
 import { GreyText2, H1, pixelToDP } from '@/components/theme';
 import { linkStoreWeb } from '@/core';
+import { TERMS_TEXTS as T } from '../texts';
 
 const ignore = () => undefined;
 
@@ -9,20 +10,17 @@ const ignore = () => undefined;
 export function TermsUpdateApp() {
   return (
     <BlurredScrollBackgroundContainer
-      header={<MainHeader showHelpButton title="Atualizar aplicativo" />}
+      header={<MainHeader showHelpButton title={T.updateApp.title} />}
       bottomNode={
         <View style={{ paddingVertical: pixelToDP(16) }}>
-          <MainButton label="Atualizar versão" onPress={() => void linkStoreWeb().catch(ignore)} />
+          <MainButton label={T.updateApp.update} onPress={() => void linkStoreWeb().catch(ignore)} />
         </View>
       }
     >
       <View style={{ paddingTop: pixelToDP(16) }}>
-        <H1>Nova atualização disponível</H1>
-        <GreyText2 mt={8}>
-          Para continuar usando o aplicativo Vortena Link, é necessário atualizá-lo para a versão mais
-          recente.
-        </GreyText2>
-        <GreyText2 mt={16}>Esta nova atualização inclui novos termos, para seu aplicativo.</GreyText2>
+        <H1>{T.updateApp.heading}</H1>
+        <GreyText2 mt={8}>{T.updateApp.text}</GreyText2>
+        <GreyText2 mt={16}>{T.updateApp.newTerms}</GreyText2>
       </View>
     </BlurredScrollBackgroundContainer>
   );

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { ConfirmationCodeInput } from '@/components';
 import { GreyText2, LinkText2 } from '@/components/theme';
 import type { useMailedCode } from './useMailedCode';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 export type CodeWithResendProps = {
   entry: Pick<ReturnType<typeof useMailedCode>, 'code' | 'setCode' | 'wrongCode' | 'secondsLeft' | 'resend'>;
@@ -14,9 +15,9 @@ export function CodeWithResend({ entry }: CodeWithResendProps) {
     <View>
       <ConfirmationCodeInput value={code} setValue={setCode} hasError={wrongCode} />
       <GreyText2 mt={24}>
-        {'Não recebeu o código? '}
+        {T.codeConfirmation.notReceived}
         <LinkText2 disabled={secondsLeft > 0} onPress={resend}>
-          {secondsLeft > 0 ? `${secondsLeft} segundos para reenviar` : 'Reenviar código'}
+          {secondsLeft > 0 ? T.codeWithResend.wait(secondsLeft) : T.codeWithResend.resend}
         </LinkText2>
         .
       </GreyText2>

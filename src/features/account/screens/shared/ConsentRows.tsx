@@ -3,6 +3,7 @@ import { Checkbox } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { LegalTermsType, type LegalTermsTypeValue } from '@/core/constants';
 import { useTheme } from '@/kit';
+import { TERMS_TEXTS as T } from '../texts';
 
 export type ConsentRowsProps = {
   mandatory: boolean;
@@ -39,19 +40,19 @@ export function ConsentRows({
       <View testID="consent-mandatory" style={[styles.row, { gap: pixelToDP(16) }]}>
         <Checkbox checked={mandatory} onPress={onToggleMandatory} />
         <Text style={text}>
-          {'Estou ciente e concordo com os '}
-          {link('termos de uso', LegalTermsType.TermsAndConditions)}
-          {' e '}
-          {link('políticas de privacidade', LegalTermsType.PrivacyPolicy)}.
+          {T.consent.agree}
+          {link(T.consent.terms, LegalTermsType.TermsAndConditions)}
+          {T.consent.and}
+          {link(T.consent.privacy, LegalTermsType.PrivacyPolicy)}.
         </Text>
       </View>
       {showMarketing && (
         <View testID="consent-marketing" style={[styles.row, { gap: pixelToDP(16) }]}>
           <Checkbox checked={marketing} onPress={onToggleMarketing} />
           <Text style={text}>
-            {'Estou ciente e concordo com os '}
-            {link('termos de consentimento para marketing', LegalTermsType.MarketingConsent)}
-            {' (Opcional)'}
+            {T.consent.agree}
+            {link(T.consent.marketing, LegalTermsType.MarketingConsent)}
+            {T.consent.optional}
           </Text>
         </View>
       )}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { MainPasswordInput, PasswordValidator } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import type { NewPasswordPair } from './useNewPasswordPair';
+import { ACCOUNT_TEXTS as T } from '../texts';
 
 export type NewPasswordFieldsProps = {
   pair: Pick<NewPasswordPair, 'password' | 'setPassword' | 'confirmation' | 'setConfirmation' | 'mismatch'>;
@@ -16,7 +17,7 @@ export function NewPasswordFields({ pair, readOnly }: NewPasswordFieldsProps) {
       <MainPasswordInput
         input={password}
         onChange={setPassword}
-        placeholder="Nova senha"
+        placeholder={T.newPassword.password}
         autoComplete="new-password"
         textContentType="newPassword"
         editable={!readOnly}
@@ -24,12 +25,12 @@ export function NewPasswordFields({ pair, readOnly }: NewPasswordFieldsProps) {
       <MainPasswordInput
         input={confirmation}
         onChange={setConfirmation}
-        placeholder="Confirmar nova senha"
+        placeholder={T.newPassword.confirmation}
         autoComplete="new-password"
         textContentType="newPassword"
         editable={!readOnly}
         hasError={mismatch}
-        errorText="As senhas não correspondem"
+        errorText={T.newPassword.mismatch}
       />
       <PasswordValidator password={password} />
     </View>

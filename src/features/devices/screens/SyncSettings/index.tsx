@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader, ProgressModal } from '@/components';
 import { headerHeightForTitleLines, pixelToDP, useTheme } from '@/kit';
 
+import { SYNC_SETTINGS_TEXTS as T } from '../texts';
 import { useSyncSettings } from './useSyncSettings';
 
 /** Whether every sync pushes all settings to the watch, and a full push on demand. */
@@ -22,7 +23,7 @@ export function SyncSettings() {
             // Clear of the back and help buttons: a narrow phone takes the title on two lines.
             <View style={styles.titleArea}>
               <Text numberOfLines={2} style={[typography.h3, styles.title]}>
-                Configuração da sincronização
+                {T.title}
               </Text>
             </View>
           }
@@ -30,42 +31,34 @@ export function SyncSettings() {
       }
     >
       <View style={styles.column}>
-        <Text style={[typography.text2, grey]}>
-          Você pode escolher se deseja que as suas configurações da tela de dispositivo sejam atualizadas no
-          relógio todas as vezes que arrastar a tela de cima para baixo na tela inicial. Com essa opção
-          habilitada, o tempo de sincronização será consideravelmente maior.
-        </Text>
+        <Text style={[typography.text2, grey]}>{T.intro}</Text>
         <View style={styles.cards}>
-          <CardWithToggle label="Sincronizar históricos" isOn darkenToggle />
-          <CardWithToggle
-            label="Sincronizar configurações"
-            isOn={screen.alwaysSync}
-            onPress={screen.toggleAlwaysSync}
-          />
+          <CardWithToggle label={T.histories} isOn darkenToggle />
+          <CardWithToggle label={T.settings} isOn={screen.alwaysSync} onPress={screen.toggleAlwaysSync} />
         </View>
         {screen.lastFullPush !== null && (
           <Text style={[typography.text3, grey]}>
-            {'Última sincronização de configurações:\n'}
+            {T.lastFullPush}
             {screen.lastFullPush}
           </Text>
         )}
         <Text style={[typography.text2, grey]}>
-          {'Você pode sincronizar as configurações com o relógio sempre que quiser '}
+          {T.pushStart}
           <Text
             accessibilityRole="button"
             style={{ color: palette.primaryColor }}
             onPress={screen.pushAllSettings}
           >
-            tocando aqui
+            {T.pushLink}
           </Text>
-          . Essa sincronização só é necessária caso você tenha resetado o relógio.
+          {T.pushEnd}
         </Text>
       </View>
       <ProgressModal
         isVisible={screen.modalVisible}
         percentage={screen.percentage}
-        title="Atualizado configurações..."
-        bottomText="Atualizando as configurações da tela de dispositivo no relógio."
+        title={T.progressTitle}
+        bottomText={T.progressText}
       />
     </BlurredScrollBackgroundContainer>
   );

@@ -3,6 +3,7 @@ import { assets } from '@/assetsV2';
 import { redirectApp } from '@/core';
 import { VortenaCore } from '@/watch';
 import { helpLinks } from '../../settings';
+import { HEALTH_PLATFORM_TEXTS } from '../../texts';
 
 /** One piece of a step's text: plain, bold, or a link that opens an address. */
 export type StepPart = { text: string; bold?: boolean; opens?: () => void };
@@ -23,55 +24,39 @@ export type HealthPlatform = {
 
 const openStorePage = () => void redirectApp(helpLinks.healthConnectStorePage).catch(() => undefined);
 
+const G = HEALTH_PLATFORM_TEXTS.google;
+const A = HEALTH_PLATFORM_TEXTS.apple;
+
 export const GOOGLE_HEALTH: HealthPlatform = {
-  title: 'Conexão Saúde',
+  title: G.title,
   picture: assets.integrations.googleHealth,
-  introduction:
-    'A integração com o Conexão Saúde permite que você centralize e acompanhe todas as suas informações de saúde e bem-estar em um único lugar. Com essa conexão, os dados coletados pelo seu smartwatch, como atividades físicas, sono, frequência cardíaca e outros, serão automaticamente sincronizados com o Conexão Saúde após ser sincronizado com o Vortena Link. Toque no botão abaixo para continuar a integração.',
-  connectedTitle: 'Você está conectado ao Conexão Saúde!',
-  connectedLine: 'Veja abaixo as categorias de dados que estão sendo compartilhadas com o Conexão Saúde:',
-  adjustFirstLine: 'Siga as instruções abaixo para acessar as configurações do Conexão Saúde.',
-  adjustButton: 'Abrir Saúde Connect',
+  introduction: G.introduction,
+  connectedTitle: G.connectedTitle,
+  connectedLine: G.connectedLine,
+  adjustFirstLine: G.adjustFirstLine,
+  adjustButton: G.adjustButton,
   openSettings: () => VortenaCore.openHCsettings(),
   steps: [
-    [
-      { text: 'Se você ainda não tem o Saúde Connect,' },
-      { text: ' ' },
-      { text: 'toque aqui para baixar.', opens: openStorePage },
-    ],
-    [{ text: 'Se o app já estiver instalado, pule o passo 1. Abra o Saúde Connect.' }],
-    [{ text: 'Vá em Configurações → Permissões do App.' }],
-    [{ text: 'Selecione o aplicativo Vortena Link e ative as permissões desejadas.' }],
+    [{ text: G.noAppYet }, { text: ' ' }, { text: G.download, opens: openStorePage }],
+    ...G.steps.map((text) => [{ text }]),
   ],
 };
 
 export const APPLE_HEALTH: HealthPlatform = {
-  title: 'App Saúde',
+  title: A.title,
   picture: assets.integrations.appleHealth,
-  introduction:
-    'A integração com o Apple Saúde permite que você centralize e acompanhe todas as suas informações de saúde e bem-estar em um único lugar. Com essa conexão, os dados coletados pelo seu smartphone ou smartwatch, como atividades físicas, sono, frequência cardíaca e muito mais, serão automaticamente sincronizados com o App Saúde. Toque no botão abaixo para continuar a integração.',
-  connectedTitle: 'Você está conectado ao App Saúde!',
-  connectedLine: 'Veja abaixo as categorias de dados que estão sendo compartilhadas com o App Saúde:',
-  adjustFirstLine: 'Siga as instruções abaixo para acessar as configurações do App Saúde.',
-  adjustButton: 'Abrir App Saúde',
+  introduction: A.introduction,
+  connectedTitle: A.connectedTitle,
+  connectedLine: A.connectedLine,
+  adjustFirstLine: A.adjustFirstLine,
+  adjustButton: A.adjustButton,
   openSettings: () => void redirectApp(helpLinks.appleHealthScheme).catch(() => undefined),
   steps: [
-    [{ text: 'Abra o App Saúde', bold: true }, { text: ' no seu iPhone.' }],
-    [{ text: 'No canto superior direito, toque no ícone do seu perfil (foto ou iniciais do seu nome).' }],
-    [
-      { text: 'Toque em ' },
-      { text: '“Apps”', bold: true },
-      { text: ' (ou “Acessar Dados e Dispositivos”, dependendo da versão do iOS).' },
-    ],
-    [{ text: 'Na lista de aplicativos, encontre e selecione o aplicativo Vortena Link.' }],
-    [
-      {
-        text: 'Você verá todas as permissões que o aplicativo pode acessar. Para cada tipo de dado, ative ou desative a permissão conforme desejar.',
-      },
-    ],
-    [
-      { text: 'As mudanças são aplicadas automaticamente', bold: true },
-      { text: ', então basta sair do App Saúde.' },
-    ],
+    [{ text: A.open, bold: true }, { text: A.onPhone }],
+    [{ text: A.profile }],
+    [{ text: A.tap }, { text: A.apps, bold: true }, { text: A.appsOr }],
+    [{ text: A.findApp }],
+    [{ text: A.permissions }],
+    [{ text: A.automatic, bold: true }, { text: A.leave }],
   ],
 };

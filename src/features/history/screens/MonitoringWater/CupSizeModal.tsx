@@ -7,6 +7,7 @@ import { SimpleCard } from '@/components/adapters';
 import { pixelToDP, VortenaSvgContainer, useTheme } from '@/kit';
 
 import { formatWaterVolume } from '../../water';
+import { HISTORY_TEXTS as T } from '../texts';
 
 /** The cup sizes offered, in millilitres. */
 export const CUP_PRESETS = [100, 150, 200, 250, 300, 400, 500, 1000, 2000] as const;
@@ -53,10 +54,10 @@ export function CupSizeModal({ isVisible, closeCallback, setCupSize }: CupSizeMo
     <BaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Tamanho do copo"
+      title={T.water.cupSize}
       scrollable
       footerType="vertical"
-      primaryButtonLabel={editing ? 'Salvar' : ''}
+      primaryButtonLabel={editing ? T.water.save : ''}
       primaryButtonDisable={customSize === 0}
       onPressPrimaryButton={() => choose(customSize)}
     >
@@ -81,7 +82,7 @@ export function CupSizeModal({ isVisible, closeCallback, setCupSize }: CupSizeMo
           }}
         >
           <SimpleCard
-            label={customSize === 0 ? 'Definir' : `${customSize} ml`}
+            label={customSize === 0 ? T.water.define : T.water.millilitres(customSize)}
             IconSvg={assets.general.Add}
             imageSize="small"
             fontSize="small"

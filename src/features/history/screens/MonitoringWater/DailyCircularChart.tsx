@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pixelToDP, useTheme, VortenaCircularProgressBar } from '@/kit';
 
 import { formatLitres, ringPercentage } from '../../water';
+import { HISTORY_TEXTS as T } from '../texts';
 
 export type DailyCircularChartProps = {
   /** Litres drunk. */
@@ -33,7 +34,7 @@ export function DailyCircularChart({ progress, total }: DailyCircularChartProps)
       <View style={styles.inside} pointerEvents="none">
         <Text style={typography.h1}>{`${ringPercentage(progress, total)}%`}</Text>
         <Text style={[typography.text2, { color: palette.greyTextLabel }]}>
-          {`${formatLitres(progress)}L/${formatLitres(total)}L`}
+          {T.water.litres(formatLitres(progress), formatLitres(total))}
         </Text>
       </View>
     </View>

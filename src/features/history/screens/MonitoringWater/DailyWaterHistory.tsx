@@ -12,6 +12,7 @@ import { PeriodPicker, PERIOD_UNIT } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { CupSizeModal } from './CupSizeModal';
 import { DailyCircularChart } from './DailyCircularChart';
+import { HISTORY_TEXTS as T } from '../texts';
 
 export type DailyWaterHistoryProps = { dayDate: Date; setDayDate: (day: Date) => void };
 
@@ -36,7 +37,7 @@ export function DailyWaterHistory({ dayDate, setDayDate }: DailyWaterHistoryProp
       <DailyCircularChart progress={history?.totalConsumptionInL ?? 0} total={goal} />
       <View style={{ gap: pixelToDP(16) }}>
         <SimpleCard
-          label="Tamanho do copo"
+          label={T.water.cupSize}
           IconSvg={assets.general.WaterGlass}
           componentRight={
             <Pressable
@@ -44,7 +45,7 @@ export function DailyWaterHistory({ dayDate, setDayDate }: DailyWaterHistoryProp
               onPress={() => setDialogOpen(true)}
               style={[styles.pill, { backgroundColor: palette.surface2, paddingHorizontal: pixelToDP(16) }]}
             >
-              <Text style={typography.h5}>{`${data.cupSizeInMl} ml`}</Text>
+              <Text style={typography.h5}>{T.water.millilitres(data.cupSizeInMl)}</Text>
             </Pressable>
           }
         />
@@ -54,7 +55,7 @@ export function DailyWaterHistory({ dayDate, setDayDate }: DailyWaterHistoryProp
             onPress={() => navigation.navigate('WaterDailyRecords')}
             style={[typography.h5, styles.link, { color: palette.primaryColor }]}
           >
-            Registros do dia →
+            {T.water.dayRecordsLink}
           </Text>
         ) : null}
       </View>

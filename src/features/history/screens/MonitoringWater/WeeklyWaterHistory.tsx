@@ -16,6 +16,7 @@ import {
   SectionHeading,
 } from '../../frame';
 import { getWaterSimplifiedValue, getWaterUnit, weekFigures } from '../../water';
+import { HISTORY_TEXTS as T } from '../texts';
 
 /** A week of water: the mean per cup, a bar per day and the smallest and largest cup. */
 export function WeeklyWaterHistory() {
@@ -55,21 +56,21 @@ export function WeeklyWaterHistory() {
         <PeriodPicker unit={PERIOD_UNIT.WEEK} start={weekStart} setStart={setWeekStart} />
       </MainRow>
       <MainRow>
-        <Text style={[typography.text3, grey]}>Média de consumo</Text>
+        <Text style={[typography.text3, grey]}>{T.water.meanConsumption}</Text>
         <View style={styles.mean}>
           <Text style={typography.h1}>{getWaterSimplifiedValue(figures.meanMl)}</Text>
           <Text style={[typography.text3, grey, { marginLeft: pixelToDP(4) }]}>
-            {`${getWaterUnit(figures.meanMl)} semanal`}
+            {T.water.weekly(getWaterUnit(figures.meanMl))}
           </Text>
         </View>
       </MainRow>
       <MainRow style={styles.chart}>
         <VortenaWeeklyWaterChart loading={false} currentWeek={week} width={pixelToDP(365)} />
       </MainRow>
-      <SectionHeading loading={false} text="Destaques da semana" />
+      <SectionHeading loading={false} text={T.water.weekHighlights} />
       <HighlightRow>
-        {box('Mín. de consumo', figures.smallestMl)}
-        {box('Máx. de consumo', figures.largestMl)}
+        {box(T.water.smallest, figures.smallestMl)}
+        {box(T.water.largest, figures.largestMl)}
       </HighlightRow>
     </>
   );

@@ -8,6 +8,7 @@ import { MonthlyMoodChart, MoodRegisterModal, pixelToDP } from '@/kit';
 
 import { BottomNode, HistoryHeader } from '../../frame';
 import { useMoodHistory } from './useMoodHistory';
+import { HISTORY_TEXTS as T } from '../texts';
 
 export { moodSaveFailureText, patchMonth, useMoodHistory } from './useMoodHistory';
 
@@ -29,18 +30,17 @@ export function MoodHistory() {
   );
   return (
     <BlurredScrollBackgroundContainer
-      header={<HistoryHeader title="Registros de Humor" />}
+      header={<HistoryHeader title={T.mood.title} />}
       bottomNode={
         screen.isCurrentMonth ? (
           <BottomNode>
-            <MainButton label="Registrar" disabled={!screen.canRegister} onPress={screen.openDialog} />
+            <MainButton label={T.mood.register} disabled={!screen.canRegister} onPress={screen.openDialog} />
           </BottomNode>
         ) : null
       }
     >
       <GreyText2 mt={16} mb={8}>
-        Registre como você se sentiu em cada dia. Toque nas datas para marcar seu humor e acompanhe seus
-        padrões ao longo do tempo.
+        {T.mood.intro}
       </GreyText2>
       <Calendar
         selectedDate={screen.selectedDate}
@@ -52,7 +52,7 @@ export function MoodHistory() {
         calendarData={marks}
         hasDataFromPreviousDays={data?.hasDataFromPreviousDays ?? false}
       />
-      <GreyText2 mt={16}>Total de registros no mês</GreyText2>
+      <GreyText2 mt={16}>{T.mood.monthTotal}</GreyText2>
       <H1 mb={16} testID="mood-record-count">
         {data?.recordCount ?? 0}
       </H1>

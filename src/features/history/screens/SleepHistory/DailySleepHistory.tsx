@@ -31,13 +31,9 @@ import {
 } from '../../frame';
 import { SleepRating } from './SleepRating';
 import { sleepLabels } from './sleepDay';
+import { HISTORY_TEXTS as T } from '../texts';
 
-const SCORE_LABELS = {
-  veryLowSleepScoreLabel: 'Tempo de sono insuficiente, devido à insônia grave ou outros distúrbios de sono.',
-  lowSleepScoreLabel: 'Tempo de sono muito longo ou insuficiente, por acordar várias vezes durante a noite.',
-  mediumSleepScoreLabel: 'Tempo de sono dentro da média, acordando uma ou duas vezes durante a noite.',
-  highSleepScoreLabel: 'Tempo de sono suficiente para dormir bem, sem acordar à noite.',
-};
+const SCORE_LABELS = T.sleep.scores;
 
 /** The rating the user gave the shown day, over the one that came with the day's answer. */
 type Rated = { record: SleepPeriodHistory; rating: number };
@@ -83,7 +79,7 @@ export function DailySleepHistory() {
       <MainRow>
         <ChartArea loading={loading} spinnerColor="sleep1">
           <VortenaSleepAverageCard
-            title="Tempo total de sono"
+            title={T.sleep.totalTime}
             loading={loading}
             totalSleepMinutes={orZero(sleeps?.[selected]?.totalSleepTime)}
             availableSleeps={labels}
@@ -107,14 +103,14 @@ export function DailySleepHistory() {
         <VortenaSleepColorsExplanation haveRemSleep />
       </MainRow>
       <HighlightRow>
-        <VortenaSleepHighlightCard title="Meta de sono" loading={loading} totalMinutes={sleepGoal} />
+        <VortenaSleepHighlightCard title={T.sleep.goal} loading={loading} totalMinutes={sleepGoal} />
         <VortenaSleepHighlightCard
-          title="Sono realizado"
+          title={T.sleep.done}
           loading={loading}
           totalMinutes={orZero(record?.totalSleepTime)}
         />
       </HighlightRow>
-      <SectionHeading loading={loading} text="Análise de sono diário" />
+      <SectionHeading loading={loading} text={T.sleep.dailyAnalysis} />
       <MainRow>
         <VortenaSleepSummaryCard
           loading={loading}
@@ -140,11 +136,11 @@ export function DailySleepHistory() {
           sleepMinutesCurrentPeriod={orZero(record?.totalSleepTime)}
           sleepMinutesPreviousPeriod={orZero(record?.previousPeriodTotalSleepTime)}
           sleepCountForCurrentPeriod={sleeps?.length ?? 0}
-          labelCurrentPeriodSmallerThanPreviousPeriod="Hoje você dormiu menos que ontem."
-          labelCurrentPeriodGreaterThanPreviousPeriod="Hoje você dormiu mais que ontem."
-          labelCurrentPeriodEqualToPreviousPeriod="Hoje você dormiu o mesmo que ontem."
-          labelCurrentPeriodBar="Hoje"
-          labelPreviousPeriodBar="Ontem"
+          labelCurrentPeriodSmallerThanPreviousPeriod={T.sleep.vsYesterday.less}
+          labelCurrentPeriodGreaterThanPreviousPeriod={T.sleep.vsYesterday.more}
+          labelCurrentPeriodEqualToPreviousPeriod={T.sleep.vsYesterday.same}
+          labelCurrentPeriodBar={T.sleep.vsYesterday.current}
+          labelPreviousPeriodBar={T.sleep.vsYesterday.previous}
         />
       </MainRow>
       {showRespiratory ? (

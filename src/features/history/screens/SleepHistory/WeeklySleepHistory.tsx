@@ -17,6 +17,7 @@ import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } 
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import { orZero, PERIOD_UNIT, PeriodChartRows, SectionHeading, usePeriodLoad } from '../../frame';
+import { HISTORY_TEXTS as T } from '../texts';
 
 /** A week of sleep: the mean a day, the stages, the week before, the goal days and the rates during sleep. */
 export function WeeklySleepHistory() {
@@ -32,7 +33,7 @@ export function WeeklySleepHistory() {
     <>
       <PeriodChartRows unit={PERIOD_UNIT.WEEK} load={load} spinnerColor="sleep1">
         <VortenaSleepAverageCard
-          title="Tempo médio de sono"
+          title={T.sleep.meanTime}
           loading={loading}
           totalSleepMinutes={orZero(record?.meanSleepTime)}
         />
@@ -56,17 +57,17 @@ export function WeeklySleepHistory() {
           wakeUpMinutes={orZero(record?.meanWakeUpTime)}
         />
       </MainRow>
-      <SectionHeading loading={loading} text="Análise de sono semanal" />
+      <SectionHeading loading={loading} text={T.sleep.weeklyAnalysis} />
       <MainRow>
         <VortenaSleepDataComparisonCard
           loading={loading}
           sleepMinutesCurrentPeriod={orZero(record?.meanSleepTime)}
           sleepMinutesPreviousPeriod={orZero(record?.previousPeriodMeanSleepTime)}
-          labelCurrentPeriodSmallerThanPreviousPeriod="Na última semana, você teve uma média menor que semana passada."
-          labelCurrentPeriodGreaterThanPreviousPeriod="Na última semana, você teve uma média maior que semana passada."
-          labelCurrentPeriodEqualToPreviousPeriod="Até o momento, sua media de sono está igual a semana passada."
-          labelCurrentPeriodBar="Esta semana"
-          labelPreviousPeriodBar="Semana passada"
+          labelCurrentPeriodSmallerThanPreviousPeriod={T.sleep.vsLastWeek.less}
+          labelCurrentPeriodGreaterThanPreviousPeriod={T.sleep.vsLastWeek.more}
+          labelCurrentPeriodEqualToPreviousPeriod={T.sleep.vsLastWeek.same}
+          labelCurrentPeriodBar={T.sleep.vsLastWeek.current}
+          labelPreviousPeriodBar={T.sleep.vsLastWeek.previous}
         />
       </MainRow>
       <MainRow>
@@ -77,11 +78,11 @@ export function WeeklySleepHistory() {
           totalDaysCurrentPeriod={orZero(record?.periodTotalDays)}
           totalDaysPreviousPeriod={orZero(record?.previousPeriodTotalDays)}
           currentPeriodBarColor="sleep2"
-          labelCurrentPeriodSmallerThanPreviousPeriod="Você atingiu seu objetivo de sono em menos dias que a semana anterior."
-          labelCurrentPeriodGreaterThanPreviousPeriod="Você superou seu objetivo de sono em mais dias esta semana."
-          labelCurrentPeriodEqualToPreviousPeriod="Você superou seu objetivo de sono igual à semana anterior."
-          labelCurrentPeriodBar="Semana atual"
-          labelPreviousPeriodBar="Semana anterior"
+          labelCurrentPeriodSmallerThanPreviousPeriod={T.sleep.goalDays.less}
+          labelCurrentPeriodGreaterThanPreviousPeriod={T.sleep.goalDays.more}
+          labelCurrentPeriodEqualToPreviousPeriod={T.sleep.goalDays.same}
+          labelCurrentPeriodBar={T.sleep.goalDays.current}
+          labelPreviousPeriodBar={T.sleep.goalDays.previous}
         />
       </MainRow>
       {checkFeatureByDevice(model, DEVICE_FEATURES.RESPIRATORY_RATE) ? (
@@ -90,7 +91,7 @@ export function WeeklySleepHistory() {
             loading={loading}
             monitoringEnabled={respiratoryMonitoring}
             averageRespiratoryRate={orZero(record?.respiratoryRateMonitorsByRangeModel?.mean)}
-            descriptionLabel="Nesta semana sua média de frequência respiratória durante o sono foi de:"
+            descriptionLabel={T.sleep.meanRespiratoryRate}
             onPressInfoButton={() => setExplaining(true)}
           />
         </MainRow>
@@ -100,7 +101,7 @@ export function WeeklySleepHistory() {
           loading={loading}
           monitoringEnabled={heartRateMonitoring}
           avaregeBpm={orZero(record?.meanHeartRate)}
-          descriptionLabel="Nesta semana sua média de batimentos durante o sono foi de:"
+          descriptionLabel={T.sleep.meanHeartRate}
         />
       </MainRow>
       <RespiratoryRateInfoModal

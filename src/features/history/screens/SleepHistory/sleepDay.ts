@@ -1,4 +1,5 @@
 import { dayjs } from '@/core';
+import { HISTORY_TEXTS as T } from '../texts';
 
 type Sleeps = readonly { sleepStartTime: string; sleepEndTime: string }[] | null | undefined;
 
@@ -12,7 +13,7 @@ export function sleepLabels(sleeps: Sleeps): string[] {
 
 /** The ratings a day can get, as the rating card lists them. */
 export const SLEEP_RATING_OPTIONS = Object.freeze([
-  { id: 1, legend: 'Relaxado' },
-  { id: 2, legend: 'Sonolento' },
-  { id: 3, legend: 'Cansado' },
+  { id: 1, legend: T.sleep.ratings.relaxed },
+  { id: 2, legend: T.sleep.ratings.sleepy },
+  { id: 3, legend: T.sleep.ratings.tired },
 ]);

@@ -13,9 +13,10 @@ import { GENERAL_MESSAGES } from '@/messages';
 import { useMonitoringWaterHistoryActions, useMonitoringWaterHistory } from '@/sync/stores';
 
 import { formatWaterVolume } from '../../water';
+import { HISTORY_TEXTS as T } from '../texts';
 
-export const RECORD_DELETED = 'Excluído com Sucesso!';
-const UNKNOWN_ERROR = 'Erro desconhecido';
+export const RECORD_DELETED = T.records.deleted;
+const UNKNOWN_ERROR = T.records.unknownError;
 /** Space under each row, its delete area included. */
 const ROW_GAP = 16;
 
@@ -53,10 +54,10 @@ export function WaterDailyRecords() {
   const records = useMonitoringWaterHistory((data) => data.currentHistory)?.records ?? [];
   return (
     <BlurredScrollBackgroundContainer
-      header={<MainHeader title="Registros do dia" showBackButton showHelpButton />}
+      header={<MainHeader title={T.records.title} showBackButton showHelpButton />}
     >
       <GreyText2 mt={16} mb={24}>
-        Este é o histórico de consumo do dia. Arraste um registro para o lado se quiser apagá-lo.
+        {T.records.intro}
       </GreyText2>
       {records.map((record, index) => (
         <RecordRow key={`${record.registered_at}-${index}`} record={record} />

@@ -8,6 +8,7 @@ import { GreyText2, H3 } from '@/components/theme';
 import { pixelToDP } from '@/kit';
 
 import { useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';
+import { HISTORY_TEXTS as T } from '../texts';
 
 export { timeOfToday, useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';
 
@@ -18,7 +19,7 @@ export function WaterReminder() {
     <BlurredScrollBackgroundContainer
       header={
         <MainHeader
-          title="Lembrete de água"
+          title={T.reminder.title}
           showBackButton
           showHelpButton
           onBackButtonPress={screen.onBackButtonPress}
@@ -26,38 +27,35 @@ export function WaterReminder() {
       }
     >
       <View style={styles.column}>
-        <GreyText2>
-          Essa função te lembrará de beber água durante o período configurado. É recomendável que você beba
-          pelo menos 35ml por quilo corporal por dia.
-        </GreyText2>
-        <CardWithToggle label="Ativar função" isOn={screen.enabled} onPress={screen.toggleEnabled} />
+        <GreyText2>{T.reminder.intro}</GreyText2>
+        <CardWithToggle label={T.reminder.enable} isOn={screen.enabled} onPress={screen.toggleEnabled} />
         <View
           testID="water-reminder-settings"
           pointerEvents={screen.enabled ? 'auto' : 'none'}
           style={[styles.column, { opacity: screen.enabled ? 1 : 0.5 }]}
         >
-          <H3>Período do lembrete</H3>
+          <H3>{T.reminder.period}</H3>
           <CardWithButton
             iconSource={assets.general.reminderStartRed}
-            label="Hora de início"
+            label={T.reminder.start}
             value={screen.startText}
             onPress={() => screen.openPicker('start')}
           />
           <CardWithButton
             iconSource={assets.general.reminderEndRed}
-            label="Hora do fim"
+            label={T.reminder.end}
             value={screen.endText}
             onPress={() => screen.openPicker('end')}
           />
-          <H3>Intervalo entre os alertas</H3>
+          <H3>{T.reminder.intervalHeading}</H3>
           <CardWithButton
             iconSource={assets.general.reminderCenterRed}
             imageSize="small"
-            label="Intervalo"
-            value={`${screen.interval} min`}
+            label={T.reminder.interval}
+            value={T.reminder.minutes(screen.interval)}
             onPress={() => screen.openPicker('interval')}
           />
-          <H3>Dias de repetição:</H3>
+          <H3>{T.reminder.days}</H3>
           <WeekDayCirclesPicker selectedDays={screen.repeat} setSelectedDays={screen.setRepeat} />
         </View>
       </View>
@@ -67,7 +65,7 @@ export function WaterReminder() {
         maximumDate={screen.latestStart}
         onConfirm={screen.confirmStart}
         onCancel={screen.closePicker}
-        headerIOS="Hora de início"
+        headerIOS={T.reminder.start}
       />
       <DateTimePicker
         isVisible={screen.picker === 'end'}
@@ -75,7 +73,7 @@ export function WaterReminder() {
         minimumDate={screen.earliestEnd}
         onConfirm={screen.confirmEnd}
         onCancel={screen.closePicker}
-        headerIOS="Hora do fim"
+        headerIOS={T.reminder.end}
       />
       <ReminderIntervalModal
         isVisible={screen.picker === 'interval'}

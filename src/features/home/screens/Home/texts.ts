@@ -26,3 +26,88 @@ export const TOUR_TEXTS = Object.freeze({
     content: 'Aqui você pode ver o último lugar onde esteve com seu relógio.',
   },
 });
+
+/** Home's sections, header and modals. */
+export const HOME_TEXTS = Object.freeze({
+  profile: 'Perfil',
+  greeting: 'Olá, ',
+  seeProfile: 'Ver perfil',
+  notifications: 'Notificações',
+  configurations: 'Configurações',
+  on: 'Ligado',
+  off: 'Desligado',
+  highlights: 'Destaques',
+  edit: 'Editar',
+  location: 'Localização',
+  noLocations: 'Não há localizações registradas.',
+  findWatch: 'Encontrar relógio',
+  syncSteps: Object.freeze({
+    pulling: 'Puxando Dados',
+    saving: 'Salvando na Conta',
+    updating: 'Atualizando Configurações',
+  }),
+  appsSync: Object.freeze({
+    syncing: 'Sincronizando aplicativos com o relógio.',
+    failed: 'Ocorreu um erro ao sincronizar os aplicativos. Tente novamente.',
+    done: 'Aplicativos sincronizados com sucesso.',
+  }),
+  inDfu: Object.freeze({
+    title: 'O aplicativo foi fechado durante a atualização do relógio',
+    continue: 'Continuar atualização',
+    text: 'Parece que o aplicativo foi fechado durante a atualização do relógio, para finalizar o processo, toque no botão abaixo.',
+  }),
+  holding: Object.freeze({
+    title: 'Não conseguimos conectar o relógio',
+    text: 'Não conseguimos encontrar nenhum dispositivo próximo. Veja abaixo alguns motivos e possíveis soluções:',
+    tryAgain: 'Tentar novamente',
+    pairAnother: 'Conectar outro relógio',
+  }),
+  tourModal: Object.freeze({
+    title: 'Esta é nossa tela inicial do Vortena Link',
+    text: 'Toque no botão abaixo para conferir todas as novidades.',
+    start: 'Fazer um tour',
+    skip: 'Pular',
+  }),
+  marketing: Object.freeze({
+    exploreNow: 'Explorar agora',
+    exploreLater: 'Explorar depois',
+    menstrualCycle:
+      'Agora você pode acompanhar seu ciclo menstrual direto no aplicativo. Registre sintomas, períodos e tenha um controle mais fácil do seu bem-estar.',
+    exerciseFilter:
+      'Encontre seus treinos de forma prática: explore por categorias ou use o campo de busca para localizar o exercício que deseja.',
+  }),
+  sorterTitle: 'Reordenar atalhos',
+  sorterIntro: Object.freeze({
+    highlights:
+      'Ative, desative e modifique a ordem dos destaques da tela de início do aplicativo. Você precisa ter pelo menos 1 destaque ativado.',
+    configurations:
+      'Ative, desative e modifique a ordem das configurações da tela de início do aplicativo. Você precisa ter pelo menos 1 configuração ativada.',
+  }),
+  cards: Object.freeze({
+    totalCalories: 'Calorias totais',
+    exercises: 'Exercícios',
+    respiratoryRate: 'Frequência respiratória',
+    breathsPerMinute: 'Respirações/min',
+    average: 'Média',
+  }),
+});
+
+/** The headings of the modals that announce a new feature. */
+export const MARKETING_TITLES = Object.freeze({
+  feedback: 'O que achou da nova tela inicial?',
+  menstrualCycle: 'Novo ciclo menstrual',
+  exerciseFilter: 'Novo filtro de exercícios',
+});
+
+/** The modal that asks what the user thinks of the new Home. */
+export const FEEDBACK_HOME_TEXTS = Object.freeze({
+  title: 'O que achou da nova tela inicial?',
+  text: 'Fizemos melhorias na tela de início para torná-la mais intuitiva e eficiente. Sua opinião é essencial para continuarmos evoluindo. O que achou da novidade?',
+  liked: 'Gostei',
+  disliked: 'Não gostei',
+  commentTitle: 'Ficamos tristes em saber que não gostou',
+  commentText:
+    'Nos conte um pouco como podemos evoluir o aplicativo para melhorar ainda mais sua experiência com a tela inicial ou outras funcionalidades.',
+  placeholder: 'Escreva aqui sua avaliação',
+  send: 'Enviar',
+});

@@ -6,6 +6,7 @@ import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import type { HomeCardOrderEntry } from '../../cards';
 import { useCardSorter } from './useCardSorter';
+import { HOME_TEXTS as T } from '../Home/texts';
 
 type Props = {
   intro: string;
@@ -26,7 +27,7 @@ export function CardSorter({ intro, labels, ...options }: Props) {
       scrollEnabled={sorter.scrollEnabled}
       header={
         <MainHeader
-          title="Reordenar atalhos"
+          title={T.sorterTitle}
           showBackButton
           showHelpButton
           onBackButtonPress={sorter.leave}

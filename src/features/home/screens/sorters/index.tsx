@@ -8,6 +8,7 @@ import {
 } from '../../cards';
 import { useHomeStoreContext } from '../../stores/homeStore';
 import { CardSorter } from './CardSorter';
+import { HOME_TEXTS as T } from '../Home/texts';
 
 export function HighlightsSorter() {
   const { data, actions } = useHomeStoreContext();
@@ -15,7 +16,7 @@ export function HighlightsSorter() {
   const included = useMemo(() => getIncludedHighlights(lastPairedDeviceModel), [lastPairedDeviceModel]);
   return (
     <CardSorter
-      intro="Ative, desative e modifique a ordem dos destaques da tela de início do aplicativo. Você precisa ter pelo menos 1 destaque ativado."
+      intro={T.sorterIntro.highlights}
       labels={HIGHLIGHTS_NAMES}
       stored={data.highlightCardOrder}
       included={included}
@@ -31,7 +32,7 @@ export function ConfigurationsSorter() {
   const included = useMemo(() => getIncludedConfigurations(lastPairedDeviceModel), [lastPairedDeviceModel]);
   return (
     <CardSorter
-      intro="Ative, desative e modifique a ordem das configurações da tela de início do aplicativo. Você precisa ter pelo menos 1 configuração ativada."
+      intro={T.sorterIntro.configurations}
       labels={CONFIGURATION_NAMES}
       stored={data.configurationCardOrder}
       included={included}

@@ -48,7 +48,7 @@ export function HandWashingReminder() {
         <SectionTitle title={T.intervalSection} />
         <CardWithButton
           label={T.interval}
-          value={`${values.interval} min`}
+          value={T.minutes(values.interval)}
           onPress={() => setIntervalOpen(true)}
         />
         <SectionTitle title={H.repeatDays} />

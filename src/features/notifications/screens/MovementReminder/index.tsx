@@ -46,7 +46,7 @@ function Explanation({ stepPerHour, movementTimeGoal }: { stepPerHour: number; m
       {M.goalsSteps}
       <Text style={bold}>{` ${todayStepGoal} `}</Text>
       {M.goalsHours}
-      <Text style={bold}>{`${movementTimeGoal}h.`}</Text>{' '}
+      <Text style={bold}>{M.goalHours(movementTimeGoal)}</Text>{' '}
       <LinkText2 onPress={() => navigation.navigate('ProfileStack', { screen: 'SetGoals' })}>
         {M.setGoals}
       </LinkText2>
@@ -86,7 +86,7 @@ export function MovementReminder() {
           <SectionTitle title={T.intervalSection} />
           <CardWithButton
             label={T.interval}
-            value={`${values.interval} h`}
+            value={T.hours(values.interval)}
             onPress={() => setIntervalOpen(true)}
           />
           <IntervalModal

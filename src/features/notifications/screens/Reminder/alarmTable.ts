@@ -1,6 +1,7 @@
 import { DEVICE_MODEL, GenericMapWithDefault, type DeviceModel, type Dayjs } from '@/core';
 import { VortenaAlarmCardOptionalContentItem, type WeekDaysSelection } from '@/kit';
 import type { ReminderAlarm } from '../../stores/reminder';
+import { ALARM_TEXTS } from '../texts';
 
 /** The optional rows of an alarm card, as the card numbers them. */
 export const OptionalCardContentItem = VortenaAlarmCardOptionalContentItem;
@@ -41,13 +42,13 @@ export const ALARM_INFO_BY_DEVICE = new GenericMapWithDefault<AlarmInfo, DeviceM
 
 /** The fixed alarm names of the models that offer them. */
 export const ZID_ALARM_TYPES = Object.freeze([
-  { type: 0, name: 'Acordar' },
-  { type: 1, name: 'Dormir' },
-  { type: 2, name: 'Exercitar' },
-  { type: 3, name: 'Medicação' },
-  { type: 4, name: 'Reunião' },
-  { type: 5, name: 'Festa' },
-  { type: 6, name: 'Jantar' },
+  { type: 0, name: ALARM_TEXTS.fixedNames[0] },
+  { type: 1, name: ALARM_TEXTS.fixedNames[1] },
+  { type: 2, name: ALARM_TEXTS.fixedNames[2] },
+  { type: 3, name: ALARM_TEXTS.fixedNames[3] },
+  { type: 4, name: ALARM_TEXTS.fixedNames[4] },
+  { type: 5, name: ALARM_TEXTS.fixedNames[5] },
+  { type: 6, name: ALARM_TEXTS.fixedNames[6] },
 ]);
 
 /** The `type` of an alarm with a name of its own. */

@@ -16,7 +16,7 @@ import {
   type PermissionFlowStep,
 } from '../../stores/permission';
 import { usePairingNavigation } from '../navigation';
-import { CONTINUE } from '../texts';
+import { PERMISSION_STEP_TEXTS as T } from '../texts';
 import { PermissionFrame } from './PermissionFrame';
 
 type Step = {
@@ -31,26 +31,17 @@ type Step = {
 
 const STEPS: Readonly<Record<PermissionFlowStep, Step>> = Object.freeze({
   PostNotificationPermission: {
-    header: 'Notificação',
-    title: 'Permissão de notificação',
-    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa enviar notificações para seu celular.',
-    button: CONTINUE,
+    ...T.PostNotificationPermission,
     standalone: true,
     act: (store) => store.requestNotificationPermissions(),
   },
   BluetoothEnable: {
-    header: 'Bluetooth',
-    title: 'Ligar o bluetooth do seu celular',
-    text: 'Para continuar com a conexão, você precisa ligar o bluetooth. Lembre-se de não parear o relógio com o bluetooth do celular, continue essa ação pelo aplicativo.',
-    button: 'Ligar bluetooth',
+    ...T.BluetoothEnable,
     standalone: false,
     act: () => goToBluetoothSettings(),
   },
   BluetoothPermissions: {
-    header: 'Bluetooth',
-    title: 'Permissão de bluetooth',
-    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link utilize o recurso de bluetooth do seu celular.',
-    button: CONTINUE,
+    ...T.BluetoothPermissions,
     standalone: true,
     act: async (store) => {
       try {
@@ -63,18 +54,12 @@ const STEPS: Readonly<Record<PermissionFlowStep, Step>> = Object.freeze({
     },
   },
   LocationEnable: {
-    header: 'Localização',
-    title: 'Ligar a localização do seu celular',
-    text: 'Para continuar com a conexão, você precisa ligar a localização. Toque no botão abaixo e ative a localização (GPS) do seu celular.',
-    button: 'Ligar localização',
+    ...T.LocationEnable,
     standalone: false,
     act: () => goToLocationSettings(),
   },
   LocationPermissions: {
-    header: 'Localização',
-    title: 'Permissão de localização',
-    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link utilize o recurso de localização do seu celular.',
-    button: CONTINUE,
+    ...T.LocationPermissions,
     standalone: true,
     act: async (store) => {
       try {
@@ -85,34 +70,22 @@ const STEPS: Readonly<Record<PermissionFlowStep, Step>> = Object.freeze({
     },
   },
   NotificationAccessSettings: {
-    header: 'Notificação',
-    title: 'Permitir acesso às notificações',
-    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa realizar a leitura das notificações.',
-    button: CONTINUE,
+    ...T.NotificationAccessSettings,
     standalone: false,
     act: () => goToNotificationListenerSettings(),
   },
   ContactsAndCallsPermission: {
-    header: 'Notificação',
-    title: 'Permissão de contatos e ligação',
-    text: 'Precisamos da sua permissão para o aplicativo acessar o recurso de contatos e ligações do seu celular.',
-    button: CONTINUE,
+    ...T.ContactsAndCallsPermission,
     standalone: false,
     act: () => Permission.requestCallsPermissions(),
   },
   DisableBatteryOptimizationPermission: {
-    header: 'Bateria',
-    title: 'Permissão de uso da bateria',
-    text: 'Precisamos que você permita o uso da bateria para que o aplicativo continue rodando em segundo plano.',
-    button: CONTINUE,
+    ...T.DisableBatteryOptimizationPermission,
     standalone: true,
     act: (store) => store.requestDisableBatteryOptimization(),
   },
   AutoStartPermission: {
-    header: 'Início automático',
-    title: 'Permissão de início automático',
-    text: 'Para continuar com a conexão, precisamos que você permita que o aplicativo inicie automaticamente em segundo plano quando o dispositivo for ligado.',
-    button: CONTINUE,
+    ...T.AutoStartPermission,
     standalone: true,
     act: (store) =>
       store

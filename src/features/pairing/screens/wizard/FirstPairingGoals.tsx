@@ -44,10 +44,10 @@ type GoalKey = keyof Goals;
 export function sleepText(minutes: number): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  if (rest !== 0) return `${hours}h${String(rest).padStart(2, '0')}`;
-  return `${hours}${hours > 1 ? 'hrs' : 'hr'}`;
+  if (rest !== 0) return T.hoursAndMinutes(hours, String(rest).padStart(2, '0'));
+  return T.wholeHours(hours);
 }
-export const hoursText = (hours: number): string => `${hours}${hours > 1 ? 'hrs' : 'hr'}`;
+export const hoursText = (hours: number): string => T.wholeHours(hours);
 
 type Range = { start: number; end: number; step: number };
 const RANGES: Readonly<Record<Exclude<GoalKey, 'sleep'>, Range>> = Object.freeze({
@@ -179,7 +179,7 @@ export function FirstPairingGoals() {
       label: T.distance,
       picture: assets.pairing.distancia,
       type: GoalType.Distance,
-      value: `${goals.distance}km`,
+      value: T.kilometres(goals.distance),
       small: true,
     },
     { label: T.sleep, picture: assets.pairing.sono, type: GoalType.Sleep, value: sleepText(goals.sleep) },
@@ -193,7 +193,7 @@ export function FirstPairingGoals() {
           },
         ]
       : []),
-    { label: T.water, picture: assets.pairing.agua, type: GoalType.Water, value: `${goals.water}lt` },
+    { label: T.water, picture: assets.pairing.agua, type: GoalType.Water, value: T.litresShort(goals.water) },
   ];
 
   return (

@@ -9,7 +9,7 @@ import { usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';
 import { useAppExerciseList } from '../../exerciseList';
 import type { WorkoutRootParamList } from '../navigation';
-import { WATCH_METRICS_TEXTS as T } from '../watchSettingsTexts';
+import { WATCH_METRICS_TEXTS as T } from '../texts';
 
 /** The exercises on the watch, each opening the editor of the metrics it shows there. */
 export function ActivitiesPropertiesOnTheWatch() {

@@ -9,7 +9,7 @@ import { pixelToDP, useTheme } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 import { usePairingContext, VortenaCore } from '@/watch';
 import type { WorkoutDeviceStackParamList } from '../navigation';
-import { WATCH_METRICS_TEXTS as T } from '../watchSettingsTexts';
+import { WATCH_METRICS_TEXTS as T } from '../texts';
 import { MAX_NUMBER_OF_PROPERTIES, type PropertyItem } from './activitiesProperties';
 import { useActivitiesProperties } from './useActivitiesProperties';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityActionButtons, BlurredScrollBackgroundContainer, MainHeader } from '@/components';
 import { pixelToDP, useTheme, VortenaGoalLargeCard, VortenaSpeedometer } from '@/kit';
-import { SPEEDOMETER_TEXTS as T } from '../watchSettingsTexts';
+import { SPEEDOMETER_TEXTS as T } from '../texts';
 import { ModalAddExercise } from './components/ModalAddExercise';
 import { useSettingSpeedometer } from './useSettingSpeedometer';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
 import { Loader } from '@/components/legacy';
 import { pixelToDP, useTheme } from '@/kit';
-import { SMART_WORKOUT_TEXTS as T } from '../watchSettingsTexts';
+import { SMART_WORKOUT_TEXTS as T } from '../texts';
 import { useSmartWorkout } from './useSmartWorkout';
 
 /** Which workouts the watch notices by itself and offers to start. */

@@ -3,7 +3,7 @@ import { useLeaveAndUndoSave } from '@/components/undoSave';
 import { DEVICE_MODEL, GenericMapWithDefault, type DeviceModel } from '@/core';
 import { useSmartWorkoutContext } from '@/features/devices';
 import { usePairingContext, VortenaCore } from '@/watch';
-import { SMART_WORKOUT_TEXTS as T } from '../watchSettingsTexts';
+import { SMART_WORKOUT_TEXTS as T } from '../texts';
 
 const A = VortenaCore.activityTypes;
 

@@ -5,6 +5,7 @@ import { intents } from '@/platform/intents';
 import { pixelToDP, useTheme } from '../../../foundation';
 import { VortenaBaseModal } from '../VortenaBaseModal';
 import { IPhoneBluetoothSVG } from './IPhoneBluetoothSVG';
+import { FORGET_DEVICE_TEXTS as T } from './texts';
 
 /** Asks the system to open its Bluetooth settings; neither waits for nor checks the outcome. */
 export function goToBluetoothSettings(): void {
@@ -30,28 +31,25 @@ export function ForgetIOSDeviceModal({ isVisible, closeCallback, deviceName }: F
   return (
     <VortenaBaseModal
       isVisible={isVisible}
-      title="Reconecte seu relógio"
+      title={T.title}
       footerType="vertical"
-      primaryButtonLabel="Esquecer dispositivo"
+      primaryButtonLabel={T.forget}
       onPressPrimaryButton={() => {
         goToBluetoothSettings();
         closeCallback?.();
       }}
-      secondaryButtonLabel="Cancelar"
+      secondaryButtonLabel={T.cancel}
       onPressSecondaryButton={() => closeCallback?.()}
     >
       <View style={styles.column}>
-        <Text style={GreyText2}>
-          Para garantir o funcionamento correto após a redefinição dos dados, é necessário reconectar seu
-          relógio.
-        </Text>
+        <Text style={GreyText2}>{T.intro}</Text>
         <IPhoneBluetoothSVG deviceName={deviceName} />
         <Text style={GreyText2}>
-          {'Vá em '}
-          <Text style={Text2Bold}>Ajustes &gt; Bluetooth</Text>
-          {', encontre seu dispositivo na lista, toque no ícone “i” ao lado dele e selecione '}
-          <Text style={Text2Bold}>Esquecer este dispositivo</Text>
-          {'. Depois, volte ao app e faça o pareamento novamente.'}
+          {T.goTo}
+          <Text style={Text2Bold}>{T.settingsPath}</Text>
+          {T.findDevice}
+          <Text style={Text2Bold}>{T.forgetThis}</Text>
+          {T.pairAgain}
         </Text>
       </View>
     </VortenaBaseModal>

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundlers take pictures through `require` */
 import { type ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Image, Line, Path, Rect, Text } from 'react-native-svg';
+import { FORGET_DEVICE_TEXTS as T } from './texts';
 
 // The illustration's own fixed colours: the phone's settings page is always dark.
 const BLUE = '#29A8FF';
@@ -44,7 +45,7 @@ export function IPhoneBluetoothSVG({ deviceName = 'Nome Relógio' }: IPhoneBluet
       <G clipPath="url(#vortena-phone-screen)">
         <Path d="M28 31l-5 5 5 5" stroke={BLUE} strokeWidth={1.8} strokeLinecap="round" fill="none" />
         <Text x={32} y={40} fill={BLUE} fontSize={TEXT_SIZE}>
-          Ajustes
+          {T.picture.back}
         </Text>
         {/* The page title, as an outline of its letters. */}
         <Rect x={120} y={31} width={50} height={10} rx={2} stroke={WHITE} strokeWidth={1} fill="none" />
@@ -54,14 +55,14 @@ export function IPhoneBluetoothSVG({ deviceName = 'Nome Relógio' }: IPhoneBluet
         <Rect x={224} y={63} width={36} height={21} rx={10.5} fill={GREEN} />
         <Circle cx={249.5} cy={73.5} r={8.5} fill={WHITE} />
         <Text x={36} y={140} fill={HEADING} fontSize={TEXT_SIZE}>
-          Meus Dispositivos
+          {T.picture.myDevices}
         </Text>
         <Rect x={24} y={150} width={243} height={60} rx={10} fill={BOX} />
         <Text x={38.64} y={ROW_BASELINE} fill={WHITE} fontWeight="700" fontSize={TEXT_SIZE}>
           {deviceName}
         </Text>
         <Text x={156.699} y={ROW_BASELINE} fill={STATUS} fontSize={TEXT_SIZE}>
-          Não conectado
+          {T.picture.notConnected}
         </Text>
       </G>
       {/* The control the text tells the user to press, over the end of the watch's row, with its shadow. */}

@@ -9,6 +9,7 @@ import { useTheme, VortenaRangedHorizontalRulerInfoPicker as RangedHorizontalRul
 import { formatNumberBr } from '../../../numberFormat';
 import { gendersList } from '../gendersList';
 import { ModalType } from '../useEditProfile';
+import { PROFILE_TEXTS as T } from '../../texts';
 
 export type InfoModalProps = {
   type: ModalType;
@@ -67,13 +68,10 @@ export function InfoModal({
 
   const forms: Record<Exclude<ModalType, 'None'>, { title: string; body: ReactNode }> = {
     Gender: {
-      title: 'Gênero biológico',
+      title: T.editProfile.gender.title,
       body: (
         <>
-          <BaseModalParagraph>
-            Pedimos o seu gênero biológico somente para estimar com mais precisão o seu gasto energético
-            diário.
-          </BaseModalParagraph>
+          <BaseModalParagraph>{T.editProfile.gender.text}</BaseModalParagraph>
           <ScrollView style={{ marginTop: pixelToDP(16), maxHeight: pixelToDP(260) }}>
             {gendersList.map((row) => (
               <CardWithRadioBtn
@@ -89,7 +87,7 @@ export function InfoModal({
       ),
     },
     Weight: {
-      title: 'Peso',
+      title: T.editProfile.weight,
       body: (
         <RangedHorizontalRulerInfoPicker
           label="kg"
@@ -99,12 +97,12 @@ export function InfoModal({
           itemsBeforeAfter={10}
           initialPickerValue={weight ?? DEFAULT_WEIGHT}
           setPicker={report}
-          helpText="Arraste para a direita ou esquerda para configurar o peso"
+          helpText={T.editProfile.weightHelp}
         />
       ),
     },
     Height: {
-      title: 'Altura',
+      title: T.editProfile.height,
       body: (
         <RangedHorizontalRulerInfoPicker
           label="m"
@@ -115,18 +113,18 @@ export function InfoModal({
           initialPickerValue={height ?? DEFAULT_HEIGHT}
           setPicker={report}
           formatLabel={metres}
-          helpText="Arraste para a direita ou esquerda para configurar a altura"
+          helpText={T.editProfile.heightHelp}
         />
       ),
     },
     Name: {
-      title: 'Nome',
+      title: T.editProfile.name,
       body: (
         <View style={{ marginTop: pixelToDP(8) }}>
           <TextOnlyInput
             input={name}
             onChange={setNameText}
-            placeholder="Nome"
+            placeholder={T.editProfile.name}
             maxLength={NAME_MAX_LENGTH}
             blurOnSubmit={false}
             svgIconSource={
@@ -150,7 +148,7 @@ export function InfoModal({
       closeCallback={onClose}
       title={form?.title}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={T.save}
       onPressPrimaryButton={onSave}
     >
       {form?.body}

@@ -5,6 +5,7 @@ import { Avatar, SvgContainer } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { ageInYears, heightText, weightText } from '../../profileFormat';
+import { PROFILE_TEXTS as T } from '../../texts';
 
 export type HeaderUserInfoProps = {
   birthday: string | null;
@@ -41,7 +42,7 @@ export function HeaderUserInfo({
       <Pressable
         testID="header-user-info-edit"
         accessibilityRole="button"
-        accessibilityLabel="Editar perfil"
+        accessibilityLabel={T.profile.edit}
         onPress={onEdit}
         hitSlop={pixelToDP(8)}
         style={[styles.edit, { top: pixelToDP(12), right: pixelToDP(12) }]}
@@ -82,7 +83,7 @@ export function HeaderUserInfo({
             </View>
           </View>
           <View style={{ gap: pixelToDP(4) }}>
-            {age > 0 ? <Text style={line}>{`${age} anos`}</Text> : null}
+            {age > 0 ? <Text style={line}>{T.profile.age(age)}</Text> : null}
             <View style={[styles.row, { gap: pixelToDP(4) }]}>
               <SvgContainer
                 SvgComponent={assets.profile.WeightVector}

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { BaseModal, SingleRangedWheelPicker, TimeWheelPicker } from '@/components';
 import { VortenaRangedHorizontalRulerInfoPicker as RangedHorizontalRulerInfoPicker } from '@/kit';
 import { GoalType, type GoalRecord } from '../useSetGoals';
+import { GOALS_TEXTS as T } from '../../texts';
 
 export type GoalModalProps = {
   type: GoalType;
@@ -33,32 +34,32 @@ export function GoalModal({ type, goals, close, store }: GoalModalProps) {
 
   const forms: Record<Exclude<GoalType, 'None'>, Form> = {
     Calories: {
-      title: 'Calorias',
-      picker: wheel(5, 9999, 5, 'Kcal', goals.caloriesGoal),
+      title: T.cards.calories,
+      picker: wheel(5, 9999, 5, T.units.kcal, goals.caloriesGoal),
       toRecord: (caloriesGoal) => ({ caloriesGoal }),
     },
     Distance: {
-      title: 'Distância',
-      picker: wheel(1, 9999, 1, 'Km', goals.distanceGoal),
+      title: T.cards.distance,
+      picker: wheel(1, 9999, 1, T.units.km, goals.distanceGoal),
       toRecord: (distanceGoal) => ({ distanceGoal }),
     },
     Steps: {
-      title: 'Passos',
+      title: T.cards.steps,
       picker: (
         <RangedHorizontalRulerInfoPicker
-          label="Passos"
+          label={T.cards.steps}
           start={100}
           end={99999}
           itemsBeforeAfter={10}
           initialPickerValue={goals.stepsGoal}
           setPicker={report}
-          helpText="Arraste para a direita ou esquerda para configurar os passos"
+          helpText={T.stepsHelp}
         />
       ),
       toRecord: (stepsGoal) => ({ stepsGoal }),
     },
     Sleep: {
-      title: 'Sono',
+      title: T.cards.sleep,
       picker: (
         <TimeWheelPicker
           initialPickerValue={{ hour: Math.floor(goals.sleepGoal / 60), minute: goals.sleepGoal % 60 }}
@@ -68,18 +69,18 @@ export function GoalModal({ type, goals, close, store }: GoalModalProps) {
       toRecord: (sleepGoal) => ({ sleepGoal }),
     },
     Activities: {
-      title: 'Tempo de exercício',
-      picker: wheel(5, 60, 5, 'Minutos', goals.exerciseTimeGoal),
+      title: T.modal.exerciseTime,
+      picker: wheel(5, 60, 5, T.units.minutes, goals.exerciseTimeGoal),
       toRecord: (exerciseTimeGoal) => ({ exerciseTimeGoal }),
     },
     Movement: {
-      title: 'Tempo em movimento',
-      picker: wheel(6, 14, 1, 'Horas', goals.movementTimeGoal),
+      title: T.modal.movementTime,
+      picker: wheel(6, 14, 1, T.units.hours, goals.movementTimeGoal),
       toRecord: (movementTimeGoal) => ({ movementTimeGoal }),
     },
     Water: {
-      title: 'Consumo de água',
-      picker: wheel(100, 15000, 100, 'ml', Math.round(goals.waterGoal * 1000)),
+      title: T.cards.water,
+      picker: wheel(100, 15000, 100, T.units.ml, Math.round(goals.waterGoal * 1000)),
       toRecord: (millilitres) => ({ waterGoal: millilitres / 1000 }),
     },
   };
@@ -102,7 +103,7 @@ export function GoalModal({ type, goals, close, store }: GoalModalProps) {
       closeCallback={onClose}
       title={form?.title}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={T.save}
       onPressPrimaryButton={onSave}
     >
       {form?.picker}

@@ -19,33 +19,16 @@ export const ErrorType = numericEnumeration({
 const NO_KIND = -1;
 
 const PRE_CHECK: Readonly<Record<number, { title: string; text: string }>> = {
-  [ErrorType.Network]: {
-    title: 'Conecte o celular à uma rede de internet estável',
-    text: 'Verificamos que você não está conectado a uma rede Wi-Fi. Conecte o celular a um Wi-Fi estável e tente novamente.',
-  },
-  [ErrorType.Bluetooth]: {
-    title: 'Bluetooth não está ligado no telefone',
-    text: 'Ligue o bluetooth do seu celular e tente novamente.',
-  },
-  [ErrorType.Connection]: {
-    title: 'Relógio não conectado',
-    text: 'Aguarde até que a conexão seja estabelecida e tente novamente.',
-  },
-  [ErrorType.WatchBattery]: {
-    title: 'Seu relógio está com bateria fraca',
-    text: 'A carga de bateria do seu relógio é inferior a 50%. Carregue seu relógio e tente novamente.',
-  },
-  [ErrorType.PhoneBattery]: {
-    title: 'Seu celular está com bateria fraca',
-    text: 'A carga de bateria do seu celular é inferior a 50%. Carregue seu celular e tente novamente.',
-  },
+  [ErrorType.Network]: T.preCheck.network,
+  [ErrorType.Bluetooth]: T.preCheck.bluetooth,
+  [ErrorType.Connection]: T.preCheck.connection,
+  [ErrorType.WatchBattery]: T.preCheck.watchBattery,
+  [ErrorType.PhoneBattery]: T.preCheck.phoneBattery,
 };
 
 const IN_PROGRESS: Readonly<Record<number, string>> = {
-  [ErrorType.Download]:
-    'A comunicação com o servidor falhou e a atualização não pôde ser finalizada. Verifique a conexão e tente novamente em alguns minutos.',
-  [ErrorType.BluetoothInProgress]:
-    'A comunicação com o relógio falhou e a atualização não pôde ser finalizada. Verifique a conexão bluetooth e tente novamente em alguns minutos.',
+  [ErrorType.Download]: T.inProgress.download,
+  [ErrorType.BluetoothInProgress]: T.inProgress.bluetooth,
 };
 
 export type ErrorModalHandle = {

@@ -27,6 +27,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
 import { Smartwatch, usePairing, VortenaSyncNotificationV2Status } from '@/watch';
 import { useGoToGuardianFromHome } from './guardianRoute';
+import { HOME_TEXTS as T } from '../texts';
 
 export const APP_LIST_HIDE_MS = 10000;
 
@@ -89,7 +90,7 @@ export function useSyncAppNotificationsV2() {
       current: syncNotificationV2Status?.currentIcon ?? 0,
       total: syncNotificationV2Status?.totalIcons ?? 0,
     };
-    const syncing = 'Sincronizando aplicativos com o relógio.';
+    const syncing = T.appsSync.syncing;
     if (pairState !== PAIRSTATE.CONNECTED) setState(NO_APP_LIST);
     else if (status === VortenaSyncNotificationV2Status.STARTED)
       setState((held) => ({ ...held, ...counts, visible: true, message: syncing }));
@@ -98,14 +99,14 @@ export function useSyncAppNotificationsV2() {
     else if (status === VortenaSyncNotificationV2Status.SYNC_ERROR)
       setState((held) => ({
         ...held,
-        message: 'Ocorreu um erro ao sincronizar os aplicativos. Tente novamente.',
+        message: T.appsSync.failed,
         content: false,
       }));
     else if (status === VortenaSyncNotificationV2Status.FINISHED)
       setState((held) => ({
         ...held,
         visible: true,
-        message: 'Aplicativos sincronizados com sucesso.',
+        message: T.appsSync.done,
         content: false,
       }));
   }

@@ -41,9 +41,10 @@ import { useHomeStore } from '../../../stores/homeStore';
 import { measureAgainst } from '../measure';
 import type { SectionHandle } from '../types';
 import { SectionHeader, useGuardedEdit } from './sectionHeader';
+import { HOME_TEXTS as T } from '../texts';
 
-const ON = 'Ligado';
-const OFF = 'Desligado';
+const ON = T.on;
+const OFF = T.off;
 const MESSAGE_APP_KEYS = [
   FIXED_APP_KEYS.CALENDAR,
   FIXED_APP_KEYS.ALARM,
@@ -126,7 +127,7 @@ export function NotificationHomeCard() {
   return (
     <VortenaBaseHomeCard
       testID="notification-home-card"
-      title="Notificações"
+      title={T.notifications}
       titleColor="primaryColor"
       titleIcon={
         <View style={styles.titleIcon}>
@@ -182,7 +183,7 @@ export const ConfigurationSection = forwardRef<SectionHandle, Props>(function Co
   return (
     <View ref={container} onLayout={onLayoutDoNothing} style={styles.section} testID="home-configurations">
       <SectionHeader
-        title="Configurações"
+        title={T.configurations}
         onEdit={canShowEditConfigurations(lastPairedDeviceModel) ? onEdit : undefined}
         style={styles.header}
       />

@@ -5,6 +5,7 @@ import { GreyText2, pixelToDP } from '@/components/theme';
 import { PAIRSTATE } from '@/core/constants';
 import { useTheme } from '@/kit';
 import { usePairingContext } from '@/watch';
+import { HOME_TEXTS as T } from '../texts';
 
 export const PAIRING_RETRY_MS = 15000;
 
@@ -16,15 +17,12 @@ export function InDFUModal({ isVisible, continueUpdate }: InDFUModalProps) {
     <BaseModal
       isVisible={isVisible}
       hideCloseButton
-      title="O aplicativo foi fechado durante a atualização do relógio"
+      title={T.inDfu.title}
       footerType="vertical"
-      primaryButtonLabel="Continuar atualização"
+      primaryButtonLabel={T.inDfu.continue}
       onPressPrimaryButton={continueUpdate}
     >
-      <GreyText2>
-        Parece que o aplicativo foi fechado durante a atualização do relógio, para finalizar o processo, toque
-        no botão abaixo.
-      </GreyText2>
+      <GreyText2>{T.inDfu.text}</GreyText2>
     </BaseModal>
   );
 }
@@ -57,16 +55,15 @@ export function PairingHoldingModal({ isVisible, close, pairAnother }: PairingHo
       hideCloseButton
       scrollable
       footerType="vertical"
-      primaryButtonLabel="Tentar novamente"
+      primaryButtonLabel={T.holding.tryAgain}
       onPressPrimaryButton={close}
-      secondaryButtonLabel="Conectar outro relógio"
+      secondaryButtonLabel={T.holding.pairAnother}
       onPressSecondaryButton={pairAnother}
     >
       <View>
-        <Text style={typography.h1}>Não conseguimos conectar o relógio</Text>
+        <Text style={typography.h1}>{T.holding.title}</Text>
         <Text style={[typography.text2, styles.subtitle, { color: palette.greyTextLabel }]}>
-          Não conseguimos encontrar nenhum dispositivo próximo. Veja abaixo alguns motivos e possíveis
-          soluções:
+          {T.holding.text}
         </Text>
         <PairingFixTips deviceModel={lastPairedDeviceModel} />
       </View>

@@ -15,10 +15,11 @@ import { onLayoutDoNothing } from '@/kit';
 import { usePairing, VortenaCore } from '@/watch';
 import { measureAgainst } from '../measure';
 import type { SectionHandle } from '../types';
+import { HOME_TEXTS as T } from '../texts';
 
 type DeviceLocation = Awaited<ReturnType<typeof VortenaCore.getLastDeviceLocation>>[number];
 
-export const NO_LOCATIONS_TEXT = 'Não há localizações registradas.';
+export const NO_LOCATIONS_TEXT = T.noLocations;
 
 /** Newest first, with the addresses written as the watch list shows them. */
 export const sortedLocations = (list: readonly DeviceLocation[]): DeviceLocation[] =>
@@ -73,9 +74,7 @@ export function DeviceLocationCard() {
       <View style={styles.top} pointerEvents="none">
         <View style={styles.titleRow}>
           <Image source={assets.general.searchYellow} style={styles.search} resizeMode="contain" />
-          <Text style={[typography.h5, styles.title, { color: palette.tertiaryColor }]}>
-            Encontrar relógio
-          </Text>
+          <Text style={[typography.h5, styles.title, { color: palette.tertiaryColor }]}>{T.findWatch}</Text>
         </View>
         <SvgContainer
           SvgComponent={assets.navigation.RightArrowVector}
@@ -102,7 +101,7 @@ export const DeviceLocationSection = forwardRef<SectionHandle, Props>(function D
   }));
   return (
     <View ref={container} onLayout={onLayoutDoNothing} style={styles.section}>
-      <Text style={[typography.h4, styles.header]}>Localização</Text>
+      <Text style={[typography.h4, styles.header]}>{T.location}</Text>
       <DeviceLocationCard />
     </View>
   );

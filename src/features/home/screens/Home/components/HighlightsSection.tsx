@@ -19,6 +19,7 @@ import { useHomeStore } from '../../../stores/homeStore';
 import { measureAgainst } from '../measure';
 import type { HighlightsSectionHandle } from '../types';
 import { SectionHeader, useGuardedEdit } from './sectionHeader';
+import { HOME_TEXTS as T } from '../texts';
 
 /**
  * The card of each highlight. Each card reads its own stores, so it is memoised: Home drawn again for one store
@@ -61,7 +62,7 @@ export const HighlightsSection = forwardRef<HighlightsSectionHandle, Props>(func
   const onEdit = useGuardedEdit(() => navigation.navigate('HomeStack', { screen: 'HighlightsSorter' }));
   return (
     <View ref={container} onLayout={onLayoutDoNothing} style={styles.section}>
-      <SectionHeader ref={link} title="Destaques" onEdit={onEdit} style={styles.header} />
+      <SectionHeader ref={link} title={T.highlights} onEdit={onEdit} style={styles.header} />
       {shown.map((id) => {
         const Card = HIGHLIGHT_CARDS[id as Highlight];
         return Card ? (

@@ -10,6 +10,7 @@ import { useNotificationCenterContext } from '@/features/notifications';
 import { onLayoutDoNothing } from '@/kit';
 import { measureInWindow } from '../measure';
 import type { HomeHeaderHandle } from '../types';
+import { HOME_TEXTS as T } from '../texts';
 
 const COLOUR_RANGE = 150;
 const DOT_FADE_MS = 300;
@@ -63,7 +64,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { scrollYValue: Animated.
         <Pressable
           testID="home-notification-bell"
           accessibilityRole="button"
-          accessibilityLabel="Notificações"
+          accessibilityLabel={T.notifications}
           style={styles.bell}
           onPress={() => navigation.navigate('DeviceStack', { screen: 'NotificationCenter' })}
         >

@@ -6,6 +6,7 @@ import { ModalEvaluation } from '@/features/help/support';
 import { HomeModalType, type HomeModal } from '../types';
 import { useGoToGuardianFromHome } from './guardianRoute';
 import { MarketingModals } from './MarketingModals';
+import { HOME_TEXTS as T } from '../texts';
 
 type TourModalProps = { isVisible: boolean; closeCallback: () => void; startTour: () => void };
 
@@ -16,15 +17,15 @@ export function TourModal({ isVisible, closeCallback, startTour }: TourModalProp
     <BaseModal
       isVisible={isVisible}
       hideCloseButton
-      title="Esta é nossa tela inicial do Vortena Link"
-      paragraphs={['Toque no botão abaixo para conferir todas as novidades.']}
+      title={T.tourModal.title}
+      paragraphs={[T.tourModal.text]}
       footerType="vertical"
-      primaryButtonLabel="Fazer um tour"
+      primaryButtonLabel={T.tourModal.start}
       onPressPrimaryButton={() => {
         closeCallback();
         startTour();
       }}
-      secondaryButtonLabel="Pular"
+      secondaryButtonLabel={T.tourModal.skip}
       onPressSecondaryButton={() => {
         endTourModal();
         closeCallback();

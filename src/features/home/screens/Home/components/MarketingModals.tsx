@@ -8,12 +8,7 @@ import { menstrualCycleEntry, useMenstrualCycle } from '@/features/cycle';
 import { useTheme } from '@/kit';
 import { ModalFeedbackHome } from '../../../components';
 import { useModalContext } from '../../../stores/modal';
-
-export const MARKETING_TITLES = Object.freeze({
-  feedback: 'O que achou da nova tela inicial?',
-  menstrualCycle: 'Novo ciclo menstrual',
-  exerciseFilter: 'Novo filtro de exercícios',
-});
+import { HOME_TEXTS as T, MARKETING_TITLES } from '../texts';
 
 type ModalProps = { visible: boolean; closeCallback: () => void };
 
@@ -37,12 +32,12 @@ function FeatureModal({
         </View>
       }
       footerType="vertical"
-      primaryButtonLabel="Explorar agora"
+      primaryButtonLabel={T.marketing.exploreNow}
       onPressPrimaryButton={() => {
         closeCallback();
         explore();
       }}
-      secondaryButtonLabel="Explorar depois"
+      secondaryButtonLabel={T.marketing.exploreLater}
       onPressSecondaryButton={closeCallback}
     >
       <BaseModalParagraph>{paragraph}</BaseModalParagraph>
@@ -59,7 +54,7 @@ export function ModalMenstrualCycle({ visible, closeCallback }: ModalProps) {
       closeCallback={closeCallback}
       picture={assets.modalsMarketing.menstrualMarketingImage}
       heading={MARKETING_TITLES.menstrualCycle}
-      paragraph="Agora você pode acompanhar seu ciclo menstrual direto no aplicativo. Registre sintomas, períodos e tenha um controle mais fácil do seu bem-estar."
+      paragraph={T.marketing.menstrualCycle}
       explore={() => navigation.navigate('DeviceStack', menstrualCycleEntry(history))}
     />
   );
@@ -73,7 +68,7 @@ export function ModalExerciseFilter({ visible, closeCallback }: ModalProps) {
       closeCallback={closeCallback}
       picture={assets.modalsMarketing.exerciseMarketingImage}
       heading={MARKETING_TITLES.exerciseFilter}
-      paragraph="Encontre seus treinos de forma prática: explore por categorias ou use o campo de busca para localizar o exercício que deseja."
+      paragraph={T.marketing.exerciseFilter}
       explore={() => navigation.navigate('MainTab', { screen: 'Atividades' })}
     />
   );

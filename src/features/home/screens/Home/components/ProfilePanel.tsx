@@ -23,6 +23,7 @@ import { Banners, usePermissionFlags } from './Banners';
 import { InDFUModal, PairingHoldingModal } from './ConnectionModals';
 import { measureInWindow } from '../measure';
 import type { ProfilePanelHandle } from '../types';
+import { HOME_TEXTS as T } from '../texts';
 
 /** "Olá, " and the first word of the trimmed name. */
 export const greetingName = (name: string | null | undefined): string => (name ?? '').trim().split(' ')[0];
@@ -166,7 +167,7 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
     <View style={styles.panel}>
       <View style={styles.row}>
         <View ref={leftView} onLayout={onLayoutDoNothing} style={styles.left}>
-          <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel="Perfil">
+          <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel={T.profile}>
             <Avatar
               imageUrl={loggedUser.profilePicture ?? undefined}
               name={loggedUser.name}
@@ -181,13 +182,13 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
                   { fontFamily: typography.text1.fontFamily, color: palette.fontIconColor },
                 ]}
               >
-                {'Olá, '}
+                {T.greeting}
                 <Text style={bold}>{`${greetingName(loggedUser.name)}!`}</Text>
               </Text>
             </Pressable>
             <Pressable onPress={openProfile} style={styles.link}>
               <Text style={[typography.text2, styles.underline, { color: palette.fontIconColor }]}>
-                Ver perfil
+                {T.seeProfile}
               </Text>
               <SvgContainer
                 SvgComponent={assets.navigation.ForwardArrowVector}

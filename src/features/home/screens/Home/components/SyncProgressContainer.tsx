@@ -4,16 +4,17 @@ import { ProgressBar } from '@/components';
 import { pixelToDP } from '@/components/theme';
 import { useTheme } from '@/kit';
 import { SyncStep, useSyncHandler, type SyncStepValue } from '@/sync';
+import { HOME_TEXTS as T } from '../texts';
 
 export const SYNC_BAR_HIDE_MS = 1000;
 export const SYNC_COMPLETED_HOLD_MS = 3000;
 
 const LABELS: Record<SyncStepValue, string> = {
-  [SyncStep.NONE]: 'Puxando Dados',
-  [SyncStep.STARTED]: 'Puxando Dados',
-  [SyncStep.WATCH_SYNCED]: 'Salvando na Conta',
-  [SyncStep.SENT_API]: 'Atualizando Configurações',
-  [SyncStep.COMPLETED]: 'Atualizando Configurações',
+  [SyncStep.NONE]: T.syncSteps.pulling,
+  [SyncStep.STARTED]: T.syncSteps.pulling,
+  [SyncStep.WATCH_SYNCED]: T.syncSteps.saving,
+  [SyncStep.SENT_API]: T.syncSteps.updating,
+  [SyncStep.COMPLETED]: T.syncSteps.updating,
 };
 
 /** The phase of the running sync, the one refresh indicator of Home. */

@@ -5,6 +5,7 @@ import { SYNC_STATUS } from '@/core/constants';
 import { onLayoutDoNothing } from '@/kit';
 import { Sync, useWatchInfo } from '@/sync';
 import { VortenaCore } from '@/watch';
+import { HOME_TEXTS as T } from '../texts';
 
 type SectionHeaderProps = { title: string; onEdit?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -31,7 +32,7 @@ export const SectionHeader = forwardRef<View, SectionHeaderProps>(function Secti
               { color: palette.greyTextLabel, textDecorationColor: palette.greyTextLabel },
             ]}
           >
-            Editar
+            {T.edit}
           </Text>
         </TouchableOpacity>
       ) : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseModal, CardWithRadioBtn } from '@/components';
 import { pixelToDP } from '@/kit';
-import { SPEEDOMETER_TEXTS as T } from '../../watchSettingsTexts';
+import { SPEEDOMETER_TEXTS as T } from '../../texts';
 import { SPEEDOMETER_FIELDS } from '../speedometerFields';
 
 export type ModalAddExerciseProps = {
