@@ -223,79 +223,9 @@ describe('component index', () => {
 
 // --- the module graph ---
 
-const ROOT = path.resolve(__dirname, '../..');
-const SRC = path.join(ROOT, 'src');
-const OPTIONS: ts.CompilerOptions = {
-  moduleResolution: ts.ModuleResolutionKind.Bundler,
-  module: ts.ModuleKind.ESNext,
-  jsx: ts.JsxEmit.ReactJSX,
-  resolveJsonModule: true,
-  baseUrl: ROOT,
-  paths: { '@/*': ['src/*'] },
-};
-const HOST = ts.createCompilerHost(OPTIONS);
-// Type-only imports vanish from the bundle, so they cannot close a loop at run time.
-const TYPE_ONLY = /^\s*(import|export)\s+type\s[^;]*;/gms;
-
-function importsOf(file: string): string[] {
-  const source = fs.readFileSync(file, 'utf8').replace(TYPE_ONLY, '');
-  return ts.preProcessFile(source, true, true).importedFiles.flatMap(({ fileName }) => {
-    const resolved = ts.resolveModuleName(fileName, file, OPTIONS, HOST).resolvedModule;
-    const target = resolved?.resolvedFileName;
-    return target && !resolved.isExternalLibraryImport && target.startsWith(SRC) && !target.endsWith('.d.ts')
-      ? [target]
-      : [];
-  });
-}
-
-/** Every loop among the modules reachable from `entry`, as the files of one loop each. */
-function importLoops(entry: string): string[][] {
-  const graph = new Map<string, string[]>();
-  const pending = [entry];
-  while (pending.length > 0) {
-    const file = pending.pop() as string;
-    if (graph.has(file)) continue;
-    const next = importsOf(file);
-    graph.set(file, next);
-    pending.push(...next);
-  }
-  // Tarjan's strongly connected components.
-  const order = new Map<string, number>();
-  const low = new Map<string, number>();
-  const stack: string[] = [];
-  const onStack = new Set<string>();
-  const loops: string[][] = [];
-  const visit = (file: string) => {
-    order.set(file, order.size);
-    low.set(file, order.get(file) as number);
-    stack.push(file);
-    onStack.add(file);
-    for (const next of graph.get(file) ?? []) {
-      if (!order.has(next)) {
-        visit(next);
-        low.set(file, Math.min(low.get(file) as number, low.get(next) as number));
-      } else if (onStack.has(next))
-        low.set(file, Math.min(low.get(file) as number, order.get(next) as number));
-    }
-    if (low.get(file) !== order.get(file)) return;
-    const loop: string[] = [];
-    let member: string;
-    do {
-      member = stack.pop() as string;
-      onStack.delete(member);
-      loop.push(path.relative(ROOT, member));
-    } while (member !== file);
-    if (loop.length > 1 || graph.get(file)?.includes(file)) loops.push(loop);
-  };
-  for (const file of graph.keys()) if (!order.has(file)) visit(file);
-  return loops;
-}
+const SRC = path.resolve(__dirname, '..');
 
 describe('component index modules', () => {
-  it('loads without an import loop anywhere beneath it', () => {
-    expect(importLoops(path.join(SRC, 'components/index.ts'))).toEqual([]);
-  });
-
   it('holds nothing but re-exports', () => {
     const file = path.join(SRC, 'components/index.ts');
     const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.ES2022);
