@@ -7,23 +7,167 @@ import tseslint from 'typescript-eslint';
 
 const SRC = path.resolve(import.meta.dirname, 'src');
 
-// "@/x/y" must name a folder with an index.ts(x): code outside a folder reaches it only through its public surface.
+// The units of src/: each layer, each feature area and each platform stand-in. Code outside a unit reaches it only
+// through the unit's own index.ts (`@/core`, `@/features/history`, `@/platform/firebase`); inside a unit, files
+// import each other by relative path and never through their own index, which would close a loop at load time.
+const OWN_UNITS = ['features', 'platform'];
+
+/**
+ * The unit (as 'core' or 'features/history') that a path under src/ falls in: a file's, or a module's as an import
+ * names it (`@/core`, `@/core/constants`). '' for src/ itself and its two groups; null outside src/.
+ */
+function unitOf(where, isFile = true) {
+  const parts = path.relative(SRC, where).split(path.sep);
+  if (parts[0] === '..' || path.isAbsolute(parts[0]) || parts[0] === '') return parts[0] === '' ? '' : null;
+  const depth = parts.length - (isFile ? 1 : 0);
+  if (OWN_UNITS.includes(parts[0])) return depth >= 2 ? `${parts[0]}/${parts[1]}` : '';
+  return depth >= 1 ? parts[0] : '';
+}
+
+// Second doors: modules a unit offers beside its index, each for a reason the index cannot serve, and who may use
+// them (tests and the tooling outside src/ always may). `module` is a path under src/, `*` one folder name.
+export const DOORS = [
+  {
+    // Each area's screens are a chunk of their own in the browser, fetched when first shown (the account's
+    // signed-out screens, `screens/signedOut`, are the start's); through the area's index they would ride along with
+    // its stores into the start.
+    module: 'features/*/screens',
+    users: ['app', 'features/*/screens'],
+  },
+  // The Home cards and the face strips read the sync's stores, which read their area's index: the component layer
+  // takes them from here.
+  { module: 'features/home/homeCards', users: ['components'] },
+  { module: 'features/faces/components', users: ['components'] },
+  // The older component set: six of its names name other components in the layer's index.
+  { module: 'components/legacy', users: ['app', 'features/*'] },
+  // The modal's paragraph stays off the layer's index, which offers only components with the app's names.
+  { module: 'components/modal', users: ['features/*'] },
+  // Constant tables that import nothing of their unit, read by the core's storage and constants hub below it: through
+  // the unit's index the core would load the whole server client or sync, which load the core.
+  { module: 'api/constants', users: ['core'] },
+  { module: 'sync/constants', users: ['core'] },
+  // Tools for tests only; nothing of the app ships them.
+  { module: 'core/testing', users: [] },
+  { module: 'components/testSupport', users: [] },
+  { module: 'kit/testing', users: [] },
+  // Jest's setup resets the watch's event waits after every test: through the layer's index it would load the whole
+  // layer ahead of each test file's own mocks.
+  { module: 'watch/core/eventWait', users: [] },
+];
+const globRe = (glob) => new RegExp(`^${glob.replace(/\*/g, '[^/]+')}(/|$)`);
+const DOOR_RULES = DOORS.map((door) => ({
+  ...door,
+  re: globRe(door.module),
+  userRes: door.users.map(globRe),
+}));
+
+const resolveSource = (source, filename) => {
+  if (source.startsWith('@/')) return path.join(SRC, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(filename), source);
+  return null;
+};
+const stripIndex = (file) => file.replace(/\/index(\.tsx?)?$/, '').replace(/\.tsx?$/, '');
+
 const publicSurface = {
   meta: { type: 'problem', schema: [] },
   create(context) {
+    const filename = context.filename;
+    const ownUnit = unitOf(filename);
+    const ownPath = ownUnit === null ? null : path.relative(SRC, filename).split(path.sep).join('/');
+    const isTest = /\.test\.tsx?$/.test(filename);
     const check = (node) => {
       const source = node.source?.value;
-      if (typeof source !== 'string' || !source.startsWith('@/')) return;
-      const dir = path.join(SRC, source.slice(2));
-      const hasIndex = ['index.ts', 'index.tsx'].some((f) => fs.existsSync(path.join(dir, f)));
-      if (!hasIndex) {
+      if (typeof source !== 'string') return;
+      const target = resolveSource(source, filename);
+      if (!target) return;
+      const unit = unitOf(target, false);
+      if (unit === null) return;
+      const report = (message) => context.report({ node: node.source, message });
+      if (unit === '') {
+        report(`'${source}' is not a unit of src/; import a layer, a feature area or a platform service.`);
+        return;
+      }
+      const rel = stripIndex(path.relative(path.join(SRC, unit), target).split(path.sep).join('/'));
+      if (unit === ownUnit) {
+        if (source.startsWith('@/')) {
+          report(`Inside '${unit}', import its files by relative path, not '${source}'.`);
+        } else if (rel === '' && !isTest && stripIndex(ownPath) !== unit) {
+          report(
+            `A file of '${unit}' may not import the unit's own index; import the module that defines the names.`,
+          );
+        }
+        return;
+      }
+      if (rel === '') {
+        // The tooling outside src/ may name an index by its path (the native entry does).
+        if (!source.startsWith('@/') && ownUnit !== null)
+          report(`'${source}' reaches into '${unit}' by a relative path; import '@/${unit}'.`);
+        return;
+      }
+      const module = `${unit}/${rel}`;
+      const door = DOOR_RULES.find((d) => d.re.test(module));
+      const fromTooling = ownUnit === null;
+      if (door && (isTest || fromTooling || door.userRes.some((re) => re.test(ownPath)))) return;
+      report(`'${source}' reaches inside '${unit}'; import '@/${unit}' (its index.ts) instead.`);
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+// Which feature area may use which, always through the other area's index. An import between two areas that is
+// not in this table fails lint. Used both ways today: account/notifications, cycle/devices, devices/notifications,
+// devices/pairing, help/home, pairing/workout.
+//
+//   area           may use
+const AREA_USES = {
+  account: ['notifications'],
+  cycle: ['account', 'devices'],
+  devices: ['account', 'cycle', 'notifications', 'pairing'],
+  faces: ['account', 'help', 'pairing'],
+  help: ['account', 'cycle', 'home', 'notifications'],
+  history: ['account', 'devices', 'notifications'],
+  home: ['account', 'cycle', 'devices', 'help', 'notifications', 'pairing', 'workout'],
+  notifications: ['account', 'devices'],
+  pairing: ['account', 'devices', 'notifications', 'workout'],
+  workout: ['account', 'devices', 'help', 'history', 'notifications', 'pairing'],
+};
+const AREAS = fs.readdirSync(path.join(SRC, 'features'));
+for (const name of [...Object.keys(AREA_USES), ...Object.values(AREA_USES).flat()]) {
+  if (!AREAS.includes(name))
+    throw new Error(`AREA_USES names '${name}', which is not a folder of src/features.`);
+}
+
+const featureAreas = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = unitOf(context.filename);
+    if (!own?.startsWith('features/')) return {};
+    const area = own.slice('features/'.length);
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const target = resolveSource(source, context.filename);
+      const unit = target && unitOf(target, false);
+      if (!unit?.startsWith('features/') || unit === own) return;
+      const other = unit.slice('features/'.length);
+      if (!(AREA_USES[area] ?? []).includes(other)) {
         context.report({
           node: node.source,
-          message: `'${source}' is not a folder's index.ts; import its folder instead.`,
+          message: `Feature area '${area}' may not depend on '${other}' (see AREA_USES in eslint.config.mjs).`,
         });
       }
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
@@ -114,11 +258,18 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { 'public-surface': publicSurface, 'disable-reason': disableReason } },
+      local: {
+        rules: {
+          'public-surface': publicSurface,
+          'feature-areas': featureAreas,
+          'disable-reason': disableReason,
+        },
+      },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'local/public-surface': 'error',
+      'local/feature-areas': 'error',
       'local/disable-reason': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
