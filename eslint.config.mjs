@@ -34,18 +34,10 @@ export const DOORS = [
     module: 'features/*/screens',
     users: ['app', 'features/*/screens'],
   },
-  // The Home cards and the face strips read the sync's stores, which read their area's index: the component layer
-  // takes them from here.
-  { module: 'features/home/homeCards', users: ['components'] },
-  { module: 'features/faces/components', users: ['components'] },
   // The older component set: six of its names name other components in the layer's index.
   { module: 'components/legacy', users: ['app', 'features/*'] },
   // The modal's paragraph stays off the layer's index, which offers only components with the app's names.
   { module: 'components/modal', users: ['features/*'] },
-  // Constant tables that import nothing of their unit, read by the core's storage and constants hub below it: through
-  // the unit's index the core would load the whole server client or sync, which load the core.
-  { module: 'api/constants', users: ['core'] },
-  { module: 'sync/constants', users: ['core'] },
   // Tools for tests only; nothing of the app ships them.
   { module: 'core/testing', users: [] },
   { module: 'components/testSupport', users: [] },
@@ -127,14 +119,14 @@ const publicSurface = {
 const AREA_USES = {
   account: ['notifications'],
   cycle: ['account', 'devices'],
-  devices: ['account', 'cycle', 'notifications', 'pairing'],
+  devices: ['account', 'cycle', 'faces', 'notifications', 'pairing'],
   faces: ['account', 'help', 'pairing'],
-  help: ['account', 'cycle', 'home', 'notifications'],
+  help: ['account', 'cycle', 'devices', 'home', 'notifications'],
   history: ['account', 'devices', 'notifications'],
-  home: ['account', 'cycle', 'devices', 'help', 'notifications', 'pairing', 'workout'],
+  home: ['account', 'cycle', 'devices', 'faces', 'help', 'notifications', 'pairing', 'workout'],
   notifications: ['account', 'devices'],
   pairing: ['account', 'devices', 'notifications', 'workout'],
-  workout: ['account', 'devices', 'help', 'history', 'notifications', 'pairing'],
+  workout: ['account', 'devices', 'faces', 'help', 'history', 'notifications', 'pairing'],
 };
 const AREAS = fs.readdirSync(path.join(SRC, 'features'));
 for (const name of [...Object.keys(AREA_USES), ...Object.values(AREA_USES).flat()]) {
