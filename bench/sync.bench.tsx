@@ -10,7 +10,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Login, apiV4 } from '@/api';
 import { Store } from '@/app';
 import { DEVICE_MODEL } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { useUserContext } from '@/features/account';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';

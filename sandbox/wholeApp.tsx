@@ -3,7 +3,7 @@ import { Login, apiV4 } from '@/api';
 import type { ReactNode } from 'react';
 import { ContextDataInitializer, Store, useLogoutHelper } from '@/app';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { useAuthContext, useUserContext } from '@/features/account';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { networkController } from '@/platform/network';

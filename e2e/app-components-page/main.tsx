@@ -10,28 +10,19 @@ import { Login } from '@/api';
 import { DEVICE_MODEL } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
 import { FirmwareStoreProvider } from '@/features/devices';
-import { ModalNewFirmwareAvailable } from '@/features/devices/prompts';
+import { ModalNewFirmwareAvailable } from '@/features/devices';
 import { EvaluationStoreProvider, useEvaluationActions } from '@/features/help';
-import { ModalEvaluation } from '@/features/help/support';
+import { ModalEvaluation } from '@/features/help';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
-import { MainButton } from '@/components/adapters';
-import { DeviceItem, FloatingButton, PlatformDatePickerModal } from '@/components/common';
-import { LineBackgroundNoText, NotificationCard, SwipeableDelete } from '@/components/containers';
-import { CameraControlModal, MainHeader } from '@/components/navigation';
-import {
-  PairingDisconnectModal,
-  PairingFixTips,
-  type PairingDisconnectModalHandle,
-} from '@/components/pairing';
-import {
-  GenericErrorModal,
-  GpsErrorModal,
-  IntervalModal,
-  type IntervalOption,
-} from '@/components/sharedModals';
-import { darkTheme } from '@/components/theme';
+import { MainButton } from '@/components';
+import { DeviceItem, FloatingButton, PlatformDatePickerModal } from '@/components';
+import { LineBackgroundNoText, NotificationCard, SwipeableDelete } from '@/components';
+import { CameraControlModal, MainHeader } from '@/components';
+import { PairingDisconnectModal, PairingFixTips, type PairingDisconnectModalHandle } from '@/components';
+import { GenericErrorModal, GpsErrorModal, IntervalModal, type IntervalOption } from '@/components';
+import { darkTheme } from '@/components';
 import { images } from '@/assets';
 
 const sim = watchSimulator.control;

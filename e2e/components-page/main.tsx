@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Login } from '@/api';
 import { Store } from '@/app';
 import { ActivitiesInfoGrid, ActivityActionButtons, PasswordValidator, ProgressBar } from '@/components';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import {
   CancelButton,
   IntervalPicker,
@@ -24,7 +24,7 @@ import {
 import { images } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
 import { useUserContext } from '@/features/account';
-import { IntoDeviceDisplays } from '@/features/faces/components';
+import { IntoDeviceDisplays } from '@/features/faces';
 import {
   ActivityMonitorHomeCard,
   BodyEnergyHomeCard,
@@ -38,12 +38,12 @@ import {
   StepsHomeCard,
   StressHomeCard,
   WaterHomeCard,
-} from '@/features/home/homeCards';
-import { ActivityCard } from '@/features/workout/activityCard';
+} from '@/features/home';
+import { ActivityCard } from '@/features/workout';
 import { SyncSettings } from '@/features/devices/screens';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
-import { AutomaticSyncBlocker } from '@/sync/constants';
-import { useSyncHandlerContext } from '@/sync/handler';
+import { AutomaticSyncBlocker } from '@/sync';
+import { useSyncHandlerContext } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 
 const MODEL = DEVICE_MODEL.SORVEL_VESK;

@@ -8,10 +8,10 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ContextDataInitializer, Store } from '@/app';
-import { DeviceStack, HelpStack, HistoryChartsStack } from '@/app/routes';
+import { DeviceStack, HelpStack, HistoryChartsStack } from '@/app';
 import { MainBackgroundContainer } from '@/components';
 import { VortenaToast as OlderToastProvider } from '@/components/legacy';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import {
   BodyEnergyHomeCard,
@@ -23,10 +23,10 @@ import {
   StepsHomeCard,
   StressHomeCard,
   WaterHomeCard,
-} from '@/features/home/homeCards';
+} from '@/features/home';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
-import { SyncStep } from '@/sync/constants';
-import { useSyncHandlerContext } from '@/sync/handler';
+import { SyncStep } from '@/sync';
+import { useSyncHandlerContext } from '@/sync';
 import { usePairingContext } from '@/watch';
 import { useState } from 'react';
 import { handOverWatch, leavePaired, leaveSignedIn, startOnceSeeded } from '../pageSeeds';

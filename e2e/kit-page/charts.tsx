@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import {
   constants,
   mockDailyHeartRateByRange,

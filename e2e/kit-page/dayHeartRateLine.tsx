@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { mockDailyHeartRateByRange, pixelToDP } from '@/kit';
 import {
   type ChartPoint,
@@ -15,7 +15,7 @@ import {
   VortenaLine,
   VortenaSimpleChartTooltip,
   VortenaVoronoiContainer,
-} from '@/kit/charts';
+} from '@/kit';
 
 const { palette, typography } = darkTheme;
 const MINUTES = 1440;

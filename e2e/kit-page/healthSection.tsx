@@ -3,7 +3,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import {
   constants,
   mockWeeklyStepsByRange,

@@ -2,7 +2,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import {
   MonthlyMoodChart,
   MoodHomeCard,

@@ -4,7 +4,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import {
   constants,
   mockDailyTideTableByRange,

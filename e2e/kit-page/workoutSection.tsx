@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import {
   LocationsPolyline,
   VortenaActivityActionButtons,

@@ -14,8 +14,8 @@ import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Api, Login } from '@/api';
 import { Store } from '@/app';
-import { DeviceStack } from '@/app/routes';
-import { darkTheme } from '@/components/theme';
+import { DeviceStack } from '@/app';
+import { darkTheme } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { useUserContext, useUserSettingsActions } from '@/features/account';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';

@@ -5,7 +5,7 @@ import { useLayoutEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 
 import { DayHeartRateLine } from '../kit-page/dayHeartRateLine';

@@ -1,9 +1,9 @@
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { VortenaErrorBoundary } from '@/components/errorBoundary';
-import { darkTheme } from '@/components/theme';
-import { VortenaToast } from '@/kit/controls/toast';
-import { kitConstants as constants, ThemeProvider, VortenaAppProvider } from '@/kit/foundation';
+import { VortenaErrorBoundary } from '@/components';
+import { darkTheme } from '@/components';
+import { VortenaToast } from '@/kit';
+import { kitConstants as constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { LoadedAppBody } from './appBodyLoader';
 import { initialWindowMetrics } from './entry';

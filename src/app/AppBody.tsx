@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VortenaToast as OlderToastProvider } from '@/components/legacy';
-import { VortenaTourOverlay } from '@/kit/cards/tour';
+import { VortenaTourOverlay } from '@/kit';
 import { RouterContainer } from './router';
 import { ContextDataInitializer } from './startup';
 import { Store } from './store';

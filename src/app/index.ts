@@ -11,3 +11,32 @@ export { APP_REGISTRATION, disableFontScaling } from './entry';
 
 /** The name the native side starts the app by. */
 export const APP_REGISTRATION_NAME = APP_REGISTRATION.name;
+export { MainRouter } from './router';
+export {
+  MenstrualCycleSetupStack,
+  MenstrualCycleStack,
+  DeviceStack,
+  HelpStack,
+  ProfileStack,
+  HistoryChartsStack,
+} from './routes';
+export {
+  current,
+  openScreens,
+  pressNext,
+  pressText,
+  Reached,
+  reached,
+  seconds,
+  shows,
+  top,
+  topField,
+  turn,
+  type,
+  until,
+  untilShown,
+  openApp,
+  signedIn,
+  goBack,
+  stackRoutes,
+} from './testing';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { buildConfig, Logger } from '@/core';
-import { DEVICE_MODEL } from '@/core/constants';
+import { DEVICE_MODEL } from '@/core';
 import { findSecrets } from '@/core/testing';
 import { analyticsRecorder, crashlyticsRecorder } from '@/platform/firebase';
 import { secureStorageControl } from '@/platform/secureStorage';

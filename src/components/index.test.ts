@@ -3,11 +3,11 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import * as app from '@/app';
-import * as firmwarePrompt from '@/features/devices/prompts';
-import * as faces from '@/features/faces/components';
-import * as support from '@/features/help/support';
-import * as homeCards from '@/features/home/homeCards';
-import * as activityCard from '@/features/workout/activityCard';
+import * as firmwarePrompt from '@/features/devices';
+import * as faces from '@/features/faces';
+import * as support from '@/features/help';
+import * as homeCards from '@/features/home';
+import * as activityCard from '@/features/workout';
 import * as kit from '@/kit';
 import * as legacy from './legacy';
 import * as adapters from './adapters';

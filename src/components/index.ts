@@ -100,3 +100,42 @@ export { Tags } from './utils';
 export { VortenaErrorBoundary } from './errorBoundary/VortenaErrorBoundary';
 export { VortenaNativeMap } from './map/VortenaNativeMap';
 export { WatchDisconnectedModal, WatchSearchingModal } from './watchState';
+export { toastCustomSuccess, toastCustomError, hideToast, toastCustomInfo } from './adapters';
+export { SwipeableDelete } from './containers';
+export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } from './draggable';
+export { checkIsAdult, getGuardianTypeName } from './minor';
+export {
+  useBlockBackButtonOnFocus,
+  navigateToCameraControl,
+  type MainHeaderProps,
+  goToWifiSettings,
+  activateBluetooth,
+  goToLocationSettings,
+  goToNotificationListenerSettings,
+  goToBluetoothSettings,
+  navigateToNextScreenPermissionFlow,
+  type RouteCallbacks,
+  useProvideRouteCallbacks,
+  useRouteCallbacks,
+  POST_AUTH_NAVIGATOR_ID,
+} from './navigation';
+export { type PairingDisconnectModalHandle } from './pairing';
+export { digitValidator, lengthValidator, PASSWORD_VERDICT } from './password';
+export { GENERIC_ERROR_MESSAGE, ReminderIntervalModal, type IntervalOption } from './sharedModals';
+export {
+  GreyText2,
+  H1,
+  pixelToDP,
+  GapView,
+  LinkText2,
+  H3,
+  Text2,
+  H2,
+  addOpacityToHexColor,
+  darkTheme,
+  darkPalette,
+} from './theme';
+export { useLeaveAndUndoSave, scheduleUndoableAction, type UndoableActionOptions } from './undoSave';
+export { getFrontDeviceIcon, getYouTubeVideoId } from './utils';
+export { useGoBackIfDisconnected } from './watchState';
+export { NATIVE_CHRONOMETER, type ActivityInfoEntry } from './workout';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { TOKEN_KEYS } from '@/api/constants';
+import { TOKEN_KEYS } from '@/api';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { SECURITY_LEVEL, secureStorage, secureStorageControl } from '@/platform/secureStorage';
 import { Storage } from './keyValue';

@@ -748,3 +748,14 @@ export { VortenaGoalTypes } from './workout';
 export { kitConstants as constants } from './foundation';
 
 initCustomLocales();
+export {
+  type ChartPoint,
+  type TooltipArgs,
+  VortenaAxisHorizontal,
+  VortenaAxisVertical,
+  VortenaChartContainer,
+  VortenaLine,
+  VortenaSimpleChartTooltip,
+  VortenaVoronoiContainer,
+} from './charts';
+export { kitConstants } from './foundation';

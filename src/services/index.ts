@@ -23,4 +23,4 @@ export {
   AutomaticActivityService,
   DoNotDisturbService,
   WaterHistoryService,
-} from '@/sync/services';
+} from '@/sync';

@@ -1,8 +1,8 @@
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { networkController } from '@/platform/network';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { PARTIAL_SETTERS, SyncStep } from '@/sync';
+import { PARTIAL_SETTERS, SyncStep } from '.';
 import {
   ALL_METRICS,
   DUZ,

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { networkController } from '@/platform/network';
 import { watchSimulator, type CommandName } from '@/platform/watchSimulator';
 import {

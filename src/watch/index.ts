@@ -16,3 +16,18 @@ export {
   type DeviceRecord,
 } from './pairing';
 export { useSdkInit, initSdk, shouldStartRun } from './startup';
+export {
+  ACTIVITIES_INFO_LIST,
+  EXERCISE_INFO_TYPE,
+  type ExerciseInfoType,
+  EXERCISE_CATEGORY,
+  type ExerciseCategory,
+  DEFAULT_MODEL_KEY,
+  ExerciseInfo,
+  type ExerciseInfoFields,
+  type MetricList,
+  type ModelKey,
+  type OrPerModel,
+  type PerModel,
+  type PerModelOverride,
+} from './exercises';

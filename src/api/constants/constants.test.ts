@@ -1,4 +1,4 @@
-import { TOKEN_KEYS as CORE_TOKEN_KEYS } from '@/core/constants';
+import { TOKEN_KEYS as CORE_TOKEN_KEYS } from '@/core';
 import { TOKEN_KEYS } from '.';
 
 describe('server client constants', () => {

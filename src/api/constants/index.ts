@@ -1,5 +1,5 @@
 // The sign-in state and the account's storage keys are the core's, which stores them; the client reads them here.
-export { AUTH_STATE, TOKEN_KEYS, type AuthState } from '@/core/constants';
+export { AUTH_STATE, TOKEN_KEYS, type AuthState } from '@/core';
 
 /** HTTP statuses by name; history uploads look for `CONFLICT` in their per-record answers. */
 export const RESPONSE_STATUS = Object.freeze({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Loader } from '@/components/legacy';
-import { useRemoteConfigContext } from '@/core/remoteConfig';
+import { useRemoteConfigContext } from '@/core';
 import { useUserContext } from '@/features/account';
 import { MinorStack, PostAuthRoutes, PreAuthRoutes, TermsStack } from '../routes';
 import { Splash, useSplashContext } from '../splash';

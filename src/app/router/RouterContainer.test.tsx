@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { VortenaToast as OlderToastProvider } from '@/components/legacy';
 import { useUserContext } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaTourOverlay } from '@/kit';

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { linking } from './linking';
 import { MainRouter } from './MainRouter';
 

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images, type Picture } from '@/assets';
-import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components/theme';
+import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
 import { BlurView } from '@/platform/blur';
 
 type TabState = BottomTabBarProps['state'];

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { CameraControlModal } from '@/components';
-import { POST_AUTH_NAVIGATOR_ID } from '@/components/navigation';
+import { POST_AUTH_NAVIGATOR_ID } from '@/components';
 import { usePermissionContext } from '@/features/pairing';
 import { preloadScreens } from '../screens';
 import {

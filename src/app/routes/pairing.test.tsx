@@ -6,12 +6,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { apiV4 } from '@/api';
 import { DEVICE_MODEL, PERMISSIONS, RESULTS, type WatchModel } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
 import { cameraControl } from '@/platform/camera';
 import { networkController } from '@/platform/network';
 import { permissionsControl } from '@/platform/permissions';
-import { AutomaticSyncBlocker } from '@/sync/constants';
+import { AutomaticSyncBlocker } from '@/sync';
 import { screenHarness, sim } from '../../../sandbox/screens';
 import { FirstPairingSettings, PairingStack, PermissionsStack } from './featureStacks';
 

@@ -11,7 +11,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { MinorLegalConsentStatus, UserContractVersionStatus, type LoggedUser } from '@/api';
 import { images } from '@/assets';
 import { buildConfig, storeJsonData } from '@/core';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { USER_STORAGE_KEYS, useUserContext, type UserData } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';

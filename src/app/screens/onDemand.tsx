@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/legacy';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { onDemandArea, type ScreensOf } from './onDemandArea';
 
 export { preloadAreas, type ScreensOf } from './onDemandArea';

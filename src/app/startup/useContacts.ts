@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Logger, failureMessage } from '@/core';
-import { SyncStep, type SyncStepValue } from '@/sync/constants';
+import { SyncStep, type SyncStepValue } from '@/sync';
 import { CONTACTS_PERMISSION, phoneContacts, type ContactsPermission } from '@/platform/contacts';
 import { Smartwatch } from '@/watch';
 

@@ -9,7 +9,7 @@ import { DisplayGalleryStoreProvider } from '@/features/faces';
 import { HomeStoreStoreProvider } from '@/features/home';
 import * as Notifications from '@/features/notifications';
 import { ActivityHistoryStoreProvider } from '@/features/workout';
-import * as HistoryStores from '@/sync/stores';
+import * as HistoryStores from '@/sync';
 import {
   SETTER_NAMES,
   SyncHandlerStoreProvider,

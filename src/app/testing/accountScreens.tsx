@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { type LoggedUser } from '@/api';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { useRemoteConfigContext } from '@/core';
 import { useAuthActions, useAuthContext, useUserContext, type LoginFlowData } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';

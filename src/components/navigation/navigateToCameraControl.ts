@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Permission, RESULTS } from '@/core/permissions';
+import { Permission, RESULTS } from '@/core';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

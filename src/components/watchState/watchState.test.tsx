@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 import { Smartwatch } from '@/watch';
 

@@ -80,3 +80,4 @@ export {
   type MinorConfigOptions,
 } from './startup';
 export { gendersList } from './genders';
+export { ACCOUNT_SESSION_LAYER } from './testing';

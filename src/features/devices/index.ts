@@ -214,3 +214,4 @@ export {
   type CameraActions,
 } from './stores/camera';
 export { toastCustomError, toastCustomInfo, toastCustomSuccess } from './toast';
+export { ModalNewFirmwareAvailable, type ModalNewFirmwareAvailableProps } from './prompts';

@@ -3,3 +3,25 @@
 export * from './stores/displayGallery';
 export { FACE_STORAGE_KEYS } from './storageKeys';
 export { useFaceSettingSetters, type FaceSettingSetters } from './useFaceSettingSetters';
+export {
+  FavoriteDisplays,
+  IntoDeviceDisplays,
+  PickerImageModal,
+  WatchFacePreviewModal,
+  type WatchFacePreviewModalProps,
+  WatchFacePreviewErrorModal,
+  WATCH_FACE_ERROR_TEXTS,
+  type WatchFacePreviewErrorModalProps,
+  CustomWatchFacePreviewModal,
+  DEFAULT_PRIMARY_BUTTON_LABEL,
+  type CustomWatchFacePreviewModalProps,
+  type PickerImageModalProps,
+  CropImageModal,
+  type CropImageModalProps,
+  SorvelFamilyPreviewComponent,
+  TarvoFamilyPreviewComponent,
+  TarvoVeskPreviewComponent,
+  TarvoZovikPreviewComponent,
+  SorvelVeskPreviewComponent,
+  type PhotoFacePreviewProps,
+} from './components';

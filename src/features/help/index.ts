@@ -30,3 +30,14 @@ export {
   type FaqFeedbackData,
   type TopicId,
 } from './stores/faqFeedback';
+export {
+  ModalEvaluation,
+  CONTACT_TOAST_DELAY_MS,
+  type ModalEvaluationProps,
+  supportMetadataLines,
+  contactFormMetadataLines,
+  ratingLine,
+  useSupportFacts,
+  type ContactFormFacts,
+  type SupportFacts,
+} from './support';

@@ -23,3 +23,24 @@ export * from './stores/homeStore';
 export * from './stores/modal';
 export { HOME_STORAGE_KEYS } from './storageKeys';
 export { useHomeSettingSetters, type HomeSettingSetters } from './useHomeSettingSetters';
+export { ModalFeedbackHome } from './components';
+export {
+  ActivityMonitorHomeCard,
+  BodyEnergyHomeCard,
+  HeartRateHomeCard,
+  MenstrualCycleHomeCard,
+  MoodHomeCard,
+  SleepHomeCard,
+  Spo2HomeCard,
+  StepsHomeCard,
+  StressHomeCard,
+  WaterHomeCard,
+  CaloriesHomeCard,
+  ExercisesHomeCard,
+  SleepRespiratoryRateHomeCard,
+  exerciseTotals,
+  formatHomeDistance,
+  isFromToday,
+  sleepRespiratoryRate,
+  sleepTotals,
+} from './homeCards';

@@ -21,3 +21,4 @@ export {
 } from './useNotificationSettingSetters';
 export type { SettingSetter } from './watchSetting';
 export { Accordion, type AccordionProps } from './screens/components/Accordion';
+export { ACCOUNT_AND_REMINDER_SESSION_LAYER } from './testing';

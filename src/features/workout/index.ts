@@ -44,3 +44,4 @@ export {
   type RoutePoint,
 } from './map';
 export { appExerciseList, useAppExerciseList, type AppExerciseListOptions } from './exerciseList';
+export { ActivityCard, thirdItemTypeOf, type ActivityCardProps, type ThirdItemType } from './activityCard';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
-import { nativeModules } from '../nativeCore';
+import { nativeModules } from '@/platform/nativeCore';
 import { isPlace, kilometrePoints, project } from './geometry';
 import {
   VortenaMapStyles,

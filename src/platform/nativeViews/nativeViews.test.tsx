@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { nativeModules, type NativeEventListener, type NativeModule } from '../nativeCore';
+import { nativeModules, type NativeEventListener, type NativeModule } from '@/platform/nativeCore';
 import { project } from './geometry';
 import { VortenaMapStyles, VortenaNativeChronometer, VortenaNativeMap } from './index';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Logger, dayjs } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { AutomaticSyncBlocker } from '../constants';
 import { createWatchInfoEngine } from '../watchInfo/watchInfoEngine';
 import { createAutomaticRunner, type AutomaticSnapshot } from './automaticRunner';

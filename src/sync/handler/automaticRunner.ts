@@ -1,5 +1,5 @@
 import { Logger, failureMessage } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import type { AutomaticSyncBlockerValue } from '../constants';
 
 /** What the runner looks at: the app's visibility and the pair state. */

@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, Logger, type DeviceModel } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import {
   SETTER_NAMES,

@@ -8,7 +8,7 @@ import {
   asError,
   type UserSettingsDocument,
 } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 
 /** A setting store's setter: applies its field of the document and, when asked, sends it to the watch. */

@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, Logger, type DeviceModel } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import type { UserSettingsDocument } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';

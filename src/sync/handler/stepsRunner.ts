@@ -8,7 +8,7 @@ import {
   failureMessage,
   isRecord,
 } from '@/core';
-import { SYNC_STATUS, type SyncStatus } from '@/core/constants';
+import { SYNC_STATUS, type SyncStatus } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import { SyncStep, type SyncStepValue } from '../constants';
 import { SYNC_PLAN } from './syncPlan';

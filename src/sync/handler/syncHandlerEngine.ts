@@ -9,7 +9,7 @@ import {
   type UserSettingsDocument,
 } from '@/core';
 import { SyncStep, type AutomaticSyncBlockerValue, type SyncStepValue } from '../constants';
-import type { SyncStatus } from '@/core/constants';
+import type { SyncStatus } from '@/core';
 import { createAutomaticRunner, type AutomaticSnapshot } from './automaticRunner';
 import { syncUserSettings } from './settingsPush';
 import { SYNC_HANDLER_STORAGE_KEYS as KEYS } from './storageKeys';

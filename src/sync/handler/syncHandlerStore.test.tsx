@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { DEVICE_MODEL, Logger, SessionStoreProvider } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';

@@ -1,6 +1,6 @@
 import { Api, apiV4 } from '@/api';
 import { findSecrets } from '@/core/testing';
-import { ACTIVITY_STATE, DEVICE_MODEL } from '@/core/constants';
+import { ACTIVITY_STATE, DEVICE_MODEL } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { setLastPairedDeviceModel, type CoreActivity } from '@/watch';

@@ -1,7 +1,7 @@
 import { ALLOWED_DEVICE_NAMES, DEVICE_MODEL, SMART_WATCH_SLUG, type DeviceModel } from '@/core';
-import { ACTIVITY_STATE, type ActivityState } from '@/core/constants';
+import { ACTIVITY_STATE, type ActivityState } from '@/core';
 import { Smartwatch, VortenaCore, type CoreActivity } from '@/watch';
-import { ACTIVITIES_INFO_LIST } from '@/watch/exercises';
+import { ACTIVITIES_INFO_LIST } from '@/watch';
 import {
   ActivityOrigin,
   VortenaActivityV2Status,

@@ -1,6 +1,6 @@
 import { Api, type DeleteEntry, type SleepRangeQuery, type SleepUpload, type ServerAnswer } from '@/api';
 import { Logger } from '@/core';
-import { sleepColorByType } from '@/core/constants';
+import { sleepColorByType } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, rowsShape, serviceError, serviceRead } from './failures';
 import { listFrom, renamed, renamedNumbers } from './historyDays';

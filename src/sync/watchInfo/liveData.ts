@@ -1,7 +1,7 @@
 import { dayjs } from '@/core';
 import type { VortenaEventPayloads } from '@/watch';
-import { checkDateInCurrentSleepPeriod } from '@/sync/stores';
-import { readTime } from '@/sync/services';
+import { checkDateInCurrentSleepPeriod } from '../stores';
+import { readTime } from '../services';
 
 /** A live value from the watch and when it arrived (epoch ms). */
 export type TimedValue<T> = { data: T; timestamp: number };

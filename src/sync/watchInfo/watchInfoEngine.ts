@@ -8,7 +8,7 @@ import {
   storeJsonData,
   asError,
 } from '@/core';
-import { Animations, SYNC_STATUS, type SyncStatus } from '@/core/constants';
+import { Animations, SYNC_STATUS, type SyncStatus } from '@/core';
 import { backgroundTimer, type BackgroundTimerHandle } from '@/platform/backgroundTimer';
 import { crashlytics } from '@/platform/firebase';
 import { soundPlayer } from '@/platform/soundPlayer';

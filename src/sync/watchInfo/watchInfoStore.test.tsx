@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, Logger, dayjs } from '@/core';
-import { SYNC_STATUS } from '@/core/constants';
+import { SYNC_STATUS } from '@/core';
 import { backgroundTimerControl } from '@/platform/backgroundTimer';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { soundPlayerControl } from '@/platform/soundPlayer';

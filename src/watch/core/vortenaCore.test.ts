@@ -7,7 +7,7 @@ import {
 } from './commandTable';
 import { fakeNativeModule, loadWrapper, type FakeNativeModule } from './fakeNativeModule';
 import { deletedCategory, type DeletedCategory } from './tables';
-import { IANA_TIMEZONE_INFO_LIST } from '@/watch/timezones';
+import { IANA_TIMEZONE_INFO_LIST } from '../timezones';
 
 type Wrapper = ReturnType<typeof loadWrapper>;
 type AnyCommand = (...args: unknown[]) => unknown;

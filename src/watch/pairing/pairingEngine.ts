@@ -11,7 +11,7 @@ import {
   Logger,
   type DeviceModel,
 } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { analytics, crashlytics } from '@/platform/firebase';
 import { VortenaCore, VortenaEvents } from '../core';
 import { Smartwatch } from '../smartwatch';

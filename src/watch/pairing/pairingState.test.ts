@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, buildConfig, type DeviceModel } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { acceptScanned, initialPairingState, mapConnectState, pairingReducer } from './pairingState';
 import type { DeviceRecord, PairingState } from './types';
 

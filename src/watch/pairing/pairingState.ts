@@ -1,5 +1,5 @@
 import { ALLOWED_DEVICE_NAMES, DEVICE_MODEL, checkCurrentEnvSupportsDevice, type DeviceModel } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { VortenaCore } from '../core';
 import type { DeviceRecord, PairingEvent, PairingState } from './types';
 

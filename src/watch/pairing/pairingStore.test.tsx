@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEBUG, DEVICE_MODEL, Logger } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { analyticsRecorder, crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch } from '../smartwatch';

@@ -1,5 +1,5 @@
 import type { DeviceModel } from '@/core';
-import type { PairState } from '@/core/constants';
+import type { PairState } from '@/core';
 
 /** A watch as scanned or stored: its Bluetooth address as the module reports it and the name it advertises. */
 export type DeviceRecord = { deviceId: string; name: string };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, Logger } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { appStateController, type AppStateStatus } from '@/platform/appState';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, usePairingContext } from '../pairing';

@@ -1,6 +1,6 @@
 import { isClientFailure } from '../../package';
 import { Logger } from '@/core';
-import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER } from '@/core/constants';
+import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { APPLE_CREDENTIAL_STATE, appleSignInControl } from '@/platform/appleSignIn';
 import { googleSignInControl } from '@/platform/googleSignIn';

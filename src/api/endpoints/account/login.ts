@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { buildConfig, Logger } from '@/core';
-import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER, type SignInProvider } from '@/core/constants';
+import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER, type SignInProvider } from '@/core';
 import {
   APPLE_CREDENTIAL_STATE,
   APPLE_OPERATION,

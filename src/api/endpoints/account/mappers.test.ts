@@ -1,4 +1,4 @@
-import { SIGN_IN_PROVIDER } from '@/core/constants';
+import { SIGN_IN_PROVIDER } from '@/core';
 import { fromAppObjectToUpdateApiObject, mapUserApiToApp } from './mappers';
 import { Gender, type LoggedUser } from './types';
 

@@ -1,5 +1,5 @@
 import { dayjs } from '@/core';
-import type { SignInProvider } from '@/core/constants';
+import type { SignInProvider } from '@/core';
 import { GenderModel } from '../../package';
 import {
   Gender,

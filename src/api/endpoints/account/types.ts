@@ -1,4 +1,4 @@
-import type { SignInProvider } from '@/core/constants';
+import type { SignInProvider } from '@/core';
 
 /** The app's gender values, which are also the labels the profile screens show. */
 export const Gender = Object.freeze({

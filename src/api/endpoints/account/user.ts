@@ -32,7 +32,7 @@ import type {
   LoggedUser,
   UserProperties,
 } from './types';
-import type { SignInProvider } from '@/core/constants';
+import type { SignInProvider } from '@/core';
 
 export const CONTRACT_CHECK_FAILED = 'Não foi possível verificar o contrato.';
 

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { webViewControl } from '@/platform/webView';
 import { WebView } from './index';

@@ -20,7 +20,7 @@ import {
   type,
   until,
   untilShown,
-} from '@/app/testing';
+} from '@/app';
 
 // The name step and the password step of the three journeys that choose a password, against the sandbox.
 

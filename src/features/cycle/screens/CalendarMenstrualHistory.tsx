@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainButton, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { convertCalendarInfosToVortenaCalendarData } from '../records';
 import { useMenstrualCycleContext } from '../stores/menstrualCycle';
 import { ModalInfo } from './components/ModalInfo';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListCard, MainHeader } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { dayjs } from '@/core';
 import { useMenstrualCycleContext } from '../stores/menstrualCycle';
 import { Months, rankedSymptomsOfMonth } from '../symptoms';

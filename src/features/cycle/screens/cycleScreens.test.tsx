@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ScrollView } from 'react-native';
-import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app/routes';
+import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app';
 import { DEVICE_MODEL, Logger } from '@/core';
 import { back, screenHarness, sim } from '../../../../sandbox/screens';
 import { historyWindow } from '../records';

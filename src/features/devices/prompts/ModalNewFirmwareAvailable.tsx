@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { BaseModal } from '@/components';
-import { GreyText2, H3, Text2 } from '@/components/theme';
+import { GreyText2, H3, Text2 } from '@/components';
 import { pixelToDP } from '@/kit';
 import { useFirmwareContext } from '../stores/firmware';
 import { FIRMWARE_PROMPT_TEXTS as T } from '../screens/texts';

@@ -1,5 +1,5 @@
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
+import { useLeaveAndUndoSave } from '@/components';
 
 type Options = {
   hasChanges: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { BaseModal } from '@/components/modal';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { isSignedInUser, useUserContext } from '@/features/account';
 import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';

@@ -3,11 +3,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
-import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
+import { PAIRSTATE, SYNC_STATUS } from '@/core';
 import { pixelToDP, useMouseScrollRef, useTheme, VortenaSimpleSkeleton } from '@/kit';
 import { CachedImage } from '@/platform/cachedImage';
-import { Sync } from '@/sync/constants';
-import { useWatchInfoContext } from '@/sync/watchInfo';
+import { Sync } from '@/sync';
+import { useWatchInfoContext } from '@/sync';
 import { usePairingContext, VortenaCore } from '@/watch';
 import {
   ErrorModalType,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assets } from '@/assetsV2';
-import { DoubleButtonIconModal } from '@/components/adapters';
+import { DoubleButtonIconModal } from '@/components';
 import { Logger } from '@/core';
 import { photoLibrary, type PickedPhoto } from '@/platform/photoLibrary';
 import { PICKER_TEXTS } from '../texts';

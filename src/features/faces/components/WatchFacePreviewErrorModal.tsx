@@ -1,5 +1,5 @@
 import { BaseModal } from '@/components/modal';
-import { FAVORITE_DISPLAY_LIMIT } from '@/core/constants';
+import { FAVORITE_DISPLAY_LIMIT } from '@/core';
 import { ErrorModalType, type ErrorModalKind } from '../stores/displayGallery';
 import { ERROR_MODAL_TEXTS as T } from '../texts';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { images } from '@/assets';
 import { assets } from '@/assetsV2';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { UserSettingsStoreProvider } from '@/features/account';
 import { EvaluationStoreProvider } from '@/features/help';

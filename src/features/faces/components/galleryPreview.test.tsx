@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
+import { PAIRSTATE, SYNC_STATUS } from '@/core';
 import { bluetoothControl } from '@/platform/bluetooth';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
 import { deviceStack, faceHarness, sim, toastTitle } from '../../../../sandbox/faceScreens';

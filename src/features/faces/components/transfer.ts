@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { BluetoothState } from '@/features/pairing';
 import { bleManager } from '@/platform/bluetooth';
 import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, ButtonCard, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import type { HelpStackParamList } from './navigation';
 
 /** The questions of one theme. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { MainRow, SegmentedButton } from '@/components/adapters';
+import { MainRow, SegmentedButton } from '@/components';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
 import { pixelToDP, type PaletteKey } from '@/kit';
 

@@ -10,8 +10,8 @@ import {
   MainRow,
   MonthlyHorizontalArrowPicker,
   WeeklyHorizontalArrowPicker,
-} from '@/components/adapters';
-import { SimpleSkeleton } from '@/components/workout';
+} from '@/components';
+import { SimpleSkeleton } from '@/components';
 import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '@/kit';
 
 import { PERIOD_UNIT, type PeriodUnit } from './periods';

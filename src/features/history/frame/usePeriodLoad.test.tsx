@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { toast } from '@/platform/toast';
 import { PERIOD_UNIT, formatPeriodStart, periodStartOf } from './periods';
 import { usePeriodLoad } from './usePeriodLoad';

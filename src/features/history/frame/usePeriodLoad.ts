@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { toastCustomError } from '@/kit';
 
 import { formatPeriodStart, periodStartOf, type PeriodUnit } from './periods';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEVICE_MODEL } from '@/core';
 import { useAutomaticBodyEnergyContext } from '@/features/devices';
-import { useStressHistoryContext } from '@/sync/stores';
+import { useStressHistoryContext } from '@/sync';
 
 import { screenHarness } from '../../../../sandbox/screens';
 import { TAB_FADE_MS } from '../frame';

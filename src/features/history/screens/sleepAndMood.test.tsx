@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { darkPalette } from '@/components/theme';
+import { darkPalette } from '@/components';
 import { DEVICE_MODEL } from '@/core';
-import { useMoodHistoryContext, useSleepRespiratoryRateContext } from '@/sync/stores';
+import { useMoodHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
 
 import { screenHarness } from '../../../../sandbox/screens';
 import type { SleepNight } from '../../../../sandbox/state';

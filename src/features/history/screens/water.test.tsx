@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { darkPalette } from '@/components/theme';
+import { darkPalette } from '@/components';
 import { pixelToDP } from '@/kit';
-import { useMonitoringWaterHistoryContext } from '@/sync/stores';
+import { useMonitoringWaterHistoryContext } from '@/sync';
 import { useWaterReminderContext } from '@/features/notifications';
 
 import { back, screenHarness, sim } from '../../../../sandbox/screens';

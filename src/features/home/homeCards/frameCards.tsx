@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assets, type VectorPicture } from '@/assetsV2';
-import { ActivityInfo } from '@/components/workout';
+import { ActivityInfo } from '@/components';
 import { useActivityHistory } from '@/features/workout';
 import {
   pixelToDP,

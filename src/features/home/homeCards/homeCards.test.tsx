@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Store } from '@/app';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Sync, SyncStep, useSyncHandlerContext } from '@/sync';
-import { AutomaticSyncBlocker } from '@/sync/constants';
+import { AutomaticSyncBlocker } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 
 import { withSandbox } from '../../../../sandbox/jest';

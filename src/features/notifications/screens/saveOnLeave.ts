@@ -1,4 +1,4 @@
-import { scheduleUndoableAction, type UndoableActionOptions } from '@/components/undoSave';
+import { scheduleUndoableAction, type UndoableActionOptions } from '@/components';
 
 /** The error toast of a save that failed behind its "Desfazer" window. */
 export const SAVE_FAILED_TEXT = 'Erro ao salvar configuração';

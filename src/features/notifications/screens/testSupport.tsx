@@ -1,6 +1,6 @@
 // Helpers for this folder's screen tests; nothing of the app uses them.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { darkTheme, pixelToDP } from '@/components/theme';
+import { darkTheme, pixelToDP } from '@/components';
 import {
   useAutomaticNotDisturbContext,
   useEventReminderContext,

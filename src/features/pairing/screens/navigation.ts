@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { usePairingContext } from '@/watch';
-import { AutomaticSyncBlocker } from '@/sync/constants';
-import { useSyncHandlerContext } from '@/sync/handler';
+import { AutomaticSyncBlocker } from '@/sync';
+import { useSyncHandlerContext } from '@/sync';
 
 export type PairingNavigation = NavigationProp<ParamListBase>;
 export const usePairingNavigation = () => useNavigation<PairingNavigation>();

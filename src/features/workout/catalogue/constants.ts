@@ -1,15 +1,10 @@
 import { type Picture } from '@/assets';
 import { assets } from '@/assetsV2';
 import { GenericMapWithDefault } from '@/core';
-import { EXERCISE_INFO_TYPE, type ExerciseInfoType } from '@/watch/exercises';
+import { EXERCISE_INFO_TYPE, type ExerciseInfoType } from '@/watch';
 
 // The metrics and the categories live with the exercise catalogue, which sync names workouts from.
-export {
-  EXERCISE_CATEGORY,
-  EXERCISE_INFO_TYPE,
-  type ExerciseCategory,
-  type ExerciseInfoType,
-} from '@/watch/exercises';
+export { EXERCISE_CATEGORY, EXERCISE_INFO_TYPE, type ExerciseCategory, type ExerciseInfoType } from '@/watch';
 
 export type ExerciseInfoTypeInfo = {
   /** The label beside the value; "\n" breaks it in two lines. */

@@ -1,5 +1,5 @@
 // The catalogue itself lives with the watch tables, which sync names workouts from.
-export { ACTIVITIES_INFO_LIST } from '@/watch/exercises';
+export { ACTIVITIES_INFO_LIST } from '@/watch';
 export {
   ACTIVITY_ERROR_CODES,
   EXERCISE_CATEGORY,
@@ -23,7 +23,7 @@ export {
   type OrPerModel,
   type PerModel,
   type PerModelOverride,
-} from '@/watch/exercises';
+} from '@/watch';
 export {
   DUZ_ACTIVITIES,
   TARVO_AND_TILVAR_ACTIVITIES,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { ACTIVITY_STATE } from '@/core/constants';
+import { ACTIVITY_STATE } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, VortenaCore, usePairingContext, type CoreActivity } from '@/watch';
 import { withSandbox } from '../../../../sandbox/jest';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Api, type EffortOption, type ShareExercise } from '@/api';
 import { Logger, isRecord } from '@/core';
-import { ACTIVITY_STATE, type ActivityState } from '@/core/constants';
-import { ActivityHistoryService, mapCoreActivityStatusToApp } from '@/sync/services';
+import { ACTIVITY_STATE, type ActivityState } from '@/core';
+import { ActivityHistoryService, mapCoreActivityStatusToApp } from '@/sync';
 import { Smartwatch, VortenaCore, VortenaEvents, type CoreActivity } from '@/watch';
 import type { GoalType } from '../catalogue';
 import { useActivityHistoryActions } from '../history';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { ActivityHistoryService } from '@/sync/services';
+import { ActivityHistoryService } from '@/sync';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import { withSandbox } from '../../../../sandbox/jest';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';

@@ -13,7 +13,7 @@ import {
   type WatchModel,
 } from '@/core';
 import { Api } from '@/api';
-import { ActivityHistoryService, type ApiGeoPoint, type AppActivity } from '@/sync/services';
+import { ActivityHistoryService, type ApiGeoPoint, type AppActivity } from '@/sync';
 import { Smartwatch, VortenaEvents, usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
 import { ACTIVITY_HISTORY_STORAGE_KEYS as KEYS } from './storageKeys';

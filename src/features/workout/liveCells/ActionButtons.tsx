@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ActivityActionButtons } from '@/components';
-import { ACTIVITY_STATE, type ActivityState } from '@/core/constants';
+import { ACTIVITY_STATE, type ActivityState } from '@/core';
 
 import { useExerciseContext } from '../exercise';
 

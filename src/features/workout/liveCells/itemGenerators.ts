@@ -1,4 +1,4 @@
-import { NATIVE_CHRONOMETER, type ActivityInfoEntry } from '@/components/workout';
+import { NATIVE_CHRONOMETER, type ActivityInfoEntry } from '@/components';
 import { formatSecondsToHourMinuteSecond as clock } from '@/core';
 import type { CoreActivity } from '@/watch';
 

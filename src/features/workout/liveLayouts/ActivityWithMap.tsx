@@ -8,7 +8,7 @@ import {
   NoSafeAreaBackgroundContainer,
   VortenaNativeMap,
 } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
 import { ActionButtons } from '../liveCells';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActivitiesInfoGrid, ActivityHeader, MainBackgroundContainer, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 
 import { ActionButtons } from '../liveCells';
 import { useExerciseEntry, type LiveLayoutProps } from './parts';

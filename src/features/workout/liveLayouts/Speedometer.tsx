@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { VortenaGoalLargeCard, VortenaSpeedometer, type VortenaGoalLargeCardProps } from '@/kit';
 
 /** The gauge's full scale, km/h. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { assets } from '@/assetsV2';
 import { GpsErrorModal } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { usePairingContext } from '@/watch';
 

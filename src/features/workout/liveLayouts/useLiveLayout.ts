@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, type LayoutChangeEvent } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { Permission, RESULTS, formatSecondsToHoursMinutes, useAppStateVisible } from '@/core';
 import { geolocation } from '@/platform/geolocation';
 import type { CoreActivity } from '@/watch';

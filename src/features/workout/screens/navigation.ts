@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteCallbacks } from '@/components/navigation';
-import type { AppActivity, AppLocation } from '@/sync/services';
+import type { RouteCallbacks } from '@/components';
+import type { AppActivity, AppLocation } from '@/sync';
 import type { ExerciseInfo } from '../catalogue';
 
 /** A start the watch refused, as the goal screen shows it; "none" is no error. */

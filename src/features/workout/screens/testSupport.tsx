@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useProvideRouteCallbacks } from '@/components/navigation';
+import { useProvideRouteCallbacks } from '@/components';
 
 type Handlers = Parameters<typeof useProvideRouteCallbacks>[0];
 

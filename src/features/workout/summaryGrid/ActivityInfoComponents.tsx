@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivitiesInfoGrid } from '@/components';
 import { pixelToDP, useTheme } from '@/kit';
-import type { AppLocation, AppActivity } from '@/sync/services';
+import type { AppLocation, AppActivity } from '@/sync';
 import { usePairingContext } from '@/watch';
 
 import { getActivityInfoList } from './activityInfoList';

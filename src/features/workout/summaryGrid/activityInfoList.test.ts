@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 import { VortenaCore } from '@/watch';
 
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE, EXERCISE_INFO_TYPE_INFO } from '../catalogue';

@@ -1,8 +1,8 @@
 import { DEVICE_MODEL, formatSecondsToHourMinuteSecond as clock } from '@/core';
-import { ActivityOrigin, type AppActivity } from '@/sync/services';
+import { ActivityOrigin, type AppActivity } from '@/sync';
 import { VortenaCore } from '@/watch';
 
-import type { ActivityInfoEntry } from '@/components/workout';
+import type { ActivityInfoEntry } from '@/components';
 import {
   ACTIVITIES_INFO_LIST,
   EXERCISE_INFO_TYPE,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { assets } from '@/assetsV2';
 import { CardWithButton, PlatformDatePickerModal } from '@/components';
-import { checkIsAdult } from '@/components/minor';
+import { checkIsAdult } from '@/components';
 import { dayjs } from '@/core';
 import { useAuthActions } from '../../stores/auth';
 import { MinorGuardianDataType, type AccountNavigation, type AccountRoute } from '../routes';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { answerOf } from '@/api';
-import { toastCustomSuccess } from '@/components/adapters';
+import { toastCustomSuccess } from '@/components';
 import { Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { validateEmail } from '../../validateEmail';

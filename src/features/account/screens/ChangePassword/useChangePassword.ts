@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { answerOf } from '@/api';
-import { toastCustomSuccess } from '@/components/adapters';
+import { toastCustomSuccess } from '@/components';
 import { Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { useAuthActions } from '../../stores/auth';

@@ -8,7 +8,7 @@ import {
   MainButton,
   MainHeader,
 } from '@/components';
-import { GapView, GreyText2, H1, pixelToDP } from '@/components/theme';
+import { GapView, GreyText2, H1, pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { useDeleteAccount } from './useDeleteAccount';
 import { ACCOUNT_TEXTS as T } from '../texts';

@@ -12,7 +12,7 @@ import {
   SimpleCard,
   SvgContainer,
 } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { dayjs } from '@/core';
 import { useTheme } from '@/kit';
 import { formatNumberBr } from '../../numberFormat';

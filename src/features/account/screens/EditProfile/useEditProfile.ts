@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { MinorLegalConsentStatus, type GenderValue, type LoggedUser } from '@/api';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { toastCustomError, toastCustomSuccess } from '@/components';
+import { useLeaveAndUndoSave } from '@/components';
 import { Logger, useRemoteConfigContext } from '@/core';
 import { GENERAL_MESSAGES } from '@/messages';
 import { crashlytics } from '@/platform/firebase';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { HtmlView } from '@/platform/htmlView';
 import type { AccountRoute } from '../routes';

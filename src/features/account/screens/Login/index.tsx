@@ -9,7 +9,7 @@ import {
   SocialButton,
   TimedCarousel,
 } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { useLogin } from './useLogin';
 import { ACCOUNT_TEXTS as T } from '../texts';

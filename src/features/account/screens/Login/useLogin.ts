@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { type GoogleSignInResult } from '@/api';
 import { Analytics, LOGIN_METHOD, Logger, sleep, useAppInfoContext, useRemoteConfigContext } from '@/core';
-import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER } from '@/core/constants';
+import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER } from '@/core';
 import { appleSignInPending } from '@/platform/appleSignIn';
 import { crashlytics } from '@/platform/firebase';
 import { googleSignIn } from '@/platform/googleSignIn';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { clearSavedTokens, saveToken } from '@/api';
 import { Analytics, LOGIN_METHOD, Logger } from '@/core';
-import { SIGN_IN_PROVIDER } from '@/core/constants';
+import { SIGN_IN_PROVIDER } from '@/core';
 import { Api } from '@/services';
 import { failureText } from '../../failureText';
 import { useAuthActions } from '../../stores/auth';

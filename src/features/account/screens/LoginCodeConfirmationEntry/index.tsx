@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ConfirmationCodeInput, GenericErrorModal } from '@/components';
-import { useBlockBackButtonOnFocus } from '@/components/navigation';
-import { pixelToDP } from '@/components/theme';
+import { useBlockBackButtonOnFocus } from '@/components';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import type { LoginFlowType } from '../../stores/auth';
 import { AccountFormScreen } from '../shared';

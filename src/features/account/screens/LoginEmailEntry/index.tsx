@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal, GenericErrorModal, MainTextInput, SuggestionButtons } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { AccountFormScreen } from '../shared';
 import { EMAIL_DOMAINS, useLoginEmailEntry } from './useLoginEmailEntry';
 import { ACCOUNT_TEXTS as T } from '../texts';

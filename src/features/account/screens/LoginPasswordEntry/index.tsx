@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { GenericErrorModal, MainPasswordInput, SingleLineCardWithButton } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { AccountFormScreen } from '../shared';
 import { useLoginPasswordEntry } from './useLoginPasswordEntry';

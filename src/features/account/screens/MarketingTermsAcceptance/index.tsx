@@ -6,7 +6,7 @@ import {
   LoaderOverlay,
   MainHeader,
 } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { HtmlView } from '@/platform/htmlView';
 import { useMarketingTermsAcceptance } from './useMarketingTermsAcceptance';

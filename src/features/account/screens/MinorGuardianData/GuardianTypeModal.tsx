@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { MinorLegalGuardianType } from '@/api';
 import { BaseModal, CardWithRadioBtn } from '@/components';
-import { getGuardianTypeName } from '@/components/minor';
-import { pixelToDP } from '@/components/theme';
+import { getGuardianTypeName } from '@/components';
+import { pixelToDP } from '@/components';
 import { PROFILE_TEXTS as T } from '../texts';
 
 /** The relationships a guardian may have to the minor, in their fixed order. */

@@ -10,8 +10,8 @@ import {
   SecondaryButton,
   TextSelectorButton,
 } from '@/components';
-import { getGuardianTypeName } from '@/components/minor';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { getGuardianTypeName } from '@/components';
+import { GreyText2, H1, pixelToDP } from '@/components';
 import { SignUpMessages } from '@/messages';
 import { useTheme, VortenaFormSubmit } from '@/kit';
 import type { LogoutProps } from '../logout';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { answerOf, type GuardianData, type GuardianDataInput } from '@/api';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { useAuthContext } from '../../stores/auth';

@@ -6,7 +6,7 @@ import {
   MainPasswordInput,
   PasswordValidator,
 } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { AccountFormScreen, ConsentRows } from '../shared';
 import { useNewPasswordEntry } from './useNewPasswordEntry';
 import { PROFILE_TEXTS as T } from '../texts';

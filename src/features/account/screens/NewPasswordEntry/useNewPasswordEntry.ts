@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { answerOf, UserContractSignUpStatus } from '@/api';
-import { toastCustomSuccess } from '@/components/adapters';
-import { digitValidator, lengthValidator, PASSWORD_VERDICT } from '@/components/password';
+import { toastCustomSuccess } from '@/components';
+import { digitValidator, lengthValidator, PASSWORD_VERDICT } from '@/components';
 import { linkStoreWeb, Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { useAuthContext, type LoginFlowType } from '../../stores/auth';

@@ -10,7 +10,7 @@ import {
   MainHeader,
   MainRow,
 } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { HeaderUserInfo } from './components/HeaderUserInfo';

@@ -9,7 +9,7 @@ import {
   MainHeader,
   MainRow,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { formatMinutesToHoursMinutes } from '@/core';
 import { formatNumberBr } from '../../numberFormat';
 import { GoalModal } from './components/GoalModal';

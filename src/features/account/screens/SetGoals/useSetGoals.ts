@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { hideToast, toastCustomSuccess } from '@/components/adapters';
+import { hideToast, toastCustomSuccess } from '@/components';
 import { Logger } from '@/core';
 import { calculateStepsByHour, useMovementReminderContext } from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useBlockBackButtonOnFocus } from '@/components/navigation';
+import { useBlockBackButtonOnFocus } from '@/components';
 import { useAuthActions } from '../../stores/auth';
 import { useUserContext } from '../../stores/user';
 import type { LogoutProps } from '../logout';

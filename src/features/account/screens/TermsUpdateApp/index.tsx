@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { BlurredScrollBackgroundContainer, MainButton, MainHeader } from '@/components';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { GreyText2, H1, pixelToDP } from '@/components';
 import { linkStoreWeb } from '@/core';
 import { TERMS_TEXTS as T } from '../texts';
 

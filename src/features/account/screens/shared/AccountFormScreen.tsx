@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, FloatingButton, MainHeader } from '@/components';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { GreyText2, H1, pixelToDP } from '@/components';
 import { VortenaFormSubmit } from '@/kit';
 
 export type AccountFormScreenProps = {

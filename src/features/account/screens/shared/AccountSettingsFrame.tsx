@@ -7,7 +7,7 @@ import {
   MainButton,
   MainHeader,
 } from '@/components';
-import { GapView, GreyText2, pixelToDP } from '@/components/theme';
+import { GapView, GreyText2, pixelToDP } from '@/components';
 import { VortenaFormSubmit } from '@/kit';
 
 export type AccountSettingsFrameProps = {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ConfirmationCodeInput } from '@/components';
-import { GreyText2, LinkText2 } from '@/components/theme';
+import { GreyText2, LinkText2 } from '@/components';
 import type { useMailedCode } from './useMailedCode';
 import { ACCOUNT_TEXTS as T } from '../texts';
 

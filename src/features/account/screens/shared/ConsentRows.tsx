@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/components';
-import { pixelToDP } from '@/components/theme';
-import { LegalTermsType, type LegalTermsTypeValue } from '@/core/constants';
+import { pixelToDP } from '@/components';
+import { LegalTermsType, type LegalTermsTypeValue } from '@/core';
 import { useTheme } from '@/kit';
 import { TERMS_TEXTS as T } from '../texts';
 

@@ -7,7 +7,7 @@ import {
   MainHeader,
   SecondaryButton,
 } from '@/components';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { GreyText2, H1, pixelToDP } from '@/components';
 import { ConsentRows } from './ConsentRows';
 import { useLegalTextLink } from './useLegalTextLink';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { MainPasswordInput, PasswordValidator } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import type { NewPasswordPair } from './useNewPasswordPair';
 import { ACCOUNT_TEXTS as T } from '../texts';
 

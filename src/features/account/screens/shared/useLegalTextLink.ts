@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Logger } from '@/core';
-import { legalTextTitles, type LegalTermsTypeValue } from '@/core/constants';
+import { legalTextTitles, type LegalTermsTypeValue } from '@/core';
 import { failureText } from '../../failureText';
 import { useAuthActions } from '../../stores/auth';
 import type { AccountNavigation } from '../routes';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { digitValidator, lengthValidator, PASSWORD_VERDICT } from '@/components/password';
+import { digitValidator, lengthValidator, PASSWORD_VERDICT } from '@/components';
 
 /** Two password inputs: the rules the first must meet, and the mismatch any typing clears. */
 export function useNewPasswordPair() {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { Logger } from '@/core';
-import { LegalTermsType } from '@/core/constants';
+import { LegalTermsType } from '@/core';
 import { Api, Login, TOKEN_KEYS, type GoogleSignInResult } from '@/api';
 import { findSecrets } from '@/core/testing';
 import { crashlyticsRecorder } from '@/platform/firebase';

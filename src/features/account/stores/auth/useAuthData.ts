@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Logger } from '@/core';
-import { LegalTermsType, type SignInProvider } from '@/core/constants';
+import { LegalTermsType, type SignInProvider } from '@/core';
 import {
   answerOf,
   type AppleSignInResult,

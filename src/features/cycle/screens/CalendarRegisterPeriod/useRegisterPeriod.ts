@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { PeriodRecord } from '@/api';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { isRecord, Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { CalendarDayDataType, addDaysTo, daysFromTo, historyWindow, todayText } from '../../records';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { scheduleUndoableAction } from '@/components/undoSave';
+import { scheduleUndoableAction } from '@/components';
 import { todayText } from '../../records';
 import { useMenstrualCycleActions } from '../../stores/menstrualCycle';
 import { sameSymptoms, toggleSymptom } from '../../symptoms';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CardWithRadioBtn } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { formatLabel, SYMPTOM_CATALOGUE, SYMPTOM_CATEGORIES, type SymptomCategory } from '../../symptoms';
 

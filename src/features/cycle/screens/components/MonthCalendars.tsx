@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarCard } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import type { VortenaCalendarDayData } from '@/kit';
 import { getLast3MonthsStartEndInterval } from '../../records';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { assets } from '@/assetsV2';
 import { CardWithRadioBtn, IconButton, SecondaryButton } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { BUTTON_NAMES, useTheme } from '@/kit';
 
 /** The step question, in the second heading type. */

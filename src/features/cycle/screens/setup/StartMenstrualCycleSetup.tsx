@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { LineBackgroundNoText, MainButton, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { Description, StepTitle } from '../components/stepStyles';
 import { StyledBlurredScrollBackgroundContainer } from '../components/StyledBlurredScrollBackgroundContainer';
 import { useCycleMessages } from '../components/useCycleMessages';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { MainButton, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { Description, StepTitle } from '../components/stepStyles';
 import { StyledBlurredScrollBackgroundContainer } from '../components/StyledBlurredScrollBackgroundContainer';
 import { useCycleMessages } from '../components/useCycleMessages';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { MainBackgroundContainer, MainHeader, ProgressBarIcon } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { assets } from '@/assetsV2';
 import { useNewMenstrualCycleConfig } from '../../stores/newMenstrualCycleConfig';
 import { useRegisterPeriod } from '../CalendarRegisterPeriod/useRegisterPeriod';

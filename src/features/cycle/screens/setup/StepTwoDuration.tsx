@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseModal, CardWithButton, DateSelector, SingleRangedWheelPicker } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import {
   MENSTRUAL_CYCLE_LENGTH_MAX,
   MENSTRUAL_CYCLE_LENGTH_MIN,

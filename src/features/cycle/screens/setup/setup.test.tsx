@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Api } from '@/api';
-import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app/routes';
+import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app';
 import { DEVICE_MODEL } from '@/core';
 import { back, screenHarness } from '../../../../../sandbox/screens';
 import { forward, forwardDisabled, press, recordRequests, tapDays, useCycleStores } from '../testSupport';

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toastCustomError } from '@/components/adapters';
+import { toastCustomError } from '@/components';
 import { Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { useNewMenstrualCycleConfig } from '../../stores/newMenstrualCycleConfig';

@@ -1,7 +1,7 @@
 import { DEVICE_MODEL } from '@/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 
 import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { SAVED_POPUP_MS } from './useAutomaticSpo2';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { CardWithButton, CardWithToggle, DateTimePicker, MainRow, WeekDayCirclesPicker } from '@/components';
-import { ReminderIntervalModal } from '@/components/sharedModals';
+import { ReminderIntervalModal } from '@/components';
 import { useTheme, pixelToDP } from '@/kit';
 
 import { HourWindow } from '../components/HourWindow';

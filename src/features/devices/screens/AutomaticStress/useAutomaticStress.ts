@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import { DEVICE_MODEL, dayjs } from '@/core';
 import type { WeekRepeat } from '@/features/account';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';

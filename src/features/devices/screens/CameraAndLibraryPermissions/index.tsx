@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LineBackgroundNoText, MainBackgroundContainer, MainButton, MainHeader, MainRow } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import {
   Logger,
   Permission,

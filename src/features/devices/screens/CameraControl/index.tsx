@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assets } from '@/assetsV2';
 import { Loader } from '@/components/legacy';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { RESULTS } from '@/core';
 import { VortenaSvgContainer, type SvgPictureProps } from '@/kit';
 import { CameraView } from '@/platform/camera';

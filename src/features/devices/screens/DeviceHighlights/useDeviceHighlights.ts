@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { hideToast, touchFeedback } from '@/kit';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import { Logger, failureMessage } from '@/core';
 import type { WatchShortcut } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assets } from '@/assetsV2';
 import { DeviceItem, VortenaNativeMap } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme, VortenaSvgContainer } from '@/kit';
 
 import { LOCATION_TEXTS as T } from '../texts';

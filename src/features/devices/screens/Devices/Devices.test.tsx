@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
-import { Sync } from '@/sync/constants';
+import { PAIRSTATE } from '@/core';
+import { Sync } from '@/sync';
 import { analyticsRecorder } from '@/platform/firebase';
 import { clipboard } from '@/platform/clipboard';
-import { useWatchInfoContext } from '@/sync/watchInfo';
+import { useWatchInfoContext } from '@/sync';
 
 import { OPENING_MS, screenHarness, sim } from '../../../../../sandbox/screens';
 import { Devices } from '.';

@@ -8,7 +8,7 @@ import {
   WatchDisconnectedModal,
   WatchSearchingModal,
 } from '@/components';
-import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces/components';
+import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces';
 import { pixelToDP } from '@/kit';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
 

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { type PairingDisconnectModalHandle } from '@/components/pairing';
+import { type PairingDisconnectModalHandle } from '@/components';
 import { DEVICE_MODEL, useAppStateVisible } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
-import { Sync } from '@/sync/constants';
-import { useWatchInfoContext } from '@/sync/watchInfo';
+import { PAIRSTATE } from '@/core';
+import { Sync } from '@/sync';
+import { useWatchInfoContext } from '@/sync';
 import { VortenaCore, usePairingContext } from '@/watch';
 
 import { toastCustomSuccess } from '../../toast';

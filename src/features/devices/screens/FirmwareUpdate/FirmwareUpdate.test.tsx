@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { phoneBatteryControl } from '@/platform/battery';
 import { bleManager, bluetoothControl } from '@/platform/bluetooth';
 import { networkController } from '@/platform/network';

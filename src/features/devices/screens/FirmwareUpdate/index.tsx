@@ -8,7 +8,7 @@ import {
   MainRow,
   ProgressModal,
 } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
 import { FIRMWARE_TEXTS as T } from '../texts';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { toastCustomSuccess } from '@/kit';
 import { BLUETOOTH_STATE, bleManager } from '@/platform/bluetooth';
 import { phoneBattery } from '@/platform/battery';

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assets } from '@/assetsV2';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useMouseScrollRef, VortenaSvgContainer } from '@/kit';
 import { shareSheet } from '@/platform/share';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { SYNC_HANDLER_STORAGE_KEYS } from '@/sync/handler';
+import { SYNC_HANDLER_STORAGE_KEYS } from '@/sync';
 
 import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { SyncSettings } from '.';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLeaveAndUndoSave } from '@/components/undoSave';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useLeaveAndUndoSave } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 import { Logger, dayjs, failureMessage } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
-import { useSyncHandlerContext } from '@/sync/handler';
+import { useSyncHandlerContext } from '@/sync';
 
 /** After a manual push ends: the modal hides, then the bar empties and another push may start. */
 export const HIDE_MODAL_MS = 1000;

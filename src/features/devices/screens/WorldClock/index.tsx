@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal, MainButton, MainRow } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { getTimezoneOffset } from '@/core';
 import { useTheme, VortenaWorldClockCard } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';

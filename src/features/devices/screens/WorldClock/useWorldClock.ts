@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useLeaveAndUndoSave } from '@/components/undoSave';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useLeaveAndUndoSave } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 import { Logger, WORLD_CLOCK_INFO_BY_DEVICE, failureMessage } from '@/core';
 import { usePairingContext } from '@/watch';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { scheduleUndoableAction } from '@/components/undoSave';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { scheduleUndoableAction } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 import { WORLD_CLOCK_INFO_BY_DEVICE } from '@/core';
 import type { SelectorItem } from '@/kit';
 import { IANA_TIMEZONE_INFO_LIST, usePairingContext } from '@/watch';

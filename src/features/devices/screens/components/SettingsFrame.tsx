@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { type MainHeaderProps } from '@/components/navigation';
+import { type MainHeaderProps } from '@/components';
 
 export type SettingsFrameProps = {
   title: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LineBackgroundNoText, MainBackgroundContainer, MainButton, MainRow } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
 type Props = { header: ReactNode; title: string; text: string; button: string; onPress: () => void };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
 /** A header title kept clear of the back and help buttons at its sides. */

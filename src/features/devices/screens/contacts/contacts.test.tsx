@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import { appStateController } from '@/platform/appState';
 import { phoneContactsControl } from '@/platform/contacts';

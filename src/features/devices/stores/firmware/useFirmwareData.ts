@@ -9,7 +9,7 @@ import {
   SMART_WATCH_SLUG,
   storeJsonData,
 } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import {
   Smartwatch,
   usePairingContext,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useUserSettingsActions } from '@/features/account';
-import { getAutomaticActivityInfoWatch } from '@/sync/services';
+import { getAutomaticActivityInfoWatch } from '@/sync';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 import { useHeld } from '../../useHeld';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import type { FlexStyle } from 'react-native';
 import { images } from '@/assets';
-import { darkTheme, pixelToDP } from '@/components/theme';
+import { darkTheme, pixelToDP } from '@/components';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import { UserSettingsStoreProvider } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';

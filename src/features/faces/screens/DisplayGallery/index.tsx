@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Alert, BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
-import { goToWifiSettings } from '@/components/navigation';
+import { pixelToDP } from '@/components';
+import { goToWifiSettings } from '@/components';
 import { GENERAL_MESSAGES } from '@/messages';
 import {
   CustomWatchFacePreviewModal,

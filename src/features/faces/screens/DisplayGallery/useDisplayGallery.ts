@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
 import {

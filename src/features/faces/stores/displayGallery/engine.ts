@@ -9,7 +9,7 @@ import {
   storeJsonData,
   type DeviceModel,
 } from '@/core';
-import { FAVORITE_DISPLAY_LIMIT } from '@/core/constants';
+import { FAVORITE_DISPLAY_LIMIT } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { Api } from '@/services';

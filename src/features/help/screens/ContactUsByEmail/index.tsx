@@ -7,7 +7,7 @@ import {
   MainHeader,
   MainTextInput,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { VortenaFormSubmit } from '@/kit';
 import { HelpMsgs } from '@/messages';
 import { HELP_TEXTS } from '../../texts';

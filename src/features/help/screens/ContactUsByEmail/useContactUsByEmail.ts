@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Api, type ServerAnswer } from '@/api';
 import { contactFormMetadataLines, useSupportFacts } from '../../support';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { failureMessage } from '@/core';
 import { useNetworkConnected, useUserContext, validateEmail } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';

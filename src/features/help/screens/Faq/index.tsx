@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, ButtonCard, MainHeader, SearchInput } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { HelpMsgs } from '@/messages';
 import { HELP_TEXTS } from '../../texts';
 import { useFaq } from './useFaq';

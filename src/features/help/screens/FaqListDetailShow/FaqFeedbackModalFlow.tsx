@@ -2,7 +2,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal, CardWithRadioBtn, MainTextInput, SvgContainer } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { type FaqTopic } from '../../faq';
 import { HELP_TEXTS } from '../../texts';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, MainHeader, Tags } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import type { HelpStackParamList } from '../navigation';
 import { FaqFeedbackModalFlow } from './FaqFeedbackModalFlow';

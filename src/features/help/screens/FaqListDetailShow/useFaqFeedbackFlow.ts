@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 import { Api } from '@/api';
 import { supportMetadataLines, useSupportFacts } from '../../support';
-import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
 import { censorEmail, failureMessage } from '@/core';
 import { useUserContext } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';

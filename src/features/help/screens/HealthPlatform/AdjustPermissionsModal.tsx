@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { HELP_TEXTS } from '../../texts';
 import type { HealthPlatform } from './platforms';

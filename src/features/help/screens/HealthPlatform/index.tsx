@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BaseModal, BlurredScrollBackgroundContainer, MainButton, MainHeader } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { HELP_TEXTS } from '../../texts';
 import { AdjustPermissionsModal } from './AdjustPermissionsModal';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal, SocialButton } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { HELP_TEXTS } from '../../texts';
 
 export type ContactUsModalProps = {

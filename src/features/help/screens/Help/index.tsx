@@ -8,7 +8,7 @@ import {
   LoaderOverlay,
   MainHeader,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { ALLOWED_DEVICE_NAMES, DEVICE_MODEL, checkCurrentEnvSupportsDevice } from '@/core';
 import { HelpMsgs } from '@/messages';
 import { useTheme } from '@/kit';

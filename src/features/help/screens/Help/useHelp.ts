@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Api } from '@/api';
-import { getYouTubeVideoId } from '@/components/utils';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { getYouTubeVideoId } from '@/components';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import {
   Analytics,
   DEVICE_MODEL,
@@ -14,7 +14,7 @@ import {
   type DeviceModel,
   type WatchModel,
 } from '@/core';
-import { LegalTermsType, PAIRSTATE, type LegalTermsTypeValue } from '@/core/constants';
+import { LegalTermsType, PAIRSTATE, type LegalTermsTypeValue } from '@/core';
 import { useAuthActions, useUserContext } from '@/features/account';
 import { usePairingContext } from '@/watch';
 import { themesWithTopics, type FaqTheme, type TutorialEntry } from '../../faq';

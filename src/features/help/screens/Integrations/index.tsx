@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, ButtonCard, MainHeader } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { Analytics, useRemoteConfigContext } from '@/core';
 import { VortenaCore } from '@/watch';
 import { HELP_TEXTS } from '../../texts';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { getStoredText } from '@/core';
 import { useTheme } from '@/kit';
 import { clipboard } from '@/platform/clipboard';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BaseModal } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { QA_TEXTS } from './texts';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BaseModal } from '@/components';
-import { pixelToDP } from '@/components/theme';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { pixelToDP } from '@/components';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { Logger, scrubLogForSharing } from '@/core';
 import { useTheme } from '@/kit';
 import { clipboard } from '@/platform/clipboard';

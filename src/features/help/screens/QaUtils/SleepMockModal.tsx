@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseModal, DateTimePicker, MainTextInput } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { dayjs } from '@/core';
 import { useTheme, VortenaDateTimePickerDisplayAndroid, VortenaDateTimePickerModeType } from '@/kit';
 import { QA_TEXTS } from './texts';

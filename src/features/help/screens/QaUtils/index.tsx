@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { TouchableItem } from '@/components/legacy';
-import { ModalFeedbackHome } from '@/features/home/components';
+import { ModalFeedbackHome } from '@/features/home';
 import { ModalEvaluation } from '../../support';
 import { CacheDataModal } from './CacheDataModal';
 import { DeviceInfoModal } from './DeviceInfoModal';

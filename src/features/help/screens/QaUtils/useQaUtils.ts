@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
 import { dayjs, failureMessage, useTourActions } from '@/core';
 import { useMenstrualCycleContext } from '@/features/cycle';
 import { Smartwatch } from '@/watch';

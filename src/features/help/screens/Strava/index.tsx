@@ -7,7 +7,7 @@ import {
   MainButton,
   MainHeader,
 } from '@/components';
-import { LinkText2, pixelToDP } from '@/components/theme';
+import { LinkText2, pixelToDP } from '@/components';
 import { StravaMsgs as M } from '@/messages';
 import { useTheme } from '@/kit';
 import { HELP_TEXTS } from '../../texts';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { stravaPrivacyPolicyUrl } from '@/api';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { Analytics, STRAVA_GROUP_ID } from '@/core';
 import { StravaMsgs } from '@/messages';
 import { HELP_TEXTS } from '../../texts';

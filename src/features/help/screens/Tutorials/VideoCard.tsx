@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
 export type VideoCardProps = { videoId: string; selected: string };

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { Analytics } from '@/core';
 import { Accordion } from '@/features/notifications';
 import { HELP_TEXTS } from '../../texts';

@@ -11,8 +11,8 @@ import {
   VortenaWeeklyBodyEnergyChart,
   type ComparisonLabels,
 } from '@/kit';
-import type { BodyEnergyPeriodHistory } from '@/sync/services';
-import { useBodyEnergyHistoryActions } from '@/sync/stores';
+import type { BodyEnergyPeriodHistory } from '@/sync';
+import { useBodyEnergyHistoryActions } from '@/sync';
 
 import {
   HistoryScreen,

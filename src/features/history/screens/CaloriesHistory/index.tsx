@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import {
   VortenaCaloriesDataComparisonCard,
   VortenaCaloriesHighlightCard,
@@ -9,8 +9,8 @@ import {
   VortenaDailyCaloriesChart,
   VortenaWeeklyCaloriesChart,
 } from '@/kit';
-import type { CaloriePeriodHistory } from '@/sync/services';
-import { useCalorieHistoryActions } from '@/sync/stores';
+import type { CaloriePeriodHistory } from '@/sync';
+import { useCalorieHistoryActions } from '@/sync';
 
 import {
   HighlightRow,

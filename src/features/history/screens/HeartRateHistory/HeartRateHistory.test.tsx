@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
-import { useHeartRateHistoryContext } from '@/sync/stores';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
+import { useHeartRateHistoryContext } from '@/sync';
 
 import { back, screenHarness } from '../../../../../sandbox/screens';
 import { TAB_FADE_MS } from '../../frame';

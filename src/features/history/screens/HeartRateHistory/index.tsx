@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import {
   VortenaDailyHeartRateChart,
   VortenaHeartRateAverageCard,
@@ -11,12 +11,8 @@ import {
   VortenaYearlyHeartRateChart,
   type ComparisonLabels,
 } from '@/kit';
-import {
-  useHeartRateHistoryContext,
-  useHeartRateHistoryActions,
-  type HeartRateHistoryActions,
-} from '@/sync/stores';
-import type { HeartRatePeriodHistory } from '@/sync/services';
+import { useHeartRateHistoryContext, useHeartRateHistoryActions, type HeartRateHistoryActions } from '@/sync';
+import type { HeartRatePeriodHistory } from '@/sync';
 
 import {
   HighlightRow,

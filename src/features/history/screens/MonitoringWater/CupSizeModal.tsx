@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components';
-import { SimpleCard } from '@/components/adapters';
+import { SimpleCard } from '@/components';
 import { pixelToDP, VortenaSvgContainer, useTheme } from '@/kit';
 
 import { formatWaterVolume } from '../../water';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { SimpleCard } from '@/components/adapters';
+import { SimpleCard } from '@/components';
 import { Logger } from '@/core';
 import { useUser } from '@/features/account';
 import { pixelToDP, useTheme } from '@/kit';
-import { useMonitoringWaterHistoryContext } from '@/sync/stores';
+import { useMonitoringWaterHistoryContext } from '@/sync';
 
 import { PeriodPicker, PERIOD_UNIT } from '../../frame';
 import { useHistoryNavigation } from '../navigation';

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import { Logger } from '@/core';
 import { pixelToDP, UsageBoxItem, useTheme, VortenaWeeklyWaterChart } from '@/kit';
-import { formatWaterForWeeklyChart, useMonitoringWaterHistoryContext } from '@/sync/stores';
+import { formatWaterForWeeklyChart, useMonitoringWaterHistoryContext } from '@/sync';
 
 import {
   HighlightRow,

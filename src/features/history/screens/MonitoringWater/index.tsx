@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { MainButton } from '@/components/adapters';
+import { MainButton } from '@/components';
 import { dayjs, Logger } from '@/core';
-import { useMonitoringWaterHistoryContext } from '@/sync/stores';
+import { useMonitoringWaterHistoryContext } from '@/sync';
 
 import { BottomNode, HistoryScreen, PERIOD_UNIT, periodStartOf, Tab, TAB_TEXT } from '../../frame';
 import { DailyWaterHistory } from './DailyWaterHistory';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlurredScrollBackgroundContainer } from '@/components';
-import { Calendar, MainButton } from '@/components/adapters';
-import { GreyText2, H1 } from '@/components/theme';
+import { Calendar, MainButton } from '@/components';
+import { GreyText2, H1 } from '@/components';
 import { MonthlyMoodChart, MoodRegisterModal, pixelToDP } from '@/kit';
 
 import { BottomNode, HistoryHeader } from '../../frame';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { apiHandler, titleOf, type Mood, type MoodMonth, type MoodRecord } from '@/api';
-import { toastCustomError } from '@/components/adapters';
+import { toastCustomError } from '@/components';
 import { dayjs, Logger } from '@/core';
-import { useMoodHistoryActions } from '@/sync/stores';
+import { useMoodHistoryActions } from '@/sync';
 
 const DAY = 'YYYY-MM-DD';
 const MONTH = 'YYYY-MM';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { RespiratoryRateInfoModal } from '@/components';
-import { MainRow } from '@/components/adapters';
-import { SLEEP_COLOR } from '@/core/constants';
+import { MainRow } from '@/components';
+import { SLEEP_COLOR } from '@/core';
 import { useUser } from '@/features/account';
 import {
   VortenaDailySleepChart,
@@ -15,8 +15,8 @@ import {
   VortenaSleepScoreCard,
   VortenaSleepSummaryCard,
 } from '@/kit';
-import type { SleepPeriodHistory } from '@/sync/services';
-import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync/stores';
+import type { SleepPeriodHistory } from '@/sync';
+import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import {

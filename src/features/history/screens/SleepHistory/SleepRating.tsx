@@ -1,7 +1,7 @@
 import { VortenaSleepRatingCard } from '@/kit';
 import { Logger } from '@/core';
 import { SleepRating as RATINGS, type SleepRating as Rating } from '@/api';
-import { useSleepHistoryActions } from '@/sync/stores';
+import { useSleepHistoryActions } from '@/sync';
 
 import { SLEEP_RATING_OPTIONS } from './sleepDay';
 

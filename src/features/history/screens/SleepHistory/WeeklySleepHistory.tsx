@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { RespiratoryRateInfoModal } from '@/components';
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import { useUser } from '@/features/account';
 import {
   VortenaAchievedGoalComparisonCard,
@@ -13,7 +13,7 @@ import {
   VortenaSleepSummaryCard,
   VortenaWeeklySleepChart,
 } from '@/kit';
-import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync/stores';
+import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import { orZero, PERIOD_UNIT, PeriodChartRows, SectionHeading, usePeriodLoad } from '../../frame';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { RespiratoryRateInfoModal } from '@/components';
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import {
   VortenaDailyRespiratoryRateSleepChart,
   VortenaMonthlyRespiratoryRateSleepChart,
@@ -9,8 +9,8 @@ import {
   VortenaRespiratoryRateSleepRangeDataCard,
   VortenaWeeklyRespiratoryRateSleepChart,
 } from '@/kit';
-import type { SleepRespiratoryRatePeriod } from '@/sync/services';
-import { useSleepHistoryActions, useSleepRespiratoryRateContext } from '@/sync/stores';
+import type { SleepRespiratoryRatePeriod } from '@/sync';
+import { useSleepHistoryActions, useSleepRespiratoryRateContext } from '@/sync';
 
 import {
   HistoryScreen,

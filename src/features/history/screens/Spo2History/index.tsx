@@ -7,7 +7,7 @@ import {
   VortenaSpo2HighlightCard,
   VortenaWeeklySpo2Chart,
 } from '@/kit';
-import { useSpo2HistoryActions, type Spo2PeriodHistory } from '@/sync/stores';
+import { useSpo2HistoryActions, type Spo2PeriodHistory } from '@/sync';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import {

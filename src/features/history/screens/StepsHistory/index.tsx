@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import { numericEnumeration } from '@/core';
 import {
   VortenaAchievedGoalComparisonCard,
@@ -11,8 +11,8 @@ import {
   VortenaWeeklyStepsChart,
   type ComparisonLabels,
 } from '@/kit';
-import type { StepsPeriodHistory } from '@/sync/services';
-import { usePedometerHistoryActions } from '@/sync/stores';
+import type { StepsPeriodHistory } from '@/sync';
+import { usePedometerHistoryActions } from '@/sync';
 
 import {
   HistoryScreen,

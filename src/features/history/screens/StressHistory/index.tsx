@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import {
   VortenaDailyStressChart,
   VortenaMonthlyStressChart,
@@ -12,8 +12,8 @@ import {
   VortenaWeeklyStressChart,
   type ComparisonLabels,
 } from '@/kit';
-import type { StressPeriodHistory } from '@/sync/services';
-import { useStressHistoryContext, useStressHistoryActions } from '@/sync/stores';
+import type { StressPeriodHistory } from '@/sync';
+import { useStressHistoryContext, useStressHistoryActions } from '@/sync';
 
 import {
   HighlightRow,

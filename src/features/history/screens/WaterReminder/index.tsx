@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
-import { CardWithButton, DateTimePicker, WeekDayCirclesPicker } from '@/components/adapters';
-import { ReminderIntervalModal } from '@/components/sharedModals';
-import { GreyText2, H3 } from '@/components/theme';
+import { CardWithButton, DateTimePicker, WeekDayCirclesPicker } from '@/components';
+import { ReminderIntervalModal } from '@/components';
+import { GreyText2, H3 } from '@/components';
 import { pixelToDP } from '@/kit';
 
 import { useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';

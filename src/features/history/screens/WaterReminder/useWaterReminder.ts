@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useLeaveAndUndoSave } from '@/components/undoSave';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useLeaveAndUndoSave } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 import { dayjs } from '@/core';
 import { EVERY_DAY, type WeekRepeat } from '@/features/account';
 import { useWaterReminderContext, type WaterReminder } from '@/features/notifications';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
-import { GreyText2 } from '@/components/theme';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { GreyText2 } from '@/components';
+import { useLeaveAndUndoSave } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 
 export type AutomaticMeasurementSettingsProps = {
   title: string;

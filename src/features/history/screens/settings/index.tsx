@@ -1,5 +1,5 @@
 import { useAutomaticBodyEnergyContext } from '@/features/devices';
-import { useHeartRateHistoryContext, useSleepRespiratoryRateContext } from '@/sync/stores';
+import { useHeartRateHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
 
 import { AutomaticMeasurementSettings } from './AutomaticMeasurementSettings';
 import { HISTORY_TEXTS as T } from '../texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAutomaticBodyEnergyContext } from '@/features/devices';
-import { useHeartRateHistoryContext, useSleepRespiratoryRateContext } from '@/sync/stores';
+import { useHeartRateHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
 
 import { fakeBackHandler } from '../../../../components/testSupport';
 import { back, screenHarness, sim } from '../../../../../sandbox/screens';

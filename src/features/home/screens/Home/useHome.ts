@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTourOverlay } from '@/components';
 import type { TourStep, TourStepFunction } from '@/kit';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import {
   Logger,
   sleep,
@@ -20,7 +20,7 @@ import {
   failureMessage,
   type WatchModel,
 } from '@/core';
-import { PAIRSTATE, SYNC_STATUS } from '@/core/constants';
+import { PAIRSTATE, SYNC_STATUS } from '@/core';
 import { useUser } from '@/features/account';
 import { useFirmware } from '@/features/devices';
 import { useEvaluation } from '@/features/help';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader, ToggleSwitch } from '@/components';
-import { DraggableList } from '@/components/draggable';
-import { pixelToDP } from '@/components/theme';
+import { DraggableList } from '@/components';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import type { HomeCardOrderEntry } from '../../cards';
 import { useCardSorter } from './useCardSorter';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { useLeaveAndUndoSave } from '@/components';
 import { GENERAL_MESSAGES } from '@/messages';
 import { splitCardOrder, type HomeCardOrderEntry } from '../../cards';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, LoaderOverlay, MainHeader } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { DontDisturbMsgs } from '@/messages';
 import { DEVICE } from '@/features/devices';
 import { ReminderPeriod } from '../components';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import { Logger, failureMessage } from '@/core';
 import { usePairingActions } from '@/watch';
 import {

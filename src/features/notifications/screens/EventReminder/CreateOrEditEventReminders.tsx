@@ -9,7 +9,7 @@ import {
   DateTimePicker,
   MainTextInput,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { dayjs } from '@/core';
 import { useTheme } from '@/kit';
 import { DATE_FORMAT, HOUR_FORMAT, type EventReminder } from '../../stores/eventReminder';

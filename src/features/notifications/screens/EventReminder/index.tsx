@@ -8,8 +8,8 @@ import {
   MainHeader,
   SimpleCard,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
-import { SwipeableDelete } from '@/components/containers';
+import { GreyText2, pixelToDP } from '@/components';
+import { SwipeableDelete } from '@/components';
 import type { VortenaBlurredScrollBackgroundContainerHandle } from '@/kit';
 import type { EventReminder as Reminder } from '../../stores/eventReminder';
 import { EmptyReminders } from '../components';

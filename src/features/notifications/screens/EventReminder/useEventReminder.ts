@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { dayjs } from '@/core';
 import { EVENT_REMINDER_MESSAGES_BY_DEVICE } from '@/messages';
 import { usePairingContext } from '@/watch';
-import { toastCustomSuccess } from '@/components/adapters';
+import { toastCustomSuccess } from '@/components';
 import { useEventReminderContext, withSameMinuteRule, type EventReminder } from '../../stores/eventReminder';
 import { useNotificationNavigation } from '../navigation';
 import { saveAfterUndoWindow } from '../saveOnLeave';

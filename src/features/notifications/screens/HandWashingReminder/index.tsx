@@ -7,8 +7,8 @@ import {
   MainHeader,
   WeekDayCirclesPicker,
 } from '@/components';
-import { ReminderIntervalModal } from '@/components/sharedModals';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { ReminderIntervalModal } from '@/components';
+import { GreyText2, pixelToDP } from '@/components';
 import { ReminderPeriod, SectionTitle } from '../components';
 import { HAND_WASHING_TEXTS as H, REMINDER_TEXTS as T } from '../texts';
 import { useHandWashingReminder } from './useHandWashingReminder';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import { EVERY_DAY, type WeekRepeat } from '@/features/account';
 import { useHandWashingReminderContext } from '../../stores/handWashingReminder';
 import { keepingOneDay, sameDays } from '../components';

@@ -10,8 +10,8 @@ import {
   MainHeader,
   WeekDayCirclesPicker,
 } from '@/components';
-import { GreyText2, LinkText2, pixelToDP } from '@/components/theme';
-import { type IntervalOption } from '@/components/sharedModals';
+import { GreyText2, LinkText2, pixelToDP } from '@/components';
+import { type IntervalOption } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import {
   AvailableMovementIntervalsEnum,

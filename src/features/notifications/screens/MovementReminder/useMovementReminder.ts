@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import {
   AvailableMovementIntervalsEnum,
   type AvailableMovementInterval,

@@ -6,7 +6,7 @@ import {
   NotificationCard,
   SimpleSkeleton,
 } from '@/components';
-import { GreyText2, H2, pixelToDP } from '@/components/theme';
+import { GreyText2, H2, pixelToDP } from '@/components';
 import { headerHeightForTitleLines, useTheme } from '@/kit';
 import { NOTIFICATION_STATUS, webAddressOrNull } from '../../stores/notificationCenter';
 import { HeaderTitle } from '../components';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { toastCustomInfo } from '@/kit';
 import { Logger, failureMessage } from '@/core';
 import { useUserContext } from '@/features/account';

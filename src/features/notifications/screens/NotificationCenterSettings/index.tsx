@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
-import { GreyText2, LinkText2, pixelToDP } from '@/components/theme';
+import { GreyText2, LinkText2, pixelToDP } from '@/components';
 import { useUserContext } from '@/features/account';
 import { SectionTitle } from '../components';
 import { useNotificationNavigation } from '../navigation';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { GreyText2 } from '@/components/theme';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { GreyText2 } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 import { useNotificationActions } from '../../stores/notification';
 import { useNotificationNavigation } from '../navigation';
 import {

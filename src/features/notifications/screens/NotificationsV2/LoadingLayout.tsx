@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, TimedAnimatedInfoShow } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { NOTIFICATION_TEXTS as T } from '../texts';
 
 /** How long the bar takes to fill, and how often it moves: it shows time passing, not the read's progress. */

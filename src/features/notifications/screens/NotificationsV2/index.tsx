@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { BlurredFlatListBackgroundContainer, MainHeader } from '@/components';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import { Logger, failureMessage } from '@/core';
 import { touchFeedback } from '@/kit';
 import { animationDriver } from '@/platform/animationDriver';

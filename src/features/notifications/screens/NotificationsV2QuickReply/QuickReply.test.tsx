@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { Notifications } from '@/core/constants';
+import { Notifications } from '@/core';
 import { back, screenHarness, sim } from '../../../../../sandbox/screens';
 import { NOW } from '../testClock';
 import { flip, useNotificationStores } from '../testSupport';

@@ -8,8 +8,8 @@ import {
   MainHeader,
   SimpleCard,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
-import { SwipeableDelete } from '@/components/containers';
+import { GreyText2, pixelToDP } from '@/components';
+import { SwipeableDelete } from '@/components';
 import { DraggableList, SectionTitle } from '../components';
 import { QUICK_REPLY_TEXTS as T } from '../texts';
 import { AnswerLimitModal, NewAnswerModal } from './modals';

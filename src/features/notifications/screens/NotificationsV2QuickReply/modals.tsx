@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal, MainTextInput } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { QUICK_REPLY_TEXTS as T } from '../texts';
 import { MAX_QUICK_REPLY_LENGTH } from './quickReplies';

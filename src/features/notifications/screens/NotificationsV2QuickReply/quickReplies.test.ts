@@ -1,4 +1,4 @@
-import { Notifications } from '@/core/constants';
+import { Notifications } from '@/core';
 import { moved } from '../components';
 import { renumbered, sameQuickReplies, withAnswer, withoutAnswer } from './quickReplies';
 

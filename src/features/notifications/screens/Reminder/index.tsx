@@ -7,7 +7,7 @@ import {
   MainButton,
   MainHeader,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { EmptyReminders } from '../components';
 import { ALARM_TEXTS } from '../texts';
 import { AlarmCard } from './AlarmCard';

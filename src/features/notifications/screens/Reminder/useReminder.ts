@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { scheduleUndoableAction } from '@/components/undoSave';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { scheduleUndoableAction } from '@/components';
+import { useGoBackIfDisconnected } from '@/components';
 import { dayjs } from '@/core';
 import { ALARM_MESSAGES_BY_DEVICE } from '@/messages';
 import { usePairingContext } from '@/watch';

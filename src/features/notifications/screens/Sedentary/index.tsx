@@ -9,8 +9,8 @@ import {
   MainHeader,
   WeekDayCirclesPicker,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
-import { type IntervalOption } from '@/components/sharedModals';
+import { GreyText2, pixelToDP } from '@/components';
+import { type IntervalOption } from '@/components';
 import { AvailableSedentaryIntervalsEnum } from '@/features/account';
 import { SectionTitle } from '../components';
 import { REMINDER_TEXTS as T, SEDENTARY_TEXTS as S } from '../texts';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import type { WeekRepeat } from '@/features/account';
 import { useSedentarismContext } from '../../stores/sedentarism';
 import { keepingOneDay, sameDays, useButtonSave } from '../components';

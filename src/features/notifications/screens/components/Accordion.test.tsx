@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { ThemeProvider } from '@/kit';
 import { Accordion } from './Accordion';
 

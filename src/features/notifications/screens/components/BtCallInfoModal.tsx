@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseModal } from '@/components';
-import { goToBluetoothSettings } from '@/components/navigation';
-import { pixelToDP } from '@/components/theme';
+import { goToBluetoothSettings } from '@/components';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { NOTIFICATION_TEXTS as T } from '../texts';
 import { NumberedStep } from './NumberedStep';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { LineBackgroundNoText, MainButton } from '@/components';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { GreyText2, H1, pixelToDP } from '@/components';
 
 export type EmptyRemindersProps = {
   title: string;

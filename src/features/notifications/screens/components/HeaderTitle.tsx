@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
 /** A title kept clear of two buttons on the right: a narrow phone takes it on two lines. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { CardWithButton, DateTimePicker } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { formatStringTimeWithZero } from '@/core';
 import { REMINDER_TEXTS as T } from '../texts';
 import { SectionTitle } from './SectionTitle';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
 /** The heading above a group of cards. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { assets } from '@/assetsV2';
-import { Notifications } from '@/core/constants';
+import { Notifications } from '@/core';
 
 /** The picture of a notification source by its key, or the generic apps picture. */
 export const notificationPicture = (iconName: string): ImageSourcePropType =>

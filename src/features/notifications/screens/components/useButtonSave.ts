@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { hideToast, toastCustomSuccess } from '@/components/adapters';
+import { hideToast, toastCustomSuccess } from '@/components';
 import { GENERAL_MESSAGES } from '@/messages';
 import { REMINDER_TEXTS } from '../texts';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardWithButton, CardWithToggle } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { Logger, failureMessage } from '@/core';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
 import { useNotificationContext, type NotificationMap } from '../../stores/notification';

@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, DUZ_DEVICE_MODEL, ZID_DEVICE_MODEL, type DeviceModel } from '@/core';
-import { Notifications } from '@/core/constants';
+import { Notifications } from '@/core';
 import type { InstalledModelApp } from '../../installedApps';
 import type { NotificationMap } from '../../stores/notification';
 import { NOTIFICATION_TEXTS as T } from '../texts';

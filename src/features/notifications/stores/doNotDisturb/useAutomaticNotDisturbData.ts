@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
-import { DoNotDisturbService } from '@/sync/services';
+import { DoNotDisturbService } from '@/sync';
 import { Smartwatch } from '@/watch';
 import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
 

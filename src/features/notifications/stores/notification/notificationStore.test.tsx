@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { Notifications } from '@/core/constants';
+import { Notifications } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import { installedAppsControl } from '@/platform/installedApps';
 import { Api } from '@/services';

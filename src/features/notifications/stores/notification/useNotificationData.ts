@@ -8,7 +8,7 @@ import {
   storeJsonData,
   type DeviceModel,
 } from '@/core';
-import { Notifications } from '@/core/constants';
+import { Notifications } from '@/core';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
 import { Smartwatch, VortenaCore, VortenaEvents } from '@/watch';
 import { getInstalledAppsFromModel } from '../../installedApps';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { readStored, removeData, storeJsonData } from '@/core';
 import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
-import { RemindersHistoryService } from '@/sync/services';
+import { RemindersHistoryService } from '@/sync';
 import { Smartwatch } from '@/watch';
 import { NOTIFICATION_STORAGE_KEYS } from '../../storageKeys';
 import { applyWatchSetting, fieldOf, unawaited } from '../../watchSetting';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { MainHeader, SecondaryButton } from '@/components';
-import { H3, pixelToDP } from '@/components/theme';
+import { H3, pixelToDP } from '@/components';
 import { ZID_DEVICE_MODEL } from '@/core';
 import { VortenaVisibleStatusBar } from '@/kit';
 import { BackCameraView, camera, type ScannedCode } from '@/platform/camera';

@@ -7,8 +7,8 @@ import {
   SearchInput,
   SecondaryButton,
 } from '@/components';
-import { useBlockBackButtonOnFocus } from '@/components/navigation';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { useBlockBackButtonOnFocus } from '@/components';
+import { GreyText2, pixelToDP } from '@/components';
 import {
   checkCurrentEnvSupportsDevice,
   DEVICE_MODEL,
@@ -18,8 +18,8 @@ import {
   type DeviceModelInfo,
   type WatchModel,
 } from '@/core';
-import { AutomaticSyncBlocker } from '@/sync/constants';
-import { useSyncHandlerContext } from '@/sync/handler';
+import { AutomaticSyncBlocker } from '@/sync';
+import { useSyncHandlerContext } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { usePermissionContext } from '../../stores/permission';
 import { useGoHome, usePairingNavigation } from '../navigation';

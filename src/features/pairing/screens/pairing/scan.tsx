@@ -13,8 +13,8 @@ import {
   SecondaryButton,
   TimedAnimatedInfoShow,
 } from '@/components';
-import { useBlockBackButtonOnFocus } from '@/components/navigation';
-import { GreyText2, H1, LinkText2, pixelToDP } from '@/components/theme';
+import { useBlockBackButtonOnFocus } from '@/components';
+import { GreyText2, H1, LinkText2, pixelToDP } from '@/components';
 import { usePairingContext } from '@/watch';
 import { useChosenModel, useGoHome, usePairingNavigation } from '../navigation';
 import { BACK_HOME, SCAN_TEXTS as T, TRY_AGAIN } from '../texts';

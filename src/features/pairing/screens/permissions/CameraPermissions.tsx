@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MainRow } from '@/components';
-import { GreyText2 } from '@/components/theme';
+import { GreyText2 } from '@/components';
 import { Permission, RESULTS, useAppStateVisible, type PermissionStatus } from '@/core';
 import { useTheme } from '@/kit';
 import { usePermissionContext } from '../../stores/permission';

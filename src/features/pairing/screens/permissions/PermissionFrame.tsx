@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineBackgroundNoText, MainBackgroundContainer, MainButton, MainHeader } from '@/components';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { GreyText2, H1, pixelToDP } from '@/components';
 
 type PermissionFrameProps = {
   header: string;

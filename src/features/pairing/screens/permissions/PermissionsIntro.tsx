@@ -1,5 +1,5 @@
 import { MainButton, MainRow, SecondaryButton } from '@/components';
-import { navigateToNextScreenPermissionFlow } from '@/components/navigation';
+import { navigateToNextScreenPermissionFlow } from '@/components';
 import { usePermissionContext } from '../../stores/permission';
 import { usePairingNavigation, useGoHome } from '../navigation';
 import { INTRO_TEXTS as T } from '../texts';

@@ -6,7 +6,7 @@ import {
   goToLocationSettings,
   goToNotificationListenerSettings,
   navigateToNextScreenPermissionFlow,
-} from '@/components/navigation';
+} from '@/components';
 import { PERMISSIONS } from '@/core';
 import { Smartwatch } from '@/watch';
 import {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { GreyText2, H1, pixelToDP } from '@/components';
 import { useWatchDisplayContext } from '@/features/devices';
 import { touchFeedback } from '@/kit';
 import { ACTIVITIES_INFO_LIST, useAppExerciseList } from '@/features/workout';

@@ -10,7 +10,7 @@ import {
   SingleRangedWheelPicker,
   TimeWheelPicker,
 } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { useUserContext } from '@/features/account';
 import { useMovementReminderContext } from '@/features/notifications';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';

@@ -6,8 +6,8 @@ import {
   MainBackgroundContainer,
   MainHeader,
 } from '@/components';
-import { toastCustomError } from '@/components/adapters';
-import { GreyText2, H1, pixelToDP } from '@/components/theme';
+import { toastCustomError } from '@/components';
+import { GreyText2, H1, pixelToDP } from '@/components';
 import { defaultHeaderHeight, useTheme } from '@/kit';
 import { animationDriver } from '@/platform/animationDriver';
 import { useUserSettingsContext } from '@/features/account';

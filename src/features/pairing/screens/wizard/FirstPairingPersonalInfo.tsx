@@ -12,7 +12,7 @@ import {
   PlatformDatePickerModal,
 } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { GreyText2, pixelToDP } from '@/components/theme';
+import { GreyText2, pixelToDP } from '@/components';
 import { dayjs } from '@/core';
 import { gendersList, useUserContext } from '@/features/account';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';

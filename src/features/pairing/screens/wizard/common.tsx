@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { IconButton, SecondaryButton } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { BUTTON_NAMES } from '@/kit';
 import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
 import { useGoHome, usePairingNavigation } from '../navigation';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { prefetchPictures } from '@/assets';
 import { assets } from '@/assetsV2';
 import type { DeviceModel } from '@/core';
-import { Notifications } from '@/core/constants';
+import { Notifications } from '@/core';
 import { ACTIVITIES_INFO_LIST, appExerciseList } from '@/features/workout';
 import { usePairingContext } from '@/watch';
 import { upcomingFirstPairingStep } from '../../stores/firstTimeSettings';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, ButtonCard, MainHeader } from '@/components';
-import { useGoBackIfDisconnected } from '@/components/watchState';
+import { useGoBackIfDisconnected } from '@/components';
 import { useWatchDisplayContext } from '@/features/devices';
 import { pixelToDP, useTheme } from '@/kit';
 import { usePairingContext } from '@/watch';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { useLeaveAndUndoSave } from '@/components';
 import { useWatchDisplayActions } from '@/features/devices';
 import { usePairingContext } from '@/watch';
 import {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { DEVICE_MODEL, PERMISSIONS, RESULTS, type WatchModel } from '@/core';
-import { ACTIVITY_STATE, PAIRSTATE } from '@/core/constants';
+import { ACTIVITY_STATE, PAIRSTATE } from '@/core';
 import { appStateController } from '@/platform/appState';
 import { analyticsRecorder, crashlyticsRecorder } from '@/platform/firebase';
 import { geolocationControl } from '@/platform/geolocation';

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBlockBackButtonOnFocus } from '@/components/navigation';
+import { useBlockBackButtonOnFocus } from '@/components';
 import { Analytics, Logger, PushNotificationService } from '@/core';
-import { ACTIVITY_STATE, PAIRSTATE, type PairState } from '@/core/constants';
+import { ACTIVITY_STATE, PAIRSTATE, type PairState } from '@/core';
 import { toastCustomSuccess } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { soundPlayer } from '@/platform/soundPlayer';

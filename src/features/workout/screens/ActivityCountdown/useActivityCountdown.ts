@@ -6,8 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useBlockBackButtonOnFocus } from '@/components/navigation';
-import { ACTIVITY_STATE } from '@/core/constants';
+import { useBlockBackButtonOnFocus } from '@/components';
+import { ACTIVITY_STATE } from '@/core';
 import { useHeartRateContext, type HeartRateAlert } from '@/features/devices';
 import { useEvaluationActions } from '@/features/help';
 import { usePairingContext } from '@/watch';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import { dayjs } from '@/core';
-import { ChartArea, PERIOD_UNIT, PeriodPicker, periodStartOf } from '@/features/history/frame';
+import { ChartArea, PERIOD_UNIT, PeriodPicker, periodStartOf } from '@/features/history';
 import { useTheme, VortenaMonthlyActivityMonitorChart, VortenaMonthSummary } from '@/kit';
 
 import { useActivityHistoryContext } from '../../history';

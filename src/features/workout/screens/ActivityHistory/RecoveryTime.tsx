@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal } from '@/components';
-import { HourCard, MainRow } from '@/components/adapters';
-import { InfoButton } from '@/features/history/frame';
+import { HourCard, MainRow } from '@/components';
+import { InfoButton } from '@/features/history';
 import { pixelToDP, useTheme } from '@/kit';
 
 import type { RecoveryTime as RecoveryTimeLeft } from '../../history';

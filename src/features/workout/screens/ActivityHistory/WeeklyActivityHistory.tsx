@@ -1,6 +1,6 @@
-import { MainRow } from '@/components/adapters';
+import { MainRow } from '@/components';
 import { dayjs } from '@/core';
-import { PERIOD_UNIT, PeriodPicker, periodStartOf } from '@/features/history/frame';
+import { PERIOD_UNIT, PeriodPicker, periodStartOf } from '@/features/history';
 import { VortenaPeriodSummary } from '@/kit';
 import { usePairingContext } from '@/watch';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleSkeleton } from '@/components';
-import { ActivityCardSkeleton, MainRow, NoActivitiesBanner } from '@/components/adapters';
+import { ActivityCardSkeleton, MainRow, NoActivitiesBanner } from '@/components';
 import { pixelToDP, useTheme } from '@/kit';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import { ActivityCard } from '../../activityCard';
 import { HISTORY_TEXTS as T } from '../texts';

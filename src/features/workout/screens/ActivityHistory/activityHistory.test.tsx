@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { TAB_FADE_MS } from '@/features/history/frame';
+import { TAB_FADE_MS } from '@/features/history';
 
 import { screenHarness } from '../../../../../sandbox/screens';
 import { ACTIVITY_HISTORY_STORAGE_KEYS, useActivityHistoryContext } from '../../history';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal, MainHeader } from '@/components';
 import { numericEnumeration } from '@/core';
-import { HistoryScreen } from '@/features/history/frame';
+import { HistoryScreen } from '@/features/history';
 import { pixelToDP, useTheme } from '@/kit';
 
 import { HISTORY_TEXTS as T } from '../texts';

@@ -1,5 +1,5 @@
 import { dayjs } from '@/core';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import { showsDistance } from '../../history';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { scheduleUndoableAction } from '@/components/undoSave';
-import type { AppActivity } from '@/sync/services';
+import { scheduleUndoableAction } from '@/components';
+import type { AppActivity } from '@/sync';
 
 import { useActivityHistoryContext } from '../../history';
 import { HISTORY_TEXTS as T } from '../texts';

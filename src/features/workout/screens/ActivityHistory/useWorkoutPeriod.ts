@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useProvideRouteCallbacks } from '@/components/navigation';
+import { useProvideRouteCallbacks } from '@/components';
 import { dayjs } from '@/core';
-import { usePeriodLoad, type PeriodUnit } from '@/features/history/frame';
-import type { AppActivity } from '@/sync/services';
+import { usePeriodLoad, type PeriodUnit } from '@/features/history';
+import type { AppActivity } from '@/sync';
 
 import type { WorkoutRootParamList } from '../navigation';
 import { useActivityDelete } from './useActivityDelete';

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { useActivityMonitorHistoryContext } from '@/sync/stores';
-import { TAB_FADE_MS } from '@/features/history/frame';
+import { useActivityMonitorHistoryContext } from '@/sync';
+import { TAB_FADE_MS } from '@/features/history';
 
 import { back, screenHarness } from '../../../../../sandbox/screens';
 import { ActivityMonitorHistory } from '.';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { assets } from '@/assetsV2';
-import { ClickableIcon, MainRow } from '@/components/adapters';
+import { ClickableIcon, MainRow } from '@/components';
 import { useUserContext } from '@/features/account';
 import {
   ChartArea,
@@ -15,7 +15,7 @@ import {
   TAB_TEXT,
   usePeriodLoad,
   useSettingsTooltip,
-} from '@/features/history/frame';
+} from '@/features/history';
 import { useMovementReminderContext } from '@/features/notifications';
 import {
   BUTTON_NAMES,
@@ -30,8 +30,8 @@ import {
   VortenaWeeklyActivityMonitorChart,
   type VortenaActivityMonitorChartInfoModalHandle,
 } from '@/kit';
-import type { ActivityMonitorPeriodHistory } from '@/sync/services';
-import { useActivityMonitorHistoryContext } from '@/sync/stores';
+import type { ActivityMonitorPeriodHistory } from '@/sync';
+import { useActivityMonitorHistoryContext } from '@/sync';
 
 import type { WorkoutRootParamList } from '../navigation';
 import { ACTIVITY_MONITOR_TEXTS as T } from '../texts';

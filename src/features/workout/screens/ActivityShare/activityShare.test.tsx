@@ -4,7 +4,7 @@ import { DEVICE_MODEL, Logger, type WatchModel } from '@/core';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { shareControl } from '@/platform/share';
 import { viewCaptureControl } from '@/platform/viewCapture';
-import type { AppActivity, AppLocation } from '@/sync/services';
+import type { AppActivity, AppLocation } from '@/sync';
 import { VortenaCore } from '@/watch';
 
 import { screenHarness } from '../../../../../sandbox/screens';

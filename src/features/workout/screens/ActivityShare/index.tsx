@@ -3,8 +3,8 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { MainButton, MainRow } from '@/components/adapters';
-import { PickerImageModal } from '@/features/faces/components';
+import { MainButton, MainRow } from '@/components';
+import { PickerImageModal } from '@/features/faces';
 import { pixelToDP, useMouseScrollRef, useTheme } from '@/kit';
 
 import type { ExerciseStackParamList } from '../navigation';

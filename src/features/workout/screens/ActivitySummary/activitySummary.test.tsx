@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useRouteCallbacks, type RouteCallbacks } from '@/components/navigation';
+import { useRouteCallbacks, type RouteCallbacks } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { ACTIVITY_STATE } from '@/core/constants';
-import type { AppActivity } from '@/sync/services';
+import { ACTIVITY_STATE } from '@/core';
+import type { AppActivity } from '@/sync';
 import { VortenaCore } from '@/watch';
 
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';

@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, dayjs } from '@/core';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 /** Models whose watches store no zone times: their zones are counted from the heart-rate samples. */
 const COUNTED_ZONE_MODELS: readonly string[] = [

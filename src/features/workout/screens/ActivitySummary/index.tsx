@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { ClickableIcon, MainRow } from '@/components/adapters';
+import { ClickableIcon, MainRow } from '@/components';
 import { dayjs, DEVICE_MODEL } from '@/core';
-import { ModalEvaluation } from '@/features/help/support';
+import { ModalEvaluation } from '@/features/help';
 import {
   BUTTON_NAMES,
   pixelToDP,

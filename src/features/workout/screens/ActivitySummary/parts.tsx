@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { assets } from '@/assetsV2';
 import { ActivityInfo, BaseModal, VortenaNativeMap } from '@/components';
-import { LoaderIcon } from '@/components/adapters';
+import { LoaderIcon } from '@/components';
 import { pixelToDP, useTheme, VortenaEffortCard, type EffortOption } from '@/kit';
-import type { AppActivity, AppLocation } from '@/sync/services';
+import type { AppActivity, AppLocation } from '@/sync';
 
 import { useExerciseContext } from '../../exercise';
 import { SUMMARY_TEXTS as T } from '../texts';

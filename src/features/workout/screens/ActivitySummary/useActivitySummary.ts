@@ -1,16 +1,16 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useProvideRouteCallbacks, useRouteCallbacks } from '@/components/navigation';
+import { useProvideRouteCallbacks, useRouteCallbacks } from '@/components';
 import { dayjs } from '@/core';
-import { ACTIVITY_STATE } from '@/core/constants';
+import { ACTIVITY_STATE } from '@/core';
 import { useUserContext } from '@/features/account';
 import {
   mapCoreActivityExtendedToAppActivity,
   mapExerciseGeolocationResponseModelToAppLocation,
   type AppActivity,
   type AppLocation,
-} from '@/sync/services';
+} from '@/sync';
 import { usePairingContext, VortenaCore } from '@/watch';
 
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';

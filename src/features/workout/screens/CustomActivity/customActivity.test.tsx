@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { darkTheme } from '@/components/theme';
+import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import { back, screenHarness } from '../../../../../sandbox/screens';
 import { ActivitySummary } from '../ActivitySummary';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRouteCallbacks } from '@/components/navigation';
-import { scheduleUndoableAction } from '@/components/undoSave';
+import { useRouteCallbacks } from '@/components';
+import { scheduleUndoableAction } from '@/components';
 
 import { useExerciseContext } from '../../exercise';
 import type { CustomActivityError, CustomActivityUpdate, ExerciseStackParamList } from '../navigation';

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics, Permission, RESULTS, formatMinutesToHoursMinutes, useAppStateVisible } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
 import { Sync, useWatchInfoContext } from '@/sync';
 import { VortenaCore, usePairingContext } from '@/watch';

@@ -9,7 +9,7 @@ import {
   WatchDisconnectedModal,
   WatchSearchingModal,
 } from '@/components';
-import { useBlockBackButtonOnFocus } from '@/components/navigation';
+import { useBlockBackButtonOnFocus } from '@/components';
 import {
   VortenaSectionSelector,
   pixelToDP,

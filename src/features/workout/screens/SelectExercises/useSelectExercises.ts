@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Analytics } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_CATEGORY, type ExerciseCategory } from '../../catalogue';
 import { useAppExerciseList } from '../../exerciseList';

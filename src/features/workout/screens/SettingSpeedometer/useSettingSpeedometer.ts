@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { useLeaveAndUndoSave } from '@/components';
 import { useUserSettingsContext } from '@/features/account';
 import { fieldKeysOf, withField, withoutField } from './speedometerFields';
 

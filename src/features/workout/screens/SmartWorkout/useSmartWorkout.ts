@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { useLeaveAndUndoSave } from '@/components';
 import { DEVICE_MODEL, GenericMapWithDefault, type DeviceModel } from '@/core';
 import { useSmartWorkoutContext } from '@/features/devices';
 import { usePairingContext, VortenaCore } from '@/watch';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { useLeaveAndUndoSave } from '@/components/undoSave';
+import { useLeaveAndUndoSave } from '@/components';
 import { useWatchDisplayContext } from '@/features/devices';
 import { touchFeedback } from '@/kit';
 import { MAX_ACTIVITIES_BY_DEVICE, startingExerciseSelection } from '@/features/pairing';

@@ -1,4 +1,4 @@
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import { EXERCISE_INFO_TYPE as T } from '../../catalogue';
 import { activityInfoCell } from '../../summaryGrid';

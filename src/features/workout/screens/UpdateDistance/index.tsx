@@ -12,10 +12,10 @@ import {
   MainButton,
   MainHeader,
 } from '@/components';
-import { useRouteCallbacks } from '@/components/navigation';
+import { useRouteCallbacks } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP, useTheme } from '@/kit';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import type { ExerciseStackParamList } from '../navigation';
 import { DISTANCE_TEXTS as T } from '../texts';

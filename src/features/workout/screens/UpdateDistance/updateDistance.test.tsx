@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
 import { pixelToDP } from '@/kit';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import { screenHarness } from '../../../../../sandbox/screens';
 import { useExerciseContext } from '../../exercise';

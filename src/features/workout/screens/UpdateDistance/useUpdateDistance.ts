@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { toastCustomError, toastCustomSuccess } from '@/components/adapters';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { GENERAL_MESSAGES } from '@/messages';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import { EXERCISE_INFO_TYPE } from '../../catalogue';
 import { useExerciseContext } from '../../exercise';

@@ -4,7 +4,7 @@ import type { GenderValue } from '@/api';
 import { assets } from '@/assetsV2';
 import { BaseModal, CardWithRadioBtn, SvgContainer, TextOnlyInput } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme, VortenaRangedHorizontalRulerInfoPicker as RangedHorizontalRulerInfoPicker } from '@/kit';
 import { formatNumberBr } from '../../../numberFormat';
 import { gendersList } from '../gendersList';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GenderValue } from '@/api';
 import { assets } from '@/assetsV2';
 import { Avatar, SvgContainer } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { ageInYears, heightText, weightText } from '../../profileFormat';
 import { PROFILE_TEXTS as T } from '../../texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CycleSummaryCard } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme, type CycleDates } from '@/kit';
 import { CalendarDayDataType } from '../../../records';
 import type { SelectedDayInfo } from '../useHomeMenstrualCycle';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { CycleDayCard, MainButton, SimpleCard } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { daysFromTo, todayText } from '../../../records';
 import type { SelectedDayInfo } from '../useHomeMenstrualCycle';
 import { CYCLE_TEXTS } from '../../texts';

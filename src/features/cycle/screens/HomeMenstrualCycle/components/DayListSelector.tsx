@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { CalendarDayInfo } from '@/api';
 import { DayList } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { touchFeedback, useTheme } from '@/kit';
 import { todayText } from '../../../records';
 

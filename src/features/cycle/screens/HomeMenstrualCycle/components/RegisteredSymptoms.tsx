@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonCard, ListCard, MainButton } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import { useCycleMessages } from '../../components/useCycleMessages';
 import { CYCLE_TEXTS } from '../../texts';

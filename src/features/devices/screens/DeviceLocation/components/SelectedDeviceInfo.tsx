@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BaseModal, ProgressBar } from '@/components';
-import { pixelToDP } from '@/components/theme';
-import { scheduleUndoableAction } from '@/components/undoSave';
+import { pixelToDP } from '@/components';
+import { scheduleUndoableAction } from '@/components';
 import { DEVICE_MODEL_INFO_MAP, dayjs } from '@/core';
 import { useTheme, VortenaSvgContainer } from '@/kit';
 import { GENERAL_MESSAGES } from '@/messages';

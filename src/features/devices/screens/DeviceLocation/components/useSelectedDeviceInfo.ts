@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { DEVICE_MODEL } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { getNetworkState, subscribeNetworkState, type NetworkState } from '@/platform/network';
 import { usePairingContext, VortenaCore } from '@/watch';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
-import { getFrontDeviceIcon } from '@/components/utils';
-import { PAIRSTATE } from '@/core/constants';
+import { getFrontDeviceIcon } from '@/components';
+import { PAIRSTATE } from '@/core';
 import { useTheme, pixelToDP } from '@/kit';
-import { useWatchInfoContext } from '@/sync/watchInfo';
+import { useWatchInfoContext } from '@/sync';
 import { usePairingContext } from '@/watch';
 
 import { DEVICES_TEXTS } from '../../texts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { Logger, failureMessage } from '@/core';
 
 import { toastCustomError } from '../../../toast';

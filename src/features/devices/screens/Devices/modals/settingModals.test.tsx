@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { GENERIC_ERROR_MESSAGE } from '@/components/sharedModals';
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { clockFormatControl } from '@/platform/clockFormat';
 
 import { Devices } from '..';

@@ -1,6 +1,6 @@
 import { Analytics } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
-import { Sync } from '@/sync/constants';
+import { PAIRSTATE } from '@/core';
+import { Sync } from '@/sync';
 import { useToast as useLegacyToast } from '@/platform/toast';
 import { useUserSettingsContext } from '@/features/account';
 import { usePairingContext } from '@/watch';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { CardWithToggle } from '@/components';
 import { Analytics, Logger, failureMessage, isRecord } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
-import { Sync } from '@/sync/constants';
+import { PAIRSTATE } from '@/core';
+import { Sync } from '@/sync';
 import { useDontDisturbContext, useNotificationContext } from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
 import { VortenaCore, VortenaSyncNotificationV2Status, usePairingContext } from '@/watch';

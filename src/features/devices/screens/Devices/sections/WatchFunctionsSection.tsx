@@ -1,5 +1,5 @@
 import { Analytics, DEVICE_MODEL, Logger, failureMessage } from '@/core';
-import { navigateToCameraControl } from '@/components/navigation';
+import { navigateToCameraControl } from '@/components';
 import { usePairingContext } from '@/watch';
 
 import { useContactsActions } from '../../../stores/contacts';

@@ -10,14 +10,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { MinorLegalConsentStatus } from '@/api';
 import { BirthDateMinorModal, ProgressBar, SvgContainer, useTourOverlay } from '@/components';
-import {
-  activateBluetooth,
-  goToLocationSettings,
-  goToNotificationListenerSettings,
-} from '@/components/navigation';
-import { pixelToDP } from '@/components/theme';
+import { activateBluetooth, goToLocationSettings, goToNotificationListenerSettings } from '@/components';
+import { pixelToDP } from '@/components';
 import { Permission, RESULTS, useAppStateVisible, useRemoteConfig } from '@/core';
-import { PAIRSTATE } from '@/core/constants';
+import { PAIRSTATE } from '@/core';
 import { useUser, useUserActions } from '@/features/account';
 import { useNotification } from '@/features/notifications';
 import { BluetoothState, usePermissionContext } from '@/features/pairing';

@@ -13,11 +13,11 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { assets, type VectorPicture } from '@/assetsV2';
 import { MainRow, SvgContainer } from '@/components';
-import { pixelToDP } from '@/components/theme';
-import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces/components';
+import { pixelToDP } from '@/components';
+import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces';
 import { useTheme } from '@/kit';
 import { Analytics, DEVICE_MODEL } from '@/core';
-import { Notifications, PAIRSTATE, SYNC_STATUS } from '@/core/constants';
+import { Notifications, PAIRSTATE, SYNC_STATUS } from '@/core';
 
 const { FIXED_APP_KEYS, FIXED_PHONE_KEYS } = Notifications;
 import { getInstalledAppsFromModel, useNotification } from '@/features/notifications';

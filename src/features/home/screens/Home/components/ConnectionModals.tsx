@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseModal, PairingFixTips } from '@/components';
-import { GreyText2, pixelToDP } from '@/components/theme';
-import { PAIRSTATE } from '@/core/constants';
+import { GreyText2, pixelToDP } from '@/components';
+import { PAIRSTATE } from '@/core';
 import { useTheme } from '@/kit';
 import { usePairingContext } from '@/watch';
 import { HOME_TEXTS as T } from '../texts';

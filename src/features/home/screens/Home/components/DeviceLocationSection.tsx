@@ -8,7 +8,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefO
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { PressableShadowing, SvgContainer, VortenaNativeMap } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { touchFeedback, useTheme } from '@/kit';
 import { formatMacAddress } from '@/core';
 import { onLayoutDoNothing } from '@/kit';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainRow } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { onLayoutDoNothing } from '@/kit';
 import { usePairing } from '@/watch';
 import { getIncludedHighlights, HIGHLIGHTS, shownCardIds, type Highlight } from '../../../cards';

@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { ClickableIcon, SvgContainer } from '@/components';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { BUTTON_NAMES, useTheme } from '@/kit';
 import { useAppStateVisible } from '@/core';
 import { useNotificationCenterContext } from '@/features/notifications';

@@ -1,8 +1,8 @@
 import { BaseModal, BirthDateMinorModal } from '@/components';
 import { useRemoteConfig, useTourActions } from '@/core';
 import { useUserActions } from '@/features/account';
-import { ModalNewFirmwareAvailable } from '@/features/devices/prompts';
-import { ModalEvaluation } from '@/features/help/support';
+import { ModalNewFirmwareAvailable } from '@/features/devices';
+import { ModalEvaluation } from '@/features/help';
 import { HomeModalType, type HomeModal } from '../types';
 import { useGoToGuardianFromHome } from './guardianRoute';
 import { MarketingModals } from './MarketingModals';

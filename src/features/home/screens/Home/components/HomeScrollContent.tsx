@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 import type { HighlightsSectionHandle, SectionHandle } from '../types';
 import { useMousePull } from '../useMousePull';

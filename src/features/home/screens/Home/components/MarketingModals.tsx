@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { menstrualCycleEntry, useMenstrualCycle } from '@/features/cycle';
 import { useTheme } from '@/kit';
 import { ModalFeedbackHome } from '../../../components';

@@ -9,10 +9,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { Avatar, PairingDisconnectModal, SvgContainer } from '@/components';
-import type { PairingDisconnectModalHandle } from '@/components/pairing';
-import { pixelToDP } from '@/components/theme';
+import type { PairingDisconnectModalHandle } from '@/components';
+import { pixelToDP } from '@/components';
 import { DEVICE_MODEL, Permission, RESULTS } from '@/core';
-import { PAIRSTATE, type PairState } from '@/core/constants';
+import { PAIRSTATE, type PairState } from '@/core';
 import { useUser } from '@/features/account';
 import { useFirmware } from '@/features/devices';
 import { BluetoothState, usePermission } from '@/features/pairing';

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/kit';
-import { SYNC_STATUS } from '@/core/constants';
+import { SYNC_STATUS } from '@/core';
 import { onLayoutDoNothing } from '@/kit';
 import { Sync, useWatchInfo } from '@/sync';
 import { VortenaCore } from '@/watch';

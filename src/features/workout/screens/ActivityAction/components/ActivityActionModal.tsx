@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme, VortenaSvgContainer } from '@/kit';
-import { mapCoreActivityExtendedToAppActivity } from '@/sync/services';
+import { mapCoreActivityExtendedToAppActivity } from '@/sync';
 
 import { useExerciseContext } from '../../../exercise';
 import { twoDecimals } from '../../../liveCells';

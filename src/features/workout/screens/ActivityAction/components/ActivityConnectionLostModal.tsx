@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
-import { pixelToDP } from '@/components/theme';
+import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
 import { LIVE_WORKOUT_TEXTS } from '../../texts';

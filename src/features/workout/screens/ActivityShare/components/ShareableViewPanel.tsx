@@ -4,7 +4,7 @@ import { assets } from '@/assetsV2';
 import { ActivityInfo } from '@/components';
 import { dayjs, formatSecondsToHourMinuteSecond } from '@/core';
 import { pixelToDP, useTheme } from '@/kit';
-import type { AppActivity } from '@/sync/services';
+import type { AppActivity } from '@/sync';
 
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../../../catalogue';
 import { SHARE_TEXTS as T } from '../../texts';
