@@ -13,6 +13,7 @@ import * as legacy from './legacy';
 import * as adapters from './adapters';
 import * as common from './common';
 import * as containers from './containers';
+import * as draggable from './draggable';
 import * as errorBoundary from './errorBoundary/VortenaErrorBoundary';
 import * as index from './index';
 import * as map from './map/VortenaNativeMap';
@@ -24,6 +25,8 @@ import * as password from './password';
 import * as progress from './progress';
 import * as respiratoryRate from './respiratoryRate';
 import * as sharedModals from './sharedModals';
+import * as theme from './theme';
+import * as undoSave from './undoSave';
 import * as utils from './utils';
 import * as watchState from './watchState';
 import * as workout from './workout';
@@ -125,6 +128,50 @@ const GROUPS: readonly [string, Namespace, readonly string[]][] = [
   ['own error boundary', errorBoundary, ['VortenaErrorBoundary']],
   ['own map', map, ['VortenaNativeMap']],
   ['own watch-state modals', watchState, ['WatchDisconnectedModal', 'WatchSearchingModal']],
+  ['toasts', adapters, ['hideToast', 'toastCustomError', 'toastCustomInfo', 'toastCustomSuccess']],
+  ['swipe to delete', containers, ['SwipeableDelete']],
+  ['drag to reorder', draggable, ['DraggableList', 'moved']],
+  ['minor helpers', minor, ['checkIsAdult', 'getGuardianTypeName']],
+  [
+    'navigation helpers',
+    navigation,
+    [
+      'activateBluetooth',
+      'goToBluetoothSettings',
+      'goToLocationSettings',
+      'goToNotificationListenerSettings',
+      'goToWifiSettings',
+      'navigateToCameraControl',
+      'navigateToNextScreenPermissionFlow',
+      'POST_AUTH_NAVIGATOR_ID',
+      'useBlockBackButtonOnFocus',
+      'useProvideRouteCallbacks',
+      'useRouteCallbacks',
+    ],
+  ],
+  ['password rules', password, ['digitValidator', 'lengthValidator', 'PASSWORD_VERDICT']],
+  ['shared modal helpers', sharedModals, ['GENERIC_ERROR_MESSAGE', 'ReminderIntervalModal']],
+  [
+    'theme',
+    theme,
+    [
+      'addOpacityToHexColor',
+      'darkPalette',
+      'darkTheme',
+      'GapView',
+      'GreyText2',
+      'H1',
+      'H2',
+      'H3',
+      'LinkText2',
+      'pixelToDP',
+      'Text2',
+    ],
+  ],
+  ['undoable saves', undoSave, ['scheduleUndoableAction', 'useLeaveAndUndoSave']],
+  ['small helpers', utils, ['getFrontDeviceIcon', 'getYouTubeVideoId']],
+  ['watch state', watchState, ['useGoBackIfDisconnected']],
+  ['workout chronometer', workout, ['NATIVE_CHRONOMETER']],
 ];
 // Parts that read a feature area's stores: each area offers them, and this index does not.
 const AREA_PARTS: readonly [string, Namespace, readonly string[]][] = [
@@ -173,8 +220,8 @@ describe('component index', () => {
   it('offers exactly its names, and the start-up initialiser stays with the app shell', () => {
     const expected = [...GROUPS.flatMap(([, , names]) => names), ...Object.keys(KIT_CONTAINERS)];
     expect(Object.keys(exported).sort()).toEqual([...expected].sort());
-    // 95 here; the 96th, `ContextDataInitializer`, is the app's and this layer may not import the app.
-    expect(expected).toHaveLength(95);
+    // 137 here; the 138th, `ContextDataInitializer`, is the app's and this layer may not import the app.
+    expect(expected).toHaveLength(137);
     expect(typeof app.ContextDataInitializer).toBe('function');
     expect(exported).not.toHaveProperty('ContextDataInitializer');
   });
