@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, signIn, startApp } from './harness.mjs';
+import { buildPage, signInWithWatchBack, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-activity-history');
@@ -25,22 +25,9 @@ after(async () => {
   await app?.close();
 });
 
-/** Ana signed in through the sign-in screens, her Tarvo Zovik back in reach and connected. */
-async function openSignedIn(page) {
-  await page.goto(app.url);
-  await signIn(page, { timeout: 30_000 });
-  await page.getByTestId('tab-ActivityHistory').waitFor({ timeout: 30_000 });
-  // The watch comes back in reach, and the app links to it again.
-  await page.evaluate(() => {
-    window.watchSimulator.setInRange(['Tarvo Zovik']);
-    window.watchSimulator.reconnect();
-  });
-  await page.waitForFunction(() => window.watchSimulator?.connectedWatch()?.name === 'Tarvo Zovik');
-}
-
 test('the week by weekday, the month, a summary with its route, its shared picture and a deleted workout', async () => {
   const { page, errors } = await app.openPage();
-  await openSignedIn(page);
+  await signInWithWatchBack(page, app.url);
   await page.getByTestId('tab-ActivityHistory').click();
   await page.getByText('Semanal').waitFor();
   // The first sync brings the week's workouts up.

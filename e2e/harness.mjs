@@ -305,6 +305,22 @@ export async function signIn(page, { email = 'ana@vortena.test', password = 'Sen
 }
 
 /**
+ * Opens `url`, an app that starts signed out with a simulated watch paired earlier and out of reach (`handOverWatch`
+ * with `awayUntilSignIn`): signs the seeded account in through the sign-in screens, then brings the watch back in
+ * reach and waits until the app has linked to it again.
+ */
+export async function signInWithWatchBack(page, url, model = 'Tarvo Zovik') {
+  await page.goto(url);
+  await signIn(page, { timeout: 30_000 });
+  await page.getByTestId('tab-ActivityHistory').waitFor({ timeout: 30_000 });
+  await page.evaluate((name) => {
+    window.watchSimulator.setInRange([name]);
+    window.watchSimulator.reconnect();
+  }, model);
+  await page.waitForFunction((name) => window.watchSimulator?.connectedWatch()?.name === name, model);
+}
+
+/**
  * Runs `act` (presses that start something) again each time the app turned it down with the phone's toast that the
  * first sync is still running, once that toast has gone: as a person does who reads it. The page's `watchSimulator`
  * tells the toasts.

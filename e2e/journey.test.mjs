@@ -47,8 +47,13 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
     await shown(page.getByText('Diário', { exact: true })).click();
     await until(shown(page.getByText(/^Média de batimentos do dia$/)));
     await page.clock.runFor(1000);
-    // The tooltip follows the mouse along the day's line.
-    const tooltip = shown(page.getByTestId(/^vortena-(simple-chart-tooltip-box|main-tooltip-balloon)$/));
+    // The tooltip follows the mouse along the day's line (the first visit's balloon under the header's settings
+    // button is another one).
+    const tooltip = shown(
+      page.locator(
+        '[data-testid="vortena-simple-chart-tooltip-box"], [data-testid="vortena-main-tooltip-balloon"]:not([data-testid="vortena-main-header"] *)',
+      ),
+    );
     const at = async (x) => {
       await page.mouse.move(x, 330);
       await page.clock.runFor(100);

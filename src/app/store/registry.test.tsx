@@ -196,6 +196,39 @@ describe('the store registry', () => {
     ]);
   });
 
+  // A run that starts signed out loads no signed-in caches: the first opening after its sign-in still offers each
+  // history's one-time tooltip, and a flag stored as seen stays seen.
+  it.each([
+    ['not stored', false, undefined],
+    ['stored as seen', true, 'true'],
+  ])('with no stored user, reads the history tooltip flags %s, as seen: %s', async (_case, seen, stored) => {
+    const keys = [
+      'useActivityMonitorContext-hasSeenAutomaticActivityMonitorTooltip',
+      'useHeartRateHistoryContext-hasSeenAutomaticHeartRateTooltip',
+      'useHeartRateHistoryContext-hasSeenStressSettingsTooltip',
+      'useSleepRespiratoryRateContext-hasSeenAutomaticRespiratoryRateTooltip',
+    ];
+    if (stored) await AsyncStorage.setMany(Object.fromEntries(keys.map((key) => [`@${key}`, stored])));
+    let flags: boolean[] = [];
+    function Flags() {
+      useCacheConfig();
+      flags = [
+        sync.useActivityMonitorHistoryContext().data.hasSeenAutomaticActivityMonitorTooltip,
+        sync.useHeartRateHistoryContext().data.hasSeenAutomaticHeartRateTooltip,
+        sync.useStressHistoryContext().data.hasSeenStressSettingsTooltip,
+        sync.useSleepRespiratoryRateContext().data.hasSeenAutomaticRespiratoryRateTooltip,
+      ];
+      return null;
+    }
+    render(
+      <Store>
+        <Flags />
+      </Store>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(flags).toEqual(keys.map(() => seen));
+  });
+
   // The signed-in part can be mounted apart, below the rest: no store of the app's part reads one of it.
   it('mounts the app part alone, and the signed-in part below it', () => {
     const AppPart = composeProviders('AppPart', APP_PROVIDERS);

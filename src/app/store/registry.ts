@@ -163,6 +163,7 @@ export const STORES: readonly StoreEntry[] = [
     mount: 'main',
     part: 'signedIn',
     reset: [250, 'resetHeartRateHistory'],
+    everyRun: [61, 'loadTooltipFlag'],
     signedIn: [230, 'loadCachedData'],
   }),
   store(PedometerHistoryStoreProvider, {
@@ -174,6 +175,7 @@ export const STORES: readonly StoreEntry[] = [
     mount: 'main',
     part: 'signedIn',
     // The breathing-rate check and whether its history has shown its one-time tooltip.
+    everyRun: [62, 'loadTooltipFlag'],
     signedIn: [324, 'loadCaches'],
   }),
   store(SleepHistoryStoreProvider, {
@@ -192,6 +194,7 @@ export const STORES: readonly StoreEntry[] = [
     mount: 'main',
     part: 'signedIn',
     reset: [220, 'resetStore'],
+    everyRun: [63, 'loadTooltipFlag'],
     signedIn: [270, 'loadCachedData'],
   }),
   store(MonitoringWaterHistoryStoreProvider, {
@@ -351,6 +354,9 @@ export const STORES: readonly StoreEntry[] = [
     mount: 'lower',
     part: 'signedIn',
     reset: [40, 'resetStore'],
+    // The one-time tooltip's flag at every start: a run that starts signed out loads no signed-in caches, and
+    // the first opening after its sign-in would never show the tooltip.
+    everyRun: [64, 'loadTooltipFlag'],
     // Today's rings and whether the history has shown its one-time tooltip: without it the tooltip never shows.
     signedIn: [322, 'loadCachedData'],
   }),

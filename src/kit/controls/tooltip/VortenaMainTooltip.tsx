@@ -38,6 +38,7 @@ type Rect = { x: number; y: number; width: number; height: number };
 
 const MEASURE_DELAY_MS = 500;
 const FADE_MS = 300;
+const MEASURE_ATTEMPTS = 5;
 const GAP = pixelToDP(9);
 const ARROW_MARGIN = pixelToDP(16);
 const TRIANGLE = { width: pixelToDP(16), height: pixelToDP(10) };
@@ -53,7 +54,8 @@ function stripAlignment(placement: BalloonPlacement): { strip: ViewStyle; balloo
 /**
  * Wraps a view and shows a balloon with a triangle above or below it, slid sideways to stay on screen and over
  * the child. Positions come from measuring wrapper and balloon in the window 500 ms after each change of
- * `isVisible` (layout has settled by then); the balloon stays invisible until its width is known.
+ * `isVisible` (layout has settled by then, or it is measured again); the balloon stays invisible until its width is
+ * known, and takes presses only once it has faded in.
  */
 export function VortenaMainTooltip({
   isVisible = false,
@@ -73,6 +75,10 @@ export function VortenaMainTooltip({
   const [opacity] = useState(() => new Animated.Value(0));
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(false);
+  const showing = useRef(isVisible);
+  useEffect(() => {
+    showing.current = isVisible;
+  }, [isVisible]);
 
   useEffect(() => {
     mounted.current = true;
@@ -86,19 +92,30 @@ export function VortenaMainTooltip({
 
   useEffect(() => {
     const timers = pending.current;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      const keep = (set: (rect: Rect) => void) => (x: number, y: number, width: number, height: number) => {
-        if (mounted.current) set({ x, y, width, height });
-      };
-      wrapperRef.current?.measureInWindow(keep(setWrapper));
-      balloonRef.current?.measureInWindow(keep(setBalloon));
-    }, MEASURE_DELAY_MS);
-    timers.add(timer);
+    const measureAfterDelay = (attempt: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        const keep = (set: (rect: Rect) => void) => (x: number, y: number, width: number, height: number) => {
+          if (mounted.current) set({ x, y, width, height });
+        };
+        wrapperRef.current?.measureInWindow(keep(setWrapper));
+        balloonRef.current?.measureInWindow((x, y, width, height) => {
+          keep(setBalloon)(x, y, width, height);
+          // Not laid out yet (its screen still coming in): a balloon meant to show is measured again.
+          if (width === 0 && showing.current && attempt < MEASURE_ATTEMPTS && mounted.current)
+            measureAfterDelay(attempt + 1);
+        });
+      }, MEASURE_DELAY_MS);
+      timers.add(timer);
+    };
+    measureAfterDelay(1);
   }, [isVisible]);
 
   const balloonWidth = balloon?.width ?? 0;
   const measured = balloonWidth !== 0;
+  // Whether the balloon has come all the way in since it was last asked to show.
+  const [fadedIn, setFadedIn] = useState(false);
+  if (fadedIn && !isVisible) setFadedIn(false);
   useEffect(() => {
     if (!measured) return undefined;
     const fade = Animated.timing(opacity, {
@@ -106,12 +123,17 @@ export function VortenaMainTooltip({
       duration: FADE_MS,
       useNativeDriver: false,
     });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && isVisible && mounted.current) setFadedIn(true);
+    });
     return () => fade.stop();
   }, [opacity, measured, isVisible]);
 
-  // A hidden balloon takes no presses: they go to what lies under it.
+  // A hidden balloon takes no presses: they go to what lies under it. Nor does one still transparent (not measured
+  // yet, or fading in): it would take the presses of what can be seen under it.
   const pointerEvents = isVisible ? 'box-none' : 'none';
+  const canBeSeen = isVisible && fadedIn;
+  const balloonPointerEvents = canBeSeen ? 'box-none' : 'none';
   const below = alignment === 'bottom';
   const color = backgroundColor
     ? palette[backgroundColor]
@@ -134,9 +156,9 @@ export function VortenaMainTooltip({
             below ? { top: GAP } : { bottom: GAP },
             { left: -(wrapper?.x ?? 0), width: windowWidth },
             align.strip,
-            // A page hands presses to the children of a "box-none" view whatever its parent says: a hidden
-            // balloon must say "none" itself, or it eats the presses of what lies under it.
-            { pointerEvents },
+            // A page hands presses to the children of a "box-none" view whatever its parent says: a balloon that
+            // cannot be seen must say "none" itself, or it eats the presses of what lies under it.
+            { pointerEvents: balloonPointerEvents },
           ]}
         >
           <Pressable
@@ -159,7 +181,11 @@ export function VortenaMainTooltip({
           width={TRIANGLE.width}
           height={TRIANGLE.height}
           viewBox="0 0 16 10"
-          style={[styles.triangle, below ? { top: 0 } : { bottom: 0 }]}
+          style={[
+            styles.triangle,
+            below ? { top: 0 } : { bottom: 0 },
+            { pointerEvents: canBeSeen ? 'auto' : 'none' },
+          ]}
         >
           <Polygon points={below ? '0,10 8,0 16,10' : '0,0 16,0 8,10'} fill={color} />
         </Svg>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { Polygon } from 'react-native-svg';
+import Svg, { Polygon } from 'react-native-svg';
 
 import { addOpacityToHexColor, APP, type AppEdition } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -90,6 +90,45 @@ describe('VortenaMainTooltip', () => {
     expect(screen.getByTestId('vortena-main-tooltip-layer')).toHaveStyle({ pointerEvents: 'none' });
     act(() => jest.advanceTimersByTime(310));
     expect(layerOpacity()).toBe(0);
+  });
+
+  // What the balloon covers must not take the presses of what is seen under it while it is still transparent.
+  it.each([
+    ['not measured yet', 0, 'none'],
+    ['fading in', 150, 'none'],
+    ['come in', 310, 'box-none'],
+  ] as const)(
+    'takes presses only once it can be seen: %s (%s ms after the measure) it says %s',
+    (_, ms, pointerEvents) => {
+      measureAs({ 'vortena-main-tooltip-balloon': [0, 0, 120, 30] });
+      renderWithKit(tooltip());
+      act(() => jest.advanceTimersByTime(ms === 0 ? 499 : 500));
+      act(() => jest.advanceTimersByTime(ms));
+      expect(screen.getByTestId('vortena-main-tooltip-layer')).toHaveStyle({ pointerEvents: 'box-none' });
+      expect(screen.getByTestId('vortena-main-tooltip-strip')).toHaveStyle({ pointerEvents });
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style).pointerEvents).toBe(
+        pointerEvents === 'none' ? 'none' : 'auto',
+      );
+    },
+  );
+
+  it('measures again a balloon not laid out yet, fades it in, and takes no presses once hidden', () => {
+    const rects: Record<string, Rect> = { 'vortena-main-tooltip-balloon': [0, 0, 0, 0] };
+    const measure = measureAs(rects);
+    const { rerender } = renderWithKit(tooltip());
+    act(() => jest.advanceTimersByTime(500));
+    expect(layerOpacity()).toBe(0);
+    rects['vortena-main-tooltip-balloon'] = [0, 0, 120, 30];
+    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(310));
+    expect(layerOpacity()).toBe(1);
+    expect(screen.getByTestId('vortena-main-tooltip-strip')).toHaveStyle({ pointerEvents: 'box-none' });
+
+    rerender(tooltip({ isVisible: false }));
+    expect(screen.getByTestId('vortena-main-tooltip-strip')).toHaveStyle({ pointerEvents: 'none' });
+    // Each measure is of the wrapper and the balloon: two rounds for the showing, one for the hiding.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(measure).toHaveBeenCalledTimes(6);
   });
 
   it.each([

@@ -149,6 +149,8 @@ export function useActivityMonitorHistoryData() {
     getDailyHistory: (date: string) => getHistoryByRange(date, ActivityMonitorRangeType.Daily),
     getWeeklyHistory: (date: string) => getHistoryByRange(date, ActivityMonitorRangeType.Weekly),
     getMonthlyHistory: (date: string) => getHistoryByRange(date, ActivityMonitorRangeType.Monthly),
+    /** Reads the stored one-time tooltip flag alone, at every start (see the store registry). */
+    loadTooltipFlag: (): void => void tooltip.load(),
     updateHasSeenAutomaticActivityMonitorTooltip: tooltip.update,
     resetStore: () => {
       cache.clear();

@@ -164,6 +164,8 @@ export function useHeartRateHistoryData() {
     getWeeklyHistory: query(HeartRateRangeTypeV2.Weekly),
     getMonthlyHistory: query(HeartRateRangeTypeV2.Monthly),
     getAnnualHistory: query(HeartRateRangeTypeV2.Annual),
+    /** Reads the stored one-time tooltip flag alone, at every start (see the store registry). */
+    loadTooltipFlag: (): void => void tooltip.load(),
     updateHasSeenAutomaticHeartRateTooltip: tooltip.update,
     resetHeartRateHistory: () => {
       store.reset();

@@ -130,28 +130,35 @@ export function useOtherValues<Held>() {
 }
 
 /**
- * A tooltip flag: true from the store's creation until the cache is loaded, so no tooltip shows before then;
+ * A tooltip flag: true from the store's creation until its stored value is read, so no tooltip shows before then;
  * false after the reset, so it shows once more for the next account.
  */
 export function useTooltipFlag(key: StoredKeyOf<boolean | null>) {
   const [seen, setSeen] = useState(true);
+  // Counts the changes made here, so a read that started before one does not undo it.
+  const changes = useRef(0);
   const update = useCallback(
     (flag: boolean) => {
+      changes.current += 1;
       setSeen(flag);
       writeInBackground(key, flag);
     },
     [key],
   );
-  const load = useCallback(
-    () =>
-      readStoredAs<boolean | null>(key).then(
-        (value) => setSeen(value === true),
-        // An unreadable flag stays as it started: no tooltip rather than a wrong one.
-        () => undefined,
-      ),
-    [key],
-  );
-  const reset = useCallback(() => setSeen(false), []);
+  const load = useCallback(() => {
+    const before = changes.current;
+    return readStoredAs<boolean | null>(key).then(
+      (value) => {
+        if (changes.current === before) setSeen(value === true);
+      },
+      // An unreadable flag stays as it started: no tooltip rather than a wrong one.
+      () => undefined,
+    );
+  }, [key]);
+  const reset = useCallback(() => {
+    changes.current += 1;
+    setSeen(false);
+  }, []);
   return useMemo(() => ({ seen, update, load, reset }), [seen, update, load, reset]);
 }
 

@@ -117,4 +117,16 @@ describe('the tooltip flag', () => {
       hasSeenAutomaticRespiratoryRateTooltip: false,
     });
   });
+
+  // The flag is read at every start and again with the signed-in caches: a read still under way when the screen
+  // marks the tooltip seen must not bring it back for the next opening.
+  it('keeps a mark made while a read of the flag is still under way', async () => {
+    const view = await started();
+    const { actions } = view.result.current.respiratory;
+    actions.loadTooltipFlag();
+    actions.updateHasSeenAutomaticRespiratoryRateTooltip(true);
+    await run(() => Promise.resolve());
+    expect(view.result.current.respiratory.data.hasSeenAutomaticRespiratoryRateTooltip).toBe(true);
+    expect(await stored(TOOLTIP_KEY)).toBe(true);
+  });
 });

@@ -80,6 +80,8 @@ export function useSleepRespiratoryRateData() {
       void tooltip.load();
     },
 
+    /** Reads the stored one-time tooltip flag alone, at every start (see the store registry). */
+    loadTooltipFlag: (): void => void tooltip.load(),
     updateHasSeenAutomaticRespiratoryRateTooltip: (flag: boolean): void => tooltip.update(flag),
 
     resetStore(): void {

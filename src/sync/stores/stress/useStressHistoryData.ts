@@ -108,6 +108,8 @@ export function useStressHistoryData() {
     getWeeklyHistory: historyOf(RANGE_UNIT.WEEK, StressRangeTypeV2.Weekly),
     getMonthlyHistory: historyOf(RANGE_UNIT.MONTH, StressRangeTypeV2.Monthly),
 
+    /** Reads the stored one-time tooltip flag alone, at every start (see the store registry). */
+    loadTooltipFlag: (): void => void tooltip.load(),
     updateHasSeenStressSettingsTooltip: (flag: boolean): void => tooltip.update(flag),
 
     resetStore(): void {
