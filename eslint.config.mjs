@@ -38,8 +38,10 @@ export const DOORS = [
   { module: 'components/legacy', users: ['app', 'features/*'] },
   // The modal's paragraph stays off the layer's index, which offers only components with the app's names.
   { module: 'components/modal', users: ['features/*'] },
-  // Tools for tests only; nothing of the app ships them.
+  // Tools for tests only (one area's may build on another's); nothing of the app ships them.
   { module: 'core/testing', users: [] },
+  { module: 'app/testing', users: [] },
+  { module: 'features/*/testing', users: ['features/*/testing'] },
   { module: 'components/testSupport', users: [] },
   { module: 'kit/testing', users: [] },
   // Jest's setup resets the watch's event waits after every test: through the layer's index it would load the whole

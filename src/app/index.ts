@@ -20,23 +20,3 @@ export {
   ProfileStack,
   HistoryChartsStack,
 } from './routes';
-export {
-  current,
-  openScreens,
-  pressNext,
-  pressText,
-  Reached,
-  reached,
-  seconds,
-  shows,
-  top,
-  topField,
-  turn,
-  type,
-  until,
-  untilShown,
-  openApp,
-  signedIn,
-  goBack,
-  stackRoutes,
-} from './testing';

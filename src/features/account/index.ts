@@ -80,4 +80,3 @@ export {
   type MinorConfigOptions,
 } from './startup';
 export { gendersList } from './genders';
-export { ACCOUNT_SESSION_LAYER } from './testing';

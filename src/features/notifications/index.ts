@@ -21,4 +21,3 @@ export {
 } from './useNotificationSettingSetters';
 export type { SettingSetter } from './watchSetting';
 export { Accordion, type AccordionProps } from './screens/components/Accordion';
-export { ACCOUNT_AND_REMINDER_SESSION_LAYER } from './testing';

@@ -21,7 +21,7 @@ import {
   type,
   until,
   untilShown,
-} from '@/app';
+} from '@/app/testing';
 
 // The e-mail step and the code step in the app's stores, against the sandbox.
 

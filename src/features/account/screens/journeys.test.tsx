@@ -9,7 +9,18 @@ import { toastStore } from '@/platform/toast';
 import { SEED_ACCOUNT, setRemoteConfig } from '../../../../sandbox';
 import { withSandbox } from '../../../../sandbox/jest';
 import { caller } from '../../../../sandbox/testing';
-import { openApp, pressNext, pressText, shows, signedIn, top, turn, type, until, untilShown } from '@/app';
+import {
+  openApp,
+  pressNext,
+  pressText,
+  shows,
+  signedIn,
+  top,
+  turn,
+  type,
+  until,
+  untilShown,
+} from '@/app/testing';
 
 // Each signed-out journey from the first screen to the signed-in tree, in the whole app against the sandbox.
 

@@ -22,7 +22,7 @@ import {
   type,
   until,
   untilShown,
-} from '@/app';
+} from '@/app/testing';
 
 // The birth-date step, the blocked-minor screen and the guardian form, in the app's stores against the sandbox.
 

@@ -20,7 +20,7 @@ import {
   type,
   until,
   untilShown,
-} from '@/app';
+} from '@/app/testing';
 
 // The name step and the password step of the three journeys that choose a password, against the sandbox.
 

@@ -17,7 +17,7 @@ import {
   turn,
   until,
   untilShown,
-} from '@/app';
+} from '@/app/testing';
 
 // The sign-in landing and the return of Apple's web sign-in, in the app's stores against the sandbox.
 

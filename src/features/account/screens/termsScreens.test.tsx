@@ -20,7 +20,7 @@ import {
   turn,
   until,
   untilShown,
-} from '@/app';
+} from '@/app/testing';
 
 // The consent screens, the legal text and the marketing terms, signed in as Ana against the sandbox.
 

@@ -1,7 +1,7 @@
 import { Login } from '@/api';
 import { DEBUG, Logger } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
-import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
   renderStoresUnder,

@@ -1,5 +1,5 @@
 import type { BodyEnergyDay } from '../../services';
-import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
   renderStoresUnder,

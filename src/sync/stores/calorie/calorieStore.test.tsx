@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Login } from '@/api';
 import { DEBUG, Logger } from '@/core';
 import type { CalorieDay } from '../../services';
-import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
   flush,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { HeartRatePeriodHistory } from '../../services';
-import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import {
   connectWatch,
   flush,

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import { renderStoresUnder, run, sentTo, serveSandbox, settled } from './testSupport';
 import { withSandbox } from '../../../../sandbox/jest';
 

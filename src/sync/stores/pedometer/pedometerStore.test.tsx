@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Login } from '@/api';
 import { DEVICE_MODEL } from '@/core';
 import type { StepDay } from '../../services';
-import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications';
+import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
 import { connectWatch, renderStoresUnder, run, sentTo, sim, sum, serveSandbox } from '../pattern/testSupport';
 import { holdTodayBack } from './usePedometerHistoryData';
 import { withSandbox } from '../../../../sandbox/jest';
