@@ -5,6 +5,7 @@ export {
   separateSecondsIntoHourMinutes,
 } from './durations';
 export type { DurationParts } from './durations';
+export { moveItem } from './moveItem';
 export { formatNumberBr, type NumberBrOptions } from './numbers';
 export { removeAccents } from './text';
 export { getRandomInt, run, sleep } from './tools';
