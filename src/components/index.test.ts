@@ -13,7 +13,6 @@ import * as legacy from './legacy';
 import * as adapters from './adapters';
 import * as common from './common';
 import * as containers from './containers';
-import * as draggable from './draggable';
 import * as errorBoundary from './errorBoundary/VortenaErrorBoundary';
 import * as index from './index';
 import * as map from './map/VortenaNativeMap';
@@ -130,7 +129,6 @@ const GROUPS: readonly [string, Namespace, readonly string[]][] = [
   ['own watch-state modals', watchState, ['WatchDisconnectedModal', 'WatchSearchingModal']],
   ['toasts', adapters, ['hideToast', 'toastCustomError', 'toastCustomInfo', 'toastCustomSuccess']],
   ['swipe to delete', containers, ['SwipeableDelete']],
-  ['drag to reorder', draggable, ['DraggableList', 'moved']],
   ['minor helpers', minor, ['checkIsAdult', 'getGuardianTypeName']],
   [
     'navigation helpers',
@@ -220,8 +218,8 @@ describe('component index', () => {
   it('offers exactly its names, and the start-up initialiser stays with the app shell', () => {
     const expected = [...GROUPS.flatMap(([, , names]) => names), ...Object.keys(KIT_CONTAINERS)];
     expect(Object.keys(exported).sort()).toEqual([...expected].sort());
-    // 137 here; the 138th, `ContextDataInitializer`, is the app's and this layer may not import the app.
-    expect(expected).toHaveLength(137);
+    // 135 here; the 136th, `ContextDataInitializer`, is the app's and this layer may not import the app.
+    expect(expected).toHaveLength(135);
     expect(typeof app.ContextDataInitializer).toBe('function');
     expect(exported).not.toHaveProperty('ContextDataInitializer');
   });

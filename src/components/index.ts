@@ -102,7 +102,6 @@ export { VortenaNativeMap } from './map/VortenaNativeMap';
 export { WatchDisconnectedModal, WatchSearchingModal } from './watchState';
 export { toastCustomSuccess, toastCustomError, hideToast, toastCustomInfo } from './adapters';
 export { SwipeableDelete } from './containers';
-export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } from './draggable';
 export { checkIsAdult, getGuardianTypeName } from './minor';
 export {
   useBlockBackButtonOnFocus,

@@ -6,6 +6,7 @@ export {
 } from './durations';
 export type { DurationParts } from './durations';
 export { baseLog, plugLogSink, printLine, type LogLevel, type LogSink } from './logLines';
+export { moveItem } from './moveItem';
 export { formatNumberBr, type NumberBrOptions } from './numbers';
 export { removeAccents } from './text';
 export { getRandomInt, run, sleep } from './tools';

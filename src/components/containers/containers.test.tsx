@@ -3,6 +3,7 @@ import { Animated, ImageBackground, StatusBar, StyleSheet, Text } from 'react-na
 import { images } from '@/assets';
 import { assets } from '@/assetsV2';
 import { pixelToDP } from '@/kit';
+import { touchRecord } from '@/platform/gestures';
 import { linking } from '@/platform/linking';
 import { renderInFrame, settle, useAsyncFakeTimers } from '../testSupport';
 import { darkPalette } from '../theme';
@@ -16,28 +17,7 @@ afterEach(() => jest.useRealTimers());
 type Handlers = Record<string, ((event: unknown) => unknown) | undefined>;
 
 // One finger along x, as the responder system reports it to the row's pan handlers.
-const touch = (x: number, previousX: number, t: number) => ({
-  nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 0, timestamp: t },
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: t,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 0,
-        currentPageX: x,
-        currentPageY: 0,
-        currentTimeStamp: t,
-        previousPageX: previousX,
-        previousPageY: 0,
-        previousTimeStamp: t - 1000,
-      },
-    ],
-  },
-});
+const touch = (x: number, previousX: number, t: number) => touchRecord({ x }, t, { x: previousX });
 
 /** Moves the finger slowly `travel` units (negative: to the left) and, unless told not to, lets go. */
 function drag(travel: number, release = true) {

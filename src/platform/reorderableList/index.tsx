@@ -1,23 +1,41 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { noTextSelection, panGesture } from '@/platform/gestures';
+import { moveItem } from '@/lib';
 
-import { dropIndex, moveItem, shiftOf, type RowFrame } from './reorder';
-import { noTextSelection } from './selection';
-import type { ReorderableListProps } from './types';
+import { dropIndex, nearestStep, shiftOf, type RowFrame } from './reorder';
+import type { CarryStyle, ReorderableListProps } from './types';
 
-export type { ReorderableListProps, ReorderableRowInfo } from './types';
-export { dropIndex, moveItem, shiftOf, type RowFrame } from './reorder';
+export type { CarryStyle, PickUpHandlers, ReorderableListProps, ReorderableRowInfo } from './types';
+export { dropIndex, nearestStep, shiftOf, type RowFrame } from './reorder';
 
-/** The row held, where it would drop now, and its height (the others make way by it). */
-type Drag = { from: number; to: number; height: number };
+type Carry = {
+  /** The others move aside while the row is carried. */
+  makesWay: boolean;
+  /** Where the row carried from `from` by `dy` would land now. */
+  place: (frames: readonly RowFrame[], from: number, dy: number, gap: number) => number;
+  /** Raised over the rows it passes (Android draws the shadow). */
+  elevation?: number;
+};
+
+const CARRY: Record<CarryStyle, Carry> = {
+  makeWay: { makesWay: true, place: (frames, from, dy) => dropIndex(frames, from, dy) },
+  float: { makesWay: false, place: nearestStep, elevation: 4 },
+};
+
+/** The row held, where it would drop now, and how far the others make way for it. */
+type Drag = { from: number; to: number; step: number };
 
 type Listeners<T> = {
   /** The drag shown changed. */
   show: (drag: Drag | null) => void;
-  /** The rows of the latest draw, and the caller's callbacks. */
+  /** The rows of the latest draw, and the caller's callbacks and settings. */
   data: readonly T[];
   onDragEnd: (data: T[]) => void;
   onDraggingChange?: (dragging: boolean) => void;
+  carry: Carry;
+  gap: number;
+  disabled: boolean;
 };
 
 /**
@@ -27,6 +45,8 @@ type Listeners<T> = {
 function createDragSession<T>(dy: Animated.Value) {
   const frames: RowFrame[] = [];
   let current: Drag | null = null;
+  // The list's own gesture has taken the held row over from its press.
+  let moving = false;
   let listeners: Listeners<T> | null = null;
 
   const set = (next: Drag | null) => {
@@ -36,37 +56,50 @@ function createDragSession<T>(dy: Animated.Value) {
   const drop = () => {
     const held = current;
     if (!held) return;
+    moving = false;
     set(null);
     dy.setValue(0);
     listeners?.onDraggingChange?.(false);
     listeners?.onDragEnd(moveItem(listeners.data, held.from, held.to));
   };
 
-  const responder = PanResponder.create({
-    // Only while a row is held: presses and scrolls go on as usual otherwise.
-    onStartShouldSetPanResponderCapture: () => current !== null,
-    onMoveShouldSetPanResponderCapture: () => current !== null,
-    onPanResponderTerminationRequest: () => current === null,
-    onPanResponderMove: (_event, gesture) => {
-      if (!current) return;
+  const responder = panGesture({
+    // Only while a row is held: presses, swipes and scrolls go on as usual otherwise.
+    capture: true,
+    claimStart: () => current !== null,
+    claimMove: () => current !== null,
+    keep: () => current !== null,
+    onStart: () => {
+      moving = true;
+    },
+    onMove: (gesture) => {
+      if (!current || !listeners) return;
       dy.setValue(gesture.dy);
-      const to = dropIndex(frames, current.from, gesture.dy);
+      const to = listeners.carry.place(frames, current.from, gesture.dy, listeners.gap);
       if (to !== current.to) set({ ...current, to });
     },
-    onPanResponderRelease: drop,
-    onPanResponderTerminate: drop,
+    onEnd: drop,
   });
 
   return {
     handlers: responder.panHandlers,
     listen(next: Listeners<T>) {
       listeners = next;
+      // Rows taken away leave no place behind to drop into.
+      frames.length = Math.min(frames.length, next.data.length);
     },
     start(index: number) {
-      if (current) return;
+      if (current || listeners?.disabled) return;
       dy.setValue(0);
-      set({ from: index, to: index, height: frames[index]?.height ?? 0 });
+      const step = (frames[index]?.height ?? 0) + (listeners?.gap ?? 0);
+      set({ from: index, to: index, step });
       listeners?.onDraggingChange?.(true);
+    },
+    /** The row's press ended: put down where it was unless the list's drag has taken it over meanwhile. */
+    letGo(index: number) {
+      setTimeout(() => {
+        if (current?.from === index && !moving) drop();
+      }, 0);
     },
     measure(index: number, frame: RowFrame) {
       frames[index] = frame;
@@ -76,8 +109,8 @@ function createDragSession<T>(dy: Animated.Value) {
 
 /**
  * A vertical list whose rows can be dragged into a new order: a row's long press calls `drag`, the row follows the
- * finger (or the mouse) drawn larger while the others make way, and letting go reports every row in its new order.
- * It draws all its rows at once: it is meant for short lists inside a scrolling screen.
+ * finger (or the mouse) drawn larger, and letting go reports every row in its new order. A row cannot be picked up
+ * while another is carried. It draws all its rows at once: it is meant for short lists inside a scrolling screen.
  */
 export function ReorderableList<T>({
   data,
@@ -86,15 +119,19 @@ export function ReorderableList<T>({
   onDragEnd,
   onDraggingChange,
   activeScale = 1.05,
+  carry = 'makeWay',
+  gap = 0,
+  disabled = false,
   style,
   testID,
 }: ReorderableListProps<T>) {
   const [drag, setDrag] = useState<Drag | null>(null);
   const [dy] = useState(() => new Animated.Value(0));
   const [session] = useState(() => createDragSession<T>(dy));
+  const { makesWay, elevation } = CARRY[carry];
   useEffect(() => {
-    session.listen({ show: setDrag, data, onDragEnd, onDraggingChange });
-  }, [session, data, onDragEnd, onDraggingChange]);
+    session.listen({ show: setDrag, data, onDragEnd, onDraggingChange, carry: CARRY[carry], gap, disabled });
+  }, [session, data, onDragEnd, onDraggingChange, carry, gap, disabled]);
 
   const measure = (index: number) => (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
@@ -102,18 +139,31 @@ export function ReorderableList<T>({
   };
 
   return (
-    <View testID={testID} style={[noTextSelection, style]} {...session.handlers}>
+    <View
+      testID={testID}
+      style={[noTextSelection, gap > 0 && { gap }, style]}
+      pointerEvents={disabled ? 'none' : 'auto'}
+      {...session.handlers}
+    >
       {data.map((item, index) => {
         const isActive = drag?.from === index;
-        const shift = drag && !isActive ? shiftOf(index, drag.from, drag.to, drag.height) : 0;
-        const transform = isActive ? [{ translateY: dy }, { scale: activeScale }] : [{ translateY: shift }];
+        const held = { transform: [{ translateY: dy }, { scale: activeScale }], zIndex: 1, elevation };
+        const shift = drag ? shiftOf(index, drag.from, drag.to, drag.step) : 0;
+        const aside = makesWay ? { transform: [{ translateY: shift }], zIndex: 0 } : undefined;
+        const start = () => session.start(index);
         return (
           <Animated.View
             key={keyExtractor(item, index)}
             onLayout={measure(index)}
-            style={{ transform, zIndex: isActive ? 1 : 0 }}
+            style={isActive ? held : aside}
           >
-            {renderItem({ item, index, drag: () => session.start(index), isActive })}
+            {renderItem({
+              item,
+              index,
+              drag: start,
+              isActive,
+              pickUp: { onLongPress: start, onPressOut: () => session.letGo(index) },
+            })}
           </Animated.View>
         );
       })}

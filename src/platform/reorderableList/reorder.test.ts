@@ -1,4 +1,5 @@
-import { dropIndex, moveItem, shiftOf } from './reorder';
+import { moveItem } from '@/lib';
+import { dropIndex, shiftOf } from './reorder';
 
 // Three rows of 72 with 8 between them: a row dropped one place off puts the watch's tiles in an order the user
 // never dragged them into.

@@ -1,15 +1,6 @@
 /** A row's place in the list, in layout units from the list's top. */
 export type RowFrame = { y: number; height: number };
 
-/** The list with the row at `from` moved to `to`; the others keep their order. */
-export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
-  const next = [...list];
-  if (from < 0 || from >= next.length) return next;
-  const [moved] = next.splice(from, 1);
-  next.splice(Math.max(0, Math.min(to, next.length)), 0, moved);
-  return next;
-}
-
 /**
  * Where a row dragged by `dy` from its place would drop: the place of the last row whose middle its own middle has
  * passed, downwards or upwards.
@@ -26,6 +17,16 @@ export function dropIndex(frames: readonly RowFrame[], from: number, dy: number)
     if (middle < frames[index].y + frames[index].height / 2) to = index;
   }
   return to;
+}
+
+/**
+ * Where a row dragged by `dy` lands when the others stay put: the nearest whole number of its own steps (its height
+ * and the gap below it) away, inside the list.
+ */
+export function nearestStep(frames: readonly RowFrame[], from: number, dy: number, gap: number): number {
+  const step = (frames[from]?.height ?? 0) + gap;
+  if (step <= 0) return from;
+  return Math.max(0, Math.min(frames.length - 1, from + Math.round(dy / step)));
 }
 
 /** How far the row at `index` makes way while the row at `from` hovers over place `to`. */

@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { isSideways, panGesture } from '@/platform/gestures';
 
 import { pixelToDP } from '../../foundation';
 
@@ -58,18 +59,17 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
 
   const responder = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-          Math.abs(dx) > CLAIM_SLOP && Math.abs(dx) > Math.abs(dy),
-        onPanResponderGrant: () => {
+      panGesture({
+        claimMove: (gesture) => isSideways(gesture, CLAIM_SLOP),
+        // A drag begun on a text would otherwise end as soon as the browser starts selecting that text.
+        keep: true,
+        onStart: () => {
           setDragging(true);
           dragX.stopAnimation();
         },
-        onPanResponderMove: (_, { dx }) => dragX.setValue(dragOffset(settled.current, dx, openWidth)),
-        onPanResponderRelease: (_, { dx, vx }) => settle(releaseOffset(settled.current, dx, vx, openWidth)),
-        // A drag begun on a text would otherwise end as soon as the browser starts selecting that text.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderTerminate: () => settle(settled.current),
+        onMove: ({ dx }) => dragX.setValue(dragOffset(settled.current, dx, openWidth)),
+        onEnd: ({ dx, vx }) => settle(releaseOffset(settled.current, dx, vx, openWidth)),
+        onCancel: () => settle(settled.current),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `settle` only touches the stable value and ref
     [dragX, openWidth],

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { panGesture } from '@/platform/gestures';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -36,24 +37,24 @@ export function swipeReleaseOffset(distance: number, open: number): number {
 function swipeResponder(offset: Animated.Value, disabled: boolean, open: number) {
   // Movement already made when the drag was claimed, so each distance counts from the drag's own start.
   let claimedAt = 0;
-  return PanResponder.create({
-    onMoveShouldSetPanResponder: (_, gesture) => {
+  return panGesture({
+    claimMove: (gesture) => {
       const claim = !disabled && gesture.dy !== 0 && Math.abs(gesture.dy) >= Math.abs(gesture.dx);
       if (claim) claimedAt = gesture.dy;
       return claim;
     },
-    onPanResponderMove: (_, gesture) => {
+    onMove: (gesture) => {
       const distance = claimedAt + gesture.dy;
       // Only upward distances move the view; a downward one leaves it where it is until the release.
       if (distance < 0) offset.setValue(distance);
     },
-    onPanResponderRelease: (_, gesture) => {
+    onEnd: (gesture) => {
       Animated.spring(offset, {
         ...SPRING,
         toValue: swipeReleaseOffset(claimedAt + gesture.dy, open),
       }).start();
     },
-    onPanResponderTerminate: () => {
+    onCancel: () => {
       Animated.spring(offset, { ...SPRING, toValue: 0 }).start();
     },
   });

@@ -1,4 +1,5 @@
-import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import { Animated, type PanResponderInstance } from 'react-native';
+import { panGesture } from '@/platform/gestures';
 
 /** A sideways swipe takes over after this many screen units, and fails when the finger first goes as far up or down. */
 export const SWIPE_ACTIVATION = 20;
@@ -52,19 +53,22 @@ export function carouselMotion(position: Animated.Value): CarouselMotion {
     settle(limit(Math.min(Math.max(Math.round(projected), from - 1), from + 1)));
   };
 
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponderCapture: () => {
+  const responder = panGesture({
+    // Ahead of the pages' own presses: a swipe that begins on one still turns the page.
+    capture: true,
+    claimStart: () => {
       failed = false;
       return false;
     },
-    onMoveShouldSetPanResponderCapture: (_, gesture) => {
+    claimMove: (gesture) => {
       if (failed || settings.count < 2 || settings.width <= 0) return false;
       if (Math.abs(gesture.dx) >= SWIPE_ACTIVATION) return true;
       // Up or down first: the surrounding screen keeps this gesture.
       if (Math.abs(gesture.dy) >= SWIPE_ACTIVATION) failed = true;
       return false;
     },
-    onPanResponderGrant: () => {
+    keep: true,
+    onStart: () => {
       dragging = true;
       turning?.stop();
       position.stopAnimation((value) => {
@@ -72,13 +76,12 @@ export function carouselMotion(position: Animated.Value): CarouselMotion {
         current = value;
       });
     },
-    onPanResponderMove: (_, gesture) => {
+    onMove: (gesture) => {
       current = limit(dragStart - gesture.dx / settings.width);
       position.setValue(current);
     },
-    onPanResponderRelease: (_, gesture) => release(gesture.dx, gesture.vx),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderTerminate: () => {
+    onEnd: (gesture) => release(gesture.dx, gesture.vx),
+    onCancel: () => {
       dragging = false;
       settle(limit(Math.round(current)));
     },

@@ -37,12 +37,13 @@ export function DeviceHighlights() {
         keyExtractor={keyOf}
         onDragEnd={screen.reorder}
         onDraggingChange={screen.setDragging}
-        renderItem={({ item, drag, isActive }) => (
+        renderItem={({ item, drag, pickUp, isActive }) => (
           <Pressable
             accessibilityLabel={item.title}
             delayLongPress={300}
             disabled={isActive}
             onLongPress={() => screen.startDrag(drag)}
+            onPressOut={pickUp.onPressOut}
             style={styles.banner}
           >
             <CardWithToggle

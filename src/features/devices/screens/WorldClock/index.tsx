@@ -48,12 +48,13 @@ export function WorldClock() {
             keyExtractor={keyOf}
             onDragEnd={screen.reorder}
             onDraggingChange={screen.setDragging}
-            renderItem={({ item, drag, isActive }) => (
+            renderItem={({ item, drag, pickUp, isActive }) => (
               <Pressable
                 accessibilityLabel={item.location}
                 delayLongPress={300}
                 disabled={isActive || screen.locked}
                 onLongPress={() => screen.startDrag(drag)}
+                onPressOut={pickUp.onPressOut}
                 style={styles.row}
               >
                 <VortenaWorldClockCard

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, type GestureResponderEvent, type View } from 'react-native';
+import { Animated, Platform, type GestureResponderEvent, type View } from 'react-native';
+import { panGesture } from '@/platform/gestures';
 import { MAX_SCALE, clamp, maxTranslate, type Adjustment, type CropFrame } from './cropGeometry';
 
 type Touch = { pageX: number; pageY: number };
@@ -55,13 +56,12 @@ function createCropGesture(initialFrame: CropFrame) {
     apply({ scale, translateX: saved.translateX + dx, translateY: saved.translateY + dy });
   };
 
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (event, gesture) => move(event, gesture.dx, gesture.dy),
-    onPanResponderRelease: save,
-    onPanResponderTerminate: save,
+  const responder = panGesture({
+    claimStart: () => true,
+    claimMove: () => true,
+    keep: true,
+    onMove: (gesture, event) => move(event, gesture.dx, gesture.dy),
+    onEnd: save,
   });
 
   return {

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader, ToggleSwitch } from '@/components';
-import { DraggableList } from '@/components';
 import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
+import { ReorderableList } from '@/platform/reorderableList';
 import type { HomeCardOrderEntry } from '../../cards';
 import { useCardSorter } from './useCardSorter';
 import { HOME_TEXTS as T } from '../Home/texts';
@@ -36,12 +36,13 @@ export function CardSorter({ intro, labels, ...options }: Props) {
       }
     >
       <Text style={[typography.text2, styles.intro, { color: palette.greyTextLabel }]}>{intro}</Text>
-      <DraggableList
+      <ReorderableList
         data={sorter.working}
-        keyOf={(entry) => String(entry.id)}
-        onDragBegin={sorter.onDragBegin}
+        keyExtractor={(entry) => String(entry.id)}
+        carry="float"
+        onDraggingChange={sorter.onDraggingChange}
         onDragEnd={sorter.onDragEnd}
-        renderItem={(entry, index, pickUp) => (
+        renderItem={({ item: entry, index, pickUp }) => (
           <Pressable {...pickUp} testID={`sorter-row-${entry.id}`}>
             <View style={[styles.row, { backgroundColor: palette.surface1, borderColor: palette.surface2 }]}>
               <Image source={assets.general.draggable} style={styles.drag} />

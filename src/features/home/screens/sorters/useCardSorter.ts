@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
+import { touchFeedback } from '@/kit';
 import { GENERAL_MESSAGES } from '@/messages';
 import { splitCardOrder, type HomeCardOrderEntry } from '../../cards';
 
@@ -40,10 +41,15 @@ export function useCardSorter({ stored, included, save, followIncluded }: Option
     doneVisibilityTime: SAVED_TOAST_MS,
   });
 
-  const onDragBegin = () => setScrollEnabled(false);
+  // A row picked up: a light tap under the finger, and the page holds still until it is dropped.
+  const onDraggingChange = (dragging: boolean) => {
+    if (!dragging) return;
+    touchFeedback('impactLight');
+    setScrollEnabled(false);
+  };
   const onDragEnd = (sorted: HomeCardOrderEntry[]) => {
     setScrollEnabled(true);
     setWorking(sorted);
   };
-  return { working, toggle, leave, scrollEnabled, onDragBegin, onDragEnd };
+  return { working, toggle, leave, scrollEnabled, onDraggingChange, onDragEnd };
 }

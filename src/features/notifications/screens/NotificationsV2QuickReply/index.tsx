@@ -10,7 +10,9 @@ import {
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
 import { SwipeableDelete } from '@/components';
-import { DraggableList, SectionTitle } from '../components';
+import { touchFeedback } from '@/kit';
+import { ReorderableList } from '@/platform/reorderableList';
+import { SectionTitle } from '../components';
 import { QUICK_REPLY_TEXTS as T } from '../texts';
 import { AnswerLimitModal, NewAnswerModal } from './modals';
 import { useQuickReply } from './useQuickReply';
@@ -38,17 +40,22 @@ export function NotificationsV2QuickReply() {
       </View>
       <SectionTitle title={T.section} />
       <View style={[styles.answers, !enabled && styles.off]} testID="quick-reply-answers">
-        <DraggableList
+        <ReorderableList
           data={quickReplies}
-          keyOf={(reply) => `${reply.index}-${reply.label}`}
+          keyExtractor={(reply) => `${reply.index}-${reply.label}`}
+          carry="float"
           disabled={!enabled}
           gap={pixelToDP(8)}
-          onDragBegin={() => setScrollEnabled(false)}
+          onDraggingChange={(dragging) => {
+            if (!dragging) return;
+            touchFeedback('impactLight');
+            setScrollEnabled(false);
+          }}
           onDragEnd={(sorted) => {
             setScrollEnabled(true);
             editor.handleNewSortedData(sorted);
           }}
-          renderItem={(reply, _index, pickUp) => (
+          renderItem={({ item: reply, pickUp }) => (
             <SwipeableDelete onDelete={() => editor.handleDeleteByIndex(reply.index)}>
               <Pressable {...pickUp}>
                 <SimpleCard label={reply.label} iconSource={assets.general.draggable} imageSize="small" />

@@ -1,5 +1,5 @@
 import { Notifications } from '@/core';
-import { moved } from '../components';
+import { moveItem } from '@/lib';
 import { renumbered, sameQuickReplies, withAnswer, withoutAnswer } from './quickReplies';
 
 const DEFAULT = Notifications.DEFAULT_QUICK_REPLY_CONFIG;
@@ -15,9 +15,9 @@ describe('the quick replies', () => {
   });
 
   it('an answer moved away and back, or the switch flipped twice, is no change', () => {
-    const away = renumbered(moved(DEFAULT.quickReplies, 0, 3));
+    const away = renumbered(moveItem(DEFAULT.quickReplies, 0, 3));
     expect(sameQuickReplies(DEFAULT, { ...DEFAULT, quickReplies: away })).toBe(false);
-    const back = renumbered(moved(away, 3, 0));
+    const back = renumbered(moveItem(away, 3, 0));
     expect(sameQuickReplies(DEFAULT, { ...DEFAULT, quickReplies: back })).toBe(true);
     expect(sameQuickReplies(DEFAULT, { ...DEFAULT, enabled: !DEFAULT.enabled })).toBe(false);
   });

@@ -4,7 +4,6 @@ export { BtCallInfoModal } from './BtCallInfoModal';
 export { notificationPicture } from './pictures';
 export { Accordion, type AccordionProps } from './Accordion';
 export { EmptyReminders, type EmptyRemindersProps } from './EmptyReminders';
-export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } from '@/components';
 export { ReminderPeriod, type ReminderPeriodProps } from './ReminderPeriod';
 export { hourMinute, shiftedByHours, timeOfToday } from './timeOfDay';
 export { keepingOneDay, sameDays } from './weekDays';

@@ -56,12 +56,13 @@ export function ActivitiesPropertiesSorter() {
             keyExtractor={keyOf}
             onDragEnd={editor.handleSort}
             onDraggingChange={setDragging}
-            renderItem={({ item, drag, isActive }) => (
+            renderItem={({ item, drag, pickUp, isActive }) => (
               <Pressable
                 accessibilityLabel={item.propertyName}
                 delayLongPress={300}
                 disabled={isActive}
                 onLongPress={drag}
+                onPressOut={pickUp.onPressOut}
                 style={styles.row}
               >
                 <CardWithToggle

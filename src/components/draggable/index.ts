@@ -1,1 +1,0 @@
-export { DraggableList, moved, type DraggableListProps, type PickUpHandlers } from './DraggableList';
