@@ -1,4 +1,4 @@
-import { Logger } from '@/core';
+import { isRecord, Logger } from '@/core';
 import { isClientFailure } from '../package';
 
 /**
@@ -26,9 +26,6 @@ export type TitleError = Error & { cause: unknown };
 export type ResponseError = Error & { response: ErrorAnswer | undefined };
 /** An error that carries the body of the server's error answer (none when no answer came). */
 export type BodyError = Error & { body: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The answer the server gave to a failed request; undefined when none came (time-out, no network). */
 export function answerOf(failure: unknown): ErrorAnswer | undefined {

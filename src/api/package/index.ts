@@ -43,5 +43,4 @@ export type {
   MoodRecord,
   MoodMonth,
   ImagePart,
-  MedalImages,
 } from './models';

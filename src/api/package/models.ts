@@ -85,5 +85,3 @@ export const moodMonth: AnswerSchema<MoodMonth> = v.object({
 
 /** A picture for a multipart form: a file on the phone, or a blob in the browser. */
 export type ImagePart = Blob | { uri: string; name: string; type: string };
-
-export type MedalImages = { awarded_image?: ImagePart; not_awarded_image?: ImagePart };

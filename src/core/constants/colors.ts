@@ -23,10 +23,3 @@ export const sleepColorByType = (type: number | null | undefined): string => {
       return SLEEP_COLOR.total;
   }
 };
-
-export const STRESS_COLOR = Object.freeze({
-  relaxed: '#FFFFFF',
-  low: '#F2780B',
-  medium: '#DA3D1A',
-  high: '#6D0000',
-} as const);

@@ -52,4 +52,3 @@ export const SLEEP_TYPE = Object.freeze({
   DEEP: 3,
   REM: 4,
 } as const);
-export type SleepType = (typeof SLEEP_TYPE)[keyof typeof SLEEP_TYPE];

@@ -25,14 +25,10 @@ export {
   type PairState,
   type ActivityState,
   type SyncStatus,
-  type SleepType,
   type SignInProvider,
 } from './enums';
 export { AUTH_STATE, TOKEN_KEYS, type AuthState } from './account';
 export { LegalTermsType, legalTextTitles, type LegalTermsTypeValue } from './legal';
-export { SLEEP_COLOR, STRESS_COLOR, sleepColorByType } from './colors';
+export { SLEEP_COLOR, sleepColorByType } from './colors';
 export { Animations } from './animations';
-export { Display, FAVORITE_DISPLAY_LIMIT } from './display';
-
-export const FAQ = 'faq';
-export const TIMEOUT_TO_SHOW_PAIR_MODAL_WHEN_DISCONNECTED = 20000;
+export { FAVORITE_DISPLAY_LIMIT } from './display';

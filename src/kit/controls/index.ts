@@ -6,7 +6,6 @@ export {
   VortenaBaseModalParagraph,
   type VortenaBaseModalProps,
   type VortenaBaseModalParagraphProps,
-  type VortenaBaseModalSpacing,
 } from './modals/VortenaBaseModal';
 export {
   VortenaDoubleButtonIconModal,

@@ -61,7 +61,7 @@ export {
   parseToolkitVersion,
   type ToolkitVersion,
 } from './utils';
-export type { VectorPicture, VectorPictureProps } from './picture';
+export type { VectorPictureProps } from './picture';
 export { BUTTON_NAMES } from './buttonNames';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
 export { useFieldFocus } from './useFieldFocus';

@@ -35,6 +35,9 @@ export {
 export {
   deviceConnectStates,
   deletedCategory,
+  faceTransferStatuses,
+  firmwareUpgradeStatuses,
+  notificationSyncStatuses,
   PAIRING_QR_LINKS,
   type DeviceConnectState,
   type DeletedCategory,

@@ -8,7 +8,6 @@ import {
   VortenaMapStyles,
   type MapPoint,
   type ChronometerFontSize,
-  type VortenaNativeActionTimerProps,
   type VortenaNativeChronometerProps,
   type VortenaNativeMapProps,
 } from './types';
@@ -155,14 +154,6 @@ export function VortenaNativeChronometer({
       </Text>
     </View>
   );
-}
-
-/** Not used by the app; kept so the module's views are all there. */
-export function VortenaNativeActionTimer({
-  style,
-  testID = 'VortenaNativeActionTimer',
-}: VortenaNativeActionTimerProps) {
-  return <View testID={testID} style={style} />;
 }
 
 const styles = StyleSheet.create({ map: { flex: 1, overflow: 'hidden' } });

@@ -44,5 +44,3 @@ export type VortenaNativeChronometerProps = {
   startedAt?: number;
   testID?: string;
 };
-
-export type VortenaNativeActionTimerProps = { style?: StyleProp<ViewStyle>; testID?: string };

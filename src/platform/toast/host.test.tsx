@@ -54,6 +54,20 @@ describe("the app's toast", () => {
     wait(TOAST_ANIMATION_TIME);
     expect(screen.getByText('Fixo')).toBeOnTheScreen();
   });
+
+  // A scroll view around it, say, takes the touch mid-drag: that is no swipe, however far the finger went.
+  it.each([
+    ['banner', NAMED_BANNER, 0, 200],
+    ['stacked', TOAST_LOOKS.stacked, 200, 0],
+  ] as const)('the %s look keeps a toast whose long drag another view took away', (_look, look, dx, dy) => {
+    const onHide = jest.fn();
+    render(<ToastHost config={CONFIG} look={look} />);
+    act(() => toast.show({ type: 'note', props: { title: 'Nota' }, autoHide: false, onHide }));
+    expect(dragToast(shownId(), dx, dy, true)).toBe(true);
+    wait(TOAST_ANIMATION_TIME);
+    expect(screen.getByText('Nota')).toBeOnTheScreen();
+    expect(onHide).not.toHaveBeenCalled();
+  });
 });
 
 describe("the app's toast beside the message toasts", () => {

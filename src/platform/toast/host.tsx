@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { animationDriver } from '@/platform/animationDriver';
+import { isSideways, panGesture } from '@/platform/gestures';
 
 import { toastStore } from './store';
 import type { ToastEntry, ToastHostProps, ToastLayout, ToastLook, ToastStore } from './types';
@@ -129,17 +130,16 @@ function ShownToast({
   const sideways = look.swipe === 'sideways';
   const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          swipeable && (sideways ? Math.abs(dx) > 4 && Math.abs(dx) > Math.abs(dy) : Math.abs(dy) > 4),
-        onPanResponderMove: (_event, { dx, dy }) =>
-          drag.setValue(sideways ? dx : Math.max(0, dy * towardsEdge)),
-        onPanResponderRelease: (_event, { dx, dy }) => {
+      panGesture({
+        claimMove: (gesture) => swipeable && (sideways ? isSideways(gesture, 4) : Math.abs(gesture.dy) > 4),
+        onMove: ({ dx, dy }) => drag.setValue(sideways ? dx : Math.max(0, dy * towardsEdge)),
+        onEnd: ({ dx, dy }) => {
           if ((sideways ? Math.abs(dx) : dy * towardsEdge) > look.swipeDistance) store.hide(id);
           else
             Animated.spring(drag, { toValue: 0, useNativeDriver: animationDriver.useNativeDriver }).start();
         },
-        ...(sideways ? { onPanResponderTerminate: () => drag.setValue(0) } : {}),
+        // A sideways drag taken away puts the toast back at once; a banner's stays where the drag left it.
+        onCancel: sideways ? () => drag.setValue(0) : () => {},
       }),
     [swipeable, sideways, drag, towardsEdge, look.swipeDistance, store, id],
   );

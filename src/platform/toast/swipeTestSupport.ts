@@ -24,8 +24,11 @@ const touchAt = (x: number, y: number, previousX: number, previousY: number, at:
   },
 });
 
-/** Drags the toast `testID` by `dx`, `dy` and lets go; true when the toast took the gesture. */
-export function dragToast(testID: string, dx: number, dy: number): boolean {
+/**
+ * Drags the toast `testID` by `dx`, `dy` and lets go (or, `takenAway`, another view takes the touch from it); true
+ * when the toast took the gesture.
+ */
+export function dragToast(testID: string, dx: number, dy: number, takenAway = false): boolean {
   const { props } = screen.getByTestId(testID);
   let granted = false;
   act(() => {
@@ -38,7 +41,8 @@ export function dragToast(testID: string, dx: number, dy: number): boolean {
     if (!granted) return;
     props.onResponderGrant(picked);
     props.onResponderMove(touchAt(x + dx, y + dy, x, y, 3));
-    props.onResponderRelease(touchAt(x + dx, y + dy, x + dx, y + dy, 4));
+    const end = takenAway ? props.onResponderTerminate : props.onResponderRelease;
+    end(touchAt(x + dx, y + dy, x + dx, y + dy, 4));
   });
   return granted;
 }

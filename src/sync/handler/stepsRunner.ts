@@ -298,5 +298,3 @@ export function createStepsRunner(deps: () => StepsRunnerDeps, publish: (step: S
 
   return { onStatus, activate, dispose, stop, getStep: (): SyncStepValue => step };
 }
-
-export type StepsRunner = ReturnType<typeof createStepsRunner>;

@@ -317,12 +317,3 @@ export function mapCoreActivityToApiActivity(core: CoreActivity): ApiActivity {
     },
   };
 }
-
-export const ActivityMapper = Object.freeze({
-  mapApiActivityToAppActivity,
-  mapCoreActivityToAppActivity,
-  mapCoreActivityExtendedToAppActivity,
-  mapCoreActivityToApiActivity,
-  mapExerciseGeolocationResponseModelToAppLocation,
-  mapCoreActivityStatusToApp,
-});

@@ -8,7 +8,6 @@ export {
   getRemindersFromWatch,
   getAutomaticActivityInfoWatch,
   getDoNotDisturbInfoWatch,
-  type WatchReminder,
   type WatchAutomaticActivity,
   type WatchDoNotDisturb,
 } from './readBack';
@@ -90,7 +89,6 @@ export {
   type ActivityMonitorPeriodHistory,
 } from './activityMonitor';
 export {
-  ActivityMapper,
   mapApiActivityToAppActivity,
   mapCoreActivityToAppActivity,
   mapCoreActivityExtendedToAppActivity,

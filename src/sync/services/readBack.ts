@@ -2,8 +2,6 @@ import { StoredShapes } from '@/core';
 import { Smartwatch, VortenaEvents, type VortenaEventPayloads } from '@/watch';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 
-/** One alarm as the watch and the alarm store keep it. */
-export type WatchReminder = Readonly<Record<string, unknown>>;
 export type WatchAutomaticActivity = VortenaEventPayloads['onAutomaticActivity'];
 export type WatchDoNotDisturb = VortenaEventPayloads['onAutomaticNotDisturb'];
 

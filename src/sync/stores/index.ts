@@ -6,9 +6,7 @@ export {
   PedometerHistoryStoreProvider,
   usePedometerHistoryContext,
   usePedometerHistoryActions,
-  usePedometerHistory,
   type PedometerHistoryData,
-  type PedometerHistoryActions,
   type HeldStepDay,
 } from './pedometer';
 export {
@@ -27,7 +25,6 @@ export {
   useCalorieHistoryActions,
   useCalorieHistory,
   type CalorieHistoryData,
-  type CalorieHistoryActions,
 } from './calorie';
 export {
   BodyEnergyHistoryStoreProvider,
@@ -35,15 +32,12 @@ export {
   useBodyEnergyHistoryActions,
   useBodyEnergyHistory,
   type BodyEnergyHistoryData,
-  type BodyEnergyHistoryActions,
 } from './bodyEnergy';
 export {
   ActivityMonitorHistoryStoreProvider,
   useActivityMonitorHistoryContext,
-  useActivityMonitorHistoryActions,
   useActivityMonitorHistory,
   type ActivityMonitorHistoryData,
-  type ActivityMonitorHistoryActions,
 } from './activityMonitor';
 
 // Sleep, respiratory rate, blood oxygen, stress, water and mood; the current sleep period.
@@ -52,21 +46,17 @@ export {
   SleepHistoryStoreProvider,
   useSleepHistoryContext,
   useSleepHistoryActions,
-  useSleepHistory,
   LOCAL_SLEEP_ID,
-  type SleepHistoryActions,
   type SleepRatingEntry,
   type SleepRatingsMap,
 } from './sleep';
 export {
   SleepRespiratoryRateStoreProvider,
   useSleepRespiratoryRateContext,
-  useSleepRespiratoryRateActions,
   useSleepRespiratoryRate,
   DEFAULT_RESPIRATORY_RATE_MONITORING,
   type RespiratoryRateMonitoring,
   type SleepRespiratoryRateData,
-  type SleepRespiratoryRateActions,
 } from './respiratoryRate';
 export {
   Spo2HistoryStoreProvider,
@@ -75,7 +65,6 @@ export {
   useSpo2History,
   Spo2Mapper,
   type Spo2HistoryData,
-  type Spo2HistoryActions,
   type StoredSpo2Resume,
   type VortenaOxygenationHistoryDay,
   type Spo2SyncDay,
@@ -89,7 +78,6 @@ export {
   useStressHistoryActions,
   useStressHistory,
   type StressHistoryData,
-  type StressHistoryActions,
   type StressOtherValue,
 } from './stress';
 export {
@@ -98,7 +86,6 @@ export {
   useMonitoringWaterHistoryActions,
   useMonitoringWaterHistory,
   type MonitoringWaterHistoryData,
-  type MonitoringWaterHistoryActions,
   type TodayWaterConsumption,
 } from './water';
 export {
@@ -107,5 +94,4 @@ export {
   useMoodHistoryActions,
   useMoodHistory,
   type MoodHistoryData,
-  type MoodHistoryActions,
 } from './mood';

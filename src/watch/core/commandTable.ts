@@ -1,6 +1,4 @@
-// The module's command and event tables are the platform contract; the wrapper adds what it never sends.
-import { type NativeCommandName } from '@/platform/nativeCore';
-
+// The module's command and event tables are the platform contract.
 export {
   COMMAND_KIND,
   NATIVE_COMMANDS,
@@ -10,8 +8,3 @@ export {
   type NativeCommandName,
   type NativeEventName,
 } from '@/platform/nativeCore';
-
-/** Commands the wrapper keeps for completeness but never sends to the module. */
-export const UNSENT_COMMANDS = Object.freeze([
-  'saveWatchSettings',
-] as const satisfies readonly NativeCommandName[]);

@@ -6,33 +6,27 @@ export { getNativeEventData, resetEventWaits, utils } from './eventWait';
 export { vortenaAssets } from './assets';
 export {
   VortenaMapStyles,
-  VortenaNativeActionTimer,
   VortenaNativeChronometer,
   VortenaNativeMap,
   type FoundDevice,
   type MapPoint,
   type VortenaMapStyle,
-  type VortenaNativeActionTimerProps,
   type VortenaNativeChronometerProps,
   type VortenaNativeMapProps,
 } from '@/platform/nativeViews';
 export {
-  ActionType,
-  PlanType,
-  TrainingType,
   VortenaCoreTideType,
   VortenaFirmwareUpgradeStatus,
   VortenaSyncNotificationV2Status,
   VortenaTileType,
   VortenaWatchFaceTransferEventStatus,
 } from './enums';
-export type { ActivityTypeName, DeletedCategory, DeviceConnectState } from './tables';
+export type { DeletedCategory, DeviceConnectState } from './tables';
 export {
   COMMAND_KIND,
   NATIVE_COMMANDS,
   NATIVE_EVENTS,
   PLAIN_COMMANDS_WITH_VALUE,
-  UNSENT_COMMANDS,
   type CommandKind,
   type NativeCommandName,
   type NativeEventName,

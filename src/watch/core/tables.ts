@@ -182,7 +182,6 @@ export const activityTypes = Object.freeze({
   diving: 345,
   otherAquatic: 346,
 } as const);
-export type ActivityTypeName = keyof typeof activityTypes;
 
 /** Strokes of a swimming workout. */
 export const swimmingStrokeStyleTypes = Object.freeze({

@@ -29,8 +29,6 @@ import { VortenaFormSubmit } from '../inputs/formSubmit';
 import { hasContent } from './content';
 import { ModalCloseButton, ModalFooter, ModalTitle } from './VortenaBaseModalParts';
 
-export type VortenaBaseModalSpacing = 'none' | 'small' | 'normal';
-
 /** Every property is optional; the caller owns `isVisible` and hides the modal in answer to `closeCallback`. */
 export type VortenaBaseModalProps = {
   isVisible?: boolean;

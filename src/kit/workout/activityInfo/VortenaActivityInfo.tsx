@@ -13,8 +13,6 @@ import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey, type TypographyKey 
 import { assets, VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { VortenaClickableIcon } from '../../controls';
 
-export type ActivityInfoSize = 'small' | 'normal' | 'big' | 'extraBig';
-
 export type VortenaActivityInfoProps = {
   /** A text or number is drawn with its unit; any element (a running chronometer) fills the value line alone. */
   value?: string | number | ReactElement;

@@ -166,5 +166,3 @@ export function useActivityMonitorHistoryData() {
   );
   return { data, actions };
 }
-
-export type ActivityMonitorHistoryActions = ReturnType<typeof useActivityMonitorHistoryData>['actions'];

@@ -10,4 +10,4 @@ export const useBodyEnergyHistoryContext = store.useContext;
 export const useBodyEnergyHistoryActions = store.useActions;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useBodyEnergyHistory = store.useStore;
-export type { BodyEnergyHistoryData, BodyEnergyHistoryActions } from './useBodyEnergyHistoryData';
+export type { BodyEnergyHistoryData } from './useBodyEnergyHistoryData';

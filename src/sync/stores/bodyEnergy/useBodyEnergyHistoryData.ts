@@ -65,5 +65,3 @@ export function useBodyEnergyHistoryData() {
   );
   return { data, actions };
 }
-
-export type BodyEnergyHistoryActions = ReturnType<typeof useBodyEnergyHistoryData>['actions'];

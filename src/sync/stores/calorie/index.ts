@@ -10,4 +10,4 @@ export const useCalorieHistoryContext = store.useContext;
 export const useCalorieHistoryActions = store.useActions;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useCalorieHistory = store.useStore;
-export type { CalorieHistoryData, CalorieHistoryActions } from './useCalorieHistoryData';
+export type { CalorieHistoryData } from './useCalorieHistoryData';

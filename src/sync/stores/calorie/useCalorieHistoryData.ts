@@ -68,5 +68,3 @@ export function useCalorieHistoryData() {
   const data = useMemo<CalorieHistoryData>(() => ({ todayCalorieData: store.todayData }), [store.todayData]);
   return { data, actions };
 }
-
-export type CalorieHistoryActions = ReturnType<typeof useCalorieHistoryData>['actions'];

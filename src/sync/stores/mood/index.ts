@@ -11,4 +11,4 @@ export const useMoodHistoryActions = store.useActions;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useMoodHistory = store.useStore;
 
-export type { MoodHistoryData, MoodHistoryActions } from './useMoodHistoryData';
+export type { MoodHistoryData } from './useMoodHistoryData';

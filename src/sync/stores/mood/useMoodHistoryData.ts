@@ -100,5 +100,3 @@ export function useMoodHistoryData() {
   const data = useMemo<MoodHistoryData>(() => ({ todayMood }), [todayMood]);
   return { data, actions };
 }
-
-export type MoodHistoryActions = ReturnType<typeof useMoodHistoryData>['actions'];

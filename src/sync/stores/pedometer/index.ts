@@ -8,6 +8,4 @@ export const PedometerHistoryStoreProvider = store.Provider;
 export const usePedometerHistoryContext = store.useContext;
 /** The store's actions alone; draws nothing again when the data changes. */
 export const usePedometerHistoryActions = store.useActions;
-/** The part of the store's data `selector` picks; draws again only when that part changes. */
-export const usePedometerHistory = store.useStore;
-export type { PedometerHistoryData, PedometerHistoryActions, HeldStepDay } from './usePedometerHistoryData';
+export type { PedometerHistoryData, HeldStepDay } from './usePedometerHistoryData';

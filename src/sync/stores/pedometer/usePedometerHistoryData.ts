@@ -95,5 +95,3 @@ export function usePedometerHistoryData() {
   const data = useMemo<PedometerHistoryData>(() => ({ todayValue: heldDay }), []);
   return { data, actions };
 }
-
-export type PedometerHistoryActions = ReturnType<typeof usePedometerHistoryData>['actions'];

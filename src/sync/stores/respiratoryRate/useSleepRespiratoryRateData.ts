@@ -100,5 +100,3 @@ export function useSleepRespiratoryRateData() {
   );
   return { data, actions };
 }
-
-export type SleepRespiratoryRateActions = ReturnType<typeof useSleepRespiratoryRateData>['actions'];

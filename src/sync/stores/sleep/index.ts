@@ -8,9 +8,6 @@ export const SleepHistoryStoreProvider = store.Provider;
 export const useSleepHistoryContext = store.useContext;
 /** The store's actions alone; draws nothing again when the data changes. */
 export const useSleepHistoryActions = store.useActions;
-/** The part of the store's data `selector` picks; draws again only when that part changes. */
-export const useSleepHistory = store.useStore;
 
 export { LOCAL_SLEEP_ID } from './useSleepHistoryData';
-export type { SleepHistoryActions } from './useSleepHistoryData';
 export type { SleepRatingEntry, SleepRatingsMap } from './sleepOtherValues';

@@ -189,5 +189,3 @@ export function useSleepHistoryData() {
 }
 
 const EMPTY_DATA: Record<string, never> = Object.freeze({});
-
-export type SleepHistoryActions = ReturnType<typeof useSleepHistoryData>['actions'];

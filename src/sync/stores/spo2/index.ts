@@ -11,7 +11,7 @@ export const useSpo2HistoryActions = store.useActions;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useSpo2History = store.useStore;
 
-export type { Spo2HistoryData, Spo2HistoryActions, StoredSpo2Resume } from './useSpo2HistoryData';
+export type { Spo2HistoryData, StoredSpo2Resume } from './useSpo2HistoryData';
 export {
   Spo2Mapper,
   type VortenaOxygenationHistoryDay,

@@ -188,5 +188,3 @@ export function useSpo2HistoryData() {
   );
   return { data, actions };
 }
-
-export type Spo2HistoryActions = ReturnType<typeof useSpo2HistoryData>['actions'];

@@ -11,4 +11,4 @@ export const useStressHistoryActions = store.useActions;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useStressHistory = store.useStore;
 
-export type { StressHistoryData, StressHistoryActions, StressOtherValue } from './useStressHistoryData';
+export type { StressHistoryData, StressOtherValue } from './useStressHistoryData';

@@ -127,5 +127,3 @@ export function useStressHistoryData() {
   );
   return { data, actions };
 }
-
-export type StressHistoryActions = ReturnType<typeof useStressHistoryData>['actions'];

@@ -11,8 +11,4 @@ export const useMonitoringWaterHistoryActions = store.useActions;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useMonitoringWaterHistory = store.useStore;
 
-export type {
-  MonitoringWaterHistoryData,
-  MonitoringWaterHistoryActions,
-  TodayWaterConsumption,
-} from './useMonitoringWaterHistoryData';
+export type { MonitoringWaterHistoryData, TodayWaterConsumption } from './useMonitoringWaterHistoryData';

@@ -174,8 +174,6 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
   return actions;
 }
 
-export type MonitoringWaterHistoryActions = ReturnType<typeof createWaterEngine>;
-
 export function useMonitoringWaterHistoryData() {
   const [cupSizeInMl, setCupSize] = useState(DEFAULT_CUP_SIZE_IN_ML);
   const [todayTotalConsumption, setToday] = useState(emptyToday);

@@ -69,13 +69,6 @@ export function StepFooter({
   );
 }
 
-export const stepStyles = StyleSheet.create({
-  /** A full-width button row. */
-  containerButton: { paddingHorizontal: pixelToDP(24), paddingVertical: pixelToDP(16) },
-  /** A main button stretched to fill its row. */
-  button: { alignSelf: 'stretch' },
-});
-
 const styles = StyleSheet.create({
   title: { marginTop: pixelToDP(16) },
   description: { marginTop: pixelToDP(12) },

@@ -1,16 +1,8 @@
 import { DEVICE_MODEL, dayjs, isRecord } from '@/core';
+import type { DeviceLocationRecord } from '@/platform/nativeCore';
 
-/** One place where the phone last saw one watch. */
-export type DeviceLocationRecord = {
-  name: string;
-  macAddress: string;
-  latitude: number;
-  longitude: number;
-  lastPairDate: string;
-  isCurrentDevice: boolean;
-  city: string;
-  prettyAddress: string;
-};
+// One place where the phone last saw one watch, as the module sends it.
+export type { DeviceLocationRecord };
 
 type Point = { latitude: number; longitude: number };
 
