@@ -8,6 +8,8 @@ import {
   type EnumerationValue,
 } from '@/core';
 
+import { CARD_NAME_TEXTS } from './screens/Home/texts';
+
 /** The metric cards of Home's highlights, readable back from their numbers. */
 export const HIGHLIGHTS = numericEnumeration({
   ACTIVITIES: 0,
@@ -28,19 +30,19 @@ export type Highlight = EnumerationValue<typeof HIGHLIGHTS>;
 
 /** The label of each highlight card, as the highlight sorter shows it. */
 export const HIGHLIGHTS_NAMES: Readonly<Record<Highlight, string>> = Object.freeze({
-  [HIGHLIGHTS.ACTIVITIES]: 'Atividades',
-  [HIGHLIGHTS.STEPS]: 'Passos',
-  [HIGHLIGHTS.BPM]: 'Batimentos',
-  [HIGHLIGHTS.SLEEP]: 'Sono',
-  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: 'Frequência respiratória',
-  [HIGHLIGHTS.EXERCISES]: 'Exercícios',
-  [HIGHLIGHTS.SPO2]: 'Oxigenação no sangue',
-  [HIGHLIGHTS.TOTAL_CALORIES]: 'Calorias totais',
-  [HIGHLIGHTS.STRESS]: 'Estresse',
-  [HIGHLIGHTS.WATER]: 'Água',
-  [HIGHLIGHTS.BODY_ENERGY]: 'Energia corporal',
-  [HIGHLIGHTS.MENSTRUAL_CYCLE]: 'Ciclo menstrual',
-  [HIGHLIGHTS.MOOD]: 'Humor',
+  [HIGHLIGHTS.ACTIVITIES]: CARD_NAME_TEXTS.atividades,
+  [HIGHLIGHTS.STEPS]: CARD_NAME_TEXTS.passos,
+  [HIGHLIGHTS.BPM]: CARD_NAME_TEXTS.batimentos,
+  [HIGHLIGHTS.SLEEP]: CARD_NAME_TEXTS.sono,
+  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: CARD_NAME_TEXTS.frequenciaRespiratoria,
+  [HIGHLIGHTS.EXERCISES]: CARD_NAME_TEXTS.exercicios,
+  [HIGHLIGHTS.SPO2]: CARD_NAME_TEXTS.oxigenacaoNoSangue,
+  [HIGHLIGHTS.TOTAL_CALORIES]: CARD_NAME_TEXTS.caloriasTotais,
+  [HIGHLIGHTS.STRESS]: CARD_NAME_TEXTS.estresse,
+  [HIGHLIGHTS.WATER]: CARD_NAME_TEXTS.agua,
+  [HIGHLIGHTS.BODY_ENERGY]: CARD_NAME_TEXTS.energiaCorporal,
+  [HIGHLIGHTS.MENSTRUAL_CYCLE]: CARD_NAME_TEXTS.cicloMenstrual,
+  [HIGHLIGHTS.MOOD]: CARD_NAME_TEXTS.humor,
 });
 
 /** One card of a card order: its id and whether the user shows it. */
@@ -144,9 +146,9 @@ export type Configuration = EnumerationValue<typeof CONFIGURATIONS>;
 
 /** The label of each configuration card, as the configuration sorter shows it. */
 export const CONFIGURATION_NAMES: Readonly<Record<Configuration, string>> = Object.freeze({
-  [CONFIGURATIONS.NOTIFICATIONS]: 'Notificações',
-  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: 'Mostradores favoritos',
-  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: 'Mostradores do relógio',
+  [CONFIGURATIONS.NOTIFICATIONS]: CARD_NAME_TEXTS.notificacoes,
+  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: CARD_NAME_TEXTS.mostradoresFavoritos,
+  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: CARD_NAME_TEXTS.mostradoresDoRelogio,
 });
 
 export const defaultConfigurationsCardOrder: readonly Readonly<HomeCardOrderEntry>[] = Object.freeze(

@@ -7,6 +7,7 @@ import { VortenaSimpleSkeleton } from '../cards';
 import { TideArrow } from './compass';
 import { clockText, currentTime, isSameDay, oneDecimal, rowOfHour } from './format';
 import { type VortenaTideHour, type VortenaTideTableDay, VortenaTideType } from './types';
+import { TIDE_TABLE_HEADER_TEXTS } from './texts';
 
 export const vortenaTideTableHeaderTestID = 'vortena-tide-table-header';
 
@@ -92,7 +93,9 @@ export function VortenaTideTableHeader({ data, loading = false }: VortenaTideTab
     tideBlock = (
       <>
         <Text style={[typography.h2, { color: palette.fontIconColor }]}>{tideRangeText(data)}</Text>
-        <Text style={[typography.text3, { color: palette.greyTextLabel }]}>Intervalo do dia</Text>
+        <Text style={[typography.text3, { color: palette.greyTextLabel }]}>
+          {TIDE_TABLE_HEADER_TEXTS.intervaloDoDia}
+        </Text>
       </>
     );
   }

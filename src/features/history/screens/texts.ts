@@ -106,3 +106,174 @@ export const HISTORY_TEXTS = Object.freeze({
     }),
   }),
 });
+
+/** The texts of features/history/screens/BodyEnergyHistory/index.tsx. */
+export const BODY_ENERGY_HISTORY_TEXTS = Object.freeze({
+  totalDoDia: 'Total do dia',
+  energiaCorporalDiaria: 'Energia corporal diária',
+  ateOMomentoSeuAlcance: 'Até o momento seu alcance foi menor que o dia anterior.',
+  ateOMomentoSeuAlcance2: 'Até o momento seu alcance foi maior que o dia anterior.',
+  ateOMomentoSeuAlcance3: 'Até o momento seu alcance foi igual ao do dia anterior.',
+  hoje: 'Hoje',
+  ontem: 'Ontem',
+  totalMediaSemanal: 'Total média semanal',
+  energiaCorporalSemanal: 'Energia corporal semanal',
+  seuAlcanceMedioSemanalEsta: 'Seu alcance médio semanal está menor que a semana anterior.',
+  seuAlcanceMedioSemanalEsta2: 'Seu alcance médio semanal está maior que a semana anterior.',
+  seuAlcanceMedioSemanalEsta3: 'Seu alcance médio semanal está igual ao da semana anterior.',
+  estaSemana: 'Esta semana',
+  semanaAnterior: 'Semana anterior',
+  energiaCorporalAutomatica: 'Energia corporal automática',
+  energiaCorporal: 'Energia corporal',
+});
+
+/** The texts of features/history/screens/CaloriesHistory/index.tsx. */
+export const CALORIES_HISTORY_TEXTS = Object.freeze({
+  destaquesDoDia: 'Destaques do dia',
+  ateOMomentoVoceGastou: 'Até o momento você gastou menos calorias do que ontem.',
+  voceGastouMaisCaloriasDo: 'Você gastou mais calorias do que ontem.',
+  voceGastouAMesmaQuantidade: 'Você gastou a mesma quantidade de calorias que ontem.',
+  hoje: 'Hoje',
+  ontem: 'Ontem',
+  destaquesDaSemana: 'Destaques da semana',
+  totalDeCalorias: 'Total de calorias',
+  minDeCalorias: 'Mín. de calorias',
+  maxDeCalorias: 'Máx. de calorias',
+  calorias: 'Calorias',
+});
+
+/** The texts of features/history/screens/HeartRateHistory/index.tsx. */
+export const HEART_RATE_HISTORY_TEXTS = Object.freeze({
+  mediaDeBatimentosDoDia: 'Média de batimentos do dia',
+  destaquesDeBatimentosDiarios: 'Destaques de batimentos diários',
+  ateOMomentoSuaMedia: 'Até o momento sua média de batimentos diários está menor do que ontem.',
+  ateOMomentoSuaMedia2: 'Até o momento sua média de batimentos diários está maior do que ontem.',
+  ateOMomentoSuaMedia3: 'Até o momento sua média de batimentos diários está igual a ontem.',
+  hoje: 'Hoje',
+  ontem: 'Ontem',
+  mediaDeBatimentosDaSemana: 'Média de batimentos da semana',
+  destaquesDeBatimentosSemanal: 'Destaques de batimentos semanal',
+  ateOMomentoSuaMedia4:
+    'Até o momento, sua média de batimentos da semana está menor comparado com semana passada.',
+  ateOMomentoSuaMedia5:
+    'Até o momento, sua média de batimentos da semana está maior comparado com semana passada.',
+  ateOMomentoSuaMedia6:
+    'Até o momento, sua média de batimentos da semana está igual comparado com semana passada.',
+  estaSemana: 'Esta semana',
+  semanaPassada: 'Semana passada',
+  mediaDeBatimentosDoMes: 'Média de batimentos do mês',
+  destaquesDeBatimentosMensal: 'Destaques de batimentos mensal',
+  suaMediaDeBatimentosMensal: 'Sua média de batimentos mensal está menor do que o mês passado.',
+  suaMediaDeBatimentosMensal2: 'Sua média de batimentos mensal está maior do que o mês passado.',
+  suaMediaDeBatimentosMensal3: 'Sua média de batimentos mensal está igual ao mês passado.',
+  esteMes: 'Este mês',
+  mesPassado: 'Mês passado',
+  mediaDeBatimentosAnual: 'Média de batimentos anual',
+  destaquesDeBatimentosAnual: 'Destaques de batimentos anual',
+  suaMediaDeBatimentosDesse: 'Sua média de batimentos desse ano está menor do que a do ano passado.',
+  suaMediaDeBatimentosDesse2: 'Sua média de batimentos desse ano está maior do que a do ano passado.',
+  suaMediaDeBatimentosDesse3: 'Sua média de batimentos desse ano está igual à do ano passado.',
+  esteAno: 'Este ano',
+  anoPassado: 'Ano passado',
+  minDeBatimentos: 'Mín. de batimentos',
+  maxDeBatimentos: 'Máx. de batimentos',
+  batimentoAutomatico: 'Batimento automático',
+  batimentos: 'Batimentos',
+});
+
+/** The texts of features/history/screens/MonitoringWater/index.tsx. */
+export const MONITORING_WATER_TEXTS = Object.freeze({
+  adicionar: 'Adicionar',
+  controleDeAgua: 'Controle de água',
+});
+
+/** The texts of features/history/screens/SleepHistory/index.tsx. */
+export const SLEEP_HISTORY_TEXTS = Object.freeze({
+  sono: 'Sono',
+});
+
+/** The texts of features/history/screens/SleepRespiratoryRateHistory/index.tsx. */
+export const SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS = Object.freeze({
+  suaFrequenciaRespiratoriaMediaEsta: 'Sua frequência respiratória média está na faixa demasiado lento.',
+  suaFrequenciaRespiratoriaMediaEsta2: 'Sua frequência respiratória média está na faixa normal.',
+  intervalo: 'Intervalo',
+  analiseDeFreqRespiratoriaDiaria: 'Análise de freq. respiratória diária',
+  analiseDeFreqRespiratoriaSemanal: 'Análise de freq. respiratória semanal',
+  analiseDeFreqRespiratoriaMensal: 'Análise de freq. respiratória mensal',
+  freqRespiratoriaAutomatica: 'Freq. respiratória automática',
+  freqRespiratoria: 'Freq. respiratória',
+});
+
+/** The texts of features/history/screens/Spo2History/index.tsx. */
+export const SPO2_HISTORY_TEXTS = Object.freeze({
+  destaquesDoDia: 'Destaques do dia',
+  destaquesDaSemana: 'Destaques da semana',
+  mediaDeOxigenacao: 'Média de oxigenação',
+  minDeOxigenacao: 'Mín. de oxigenação',
+  maxDeOxigenacao: 'Máx. de oxigenação',
+  oxigenacao: 'Oxigenação',
+});
+
+/** The texts of features/history/screens/StepsHistory/index.tsx. */
+export const STEPS_HISTORY_TEXTS = Object.freeze({
+  destaquesDePassosSemanal: 'Destaques de passos semanal',
+  voceAtingiuSeuObjetivoDe: 'Você atingiu seu objetivo de passos em menos dias que a semana anterior.',
+  voceSuperouSeuObjetivoDe: 'Você superou seu objetivo de passos em mais dias esta semana.',
+  voceSuperouSeuObjetivoDe2: 'Você superou seu objetivo de passos igual à semana anterior.',
+  semanaAtual: 'Semana atual',
+  semanaAnterior: 'Semana anterior',
+  destaquesDePassosMensal: 'Destaques de passos mensal',
+  passosMensais: 'passos mensais',
+  ateOMomentoVoceConseguiu: 'Até o momento, você conseguiu dar menos passos comparado ao mês passado. ',
+  ateOMomentoVoceConseguiu2: 'Até o momento, você conseguiu dar mais passos comparado ao mês passado.',
+  ateOMomentoVoceDeu: 'Até o momento, você deu a mesma quantidade de passos que no mês passado.',
+  esteMes: 'Este mês',
+  mesPassado: 'Mês passado',
+  voceAtingiuSeuObjetivoDe2: 'Você atingiu seu objetivo de passos em menos dias que o mês anterior.',
+  voceSuperouSeuObjetivoDe3: 'Você superou seu objetivo de passos em mais dias este mês.',
+  voceSuperouSeuObjetivoDe4: 'Você superou seu objetivo de passos igual ao mês anterior.',
+  mesAtual: 'Mês atual',
+  mesAnterior: 'Mês anterior',
+  totalDePassos: 'Total de passos',
+  passos: 'Passos',
+});
+
+/** The texts of features/history/screens/StressHistory/index.tsx. */
+export const STRESS_HISTORY_TEXTS = Object.freeze({
+  diario: 'diário',
+  destaquesDeEstresseDiario: 'Destaques de estresse diário',
+  ateOMomentoOSeu: 'Até o momento, o seu nível de estresse está menor que ontem.',
+  ateOMomentoOSeu2: 'Até o momento, o seu nível de estresse está maior que ontem.',
+  ateOMomentoOSeu3: 'Até o momento, o seu nível de estresse está igual ao de ontem.',
+  hoje: 'Hoje',
+  ontem: 'Ontem',
+  destaquesDeEstresseSemanal: 'Destaques de estresse semanal',
+  ateOMomentoOSeu4: 'Até o momento, o seu nível de estresse está menor que semana passada.',
+  ateOMomentoOSeu5: 'Até o momento, o seu nível de estresse está maior que semana passada.',
+  ateOMomentoOSeu6: 'Até o momento, o seu nível de estresse está igual ao da semana passada.',
+  essaSemana: 'Essa semana',
+  semanaPassada: 'Semana passada',
+  destaquesDeEstresseMensal: 'Destaques de estresse mensal',
+  ateOMomentoOSeu7: 'Até o momento, o seu nível de estresse está menor que mês passado.',
+  ateOMomentoOSeu8: 'Até o momento, o seu nível de estresse está maior que mês passado.',
+  ateOMomentoOSeu9: 'Até o momento, o seu nível de estresse está igual ao do mês passado.',
+  esseMes: 'Esse mês',
+  mesPassado: 'Mês passado',
+  minimaDeEstresse: 'Mínima de estresse',
+  maximaDeEstresse: 'Máxima de estresse',
+  estresseAutomatico: 'Estresse automático',
+  estresse: 'Estresse',
+});
+
+/** The texts of features/history/frame/tabs.ts. */
+export const PERIOD_TAB_TEXTS = Object.freeze({
+  diario: 'Diário',
+  semanal: 'Semanal',
+  mensal: 'Mensal',
+  anual: 'Anual',
+});
+
+/** The texts of features/history/screens/MoodHistory/useMoodHistory.ts. */
+export const USE_MOOD_HISTORY_TEXTS = Object.freeze({
+  erroDesconhecido: 'Erro desconhecido',
+});

@@ -5,6 +5,7 @@ import { pixelToDP } from '../../foundation';
 import { VortenaBaseModal } from '../../controls';
 import { VortenaCardWithRadioBtn } from '../cardWithRadio';
 import { type FixedAlarmTypeInfo } from './alarmTypes';
+import { ALARM_MODALS_TEXTS } from '../texts';
 
 /** The snooze count as text: "Nunca" for none, then "1 vez", "2 vezes"…; a negative count reads as 0. */
 export function formatSnoozeRepeat(count?: number | null): string {
@@ -43,7 +44,7 @@ function OptionsModal<T>({
       title={title}
       closeCallback={closeCallback}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={ALARM_MODALS_TEXTS.salvar}
       onPressPrimaryButton={onSave}
     >
       <ScrollView
@@ -96,7 +97,7 @@ export function AlarmNameModal({
   return (
     <OptionsModal
       isVisible={isVisible}
-      title="Nome do alarme"
+      title={ALARM_MODALS_TEXTS.nomeDoAlarme}
       options={fixedAlarmTypeInfoList.map(({ type, name }) => ({ value: type, label: name }))}
       choice={choice}
       onChoose={setChoice}
@@ -128,7 +129,7 @@ export function SnoozeRepeatModal({
   return (
     <OptionsModal
       isVisible={isVisible}
-      title="Repetição"
+      title={ALARM_MODALS_TEXTS.repeticao}
       options={SNOOZE_REPEATS}
       choice={choice}
       onChoose={setChoice}
@@ -163,7 +164,7 @@ export function SnoozeDurationModal({
   return (
     <OptionsModal<number | undefined>
       isVisible={isVisible}
-      title="Intervalo"
+      title={ALARM_MODALS_TEXTS.intervalo}
       options={SNOOZE_INTERVALS}
       choice={choice}
       onChoose={setChoice}

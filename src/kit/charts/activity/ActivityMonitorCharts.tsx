@@ -46,6 +46,7 @@ import {
   type VortenaActivityMonitorSlot,
   type VortenaMonthActivityDay,
 } from './types';
+import { ACTIVITY_MONITOR_CHARTS_TEXTS } from '../texts';
 
 /** The slot's three entries, handed to the tooltip. */
 export type ActivitySlot = {
@@ -262,9 +263,9 @@ export function VortenaDailyActivityMonitorChart({
     [app, theme],
   );
   const labels: BandLabel[] = [
-    { text: 'Calorias ativas', y: 6, anchor: 'start', fill: colours.calories },
-    { text: 'Tempo de exercício', y: 111, anchor: 'end', fill: colours.exercise },
-    { text: 'Tempo em movimento', y: 209, anchor: 'end', fill: colours.movement },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.caloriasAtivas, y: 6, anchor: 'start', fill: colours.calories },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoDeExercicio, y: 111, anchor: 'end', fill: colours.exercise },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoEmMovimento, y: 209, anchor: 'end', fill: colours.movement },
   ];
   return (
     <ActivityChartFrame
@@ -334,9 +335,19 @@ export function VortenaWeeklyActivityMonitorChart({
       horizontal={look.horizontal}
       vertical={look.vertical}
       labels={[
-        { text: 'Calorias ativas', y: 16, anchor: 'end', fill: colours.calories },
-        { text: 'Tempo de exercício', y: 106, anchor: 'end', fill: colours.exercise },
-        { text: 'Tempo em movimento', y: 196, anchor: 'end', fill: colours.movement },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.caloriasAtivas, y: 16, anchor: 'end', fill: colours.calories },
+        {
+          text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoDeExercicio,
+          y: 106,
+          anchor: 'end',
+          fill: colours.exercise,
+        },
+        {
+          text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoEmMovimento,
+          y: 196,
+          anchor: 'end',
+          fill: colours.movement,
+        },
       ]}
     >
       <BandBars
@@ -437,9 +448,9 @@ export function VortenaMonthlyActivityMonitorChart({
       horizontal={look.horizontal}
       vertical={look.vertical}
       labels={[
-        { text: 'Calorias', y: 8, anchor: 'start', fill: colours.calories },
-        { text: 'Tempo', y: 98, anchor: 'end', fill: colours.time },
-        { text: 'Distância', y: 180, anchor: 'end', fill: colours.distance },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.calorias, y: 8, anchor: 'start', fill: colours.calories },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempo, y: 98, anchor: 'end', fill: colours.time },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.distancia, y: 180, anchor: 'end', fill: colours.distance },
       ]}
     >
       <BandBars bands={bands} fills={[colours.calories, colours.time, colours.distance]} tooltip={tooltip} />

@@ -16,6 +16,7 @@ import {
 } from '../engine';
 import { dayMonthLine, hourLine } from '../tooltipDates';
 import { type VortenaSpo2Item, type VortenaSpo2Period } from './types';
+import { SPO2_CHARTS_TEXTS } from '../texts';
 
 type Spo2Bar = ChartPoint<VortenaSpo2Item>;
 
@@ -57,7 +58,7 @@ function DailyChartTooltip(props: TooltipProps) {
   return (
     <VortenaSimpleChartTooltip x={props.x} y={props.y} width={pixelToDP(140)} height={pixelToDP(52)}>
       <Row>
-        <Text style={[typography.label1, { marginRight: pixelToDP(4) }]}>Oxigenação</Text>
+        <Text style={[typography.label1, { marginRight: pixelToDP(4) }]}>{SPO2_CHARTS_TEXTS.oxigenacao}</Text>
         <Percent value={item.mean} />
       </Row>
       <Label>{hourLine(item.date)}</Label>

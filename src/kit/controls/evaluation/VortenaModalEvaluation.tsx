@@ -7,6 +7,7 @@ import { VortenaMainTextInput } from '../inputs/VortenaMainTextInput';
 import { VortenaBaseModal } from '../modals/VortenaBaseModal';
 import { hideEmail } from './hideEmail';
 import { StarsSelection } from './StarsSelection';
+import { MODAL_EVALUATION_TEXTS } from '../texts';
 
 export type VortenaModalEvaluationProps = {
   visible: boolean;
@@ -25,7 +26,7 @@ export type VortenaModalEvaluationProps = {
   evaluationStoreGetCacheEvaluationData: () => void;
 };
 
-const TITLE = 'Avalie nosso aplicativo!';
+const TITLE = MODAL_EVALUATION_TEXTS.avalieNossoAplicativo;
 const LATER = 'talvez depois';
 const SORRY = 'Sentimos muito pela experiência desagradável, deseja enviar uma mensagem para a gente?';
 const STORE = 'Ficamos felizes com sua boa experiência. Deseja nos avaliar na loja de aplicativos? ';
@@ -126,10 +127,10 @@ export function VortenaModalEvaluation({
 
   const step = thanks
     ? {
-        title: 'Obrigado pela sua avaliação!',
+        title: MODAL_EVALUATION_TEXTS.obrigadoPelaSuaAvaliacao,
         body: (
           <Text style={paragraph}>
-            {`Para garantir um atendimento de qualidade, retornaremos o contato pelo e-mail cadastrado ${hideEmail(email)}. Fique atento à sua caixa de entrada, spam ou lixo eletrônico.`}
+            {MODAL_EVALUATION_TEXTS.paraGarantirUmAtendimentoDe(hideEmail(email))}
           </Text>
         ),
         primary: 'Entendi',
@@ -167,7 +168,7 @@ export function VortenaModalEvaluation({
                 <VortenaMainTextInput
                   input={message}
                   onChange={setMessage}
-                  placeholder="Escreva aqui sua avaliação"
+                  placeholder={MODAL_EVALUATION_TEXTS.escrevaAquiSuaAvaliacao}
                   maxLength={500}
                   multiline
                   showCounter="when-not-empty"

@@ -8,6 +8,7 @@ import { VortenaSearchInput } from '../search/VortenaSearchInput';
 import { buildItemSections, sameItem, type SelectorItem } from './itemSections';
 import { SectionItem } from './SectionItem';
 import { useUpdatedRef } from './useUpdatedRef';
+import { SIMPLE_ITEM_SELECTOR_TEXTS } from '../texts';
 
 export type VortenaSimpleItemSelectorProps = {
   searchBoxPlaceholder?: string;
@@ -21,7 +22,7 @@ export type VortenaSimpleItemSelectorProps = {
   extractKey?: (item: SelectorItem, index: number) => string;
 };
 
-const UNNAMED_SECTION_TITLE = 'Não categorizados';
+const UNNAMED_SECTION_TITLE = SIMPLE_ITEM_SELECTOR_TEXTS.naoCategorizados;
 
 /** A searchable check list of texts in named sections, with single or multiple choice and an optional limit. */
 export function VortenaSimpleItemSelector({

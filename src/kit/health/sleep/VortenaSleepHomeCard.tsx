@@ -6,6 +6,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { Content, StyledProgressBar, TimeContainer, VortenaBaseHomeCard } from '../../cards';
 import { type VortenaProgressBarItem } from '../../controls';
+import { SLEEP_HOME_CARD_TEXTS } from '../texts';
 
 export type SleepStageMinutes = {
   deepSleepMinutes: number;
@@ -87,7 +88,7 @@ export function VortenaSleepHomeCard({
   return (
     <VortenaBaseHomeCard
       testID="vortena-sleep-home-card"
-      title="Sono"
+      title={SLEEP_HOME_CARD_TEXTS.sono}
       titleColor="sleep2"
       titleIcon={
         <View style={{ marginRight: pixelToDP(2) }}>

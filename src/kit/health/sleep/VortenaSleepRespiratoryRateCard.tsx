@@ -5,6 +5,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation
 import { type ChartPoint, type VortenaRespiratoryRatePeriod } from '../../charts';
 import { SleepChartCard } from './SleepChartCard';
 import { LabelBlock, rangeDomain, SleepRangeChart, sleepSpan, spanDomain } from './SleepRangeChart';
+import { SLEEP_RESPIRATORY_RATE_CARD_TEXTS } from '../texts';
 
 type LabelData = { value: number; type: 'min' | 'max' | 'average' };
 type LabelPoint = ChartPoint<LabelData>;
@@ -152,8 +153,9 @@ export type VortenaSleepRespiratoryRateCardProps = {
   onPressInfoButton?: () => void;
 };
 
-const NO_DATA_TEXT = 'Não há dados de respiração para este período.';
-const MONITORING_OFF_TEXT = `${NO_DATA_TEXT}\nSeu monitoramento automático de respiração está desligado.`;
+const NO_DATA_TEXT = SLEEP_RESPIRATORY_RATE_CARD_TEXTS.naoHaDadosDeRespiracao;
+const MONITORING_OFF_TEXT =
+  SLEEP_RESPIRATORY_RATE_CARD_TEXTS.seuMonitoramentoAutomaticoDeRespiracao(NO_DATA_TEXT);
 
 /** The respiratory rate during the chosen sleep. */
 export function VortenaSleepRespiratoryRateCard({

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pixelToDP, useTheme } from '../../foundation';
 import { VortenaSimpleSkeleton } from '../../cards';
 import { VortenaBaseModal, VortenaBaseModalParagraph } from '../../controls';
+import { BODY_ENERGY_CARDS_TEXTS } from '../texts';
 
 export type VortenaBodyEnergySummaryCardProps = {
   topLabel: string;
@@ -98,13 +99,16 @@ export function VortenaBodyEnergySummaryCard({
       <Text style={[typography.text3, { color: palette.greyTextLabel }]}>{topLabel}</Text>
       <View style={[styles.row, row]}>
         <Column align="flex-start">
-          <Figure value={steady ? String(low) : `${low}-${high}`} label={steady ? 'Atual' : 'Alcance'} />
+          <Figure
+            value={steady ? String(low) : `${low}-${high}`}
+            label={steady ? BODY_ENERGY_CARDS_TEXTS.atual : BODY_ENERGY_CARDS_TEXTS.alcance}
+          />
         </Column>
         <Column align="center">
-          <Figure value={`+${recovery}`} label="Recuperação" />
+          <Figure value={`+${recovery}`} label={BODY_ENERGY_CARDS_TEXTS.recuperacao} />
         </Column>
         <Column align="flex-end">
-          <Figure value={`-${spent}`} label="Consumo" />
+          <Figure value={`-${spent}`} label={BODY_ENERGY_CARDS_TEXTS.consumo} />
         </Column>
       </View>
     </View>
@@ -142,7 +146,7 @@ export function VortenaBodyEnergyExplanationModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Energia corporal"
+      title={BODY_ENERGY_CARDS_TEXTS.energiaCorporal}
       footerType="none"
     >
       <ScrollView

@@ -27,11 +27,12 @@ import { VortenaLoaderIcon } from '../../controls';
 import { NoDataOverlay } from '../NoDataOverlay';
 import { ChartBlock } from '../shared/chartBlock';
 import { Divider, HealthCardFrame, SentenceSkeleton } from '../shared/cardParts';
+import { WEEKLY_AVERAGE_CARDS_TEXTS } from '../texts';
 
 /** One day of a week's record; only `value` is read. */
 export type WeeklyAverageSlot = { readonly value: number };
 
-export const NOT_ENOUGH_DATA_TEXT = 'Não há dados suficientes para comparação';
+export const NOT_ENOUGH_DATA_TEXT = WEEKLY_AVERAGE_CARDS_TEXTS.naoHaDadosSuficientesPara;
 const DAY_TICKS = [1, 2, 3, 4, 5, 6, 7];
 const DAY_LETTERS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 
@@ -69,7 +70,7 @@ const CALORIES: Variant = {
   barRadius: (app) => pixelToDP(app === APP.VORTENA ? 2 : 8),
   lineColor: (app) => (app === APP.SELVARO ? 'secondaryColor' : 'heartRateZone'),
   loaderColor: () => 'primaryColor',
-  title: 'Média de calorias',
+  title: WEEKLY_AVERAGE_CARDS_TEXTS.mediaDeCalorias,
   titleTypography: () => 'text3',
   unit: 'kcal',
 };
@@ -85,7 +86,7 @@ const STEPS: Variant = {
   lineColor: (app) => (app === APP.SELVARO ? 'primaryColor' : 'steps1'),
   loaderColor: (app) => (app === APP.SELVARO ? 'primaryColor' : 'steps1'),
   loaderTestID: 'loading-container',
-  title: 'Média de passos',
+  title: WEEKLY_AVERAGE_CARDS_TEXTS.mediaDePassos,
   titleTypography: (app) => (app === APP.SELVARO ? 'text3' : 'h4'),
   unit: 'passos',
 };

@@ -6,6 +6,7 @@ import { VortenaBaseModal } from '../../controls';
 import { type EffortOption } from './effortLevels';
 import { EffortLevelSelection } from './EffortLevelSelection';
 import { EffortSubtitle } from './EffortSubtitle';
+import { EFFORT_MODAL_TEXTS } from '../texts';
 
 export type EffortModalProps = {
   isVisible?: boolean;
@@ -48,7 +49,7 @@ export function EffortModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Registre seu esforço"
+      title={EFFORT_MODAL_TEXTS.registreSeuEsforco}
       headerAlignment="center"
       paragraphs={[
         estimatedEffort === null
@@ -56,7 +57,7 @@ export function EffortModal({
           : 'Com base no seu treino, estimamos seu esforço. Você pode ajustar se achar necessário.',
       ]}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={EFFORT_MODAL_TEXTS.salvar}
       onPressPrimaryButton={() => {
         onSave(pending);
         closeCallback();

@@ -5,6 +5,7 @@ import { pixelToDP } from '../../foundation';
 import { useMouseScrollRef, VortenaBaseModal } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { ShoeItem } from './ShoeItem';
+import { SHOE_SELECTOR_MODAL_TEXTS } from '../texts';
 
 export type VortenaShoeSelectorModalProps = {
   availableShoes: readonly VortenaShoe[];
@@ -35,12 +36,12 @@ export function VortenaShoeSelectorModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={onClose}
-      title="Adicionar tênis"
+      title={SHOE_SELECTOR_MODAL_TEXTS.adicionarTenis}
       paragraphs={[
         'Escolha um tênis para adicionar nesse exercício ou abra o menu “Exercícios” para adicionar um novo.',
       ]}
       footerType="vertical"
-      primaryButtonLabel="Adicionar"
+      primaryButtonLabel={SHOE_SELECTOR_MODAL_TEXTS.adicionar}
       primaryButtonDisable={!chosen || chosen === selectedShoeId}
       onPressPrimaryButton={() => {
         if (chosen && chosen !== selectedShoeId) onShoeSelect(chosen);

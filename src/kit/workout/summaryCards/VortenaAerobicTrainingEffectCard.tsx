@@ -5,6 +5,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext, type Palette } from '..
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaBaseModal, VortenaColorBar } from '../../controls';
 import { InfoCard } from './InfoCard';
+import { AEROBIC_TRAINING_EFFECT_CARD_TEXTS } from '../texts';
 
 /** One range of the training effect: `min` included, `max` excluded; `color` is a colour value. */
 export type TrainingEffectRange = { min: number; max: number; text: string; color: string; index: number };
@@ -65,7 +66,11 @@ export function TrainingInfoModal({ isVisible, onClose }: TrainingInfoModalProps
   const subtitle = [typography.text2, { fontSize: pixelToDP(16), marginTop: pixelToDP(16) }];
   const text = [typography.text1, { color: palette.greyTextLabel }];
   return (
-    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title="Efeito de treinamento aeróbico">
+    <VortenaBaseModal
+      isVisible={isVisible}
+      closeCallback={onClose}
+      title={AEROBIC_TRAINING_EFFECT_CARD_TEXTS.efeitoDeTreinamentoAerobico}
+    >
       <ScrollView>
         <View style={[styles.row, { padding: pixelToDP(16) }]}>
           <VortenaSvgContainer
@@ -75,8 +80,8 @@ export function TrainingInfoModal({ isVisible, onClose }: TrainingInfoModalProps
             color={palette.primaryColor}
           />
           <View style={[styles.fill, { marginLeft: pixelToDP(12) }]}>
-            <Text style={subtitle}>Treinamento aeróbico</Text>
-            <Text style={text}>Os benefícios para o corpo de um exercício aeróbico completo:</Text>
+            <Text style={subtitle}>{AEROBIC_TRAINING_EFFECT_CARD_TEXTS.treinamentoAerobico}</Text>
+            <Text style={text}>{AEROBIC_TRAINING_EFFECT_CARD_TEXTS.osBeneficiosParaOCorpo}</Text>
           </View>
         </View>
         {BLOCKS.map(([title, description]) => (
@@ -110,7 +115,7 @@ export function VortenaAerobicTrainingEffectCard({
     <>
       <InfoCard
         testID="vortena-aerobic-training-effect-card"
-        title="Efeito de treino aeróbico"
+        title={AEROBIC_TRAINING_EFFECT_CARD_TEXTS.efeitoDeTreinoAerobico}
         height={152}
         onPressInfo={() => setModalOpen(true)}
         isLoading={isLoading}

@@ -5,6 +5,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext, type Palette } from '..
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaBaseModal, VortenaColorBar } from '../../controls';
 import { InfoCard } from './InfoCard';
+import { MAX_VO2_CARD_TEXTS } from '../texts';
 
 /** One VO2max range: bounds included, either one may be missing; `color` is a colour value. */
 export type Vo2Range = {
@@ -70,7 +71,11 @@ export function Vo2InfoModal({ isVisible, onClose, availableRanges, currentRange
   const small = typography.label1;
   const dot = pixelToDP(5);
   return (
-    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title="Volume máximo de oxigenação">
+    <VortenaBaseModal
+      isVisible={isVisible}
+      closeCallback={onClose}
+      title={MAX_VO2_CARD_TEXTS.volumeMaximoDeOxigenacao}
+    >
       <ScrollView>
         <View style={[styles.row, { padding: pixelToDP(8) }]}>
           <View style={{ width: '10%' }}>
@@ -82,12 +87,11 @@ export function Vo2InfoModal({ isVisible, onClose, availableRanges, currentRange
             />
           </View>
           <View style={{ width: '90%' }}>
-            <Text style={[typography.text2, { fontSize: pixelToDP(16) }]}>VO2 máximo</Text>
+            <Text style={[typography.text2, { fontSize: pixelToDP(16) }]}>
+              {MAX_VO2_CARD_TEXTS.vo2Maximo}
+            </Text>
             <Text style={[typography.text1, { color: palette.greyTextLabel }]}>
-              A quantidade máxima de O2 que pode ser tomada e utilizada por unidade de tempo quando o sistema
-              respiratório e circulatório do corpo humano atinge a carga mais alta na intensidade máxima do
-              exercício. O VO2 máximo depende da idade e do gênero e pode ser melhorado por meio de
-              treinamento sistemático de longo prazo.
+              {MAX_VO2_CARD_TEXTS.aQuantidadeMaximaDeO2}
             </Text>
           </View>
         </View>
@@ -100,7 +104,7 @@ export function Vo2InfoModal({ isVisible, onClose, availableRanges, currentRange
           }}
         >
           <Text style={[typography.h5, { marginBottom: pixelToDP(16) }]}>
-            {`Atualmente você está no período de idade ${vo2RangeText(currentRange)}`}
+            {MAX_VO2_CARD_TEXTS.atualmenteVoceEstaNoPeriodo(vo2RangeText(currentRange))}
           </Text>
           <View
             style={[
@@ -157,7 +161,7 @@ export function VortenaMaxVo2Card({ vo2Value, isLoading = false }: VortenaMaxVo2
     <>
       <InfoCard
         testID="vortena-max-vo2-card"
-        title="Volume máximo de O2"
+        title={MAX_VO2_CARD_TEXTS.volumeMaximoDeO2}
         height={152}
         onPressInfo={() => setModalOpen(true)}
         isLoading={isLoading}
@@ -165,7 +169,9 @@ export function VortenaMaxVo2Card({ vo2Value, isLoading = false }: VortenaMaxVo2
         <View style={styles.row}>
           <View style={styles.half}>
             <Text style={typography.h2}>{vo2RangeText(range)}</Text>
-            <Text style={[typography.label1, { color: palette.greyTextLabel }]}>Período de idade</Text>
+            <Text style={[typography.label1, { color: palette.greyTextLabel }]}>
+              {MAX_VO2_CARD_TEXTS.periodoDeIdade}
+            </Text>
           </View>
           <View style={styles.half}>
             <VortenaColorBar

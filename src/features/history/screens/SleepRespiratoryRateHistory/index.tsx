@@ -27,12 +27,13 @@ import {
 } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
+import { SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS } from '../texts';
 
 export { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
 
-const SLOW_LABEL = 'Sua frequência respiratória média está na faixa demasiado lento.';
-const NORMAL_LABEL = 'Sua frequência respiratória média está na faixa normal.';
-const RANGE_TITLE = 'Intervalo';
+const SLOW_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.suaFrequenciaRespiratoriaMediaEsta;
+const NORMAL_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.suaFrequenciaRespiratoriaMediaEsta2;
+const RANGE_TITLE = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.intervalo;
 
 type Sleep = SleepRespiratoryRatePeriod | undefined;
 
@@ -88,7 +89,10 @@ export function DailySleepRespiratoryRateHistory() {
         />
         <VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />
       </PeriodChartRows>
-      <Analysis loading={loading} heading="Análise de freq. respiratória diária" />
+      <Analysis
+        loading={loading}
+        heading={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.analiseDeFreqRespiratoriaDiaria}
+      />
       <MainRow>
         <VortenaRespiratoryRateSleepRangeDataCard
           loading={loading}
@@ -113,7 +117,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyRespiratoryRateHistory',
-    heading: 'Análise de freq. respiratória semanal',
+    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.analiseDeFreqRespiratoriaSemanal,
     chart: (loading, period, start) => (
       <VortenaWeeklyRespiratoryRateSleepChart loading={loading} currentWeek={period} weekStartDate={start} />
     ),
@@ -121,7 +125,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyRespiratoryRateHistory',
-    heading: 'Análise de freq. respiratória mensal',
+    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.analiseDeFreqRespiratoriaMensal,
     chart: (loading, period, start) => (
       <VortenaMonthlyRespiratoryRateSleepChart
         loading={loading}
@@ -174,11 +178,11 @@ export function SleepRespiratoryRateHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticRespiratoryRateTooltip,
     actions.updateHasSeenAutomaticRespiratoryRateTooltip,
-    'Freq. respiratória automática',
+    SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.freqRespiratoriaAutomatica,
   );
   return (
     <HistoryScreen
-      title="Freq. respiratória"
+      title={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.freqRespiratoria}
       settings={{ onPress: () => navigation.navigate('SleepRespirationRateSettings'), tooltipLabel }}
       tabs={TABS}
     />

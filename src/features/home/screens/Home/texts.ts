@@ -111,3 +111,23 @@ export const FEEDBACK_HOME_TEXTS = Object.freeze({
   placeholder: 'Escreva aqui sua avaliação',
   send: 'Enviar',
 });
+
+/** The texts of features/home/cards.ts. */
+export const CARD_NAME_TEXTS = Object.freeze({
+  atividades: 'Atividades',
+  passos: 'Passos',
+  batimentos: 'Batimentos',
+  sono: 'Sono',
+  frequenciaRespiratoria: 'Frequência respiratória',
+  exercicios: 'Exercícios',
+  oxigenacaoNoSangue: 'Oxigenação no sangue',
+  caloriasTotais: 'Calorias totais',
+  estresse: 'Estresse',
+  agua: 'Água',
+  energiaCorporal: 'Energia corporal',
+  cicloMenstrual: 'Ciclo menstrual',
+  humor: 'Humor',
+  notificacoes: 'Notificações',
+  mostradoresFavoritos: 'Mostradores favoritos',
+  mostradoresDoRelogio: 'Mostradores do relógio',
+});

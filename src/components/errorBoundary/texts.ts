@@ -1,0 +1,6 @@
+// The errorBoundary kit's own texts; the kit takes no texts from the app above it. Kept word for word.
+
+/** The texts of components/errorBoundary/VortenaErrorBoundary.tsx. */
+export const ERROR_BOUNDARY_TEXTS = Object.freeze({
+  umErroDesconhecidoOcorreu: 'Um erro desconhecido ocorreu.',
+});
