@@ -2,5 +2,5 @@
 
 /** The texts of components/errorBoundary/VortenaErrorBoundary.tsx. */
 export const ERROR_BOUNDARY_TEXTS = Object.freeze({
-  umErroDesconhecidoOcorreu: 'Um erro desconhecido ocorreu.',
+  unknownError: 'Um erro desconhecido ocorreu.',
 });

@@ -4,7 +4,7 @@ import { GENDERS_TEXTS } from './screens/texts';
 
 /** The gender choices the profile screens offer, in their order; the value stored is the `Gender`. */
 export const gendersList: readonly { value: GenderValue; label: string }[] = Object.freeze([
-  { value: Gender.Male, label: GENDERS_TEXTS.masculino },
-  { value: Gender.Female, label: GENDERS_TEXTS.feminino },
-  { value: Gender.Other, label: GENDERS_TEXTS.naoDefinido },
+  { value: Gender.Male, label: GENDERS_TEXTS.male },
+  { value: Gender.Female, label: GENDERS_TEXTS.female },
+  { value: Gender.Other, label: GENDERS_TEXTS.undefinedGender },
 ]);

@@ -30,19 +30,19 @@ export type Highlight = EnumerationValue<typeof HIGHLIGHTS>;
 
 /** The label of each highlight card, as the highlight sorter shows it. */
 export const HIGHLIGHTS_NAMES: Readonly<Record<Highlight, string>> = Object.freeze({
-  [HIGHLIGHTS.ACTIVITIES]: CARD_NAME_TEXTS.atividades,
-  [HIGHLIGHTS.STEPS]: CARD_NAME_TEXTS.passos,
-  [HIGHLIGHTS.BPM]: CARD_NAME_TEXTS.batimentos,
-  [HIGHLIGHTS.SLEEP]: CARD_NAME_TEXTS.sono,
-  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: CARD_NAME_TEXTS.frequenciaRespiratoria,
-  [HIGHLIGHTS.EXERCISES]: CARD_NAME_TEXTS.exercicios,
-  [HIGHLIGHTS.SPO2]: CARD_NAME_TEXTS.oxigenacaoNoSangue,
-  [HIGHLIGHTS.TOTAL_CALORIES]: CARD_NAME_TEXTS.caloriasTotais,
-  [HIGHLIGHTS.STRESS]: CARD_NAME_TEXTS.estresse,
-  [HIGHLIGHTS.WATER]: CARD_NAME_TEXTS.agua,
-  [HIGHLIGHTS.BODY_ENERGY]: CARD_NAME_TEXTS.energiaCorporal,
-  [HIGHLIGHTS.MENSTRUAL_CYCLE]: CARD_NAME_TEXTS.cicloMenstrual,
-  [HIGHLIGHTS.MOOD]: CARD_NAME_TEXTS.humor,
+  [HIGHLIGHTS.ACTIVITIES]: CARD_NAME_TEXTS.activities,
+  [HIGHLIGHTS.STEPS]: CARD_NAME_TEXTS.steps,
+  [HIGHLIGHTS.BPM]: CARD_NAME_TEXTS.heartRate,
+  [HIGHLIGHTS.SLEEP]: CARD_NAME_TEXTS.sleep,
+  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: CARD_NAME_TEXTS.respiratoryRate,
+  [HIGHLIGHTS.EXERCISES]: CARD_NAME_TEXTS.exercises,
+  [HIGHLIGHTS.SPO2]: CARD_NAME_TEXTS.bloodOxygen,
+  [HIGHLIGHTS.TOTAL_CALORIES]: CARD_NAME_TEXTS.totalCalories,
+  [HIGHLIGHTS.STRESS]: CARD_NAME_TEXTS.stress,
+  [HIGHLIGHTS.WATER]: CARD_NAME_TEXTS.water,
+  [HIGHLIGHTS.BODY_ENERGY]: CARD_NAME_TEXTS.bodyEnergy,
+  [HIGHLIGHTS.MENSTRUAL_CYCLE]: CARD_NAME_TEXTS.menstrualCycle,
+  [HIGHLIGHTS.MOOD]: CARD_NAME_TEXTS.mood,
 });
 
 /** One card of a card order: its id and whether the user shows it. */
@@ -146,9 +146,9 @@ export type Configuration = EnumerationValue<typeof CONFIGURATIONS>;
 
 /** The label of each configuration card, as the configuration sorter shows it. */
 export const CONFIGURATION_NAMES: Readonly<Record<Configuration, string>> = Object.freeze({
-  [CONFIGURATIONS.NOTIFICATIONS]: CARD_NAME_TEXTS.notificacoes,
-  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: CARD_NAME_TEXTS.mostradoresFavoritos,
-  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: CARD_NAME_TEXTS.mostradoresDoRelogio,
+  [CONFIGURATIONS.NOTIFICATIONS]: CARD_NAME_TEXTS.notifications,
+  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: CARD_NAME_TEXTS.favoriteFaces,
+  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: CARD_NAME_TEXTS.watchFaces,
 });
 
 export const defaultConfigurationsCardOrder: readonly Readonly<HomeCardOrderEntry>[] = Object.freeze(

@@ -2,129 +2,129 @@
 
 /** The texts of kit/health/activity/VortenaActivityMonitorChartInfoModal.tsx. */
 export const ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS = Object.freeze({
-  atividades: 'Atividades',
-  caloriasAtivas: 'Calorias ativas',
-  asCaloriasAtivasSaoAs:
+  title: 'Atividades',
+  activeCalories: 'Calorias ativas',
+  activeCaloriesText:
     'As calorias ativas são as calorias queimadas durante um exercício ou atividade, como caminhar, correr, nadar, fazer trilhas entre outros.',
-  tempoEmExercicio: 'Tempo em exercício',
-  oTempoEmExercicioE:
+  exerciseTime: 'Tempo em exercício',
+  exerciseTimeText:
     'O tempo em exercício é o período em que você se dedica praticando exercícios com o seu relógio ou pelo aplicativo ou praticando alguma atividade ou caminhada sem necessariamente iniciar um exercício pelo relógio ou aplicativo.',
-  tempoEmMovimento: 'Tempo em movimento',
-  oTempoEmMovimentoMostra:
+  movingTime: 'Tempo em movimento',
+  movingTimeText:
     'O tempo em movimento mostra quantas horas no dia você se movimentou e atingiu seu objetivo de passos. Você consegue verificar no gráfico duas cores diferentes para as horas que você atingiu seu objetivo e as horas que você caminhou porém não conseguiu atingir seu objetivo.',
-  objetivoDePassosAtingido: 'Objetivo de passos atingido',
-  objetivoDePassosNaoAtingido: 'Objetivo de passos não atingido',
+  goalReached: 'Objetivo de passos atingido',
+  goalMissed: 'Objetivo de passos não atingido',
 });
 
 /** The texts of kit/health/activity/VortenaActivityMonitorHomeCard.tsx. */
 export const ACTIVITY_MONITOR_HOME_CARD_TEXTS = Object.freeze({
-  atividades: 'Atividades',
+  title: 'Atividades',
 });
 
 /** The texts of kit/health/comparison/VortenaAchievedGoalComparisonCard.tsx. */
 export const ACHIEVED_GOAL_COMPARISON_CARD_TEXTS = Object.freeze({
-  objetivosAtingidos: 'Objetivos atingidos',
+  goalsReached: 'Objetivos atingidos',
 });
 
 /** The texts of kit/health/comparison/frame.tsx. */
 export const COMPARISON_FRAME_TEXTS = Object.freeze({
-  naoHaDadosSuficientesPara: 'Não há dados suficientes para comparação',
+  noData: 'Não há dados suficientes para comparação',
 });
 
 /** The texts of kit/health/cycle/CycleSummary.tsx. */
 export const CYCLE_SUMMARY_TEXTS = Object.freeze({
-  hoje: 'Hoje',
-  periodoFertilPrevisto: 'Período fértil previsto',
-  ovulacaoPrevista: 'Ovulação prevista',
-  proximaMenstruacaoPrevista: 'Próxima menstruação prevista',
-  periodoMenstrual: 'Período menstrual',
-  periodoMenstrualAtrasado: 'Período menstrual atrasado',
-  diaDoCiclo: (day: string | number) => `${day}° dia do ciclo`,
+  today: 'Hoje',
+  fertileWindow: 'Período fértil previsto',
+  ovulation: 'Ovulação prevista',
+  nextPeriod: 'Próxima menstruação prevista',
+  period: 'Período menstrual',
+  latePeriod: 'Período menstrual atrasado',
+  cycleDay: (day: string | number) => `${day}° dia do ciclo`,
 });
 
 /** The texts of kit/health/cycle/VortenaMenstrualCycleHomeCard.tsx. */
 export const MENSTRUAL_CYCLE_HOME_CARD_TEXTS = Object.freeze({
-  cicloMenstrual: 'Ciclo menstrual',
-  diaDeAtraso: ' dia de atraso',
-  diasDeAtraso: ' dias de atraso',
-  diaDoCiclo: 'dia do ciclo',
-  periodoMenstrualAtrasado: 'Período menstrual atrasado',
+  title: 'Ciclo menstrual',
+  dayLate: ' dia de atraso',
+  daysLate: ' dias de atraso',
+  cycleDay: 'dia do ciclo',
+  latePeriod: 'Período menstrual atrasado',
 });
 
 /** The texts of kit/health/homeCards/HeartRateAndStepsHomeCards.tsx. */
 export const HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS = Object.freeze({
-  batimentos: 'Batimentos',
-  passos: 'Passos',
+  heartRate: 'Batimentos',
+  steps: 'Passos',
 });
 
 /** The texts of kit/health/homeCards/LevelBarCards.tsx. */
 export const LEVEL_BAR_CARDS_TEXTS = Object.freeze({
-  media: 'Média',
-  energiaCorporal: 'Energia corporal',
-  oxigenacaoNoSangue: 'Oxigenação no sangue',
-  agua: 'Água',
-  estresse: 'Estresse',
+  mean: 'Média',
+  bodyEnergy: 'Energia corporal',
+  bloodOxygen: 'Oxigenação no sangue',
+  water: 'Água',
+  stress: 'Estresse',
 });
 
 /** The texts of kit/health/journey/JourneyCards.tsx. */
 export const JOURNEY_CARDS_TEXTS = Object.freeze({
-  registreSeuSentimento: 'Registre seu sentimento',
-  jornada: 'Jornada',
-  ultimoPeso: 'Último peso',
+  registerFeeling: 'Registre seu sentimento',
+  title: 'Jornada',
+  lastWeight: 'Último peso',
+  feelingIntro: 'Registre qual o seu sentimento com relação a essa evolução e acompanhe seu progresso.',
 });
 
 /** The texts of kit/health/mood/MoodCards.tsx. */
 export const MOOD_CARDS_TEXTS = Object.freeze({
-  humor: 'Humor',
-  toqueParaRegistrar: 'Toque para registrar',
-  comoVocePassouODia: 'Como você passou o dia?',
+  title: 'Humor',
+  tapToRegister: 'Toque para registrar',
+  question: 'Como você passou o dia?',
 });
 
 /** The texts of kit/health/mood/moods.ts. */
 export const MOODS_TEXTS = Object.freeze({
-  feliz: 'Feliz',
-  calmo: 'Calmo',
-  ansioso: 'Ansioso',
-  triste: 'Triste',
-  irritado: 'Irritado',
+  happy: 'Feliz',
+  calm: 'Calmo',
+  anxious: 'Ansioso',
+  sad: 'Triste',
+  angry: 'Irritado',
 });
 
 /** The texts of kit/health/respiratory/RespiratoryRateSleepCards.tsx. */
 export const RESPIRATORY_RATE_SLEEP_CARDS_TEXTS = Object.freeze({
-  respiracoesMin: 'respirações/min',
-  registrosDeRespiracao: (sleepRespiratoryCountForCurrentPeriod: string | number) =>
-    `${sleepRespiratoryCountForCurrentPeriod} registros de respiração.`,
-  respiracoesMin2: 'Respirações/min',
-  naoHaDadosSuficientesPara:
+  unit: 'respirações/min',
+  records: (count: string | number) => `${count} registros de respiração.`,
+  unitCapitalised: 'Respirações/min',
+  averageNoData:
     'Não há dados suficientes para apresentar a média de frequência respiratória durante o sono.',
-  naoHaDadosSuficientesDe:
+  averageMonitoringOff:
     'Não há dados suficientes de frequência respiratória.\nSeu monitoramento automático de frequência respiratória está desligado.',
 });
 
 /** The texts of kit/health/shared/cardParts.tsx. */
 export const CARD_PARTS_TEXTS = Object.freeze({
-  naoHaDadosSuficientesPara: 'Não há dados suficientes para exibir a pontuação do sono',
+  sleepScoreNoData: 'Não há dados suficientes para exibir a pontuação do sono',
 });
 
 /** The texts of kit/health/shared/ratingCard.tsx. */
 export const RATING_CARD_TEXTS = Object.freeze({
-  salvar: 'Salvar',
+  save: 'Salvar',
 });
 
 /** The texts of kit/health/sleep/SleepAverageCards.tsx. */
 export const SLEEP_AVERAGE_CARDS_TEXTS = Object.freeze({
-  naoHaDadosSuficientesPara: 'Não há dados suficientes para apresentar a média de batimentos durante o sono.',
-  naoHaDadosSuficientesDe:
+  heartRateNoData: 'Não há dados suficientes para apresentar a média de batimentos durante o sono.',
+  heartRateMonitoringOff:
     'Não há dados suficientes de batimentos.\nSeu monitoramento automático de batimentos está desligado.',
 });
 
 /** The texts of kit/health/sleep/VortenaSleepColorsExplanation.tsx. */
 export const SLEEP_COLORS_EXPLANATION_TEXTS = Object.freeze({
-  profundo: 'Profundo',
-  leve: 'Leve',
-  acordado: 'Acordado',
-  sonoProfundo: 'Sono Profundo',
-  sonoLeve: 'Sono Leve',
+  deep: 'Profundo',
+  light: 'Leve',
+  awake: 'Acordado',
+  deepSleep: 'Sono Profundo',
+  lightSleep: 'Sono Leve',
 });
 
 /** The texts of kit/health/sleep/VortenaSleepHeartRateCard.tsx. */
@@ -132,60 +132,103 @@ export const SLEEP_HEART_RATE_CARD_TEXTS = Object.freeze({
   min: 'Mín.',
   max: 'Máx.',
   mean: 'Média',
-  naoHaDadosDeBatimentos: 'Não há dados de batimentos para este período.',
-  seuMonitoramentoAutomaticoDeBatimentos: (noData: string) =>
-    `${noData}\nSeu monitoramento automático de batimentos está desligado.`,
+  noData: 'Não há dados de batimentos para este período.',
+  monitoringOff: (noData: string) => `${noData}\nSeu monitoramento automático de batimentos está desligado.`,
+  sentence: 'Sua frequência cardíaca enquanto você dormia.',
 });
 
 /** The texts of kit/health/sleep/VortenaSleepHomeCard.tsx. */
 export const SLEEP_HOME_CARD_TEXTS = Object.freeze({
-  sono: 'Sono',
+  title: 'Sono',
+  goal: (hours: string | number, minutes: string | number) => `Meta ${hours}h${minutes}`,
 });
 
 /** The texts of kit/health/sleep/VortenaSleepRatingCard.tsx. */
 export const SLEEP_RATING_CARD_TEXTS = Object.freeze({
-  classifiqueSeuSono: 'Classifique seu sono',
-  classifiqueOSono: 'Classifique o sono',
+  rateYourSleep: 'Classifique seu sono',
+  modalTitle: 'Classifique o sono',
+  modalParagraph: 'Selecione a opção que descreve como você se sentiu após o seu sono.',
 });
 
 /** The texts of kit/health/sleep/VortenaSleepRespiratoryRateCard.tsx. */
 export const SLEEP_RESPIRATORY_RATE_CARD_TEXTS = Object.freeze({
-  naoHaDadosDeRespiracao: 'Não há dados de respiração para este período.',
-  seuMonitoramentoAutomaticoDeRespiracao: (noData: string) =>
-    `${noData}\nSeu monitoramento automático de respiração está desligado.`,
+  noData: 'Não há dados de respiração para este período.',
+  monitoringOff: (noData: string) => `${noData}\nSeu monitoramento automático de respiração está desligado.`,
+  min: 'Mín.',
+  max: 'Máx.',
+  mean: 'Média',
+  sentence: 'Sua frequência respiratória enquanto você dormia.',
 });
 
 /** The texts of kit/health/sleep/VortenaSleepSummaryCard.tsx. */
 export const SLEEP_SUMMARY_CARD_TEXTS = Object.freeze({
-  sonoProfundo: 'Sono Profundo',
-  sonoLeve: 'Sono Leve',
-  sonoRem: 'Sono REM',
-  acordado: 'Acordado',
+  deepSleep: 'Sono Profundo',
+  lightSleep: 'Sono Leve',
+  remSleep: 'Sono REM',
+  awake: 'Acordado',
 });
 
 /** The texts of kit/health/summaries/BodyEnergyCards.tsx. */
 export const BODY_ENERGY_CARDS_TEXTS = Object.freeze({
-  atual: 'Atual',
-  alcance: 'Alcance',
-  recuperacao: 'Recuperação',
-  consumo: 'Consumo',
-  energiaCorporal: 'Energia corporal',
+  current: 'Atual',
+  range: 'Alcance',
+  recovery: 'Recuperação',
+  consumption: 'Consumo',
+  title: 'Energia corporal',
+  whatIsIt: 'O que é energia corporal?',
+  whatIsItText:
+    'A Energia Corporal mostra o quanto seu corpo tem de energia ao longo do dia. Ela é calculada com base no seu sono, atividades, batimentos do coração e momentos de descanso. Se sua energia estiver alta, você provavelmente está bem para treinar, se movimentar ou fazer suas tarefas. Se estiver baixa, pode ser um sinal de que seu corpo precisa de descanso.',
+  rangeText:
+    'Mostra o valor mais baixo e o mais alto da sua energia corporal ao longo do dia ou da semana. É uma forma de ver como sua energia variou, se teve momentos de muita disposição ou cansaço.',
+  recoveryText:
+    'Mostra quanta energia você recuperou durante o dia, principalmente dormindo, descansando ou em momentos de baixa atividade.',
+  consumptionText:
+    'Mostra quanta energia foi gasta durante o dia com exercícios, caminhadas, estresse, ou outras atividades. Um número maior (em valor negativo) quer dizer que você usou bastante energia.',
 });
 
 /** The texts of kit/health/valueCards/HeadlineCards.tsx. */
 export const HEADLINE_CARDS_TEXTS = Object.freeze({
-  diario: 'diário',
-  mediaDeEstresse: 'Média de estresse',
+  daily: 'diário',
+  stressMean: 'Média de estresse',
 });
 
 /** The texts of kit/health/valueCards/HighlightCards.tsx. */
 export const HIGHLIGHT_CARDS_TEXTS = Object.freeze({
-  respiracaoMin: 'respiração/min',
+  breathsPerMinute: 'respiração/min',
 });
 
 /** The texts of kit/health/weeklyAverage/WeeklyAverageCards.tsx. */
 export const WEEKLY_AVERAGE_CARDS_TEXTS = Object.freeze({
-  naoHaDadosSuficientesPara: 'Não há dados suficientes para comparação',
-  mediaDeCalorias: 'Média de calorias',
-  mediaDePassos: 'Média de passos',
+  noData: 'Não há dados suficientes para comparação',
+  caloriesMean: 'Média de calorias',
+  stepsMean: 'Média de passos',
+  caloriesSentence: (mean: string | number) =>
+    `Nos últimos 7 dias, você teve uma média de gasto de ${mean} kcal.`,
+  stepsSentence: (mean: string | number) => `Nos últimos 7 dias, você teve uma média de ${mean} passos.`,
+});
+
+/** The texts of kit/health/comparison/PeriodComparisonCards.tsx. */
+export const PERIOD_COMPARISON_CARDS_TEXTS = Object.freeze({
+  sleepRecords: (count: string | number) => `${count} registros de sono.`,
+});
+
+/** The texts of kit/health/cycle/cycleTimeline.ts. */
+export const CYCLE_TIMELINE_TEXTS = Object.freeze({
+  late: (count: string | number, unit: string | number) => `${count} ${unit} de atraso`,
+});
+
+/** The texts of kit/health/stressScale.ts. */
+export const STRESS_SCALE_TEXTS = Object.freeze({
+  relaxed: 'Relaxado',
+  low: 'Baixo',
+  medium: 'Médio',
+  high: 'Alto',
+});
+
+/** The texts of kit/health/summaries/VortenaStressSummaryCard.tsx. */
+export const STRESS_SUMMARY_CARD_TEXTS = Object.freeze({
+  relaxedZone: 'Zona de estresse relaxado',
+  lowZone: 'Zona de estresse baixo',
+  mediumZone: 'Zona de estresse médio',
+  highZone: 'Zona de estresse alto',
 });

@@ -7,7 +7,7 @@ import { VortenaTideTableBeachSelector } from './beachSelector';
 import { type VortenaTideTableBeachInfo } from './types';
 import { SEARCH_BEACH_MODAL_TEXTS } from './texts';
 
-const TITLE = SEARCH_BEACH_MODAL_TEXTS.adicionarPraia;
+const TITLE = SEARCH_BEACH_MODAL_TEXTS.title;
 const NO_BEACH = -1;
 
 export type SearchBeachModalProps = {
@@ -56,7 +56,7 @@ export function SearchBeachModal({
       headerAlignment="center"
       scrollable
       footerType="vertical"
-      primaryButtonLabel={SEARCH_BEACH_MODAL_TEXTS.salvar}
+      primaryButtonLabel={SEARCH_BEACH_MODAL_TEXTS.save}
       onPressPrimaryButton={save}
       primaryButtonDisable={selectedId === NO_BEACH || selectedId === currentBeachId}
     >

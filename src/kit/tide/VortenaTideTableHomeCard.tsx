@@ -32,7 +32,7 @@ export function VortenaTideTableHomeCard({ data, timestamp, onPress }: VortenaTi
   const weather = row?.weatherCondition;
   return (
     <VortenaBaseHomeCard
-      title={TIDE_TABLE_HOME_CARD_TEXTS.mares}
+      title={TIDE_TABLE_HOME_CARD_TEXTS.title}
       titleIcon={<TitleIcon SvgComponent={assets.general.IconTideVector} color="sleep1" />}
       titleColor="sleep1"
       timestamp={timestamp}
@@ -68,7 +68,7 @@ export function VortenaTideTableHomeCard({ data, timestamp, onPress }: VortenaTi
           ellipsizeMode="tail"
           style={[typography.label1, { color: palette.fontIconColor }]}
         >
-          {data ? data.beachName : TIDE_TABLE_HOME_CARD_TEXTS.adicioneUmaPraiaFavorita}
+          {data ? data.beachName : TIDE_TABLE_HOME_CARD_TEXTS.addFavourite}
         </Text>
       </View>
     </VortenaBaseHomeCard>

@@ -12,7 +12,7 @@ export const CARD_HEIGHT = 72;
 
 export const vortenaTideTableBeachSelectorTestID = 'vortena-tide-table-beach-selector';
 
-export const EMPTY_BEACH_LIST_MESSAGE = BEACH_SELECTOR_TEXTS.opsNaoAchamosEssaPraia;
+export const EMPTY_BEACH_LIST_MESSAGE = BEACH_SELECTOR_TEXTS.notFound;
 
 /** The distance of a row: whole kilometres, halves upward, with no space ("3km"); "- km" when unknown. */
 export function beachDistanceText(kmDistance: number | null | undefined): string {

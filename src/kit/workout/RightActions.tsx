@@ -40,7 +40,7 @@ export function RightActions({ dragX, onPress, noHeight = false }: RightActionsP
         />
       </Animated.View>
       <Animated.Text style={[typography.text3, { color: palette.white, transform: [{ scale }] }]}>
-        {RIGHT_ACTIONS_TEXTS.excluir}
+        {RIGHT_ACTIONS_TEXTS.delete}
       </Animated.Text>
     </TouchableOpacity>
   );

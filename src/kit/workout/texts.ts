@@ -14,195 +14,256 @@ export const GPS_ERROR_TEXTS = Object.freeze({
 
 /** The texts of kit/workout/RightActions.tsx. */
 export const RIGHT_ACTIONS_TEXTS = Object.freeze({
-  excluir: 'Excluir',
+  delete: 'Excluir',
 });
 
 /** The texts of kit/workout/actionButtons/VortenaActivityActionButtons.tsx. */
 export const ACTIVITY_ACTION_BUTTONS_TEXTS = Object.freeze({
-  mantenhaPressionadoParaFinalizar: 'Mantenha pressionado para finalizar',
+  holdToFinish: 'Mantenha pressionado para finalizar',
 });
 
 /** The texts of kit/workout/effort/EffortModal.tsx. */
 export const EFFORT_MODAL_TEXTS = Object.freeze({
-  registreSeuEsforco: 'Registre seu esforço',
-  salvar: 'Salvar',
+  title: 'Registre seu esforço',
+  save: 'Salvar',
+  chooseIntro: 'Selecione abaixo qual foi o seu esforço nesse exercício em uma escala de 1 a 6.',
+  estimatedIntro: 'Com base no seu treino, estimamos seu esforço. Você pode ajustar se achar necessário.',
 });
 
 /** The texts of kit/workout/effort/EffortSubtitle.tsx. */
 export const EFFORT_SUBTITLE_TEXTS = Object.freeze({
-  esforcoEstimado: 'Esforço Estimado',
+  estimated: 'Esforço Estimado',
 });
 
 /** The texts of kit/workout/effort/VortenaEffortCard.tsx. */
 export const EFFORT_CARD_TEXTS = Object.freeze({
-  registreSeuEsforco: 'Registre seu esforço',
+  register: 'Registre seu esforço',
 });
 
 /** The texts of kit/workout/goals/GoalModal.tsx. */
 export const GOAL_MODAL_TEXTS = Object.freeze({
-  calorias: 'Calorias',
+  calories: 'Calorias',
   kcal: 'Kcal',
-  distancia: 'Distância',
+  distance: 'Distância',
   km: 'Km',
-  tempo: 'Tempo',
-  ritmo: 'Ritmo',
-  cadencia: 'Cadência',
-  salvar: 'Salvar',
+  time: 'Tempo',
+  pace: 'Ritmo',
+  cadence: 'Cadência',
+  save: 'Salvar',
 });
 
 /** The texts of kit/workout/goals/VortenStartActivityWithGoalCard.tsx. */
 export const START_ACTIVITY_WITH_GOAL_CARD_TEXTS = Object.freeze({
-  inicioRapido: 'Início Rápido',
+  quickStart: 'Início Rápido',
 });
 
 /** The texts of kit/workout/goals/VortenaGoalLargeCard.tsx. */
 export const GOAL_LARGE_CARD_TEXTS = Object.freeze({
-  batimentos: 'Batimentos',
-  distancia: 'Distância',
-  calorias: 'Calorias',
-  ritmoMedio: 'Ritmo médio',
-  velocidadeMedia: 'Velocidade média',
-  ganhoDeElevacao: 'Ganho de elevação',
+  heartRate: 'Batimentos',
+  distance: 'Distância',
+  calories: 'Calorias',
+  averagePace: 'Ritmo médio',
+  averageSpeed: 'Velocidade média',
+  elevationGain: 'Ganho de elevação',
 });
 
 /** The texts of kit/workout/goals/goalTypes.ts. */
 export const GOAL_TYPES_TEXTS = Object.freeze({
-  calorias: 'Calorias',
-  tempo: 'Tempo',
-  cadencia: 'Cadência',
-  distancia: 'Distância',
-  ritmo: 'Ritmo',
+  calories: 'Calorias',
+  time: 'Tempo',
+  cadence: 'Cadência',
+  distance: 'Distância',
+  pace: 'Ritmo',
 });
 
 /** The texts of kit/workout/heartRateCard/VortenaActivityHeartRateCard.tsx. */
 export const ACTIVITY_HEART_RATE_CARD_TEXTS = Object.freeze({
-  batimentos: 'Batimentos',
+  title: 'Batimentos',
 });
 
 /** The texts of kit/workout/heartRateZones/HeratRateZoneInfo.tsx. */
 export const HEART_RATE_ZONE_INFO_TEXTS = Object.freeze({
-  zona: (value: string | number) => `Zona ${value}`,
+  zone: (zone: string | number) => `Zona ${zone}`,
 });
 
 /** The texts of kit/workout/heartRateZones/VortenaHeartRateZonesCard.tsx. */
 export const HEART_RATE_ZONES_CARD_TEXTS = Object.freeze({
-  zonaDeFrequenciaCardiaca: 'Zona de frequência cardíaca',
+  title: 'Zona de frequência cardíaca',
 });
 
 /** The texts of kit/workout/paceByKm/PaceTable.tsx. */
 export const PACE_TABLE_TEXTS = Object.freeze({
-  tempo: 'Tempo',
-  ritmo: 'Ritmo',
-  batimento: 'Batimento',
-  totalKm: (value: string | number, value2: string | number) => `Total: ${value} km  - ${value2}`,
+  time: 'Tempo',
+  pace: 'Ritmo',
+  heartRate: 'Batimento',
+  total: (km: string | number, duration: string | number) => `Total: ${km} km  - ${duration}`,
 });
 
 /** The texts of kit/workout/paceByKm/VortenaPaceByKm.tsx. */
 export const PACE_BY_KM_TEXTS = Object.freeze({
-  ritmoKm: 'Ritmo (km)',
+  title: 'Ritmo (km)',
 });
 
 /** The texts of kit/workout/plan/VortenaCardInfoButton.tsx. */
 export const CARD_INFO_BUTTON_TEXTS = Object.freeze({
-  duracao: (value: string | number) => `Duração: ${value}`,
-  dificuldade: 'Dificuldade',
+  duration: (duration: string | number) => `Duração: ${duration}`,
+  difficulty: 'Dificuldade',
 });
 
 /** The texts of kit/workout/plan/VortenaStepRunningCard.tsx. */
 export const STEP_RUNNING_CARD_TEXTS = Object.freeze({
-  etapa: (step: number | string | undefined, totalStep: number | string | undefined, value: string) =>
+  step: (step: number | string | undefined, totalStep: number | string | undefined, value: string) =>
     `Etapa ${step}/${totalStep}: ${value}`,
 });
 
 /** The texts of kit/workout/plan/VortenaTimeline.tsx. */
 export const TIMELINE_TEXTS = Object.freeze({
-  detalhesDaCorrida: 'Detalhes da corrida',
+  runDetails: 'Detalhes da corrida',
+  rest: 'Descansar',
 });
 
 /** The texts of kit/workout/shoes/ShoeItem.tsx. */
 export const SHOE_ITEM_TEXTS = Object.freeze({
-  selecionado: 'Selecionado',
+  selected: 'Selecionado',
 });
 
 /** The texts of kit/workout/shoes/UsageStatus.tsx. */
 export const USAGE_STATUS_TEXTS = Object.freeze({
-  distancia: 'Distância',
-  exercicios: 'Exercícios',
-  ritmoMedio: 'Ritmo médio',
-  passos: 'Passos',
+  distance: 'Distância',
+  exercises: 'Exercícios',
+  averagePace: 'Ritmo médio',
+  steps: 'Passos',
 });
 
 /** The texts of kit/workout/shoes/VortenaManageShoeModal.tsx. */
 export const MANAGE_SHOE_MODAL_TEXTS = Object.freeze({
-  adicionarTenis: 'Adicionar Tênis',
-  editarTenis: 'Editar Tênis',
-  adicionar: 'Adicionar',
-  salvar: 'Salvar',
-  excluirTenis: 'Excluir tênis',
-  notificacaoDeDistancia: 'Notificação de distância',
-  quandoVoceAtingirAQuilometragem:
+  addTitle: 'Adicionar Tênis',
+  editTitle: 'Editar Tênis',
+  add: 'Adicionar',
+  save: 'Salvar',
+  delete: 'Excluir tênis',
+  distanceNotification: 'Notificação de distância',
+  distanceNotificationText:
     'Quando você atingir a quilometragem abaixo configurada, vamos te notificar pelo aplicativo.',
-  customizar: 'Customizar  ',
+  customise: 'Customizar  ',
+  nickname: 'Apelido do tênis',
+  brand: 'Marca do tênis',
+  model: 'Modelo do tênis',
 });
 
 /** The texts of kit/workout/shoes/VortenaShoeSelectorModal.tsx. */
 export const SHOE_SELECTOR_MODAL_TEXTS = Object.freeze({
-  adicionarTenis: 'Adicionar tênis',
-  adicionar: 'Adicionar',
+  title: 'Adicionar tênis',
+  add: 'Adicionar',
+  intro:
+    'Escolha um tênis para adicionar nesse exercício ou abra o menu “Exercícios” para adicionar um novo.',
 });
 
 /** The texts of kit/workout/shoes/VortenaShoeUsageModal.tsx. */
 export const SHOE_USAGE_MODAL_TEXTS = Object.freeze({
-  dadosDeUso: 'Dados de uso',
-  metaDeDistancia: 'Meta de distância',
+  usage: 'Dados de uso',
+  distanceGoal: 'Meta de distância',
 });
 
 /** The texts of kit/workout/shoes/VortenaShoesSelectorCard.tsx. */
 export const SHOES_SELECTOR_CARD_TEXTS = Object.freeze({
-  metaDeDistancia: 'Meta de distância',
-  adicioneOTenisQueUtilizou: 'Adicione o tênis que utilizou nessa corrida, e salve os dados no histórico',
-  adicionarTenis: 'Adicionar tênis',
-  excluir: 'Excluir',
+  distanceGoal: 'Meta de distância',
+  intro: 'Adicione o tênis que utilizou nessa corrida, e salve os dados no histórico',
+  add: 'Adicionar tênis',
+  delete: 'Excluir',
 });
 
 /** The texts of kit/workout/summaries/VortenaMonthSummary.tsx. */
 export const MONTH_SUMMARY_TEXTS = Object.freeze({
-  totalDoMes: 'Total do mês',
+  monthTotal: 'Total do mês',
 });
 
 /** The texts of kit/workout/summaries/VortenaPeriodSummary.tsx. */
 export const PERIOD_SUMMARY_TEXTS = Object.freeze({
-  exercicios: 'Exercícios',
-  tempo: 'Tempo',
-  calorias: 'Calorias',
-  distancia: 'Distância',
+  exercises: 'Exercícios',
+  time: 'Tempo',
+  calories: 'Calorias',
+  distance: 'Distância',
   total: 'Total',
-  media: 'Média',
+  mean: 'Média',
 });
 
 /** The texts of kit/workout/summaryCards/VortenaAerobicTrainingEffectCard.tsx. */
 export const AEROBIC_TRAINING_EFFECT_CARD_TEXTS = Object.freeze({
-  efeitoDeTreinamentoAerobico: 'Efeito de treinamento aeróbico',
-  treinamentoAerobico: 'Treinamento aeróbico',
-  osBeneficiosParaOCorpo: 'Os benefícios para o corpo de um exercício aeróbico completo:',
-  efeitoDeTreinoAerobico: 'Efeito de treino aeróbico',
+  infoTitle: 'Efeito de treinamento aeróbico',
+  aerobicTraining: 'Treinamento aeróbico',
+  aerobicTrainingText: 'Os benefícios para o corpo de um exercício aeróbico completo:',
+  title: 'Efeito de treino aeróbico',
+  recovery: 'Recuperação',
+  maintenance: 'Manutenção',
+  improvement: 'Melhoria',
+  enhancement: 'Aprimoramento',
+  overtraining: 'Treinamento excessivo',
+  recoveryRange: '1.0 a 1.9 - Recuperação',
+  recoveryText:
+    'Esse treinamento é bom para sua saúde, mas não melhora significativamente sua capacidade aeróbica. ',
+  maintenanceRange: '2.0 a 2.9 - Manutenção',
+  maintenanceText:
+    'Esse treinamento mantém o nível de condicionamento aeróbico e consolida a capacidade aeróbica, o que cria uma base sólida para exercícios de maior intensidade.',
+  improvementText:
+    'Esse treinamento melhora o nível de condicionamento aeróbico e aumenta a resistência cardiorrespiratória. Você pode fazer esse treinamento de 2 a 4 vezes por semana, sem treinamento de recuperação adicional.',
+  enhancementText:
+    'Esse treinamento melhora significativamente o nível de condicionamento aeróbico e aumenta a resistência cardiorrespiratória. Você pode fazer esse treinamento de 1 a 2 vezes por semana. A recuperação é após esse treinamento.',
+  improvementRange: '3.0 a 3.9 - Melhoria',
+  enhancementRange: '4.0 a 4.9 - Aprimoramento',
+  overtrainingRange: '5.0 - Treinamento excessivo',
+  overtrainingText:
+    'Você está treinando em excesso. Esse treinamento melhora muito o nível de condicionamento aeróbico após descanso e recuperação adequado.',
 });
 
 /** The texts of kit/workout/summaryCards/VortenaMaxVo2Card.tsx. */
 export const MAX_VO2_CARD_TEXTS = Object.freeze({
-  volumeMaximoDeOxigenacao: 'Volume máximo de oxigenação',
-  vo2Maximo: 'VO2 máximo',
-  aQuantidadeMaximaDeO2:
+  infoTitle: 'Volume máximo de oxigenação',
+  vo2Max: 'VO2 máximo',
+  vo2MaxText:
     'A quantidade máxima de O2 que pode ser tomada e utilizada por unidade de tempo quando o sistema respiratório e circulatório do corpo humano atinge a carga mais alta na intensidade máxima do exercício. O VO2 máximo depende da idade e do gênero e pode ser melhorado por meio de treinamento sistemático de longo prazo.',
-  atualmenteVoceEstaNoPeriodo: (value: string | number) =>
-    `Atualmente você está no período de idade ${value}`,
-  volumeMaximoDeO2: 'Volume máximo de O2',
-  periodoDeIdade: 'Período de idade',
+  currentAgeRange: (range: string | number) => `Atualmente você está no período de idade ${range}`,
+  title: 'Volume máximo de O2',
+  ageRange: 'Período de idade',
+  low: 'Baixo',
+  under28: '(Menos de 28 anos)',
+  from28To32: '(Entre 28 e 32 anos)',
+  from33To38: '(Entre 33 e 38 anos)',
+  from39To43: '(Entre 39 e 43 anos)',
+  from44To48: '(Entre 44 e 48 anos)',
+  from49To54: '(Entre 49 e 54 anos)',
+  amateur: 'Amador',
+  fair: 'Regular',
+  average: 'Média',
+  good: 'Bom',
+  excellent: 'Excelente',
+  professional: 'Profissional',
+  over54: '(Mais de 54 anos)',
 });
 
 /** The texts of kit/workout/summaryCards/VortenaRecoveryTimeCard.tsx. */
 export const RECOVERY_TIME_CARD_TEXTS = Object.freeze({
-  tempoDeRecuperacao: 'Tempo de recuperação',
-  tempoNecessarioParaOCorpo:
-    'Tempo necessário para o corpo se recuperar e voltar ao estado de descanso após o exercício.',
+  title: 'Tempo de recuperação',
+  text: 'Tempo necessário para o corpo se recuperar e voltar ao estado de descanso após o exercício.',
+});
+
+/** The texts of kit/workout/activityCard/VortenaActivityCard.tsx. */
+export const ACTIVITY_CARD_TEXTS = Object.freeze({
+  time: 'Tempo',
+  distance: 'Distância',
+  heartRate: 'Batimentos',
+  calories: 'Calorias',
+});
+
+/** The texts of kit/workout/activityCard/VortenaNoActivitiesBanner.tsx. */
+export const NO_ACTIVITIES_BANNER_TEXTS = Object.freeze({
+  currentPeriod: 'Faça um exercício para que ele apareça aqui.',
+  previousPeriod: 'Nenhum exercício foi realizado nesse período.',
+});
+
+/** The texts of kit/workout/summaries/ActivityDataValues.tsx. */
+export const ACTIVITY_DATA_VALUES_TEXTS = Object.freeze({
+  calories: 'Calorias',
+  time: 'Tempo',
+  distance: 'Distância',
 });

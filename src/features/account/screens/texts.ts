@@ -263,26 +263,26 @@ export const TERMS_TEXTS = Object.freeze({
 
 /** The texts of features/account/genders.ts. */
 export const GENDERS_TEXTS = Object.freeze({
-  masculino: 'Masculino',
-  feminino: 'Feminino',
-  naoDefinido: 'Não definido',
+  male: 'Masculino',
+  female: 'Feminino',
+  undefinedGender: 'Não definido',
 });
 
 /** The texts of features/account/stores/userSettings/initialState.ts. */
 export const USER_SETTINGS_DEFAULT_TEXTS = Object.freeze({
-  passosCaloriasEDistancia: 'Passos, calorias\n e distância',
-  batimentos: 'Batimentos',
-  monitorDeEstresse: 'Monitor de estresse',
-  ultimaAtividade: 'Última atividade',
-  clima: 'Clima',
-  controleDeMusica: 'Controle de música',
-  notificacao: 'Notificação',
-  resumoDoDia: 'Resumo do dia',
-  mostradoresFavoritos: 'Mostradores favoritos',
-  mostradoresDoRelogio: 'Mostradores do relógio',
-  sono: 'Sono',
-  frequenciaRespiratoria: 'Frequência respiratória',
-  agua: 'Água',
-  oxigenacao: 'Oxigenação',
-  estresse: 'Estresse',
+  stepsCaloriesDistance: 'Passos, calorias\n e distância',
+  heartRate: 'Batimentos',
+  stressMonitor: 'Monitor de estresse',
+  lastActivity: 'Última atividade',
+  weather: 'Clima',
+  musicControl: 'Controle de música',
+  notification: 'Notificação',
+  daySummary: 'Resumo do dia',
+  favoriteFaces: 'Mostradores favoritos',
+  watchFaces: 'Mostradores do relógio',
+  sleep: 'Sono',
+  respiratoryRate: 'Frequência respiratória',
+  water: 'Água',
+  oxygenation: 'Oxigenação',
+  stress: 'Estresse',
 });

@@ -8,8 +8,8 @@ export type Tab = (typeof Tab)[keyof typeof Tab];
 
 /** The options' texts, by period. */
 export const TAB_TEXT = Object.freeze({
-  daily: PERIOD_TAB_TEXTS.diario,
-  weekly: PERIOD_TAB_TEXTS.semanal,
-  monthly: PERIOD_TAB_TEXTS.mensal,
-  annual: PERIOD_TAB_TEXTS.anual,
+  daily: PERIOD_TAB_TEXTS.daily,
+  weekly: PERIOD_TAB_TEXTS.weekly,
+  monthly: PERIOD_TAB_TEXTS.monthly,
+  annual: PERIOD_TAB_TEXTS.annual,
 } as const);

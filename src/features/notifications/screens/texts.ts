@@ -191,13 +191,13 @@ export const CENTER_TEXTS = Object.freeze({
 
 /** The texts of features/notifications/screens/saveOnLeave.ts. */
 export const SAVE_ON_LEAVE_TEXTS = Object.freeze({
-  erroAoSalvarConfiguracao: 'Erro ao salvar configuração',
+  saveFailed: 'Erro ao salvar configuração',
 });
 
 /** The texts of features/notifications/screens/EventReminder/eventForm.ts. */
 export const EVENT_REPEAT_TEXTS = Object.freeze({
-  nunca: 'Nunca',
-  todosOsDias: 'Todos os dias',
-  semanal: 'Semanal',
-  mensal: 'Mensal',
+  once: 'Nunca',
+  daily: 'Todos os dias',
+  weekly: 'Semanal',
+  monthly: 'Mensal',
 });

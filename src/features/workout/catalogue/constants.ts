@@ -116,10 +116,10 @@ export const SWIMMING_STYLE_LABELS = new GenericMapWithDefault<
   extractKey: (row) => row.strokeType,
   values: Object.freeze([
     { strokeType: 0, label: SWIMMING_STYLE_TEXTS.medley },
-    { strokeType: 1, label: SWIMMING_STYLE_TEXTS.estiloLivre },
-    { strokeType: 2, label: SWIMMING_STYLE_TEXTS.nadoDePeito },
-    { strokeType: 3, label: SWIMMING_STYLE_TEXTS.nadoDeCostas },
-    { strokeType: 4, label: SWIMMING_STYLE_TEXTS.borboleta },
+    { strokeType: 1, label: SWIMMING_STYLE_TEXTS.freestyle },
+    { strokeType: 2, label: SWIMMING_STYLE_TEXTS.breaststroke },
+    { strokeType: 3, label: SWIMMING_STYLE_TEXTS.backstroke },
+    { strokeType: 4, label: SWIMMING_STYLE_TEXTS.butterfly },
   ]),
-  defaultValue: { strokeType: -1, label: SWIMMING_STYLE_TEXTS.outros },
+  defaultValue: { strokeType: -1, label: SWIMMING_STYLE_TEXTS.other },
 });

@@ -3,16 +3,16 @@
 /** The texts of features/workout/catalogue/constants.ts. */
 export const SWIMMING_STYLE_TEXTS = Object.freeze({
   medley: 'Medley',
-  estiloLivre: 'Estilo Livre',
-  nadoDePeito: 'Nado de peito',
-  nadoDeCostas: 'Nado de costas',
-  borboleta: 'Borboleta',
-  outros: 'Outros',
+  freestyle: 'Estilo Livre',
+  breaststroke: 'Nado de peito',
+  backstroke: 'Nado de costas',
+  butterfly: 'Borboleta',
+  other: 'Outros',
 });
 
 /** The texts of features/workout/catalogue/watchMetrics.ts. */
 export const WATCH_METRIC_NAME_TEXTS = Object.freeze({
-  musica: 'Música',
-  ritmoEmTempoReal: 'Ritmo em tempo real',
-  velocidadeAtual: 'Velocidade atual',
+  music: 'Música',
+  livePace: 'Ritmo em tempo real',
+  currentSpeed: 'Velocidade atual',
 });

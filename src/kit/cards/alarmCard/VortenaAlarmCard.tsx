@@ -112,7 +112,7 @@ export function VortenaAlarmCard({
             dragX={dragX}
             isExpanded={expanded}
             onPress={deleteAlarm}
-            label={ALARM_CARD_TEXTS.excluir}
+            label={ALARM_CARD_TEXTS.delete}
           />
         )}
       >

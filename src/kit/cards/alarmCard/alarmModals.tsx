@@ -9,7 +9,7 @@ import { ALARM_MODALS_TEXTS } from '../texts';
 
 /** The snooze count as text: "Nunca" for none, then "1 vez", "2 vezes"…; a negative count reads as 0. */
 export function formatSnoozeRepeat(count?: number | null): string {
-  if (!count) return 'Nunca';
+  if (!count) return ALARM_MODALS_TEXTS.never;
   const times = Math.max(0, count);
   return times <= 1 ? `${times} vez` : `${times} vezes`;
 }
@@ -44,7 +44,7 @@ function OptionsModal<T>({
       title={title}
       closeCallback={closeCallback}
       footerType="horizontal"
-      primaryButtonLabel={ALARM_MODALS_TEXTS.salvar}
+      primaryButtonLabel={ALARM_MODALS_TEXTS.save}
       onPressPrimaryButton={onSave}
     >
       <ScrollView
@@ -97,7 +97,7 @@ export function AlarmNameModal({
   return (
     <OptionsModal
       isVisible={isVisible}
-      title={ALARM_MODALS_TEXTS.nomeDoAlarme}
+      title={ALARM_MODALS_TEXTS.nameTitle}
       options={fixedAlarmTypeInfoList.map(({ type, name }) => ({ value: type, label: name }))}
       choice={choice}
       onChoose={setChoice}
@@ -129,7 +129,7 @@ export function SnoozeRepeatModal({
   return (
     <OptionsModal
       isVisible={isVisible}
-      title={ALARM_MODALS_TEXTS.repeticao}
+      title={ALARM_MODALS_TEXTS.repeatTitle}
       options={SNOOZE_REPEATS}
       choice={choice}
       onChoose={setChoice}
@@ -164,7 +164,7 @@ export function SnoozeDurationModal({
   return (
     <OptionsModal<number | undefined>
       isVisible={isVisible}
-      title={ALARM_MODALS_TEXTS.intervalo}
+      title={ALARM_MODALS_TEXTS.intervalTitle}
       options={SNOOZE_INTERVALS}
       choice={choice}
       onChoose={setChoice}

@@ -107,7 +107,7 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
         return (
           <VortenaCardWithButton
             key={index}
-            label={ALARM_CONTENTS_TEXTS.nome}
+            label={ALARM_CONTENTS_TEXTS.name}
             iconSource={props.fixedNameCardIcon}
             imageSize="normal"
             {...ROW_BACKGROUNDS}
@@ -118,12 +118,12 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
       case VortenaAlarmCardOptionalContentItem.CUSTOM_NAME:
         return (
           <View key={index} style={{ gap: pixelToDP(16) }}>
-            {title(ALARM_CONTENTS_TEXTS.nomeDoAlarme)}
+            {title(ALARM_CONTENTS_TEXTS.nameHeading)}
             <VortenaMainTextInput
               input={name}
               onChange={setName}
               onBlur={() => report.current?.(name)}
-              placeholder={ALARM_CONTENTS_TEXTS.nome}
+              placeholder={ALARM_CONTENTS_TEXTS.name}
               iconSource={props.customNameCardIcon}
               maxLength={CUSTOM_NAME_MAX_LENGTH}
               showCounter="always"
@@ -134,9 +134,9 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
         const snoozes = Boolean(props.snoozeRepeat);
         return (
           <View key={index} style={{ gap: pixelToDP(16) }}>
-            {title(ALARM_CONTENTS_TEXTS.modoSoneca)}
+            {title(ALARM_CONTENTS_TEXTS.snoozeHeading)}
             <VortenaCardWithButton
-              label={ALARM_CONTENTS_TEXTS.repeticao}
+              label={ALARM_CONTENTS_TEXTS.repeat}
               iconSource={props.snoozeRepeatCardIcon}
               imageSize="normal"
               {...ROW_BACKGROUNDS}
@@ -146,7 +146,7 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
             {/* The interval means nothing while the alarm never snoozes. */}
             <View testID="vortena-alarm-card-interval" style={{ opacity: snoozes ? 1 : 0.5 }}>
               <VortenaCardWithButton
-                label={ALARM_CONTENTS_TEXTS.intervalo}
+                label={ALARM_CONTENTS_TEXTS.interval}
                 iconSource={props.snoozeIntervalCardIcon}
                 imageSize="normal"
                 {...ROW_BACKGROUNDS}
@@ -170,7 +170,7 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
         <VortenaToggleSwitch isOn={enabled} toggle={() => onChangeEnable(!enabled)} />
       </View>
       <View style={{ gap: pixelToDP(16) }}>
-        {title(ALARM_CONTENTS_TEXTS.diasDeRepeticao)}
+        {title(ALARM_CONTENTS_TEXTS.repeatDaysHeading)}
         <VortenaWeekDayCirclesPicker selectedDays={repeat} setSelectedDays={onChangeRepeat} />
       </View>
       {optionalCardItems.map(block)}

@@ -52,7 +52,7 @@ export function VortenaCardWithButton({
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
   const text =
-    value === undefined || value === null || value === false ? CARD_WITH_BUTTON_TEXTS.definir : String(value);
+    value === undefined || value === null || value === false ? CARD_WITH_BUTTON_TEXTS.define : String(value);
   const textStyle = typography[buttonTypography ?? (app === APP.VORTENA ? 'text2' : 'text1')];
   const side = pixelToDP(40);
   return (

@@ -139,7 +139,7 @@ export function VortenaDateTimePicker({
             {asksTime ? <TimeSpinner start={sheet.start} onChange={pickTime} /> : null}
           </View>
           <VortenaMainButton
-            label={DATE_TIME_PICKER_TEXTS.salvar}
+            label={DATE_TIME_PICKER_TEXTS.save}
             buttonSize="medium"
             onPress={() => onConfirm(keepInRange(sheet.picked, minimumDate, maximumDate))}
             style={{

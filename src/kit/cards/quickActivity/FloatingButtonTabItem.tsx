@@ -174,7 +174,7 @@ export function FloatingButtonTabItem({
     <View testID="vortena-floating-button-tab-item" style={{ width: main, marginHorizontal: pixelToDP(8) }}>
       <SmallButton
         testID="vortena-floating-button-tab-item-goals"
-        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.meta}
+        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.goal}
         picture={light ? assets.general.targetDark : assets.general.target}
         pictureSize={16}
         background={palette.surface2}
@@ -186,7 +186,7 @@ export function FloatingButtonTabItem({
       />
       <SmallButton
         testID="vortena-floating-button-tab-item-start"
-        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.iniciar}
+        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.start}
         picture={assets.control.play}
         pictureSize={20}
         background={palette.primaryColor}
@@ -197,7 +197,7 @@ export function FloatingButtonTabItem({
       />
       <SmallButton
         testID="vortena-floating-button-tab-item-edit"
-        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.editar}
+        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.edit}
         picture={light ? assets.general.pencilDark : assets.general.pencilWhite}
         pictureSize={16}
         background={palette.surface2}

@@ -51,21 +51,19 @@ export function VortenaEditQuickActivityModal({
     lastSave.current = now;
     saveNewQuickActivity(selected);
     closeCallback();
-    toastCustomSuccess({ title: EDIT_QUICK_ACTIVITY_MODAL_TEXTS.salvoComSucesso, visibilityTime: 3000 });
+    toastCustomSuccess({ title: EDIT_QUICK_ACTIVITY_MODAL_TEXTS.saved, visibilityTime: 3000 });
   };
 
   return (
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title={EDIT_QUICK_ACTIVITY_MODAL_TEXTS.editarExercicioRapido}
+      title={EDIT_QUICK_ACTIVITY_MODAL_TEXTS.title}
       footerType="horizontal"
-      primaryButtonLabel={EDIT_QUICK_ACTIVITY_MODAL_TEXTS.salvar}
+      primaryButtonLabel={EDIT_QUICK_ACTIVITY_MODAL_TEXTS.save}
       onPressPrimaryButton={save}
     >
-      <VortenaBaseModalParagraph>
-        {EDIT_QUICK_ACTIVITY_MODAL_TEXTS.escolhaApenas1ExercicioPara}
-      </VortenaBaseModalParagraph>
+      <VortenaBaseModalParagraph>{EDIT_QUICK_ACTIVITY_MODAL_TEXTS.intro}</VortenaBaseModalParagraph>
       <ScrollView
         testID="vortena-edit-quick-activity-modal-list"
         showsVerticalScrollIndicator={false}

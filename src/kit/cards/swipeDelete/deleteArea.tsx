@@ -64,7 +64,7 @@ export function RightActions({ dragX, onPress }: { dragX: Animated.Value; onPres
     <DeleteArea
       dragX={dragX}
       onPress={onPress}
-      label={DELETE_AREA_TEXTS.excluir}
+      label={DELETE_AREA_TEXTS.delete}
       radius={16}
       testID="vortena-swipeable-delete-right-actions"
     />

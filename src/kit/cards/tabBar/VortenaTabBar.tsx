@@ -40,25 +40,25 @@ export type VortenaTabBarProps = QuickActivityProps & {
 const TABS = [
   {
     entry: VortenaTabBarEntry.HOME,
-    label: TAB_BAR_TEXTS.inicio,
+    label: TAB_BAR_TEXTS.home,
     route: 'Home',
     icon: assets.general.HomeVector,
   },
   {
     entry: VortenaTabBarEntry.EXERCISES,
-    label: TAB_BAR_TEXTS.exercicios,
+    label: TAB_BAR_TEXTS.exercises,
     route: 'SelectExercises',
     icon: assets.general.ExercisesVector,
   },
   {
     entry: VortenaTabBarEntry.HISTORY,
-    label: TAB_BAR_TEXTS.historico,
+    label: TAB_BAR_TEXTS.history,
     route: 'ActivityHistory',
     icon: assets.general.BoxVector,
   },
   {
     entry: VortenaTabBarEntry.DEVICE,
-    label: TAB_BAR_TEXTS.dispositivo,
+    label: TAB_BAR_TEXTS.device,
     route: 'Device',
     icon: assets.general.DeviceVector,
   },

@@ -86,7 +86,7 @@ export function VortenaWorldClockCard({
       ref={row}
       testID="vortena-world-clock-card-row"
       renderRightActions={(dragX) => (
-        <DeleteAction dragX={dragX} onPress={press} label={WORLD_CLOCK_CARD_TEXTS.deletar} />
+        <DeleteAction dragX={dragX} onPress={press} label={WORLD_CLOCK_CARD_TEXTS.delete} />
       )}
     >
       {card}

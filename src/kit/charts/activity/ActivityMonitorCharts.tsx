@@ -263,9 +263,9 @@ export function VortenaDailyActivityMonitorChart({
     [app, theme],
   );
   const labels: BandLabel[] = [
-    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.caloriasAtivas, y: 6, anchor: 'start', fill: colours.calories },
-    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoDeExercicio, y: 111, anchor: 'end', fill: colours.exercise },
-    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoEmMovimento, y: 209, anchor: 'end', fill: colours.movement },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.activeCalories, y: 6, anchor: 'start', fill: colours.calories },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.exerciseTime, y: 111, anchor: 'end', fill: colours.exercise },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.movingTime, y: 209, anchor: 'end', fill: colours.movement },
   ];
   return (
     <ActivityChartFrame
@@ -335,15 +335,15 @@ export function VortenaWeeklyActivityMonitorChart({
       horizontal={look.horizontal}
       vertical={look.vertical}
       labels={[
-        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.caloriasAtivas, y: 16, anchor: 'end', fill: colours.calories },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.activeCalories, y: 16, anchor: 'end', fill: colours.calories },
         {
-          text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoDeExercicio,
+          text: ACTIVITY_MONITOR_CHARTS_TEXTS.exerciseTime,
           y: 106,
           anchor: 'end',
           fill: colours.exercise,
         },
         {
-          text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempoEmMovimento,
+          text: ACTIVITY_MONITOR_CHARTS_TEXTS.movingTime,
           y: 196,
           anchor: 'end',
           fill: colours.movement,
@@ -377,9 +377,9 @@ function MonthTooltip({ x, y, index, chartData, colours }: MonthTooltipProps) {
   const day = index === undefined ? undefined : chartData[index]?.data;
   if (!day) return null;
   const rows: [string, string, string, string][] = [
-    [colours.calories, 'Calorias', String(day.calories ?? 0), 'kcal'],
-    [colours.time, 'Tempo', durationText(day.duration ?? 0), 'min'],
-    [colours.distance, 'Distância', kilometres(day.distance ?? 0), 'km'],
+    [colours.calories, ACTIVITY_MONITOR_CHARTS_TEXTS.calories, String(day.calories ?? 0), 'kcal'],
+    [colours.time, ACTIVITY_MONITOR_CHARTS_TEXTS.time, durationText(day.duration ?? 0), 'min'],
+    [colours.distance, ACTIVITY_MONITOR_CHARTS_TEXTS.distance, kilometres(day.distance ?? 0), 'km'],
   ];
   return (
     <VortenaSimpleChartTooltip x={x} y={y} width={pixelToDP(150)} height={pixelToDP(110)}>
@@ -448,9 +448,9 @@ export function VortenaMonthlyActivityMonitorChart({
       horizontal={look.horizontal}
       vertical={look.vertical}
       labels={[
-        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.calorias, y: 8, anchor: 'start', fill: colours.calories },
-        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.tempo, y: 98, anchor: 'end', fill: colours.time },
-        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.distancia, y: 180, anchor: 'end', fill: colours.distance },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.calories, y: 8, anchor: 'start', fill: colours.calories },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.time, y: 98, anchor: 'end', fill: colours.time },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.distance, y: 180, anchor: 'end', fill: colours.distance },
       ]}
     >
       <BandBars bands={bands} fills={[colours.calories, colours.time, colours.distance]} tooltip={tooltip} />

@@ -54,7 +54,7 @@ function ChartTooltip({ x, y, index, chartData, value, caption }: ChartTooltipPr
     <VortenaSimpleChartTooltip x={x} y={y} width={pixelToDP(120)} height={pixelToDP(56)}>
       <View style={styles.firstLine}>
         <Text style={[typography.label1, { marginRight: pixelToDP(4) }]}>
-          {BODY_ENERGY_CHARTS_TEXTS.alcance}
+          {BODY_ENERGY_CHARTS_TEXTS.range}
         </Text>
         <Text style={typography.h4}>{value(slot)}</Text>
       </View>

@@ -150,7 +150,7 @@ function WeeklyChartTooltip(props: ChartTooltipProps) {
             { fontWeight: 'bold', color: palette.greyTextLabel, marginTop: pixelToDP(4) },
           ]}
         >
-          {STACKED_SLEEP_CHARTS_TEXTS.sonosRegistrados(dayMonthLine(day.startDate), count)}
+          {STACKED_SLEEP_CHARTS_TEXTS.sleepsRecorded(dayMonthLine(day.startDate), count)}
         </Text>
       ) : null}
     </VortenaSimpleChartTooltip>

@@ -78,12 +78,12 @@ export function VortenaCustomDatePickerModal({
         >
           <DateSpinner key={sheet.opening} start={sheet.picked} onChange={pick} />
           <SheetButton
-            label={CUSTOM_DATE_PICKER_MODAL_TEXTS.confirmar}
+            label={CUSTOM_DATE_PICKER_MODAL_TEXTS.confirm}
             testID={`${TEST_ID}-confirm`}
             onPress={() => onConfirm(sheet.picked)}
           />
           <SheetButton
-            label={CUSTOM_DATE_PICKER_MODAL_TEXTS.cancelar}
+            label={CUSTOM_DATE_PICKER_MODAL_TEXTS.cancel}
             testID={`${TEST_ID}-cancel`}
             onPress={onCancel}
             last

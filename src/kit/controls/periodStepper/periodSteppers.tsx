@@ -166,7 +166,7 @@ export function VortenaBiannualHorizontalArrowPicker({
   ...textProps
 }: VortenaBiannualHorizontalArrowPickerProps) {
   const now = useNowFor(semesterStartDate);
-  const text = PERIOD_STEPPERS_TEXTS.semestreDe(
+  const text = PERIOD_STEPPERS_TEXTS.semester(
     semesterOf(semesterStartDate),
     getLocalDate(semesterStartDate).format('YYYY'),
   );

@@ -21,7 +21,7 @@ export function VortenaFavoriteToggle({
     <VortenaIconTextButton
       IconSvg={enabled ? assets.general.FavoriteFilledVector : assets.general.FavoriteOutlinedVector}
       iconColor={iconColor}
-      label={enabled ? FAVORITE_TOGGLE_TEXTS.favorito : FAVORITE_TOGGLE_TEXTS.favoritar}
+      label={enabled ? FAVORITE_TOGGLE_TEXTS.favourite : FAVORITE_TOGGLE_TEXTS.makeFavourite}
       onPress={onPress}
     />
   );

@@ -45,25 +45,25 @@ const STATUS_LOOKS: Record<PairingStatus, StatusLook> = {
     picture: assets.pairing.PairingBluetoothOff,
     width: 24,
     height: 24,
-    text: PAIRING_ICON_TEXTS.bluetoothDesconectado,
+    text: PAIRING_ICON_TEXTS.bluetoothOff,
   },
   connecting: {
     picture: assets.pairing.PairingConnecting,
     width: 22,
     height: 22,
-    text: PAIRING_ICON_TEXTS.conectando,
+    text: PAIRING_ICON_TEXTS.connecting,
   },
   disconnected: {
     picture: assets.pairing.PairingDisconnected,
     width: 22,
     height: 32,
-    text: PAIRING_ICON_TEXTS.desconectado,
+    text: PAIRING_ICON_TEXTS.disconnected,
   },
   connected: {
     picture: assets.pairing.PairingConnected,
     width: 20,
     height: 20,
-    text: PAIRING_ICON_TEXTS.conectado,
+    text: PAIRING_ICON_TEXTS.connected,
   },
 };
 

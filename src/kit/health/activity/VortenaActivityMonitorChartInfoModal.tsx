@@ -68,7 +68,7 @@ export function VortenaActivityMonitorChartInfoModal({ ref }: VortenaActivityMon
   return (
     <VortenaBaseModal
       isVisible={isVisible}
-      title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.atividades}
+      title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.title}
       footerType="none"
       closeCallback={() => setVisible(false)}
       contentSpacing="normal"
@@ -77,28 +77,25 @@ export function VortenaActivityMonitorChartInfoModal({ ref }: VortenaActivityMon
         <Section
           picture={getCalorieIcon(app)}
           color={getCalorieColors(app, theme)}
-          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.caloriasAtivas}
-          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.asCaloriasAtivasSaoAs}
+          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.activeCalories}
+          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.activeCaloriesText}
         />
         <Section
           picture={assets.general.ExercisesVector}
           color={getExerciseTimeColors(app, theme)}
-          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.tempoEmExercicio}
-          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.oTempoEmExercicioE}
+          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.exerciseTime}
+          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.exerciseTimeText}
         />
         <Section
           picture={assets.general.MovementVector}
           color={getMovementTimeColors(app, theme)}
-          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.tempoEmMovimento}
-          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.oTempoEmMovimentoMostra}
+          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.movingTime}
+          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.movingTimeText}
         >
-          <ColorInfoRow
-            color="tertiaryColor"
-            label={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.objetivoDePassosAtingido}
-          />
+          <ColorInfoRow color="tertiaryColor" label={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.goalReached} />
           <ColorInfoRow
             color="tertiaryColorDark"
-            label={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.objetivoDePassosNaoAtingido}
+            label={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.goalMissed}
           />
         </Section>
       </View>

@@ -74,7 +74,7 @@ export function VortenaActivityMonitorHomeCard({
   const ring = vortena ? <VortenaSplitCircularChart {...rings} /> : <VortenaCircularChart {...rings} />;
   return (
     <VortenaBaseHomeCard
-      title={ACTIVITY_MONITOR_HOME_CARD_TEXTS.atividades}
+      title={ACTIVITY_MONITOR_HOME_CARD_TEXTS.title}
       titleIcon={<TitleIcon vortena={vortena} />}
       titleColor={vortena ? 'tertiaryColor' : 'primaryColor'}
       timestamp={timestamp}

@@ -64,7 +64,7 @@ export function VortenaAchievedGoalComparisonCard({
     <ValueRow
       parts={[
         { text: `${days}/${total}` },
-        { text: ACHIEVED_GOAL_COMPARISON_CARD_TEXTS.objetivosAtingidos, unit: true },
+        { text: ACHIEVED_GOAL_COMPARISON_CARD_TEXTS.goalsReached, unit: true },
       ]}
     />
   );

@@ -6,7 +6,7 @@ import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { NoDataOverlay } from '../NoDataOverlay';
 import { COMPARISON_FRAME_TEXTS } from '../texts';
 
-export const NO_DATA_TEXT = COMPARISON_FRAME_TEXTS.naoHaDadosSuficientesPara;
+export const NO_DATA_TEXT = COMPARISON_FRAME_TEXTS.noData;
 
 /** The sentences a screen hands to a comparison card, and the captions of its two bars. */
 export type ComparisonLabels = {

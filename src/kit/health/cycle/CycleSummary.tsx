@@ -160,7 +160,7 @@ export function VortenaMenstrualCycleSummaryBar({
                 { fontSize: pixelToDP(12), lineHeight: pixelToDP(20), color: palette.greyLabel },
               ]}
             >
-              {CYCLE_SUMMARY_TEXTS.hoje}
+              {CYCLE_SUMMARY_TEXTS.today}
             </Text>
           )}
           <View style={{ width: pixelToDP(2), height: trackHeight, backgroundColor: palette[sizes.line] }} />
@@ -233,29 +233,29 @@ export function VortenaCycleSummaryCard(props: VortenaCycleSummaryCardProps) {
   const rows: LegendRow[] = [
     {
       color: palette.pink,
-      text: CYCLE_SUMMARY_TEXTS.periodoFertilPrevisto,
+      text: CYCLE_SUMMARY_TEXTS.fertileWindow,
       date: `${format(fertileWindowStartDate, 'D')} - ${format(fertileWindowEndDate, 'D [de] MMM.')}`,
     },
     {
       color: palette.pinkLight,
-      text: CYCLE_SUMMARY_TEXTS.ovulacaoPrevista,
+      text: CYCLE_SUMMARY_TEXTS.ovulation,
       date: format(ovulationDay, 'ddd, D [de] MMM.'),
     },
     {
       color: `${palette.primaryColor}6B`,
-      text: CYCLE_SUMMARY_TEXTS.proximaMenstruacaoPrevista,
+      text: CYCLE_SUMMARY_TEXTS.nextPeriod,
       date: format(nextPeriodStartDate, 'ddd, D [de] MMM.'),
     },
     {
       color: palette.redDark,
-      text: CYCLE_SUMMARY_TEXTS.periodoMenstrual,
+      text: CYCLE_SUMMARY_TEXTS.period,
       date: `${format(currentPeriodStartDate, 'D')} - ${format(currentPeriodEndDate, 'D [de] MMMM')}`,
     },
   ];
   if (delayedPeriodCount > 0)
     rows.push({
       color: palette.greyLabel,
-      text: CYCLE_SUMMARY_TEXTS.periodoMenstrualAtrasado,
+      text: CYCLE_SUMMARY_TEXTS.latePeriod,
       date: delayText(delayedPeriodCount),
     });
   return (
@@ -322,7 +322,7 @@ export function VortenaCycleDayCard({ day, label, dataType, onPress }: VortenaCy
         />
       </TouchableOpacity>
       <Text style={{ fontFamily, fontSize: pixelToDP(14), color: '#ffffff' }}>
-        {CYCLE_SUMMARY_TEXTS.diaDoCiclo(day)}
+        {CYCLE_SUMMARY_TEXTS.cycleDay(day)}
       </Text>
       <Text
         style={{

@@ -27,7 +27,7 @@ const date = (value: CycleDate | undefined): CycleDate => value ?? MISSING_DATE;
 /** Home's cycle card: today's day and phase, or the days of delay, beside the compact cycle bar. */
 export function VortenaMenstrualCycleHomeCard({
   cyclePosition = 0,
-  cycleLabel = 'Ciclo menstrual',
+  cycleLabel = MENSTRUAL_CYCLE_HOME_CARD_TEXTS.title,
   delayedPeriodCount = 0,
   currentPeriodStartDate,
   currentPeriodEndDate,
@@ -45,7 +45,7 @@ export function VortenaMenstrualCycleHomeCard({
   return (
     <VortenaBaseHomeCard
       testID="vortena-menstrual-cycle-home-card"
-      title={MENSTRUAL_CYCLE_HOME_CARD_TEXTS.cicloMenstrual}
+      title={MENSTRUAL_CYCLE_HOME_CARD_TEXTS.title}
       titleColor="primaryColor"
       titleIcon={<TitleIcon SvgComponent={assets.general.MenstrualCycleVector} color="primaryColor" />}
       timestamp={timestamp}
@@ -60,13 +60,13 @@ export function VortenaMenstrualCycleHomeCard({
           <Text style={[typography.h5, grey, delayed ? null : { width: pixelToDP(180) }]}>
             {delayed
               ? delayedPeriodCount === 1
-                ? MENSTRUAL_CYCLE_HOME_CARD_TEXTS.diaDeAtraso
-                : MENSTRUAL_CYCLE_HOME_CARD_TEXTS.diasDeAtraso
-              : MENSTRUAL_CYCLE_HOME_CARD_TEXTS.diaDoCiclo}
+                ? MENSTRUAL_CYCLE_HOME_CARD_TEXTS.dayLate
+                : MENSTRUAL_CYCLE_HOME_CARD_TEXTS.daysLate
+              : MENSTRUAL_CYCLE_HOME_CARD_TEXTS.cycleDay}
           </Text>
         </View>
         <Text style={[typography.label1, grey]}>
-          {delayed ? MENSTRUAL_CYCLE_HOME_CARD_TEXTS.periodoMenstrualAtrasado : cycleLabel}
+          {delayed ? MENSTRUAL_CYCLE_HOME_CARD_TEXTS.latePeriod : cycleLabel}
         </Text>
       </View>
       <View style={[styles.right, { width: pixelToDP(128), marginRight: pixelToDP(16) }]}>

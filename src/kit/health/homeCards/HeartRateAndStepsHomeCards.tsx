@@ -77,7 +77,7 @@ export function VortenaHeartRateHomeCard({
   const domain = useMemo(() => ({ x: [0, 11] as const, y: domainY }), [domainY]);
   return (
     <VortenaBaseHomeCard
-      title={HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS.batimentos}
+      title={HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS.heartRate}
       titleIcon={<TitleIcon SvgComponent={assets.general.Heart2Vector} color="heartRate" />}
       titleColor="heartRate"
       timestamp={timestamp}
@@ -125,7 +125,7 @@ export function VortenaStepsHomeCard({
   const color = useMemo(() => (app === APP.VORTENA ? 'exerciseLevel1' : 'primaryColor'), [app]);
   return (
     <VortenaBaseHomeCard
-      title={HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS.passos}
+      title={HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS.steps}
       titleIcon={<TitleIcon SvgComponent={assets.general.IconGoalSteps} color={color} />}
       titleColor={color}
       timestamp={timestamp}

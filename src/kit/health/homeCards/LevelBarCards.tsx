@@ -76,7 +76,7 @@ function LevelBarCard({
         {/* As tight as the heart-rate card's "Média", so that it fits under the large value. */}
         {mean ? (
           <Text style={[typography.label1, grey, { lineHeight: pixelToDP(12) }]}>
-            {LEVEL_BAR_CARDS_TEXTS.media}
+            {LEVEL_BAR_CARDS_TEXTS.mean}
           </Text>
         ) : null}
       </View>
@@ -112,7 +112,7 @@ export function VortenaBodyEnergyHomeCard({ energyMean = 0, ...card }: VortenaBo
   return (
     <LevelBarCard
       {...card}
-      title={LEVEL_BAR_CARDS_TEXTS.energiaCorporal}
+      title={LEVEL_BAR_CARDS_TEXTS.bodyEnergy}
       picture={assets.general.BodyEnergyVector}
       color="stressRelaxed"
       value={String(rounded)}
@@ -132,7 +132,7 @@ export function VortenaSpo2HomeCard({ avgValue = 0, ...card }: VortenaSpo2HomeCa
   return (
     <LevelBarCard
       {...card}
-      title={LEVEL_BAR_CARDS_TEXTS.oxigenacaoNoSangue}
+      title={LEVEL_BAR_CARDS_TEXTS.bloodOxygen}
       picture={assets.general.Spo2}
       color="oxigenation"
       value={`${avgValue}%`}
@@ -169,7 +169,7 @@ export function VortenaWaterHomeCard({
   return (
     <LevelBarCard
       {...card}
-      title={LEVEL_BAR_CARDS_TEXTS.agua}
+      title={LEVEL_BAR_CARDS_TEXTS.water}
       picture={assets.general.Water}
       color="sleep2"
       value={formatMlToL(waterConsumedInMl)}
@@ -225,7 +225,7 @@ export function VortenaStressHomeCard({ averageStress, ...card }: VortenaStressH
   return (
     <LevelBarCard
       {...card}
-      title={LEVEL_BAR_CARDS_TEXTS.estresse}
+      title={LEVEL_BAR_CARDS_TEXTS.stress}
       picture={assets.general.Stress}
       color={color}
       value={String(averageStress)}

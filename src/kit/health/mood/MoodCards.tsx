@@ -26,7 +26,7 @@ export function MoodHomeCard({ mood, onPress }: MoodHomeCardProps) {
   return (
     <VortenaBaseHomeCard
       testID="vortena-mood-home-card"
-      title={MOOD_CARDS_TEXTS.humor}
+      title={MOOD_CARDS_TEXTS.title}
       titleColor="steps1"
       titleIcon={<TitleIcon SvgComponent={assets.mood.Mood} color="steps1" mr={4} />}
       onPress={onPress}
@@ -38,7 +38,7 @@ export function MoodHomeCard({ mood, onPress }: MoodHomeCardProps) {
           <>
             <Text style={[typography.h1, { lineHeight: pixelToDP(24) }]}>-</Text>
             <Text style={[typography.h5, { color: palette.greyTextLabel }]}>
-              {MOOD_CARDS_TEXTS.toqueParaRegistrar}
+              {MOOD_CARDS_TEXTS.tapToRegister}
             </Text>
           </>
         )}
@@ -71,7 +71,7 @@ export function MoodRegisterModal({ isVisible, closeCallback, onPressMood }: Moo
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title={MOOD_CARDS_TEXTS.comoVocePassouODia}
+      title={MOOD_CARDS_TEXTS.question}
       hideBottomPadding
     >
       <ScrollView contentContainerStyle={{ gap: pixelToDP(12) }}>

@@ -16,11 +16,11 @@ export type MoodEntry = {
 
 /** The five moods in their order; the kit draws every mood from this one table. */
 export const MOOD_TABLE: readonly MoodEntry[] = Object.freeze([
-  { mood: 0, label: MOODS_TEXTS.feliz, color: 'exerciseLevel1', icon: 'Happy' },
-  { mood: 1, label: MOODS_TEXTS.calmo, color: 'heartRateZone2', icon: 'Calm' },
-  { mood: 2, label: MOODS_TEXTS.ansioso, color: 'exerciseLevel2', icon: 'Anxious' },
-  { mood: 3, label: MOODS_TEXTS.triste, color: 'heartRateZone', icon: 'Sad' },
-  { mood: 4, label: MOODS_TEXTS.irritado, color: 'stressHigh', icon: 'Angry' },
+  { mood: 0, label: MOODS_TEXTS.happy, color: 'exerciseLevel1', icon: 'Happy' },
+  { mood: 1, label: MOODS_TEXTS.calm, color: 'heartRateZone2', icon: 'Calm' },
+  { mood: 2, label: MOODS_TEXTS.anxious, color: 'exerciseLevel2', icon: 'Anxious' },
+  { mood: 3, label: MOODS_TEXTS.sad, color: 'heartRateZone', icon: 'Sad' },
+  { mood: 4, label: MOODS_TEXTS.angry, color: 'stressHigh', icon: 'Angry' },
 ]);
 
 /** The entry of a mood value; undefined for anything that is no mood (null, other numbers, texts). */

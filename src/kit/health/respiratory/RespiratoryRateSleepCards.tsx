@@ -62,7 +62,7 @@ export function VortenaRespiratoryRateSleepRangeCard({
         >
           {`${low}-${high}`}
         </Text>
-        <Text style={[typography.text3, grey]}>{RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.respiracoesMin}</Text>
+        <Text style={[typography.text3, grey]}>{RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.unit}</Text>
       </View>
       <SleepChips
         chips={availableSleepsRespiratory}
@@ -107,7 +107,7 @@ export function VortenaRespiratoryRateSleepRangeDataCard({
       </Text>
       {(sleepRespiratoryCountForCurrentPeriod || 0) > 1 ? (
         <Text style={typography.text2}>
-          {RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.registrosDeRespiracao(sleepRespiratoryCountForCurrentPeriod)}
+          {RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.records(sleepRespiratoryCountForCurrentPeriod)}
         </Text>
       ) : null}
       <Divider above={16} below={8} />
@@ -128,7 +128,7 @@ export function VortenaRespiratoryRateSleepRangeDataCard({
                 { color: palette.greyTextLabel },
               ]}
             >
-              {RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.respiracoesMin2}
+              {RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.unitCapitalised}
             </Text>
           </View>
         </View>
@@ -156,8 +156,8 @@ export type VortenaSleepAverageRespiratoryRateCardProps = {
   onPressInfoButton?: () => void;
 };
 
-const AVERAGE_NO_DATA_TEXT = RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.naoHaDadosSuficientesPara;
-const AVERAGE_MONITORING_OFF_TEXT = RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.naoHaDadosSuficientesDe;
+const AVERAGE_NO_DATA_TEXT = RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.averageNoData;
+const AVERAGE_MONITORING_OFF_TEXT = RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.averageMonitoringOff;
 
 /** The mean respiratory rate during sleep, in "rpm", under a description. */
 export function VortenaSleepAverageRespiratoryRateCard({

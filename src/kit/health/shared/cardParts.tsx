@@ -17,7 +17,7 @@ import { VortenaClickableIcon } from '../../controls';
 import { CARD_PARTS_TEXTS } from '../texts';
 
 /** The cover text of the sleep score and respiratory-rate data cards (it has no closing full stop). */
-export const SLEEP_SCORE_NO_DATA_TEXT = CARD_PARTS_TEXTS.naoHaDadosSuficientesPara;
+export const SLEEP_SCORE_NO_DATA_TEXT = CARD_PARTS_TEXTS.sleepScoreNoData;
 
 export type HealthCardFrameProps = {
   testID?: string;

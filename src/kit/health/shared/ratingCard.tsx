@@ -144,7 +144,7 @@ export function RatingCard({
         headerAlignment="center"
         paragraphs={[modalParagraph]}
         footerType="horizontal"
-        primaryButtonLabel={RATING_CARD_TEXTS.salvar}
+        primaryButtonLabel={RATING_CARD_TEXTS.save}
         onPressPrimaryButton={() => {
           onSave(selected);
           setVisible(false);

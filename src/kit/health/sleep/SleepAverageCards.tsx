@@ -65,8 +65,8 @@ export type VortenaSleepAverageBpmCardProps = {
   descriptionLabel?: string;
 };
 
-const BPM_NO_DATA_TEXT = SLEEP_AVERAGE_CARDS_TEXTS.naoHaDadosSuficientesPara;
-const BPM_MONITORING_OFF_TEXT = SLEEP_AVERAGE_CARDS_TEXTS.naoHaDadosSuficientesDe;
+const BPM_NO_DATA_TEXT = SLEEP_AVERAGE_CARDS_TEXTS.heartRateNoData;
+const BPM_MONITORING_OFF_TEXT = SLEEP_AVERAGE_CARDS_TEXTS.heartRateMonitoringOff;
 
 /** The mean heart rate during sleep in "bpm", covered when there is none. */
 export function VortenaSleepAverageBpmCard({

@@ -149,8 +149,8 @@ export type VortenaSleepHeartRateCardProps = {
   selectedSleepIndex?: number;
 };
 
-const NO_DATA_TEXT = SLEEP_HEART_RATE_CARD_TEXTS.naoHaDadosDeBatimentos;
-const MONITORING_OFF_TEXT = SLEEP_HEART_RATE_CARD_TEXTS.seuMonitoramentoAutomaticoDeBatimentos(NO_DATA_TEXT);
+const NO_DATA_TEXT = SLEEP_HEART_RATE_CARD_TEXTS.noData;
+const MONITORING_OFF_TEXT = SLEEP_HEART_RATE_CARD_TEXTS.monitoringOff(NO_DATA_TEXT);
 
 /** The heart rate during the chosen sleep of a day. */
 export function VortenaSleepHeartRateCard({
@@ -165,7 +165,7 @@ export function VortenaSleepHeartRateCard({
       testID="vortena-sleep-heart-rate-card"
       loading={loading}
       loaderColor="heartRate"
-      sentence="Sua frequência cardíaca enquanto você dormia."
+      sentence={SLEEP_HEART_RATE_CARD_TEXTS.sentence}
       chart={
         <DailyHeartRateChart
           currentDay={currentDay}

@@ -37,7 +37,7 @@ export function VortenaSleepRatingCard({ rating, ratingOptions, onSave }: Vorten
       options={ratingOptions}
       onSave={onSave}
       promptWhenUnrated
-      label={SLEEP_RATING_CARD_TEXTS.classifiqueSeuSono}
+      label={SLEEP_RATING_CARD_TEXTS.rateYourSleep}
       icon={{
         iconComponent: (
           <View testID="vortena-sleep-rating-star">
@@ -50,8 +50,8 @@ export function VortenaSleepRatingCard({ rating, ratingOptions, onSave }: Vorten
           </View>
         ),
       }}
-      modalTitle={SLEEP_RATING_CARD_TEXTS.classifiqueOSono}
-      modalParagraph="Selecione a opção que descreve como você se sentiu após o seu sono."
+      modalTitle={SLEEP_RATING_CARD_TEXTS.modalTitle}
+      modalParagraph={SLEEP_RATING_CARD_TEXTS.modalParagraph}
       scale={
         <RatingScale
           testID="vortena-sleep-rating-bar"

@@ -89,9 +89,9 @@ const LABEL_OFFSETS: Readonly<Record<LabelData['type'], readonly [[number, numbe
     ],
   });
 const LABEL_TEXT: Readonly<Record<LabelData['type'], string>> = Object.freeze({
-  min: 'Mín.',
-  max: 'Máx.',
-  average: 'Média',
+  min: SLEEP_RESPIRATORY_RATE_CARD_TEXTS.min,
+  max: SLEEP_RESPIRATORY_RATE_CARD_TEXTS.max,
+  average: SLEEP_RESPIRATORY_RATE_CARD_TEXTS.mean,
 });
 
 function ChartInfoText({ point, x, y }: { point: LabelPoint; x: number; y: number }) {
@@ -153,9 +153,8 @@ export type VortenaSleepRespiratoryRateCardProps = {
   onPressInfoButton?: () => void;
 };
 
-const NO_DATA_TEXT = SLEEP_RESPIRATORY_RATE_CARD_TEXTS.naoHaDadosDeRespiracao;
-const MONITORING_OFF_TEXT =
-  SLEEP_RESPIRATORY_RATE_CARD_TEXTS.seuMonitoramentoAutomaticoDeRespiracao(NO_DATA_TEXT);
+const NO_DATA_TEXT = SLEEP_RESPIRATORY_RATE_CARD_TEXTS.noData;
+const MONITORING_OFF_TEXT = SLEEP_RESPIRATORY_RATE_CARD_TEXTS.monitoringOff(NO_DATA_TEXT);
 
 /** The respiratory rate during the chosen sleep. */
 export function VortenaSleepRespiratoryRateCard({
@@ -170,7 +169,7 @@ export function VortenaSleepRespiratoryRateCard({
       testID="vortena-sleep-respiratory-rate-card"
       loading={loading}
       loaderColor="primaryColor"
-      sentence="Sua frequência respiratória enquanto você dormia."
+      sentence={SLEEP_RESPIRATORY_RATE_CARD_TEXTS.sentence}
       onPressInfoButton={onPressInfoButton}
       chart={<DailyRespiratoryRateChart currentDay={currentDay} loading={loading} />}
       noDataText={noReadings ? (monitoringEnabled ? NO_DATA_TEXT : MONITORING_OFF_TEXT) : null}

@@ -92,26 +92,26 @@ export function VortenaSleepSummaryCard({
   // In bar order, left to right; the rows run the other way.
   const stages: Stage[] = [
     {
-      title: SLEEP_SUMMARY_CARD_TEXTS.sonoProfundo,
+      title: SLEEP_SUMMARY_CARD_TEXTS.deepSleep,
       minutes: deepSleepMinutes,
       share: share(deepSleepMinutes),
       color: 'sleep3',
     },
     {
-      title: SLEEP_SUMMARY_CARD_TEXTS.sonoLeve,
+      title: SLEEP_SUMMARY_CARD_TEXTS.lightSleep,
       minutes: lightSleepMinutes,
       share: share(lightSleepMinutes),
       color: 'sleep1',
     },
     {
-      title: SLEEP_SUMMARY_CARD_TEXTS.sonoRem,
+      title: SLEEP_SUMMARY_CARD_TEXTS.remSleep,
       minutes: remSleepMinutes,
       share: share(remSleepMinutes),
       color: 'sleep2',
       rem: true,
     },
     {
-      title: SLEEP_SUMMARY_CARD_TEXTS.acordado,
+      title: SLEEP_SUMMARY_CARD_TEXTS.awake,
       minutes: wakeUpMinutes,
       share: share(wakeUpMinutes),
       color: 'fontIconColor',

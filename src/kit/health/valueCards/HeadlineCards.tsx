@@ -105,7 +105,7 @@ export function VortenaSpo2AverageCard({
       loading={loading}
       title={title}
       value={`${spo2Average}%`}
-      label={dataType === 'daily' ? HEADLINE_CARDS_TEXTS.diario : 'semanal'}
+      label={dataType === 'daily' ? HEADLINE_CARDS_TEXTS.daily : 'semanal'}
     />
   );
 }
@@ -124,7 +124,7 @@ export function VortenaStressAverageCard({ loading, stressAverage, label }: Vort
   return (
     <HeadlineCard
       loading={loading}
-      title={HEADLINE_CARDS_TEXTS.mediaDeEstresse}
+      title={HEADLINE_CARDS_TEXTS.stressMean}
       value={stressAverage}
       label={label}
       valueStyle={{ marginRight: pixelToDP(8), marginBottom: pixelToDP(-4) }}
@@ -147,7 +147,7 @@ export function VortenaCaloriesTotalCard({
       title={title}
       value={totalCalories}
       unit="kcal"
-      label={type === 'weekly' ? 'semanal' : HEADLINE_CARDS_TEXTS.diario}
+      label={type === 'weekly' ? 'semanal' : HEADLINE_CARDS_TEXTS.daily}
       labelStyle={{ marginBottom: pixelToDP(1) }}
       testIDs={{
         loading: 'skeleton-loader',

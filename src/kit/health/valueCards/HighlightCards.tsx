@@ -202,7 +202,7 @@ export function VortenaRespiratoryRateSleepHighlightCard({
       icon={<BitmapIcon source={assets.general.respiratoryRate} />}
       title={title}
       titleColor="sleepRespirationRate1"
-      parts={[{ text: respiratoryRate }, { text: HIGHLIGHT_CARDS_TEXTS.respiracaoMin, unit: true }]}
+      parts={[{ text: respiratoryRate }, { text: HIGHLIGHT_CARDS_TEXTS.breathsPerMinute, unit: true }]}
       testIDs={{ tile: 'vortena-respiratory-rate-sleep-highlight-card' }}
     />
   );

@@ -19,7 +19,7 @@ export const vortenaTideTableSwellCardTestID = 'vortena-tide-table-swell-card-te
 export const vortenaTideTableWaterTemperatureTestID = 'vortena-tide-table-water-temperature';
 export const vortenaTideTableWindSpeedTestID = 'vortena-tide-table-wind-speed';
 
-const DAY_RANGE = 'Intervalo do dia';
+const DAY_RANGE = WEATHER_CARDS_TEXTS.dayRange;
 
 export type VortenaTideTableWeatherCardProps = {
   /** Placeholders in the header and a spinner in place of the chart. */
@@ -84,7 +84,7 @@ export function VortenaTideTableSwellCard({ loading = false, data }: VortenaTide
   const side = today ? (
     <CompassRose
       title={`${oneDecimal(weather?.swellHeight)}m`}
-      subtitle={WEATHER_CARDS_TEXTS.periodoS(weather?.swellPeriod ?? 0)}
+      subtitle={WEATHER_CARDS_TEXTS.period(weather?.swellPeriod ?? 0)}
       compassRotation={convertTideDirectionToNumber(weather?.swellDirection)}
       color="sleep1"
       loading={loading}
@@ -119,7 +119,7 @@ export function VortenaTideTableWaterTemperature({
   const side = today ? (
     <SimpleSideData
       title={`${wholeNumber(row?.weatherCondition.waterTemp)}°C`}
-      subtitle={WEATHER_CARDS_TEXTS.temperaturaAtual}
+      subtitle={WEATHER_CARDS_TEXTS.currentTemperature}
       loading={loading}
       titleSkeletonSize="small"
     />
@@ -133,7 +133,7 @@ export function VortenaTideTableWaterTemperature({
   return (
     <WeatherCard
       testID={vortenaTideTableWaterTemperatureTestID}
-      title={WEATHER_CARDS_TEXTS.temperaturaDaAgua}
+      title={WEATHER_CARDS_TEXTS.waterTemperature}
       icon={assets.general.TemperatureVector}
       colour="sleep1"
       side={side}
@@ -151,7 +151,7 @@ export function VortenaTideTableWindSpeed({ loading = false, data }: VortenaTide
   const side = today ? (
     <CompassRose
       title={`${wholeNumber(weather?.windSpeed)}km/h`}
-      subtitle={WEATHER_CARDS_TEXTS.rajadaKmH(wholeNumber(weather?.gust))}
+      subtitle={WEATHER_CARDS_TEXTS.gust(wholeNumber(weather?.gust))}
       compassRotation={convertTideDirectionToNumber(weather?.windDirection)}
       color="tertiaryColor"
       loading={loading}
@@ -166,7 +166,7 @@ export function VortenaTideTableWindSpeed({ loading = false, data }: VortenaTide
   return (
     <WeatherCard
       testID={vortenaTideTableWindSpeedTestID}
-      title={WEATHER_CARDS_TEXTS.velocidadeDoVento}
+      title={WEATHER_CARDS_TEXTS.windSpeed}
       icon={assets.general.RespiratoryRateVector}
       colour="tertiaryColor"
       side={side}

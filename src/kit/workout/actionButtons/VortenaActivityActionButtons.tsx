@@ -132,7 +132,7 @@ export function VortenaActivityActionButtons({
       >
         <VortenaMainTooltip
           isVisible={hintVisible}
-          popoverContent={ACTIVITY_ACTION_BUTTONS_TEXTS.mantenhaPressionadoParaFinalizar}
+          popoverContent={ACTIVITY_ACTION_BUTTONS_TEXTS.holdToFinish}
         >
           <ProgressRing
             size={ringSize}

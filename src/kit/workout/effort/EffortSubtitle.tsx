@@ -96,7 +96,7 @@ export function EffortSubtitle({
           <Text style={[typography.h5, legendLeft && styles.alignRight]}>{option?.legend ?? ''}</Text>
           {isEstimated && !legendLeft ? (
             <Text style={[typography.label2 ?? typography.label1, { color: palette.greyTextLabel }]}>
-              {EFFORT_SUBTITLE_TEXTS.esforcoEstimado}
+              {EFFORT_SUBTITLE_TEXTS.estimated}
             </Text>
           ) : null}
         </View>

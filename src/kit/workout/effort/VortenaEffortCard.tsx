@@ -72,7 +72,7 @@ export function VortenaEffortCard({
           IconSvg={assets.activities.EffortVector}
           iconColor="primaryColor"
           imageSize="small"
-          label={EFFORT_CARD_TEXTS.registreSeuEsforco}
+          label={EFFORT_CARD_TEXTS.register}
           color={shownLevel === null ? 'fontIconColor' : 'primaryColor'}
           fontSize={shownLevel === null ? 'normal' : 'small'}
           componentRight={

@@ -19,22 +19,22 @@ type TimeSetting = { title: string; secondsPerHour: number; secondsPerMinute: nu
 // Time reports minutes; pace reads the same wheels as hours and minutes and reports seconds.
 const SETTINGS: Readonly<Record<string, WheelSetting | TimeSetting>> = Object.freeze({
   [VortenaGoalTypes.Calories]: {
-    title: GOAL_MODAL_TEXTS.calorias,
+    title: GOAL_MODAL_TEXTS.calories,
     start: 5,
     end: 1000,
     step: 5,
     label: GOAL_MODAL_TEXTS.kcal,
   },
   [VortenaGoalTypes.Distance]: {
-    title: GOAL_MODAL_TEXTS.distancia,
+    title: GOAL_MODAL_TEXTS.distance,
     start: 1,
     end: 100,
     step: 1,
     label: GOAL_MODAL_TEXTS.km,
   },
-  [VortenaGoalTypes.Time]: { title: GOAL_MODAL_TEXTS.tempo, secondsPerHour: 60, secondsPerMinute: 1 },
-  [VortenaGoalTypes.Pace]: { title: GOAL_MODAL_TEXTS.ritmo, secondsPerHour: 3600, secondsPerMinute: 60 },
-  [VortenaGoalTypes.Cadence]: { title: GOAL_MODAL_TEXTS.cadencia, start: 1, end: 300, step: 1, label: 'ppm' },
+  [VortenaGoalTypes.Time]: { title: GOAL_MODAL_TEXTS.time, secondsPerHour: 60, secondsPerMinute: 1 },
+  [VortenaGoalTypes.Pace]: { title: GOAL_MODAL_TEXTS.pace, secondsPerHour: 3600, secondsPerMinute: 60 },
+  [VortenaGoalTypes.Cadence]: { title: GOAL_MODAL_TEXTS.cadence, start: 1, end: 300, step: 1, label: 'ppm' },
 });
 
 /** The wheel picker of a goal kind in a bottom sheet; nothing for no goal or an unknown kind. */
@@ -72,7 +72,7 @@ export function GoalModal({ isVisible, goalType, onClose, onChangeValue }: GoalM
       closeCallback={onClose}
       title={setting.title}
       footerType="horizontal"
-      primaryButtonLabel={GOAL_MODAL_TEXTS.salvar}
+      primaryButtonLabel={GOAL_MODAL_TEXTS.save}
       onPressPrimaryButton={() => {
         if (pending !== undefined) onChangeValue?.(pending);
         setPending(undefined);

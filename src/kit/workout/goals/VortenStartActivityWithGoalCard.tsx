@@ -50,7 +50,7 @@ export function VortenStartActivityWithGoalCard({
               <Text style={typography.h2}>{formattedGoalValue}</Text>
             </>
           ) : (
-            <Text style={typography.h3}>{START_ACTIVITY_WITH_GOAL_CARD_TEXTS.inicioRapido}</Text>
+            <Text style={typography.h3}>{START_ACTIVITY_WITH_GOAL_CARD_TEXTS.quickStart}</Text>
           )}
         </View>
         <Pressable

@@ -58,7 +58,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(values.averageBpm ?? 0),
         unit: 'bpm',
-        description: GOAL_LARGE_CARD_TEXTS.batimentos,
+        description: GOAL_LARGE_CARD_TEXTS.heartRate,
         icon: vortena ? assets.general.Heart2Vector : assets.general.HeartVector,
         color: palette.heartRate,
       };
@@ -67,7 +67,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: ((values.gpsDistanceInMeters ?? 0) / 1000).toFixed(1).replace('.', ','),
         unit: 'km',
-        description: GOAL_LARGE_CARD_TEXTS.distancia,
+        description: GOAL_LARGE_CARD_TEXTS.distance,
         icon: vortena ? assets.general.Marker2Vector : assets.general.MarkerVector,
         color: warm,
       };
@@ -76,7 +76,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(values.calories ?? 0),
         unit: 'kcal',
-        description: GOAL_LARGE_CARD_TEXTS.calorias,
+        description: GOAL_LARGE_CARD_TEXTS.calories,
         icon: getCalorieIcon(app),
         color: getCalorieColors(app, theme),
       };
@@ -85,7 +85,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: formatAveragePace(values.minAveragePace, values.secondsAveragePace),
         unit: '',
-        description: GOAL_LARGE_CARD_TEXTS.ritmoMedio,
+        description: GOAL_LARGE_CARD_TEXTS.averagePace,
         icon: vortena ? assets.general.Running2Vector : assets.general.RunningVector,
         color: warm,
       };
@@ -94,7 +94,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(Math.round(values.gpsSpeedKmH ?? 0)),
         unit: 'km/h',
-        description: GOAL_LARGE_CARD_TEXTS.velocidadeMedia,
+        description: GOAL_LARGE_CARD_TEXTS.averageSpeed,
         icon: assets.general.AverageSpeedVector,
         color: palette.sleep2,
       };
@@ -103,7 +103,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(Math.round(values.elevationGainInMeters ?? 0)),
         unit: ' m',
-        description: GOAL_LARGE_CARD_TEXTS.ganhoDeElevacao,
+        description: GOAL_LARGE_CARD_TEXTS.elevationGain,
         icon: assets.general.ElevationVector,
         color: app === APP.SELVARO ? palette.primaryColor : palette.green,
       };

@@ -9,27 +9,27 @@ const PRESENTATION: Readonly<Record<string, GoalTypePresentation>> = Object.free
   [VortenaGoalTypes.Calories]: {
     icon: assets.general.CalorieVector,
     color: 'secondaryColor',
-    label: GOAL_TYPES_TEXTS.calorias,
+    label: GOAL_TYPES_TEXTS.calories,
   },
   [VortenaGoalTypes.Time]: {
     icon: assets.general.WatchVector,
     color: 'primaryColor',
-    label: GOAL_TYPES_TEXTS.tempo,
+    label: GOAL_TYPES_TEXTS.time,
   },
   [VortenaGoalTypes.Cadence]: {
     icon: assets.activities.ExerciseVector,
     color: 'primaryColor',
-    label: GOAL_TYPES_TEXTS.cadencia,
+    label: GOAL_TYPES_TEXTS.cadence,
   },
   [VortenaGoalTypes.Distance]: {
     icon: assets.general.MarkerVector,
     color: 'tertiaryColor',
-    label: GOAL_TYPES_TEXTS.distancia,
+    label: GOAL_TYPES_TEXTS.distance,
   },
   [VortenaGoalTypes.Pace]: {
     icon: assets.activities.PaceVector,
     color: 'tertiaryColor',
-    label: GOAL_TYPES_TEXTS.ritmo,
+    label: GOAL_TYPES_TEXTS.pace,
   },
   [VortenaGoalTypes.None]: { icon: assets.general.GoalFlagVector, color: 'fontIconColor', label: '' },
 });

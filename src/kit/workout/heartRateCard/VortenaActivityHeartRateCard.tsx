@@ -28,7 +28,7 @@ export function VortenaActivityHeartRateCard({
       ) : (
         <>
           <Text style={[typography.text2, { marginLeft: pixelToDP(16), marginTop: pixelToDP(8) }]}>
-            {ACTIVITY_HEART_RATE_CARD_TEXTS.batimentos}
+            {ACTIVITY_HEART_RATE_CARD_TEXTS.title}
           </Text>
           <View style={styles.chart}>
             <ActivityHeartRateChart bpmList={bpmList} startDate={startDate} loading={loading} />

@@ -48,7 +48,7 @@ export function HeratRateZoneInfo({
           }}
         />
         <Text style={[typography.label1, { color: palette.greyTextLabel }]}>
-          {HEART_RATE_ZONE_INFO_TEXTS.zona(index + 1)}
+          {HEART_RATE_ZONE_INFO_TEXTS.zone(index + 1)}
         </Text>
       </View>
       <Text>

@@ -61,7 +61,7 @@ export function VortenaHeartRateZonesCard({
       ]}
     >
       <Text style={[typography.text2, { marginBottom: pixelToDP(16) }]}>
-        {HEART_RATE_ZONES_CARD_TEXTS.zonaDeFrequenciaCardiaca}
+        {HEART_RATE_ZONES_CARD_TEXTS.title}
       </Text>
       {isLoading ? (
         <View testID="loader" style={[styles.loader, { height: pixelToDP(200) }]}>

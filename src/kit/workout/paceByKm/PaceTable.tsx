@@ -44,9 +44,9 @@ export function PaceTable({ paceList, maxRenderedRows }: PaceTableProps) {
   return (
     <View testID="pace-table">
       <View style={[styles.header, { marginBottom: pixelToDP(8) }]}>
-        {title(PACE_TABLE_TEXTS.tempo, app === APP.VORTENA ? 'green' : 'primaryColor')}
-        {title(PACE_TABLE_TEXTS.ritmo, 'tertiaryColor')}
-        {title(PACE_TABLE_TEXTS.batimento, 'heartRate')}
+        {title(PACE_TABLE_TEXTS.time, app === APP.VORTENA ? 'green' : 'primaryColor')}
+        {title(PACE_TABLE_TEXTS.pace, 'tertiaryColor')}
+        {title(PACE_TABLE_TEXTS.heartRate, 'heartRate')}
       </View>
       {rows.map((split, index) => (
         <View key={index} testID="row" style={[styles.row, { marginBottom: pixelToDP(4) }]}>
@@ -64,7 +64,7 @@ export function PaceTable({ paceList, maxRenderedRows }: PaceTableProps) {
         </View>
       ))}
       <Text style={[small, { fontSize: pixelToDP(12), marginTop: pixelToDP(4) }]}>
-        {PACE_TABLE_TEXTS.totalKm(formatTwoDecimals(totalKm), formatSecondsToHourFormat(totalSeconds))}
+        {PACE_TABLE_TEXTS.total(formatTwoDecimals(totalKm), formatSecondsToHourFormat(totalSeconds))}
       </Text>
     </View>
   );

@@ -14,7 +14,7 @@ export type PaceModalProps = { isVisible?: boolean; onClose: () => void; paceLis
 /** Every split of the workout in a bottom sheet. */
 export function PaceModal({ isVisible, onClose, paceList }: PaceModalProps) {
   return (
-    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title={PACE_BY_KM_TEXTS.ritmoKm}>
+    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title={PACE_BY_KM_TEXTS.title}>
       <ScrollView testID="pace-modal">
         <PaceTable paceList={paceList} />
       </ScrollView>
@@ -46,7 +46,7 @@ export function VortenaPaceByKm({ paceList, isLoading = false }: VortenaPaceByKm
         }}
         style={[styles.header, { padding: pixelToDP(16) }]}
       >
-        <Text style={typography.text2}>{PACE_BY_KM_TEXTS.ritmoKm}</Text>
+        <Text style={typography.text2}>{PACE_BY_KM_TEXTS.title}</Text>
         <VortenaSvgContainer
           SvgComponent={assets.navigation.RightArrowVector}
           width={pixelToDP(18)}

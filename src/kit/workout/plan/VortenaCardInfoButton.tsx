@@ -41,7 +41,7 @@ export function VortenaCardInfoButton({
           <View style={styles.fill}>
             <Text style={typography.h3}>{title}</Text>
             <View style={styles.line}>
-              <Text style={typography.label1}>{CARD_INFO_BUTTON_TEXTS.duracao(durationWeek ?? '')}</Text>
+              <Text style={typography.label1}>{CARD_INFO_BUTTON_TEXTS.duration(durationWeek ?? '')}</Text>
               <View
                 style={{
                   width: dot,
@@ -72,7 +72,7 @@ export function VortenaCardInfoButton({
               ))}
             </View>
             <Text style={{ fontSize: pixelToDP(10), color: palette.greyTextLabel }}>
-              {CARD_INFO_BUTTON_TEXTS.dificuldade}
+              {CARD_INFO_BUTTON_TEXTS.difficulty}
             </Text>
           </View>
         </View>

@@ -70,7 +70,7 @@ export function VortenaStepRunningCard({
       <View style={[styles.block, { marginLeft: pixelToDP(12) }]}>
         <View style={styles.texts}>
           {given(step) && given(totalStep) ? (
-            <Text style={typography.text3}>{STEP_RUNNING_CARD_TEXTS.etapa(step, totalStep, text ?? '')}</Text>
+            <Text style={typography.text3}>{STEP_RUNNING_CARD_TEXTS.step(step, totalStep, text ?? '')}</Text>
           ) : null}
           {blank(step) && blank(totalStep) && title ? <Text style={typography.h3}>{title}</Text> : null}
           <View style={styles.values}>{children}</View>

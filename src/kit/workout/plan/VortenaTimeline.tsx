@@ -44,7 +44,7 @@ export function VortenaTimeline({
   isColorModal = false,
   showDetail = false,
   onPress,
-  textNotContent = 'Descansar',
+  textNotContent = TIMELINE_TEXTS.rest,
 }: VortenaTimelineProps) {
   const { palette, typography } = useTheme();
   const block = pixelToDP(withIcon ? 46 : 34);
@@ -195,10 +195,7 @@ export function VortenaTimeline({
                     </View>
                   ) : null}
                   {showDetail ? (
-                    <VortenaDetailButton
-                      label={TIMELINE_TEXTS.detalhesDaCorrida}
-                      onPress={() => onPress?.(day)}
-                    />
+                    <VortenaDetailButton label={TIMELINE_TEXTS.runDetails} onPress={() => onPress?.(day)} />
                   ) : null}
                 </View>
               ) : (

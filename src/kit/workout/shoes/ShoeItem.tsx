@@ -63,7 +63,7 @@ export function ShoeItem({
             height={pixelToDP(24)}
             color={palette.primaryColor}
           />
-          <Text style={[typography.label1, text]}>{SHOE_ITEM_TEXTS.selecionado}</Text>
+          <Text style={[typography.label1, text]}>{SHOE_ITEM_TEXTS.selected}</Text>
         </View>
       ) : null}
     </Pressable>

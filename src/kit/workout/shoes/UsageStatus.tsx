@@ -30,14 +30,14 @@ export function UsageStatus({
         <UsageBoxItem
           IconSvg={assets.general.MarkerVector}
           color="tertiaryColor"
-          label={USAGE_STATUS_TEXTS.distancia}
+          label={USAGE_STATUS_TEXTS.distance}
           value={roundMetersToKm(distanceInMeters)}
           sideLabel="km"
         />
         <UsageBoxItem
           IconSvg={assets.activities.ExerciseVector}
           color="primaryColor"
-          label={USAGE_STATUS_TEXTS.exercicios}
+          label={USAGE_STATUS_TEXTS.exercises}
           value={exerciseCount}
         />
       </View>
@@ -45,13 +45,13 @@ export function UsageStatus({
         <UsageBoxItem
           IconSvg={assets.activities.PaceVector}
           color="tertiaryColor"
-          label={USAGE_STATUS_TEXTS.ritmoMedio}
+          label={USAGE_STATUS_TEXTS.averagePace}
           value={formatAverageShoePace(totalDurationInSeconds, distanceInMeters)}
         />
         <UsageBoxItem
           IconSvg={assets.activities.PaceVector}
           color="primaryColor"
-          label={USAGE_STATUS_TEXTS.passos}
+          label={USAGE_STATUS_TEXTS.steps}
           value={formatNumberBr(steps)}
         />
       </View>

@@ -133,16 +133,16 @@ export function VortenaManageShoeModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title={type === 'add' ? MANAGE_SHOE_MODAL_TEXTS.adicionarTenis : MANAGE_SHOE_MODAL_TEXTS.editarTenis}
+      title={type === 'add' ? MANAGE_SHOE_MODAL_TEXTS.addTitle : MANAGE_SHOE_MODAL_TEXTS.editTitle}
       footerType="vertical"
-      primaryButtonLabel={type === 'add' ? MANAGE_SHOE_MODAL_TEXTS.adicionar : MANAGE_SHOE_MODAL_TEXTS.salvar}
+      primaryButtonLabel={type === 'add' ? MANAGE_SHOE_MODAL_TEXTS.add : MANAGE_SHOE_MODAL_TEXTS.save}
       primaryButtonDisable={!saveEnabled}
       onPressPrimaryButton={() => {
         if (!saveEnabled) return;
         if (type === 'add') onAddRequested?.(shoe);
         else if (shoeToEdit) onEditRequested?.(shoe);
       }}
-      secondaryButtonLabel={type === 'edit' ? MANAGE_SHOE_MODAL_TEXTS.excluirTenis : undefined}
+      secondaryButtonLabel={type === 'edit' ? MANAGE_SHOE_MODAL_TEXTS.delete : undefined}
       onPressSecondaryButton={() => {
         if (type === 'edit' && shoeToEdit) onDeleteRequested?.(shoeToEdit.id);
       }}
@@ -184,9 +184,9 @@ export function VortenaManageShoeModal({
         <View style={{ gap: pixelToDP(8), marginTop: pixelToDP(16) }}>
           {(
             [
-              ['nickname', 'Apelido do tênis'],
-              ['brand', 'Marca do tênis'],
-              ['model', 'Modelo do tênis'],
+              ['nickname', MANAGE_SHOE_MODAL_TEXTS.nickname],
+              ['brand', MANAGE_SHOE_MODAL_TEXTS.brand],
+              ['model', MANAGE_SHOE_MODAL_TEXTS.model],
             ] as const
           ).map(([key, placeholder]) => (
             <VortenaMainTextInput
@@ -201,10 +201,10 @@ export function VortenaManageShoeModal({
           ))}
         </View>
         <Text style={[typography.h4, { marginTop: pixelToDP(24) }]}>
-          {MANAGE_SHOE_MODAL_TEXTS.notificacaoDeDistancia}
+          {MANAGE_SHOE_MODAL_TEXTS.distanceNotification}
         </Text>
         <Text style={[typography.text3, { color: palette.greyTextLabel, marginTop: pixelToDP(4) }]}>
-          {MANAGE_SHOE_MODAL_TEXTS.quandoVoceAtingirAQuilometragem}
+          {MANAGE_SHOE_MODAL_TEXTS.distanceNotificationText}
         </Text>
         <ScrollView
           ref={goalRow}
@@ -254,7 +254,7 @@ export function VortenaManageShoeModal({
               style={[typography.text3, styles.customField, NO_BROWSER_OUTLINE]}
             />
             <Text style={typography.text3}>
-              {shownCustom !== '' || focused ? ' km' : MANAGE_SHOE_MODAL_TEXTS.customizar}
+              {shownCustom !== '' || focused ? ' km' : MANAGE_SHOE_MODAL_TEXTS.customise}
             </Text>
           </Pressable>
           {focused ? (

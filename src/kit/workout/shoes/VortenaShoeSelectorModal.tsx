@@ -36,12 +36,10 @@ export function VortenaShoeSelectorModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={onClose}
-      title={SHOE_SELECTOR_MODAL_TEXTS.adicionarTenis}
-      paragraphs={[
-        'Escolha um tênis para adicionar nesse exercício ou abra o menu “Exercícios” para adicionar um novo.',
-      ]}
+      title={SHOE_SELECTOR_MODAL_TEXTS.title}
+      paragraphs={[SHOE_SELECTOR_MODAL_TEXTS.intro]}
       footerType="vertical"
-      primaryButtonLabel={SHOE_SELECTOR_MODAL_TEXTS.adicionar}
+      primaryButtonLabel={SHOE_SELECTOR_MODAL_TEXTS.add}
       primaryButtonDisable={!chosen || chosen === selectedShoeId}
       onPressPrimaryButton={() => {
         if (chosen && chosen !== selectedShoeId) onShoeSelect(chosen);

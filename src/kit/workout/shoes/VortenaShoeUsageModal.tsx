@@ -37,9 +37,9 @@ export function VortenaShoeUsageModal({
           <Text style={[typography.text3, { color: palette.greyLabel }]}>{shoe.brand}</Text>
           <Text style={[typography.text3, { color: palette.greyLabel }]}>{shoe.model}</Text>
         </View>
-        <Text style={section}>{SHOE_USAGE_MODAL_TEXTS.dadosDeUso}</Text>
+        <Text style={section}>{SHOE_USAGE_MODAL_TEXTS.usage}</Text>
         <UsageStatus {...shoe.usageStats} />
-        <Text style={section}>{SHOE_USAGE_MODAL_TEXTS.metaDeDistancia}</Text>
+        <Text style={section}>{SHOE_USAGE_MODAL_TEXTS.distanceGoal}</Text>
         <DistanceGoalProgressBar
           shoeDistanceInMeters={shoe.usageStats.distanceInMeters}
           shoeGoalInMeters={shoe.distanceGoalInMeters}

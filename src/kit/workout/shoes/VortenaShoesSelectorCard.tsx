@@ -107,7 +107,7 @@ export function VortenaShoesSelectorCard({
           />
           <View style={{ width: '70%', marginLeft: '5%' }}>
             <Text style={[typography.text3, { marginBottom: pixelToDP(4) }]}>
-              {SHOES_SELECTOR_CARD_TEXTS.metaDeDistancia}
+              {SHOES_SELECTOR_CARD_TEXTS.distanceGoal}
             </Text>
             <DistanceGoalProgressBar
               compact
@@ -121,11 +121,9 @@ export function VortenaShoesSelectorCard({
   } else {
     content = (
       <View testID="empty-data-card" style={styles.centred}>
-        <Text style={[typography.text3, styles.centredText]}>
-          {SHOES_SELECTOR_CARD_TEXTS.adicioneOTenisQueUtilizou}
-        </Text>
+        <Text style={[typography.text3, styles.centredText]}>{SHOES_SELECTOR_CARD_TEXTS.intro}</Text>
         <VortenaMainButton
-          label={SHOES_SELECTOR_CARD_TEXTS.adicionarTenis}
+          label={SHOES_SELECTOR_CARD_TEXTS.add}
           buttonSize="small"
           onPress={onAddShoe}
           style={{ marginTop: pixelToDP(12), maxHeight: pixelToDP(40) }}
@@ -141,7 +139,7 @@ export function VortenaShoesSelectorCard({
       renderRightActions={
         hasShoe
           ? (dragX) => (
-              <DeleteAction dragX={dragX} onPress={remove} label={SHOES_SELECTOR_CARD_TEXTS.excluir} />
+              <DeleteAction dragX={dragX} onPress={remove} label={SHOES_SELECTOR_CARD_TEXTS.delete} />
             )
           : undefined
       }

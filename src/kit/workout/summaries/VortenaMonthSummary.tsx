@@ -24,7 +24,7 @@ export function VortenaMonthSummary({
   return (
     <View testID="vortena-month-summary">
       <Text style={[typography.text3, { color: palette.greyTextLabel, marginBottom: pixelToDP(8) }]}>
-        {MONTH_SUMMARY_TEXTS.totalDoMes}
+        {MONTH_SUMMARY_TEXTS.monthTotal}
       </Text>
       <ActivityDataValues
         loading={loading}

@@ -45,24 +45,24 @@ export function VortenaPeriodSummary({
   // Row colours: [SELVARO and BRISAL, the other editions].
   const rows: Row[] = [
     {
-      label: PERIOD_SUMMARY_TEXTS.exercicios,
+      label: PERIOD_SUMMARY_TEXTS.exercises,
       colors: ['greyTextLabel', 'fontIconColor'],
       total: [totalActivities],
     },
     {
-      label: PERIOD_SUMMARY_TEXTS.tempo,
+      label: PERIOD_SUMMARY_TEXTS.time,
       colors: ['primaryColor', 'yellow'],
       total: [formatSecondsToHourFormat(totalDurationSeconds)],
       average: [formatSecondsToHourFormat(averageDurationSeconds)],
     },
     {
-      label: PERIOD_SUMMARY_TEXTS.calorias,
+      label: PERIOD_SUMMARY_TEXTS.calories,
       colors: ['secondaryColor', 'heartRateZone'],
       total: [totalCalories, 'kcal'],
       average: [averageCalories, 'kcal'],
     },
     {
-      label: PERIOD_SUMMARY_TEXTS.distancia,
+      label: PERIOD_SUMMARY_TEXTS.distance,
       colors: ['tertiaryColor', 'sleep3'],
       total: [formatTwoDecimals(totalDistance), 'km'],
       average: [formatTwoDecimals(averageDistance), 'km'],
@@ -132,7 +132,7 @@ export function VortenaPeriodSummary({
             ...rows.map((row, index) => valueCell(row.total, index + 1)),
           ])}
           {column([
-            cell(<Text style={header}>{PERIOD_SUMMARY_TEXTS.media}</Text>, 80, 0),
+            cell(<Text style={header}>{PERIOD_SUMMARY_TEXTS.mean}</Text>, 80, 0),
             ...rows.map((row, index) => valueCell(row.average, index + 1)),
           ])}
         </>

@@ -13,11 +13,7 @@ export type RecoveryTimeModalProps = { isVisible?: boolean; onClose: () => void 
 export function RecoveryTimeModal({ isVisible, onClose }: RecoveryTimeModalProps) {
   const { palette, typography } = useTheme();
   return (
-    <VortenaBaseModal
-      isVisible={isVisible}
-      closeCallback={onClose}
-      title={RECOVERY_TIME_CARD_TEXTS.tempoDeRecuperacao}
-    >
+    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title={RECOVERY_TIME_CARD_TEXTS.title}>
       <ScrollView>
         <View style={[styles.row, { padding: pixelToDP(8) }]}>
           <View style={{ width: '10%' }}>
@@ -29,10 +25,10 @@ export function RecoveryTimeModal({ isVisible, onClose }: RecoveryTimeModalProps
           </View>
           <View style={{ width: '90%' }}>
             <Text style={[typography.text2, { fontSize: pixelToDP(16) }]}>
-              {RECOVERY_TIME_CARD_TEXTS.tempoDeRecuperacao}
+              {RECOVERY_TIME_CARD_TEXTS.title}
             </Text>
             <Text style={[typography.text1, { color: palette.greyTextLabel }]}>
-              {RECOVERY_TIME_CARD_TEXTS.tempoNecessarioParaOCorpo}
+              {RECOVERY_TIME_CARD_TEXTS.text}
             </Text>
           </View>
         </View>
@@ -60,7 +56,7 @@ export function VortenaRecoveryTimeCard({
     <>
       <InfoCard
         testID="vortena-recovery-time-card"
-        title={RECOVERY_TIME_CARD_TEXTS.tempoDeRecuperacao}
+        title={RECOVERY_TIME_CARD_TEXTS.title}
         height={120}
         onPressInfo={() => setModalOpen(true)}
         isLoading={isLoading}

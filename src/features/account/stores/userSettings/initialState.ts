@@ -46,12 +46,12 @@ export const initial_state: Readonly<UserSettingsDocument> = deepFreeze<UserSett
   water_reminder: { enabled: false, ...day('08:00', '22:00'), interval: 30, repeat, notifyFlag: 3 },
   reminders: [],
   smartwatch_shortcuts: [
-    { title: USER_SETTINGS_DEFAULT_TEXTS.passosCaloriasEDistancia, isOn: true, id: 17 },
-    { title: USER_SETTINGS_DEFAULT_TEXTS.batimentos, isOn: true, id: 2 },
-    { title: USER_SETTINGS_DEFAULT_TEXTS.monitorDeEstresse, isOn: true, id: 13 },
-    { title: USER_SETTINGS_DEFAULT_TEXTS.ultimaAtividade, isOn: true, id: 16 },
-    { title: USER_SETTINGS_DEFAULT_TEXTS.clima, isOn: true, id: 10 },
-    { title: USER_SETTINGS_DEFAULT_TEXTS.controleDeMusica, isOn: true, id: 6 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.stepsCaloriesDistance, isOn: true, id: 17 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.heartRate, isOn: true, id: 2 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.stressMonitor, isOn: true, id: 13 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.lastActivity, isOn: true, id: 16 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.weather, isOn: true, id: 10 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.musicControl, isOn: true, id: 6 },
     { title: '', isOn: false, id: 999 },
   ],
   automatic_not_disturb: { enabled: false, ...day('08:00', '22:00') },
@@ -61,16 +61,16 @@ export const initial_state: Readonly<UserSettingsDocument> = deepFreeze<UserSett
 export type CardOrderEntry = { key: number; nome: string; fixed: boolean };
 
 const Cards: readonly { title: string; fixed: boolean }[] = [
-  { title: USER_SETTINGS_DEFAULT_TEXTS.notificacao, fixed: true },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.resumoDoDia, fixed: true },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.mostradoresFavoritos, fixed: false },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.mostradoresDoRelogio, fixed: false },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.batimentos, fixed: false },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.sono, fixed: false },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.frequenciaRespiratoria, fixed: false },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.agua, fixed: false },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.oxigenacao, fixed: false },
-  { title: USER_SETTINGS_DEFAULT_TEXTS.estresse, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.notification, fixed: true },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.daySummary, fixed: true },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.favoriteFaces, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.watchFaces, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.heartRate, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.sleep, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.respiratoryRate, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.water, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.oxygenation, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.stress, fixed: false },
 ];
 
 /** The settings cards in their first order; the first two stay in place. */

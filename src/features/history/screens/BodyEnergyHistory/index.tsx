@@ -43,29 +43,29 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
   daily: {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    topLabel: BODY_ENERGY_HISTORY_TEXTS.totalDoDia,
-    heading: BODY_ENERGY_HISTORY_TEXTS.energiaCorporalDiaria,
+    topLabel: BODY_ENERGY_HISTORY_TEXTS.dayTotal,
+    heading: BODY_ENERGY_HISTORY_TEXTS.dailyHeading,
     chart: (loading, record) => <VortenaDailyBodyEnergyChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.ateOMomentoSeuAlcance,
-      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.ateOMomentoSeuAlcance2,
-      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.ateOMomentoSeuAlcance3,
-      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.hoje,
-      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.ontem,
+      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyEqual,
+      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.today,
+      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.yesterday,
     },
   },
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
-    topLabel: BODY_ENERGY_HISTORY_TEXTS.totalMediaSemanal,
-    heading: BODY_ENERGY_HISTORY_TEXTS.energiaCorporalSemanal,
+    topLabel: BODY_ENERGY_HISTORY_TEXTS.weekTotal,
+    heading: BODY_ENERGY_HISTORY_TEXTS.weeklyHeading,
     chart: (loading, record) => <VortenaWeeklyBodyEnergyChart loading={loading} currentWeek={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.seuAlcanceMedioSemanalEsta,
-      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.seuAlcanceMedioSemanalEsta2,
-      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.seuAlcanceMedioSemanalEsta3,
-      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.estaSemana,
-      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.semanaAnterior,
+      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.thisWeek,
+      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.previousWeek,
     },
   },
 };
@@ -125,11 +125,11 @@ export function BodyEnergyHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticBodyEnergyTooltip,
     actions.updateHasSeenAutomaticBodyEnergyTooltip,
-    BODY_ENERGY_HISTORY_TEXTS.energiaCorporalAutomatica,
+    BODY_ENERGY_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title={BODY_ENERGY_HISTORY_TEXTS.energiaCorporal}
+      title={BODY_ENERGY_HISTORY_TEXTS.title}
       settings={{ onPress: () => navigation.navigate('BodyEnergySettings'), tooltipLabel }}
       tabs={TABS}
       tabColors={{ bar: 'primaryColorDark', selected: 'primaryColor' }}

@@ -42,18 +42,18 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
     type: 'daily',
-    heading: CALORIES_HISTORY_TEXTS.destaquesDoDia,
+    heading: CALORIES_HISTORY_TEXTS.dailyHeading,
     chart: ({ loading, record }) => <VortenaDailyCaloriesChart loading={loading} currentDay={record} />,
     lastRow: ({ loading, record }) => (
       <VortenaCaloriesDataComparisonCard
         loading={loading}
         totalCaloriesCurrentPeriod={orZero(record?.totalCalories)}
         totalCaloriesPreviousPeriod={orZero(record?.previousPeriodTotalCalories)}
-        labelCurrentPeriodSmallerThanPreviousPeriod={CALORIES_HISTORY_TEXTS.ateOMomentoVoceGastou}
-        labelCurrentPeriodGreaterThanPreviousPeriod={CALORIES_HISTORY_TEXTS.voceGastouMaisCaloriasDo}
-        labelCurrentPeriodEqualToPreviousPeriod={CALORIES_HISTORY_TEXTS.voceGastouAMesmaQuantidade}
-        labelCurrentPeriodBar={CALORIES_HISTORY_TEXTS.hoje}
-        labelPreviousPeriodBar={CALORIES_HISTORY_TEXTS.ontem}
+        labelCurrentPeriodSmallerThanPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyLess}
+        labelCurrentPeriodGreaterThanPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyMore}
+        labelCurrentPeriodEqualToPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyEqual}
+        labelCurrentPeriodBar={CALORIES_HISTORY_TEXTS.today}
+        labelPreviousPeriodBar={CALORIES_HISTORY_TEXTS.yesterday}
       />
     ),
   },
@@ -61,7 +61,7 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
     type: 'weekly',
-    heading: CALORIES_HISTORY_TEXTS.destaquesDaSemana,
+    heading: CALORIES_HISTORY_TEXTS.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyCaloriesChart loading={loading} currentWeek={record} />,
     lastRow: ({ loading, record }) => (
       <VortenaCaloriesWeeklyAverageChartCard loading={loading} currentWeek={record} />
@@ -79,7 +79,7 @@ function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
     <>
       <PeriodChartRows unit={period.unit} load={load} spinnerColor="secondaryColor">
         <VortenaCaloriesTotalCard
-          title={CALORIES_HISTORY_TEXTS.totalDeCalorias}
+          title={CALORIES_HISTORY_TEXTS.total}
           loading={loading}
           totalCalories={orZero(record?.totalCalories)}
           type={period.type}
@@ -89,12 +89,12 @@ function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <VortenaCaloriesHighlightCard
-          title={CALORIES_HISTORY_TEXTS.minDeCalorias}
+          title={CALORIES_HISTORY_TEXTS.lowest}
           loading={loading}
           caloriesValue={orZero(record?.minCalories)}
         />
         <VortenaCaloriesHighlightCard
-          title={CALORIES_HISTORY_TEXTS.maxDeCalorias}
+          title={CALORIES_HISTORY_TEXTS.highest}
           loading={loading}
           caloriesValue={orZero(record?.maxCalories)}
         />
@@ -112,5 +112,5 @@ const TABS = periodTabs(VIEWS);
 
 /** Calories spent by day and week. */
 export function CaloriesHistory() {
-  return <HistoryScreen title={CALORIES_HISTORY_TEXTS.calorias} tabs={TABS} />;
+  return <HistoryScreen title={CALORIES_HISTORY_TEXTS.title} tabs={TABS} />;
 }

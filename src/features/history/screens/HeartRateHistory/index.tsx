@@ -48,22 +48,22 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
   daily: {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.mediaDeBatimentosDoDia,
-    heading: HEART_RATE_HISTORY_TEXTS.destaquesDeBatimentosDiarios,
+    meanTitle: HEART_RATE_HISTORY_TEXTS.dailyMean,
+    heading: HEART_RATE_HISTORY_TEXTS.dailyHeading,
     Chart: ({ loading, record }) => <VortenaDailyHeartRateChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.ateOMomentoSuaMedia,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.ateOMomentoSuaMedia2,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.ateOMomentoSuaMedia3,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.hoje,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.ontem,
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.today,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.yesterday,
     },
   },
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.mediaDeBatimentosDaSemana,
-    heading: HEART_RATE_HISTORY_TEXTS.destaquesDeBatimentosSemanal,
+    meanTitle: HEART_RATE_HISTORY_TEXTS.weeklyMean,
+    heading: HEART_RATE_HISTORY_TEXTS.weeklyHeading,
     Chart: ({ loading, record, min, max }) => (
       <VortenaWeeklyHeartRateChart
         loading={loading}
@@ -73,18 +73,18 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
       />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.ateOMomentoSuaMedia4,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.ateOMomentoSuaMedia5,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.ateOMomentoSuaMedia6,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.estaSemana,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.semanaPassada,
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisWeek,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastWeek,
     },
   },
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.mediaDeBatimentosDoMes,
-    heading: HEART_RATE_HISTORY_TEXTS.destaquesDeBatimentosMensal,
+    meanTitle: HEART_RATE_HISTORY_TEXTS.monthlyMean,
+    heading: HEART_RATE_HISTORY_TEXTS.monthlyHeading,
     Chart: ({ loading, record, min, max }) => (
       <VortenaMonthlyHeartRateChart
         loading={loading}
@@ -94,18 +94,18 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
       />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.suaMediaDeBatimentosMensal,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.suaMediaDeBatimentosMensal2,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.suaMediaDeBatimentosMensal3,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.esteMes,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.mesPassado,
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisMonth,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastMonth,
     },
   },
   annual: {
     unit: PERIOD_UNIT.YEAR,
     action: 'getAnnualHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.mediaDeBatimentosAnual,
-    heading: HEART_RATE_HISTORY_TEXTS.destaquesDeBatimentosAnual,
+    meanTitle: HEART_RATE_HISTORY_TEXTS.annualMean,
+    heading: HEART_RATE_HISTORY_TEXTS.annualHeading,
     Chart: ({ loading, record, min, max }) => (
       <VortenaYearlyHeartRateChart
         loading={loading}
@@ -115,11 +115,11 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
       />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.suaMediaDeBatimentosDesse,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.suaMediaDeBatimentosDesse2,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.suaMediaDeBatimentosDesse3,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.esteAno,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.anoPassado,
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisYear,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastYear,
     },
   },
 };
@@ -142,12 +142,12 @@ function HeartRatePeriodTab({ period }: { period: PeriodRow }) {
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <VortenaHeartRateHighlightCard
-          title={HEART_RATE_HISTORY_TEXTS.minDeBatimentos}
+          title={HEART_RATE_HISTORY_TEXTS.lowest}
           loading={loading}
           heartRateValue={min}
         />
         <VortenaHeartRateHighlightCard
-          title={HEART_RATE_HISTORY_TEXTS.maxDeBatimentos}
+          title={HEART_RATE_HISTORY_TEXTS.highest}
           loading={loading}
           heartRateValue={max}
         />
@@ -179,11 +179,11 @@ export function HeartRateHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticHeartRateTooltip,
     actions.updateHasSeenAutomaticHeartRateTooltip,
-    HEART_RATE_HISTORY_TEXTS.batimentoAutomatico,
+    HEART_RATE_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title={HEART_RATE_HISTORY_TEXTS.batimentos}
+      title={HEART_RATE_HISTORY_TEXTS.title}
       settings={{ onPress: () => navigation.navigate('HeartRateSettings'), tooltipLabel }}
       tabs={TABS}
       tabColors={{ bar: 'heartRateDark', selected: 'heartRate' }}

@@ -19,7 +19,7 @@ function AddCup() {
   return (
     <BottomNode>
       <MainButton
-        label={MONITORING_WATER_TEXTS.adicionar}
+        label={MONITORING_WATER_TEXTS.add}
         disabled={data.cupSizeInMl === 0}
         onPress={() => {
           // Refused cups change nothing on screen, and are not reported.
@@ -45,7 +45,7 @@ export function MonitoringWater() {
   const today = dayjs(dayDate).isSame(dayjs(), 'day');
   return (
     <HistoryScreen
-      title={MONITORING_WATER_TEXTS.controleDeAgua}
+      title={MONITORING_WATER_TEXTS.title}
       tabs={tabs}
       tabsSpacing="wide"
       keyboardShouldPersistTaps="always"

@@ -9,7 +9,7 @@ import { USE_MOOD_HISTORY_TEXTS } from '../texts';
 
 const DAY = 'YYYY-MM-DD';
 const MONTH = 'YYYY-MM';
-const UNKNOWN_ERROR = USE_MOOD_HISTORY_TEXTS.erroDesconhecido;
+const UNKNOWN_ERROR = USE_MOOD_HISTORY_TEXTS.unknownError;
 const ERROR_TOAST_MS = 3000;
 
 /** A month's data and the month it belongs to ("YYYY-MM"). */

@@ -11,5 +11,5 @@ const TABS = periodTabs({ daily: DailySleepHistory, weekly: WeeklySleepHistory }
 
 /** Sleep by day and week. */
 export function SleepHistory() {
-  return <HistoryScreen title={SLEEP_HISTORY_TEXTS.sono} tabs={TABS} tabsSpacing="wide" bottomSpace={24} />;
+  return <HistoryScreen title={SLEEP_HISTORY_TEXTS.title} tabs={TABS} tabsSpacing="wide" bottomSpace={24} />;
 }

@@ -31,9 +31,9 @@ import { SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS } from '../texts';
 
 export { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
 
-const SLOW_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.suaFrequenciaRespiratoriaMediaEsta;
-const NORMAL_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.suaFrequenciaRespiratoriaMediaEsta2;
-const RANGE_TITLE = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.intervalo;
+const SLOW_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.slowRange;
+const NORMAL_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.normalRange;
+const RANGE_TITLE = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.range;
 
 type Sleep = SleepRespiratoryRatePeriod | undefined;
 
@@ -89,10 +89,7 @@ export function DailySleepRespiratoryRateHistory() {
         />
         <VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />
       </PeriodChartRows>
-      <Analysis
-        loading={loading}
-        heading={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.analiseDeFreqRespiratoriaDiaria}
-      />
+      <Analysis loading={loading} heading={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.dailyHeading} />
       <MainRow>
         <VortenaRespiratoryRateSleepRangeDataCard
           loading={loading}
@@ -117,7 +114,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyRespiratoryRateHistory',
-    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.analiseDeFreqRespiratoriaSemanal,
+    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.weeklyHeading,
     chart: (loading, period, start) => (
       <VortenaWeeklyRespiratoryRateSleepChart loading={loading} currentWeek={period} weekStartDate={start} />
     ),
@@ -125,7 +122,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyRespiratoryRateHistory',
-    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.analiseDeFreqRespiratoriaMensal,
+    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.monthlyHeading,
     chart: (loading, period, start) => (
       <VortenaMonthlyRespiratoryRateSleepChart
         loading={loading}
@@ -178,11 +175,11 @@ export function SleepRespiratoryRateHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticRespiratoryRateTooltip,
     actions.updateHasSeenAutomaticRespiratoryRateTooltip,
-    SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.freqRespiratoriaAutomatica,
+    SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.freqRespiratoria}
+      title={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.title}
       settings={{ onPress: () => navigation.navigate('SleepRespirationRateSettings'), tooltipLabel }}
       tabs={TABS}
     />

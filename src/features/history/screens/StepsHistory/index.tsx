@@ -48,22 +48,22 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
     label: 'semanal',
-    heading: STEPS_HISTORY_TEXTS.destaquesDePassosSemanal,
+    heading: STEPS_HISTORY_TEXTS.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyStepsChart loading={loading} currentWeek={record} />,
     middle: ({ loading, record }) => <VortenaWeeklyAverageStepsCard loading={loading} currentWeek={record} />,
     goals: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STEPS_HISTORY_TEXTS.voceAtingiuSeuObjetivoDe,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STEPS_HISTORY_TEXTS.voceSuperouSeuObjetivoDe,
-      labelCurrentPeriodEqualToPreviousPeriod: STEPS_HISTORY_TEXTS.voceSuperouSeuObjetivoDe2,
-      labelCurrentPeriodBar: STEPS_HISTORY_TEXTS.semanaAtual,
-      labelPreviousPeriodBar: STEPS_HISTORY_TEXTS.semanaAnterior,
+      labelCurrentPeriodSmallerThanPreviousPeriod: STEPS_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STEPS_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STEPS_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: STEPS_HISTORY_TEXTS.currentWeek,
+      labelPreviousPeriodBar: STEPS_HISTORY_TEXTS.previousWeek,
     },
   },
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
     label: 'mensal',
-    heading: STEPS_HISTORY_TEXTS.destaquesDePassosMensal,
+    heading: STEPS_HISTORY_TEXTS.monthlyHeading,
     chart: ({ loading, record, periodStart }) => (
       <VortenaMonthlyStepsChart loading={loading} currentMonth={record} monthStartDate={periodStart} />
     ),
@@ -72,20 +72,20 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
         loading={loading}
         pedometerCurrentPeriod={orZero(record?.totalSteps)}
         pedometerPreviousPeriod={orZero(record?.previousPeriodTotalSteps)}
-        valueLabel={STEPS_HISTORY_TEXTS.passosMensais}
-        labelCurrentPeriodSmallerThanPreviousPeriod={STEPS_HISTORY_TEXTS.ateOMomentoVoceConseguiu}
-        labelCurrentPeriodGreaterThanPreviousPeriod={STEPS_HISTORY_TEXTS.ateOMomentoVoceConseguiu2}
-        labelCurrentPeriodEqualToPreviousPeriod={STEPS_HISTORY_TEXTS.ateOMomentoVoceDeu}
-        labelCurrentPeriodBar={STEPS_HISTORY_TEXTS.esteMes}
-        labelPreviousPeriodBar={STEPS_HISTORY_TEXTS.mesPassado}
+        valueLabel={STEPS_HISTORY_TEXTS.monthlySteps}
+        labelCurrentPeriodSmallerThanPreviousPeriod={STEPS_HISTORY_TEXTS.monthlyStepsLess}
+        labelCurrentPeriodGreaterThanPreviousPeriod={STEPS_HISTORY_TEXTS.monthlyStepsMore}
+        labelCurrentPeriodEqualToPreviousPeriod={STEPS_HISTORY_TEXTS.monthlyStepsEqual}
+        labelCurrentPeriodBar={STEPS_HISTORY_TEXTS.thisMonth}
+        labelPreviousPeriodBar={STEPS_HISTORY_TEXTS.lastMonth}
       />
     ),
     goals: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STEPS_HISTORY_TEXTS.voceAtingiuSeuObjetivoDe2,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STEPS_HISTORY_TEXTS.voceSuperouSeuObjetivoDe3,
-      labelCurrentPeriodEqualToPreviousPeriod: STEPS_HISTORY_TEXTS.voceSuperouSeuObjetivoDe4,
-      labelCurrentPeriodBar: STEPS_HISTORY_TEXTS.mesAtual,
-      labelPreviousPeriodBar: STEPS_HISTORY_TEXTS.mesAnterior,
+      labelCurrentPeriodSmallerThanPreviousPeriod: STEPS_HISTORY_TEXTS.monthlyGoalLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STEPS_HISTORY_TEXTS.monthlyGoalMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STEPS_HISTORY_TEXTS.monthlyGoalEqual,
+      labelCurrentPeriodBar: STEPS_HISTORY_TEXTS.currentMonth,
+      labelPreviousPeriodBar: STEPS_HISTORY_TEXTS.previousMonth,
     },
   },
 };
@@ -100,7 +100,7 @@ function StepsPeriodTab({ period }: { period: PeriodRow }) {
     <>
       <PeriodChartRows unit={period.unit} load={load}>
         <VortenaStepsSumCard
-          title={STEPS_HISTORY_TEXTS.totalDePassos}
+          title={STEPS_HISTORY_TEXTS.total}
           loading={loading}
           stepsSum={orZero(record?.totalSteps)}
           label={period.label}
@@ -132,5 +132,5 @@ const TABS = periodTabs(VIEWS);
 
 /** Steps by week and month (route "PedometerHistory"). */
 export function StepsHistory() {
-  return <HistoryScreen title={STEPS_HISTORY_TEXTS.passos} tabs={TABS} />;
+  return <HistoryScreen title={STEPS_HISTORY_TEXTS.title} tabs={TABS} />;
 }

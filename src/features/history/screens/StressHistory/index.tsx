@@ -46,45 +46,45 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly', PeriodRow>> = {
   daily: {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    label: STRESS_HISTORY_TEXTS.diario,
-    heading: STRESS_HISTORY_TEXTS.destaquesDeEstresseDiario,
+    label: STRESS_HISTORY_TEXTS.dailyLabel,
+    heading: STRESS_HISTORY_TEXTS.dailyHeading,
     chart: ({ loading, record }) => <VortenaDailyStressChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu2,
-      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu3,
-      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.hoje,
-      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.ontem,
+      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.dailyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.dailyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.dailyEqual,
+      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.today,
+      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.yesterday,
     },
   },
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
     label: 'semanal',
-    heading: STRESS_HISTORY_TEXTS.destaquesDeEstresseSemanal,
+    heading: STRESS_HISTORY_TEXTS.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyStressChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu4,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu5,
-      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu6,
-      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.essaSemana,
-      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.semanaPassada,
+      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.thisWeek,
+      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.lastWeek,
     },
   },
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
     label: 'mensal',
-    heading: STRESS_HISTORY_TEXTS.destaquesDeEstresseMensal,
+    heading: STRESS_HISTORY_TEXTS.monthlyHeading,
     chart: ({ loading, record, periodStart }) => (
       <VortenaMonthlyStressChart loading={loading} currentDay={record} monthStartDate={periodStart} />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu7,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu8,
-      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.ateOMomentoOSeu9,
-      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.esseMes,
-      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.mesPassado,
+      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyEqual,
+      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.thisMonth,
+      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.lastMonth,
     },
   },
 };
@@ -106,12 +106,12 @@ function StressPeriodTab({ period }: { period: PeriodRow }) {
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <StressHighlightCard
-          title={STRESS_HISTORY_TEXTS.minimaDeEstresse}
+          title={STRESS_HISTORY_TEXTS.lowest}
           loading={loading}
           stressValue={orZero(record?.min)}
         />
         <StressHighlightCard
-          title={STRESS_HISTORY_TEXTS.maximaDeEstresse}
+          title={STRESS_HISTORY_TEXTS.highest}
           loading={loading}
           stressValue={orZero(record?.max)}
         />
@@ -145,11 +145,11 @@ export function StressHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenStressSettingsTooltip,
     actions.updateHasSeenStressSettingsTooltip,
-    STRESS_HISTORY_TEXTS.estresseAutomatico,
+    STRESS_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title={STRESS_HISTORY_TEXTS.estresse}
+      title={STRESS_HISTORY_TEXTS.title}
       settings={{
         onPress: () => navigation.push('DeviceStack', { screen: 'AutomaticStressMonitoring' }),
         tooltipLabel,

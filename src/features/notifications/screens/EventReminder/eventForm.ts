@@ -21,10 +21,10 @@ type OfferedRepeat = Exclude<EventReminderRepeatType, typeof EventReminderRepeat
 
 /** The labels of the repeats the form offers; "none" is neither labelled nor offered. */
 export const repeatTypeTextMap: Readonly<Record<OfferedRepeat, string>> = Object.freeze({
-  [EventReminderRepeatType.Once]: EVENT_REPEAT_TEXTS.nunca,
-  [EventReminderRepeatType.Daily]: EVENT_REPEAT_TEXTS.todosOsDias,
-  [EventReminderRepeatType.Weekly]: EVENT_REPEAT_TEXTS.semanal,
-  [EventReminderRepeatType.Monthly]: EVENT_REPEAT_TEXTS.mensal,
+  [EventReminderRepeatType.Once]: EVENT_REPEAT_TEXTS.once,
+  [EventReminderRepeatType.Daily]: EVENT_REPEAT_TEXTS.daily,
+  [EventReminderRepeatType.Weekly]: EVENT_REPEAT_TEXTS.weekly,
+  [EventReminderRepeatType.Monthly]: EVENT_REPEAT_TEXTS.monthly,
 });
 
 export const repeatTypeValues: readonly { repeat: OfferedRepeat; name: string }[] = Object.freeze(
