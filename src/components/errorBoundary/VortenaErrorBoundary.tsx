@@ -6,8 +6,9 @@ import { ErrorBoundary, type ErrorInfo } from '@/platform/errorBoundary';
 import { crashlytics } from '@/platform/firebase';
 
 import { darkTheme } from '../theme';
+import { ERROR_BOUNDARY_TEXTS } from './texts';
 
-export const UNKNOWN_ERROR_TEXT = 'Um erro desconhecido ocorreu.';
+export const UNKNOWN_ERROR_TEXT = ERROR_BOUNDARY_TEXTS.unknownError;
 
 /** Reports a drawing failure: crash reporter, log, and the log cache saved at once so the failure's line survives. */
 export function reportRenderFailure(error: Error, info: ErrorInfo): void {

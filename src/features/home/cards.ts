@@ -8,6 +8,8 @@ import {
   type EnumerationValue,
 } from '@/core';
 
+import { CARD_NAME_TEXTS } from './screens/Home/texts';
+
 /** The metric cards of Home's highlights, readable back from their numbers. */
 export const HIGHLIGHTS = numericEnumeration({
   ACTIVITIES: 0,
@@ -28,19 +30,19 @@ export type Highlight = EnumerationValue<typeof HIGHLIGHTS>;
 
 /** The label of each highlight card, as the highlight sorter shows it. */
 export const HIGHLIGHTS_NAMES: Readonly<Record<Highlight, string>> = Object.freeze({
-  [HIGHLIGHTS.ACTIVITIES]: 'Atividades',
-  [HIGHLIGHTS.STEPS]: 'Passos',
-  [HIGHLIGHTS.BPM]: 'Batimentos',
-  [HIGHLIGHTS.SLEEP]: 'Sono',
-  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: 'Frequência respiratória',
-  [HIGHLIGHTS.EXERCISES]: 'Exercícios',
-  [HIGHLIGHTS.SPO2]: 'Oxigenação no sangue',
-  [HIGHLIGHTS.TOTAL_CALORIES]: 'Calorias totais',
-  [HIGHLIGHTS.STRESS]: 'Estresse',
-  [HIGHLIGHTS.WATER]: 'Água',
-  [HIGHLIGHTS.BODY_ENERGY]: 'Energia corporal',
-  [HIGHLIGHTS.MENSTRUAL_CYCLE]: 'Ciclo menstrual',
-  [HIGHLIGHTS.MOOD]: 'Humor',
+  [HIGHLIGHTS.ACTIVITIES]: CARD_NAME_TEXTS.activities,
+  [HIGHLIGHTS.STEPS]: CARD_NAME_TEXTS.steps,
+  [HIGHLIGHTS.BPM]: CARD_NAME_TEXTS.heartRate,
+  [HIGHLIGHTS.SLEEP]: CARD_NAME_TEXTS.sleep,
+  [HIGHLIGHTS.SLEEP_RESPIRATORY_RATE]: CARD_NAME_TEXTS.respiratoryRate,
+  [HIGHLIGHTS.EXERCISES]: CARD_NAME_TEXTS.exercises,
+  [HIGHLIGHTS.SPO2]: CARD_NAME_TEXTS.bloodOxygen,
+  [HIGHLIGHTS.TOTAL_CALORIES]: CARD_NAME_TEXTS.totalCalories,
+  [HIGHLIGHTS.STRESS]: CARD_NAME_TEXTS.stress,
+  [HIGHLIGHTS.WATER]: CARD_NAME_TEXTS.water,
+  [HIGHLIGHTS.BODY_ENERGY]: CARD_NAME_TEXTS.bodyEnergy,
+  [HIGHLIGHTS.MENSTRUAL_CYCLE]: CARD_NAME_TEXTS.menstrualCycle,
+  [HIGHLIGHTS.MOOD]: CARD_NAME_TEXTS.mood,
 });
 
 /** One card of a card order: its id and whether the user shows it. */
@@ -144,9 +146,9 @@ export type Configuration = EnumerationValue<typeof CONFIGURATIONS>;
 
 /** The label of each configuration card, as the configuration sorter shows it. */
 export const CONFIGURATION_NAMES: Readonly<Record<Configuration, string>> = Object.freeze({
-  [CONFIGURATIONS.NOTIFICATIONS]: 'Notificações',
-  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: 'Mostradores favoritos',
-  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: 'Mostradores do relógio',
+  [CONFIGURATIONS.NOTIFICATIONS]: CARD_NAME_TEXTS.notifications,
+  [CONFIGURATIONS.FAVORITE_WATCH_FACES]: CARD_NAME_TEXTS.favoriteFaces,
+  [CONFIGURATIONS.ON_DEVICE_WATCH_FACES]: CARD_NAME_TEXTS.watchFaces,
 });
 
 export const defaultConfigurationsCardOrder: readonly Readonly<HomeCardOrderEntry>[] = Object.freeze(

@@ -1,37 +1,13 @@
+import { CALENDAR_TEXTS } from './texts';
+
 /** Weekday labels of the week charts, Sunday first (index 0). */
-export const DAYS_OF_WEEK = Object.freeze(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const);
+export const DAYS_OF_WEEK = CALENDAR_TEXTS.daysOfWeek;
 
 /** Month initials of the year chart, January first. */
-export const MONTH_OF_YEAR = Object.freeze([
-  'J',
-  'F',
-  'M',
-  'A',
-  'M',
-  'J',
-  'J',
-  'A',
-  'S',
-  'O',
-  'N',
-  'D',
-] as const);
+export const MONTH_OF_YEAR = CALENDAR_TEXTS.monthInitials;
 
 /** Month names, January first. */
-export const Months = Object.freeze([
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const);
+export const Months = CALENDAR_TEXTS.months;
 
 /** Weekday numbers with Sunday as 7 (unlike `HISTORY_SETTINGS.DAYS`). */
 export const Days = Object.freeze({
@@ -95,15 +71,7 @@ export const HISTORY_SETTINGS = Object.freeze({
     WEEKLY_ONLY: 'weeklyOnly',
     DAILY_AND_WEEKLY: 'dailAndWeekly',
   } as const),
-  WEEKDAYS_BY_NUNBER: Object.freeze({
-    0: 'Domingo',
-    1: 'Segunda',
-    2: 'Terça',
-    3: 'Quarta',
-    4: 'Quinta',
-    5: 'Sexta',
-    6: 'Sábado',
-  } as const),
+  WEEKDAYS_BY_NUNBER: CALENDAR_TEXTS.weekdays,
   CHART: Object.freeze({
     PLAIN_HEART_RATE_CHART_DATA_DAILY: julyDays(12, { open: 0, close: 0, high: 0, low: 0 }),
     PLAIN_HEART_RATE_CHART_DATA_WEEKLY: julyDays(7, { open: 0, close: 1, high: 1, low: 0 }),
@@ -116,7 +84,7 @@ export const HISTORY_SETTINGS = Object.freeze({
     Anualmente: 'annual',
   } as const),
   DAYS_OF_WEEK,
-  DAYS_OF_WEEK_TICKETS: Object.freeze(['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB'] as const),
+  DAYS_OF_WEEK_TICKETS: CALENDAR_TEXTS.daysOfWeekTicks,
   HISTORY_TICK_VALUES: Object.freeze([0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22] as const),
 });
 

@@ -2,6 +2,7 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import ptBr from 'dayjs/locale/pt-br';
 
 import { DAYS_OF_WEEK, Months } from './constants';
+import { CALENDAR_TEXTS } from './texts';
 
 export {
   formatMinutesToHoursMinutes,
@@ -20,7 +21,7 @@ export function initCustomLocales(): void {
     ...ptBr,
     name: CUSTOM_LOCALE,
     months: [...Months],
-    monthsShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
+    monthsShort: [...CALENDAR_TEXTS.monthsShort],
     weekdaysShort: [...DAYS_OF_WEEK],
     // Weeks start on Sunday, matching the Sunday-first labels of the week charts.
     weekStart: 0,

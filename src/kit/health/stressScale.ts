@@ -1,4 +1,5 @@
 import { numberedTable, type PaletteKey } from '../foundation';
+import { STRESS_SCALE_TEXTS } from './texts';
 
 /** The four stress levels, each readable back from its number. */
 export const STRESS_LEVEL = numberedTable({ RELAXED: 0, LOW: 1, MEDIUM: 2, HIGH: 3 });
@@ -6,10 +7,10 @@ export type StressLevel = 0 | 1 | 2 | 3;
 
 /** Level names as the kit shows them. */
 export const STRESS_LABEL: Readonly<Record<StressLevel, string>> = Object.freeze({
-  0: 'Relaxado',
-  1: 'Baixo',
-  2: 'Médio',
-  3: 'Alto',
+  0: STRESS_SCALE_TEXTS.relaxed,
+  1: STRESS_SCALE_TEXTS.low,
+  2: STRESS_SCALE_TEXTS.medium,
+  3: STRESS_SCALE_TEXTS.high,
 });
 
 /** Range texts of the levels; display texts only, `getStressLevel` draws the lines at 30, 60 and 80. */

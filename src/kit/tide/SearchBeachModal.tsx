@@ -5,8 +5,9 @@ import { pixelToDP, useTheme } from '../foundation';
 import { VortenaBaseModal, VortenaSearchInput } from '../controls';
 import { VortenaTideTableBeachSelector } from './beachSelector';
 import { type VortenaTideTableBeachInfo } from './types';
+import { SEARCH_BEACH_MODAL_TEXTS } from './texts';
 
-const TITLE = 'Adicionar praia';
+const TITLE = SEARCH_BEACH_MODAL_TEXTS.title;
 const NO_BEACH = -1;
 
 export type SearchBeachModalProps = {
@@ -55,7 +56,7 @@ export function SearchBeachModal({
       headerAlignment="center"
       scrollable
       footerType="vertical"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={SEARCH_BEACH_MODAL_TEXTS.save}
       onPressPrimaryButton={save}
       primaryButtonDisable={selectedId === NO_BEACH || selectedId === currentBeachId}
     >

@@ -7,6 +7,7 @@ import { VortenaSimpleSkeleton } from '../cards';
 import { TideArrow } from './compass';
 import { clockText, currentTime, isSameDay, oneDecimal, rowOfHour } from './format';
 import { type VortenaTideHour, type VortenaTideTableDay, VortenaTideType } from './types';
+import { TIDE_TABLE_HEADER_TEXTS } from './texts';
 
 export const vortenaTideTableHeaderTestID = 'vortena-tide-table-header';
 
@@ -14,8 +15,8 @@ export type VortenaTideTableHeaderProps = { data?: VortenaTideTableDay | null; l
 
 /** What the tide block says of the current hour: "Subindo" rising, "Descendo" falling, nothing without a row. */
 export function tideCourseText(row: VortenaTideHour | undefined): string {
-  if (row?.tideType === VortenaTideType.HIGH) return 'Subindo';
-  if (row?.tideType === VortenaTideType.LOW) return 'Descendo';
+  if (row?.tideType === VortenaTideType.HIGH) return TIDE_TABLE_HEADER_TEXTS.rising;
+  if (row?.tideType === VortenaTideType.LOW) return TIDE_TABLE_HEADER_TEXTS.falling;
   return '';
 }
 
@@ -92,7 +93,9 @@ export function VortenaTideTableHeader({ data, loading = false }: VortenaTideTab
     tideBlock = (
       <>
         <Text style={[typography.h2, { color: palette.fontIconColor }]}>{tideRangeText(data)}</Text>
-        <Text style={[typography.text3, { color: palette.greyTextLabel }]}>Intervalo do dia</Text>
+        <Text style={[typography.text3, { color: palette.greyTextLabel }]}>
+          {TIDE_TABLE_HEADER_TEXTS.dayRange}
+        </Text>
       </>
     );
   }

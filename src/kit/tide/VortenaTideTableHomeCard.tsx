@@ -8,6 +8,7 @@ import { TitleIcon, VortenaBaseHomeCard } from '../cards';
 import { InfoWithDirection, TideArrow } from './compass';
 import { dayOf, oneDecimal, rowInHour, wholeNumber } from './format';
 import { type VortenaTideTableBeach } from './types';
+import { TIDE_TABLE_HOME_CARD_TEXTS } from './texts';
 
 export const vortenaTideTableHomeCardTestID = 'vortena-tide-table-home-card';
 
@@ -31,7 +32,7 @@ export function VortenaTideTableHomeCard({ data, timestamp, onPress }: VortenaTi
   const weather = row?.weatherCondition;
   return (
     <VortenaBaseHomeCard
-      title="Marés"
+      title={TIDE_TABLE_HOME_CARD_TEXTS.title}
       titleIcon={<TitleIcon SvgComponent={assets.general.IconTideVector} color="sleep1" />}
       titleColor="sleep1"
       timestamp={timestamp}
@@ -67,7 +68,7 @@ export function VortenaTideTableHomeCard({ data, timestamp, onPress }: VortenaTi
           ellipsizeMode="tail"
           style={[typography.label1, { color: palette.fontIconColor }]}
         >
-          {data ? data.beachName : 'Adicione uma praia favorita'}
+          {data ? data.beachName : TIDE_TABLE_HOME_CARD_TEXTS.addFavourite}
         </Text>
       </View>
     </VortenaBaseHomeCard>

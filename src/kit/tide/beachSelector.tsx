@@ -5,13 +5,14 @@ import { pixelToDP, useTheme, type PaletteKey } from '../foundation';
 import { assets, VortenaSvgContainer } from '../foundation/assets';
 import { VortenaPressableOpacity } from '../controls';
 import { type VortenaTideTableBeachInfo } from './types';
+import { BEACH_SELECTOR_TEXTS } from './texts';
 
 /** Height of one beach row, in design pixels. */
 export const CARD_HEIGHT = 72;
 
 export const vortenaTideTableBeachSelectorTestID = 'vortena-tide-table-beach-selector';
 
-export const EMPTY_BEACH_LIST_MESSAGE = 'Ops! Não achamos essa praia.\nQue tal tentar outro nome?';
+export const EMPTY_BEACH_LIST_MESSAGE = BEACH_SELECTOR_TEXTS.notFound;
 
 /** The distance of a row: whole kilometres, halves upward, with no space ("3km"); "- km" when unknown. */
 export function beachDistanceText(kmDistance: number | null | undefined): string {

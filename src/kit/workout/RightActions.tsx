@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { pixelToDP, useTheme } from '../foundation';
 import { assets } from '../foundation/assets';
 import { deleteScale } from '../cards/swipeDelete';
+import { RIGHT_ACTIONS_TEXTS } from './texts';
 
 export type RightActionsProps = {
   /** The row's horizontal offset in screen units, negative while the card is moved to the left. */
@@ -39,7 +40,7 @@ export function RightActions({ dragX, onPress, noHeight = false }: RightActionsP
         />
       </Animated.View>
       <Animated.Text style={[typography.text3, { color: palette.white, transform: [{ scale }] }]}>
-        Excluir
+        {RIGHT_ACTIONS_TEXTS.delete}
       </Animated.Text>
     </TouchableOpacity>
   );

@@ -260,3 +260,29 @@ export const TERMS_TEXTS = Object.freeze({
     optional: ' (Opcional)',
   }),
 });
+
+/** The texts of features/account/genders.ts. */
+export const GENDERS_TEXTS = Object.freeze({
+  male: 'Masculino',
+  female: 'Feminino',
+  undefinedGender: 'Não definido',
+});
+
+/** The texts of features/account/stores/userSettings/initialState.ts. */
+export const USER_SETTINGS_DEFAULT_TEXTS = Object.freeze({
+  stepsCaloriesDistance: 'Passos, calorias\n e distância',
+  heartRate: 'Batimentos',
+  stressMonitor: 'Monitor de estresse',
+  lastActivity: 'Última atividade',
+  weather: 'Clima',
+  musicControl: 'Controle de música',
+  notification: 'Notificação',
+  daySummary: 'Resumo do dia',
+  favoriteFaces: 'Mostradores favoritos',
+  watchFaces: 'Mostradores do relógio',
+  sleep: 'Sono',
+  respiratoryRate: 'Frequência respiratória',
+  water: 'Água',
+  oxygenation: 'Oxigenação',
+  stress: 'Estresse',
+});

@@ -1,13 +1,15 @@
 import { numericEnumeration } from '@/core';
 
+import { PERIOD_TAB_TEXTS } from '../screens/texts';
+
 /** The period tabs' ids; a screen with fewer periods takes the first ones. */
 export const Tab = numericEnumeration({ daily: 0, weekly: 1, monthly: 2, annual: 3 });
 export type Tab = (typeof Tab)[keyof typeof Tab];
 
 /** The options' texts, by period. */
 export const TAB_TEXT = Object.freeze({
-  daily: 'Diário',
-  weekly: 'Semanal',
-  monthly: 'Mensal',
-  annual: 'Anual',
+  daily: PERIOD_TAB_TEXTS.daily,
+  weekly: PERIOD_TAB_TEXTS.weekly,
+  monthly: PERIOD_TAB_TEXTS.monthly,
+  annual: PERIOD_TAB_TEXTS.annual,
 } as const);

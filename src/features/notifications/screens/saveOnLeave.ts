@@ -1,7 +1,9 @@
 import { scheduleUndoableAction, type UndoableActionOptions } from '@/components';
 
+import { SAVE_ON_LEAVE_TEXTS } from './texts';
+
 /** The error toast of a save that failed behind its "Desfazer" window. */
-export const SAVE_FAILED_TEXT = 'Erro ao salvar configuração';
+export const SAVE_FAILED_TEXT = SAVE_ON_LEAVE_TEXTS.saveFailed;
 
 /**
  * Runs `save` once the "Desfazer" window has passed, on the component layer's own timer (the screen may be long

@@ -188,3 +188,16 @@ export const CENTER_TEXTS = Object.freeze({
   viaEmail: 'Notificações pelo e-mail',
   saving: 'Salvando...',
 });
+
+/** The texts of features/notifications/screens/saveOnLeave.ts. */
+export const SAVE_ON_LEAVE_TEXTS = Object.freeze({
+  saveFailed: 'Erro ao salvar configuração',
+});
+
+/** The texts of features/notifications/screens/EventReminder/eventForm.ts. */
+export const EVENT_REPEAT_TEXTS = Object.freeze({
+  once: 'Nunca',
+  daily: 'Todos os dias',
+  weekly: 'Semanal',
+  monthly: 'Mensal',
+});

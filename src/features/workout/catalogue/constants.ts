@@ -3,6 +3,8 @@ import { assets } from '@/assetsV2';
 import { GenericMapWithDefault } from '@/core';
 import { EXERCISE_INFO_TYPE, type ExerciseInfoType } from '@/watch';
 
+import { SWIMMING_STYLE_TEXTS } from './texts';
+
 // The metrics and the categories live with the exercise catalogue, which sync names workouts from.
 export { EXERCISE_CATEGORY, EXERCISE_INFO_TYPE, type ExerciseCategory, type ExerciseInfoType } from '@/watch';
 
@@ -113,11 +115,11 @@ export const SWIMMING_STYLE_LABELS = new GenericMapWithDefault<
 >({
   extractKey: (row) => row.strokeType,
   values: Object.freeze([
-    { strokeType: 0, label: 'Medley' },
-    { strokeType: 1, label: 'Estilo Livre' },
-    { strokeType: 2, label: 'Nado de peito' },
-    { strokeType: 3, label: 'Nado de costas' },
-    { strokeType: 4, label: 'Borboleta' },
+    { strokeType: 0, label: SWIMMING_STYLE_TEXTS.medley },
+    { strokeType: 1, label: SWIMMING_STYLE_TEXTS.freestyle },
+    { strokeType: 2, label: SWIMMING_STYLE_TEXTS.breaststroke },
+    { strokeType: 3, label: SWIMMING_STYLE_TEXTS.backstroke },
+    { strokeType: 4, label: SWIMMING_STYLE_TEXTS.butterfly },
   ]),
-  defaultValue: { strokeType: -1, label: 'Outros' },
+  defaultValue: { strokeType: -1, label: SWIMMING_STYLE_TEXTS.other },
 });

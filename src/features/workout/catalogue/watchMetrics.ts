@@ -1,5 +1,6 @@
 import { numericEnumeration } from '@/core';
 import { EXERCISE_INFO_TYPE, EXERCISE_INFO_TYPE_INFO, type ExerciseInfoType } from './constants';
+import { WATCH_METRIC_NAME_TEXTS } from './texts';
 
 /** The metrics the watch shows during a workout, by the watch's own numbers (they travel as they stand). */
 export const ACTIVITY_WATCH_INFO_TYPE = numericEnumeration({
@@ -54,14 +55,14 @@ const nameOf = (type: ExerciseInfoType): string => EXERCISE_INFO_TYPE_INFO[type]
  */
 export const PROPERTY_NAME_BY_WATCH_INFO_TYPE: Readonly<Partial<Record<number, string>>> = Object.freeze({
   [W.NULL]: '',
-  [W.MUSIC]: 'Música',
+  [W.MUSIC]: WATCH_METRIC_NAME_TEXTS.music,
   [W.TIME]: nameOf(E.TIME),
   [W.CALORIES]: nameOf(E.CALORIES),
   [W.DISTANCE]: nameOf(E.DISTANCE),
   [W.SWIMMING_TRIPS]: nameOf(E.SWIMMING_TRIPS),
   [W.SWIMMING_STROKE_STYLE]: nameOf(E.SWIMMING_STROKE_STYLE),
   [W.SWOLF]: nameOf(E.SWIMMING_SWOLF),
-  [W.PACE]: 'Ritmo em tempo real',
+  [W.PACE]: WATCH_METRIC_NAME_TEXTS.livePace,
   [W.AVERAGE_PACE]: nameOf(E.AVERAGE_PACE),
   [W.ROLLING_PACE]: nameOf(E.ROLLING_PACE),
   [W.AVERAGE_BPM_AND_BPM_INTERVAL]: nameOf(E.AVERAGE_BPM),
@@ -71,7 +72,7 @@ export const PROPERTY_NAME_BY_WATCH_INFO_TYPE: Readonly<Partial<Record<number, s
   [W.PADDLE_TIMES]: nameOf(E.PADDLE_TIMES),
   [W.PADDLE_FREQUENCY]: nameOf(E.PADDLE_FREQUENCY),
   [W.AEROBIC_TRAINING_EFFECTS]: nameOf(E.AEROBIC_TRAINING_EFFECTS),
-  [W.REAL_TIME_SPEED]: 'Velocidade atual',
+  [W.REAL_TIME_SPEED]: WATCH_METRIC_NAME_TEXTS.currentSpeed,
   [W.AVERAGE_SPEED]: nameOf(E.AVERAGE_SPEED),
   [W.GOAL]: nameOf(E.GOAL),
   [W.FASTEST_PACE]: nameOf(E.MAXIMUM_PACE),

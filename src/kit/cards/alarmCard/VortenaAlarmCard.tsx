@@ -11,6 +11,7 @@ import { AlarmNameModal, SnoozeDurationModal, SnoozeRepeatModal } from './alarmM
 import { type FixedAlarmTypeInfo, VortenaAlarmCardOptionalContentItem } from './alarmTypes';
 import { CollapsedCardContent, ExpandedCardContent } from './contents';
 import { hourMinuteText } from './weekDaysSummary';
+import { ALARM_CARD_TEXTS } from '../texts';
 
 export type VortenaAlarmCardProps = {
   enabled: boolean;
@@ -107,7 +108,12 @@ export function VortenaAlarmCard({
         ref={row}
         testID="vortena-alarm-card"
         renderRightActions={(dragX) => (
-          <DeleteAction dragX={dragX} isExpanded={expanded} onPress={deleteAlarm} label="Excluir" />
+          <DeleteAction
+            dragX={dragX}
+            isExpanded={expanded}
+            onPress={deleteAlarm}
+            label={ALARM_CARD_TEXTS.delete}
+          />
         )}
       >
         <View

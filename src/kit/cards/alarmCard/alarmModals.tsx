@@ -5,10 +5,11 @@ import { pixelToDP } from '../../foundation';
 import { VortenaBaseModal } from '../../controls';
 import { VortenaCardWithRadioBtn } from '../cardWithRadio';
 import { type FixedAlarmTypeInfo } from './alarmTypes';
+import { ALARM_MODALS_TEXTS } from '../texts';
 
 /** The snooze count as text: "Nunca" for none, then "1 vez", "2 vezes"…; a negative count reads as 0. */
 export function formatSnoozeRepeat(count?: number | null): string {
-  if (!count) return 'Nunca';
+  if (!count) return ALARM_MODALS_TEXTS.never;
   const times = Math.max(0, count);
   return times <= 1 ? `${times} vez` : `${times} vezes`;
 }
@@ -43,7 +44,7 @@ function OptionsModal<T>({
       title={title}
       closeCallback={closeCallback}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={ALARM_MODALS_TEXTS.save}
       onPressPrimaryButton={onSave}
     >
       <ScrollView
@@ -96,7 +97,7 @@ export function AlarmNameModal({
   return (
     <OptionsModal
       isVisible={isVisible}
-      title="Nome do alarme"
+      title={ALARM_MODALS_TEXTS.nameTitle}
       options={fixedAlarmTypeInfoList.map(({ type, name }) => ({ value: type, label: name }))}
       choice={choice}
       onChoose={setChoice}
@@ -128,7 +129,7 @@ export function SnoozeRepeatModal({
   return (
     <OptionsModal
       isVisible={isVisible}
-      title="Repetição"
+      title={ALARM_MODALS_TEXTS.repeatTitle}
       options={SNOOZE_REPEATS}
       choice={choice}
       onChoose={setChoice}
@@ -163,7 +164,7 @@ export function SnoozeDurationModal({
   return (
     <OptionsModal<number | undefined>
       isVisible={isVisible}
-      title="Intervalo"
+      title={ALARM_MODALS_TEXTS.intervalTitle}
       options={SNOOZE_INTERVALS}
       choice={choice}
       onChoose={setChoice}

@@ -8,6 +8,7 @@ import { VortenaWeekDayCirclesPicker, type WeekDaysSelection } from '../weekDayC
 import { formatSnoozeRepeat } from './alarmModals';
 import { type FixedAlarmTypeInfo, VortenaAlarmCardOptionalContentItem } from './alarmTypes';
 import { getWeekDaysAboveShrunkCard } from './weekDaysSummary';
+import { ALARM_CONTENTS_TEXTS } from '../texts';
 
 const CUSTOM_NAME_MAX_LENGTH = 24;
 
@@ -106,7 +107,7 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
         return (
           <VortenaCardWithButton
             key={index}
-            label="Nome"
+            label={ALARM_CONTENTS_TEXTS.name}
             iconSource={props.fixedNameCardIcon}
             imageSize="normal"
             {...ROW_BACKGROUNDS}
@@ -117,12 +118,12 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
       case VortenaAlarmCardOptionalContentItem.CUSTOM_NAME:
         return (
           <View key={index} style={{ gap: pixelToDP(16) }}>
-            {title('Nome do alarme:')}
+            {title(ALARM_CONTENTS_TEXTS.nameHeading)}
             <VortenaMainTextInput
               input={name}
               onChange={setName}
               onBlur={() => report.current?.(name)}
-              placeholder="Nome"
+              placeholder={ALARM_CONTENTS_TEXTS.name}
               iconSource={props.customNameCardIcon}
               maxLength={CUSTOM_NAME_MAX_LENGTH}
               showCounter="always"
@@ -133,9 +134,9 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
         const snoozes = Boolean(props.snoozeRepeat);
         return (
           <View key={index} style={{ gap: pixelToDP(16) }}>
-            {title('Modo soneca:')}
+            {title(ALARM_CONTENTS_TEXTS.snoozeHeading)}
             <VortenaCardWithButton
-              label="Repetição"
+              label={ALARM_CONTENTS_TEXTS.repeat}
               iconSource={props.snoozeRepeatCardIcon}
               imageSize="normal"
               {...ROW_BACKGROUNDS}
@@ -145,7 +146,7 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
             {/* The interval means nothing while the alarm never snoozes. */}
             <View testID="vortena-alarm-card-interval" style={{ opacity: snoozes ? 1 : 0.5 }}>
               <VortenaCardWithButton
-                label="Intervalo"
+                label={ALARM_CONTENTS_TEXTS.interval}
                 iconSource={props.snoozeIntervalCardIcon}
                 imageSize="normal"
                 {...ROW_BACKGROUNDS}
@@ -169,7 +170,7 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
         <VortenaToggleSwitch isOn={enabled} toggle={() => onChangeEnable(!enabled)} />
       </View>
       <View style={{ gap: pixelToDP(16) }}>
-        {title('Dias de repetição:')}
+        {title(ALARM_CONTENTS_TEXTS.repeatDaysHeading)}
         <VortenaWeekDayCirclesPicker selectedDays={repeat} setSelectedDays={onChangeRepeat} />
       </View>
       {optionalCardItems.map(block)}

@@ -1,5 +1,6 @@
 import { DAYS_OF_WEEK } from '../../foundation';
 import { WEEK_DAYS, type WeekDaysSelection } from '../weekDayCircles';
+import { WEEK_DAYS_SUMMARY_TEXTS } from '../texts';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -21,17 +22,18 @@ export function getWeekDaysAboveShrunkCard(
   const ringsLaterToday = currentTime <= alarmTime;
   const first = flags.indexOf(true);
 
-  if (flags.every(Boolean)) return ['Todos os dias'];
+  if (flags.every(Boolean)) return [WEEK_DAYS_SUMMARY_TEXTS.everyDay];
   if (first < 0) {
-    if (!enabled) return ['Não programado'];
-    return [ringsLaterToday ? 'Hoje' : 'Amanhã'];
+    if (!enabled) return [WEEK_DAYS_SUMMARY_TEXTS.notScheduled];
+    return [ringsLaterToday ? WEEK_DAYS_SUMMARY_TEXTS.today : WEEK_DAYS_SUMMARY_TEXTS.tomorrow];
   }
   if (enabled) {
     const today = now.getDay();
-    if (first === today && ringsLaterToday) return ['Hoje'];
+    if (first === today && ringsLaterToday) return [WEEK_DAYS_SUMMARY_TEXTS.today];
     // A Saturday that is selected too still rings today before Sunday comes: not "Amanhã" then.
     const saturdayStillRings = today === 6 && flags[6] && ringsLaterToday;
-    if (first === today + 1 || (today === 6 && first === 0 && !saturdayStillRings)) return ['Amanhã'];
+    if (first === today + 1 || (today === 6 && first === 0 && !saturdayStillRings))
+      return [WEEK_DAYS_SUMMARY_TEXTS.tomorrow];
   }
   return DAYS_OF_WEEK.filter((_, day) => flags[day]);
 }

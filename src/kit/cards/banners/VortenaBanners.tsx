@@ -20,6 +20,7 @@ import {
 } from './bannerIcons';
 import { getDeadlineText, getRecoveryTimeText, joinText, type RecoveryTime } from './bannerTexts';
 import { BannerType, bannerTypeValues, type BannerTypeValue } from './bannerTypes';
+import { BANNERS_TEXTS } from '../texts';
 
 export type VortenaBannersProps = {
   /** Preview: every kind not dismissed, whatever the states. */
@@ -79,99 +80,99 @@ export function buildBannerDescriptions(
     {
       type: BannerType.Quiz,
       icon: QuizVector,
-      text: 'Precisamos da sua ajuda para melhorar o aplicativo.',
-      bottomText: 'Responder pesquisa',
+      text: BANNERS_TEXTS.survey,
+      bottomText: BANNERS_TEXTS.answerSurvey,
     },
     {
       type: BannerType.Internet,
       icon: WifiVector,
-      text: 'Dados salvos no aplicativo e aguardando conexão com a internet para salvá-los no servidor.',
+      text: BANNERS_TEXTS.offline,
     },
     {
       type: BannerType.BluetoothDisabled,
       icon: BluetoothVector,
-      text: 'Seu bluetooth não está ativado. Toque abaixo para ativar novamente.',
-      bottomText: 'Ativar',
+      text: BANNERS_TEXTS.bluetoothOff,
+      bottomText: BANNERS_TEXTS.turnOn,
       onPress: props.onPressBluetoothDisabledBanner,
       textColor: primaryOnVortena,
     },
     {
       type: BannerType.BluetoothPermission,
       icon: BluetoothVector,
-      text: 'Não identificamos a permissão de bluetooth, toque para permitir.',
-      bottomText: 'Continuar',
+      text: BANNERS_TEXTS.bluetoothPermission,
+      bottomText: BANNERS_TEXTS.proceed,
       onPress: props.onPressBluetoothPermissionBanner,
       textColor: primaryOnVortena,
     },
     {
       type: BannerType.LocationDisabled,
       icon: MarkerVector,
-      text: 'Sua localização não está ativada. Toque abaixo para ativar novamente.',
-      bottomText: 'Ativar',
+      text: BANNERS_TEXTS.locationOff,
+      bottomText: BANNERS_TEXTS.turnOn,
       onPress: props.onPressLocationDisabledBanner,
     },
     {
       type: BannerType.LocationPermission,
       icon: MarkerVector,
-      text: 'Não identificamos a permissão de localização, toque para permitir.',
-      bottomText: 'Continuar',
+      text: BANNERS_TEXTS.locationPermission,
+      bottomText: BANNERS_TEXTS.proceed,
       onPress: props.onPressLocationPermissionBanner,
     },
     {
       type: BannerType.Disconnected,
       icon: DisconnectedVector,
-      text: 'Seu relógio não está conectado. Toque abaixo para conectar.',
-      bottomText: 'Conectar',
+      text: BANNERS_TEXTS.watchDisconnected,
+      bottomText: BANNERS_TEXTS.connect,
       onPress: props.onPressDisconnectedBanner,
       textColor: primaryOnVortena,
     },
     {
       type: BannerType.NotificationListenerPermission,
       icon: NotificationVector,
-      text: 'Toque abaixo para permitir as notificações em seu celular.',
-      bottomText: 'Habilitar permissão',
+      text: BANNERS_TEXTS.phoneNotifications,
+      bottomText: BANNERS_TEXTS.allow,
       onPress: props.onPressNotificationPermissionBanner,
     },
     {
       type: BannerType.NotificationPostPermission,
       icon: NotificationBellVector,
-      text: 'Toque abaixo para permitir receber notificações do aplicativo.',
-      bottomText: 'Habilitar permissão',
+      text: BANNERS_TEXTS.appNotifications,
+      bottomText: BANNERS_TEXTS.allow,
       onPress: props.onPressNotificationPostPermissionBanner,
     },
     {
       type: BannerType.BatteryPermission,
       icon: BatteryPermissionVector,
-      text: 'Não identificamos a permissão de bateria, toque para permitir.',
-      bottomText: 'Continuar',
+      text: BANNERS_TEXTS.batteryPermission,
+      bottomText: BANNERS_TEXTS.proceed,
       onPress: props.onPressBatteryPermissionBanner,
     },
     {
       type: BannerType.AutoStartPermission,
       icon: AutoStartPermissionVector,
-      text: 'Toque abaixo para permitir o inicio automático em segundo plano.',
-      bottomText: 'Habilitar permissão',
+      text: BANNERS_TEXTS.autoStart,
+      bottomText: BANNERS_TEXTS.allow,
       onPress: props.onPressAutoStartPermissionBanner,
     },
     {
       type: BannerType.Birthday,
       icon: CalendarVector,
       text: texts.birthday,
-      bottomText: 'Continuar',
+      bottomText: BANNERS_TEXTS.proceed,
       onPress: props.onPressBirthDateDeadlineBanner,
     },
     {
       type: BannerType.GuardianVerificationDeadline,
       icon: CalendarVector,
       text: texts.guardian,
-      bottomText: 'Continuar',
+      bottomText: BANNERS_TEXTS.proceed,
       onPress: props.onPressGuardianVerificationDeadlineBanner,
     },
     {
       type: BannerType.RecoveryTime,
       icon: RecoveryTimeVector,
       text: texts.recovery,
-      bottomText: 'Continuar',
+      bottomText: BANNERS_TEXTS.proceed,
       onPress: props.onPressRecoveryTimeBanner,
       onDismiss: props.onDismissRecoveryTimeBanner,
     },
@@ -271,11 +272,8 @@ export function VortenaBanners(props: VortenaBannersProps) {
   // Measured at this rebuild: the deadline texts do not count down by themselves.
   const texts = useMemo<Texts>(
     () => ({
-      birthday: joinText(getDeadlineText(birthDateDeadline), 'Toque para informar sua data de nascimento.'),
-      guardian: joinText(
-        getDeadlineText(guardianVerificationDeadline),
-        'Toque para solicitar a autorização dos seus responsáveis.',
-      ),
+      birthday: joinText(getDeadlineText(birthDateDeadline), BANNERS_TEXTS.birthDate),
+      guardian: joinText(getDeadlineText(guardianVerificationDeadline), BANNERS_TEXTS.guardianConsent),
       recovery: getRecoveryTimeText(recoveryTime),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the edition is part of the rebuild trigger, as the descriptions' colours follow it

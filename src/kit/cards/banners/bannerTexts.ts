@@ -1,5 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
+import { BANNER_COUNTDOWN_TEXTS } from '../texts';
+
 export type RecoveryTime = { hour?: number; minute?: number };
 
 /** How long is left until a deadline, in whole days, or in hours on its last half day. */
@@ -10,10 +12,9 @@ export function getDeadlineText(deadline: ConfigType, now: ConfigType = undefine
   if (!end.isValid()) return '';
   const start = dayjs(now);
   const days = Math.round(end.diff(start, 'day', true));
-  if (days > 0)
-    return days === 1 ? 'Falta 1 dia para o prazo acabar.' : `Faltam ${days} dias para o prazo acabar.`;
+  if (days > 0) return days === 1 ? BANNER_COUNTDOWN_TEXTS.oneDayLeft : BANNER_COUNTDOWN_TEXTS.daysLeft(days);
   const hours = Math.max(0, Math.round(end.diff(start, 'hour', true)));
-  return hours === 1 ? 'Falta 1 hora para o prazo acabar.' : `Faltam ${hours} horas para o prazo acabar.`;
+  return hours === 1 ? BANNER_COUNTDOWN_TEXTS.oneHourLeft : BANNER_COUNTDOWN_TEXTS.hoursLeft(hours);
 }
 
 /** Joins with single spaces and trims, so an empty first text leaves only the second. */
@@ -26,7 +27,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export function getRecoveryTimeText(recoveryTime: RecoveryTime | undefined): string {
   const hour = twoDigits(recoveryTime?.hour ?? 0);
   const minute = twoDigits(recoveryTime?.minute ?? 0);
-  return `Faltam **${hour}h${minute}min** para seu corpo se recuperar das atividades realizadas.`;
+  return BANNER_COUNTDOWN_TEXTS.recoveryLeft(hour, minute);
 }
 
 export type TextPiece = { text: string; bold: boolean };

@@ -10,6 +10,7 @@ import {
 } from '../../foundation';
 import { VortenaPressableOpacity } from '../../controls';
 import { VortenaSimpleCard, type VortenaSimpleCardProps } from '../simpleCard';
+import { CARD_WITH_BUTTON_TEXTS } from '../texts';
 
 export type VortenaCardWithButtonProps = Pick<
   VortenaSimpleCardProps,
@@ -50,7 +51,8 @@ export function VortenaCardWithButton({
 }: VortenaCardWithButtonProps) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
-  const text = value === undefined || value === null || value === false ? 'Definir' : String(value);
+  const text =
+    value === undefined || value === null || value === false ? CARD_WITH_BUTTON_TEXTS.define : String(value);
   const textStyle = typography[buttonTypography ?? (app === APP.VORTENA ? 'text2' : 'text1')];
   const side = pixelToDP(40);
   return (

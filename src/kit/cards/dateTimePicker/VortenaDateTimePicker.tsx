@@ -13,6 +13,7 @@ import {
   type VortenaDateTimePickerDisplayAndroid,
 } from './modes';
 import { TimeSpinner, type TimeOfDay } from './TimeSpinner';
+import { DATE_TIME_PICKER_TEXTS } from '../texts';
 
 export type VortenaDateTimePickerProps = {
   isVisible: boolean;
@@ -138,7 +139,7 @@ export function VortenaDateTimePicker({
             {asksTime ? <TimeSpinner start={sheet.start} onChange={pickTime} /> : null}
           </View>
           <VortenaMainButton
-            label="Salvar"
+            label={DATE_TIME_PICKER_TEXTS.save}
             buttonSize="medium"
             onPress={() => onConfirm(keepInRange(sheet.picked, minimumDate, maximumDate))}
             style={{

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { VortenaBaseModal } from '../../controls';
+import { LIST_CARD_TEXTS } from '../texts';
 
 export type ListCardEntry = { name: string; count: number };
 
@@ -69,7 +70,7 @@ export function VortenaListCard({
   const empty = data.length === 0;
   const total = (
     <Text style={[typography.label1, styles.total, { color: palette.greyLabel }]}>
-      {`Total: ${data.length} ${textFooter}`}
+      {LIST_CARD_TEXTS.total(data.length, textFooter)}
     </Text>
   );
   return (

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'r
 
 import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { cardFrame } from '../simpleCard';
+import { SINGLE_LINE_CARD_WITH_BUTTON_TEXTS } from '../texts';
 
 export type VortenaSingleLineCardWithButtonProps = {
   email?: string;
@@ -20,7 +21,7 @@ export function VortenaSingleLineCardWithButton({
   email,
   iconSource,
   iconSvgSource,
-  labelText = 'Trocar',
+  labelText = SINGLE_LINE_CARD_WITH_BUTTON_TEXTS.change,
   buttonTextColor,
   onPress,
 }: VortenaSingleLineCardWithButtonProps) {

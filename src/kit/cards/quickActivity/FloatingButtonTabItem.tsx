@@ -6,6 +6,7 @@ import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaGpsErrorModal } from '../../workout/VortenaGpsErrorModal';
 import { measureInWindow, type LayoutRectangle } from './layout';
 import { type QuickActivityExercise, VortenaEditQuickActivityModal } from './VortenaEditQuickActivityModal';
+import { FLOATING_BUTTON_TAB_ITEM_TEXTS } from '../texts';
 
 export type FloatingButtonTabItemHandle = { getFloatingButtonLayout: () => Promise<LayoutRectangle> };
 
@@ -173,7 +174,7 @@ export function FloatingButtonTabItem({
     <View testID="vortena-floating-button-tab-item" style={{ width: main, marginHorizontal: pixelToDP(8) }}>
       <SmallButton
         testID="vortena-floating-button-tab-item-goals"
-        label="Meta"
+        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.goal}
         picture={light ? assets.general.targetDark : assets.general.target}
         pictureSize={16}
         background={palette.surface2}
@@ -185,7 +186,7 @@ export function FloatingButtonTabItem({
       />
       <SmallButton
         testID="vortena-floating-button-tab-item-start"
-        label="Iniciar"
+        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.start}
         picture={assets.control.play}
         pictureSize={20}
         background={palette.primaryColor}
@@ -196,7 +197,7 @@ export function FloatingButtonTabItem({
       />
       <SmallButton
         testID="vortena-floating-button-tab-item-edit"
-        label="Editar"
+        label={FLOATING_BUTTON_TAB_ITEM_TEXTS.edit}
         picture={light ? assets.general.pencilDark : assets.general.pencilWhite}
         pictureSize={16}
         background={palette.surface2}

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { pixelToDP } from '../../foundation';
 import { toastCustomSuccess, VortenaBaseModal, VortenaBaseModalParagraph } from '../../controls';
 import { VortenaCardWithRadioBtn, type VortenaCardWithRadioBtnProps } from '../cardWithRadio';
+import { EDIT_QUICK_ACTIVITY_MODAL_TEXTS } from '../texts';
 
 /** An exercise of the quick-start choice; only its name is read, and the name is what is saved. */
 export type QuickActivityExercise = { NAME: string };
@@ -50,22 +51,19 @@ export function VortenaEditQuickActivityModal({
     lastSave.current = now;
     saveNewQuickActivity(selected);
     closeCallback();
-    toastCustomSuccess({ title: 'Salvo com sucesso!', visibilityTime: 3000 });
+    toastCustomSuccess({ title: EDIT_QUICK_ACTIVITY_MODAL_TEXTS.saved, visibilityTime: 3000 });
   };
 
   return (
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Editar exercício rápido"
+      title={EDIT_QUICK_ACTIVITY_MODAL_TEXTS.title}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={EDIT_QUICK_ACTIVITY_MODAL_TEXTS.save}
       onPressPrimaryButton={save}
     >
-      <VortenaBaseModalParagraph>
-        Escolha apenas 1 exercício para o inicio rápido de atividade. Esse exercício poderá ser alterado
-        quando quiser, pela tela de início.
-      </VortenaBaseModalParagraph>
+      <VortenaBaseModalParagraph>{EDIT_QUICK_ACTIVITY_MODAL_TEXTS.intro}</VortenaBaseModalParagraph>
       <ScrollView
         testID="vortena-edit-quick-activity-modal-list"
         showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { SWIPE_RIGHT_THRESHOLD } from './swipeRow';
+import { DELETE_AREA_TEXTS } from '../texts';
 
 /** Size of picture and label: nothing at rest, full once the item has moved the threshold (unscaled) to the left. */
 export function deleteScale(dragX: Animated.Value) {
@@ -63,7 +64,7 @@ export function RightActions({ dragX, onPress }: { dragX: Animated.Value; onPres
     <DeleteArea
       dragX={dragX}
       onPress={onPress}
-      label="Excluir"
+      label={DELETE_AREA_TEXTS.delete}
       radius={16}
       testID="vortena-swipeable-delete-right-actions"
     />

@@ -14,6 +14,7 @@ import {
 } from '../quickActivity';
 import { TabItem, type TabBarNavigatorProps } from './TabItem';
 import { VortenaTabBarEntry } from './tabEntries';
+import { TAB_BAR_TEXTS } from '../texts';
 
 export type VortenaTabBarHandle = {
   getTabBarLayout: () => Promise<LayoutRectangle>;
@@ -37,22 +38,27 @@ export type VortenaTabBarProps = QuickActivityProps & {
 };
 
 const TABS = [
-  { entry: VortenaTabBarEntry.HOME, label: 'Início', route: 'Home', icon: assets.general.HomeVector },
+  {
+    entry: VortenaTabBarEntry.HOME,
+    label: TAB_BAR_TEXTS.home,
+    route: 'Home',
+    icon: assets.general.HomeVector,
+  },
   {
     entry: VortenaTabBarEntry.EXERCISES,
-    label: 'Exercícios',
+    label: TAB_BAR_TEXTS.exercises,
     route: 'SelectExercises',
     icon: assets.general.ExercisesVector,
   },
   {
     entry: VortenaTabBarEntry.HISTORY,
-    label: 'Histórico',
+    label: TAB_BAR_TEXTS.history,
     route: 'ActivityHistory',
     icon: assets.general.BoxVector,
   },
   {
     entry: VortenaTabBarEntry.DEVICE,
-    label: 'Dispositivo',
+    label: TAB_BAR_TEXTS.device,
     route: 'Device',
     icon: assets.general.DeviceVector,
   },

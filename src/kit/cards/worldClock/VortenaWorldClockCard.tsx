@@ -5,6 +5,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { DeleteAction, SwipeRow, type SwipeRowHandle } from '../swipeDelete';
 import { worldClockTexts, zoneOffsetMinutes } from './clockTexts';
+import { WORLD_CLOCK_CARD_TEXTS } from '../texts';
 
 export type VortenaWorldClockCardProps = {
   /** The place's name, shown unchanged. */
@@ -84,7 +85,9 @@ export function VortenaWorldClockCard({
     <SwipeRow
       ref={row}
       testID="vortena-world-clock-card-row"
-      renderRightActions={(dragX) => <DeleteAction dragX={dragX} onPress={press} label="Deletar" />}
+      renderRightActions={(dragX) => (
+        <DeleteAction dragX={dragX} onPress={press} label={WORLD_CLOCK_CARD_TEXTS.delete} />
+      )}
     >
       {card}
     </SwipeRow>

@@ -1,4 +1,5 @@
 import { separateMinutesIntoHourMinutes } from '../../foundation';
+import { CLOCK_DAY_TEXTS } from '../texts';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
@@ -37,9 +38,9 @@ export function zoneOffsetMinutes(timeZone: string, at: Date): number | null {
 
 /** "Ontem", "Hoje" or "Amanhã": the zone's calendar day against the phone's. */
 export function getFormattedDay(days: number): string {
-  if (days < 0) return 'Ontem';
-  if (days > 0) return 'Amanhã';
-  return 'Hoje';
+  if (days < 0) return CLOCK_DAY_TEXTS.yesterday;
+  if (days > 0) return CLOCK_DAY_TEXTS.tomorrow;
+  return CLOCK_DAY_TEXTS.today;
 }
 
 /** The difference from the phone's clock: 90 → "+1:30 hora", −180 → "-3 horas", 0 → "+0 hora". */

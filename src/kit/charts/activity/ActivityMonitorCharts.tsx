@@ -46,6 +46,7 @@ import {
   type VortenaActivityMonitorSlot,
   type VortenaMonthActivityDay,
 } from './types';
+import { ACTIVITY_MONITOR_CHARTS_TEXTS } from '../texts';
 
 /** The slot's three entries, handed to the tooltip. */
 export type ActivitySlot = {
@@ -262,9 +263,9 @@ export function VortenaDailyActivityMonitorChart({
     [app, theme],
   );
   const labels: BandLabel[] = [
-    { text: 'Calorias ativas', y: 6, anchor: 'start', fill: colours.calories },
-    { text: 'Tempo de exercício', y: 111, anchor: 'end', fill: colours.exercise },
-    { text: 'Tempo em movimento', y: 209, anchor: 'end', fill: colours.movement },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.activeCalories, y: 6, anchor: 'start', fill: colours.calories },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.exerciseTime, y: 111, anchor: 'end', fill: colours.exercise },
+    { text: ACTIVITY_MONITOR_CHARTS_TEXTS.movingTime, y: 209, anchor: 'end', fill: colours.movement },
   ];
   return (
     <ActivityChartFrame
@@ -334,9 +335,19 @@ export function VortenaWeeklyActivityMonitorChart({
       horizontal={look.horizontal}
       vertical={look.vertical}
       labels={[
-        { text: 'Calorias ativas', y: 16, anchor: 'end', fill: colours.calories },
-        { text: 'Tempo de exercício', y: 106, anchor: 'end', fill: colours.exercise },
-        { text: 'Tempo em movimento', y: 196, anchor: 'end', fill: colours.movement },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.activeCalories, y: 16, anchor: 'end', fill: colours.calories },
+        {
+          text: ACTIVITY_MONITOR_CHARTS_TEXTS.exerciseTime,
+          y: 106,
+          anchor: 'end',
+          fill: colours.exercise,
+        },
+        {
+          text: ACTIVITY_MONITOR_CHARTS_TEXTS.movingTime,
+          y: 196,
+          anchor: 'end',
+          fill: colours.movement,
+        },
       ]}
     >
       <BandBars
@@ -366,9 +377,9 @@ function MonthTooltip({ x, y, index, chartData, colours }: MonthTooltipProps) {
   const day = index === undefined ? undefined : chartData[index]?.data;
   if (!day) return null;
   const rows: [string, string, string, string][] = [
-    [colours.calories, 'Calorias', String(day.calories ?? 0), 'kcal'],
-    [colours.time, 'Tempo', durationText(day.duration ?? 0), 'min'],
-    [colours.distance, 'Distância', kilometres(day.distance ?? 0), 'km'],
+    [colours.calories, ACTIVITY_MONITOR_CHARTS_TEXTS.calories, String(day.calories ?? 0), 'kcal'],
+    [colours.time, ACTIVITY_MONITOR_CHARTS_TEXTS.time, durationText(day.duration ?? 0), 'min'],
+    [colours.distance, ACTIVITY_MONITOR_CHARTS_TEXTS.distance, kilometres(day.distance ?? 0), 'km'],
   ];
   return (
     <VortenaSimpleChartTooltip x={x} y={y} width={pixelToDP(150)} height={pixelToDP(110)}>
@@ -437,9 +448,9 @@ export function VortenaMonthlyActivityMonitorChart({
       horizontal={look.horizontal}
       vertical={look.vertical}
       labels={[
-        { text: 'Calorias', y: 8, anchor: 'start', fill: colours.calories },
-        { text: 'Tempo', y: 98, anchor: 'end', fill: colours.time },
-        { text: 'Distância', y: 180, anchor: 'end', fill: colours.distance },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.calories, y: 8, anchor: 'start', fill: colours.calories },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.time, y: 98, anchor: 'end', fill: colours.time },
+        { text: ACTIVITY_MONITOR_CHARTS_TEXTS.distance, y: 180, anchor: 'end', fill: colours.distance },
       ]}
     >
       <BandBars bands={bands} fills={[colours.calories, colours.time, colours.distance]} tooltip={tooltip} />

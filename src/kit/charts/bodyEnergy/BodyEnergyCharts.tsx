@@ -17,6 +17,7 @@ import {
 import { clockTime, dayMonthLine } from '../tooltipDates';
 import { slotPoints } from '../valueTicks';
 import { type VortenaBodyEnergyPeriod, type VortenaBodyEnergySlot } from './types';
+import { BODY_ENERGY_CHARTS_TEXTS } from '../texts';
 
 type EnergyPoint = ChartPoint<VortenaBodyEnergySlot> & { data: VortenaBodyEnergySlot };
 
@@ -52,7 +53,9 @@ function ChartTooltip({ x, y, index, chartData, value, caption }: ChartTooltipPr
   return (
     <VortenaSimpleChartTooltip x={x} y={y} width={pixelToDP(120)} height={pixelToDP(56)}>
       <View style={styles.firstLine}>
-        <Text style={[typography.label1, { marginRight: pixelToDP(4) }]}>Alcance</Text>
+        <Text style={[typography.label1, { marginRight: pixelToDP(4) }]}>
+          {BODY_ENERGY_CHARTS_TEXTS.range}
+        </Text>
         <Text style={typography.h4}>{value(slot)}</Text>
       </View>
       <Label>{caption(slot)}</Label>

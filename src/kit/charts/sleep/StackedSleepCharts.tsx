@@ -24,6 +24,7 @@ import {
 import { dayMonthLine } from '../tooltipDates';
 import { type VortenaSleepChartRecord, type VortenaSleepDay } from './types';
 import { TooltipSleepDuration } from './VortenaDailySleepChart';
+import { STACKED_SLEEP_CHARTS_TEXTS } from '../texts';
 
 type ColumnPoint = ChartPoint<VortenaSleepDay>;
 
@@ -148,7 +149,9 @@ function WeeklyChartTooltip(props: ChartTooltipProps) {
             typography.label1,
             { fontWeight: 'bold', color: palette.greyTextLabel, marginTop: pixelToDP(4) },
           ]}
-        >{`${dayMonthLine(day.startDate)} - ${count} sonos registrados`}</Text>
+        >
+          {STACKED_SLEEP_CHARTS_TEXTS.sleepsRecorded(dayMonthLine(day.startDate), count)}
+        </Text>
       ) : null}
     </VortenaSimpleChartTooltip>
   );

@@ -22,6 +22,7 @@ import {
 } from '../engine';
 import { clockTime } from '../tooltipDates';
 import { type VortenaSleepChartRecord, type VortenaSleepColors, type VortenaSleepStage } from './types';
+import { DAILY_SLEEP_CHART_TEXTS } from '../texts';
 
 // Two records of one stage further apart than this stay two stretches.
 const MERGE_GAP_MS = 1200 * 1000;
@@ -66,10 +67,10 @@ export function sleepRowColour(row: number, haveRemSleep: boolean, palette: Pale
 
 /** The stage name of the tooltip, by colour: awake, REM, light, deep; empty for any other colour. */
 export function sleepStageName(colour: string, colours: VortenaSleepColors): string {
-  if (colour === colours.wakeUp) return 'Acordado';
-  if (colour === colours.rem) return 'Sono REM';
-  if (colour === colours.light) return 'Sono Leve';
-  if (colour === colours.deep) return 'Sono Profundo';
+  if (colour === colours.wakeUp) return DAILY_SLEEP_CHART_TEXTS.awake;
+  if (colour === colours.rem) return DAILY_SLEEP_CHART_TEXTS.remSleep;
+  if (colour === colours.light) return DAILY_SLEEP_CHART_TEXTS.lightSleep;
+  if (colour === colours.deep) return DAILY_SLEEP_CHART_TEXTS.deepSleep;
   return '';
 }
 
@@ -154,8 +155,17 @@ export type VortenaDailySleepChartProps = {
   height?: number;
 };
 
-const STAGE_LABELS_WITH_REM = ['Profundo', 'Leve', 'REM', 'Acordado'];
-const STAGE_LABELS = ['Profundo', 'Leve', 'Acordado'];
+const STAGE_LABELS_WITH_REM = [
+  DAILY_SLEEP_CHART_TEXTS.deep,
+  DAILY_SLEEP_CHART_TEXTS.light,
+  'REM',
+  DAILY_SLEEP_CHART_TEXTS.awake,
+];
+const STAGE_LABELS = [
+  DAILY_SLEEP_CHART_TEXTS.deep,
+  DAILY_SLEEP_CHART_TEXTS.light,
+  DAILY_SLEEP_CHART_TEXTS.awake,
+];
 const ROWS_WITH_REM = [1, 2, 3, 4];
 const ROWS = [1, 2, 3];
 const SEPARATORS_WITH_REM = [0.5, 1.5, 2.5, 3.5];

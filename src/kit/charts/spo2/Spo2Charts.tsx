@@ -16,6 +16,7 @@ import {
 } from '../engine';
 import { dayMonthLine, hourLine } from '../tooltipDates';
 import { type VortenaSpo2Item, type VortenaSpo2Period } from './types';
+import { SPO2_CHARTS_TEXTS } from '../texts';
 
 type Spo2Bar = ChartPoint<VortenaSpo2Item>;
 
@@ -57,7 +58,9 @@ function DailyChartTooltip(props: TooltipProps) {
   return (
     <VortenaSimpleChartTooltip x={props.x} y={props.y} width={pixelToDP(140)} height={pixelToDP(52)}>
       <Row>
-        <Text style={[typography.label1, { marginRight: pixelToDP(4) }]}>Oxigenação</Text>
+        <Text style={[typography.label1, { marginRight: pixelToDP(4) }]}>
+          {SPO2_CHARTS_TEXTS.oxygenation}
+        </Text>
         <Percent value={item.mean} />
       </Row>
       <Label>{hourLine(item.date)}</Label>
@@ -75,9 +78,9 @@ function WeeklyChartTooltip(props: TooltipProps) {
     <VortenaSimpleChartTooltip x={props.x} y={props.y} width={pixelToDP(150)} height={pixelToDP(110)}>
       {(
         [
-          ['Mínima', item.min],
-          ['Média', item.mean],
-          ['Máximo', item.max],
+          [SPO2_CHARTS_TEXTS.lowest, item.min],
+          [SPO2_CHARTS_TEXTS.mean, item.mean],
+          [SPO2_CHARTS_TEXTS.highest, item.max],
         ] as const
       ).map(([label, value]) => (
         <Row key={label}>

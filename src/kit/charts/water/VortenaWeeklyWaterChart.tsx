@@ -5,6 +5,7 @@ import { dayMonthLine } from '../tooltipDates';
 import { ValueBarChart, type ValueTooltipTexts } from '../valueBarChart';
 import { slotPoints } from '../valueTicks';
 import { type VortenaWaterSlot, type VortenaWaterWeek } from './types';
+import { WEEKLY_WATER_CHART_TEXTS } from '../texts';
 
 /** The top of the litre scale: the week's highest day rounded up to a whole litre, or 10 when nothing was drunk. */
 export function waterTop(items: readonly VortenaWaterSlot[] | undefined): number {
@@ -18,7 +19,7 @@ const TOOLTIP: ValueTooltipTexts<VortenaWaterSlot> = {
   unit: 'litros',
   caption: (slot) => dayMonthLine(slot.startDate),
 };
-const litres = (tick: number) => `${tick} L`;
+const litres = (tick: number) => WEEKLY_WATER_CHART_TEXTS.litres(tick);
 const X_DOMAIN = [0, 8] as const;
 const NO_POINTS: never[] = [];
 

@@ -4,6 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text, TextInput, View 
 import { APP, pixelToDP, pixelToDPCeil, useTheme, useVortenaAppContext } from '../../foundation';
 import { VortenaMainRow } from '../../cards/mainRow';
 import { VortenaSimpleInputError } from '../inputs/VortenaSimpleInputError';
+import { CONFIRMATION_CODE_INPUT_TEXTS } from '../texts';
 
 export const CODE_LENGTH = 5;
 const CARET_BLINK_MS = 500;
@@ -45,7 +46,7 @@ export function VortenaConfirmationCodeInput({
   hasError = false,
   onComplete,
   errorIcon,
-  errorText = 'Código incorreto.',
+  errorText = CONFIRMATION_CODE_INPUT_TEXTS.wrongCode,
 }: VortenaConfirmationCodeInputProps) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();

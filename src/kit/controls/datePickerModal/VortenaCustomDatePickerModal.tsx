@@ -12,6 +12,7 @@ import {
   yearSpan,
   type DayParts,
 } from './dayParts';
+import { CUSTOM_DATE_PICKER_MODAL_TEXTS } from '../texts';
 
 export type VortenaCustomDatePickerModalProps = {
   isVisible: boolean;
@@ -77,11 +78,16 @@ export function VortenaCustomDatePickerModal({
         >
           <DateSpinner key={sheet.opening} start={sheet.picked} onChange={pick} />
           <SheetButton
-            label="Confirmar"
+            label={CUSTOM_DATE_PICKER_MODAL_TEXTS.confirm}
             testID={`${TEST_ID}-confirm`}
             onPress={() => onConfirm(sheet.picked)}
           />
-          <SheetButton label="Cancelar" testID={`${TEST_ID}-cancel`} onPress={onCancel} last />
+          <SheetButton
+            label={CUSTOM_DATE_PICKER_MODAL_TEXTS.cancel}
+            testID={`${TEST_ID}-cancel`}
+            onPress={onCancel}
+            last
+          />
         </Pressable>
       </Pressable>
     </Modal>

@@ -1,22 +1,24 @@
 /** A calendar day as the wheels show it: `month` counts from 0, as `Date` does. */
+import { DAY_PARTS_TEXTS } from '../texts';
+
 export type DayParts = { year: number; month: number; day: number };
 
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 
 export const SHORT_MONTHS = Object.freeze([
-  'Jan',
-  'Fev',
-  'Mar',
-  'Abr',
-  'Mai',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Set',
-  'Out',
-  'Nov',
-  'Dez',
+  DAY_PARTS_TEXTS.january,
+  DAY_PARTS_TEXTS.february,
+  DAY_PARTS_TEXTS.march,
+  DAY_PARTS_TEXTS.april,
+  DAY_PARTS_TEXTS.may,
+  DAY_PARTS_TEXTS.june,
+  DAY_PARTS_TEXTS.july,
+  DAY_PARTS_TEXTS.august,
+  DAY_PARTS_TEXTS.september,
+  DAY_PARTS_TEXTS.october,
+  DAY_PARTS_TEXTS.november,
+  DAY_PARTS_TEXTS.december,
 ] as const);
 
 /** Days in a month, counted in UTC so the answer never depends on the phone's zone. */

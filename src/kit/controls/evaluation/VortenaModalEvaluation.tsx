@@ -7,6 +7,7 @@ import { VortenaMainTextInput } from '../inputs/VortenaMainTextInput';
 import { VortenaBaseModal } from '../modals/VortenaBaseModal';
 import { hideEmail } from './hideEmail';
 import { StarsSelection } from './StarsSelection';
+import { MODAL_EVALUATION_TEXTS } from '../texts';
 
 export type VortenaModalEvaluationProps = {
   visible: boolean;
@@ -25,15 +26,15 @@ export type VortenaModalEvaluationProps = {
   evaluationStoreGetCacheEvaluationData: () => void;
 };
 
-const TITLE = 'Avalie nosso aplicativo!';
-const LATER = 'talvez depois';
-const SORRY = 'Sentimos muito pela experiência desagradável, deseja enviar uma mensagem para a gente?';
-const STORE = 'Ficamos felizes com sua boa experiência. Deseja nos avaliar na loja de aplicativos? ';
+const TITLE = MODAL_EVALUATION_TEXTS.title;
+const LATER = MODAL_EVALUATION_TEXTS.later;
+const SORRY = MODAL_EVALUATION_TEXTS.sorry;
+const STORE = MODAL_EVALUATION_TEXTS.store;
 
 const APP_NAMES: Readonly<Record<string, string>> = {
-  [APP.VORTENA]: 'Vortena Smartwatches',
-  [APP.SELVARO]: 'Selvaro Smartwatches',
-  [APP.BRISAL]: 'Brisal Smart',
+  [APP.VORTENA]: MODAL_EVALUATION_TEXTS.vortenaName,
+  [APP.SELVARO]: MODAL_EVALUATION_TEXTS.selvaroName,
+  [APP.BRISAL]: MODAL_EVALUATION_TEXTS.brisalName,
 };
 
 function getAppName(app: string): string {
@@ -126,22 +127,18 @@ export function VortenaModalEvaluation({
 
   const step = thanks
     ? {
-        title: 'Obrigado pela sua avaliação!',
-        body: (
-          <Text style={paragraph}>
-            {`Para garantir um atendimento de qualidade, retornaremos o contato pelo e-mail cadastrado ${hideEmail(email)}. Fique atento à sua caixa de entrada, spam ou lixo eletrônico.`}
-          </Text>
-        ),
-        primary: 'Entendi',
+        title: MODAL_EVALUATION_TEXTS.thanks,
+        body: <Text style={paragraph}>{MODAL_EVALUATION_TEXTS.followUp(hideEmail(email))}</Text>,
+        primary: MODAL_EVALUATION_TEXTS.gotIt,
         disabled: message === '',
         onPrimary: closeModal,
       }
     : !secondStep
       ? {
           title: TITLE,
-          paragraphs: [`Como está sua experiência com o ${getAppName(app)}?`],
+          paragraphs: [MODAL_EVALUATION_TEXTS.question(getAppName(app))],
           body: stars,
-          primary: 'Confirmar',
+          primary: MODAL_EVALUATION_TEXTS.confirm,
           disabled: score === 0,
           onPrimary: () => setSecondStep(true),
         }
@@ -154,7 +151,7 @@ export function VortenaModalEvaluation({
                 <Text style={paragraph}>{STORE}</Text>
               </>
             ),
-            primary: 'Avaliar na loja',
+            primary: MODAL_EVALUATION_TEXTS.rateInStore,
             disabled: false,
             onPrimary: redirectToStoreAndClose,
           }
@@ -167,7 +164,7 @@ export function VortenaModalEvaluation({
                 <VortenaMainTextInput
                   input={message}
                   onChange={setMessage}
-                  placeholder="Escreva aqui sua avaliação"
+                  placeholder={MODAL_EVALUATION_TEXTS.placeholder}
                   maxLength={500}
                   multiline
                   showCounter="when-not-empty"
@@ -175,7 +172,7 @@ export function VortenaModalEvaluation({
                 />
               </>
             ),
-            primary: 'Enviar',
+            primary: MODAL_EVALUATION_TEXTS.send,
             disabled: message === '',
             onPrimary: handleContactFinallyClose,
           };

@@ -22,6 +22,7 @@ import {
 } from '../../foundation';
 import { useFormSubmitField } from './formSubmit';
 import { VortenaSimpleInputError } from './VortenaSimpleInputError';
+import { MAIN_TEXT_INPUT_TEXTS } from '../texts';
 
 /** The platform settings handed to the text field unchanged. */
 type PlatformFieldProps = Pick<
@@ -78,7 +79,7 @@ export function VortenaMainTextInput({
   showCounter,
   hasError = false,
   errorIcon,
-  errorText = 'Erro.',
+  errorText = MAIN_TEXT_INPUT_TEXTS.error,
   onFocus,
   onBlur,
   ...field

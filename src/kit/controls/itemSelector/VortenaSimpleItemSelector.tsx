@@ -8,6 +8,7 @@ import { VortenaSearchInput } from '../search/VortenaSearchInput';
 import { buildItemSections, sameItem, type SelectorItem } from './itemSections';
 import { SectionItem } from './SectionItem';
 import { useUpdatedRef } from './useUpdatedRef';
+import { SIMPLE_ITEM_SELECTOR_TEXTS } from '../texts';
 
 export type VortenaSimpleItemSelectorProps = {
   searchBoxPlaceholder?: string;
@@ -21,11 +22,11 @@ export type VortenaSimpleItemSelectorProps = {
   extractKey?: (item: SelectorItem, index: number) => string;
 };
 
-const UNNAMED_SECTION_TITLE = 'Não categorizados';
+const UNNAMED_SECTION_TITLE = SIMPLE_ITEM_SELECTOR_TEXTS.uncategorised;
 
 /** A searchable check list of texts in named sections, with single or multiple choice and an optional limit. */
 export function VortenaSimpleItemSelector({
-  searchBoxPlaceholder = 'Pesquisar localização',
+  searchBoxPlaceholder = SIMPLE_ITEM_SELECTOR_TEXTS.searchPlaceholder,
   items,
   setItems,
   selectOnlyOne = false,

@@ -4,6 +4,7 @@ import { panGesture } from '@/platform/gestures';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
+import { VERTICAL_SWIPEABLE_DELETE_TEXTS } from '../texts';
 
 export type VerticalSwipeableDeleteProps = {
   /** The view that is dragged. */
@@ -64,7 +65,7 @@ function swipeResponder(offset: Animated.Value, disabled: boolean, open: number)
 export function VerticalSwipeableDelete({
   children,
   onDelete,
-  deleteText = 'Excluir',
+  deleteText = VERTICAL_SWIPEABLE_DELETE_TEXTS.delete,
   deleteMarginBottom = 0,
   disabled = false,
   overflowHidden = false,

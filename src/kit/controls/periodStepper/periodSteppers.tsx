@@ -11,6 +11,7 @@ import {
   semesterOf,
 } from './periods';
 import { VortenaHorizontalArrowPicker } from './VortenaHorizontalArrowPicker';
+import { PERIOD_STEPPERS_TEXTS } from '../texts';
 
 type TextProps = { textColor?: PaletteKey; textTypography?: TypographyKey };
 
@@ -165,7 +166,10 @@ export function VortenaBiannualHorizontalArrowPicker({
   ...textProps
 }: VortenaBiannualHorizontalArrowPickerProps) {
   const now = useNowFor(semesterStartDate);
-  const text = `${semesterOf(semesterStartDate)}° Semestre de ${getLocalDate(semesterStartDate).format('YYYY')}`;
+  const text = PERIOD_STEPPERS_TEXTS.semester(
+    semesterOf(semesterStartDate),
+    getLocalDate(semesterStartDate).format('YYYY'),
+  );
   return (
     <PeriodStepper
       {...textProps}

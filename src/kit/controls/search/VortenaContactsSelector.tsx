@@ -9,6 +9,7 @@ import { fixedRowLayout } from './rowPitch';
 import { summariseTicks, toggleTick } from './ticks';
 import { TickMark } from './TickMark';
 import { VortenaSearchInput } from './VortenaSearchInput';
+import { CONTACTS_SELECTOR_TEXTS } from '../texts';
 
 export type VortenaContactsSelectorProps = {
   searchBoxPlaceholder?: string;
@@ -23,7 +24,7 @@ export type VortenaContactsSelectorProps = {
 
 /** A searchable list of phone contacts, grouped by initial, to tick one or several of. */
 export function VortenaContactsSelector({
-  searchBoxPlaceholder = 'Pesquisar nome ou número',
+  searchBoxPlaceholder = CONTACTS_SELECTOR_TEXTS.searchPlaceholder,
   contactInfoList,
   setContactInfoList,
   selectOnlyOne = false,

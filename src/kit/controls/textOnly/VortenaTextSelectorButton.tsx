@@ -5,6 +5,7 @@ import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { VortenaMainTextInput } from '../inputs/VortenaMainTextInput';
 import { VortenaPressableOpacity } from '../pressables/VortenaPressableOpacity';
+import { TEXT_SELECTOR_BUTTON_TEXTS } from '../texts';
 
 export type VortenaTextSelectorButtonProps = {
   value?: string;
@@ -28,7 +29,7 @@ export function VortenaTextSelectorButton({
   svgIconSource,
   hasError = false,
   errorIcon,
-  errorText = 'Erro.',
+  errorText = TEXT_SELECTOR_BUTTON_TEXTS.error,
 }: VortenaTextSelectorButtonProps) {
   const { palette } = useTheme();
   const arrow = (

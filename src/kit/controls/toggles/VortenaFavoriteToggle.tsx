@@ -1,6 +1,7 @@
 import { type PaletteKey } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { VortenaIconTextButton } from '../buttons';
+import { FAVORITE_TOGGLE_TEXTS } from '../texts';
 
 export type VortenaFavoriteToggleProps = {
   enabled?: boolean;
@@ -20,7 +21,7 @@ export function VortenaFavoriteToggle({
     <VortenaIconTextButton
       IconSvg={enabled ? assets.general.FavoriteFilledVector : assets.general.FavoriteOutlinedVector}
       iconColor={iconColor}
-      label={enabled ? 'Favorito' : 'Favoritar'}
+      label={enabled ? FAVORITE_TOGGLE_TEXTS.favourite : FAVORITE_TOGGLE_TEXTS.makeFavourite}
       onPress={onPress}
     />
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 import { addOpacityToHexColor, APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, type SvgPicture, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainTooltip } from './VortenaMainTooltip';
+import { PAIRING_ICON_TEXTS } from '../texts';
 
 /** The watch link's state as the icon shows it. */
 export type PairingConnectionType = 'connected' | 'connecting' | 'disconnected';
@@ -44,11 +45,26 @@ const STATUS_LOOKS: Record<PairingStatus, StatusLook> = {
     picture: assets.pairing.PairingBluetoothOff,
     width: 24,
     height: 24,
-    text: 'Bluetooth desconectado',
+    text: PAIRING_ICON_TEXTS.bluetoothOff,
   },
-  connecting: { picture: assets.pairing.PairingConnecting, width: 22, height: 22, text: 'Conectando' },
-  disconnected: { picture: assets.pairing.PairingDisconnected, width: 22, height: 32, text: 'Desconectado' },
-  connected: { picture: assets.pairing.PairingConnected, width: 20, height: 20, text: 'Conectado' },
+  connecting: {
+    picture: assets.pairing.PairingConnecting,
+    width: 22,
+    height: 22,
+    text: PAIRING_ICON_TEXTS.connecting,
+  },
+  disconnected: {
+    picture: assets.pairing.PairingDisconnected,
+    width: 22,
+    height: 32,
+    text: PAIRING_ICON_TEXTS.disconnected,
+  },
+  connected: {
+    picture: assets.pairing.PairingConnected,
+    width: 20,
+    height: 20,
+    text: PAIRING_ICON_TEXTS.connected,
+  },
 };
 
 function statusColorKey(status: PairingStatus, app: string): string {

@@ -11,6 +11,7 @@ import {
   getExerciseTimeColors,
   getMovementTimeColors,
 } from '../activityColors';
+import { ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS } from '../texts';
 
 /** What the owner of the legend sheet can do with it. */
 export type VortenaActivityMonitorChartInfoModalHandle = { openModal: () => void; closeModal: () => void };
@@ -67,7 +68,7 @@ export function VortenaActivityMonitorChartInfoModal({ ref }: VortenaActivityMon
   return (
     <VortenaBaseModal
       isVisible={isVisible}
-      title="Atividades"
+      title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.title}
       footerType="none"
       closeCallback={() => setVisible(false)}
       contentSpacing="normal"
@@ -76,23 +77,26 @@ export function VortenaActivityMonitorChartInfoModal({ ref }: VortenaActivityMon
         <Section
           picture={getCalorieIcon(app)}
           color={getCalorieColors(app, theme)}
-          title="Calorias ativas"
-          text="As calorias ativas são as calorias queimadas durante um exercício ou atividade, como caminhar, correr, nadar, fazer trilhas entre outros."
+          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.activeCalories}
+          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.activeCaloriesText}
         />
         <Section
           picture={assets.general.ExercisesVector}
           color={getExerciseTimeColors(app, theme)}
-          title="Tempo em exercício"
-          text="O tempo em exercício é o período em que você se dedica praticando exercícios com o seu relógio ou pelo aplicativo ou praticando alguma atividade ou caminhada sem necessariamente iniciar um exercício pelo relógio ou aplicativo."
+          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.exerciseTime}
+          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.exerciseTimeText}
         />
         <Section
           picture={assets.general.MovementVector}
           color={getMovementTimeColors(app, theme)}
-          title="Tempo em movimento"
-          text="O tempo em movimento mostra quantas horas no dia você se movimentou e atingiu seu objetivo de passos. Você consegue verificar no gráfico duas cores diferentes para as horas que você atingiu seu objetivo e as horas que você caminhou porém não conseguiu atingir seu objetivo."
+          title={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.movingTime}
+          text={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.movingTimeText}
         >
-          <ColorInfoRow color="tertiaryColor" label="Objetivo de passos atingido" />
-          <ColorInfoRow color="tertiaryColorDark" label="Objetivo de passos não atingido" />
+          <ColorInfoRow color="tertiaryColor" label={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.goalReached} />
+          <ColorInfoRow
+            color="tertiaryColorDark"
+            label={ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS.goalMissed}
+          />
         </Section>
       </View>
     </VortenaBaseModal>

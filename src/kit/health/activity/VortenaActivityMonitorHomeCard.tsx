@@ -12,6 +12,7 @@ import {
 } from '../activityColors';
 import { VortenaCircularChart, VortenaSplitCircularChart } from './ActivityRings';
 import { MetricItem, MetricsRow } from './metricItem';
+import { ACTIVITY_MONITOR_HOME_CARD_TEXTS } from '../texts';
 
 export type VortenaActivityMonitorHomeCardProps = {
   totalCalories: number;
@@ -73,7 +74,7 @@ export function VortenaActivityMonitorHomeCard({
   const ring = vortena ? <VortenaSplitCircularChart {...rings} /> : <VortenaCircularChart {...rings} />;
   return (
     <VortenaBaseHomeCard
-      title="Atividades"
+      title={ACTIVITY_MONITOR_HOME_CARD_TEXTS.title}
       titleIcon={<TitleIcon vortena={vortena} />}
       titleColor={vortena ? 'tertiaryColor' : 'primaryColor'}
       timestamp={timestamp}

@@ -17,6 +17,7 @@ import {
   type ValuePart,
   ValueRow,
 } from './frame';
+import { PERIOD_COMPARISON_CARDS_TEXTS } from '../texts';
 
 /**
  * The two bars' scaled parts: while the larger value's bar units fit under `cap` each bar takes its own units,
@@ -313,7 +314,11 @@ export function VortenaSleepDataComparisonCard({
       current={sleepMinutesCurrentPeriod}
       previous={sleepMinutesPreviousPeriod}
       testID="vortena-sleep-data-comparison-card"
-      note={sleepCountForCurrentPeriod > 1 ? `${sleepCountForCurrentPeriod} registros de sono.` : null}
+      note={
+        sleepCountForCurrentPeriod > 1
+          ? PERIOD_COMPARISON_CARDS_TEXTS.sleepRecords(sleepCountForCurrentPeriod)
+          : null
+      }
       {...rest}
     />
   );

@@ -4,6 +4,7 @@ import { APP, pixelToDP, useVortenaAppContext, type PaletteKey } from '../../fou
 import { VortenaSimpleSkeleton } from '../../cards';
 import { clampValue } from '../clampValue';
 import { ComparisonFrame, type ComparisonLabels, comparisonSentence, LineBreak, ValueRow } from './frame';
+import { ACHIEVED_GOAL_COMPARISON_CARD_TEXTS } from '../texts';
 
 export const vortenaAchievedGoalComparisonCardTestId = 'VortenaAchievedGoalComparisonCard';
 
@@ -60,7 +61,12 @@ export function VortenaAchievedGoalComparisonCard({
   const scale = Math.max(currentTotal, previousTotal);
   const bar = (days: number) => pixelToDP(16 + 204 * Math.min(1, days / scale));
   const value = (days: number, total: number) => (
-    <ValueRow parts={[{ text: `${days}/${total}` }, { text: 'Objetivos atingidos', unit: true }]} />
+    <ValueRow
+      parts={[
+        { text: `${days}/${total}` },
+        { text: ACHIEVED_GOAL_COMPARISON_CARD_TEXTS.goalsReached, unit: true },
+      ]}
+    />
   );
   return (
     <ComparisonFrame

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
 import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { NoDataOverlay } from '../NoDataOverlay';
+import { COMPARISON_FRAME_TEXTS } from '../texts';
 
-export const NO_DATA_TEXT = 'Não há dados suficientes para comparação';
+export const NO_DATA_TEXT = COMPARISON_FRAME_TEXTS.noData;
 
 /** The sentences a screen hands to a comparison card, and the captions of its two bars. */
 export type ComparisonLabels = {

@@ -6,6 +6,7 @@ import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { type VortenaCalendarDayDataType } from '../../controls';
 import { triangleShape } from '../shared/scaleBar';
 import { type CycleDate, cycleDayLabelColor, cycleTimeline, delayText } from './cycleTimeline';
+import { CYCLE_SUMMARY_TEXTS } from '../texts';
 
 /** The seven dates of one cycle's forecast. */
 export type CycleDates = {
@@ -159,7 +160,7 @@ export function VortenaMenstrualCycleSummaryBar({
                 { fontSize: pixelToDP(12), lineHeight: pixelToDP(20), color: palette.greyLabel },
               ]}
             >
-              Hoje
+              {CYCLE_SUMMARY_TEXTS.today}
             </Text>
           )}
           <View style={{ width: pixelToDP(2), height: trackHeight, backgroundColor: palette[sizes.line] }} />
@@ -232,25 +233,29 @@ export function VortenaCycleSummaryCard(props: VortenaCycleSummaryCardProps) {
   const rows: LegendRow[] = [
     {
       color: palette.pink,
-      text: 'Período fértil previsto',
+      text: CYCLE_SUMMARY_TEXTS.fertileWindow,
       date: `${format(fertileWindowStartDate, 'D')} - ${format(fertileWindowEndDate, 'D [de] MMM.')}`,
     },
-    { color: palette.pinkLight, text: 'Ovulação prevista', date: format(ovulationDay, 'ddd, D [de] MMM.') },
+    {
+      color: palette.pinkLight,
+      text: CYCLE_SUMMARY_TEXTS.ovulation,
+      date: format(ovulationDay, 'ddd, D [de] MMM.'),
+    },
     {
       color: `${palette.primaryColor}6B`,
-      text: 'Próxima menstruação prevista',
+      text: CYCLE_SUMMARY_TEXTS.nextPeriod,
       date: format(nextPeriodStartDate, 'ddd, D [de] MMM.'),
     },
     {
       color: palette.redDark,
-      text: 'Período menstrual',
+      text: CYCLE_SUMMARY_TEXTS.period,
       date: `${format(currentPeriodStartDate, 'D')} - ${format(currentPeriodEndDate, 'D [de] MMMM')}`,
     },
   ];
   if (delayedPeriodCount > 0)
     rows.push({
       color: palette.greyLabel,
-      text: 'Período menstrual atrasado',
+      text: CYCLE_SUMMARY_TEXTS.latePeriod,
       date: delayText(delayedPeriodCount),
     });
   return (
@@ -316,7 +321,9 @@ export function VortenaCycleDayCard({ day, label, dataType, onPress }: VortenaCy
           color="#fff"
         />
       </TouchableOpacity>
-      <Text style={{ fontFamily, fontSize: pixelToDP(14), color: '#ffffff' }}>{`${day}° dia do ciclo`}</Text>
+      <Text style={{ fontFamily, fontSize: pixelToDP(14), color: '#ffffff' }}>
+        {CYCLE_SUMMARY_TEXTS.cycleDay(day)}
+      </Text>
       <Text
         style={{
           fontFamily: typography.h1.fontFamily,

@@ -6,6 +6,7 @@ import { assets } from '../../foundation/assets';
 import { TitleIcon, VortenaBaseHomeCard } from '../../cards';
 import { type CycleDates, VortenaMenstrualCycleSummaryBar } from './CycleSummary';
 import { type CycleDate } from './cycleTimeline';
+import { MENSTRUAL_CYCLE_HOME_CARD_TEXTS } from '../texts';
 
 // The bar's stand-in for a forecast date the card was not given.
 const MISSING_DATE = '01/01/2000';
@@ -26,7 +27,7 @@ const date = (value: CycleDate | undefined): CycleDate => value ?? MISSING_DATE;
 /** Home's cycle card: today's day and phase, or the days of delay, beside the compact cycle bar. */
 export function VortenaMenstrualCycleHomeCard({
   cyclePosition = 0,
-  cycleLabel = 'Ciclo menstrual',
+  cycleLabel = MENSTRUAL_CYCLE_HOME_CARD_TEXTS.title,
   delayedPeriodCount = 0,
   currentPeriodStartDate,
   currentPeriodEndDate,
@@ -44,7 +45,7 @@ export function VortenaMenstrualCycleHomeCard({
   return (
     <VortenaBaseHomeCard
       testID="vortena-menstrual-cycle-home-card"
-      title="Ciclo menstrual"
+      title={MENSTRUAL_CYCLE_HOME_CARD_TEXTS.title}
       titleColor="primaryColor"
       titleIcon={<TitleIcon SvgComponent={assets.general.MenstrualCycleVector} color="primaryColor" />}
       timestamp={timestamp}
@@ -57,10 +58,16 @@ export function VortenaMenstrualCycleHomeCard({
             {delayed ? delayedPeriodCount : `${cyclePosition}°`}
           </Text>
           <Text style={[typography.h5, grey, delayed ? null : { width: pixelToDP(180) }]}>
-            {delayed ? (delayedPeriodCount === 1 ? ' dia de atraso' : ' dias de atraso') : 'dia do ciclo'}
+            {delayed
+              ? delayedPeriodCount === 1
+                ? MENSTRUAL_CYCLE_HOME_CARD_TEXTS.dayLate
+                : MENSTRUAL_CYCLE_HOME_CARD_TEXTS.daysLate
+              : MENSTRUAL_CYCLE_HOME_CARD_TEXTS.cycleDay}
           </Text>
         </View>
-        <Text style={[typography.label1, grey]}>{delayed ? 'Período menstrual atrasado' : cycleLabel}</Text>
+        <Text style={[typography.label1, grey]}>
+          {delayed ? MENSTRUAL_CYCLE_HOME_CARD_TEXTS.latePeriod : cycleLabel}
+        </Text>
       </View>
       <View style={[styles.right, { width: pixelToDP(128), marginRight: pixelToDP(16) }]}>
         <VortenaMenstrualCycleSummaryBar

@@ -2,6 +2,7 @@ import { type ConfigType } from 'dayjs';
 
 import { getLocalDate, type PaletteKey } from '../../foundation';
 import { type VortenaCalendarDayDataType } from '../../controls';
+import { CYCLE_TIMELINE_TEXTS } from '../texts';
 
 /** A date the date library can read: an ISO text, a "YYYY-MM-DD" day, a Date, epoch ms. */
 export type CycleDate = ConfigType;
@@ -82,4 +83,5 @@ export const dayStripCircleColor = (dataType: unknown): PaletteKey =>
   colorOf(CIRCLE_COLORS, dataType, 'tertiaryColor');
 
 /** "1 dia de atraso", "3 dias de atraso". */
-export const delayText = (count: number): string => `${count} ${count === 1 ? 'dia' : 'dias'} de atraso`;
+export const delayText = (count: number): string =>
+  CYCLE_TIMELINE_TEXTS.late(count, count === 1 ? 'dia' : 'dias');

@@ -8,6 +8,7 @@ import { Content, StyledProgressBar, TitleIcon, VortenaBaseHomeCard } from '../.
 import { type ChartPoint, VortenaBars, VortenaChartContainer, VortenaScatter } from '../../charts/engine';
 import { VortenaActivityInfo } from '../../workout/activityInfo';
 import { goalFraction } from './LevelBarCards';
+import { HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS } from '../texts';
 
 /** A slot of today's heart rate; both 0 means no reading. */
 export type HeartRateHomeSlot = { readonly min: number; readonly max: number };
@@ -76,7 +77,7 @@ export function VortenaHeartRateHomeCard({
   const domain = useMemo(() => ({ x: [0, 11] as const, y: domainY }), [domainY]);
   return (
     <VortenaBaseHomeCard
-      title="Batimentos"
+      title={HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS.heartRate}
       titleIcon={<TitleIcon SvgComponent={assets.general.Heart2Vector} color="heartRate" />}
       titleColor="heartRate"
       timestamp={timestamp}
@@ -124,7 +125,7 @@ export function VortenaStepsHomeCard({
   const color = useMemo(() => (app === APP.VORTENA ? 'exerciseLevel1' : 'primaryColor'), [app]);
   return (
     <VortenaBaseHomeCard
-      title="Passos"
+      title={HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS.steps}
       titleIcon={<TitleIcon SvgComponent={assets.general.IconGoalSteps} color={color} />}
       titleColor={color}
       timestamp={timestamp}

@@ -22,6 +22,7 @@ import {
   STRESS_LEVELS,
   type StressLevel,
 } from '../stressScale';
+import { LEVEL_BAR_CARDS_TEXTS } from '../texts';
 
 type HomeCardProps = { timestamp?: ConfigType; onPress?: () => void };
 
@@ -73,7 +74,11 @@ function LevelBarCard({
           <Text style={[typography.h5, grey, { marginLeft: pixelToDP(8) }]}>{afterValue}</Text>
         </View>
         {/* As tight as the heart-rate card's "Média", so that it fits under the large value. */}
-        {mean ? <Text style={[typography.label1, grey, { lineHeight: pixelToDP(12) }]}>Média</Text> : null}
+        {mean ? (
+          <Text style={[typography.label1, grey, { lineHeight: pixelToDP(12) }]}>
+            {LEVEL_BAR_CARDS_TEXTS.mean}
+          </Text>
+        ) : null}
       </View>
       <View style={[styles.half, styles.centred]}>
         <View testID="vortena-level-bar-area" style={{ maxWidth: pixelToDP(128), width: '100%' }}>
@@ -107,7 +112,7 @@ export function VortenaBodyEnergyHomeCard({ energyMean = 0, ...card }: VortenaBo
   return (
     <LevelBarCard
       {...card}
-      title="Energia corporal"
+      title={LEVEL_BAR_CARDS_TEXTS.bodyEnergy}
       picture={assets.general.BodyEnergyVector}
       color="stressRelaxed"
       value={String(rounded)}
@@ -127,7 +132,7 @@ export function VortenaSpo2HomeCard({ avgValue = 0, ...card }: VortenaSpo2HomeCa
   return (
     <LevelBarCard
       {...card}
-      title="Oxigenação no sangue"
+      title={LEVEL_BAR_CARDS_TEXTS.bloodOxygen}
       picture={assets.general.Spo2}
       color="oxigenation"
       value={`${avgValue}%`}
@@ -164,7 +169,7 @@ export function VortenaWaterHomeCard({
   return (
     <LevelBarCard
       {...card}
-      title="Água"
+      title={LEVEL_BAR_CARDS_TEXTS.water}
       picture={assets.general.Water}
       color="sleep2"
       value={formatMlToL(waterConsumedInMl)}
@@ -220,7 +225,7 @@ export function VortenaStressHomeCard({ averageStress, ...card }: VortenaStressH
   return (
     <LevelBarCard
       {...card}
-      title="Estresse"
+      title={LEVEL_BAR_CARDS_TEXTS.stress}
       picture={assets.general.Stress}
       color={color}
       value={String(averageStress)}

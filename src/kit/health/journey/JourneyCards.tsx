@@ -11,6 +11,7 @@ import {
   ratingSegments,
   useRatingMarker,
 } from '../shared/ratingCard';
+import { JOURNEY_CARDS_TEXTS } from '../texts';
 
 // The five steps of the feeling scale (ids 1 to 5): frustrated, indifferent, satisfied, motivated, proud.
 const SELVARO_COLORS: readonly PaletteKey[] = [
@@ -79,10 +80,10 @@ export function VortenaJourneyFeelingsRatingCard({
       options={feelingOptions}
       onSave={onSave}
       promptWhenUnrated={false}
-      label="Registre seu sentimento"
+      label={JOURNEY_CARDS_TEXTS.registerFeeling}
       icon={{ IconSvg: assets.general.FeelingsVector, iconColor: 'primaryColor', imageSize: 'normal' }}
-      modalTitle="Registre seu sentimento"
-      modalParagraph="Registre qual o seu sentimento com relação a essa evolução e acompanhe seu progresso."
+      modalTitle={JOURNEY_CARDS_TEXTS.registerFeeling}
+      modalParagraph={JOURNEY_CARDS_TEXTS.feelingIntro}
       scale={<FeelingScale feeling={feeling} options={feelingOptions} />}
     />
   );
@@ -111,7 +112,7 @@ export function VortenaJourneyHomeCard({
   return (
     <VortenaBaseHomeCard
       testID="vortena-journey-home-card"
-      title="Jornada"
+      title={JOURNEY_CARDS_TEXTS.title}
       titleColor={color}
       titleIcon={<TitleIcon SvgComponent={assets.general.ScaleVector} color={color} />}
       timestamp={timestamp}
@@ -129,7 +130,7 @@ export function VortenaJourneyHomeCard({
           </Text>
           <Text style={[typography.h5, grey]}>kg</Text>
         </View>
-        <Text style={[typography.label1, grey]}>Último peso</Text>
+        <Text style={[typography.label1, grey]}>{JOURNEY_CARDS_TEXTS.lastWeight}</Text>
       </View>
       <View style={[styles.half, styles.centred]}>
         <FeelingScale feeling={feeling} options={feelingOptions} style={styles.fullWidth} />

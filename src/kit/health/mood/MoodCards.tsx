@@ -7,6 +7,7 @@ import { useTimedValue, VortenaBaseModal } from '../../controls';
 import { getMoodColor } from '../getMoodColor';
 import { BarMarker, segmentCentre, SegmentBar, useLastPresent } from '../shared/scaleBar';
 import { type KitMood, MOOD_TABLE, moodEntry } from './moods';
+import { MOOD_CARDS_TEXTS } from '../texts';
 
 export type MoodHomeCardProps = {
   /** Today's mood, or null when none is registered (Happy is 0, a real mood). */
@@ -25,7 +26,7 @@ export function MoodHomeCard({ mood, onPress }: MoodHomeCardProps) {
   return (
     <VortenaBaseHomeCard
       testID="vortena-mood-home-card"
-      title="Humor"
+      title={MOOD_CARDS_TEXTS.title}
       titleColor="steps1"
       titleIcon={<TitleIcon SvgComponent={assets.mood.Mood} color="steps1" mr={4} />}
       onPress={onPress}
@@ -36,7 +37,9 @@ export function MoodHomeCard({ mood, onPress }: MoodHomeCardProps) {
         ) : (
           <>
             <Text style={[typography.h1, { lineHeight: pixelToDP(24) }]}>-</Text>
-            <Text style={[typography.h5, { color: palette.greyTextLabel }]}>Toque para registrar</Text>
+            <Text style={[typography.h5, { color: palette.greyTextLabel }]}>
+              {MOOD_CARDS_TEXTS.tapToRegister}
+            </Text>
           </>
         )}
       </View>
@@ -68,7 +71,7 @@ export function MoodRegisterModal({ isVisible, closeCallback, onPressMood }: Moo
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Como você passou o dia?"
+      title={MOOD_CARDS_TEXTS.question}
       hideBottomPadding
     >
       <ScrollView contentContainerStyle={{ gap: pixelToDP(12) }}>

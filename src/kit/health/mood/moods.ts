@@ -1,4 +1,5 @@
 import { type PaletteKey } from '../../foundation';
+import { MOODS_TEXTS } from '../texts';
 
 /** The moods the mood history stores, by number: Happy 0, Calm 1, Anxious 2, Sad 3, Angry 4. */
 export type KitMood = 0 | 1 | 2 | 3 | 4;
@@ -15,11 +16,11 @@ export type MoodEntry = {
 
 /** The five moods in their order; the kit draws every mood from this one table. */
 export const MOOD_TABLE: readonly MoodEntry[] = Object.freeze([
-  { mood: 0, label: 'Feliz', color: 'exerciseLevel1', icon: 'Happy' },
-  { mood: 1, label: 'Calmo', color: 'heartRateZone2', icon: 'Calm' },
-  { mood: 2, label: 'Ansioso', color: 'exerciseLevel2', icon: 'Anxious' },
-  { mood: 3, label: 'Triste', color: 'heartRateZone', icon: 'Sad' },
-  { mood: 4, label: 'Irritado', color: 'stressHigh', icon: 'Angry' },
+  { mood: 0, label: MOODS_TEXTS.happy, color: 'exerciseLevel1', icon: 'Happy' },
+  { mood: 1, label: MOODS_TEXTS.calm, color: 'heartRateZone2', icon: 'Calm' },
+  { mood: 2, label: MOODS_TEXTS.anxious, color: 'exerciseLevel2', icon: 'Anxious' },
+  { mood: 3, label: MOODS_TEXTS.sad, color: 'heartRateZone', icon: 'Sad' },
+  { mood: 4, label: MOODS_TEXTS.angry, color: 'stressHigh', icon: 'Angry' },
 ]);
 
 /** The entry of a mood value; undefined for anything that is no mood (null, other numbers, texts). */

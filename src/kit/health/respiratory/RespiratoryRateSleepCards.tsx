@@ -16,6 +16,7 @@ import {
 } from '../shared/cardParts';
 import { isSlowRespiratoryRate } from './respiratoryScale';
 import { VortenaRespirationRateArrowBar } from './VortenaRespirationRateArrowBar';
+import { RESPIRATORY_RATE_SLEEP_CARDS_TEXTS } from '../texts';
 
 export type VortenaRespiratoryRateSleepRangeCardProps = {
   title?: string;
@@ -61,7 +62,7 @@ export function VortenaRespiratoryRateSleepRangeCard({
         >
           {`${low}-${high}`}
         </Text>
-        <Text style={[typography.text3, grey]}>respirações/min</Text>
+        <Text style={[typography.text3, grey]}>{RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.unit}</Text>
       </View>
       <SleepChips
         chips={availableSleepsRespiratory}
@@ -106,7 +107,7 @@ export function VortenaRespiratoryRateSleepRangeDataCard({
       </Text>
       {(sleepRespiratoryCountForCurrentPeriod || 0) > 1 ? (
         <Text style={typography.text2}>
-          {`${sleepRespiratoryCountForCurrentPeriod} registros de respiração.`}
+          {RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.records(sleepRespiratoryCountForCurrentPeriod)}
         </Text>
       ) : null}
       <Divider above={16} below={8} />
@@ -127,7 +128,7 @@ export function VortenaRespiratoryRateSleepRangeDataCard({
                 { color: palette.greyTextLabel },
               ]}
             >
-              Respirações/min
+              {RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.unitCapitalised}
             </Text>
           </View>
         </View>
@@ -155,10 +156,8 @@ export type VortenaSleepAverageRespiratoryRateCardProps = {
   onPressInfoButton?: () => void;
 };
 
-const AVERAGE_NO_DATA_TEXT =
-  'Não há dados suficientes para apresentar a média de frequência respiratória durante o sono.';
-const AVERAGE_MONITORING_OFF_TEXT =
-  'Não há dados suficientes de frequência respiratória.\nSeu monitoramento automático de frequência respiratória está desligado.';
+const AVERAGE_NO_DATA_TEXT = RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.averageNoData;
+const AVERAGE_MONITORING_OFF_TEXT = RESPIRATORY_RATE_SLEEP_CARDS_TEXTS.averageMonitoringOff;
 
 /** The mean respiratory rate during sleep, in "rpm", under a description. */
 export function VortenaSleepAverageRespiratoryRateCard({

@@ -14,9 +14,10 @@ import { APP, BUTTON_NAMES, pixelToDP, useTheme, useVortenaAppContext } from '..
 import { assets } from '../../foundation/assets';
 import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { VortenaClickableIcon } from '../../controls';
+import { CARD_PARTS_TEXTS } from '../texts';
 
 /** The cover text of the sleep score and respiratory-rate data cards (it has no closing full stop). */
-export const SLEEP_SCORE_NO_DATA_TEXT = 'Não há dados suficientes para exibir a pontuação do sono';
+export const SLEEP_SCORE_NO_DATA_TEXT = CARD_PARTS_TEXTS.sleepScoreNoData;
 
 export type HealthCardFrameProps = {
   testID?: string;

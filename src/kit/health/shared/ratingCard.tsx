@@ -14,6 +14,7 @@ import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaCardWithRadioBtn, VortenaSimpleCard, type VortenaSimpleCardProps } from '../../cards';
 import { useTimedValue, VortenaBaseModal } from '../../controls';
 import { BarMarker, segmentCentre, type ScaleSegment, SegmentBar, useLastPresent } from './scaleBar';
+import { RATING_CARD_TEXTS } from '../texts';
 
 /** One choice of a rating: its id (1 to n, in order) and the text shown for it. */
 export type RatingOption = { id: number; legend: string };
@@ -143,7 +144,7 @@ export function RatingCard({
         headerAlignment="center"
         paragraphs={[modalParagraph]}
         footerType="horizontal"
-        primaryButtonLabel="Salvar"
+        primaryButtonLabel={RATING_CARD_TEXTS.save}
         onPressPrimaryButton={() => {
           onSave(selected);
           setVisible(false);

@@ -6,6 +6,7 @@ import { assets } from '../../foundation/assets';
 import { VortenaSimpleSkeleton } from '../../cards';
 import { NoDataOverlay } from '../NoDataOverlay';
 import { AverageSkeleton, AverageValueRow, HealthCardFrame, SleepChips } from '../shared/cardParts';
+import { SLEEP_AVERAGE_CARDS_TEXTS } from '../texts';
 
 export type VortenaSleepAverageCardProps = {
   title?: string;
@@ -64,9 +65,8 @@ export type VortenaSleepAverageBpmCardProps = {
   descriptionLabel?: string;
 };
 
-const BPM_NO_DATA_TEXT = 'Não há dados suficientes para apresentar a média de batimentos durante o sono.';
-const BPM_MONITORING_OFF_TEXT =
-  'Não há dados suficientes de batimentos.\nSeu monitoramento automático de batimentos está desligado.';
+const BPM_NO_DATA_TEXT = SLEEP_AVERAGE_CARDS_TEXTS.heartRateNoData;
+const BPM_MONITORING_OFF_TEXT = SLEEP_AVERAGE_CARDS_TEXTS.heartRateMonitoringOff;
 
 /** The mean heart rate during sleep in "bpm", covered when there is none. */
 export function VortenaSleepAverageBpmCard({

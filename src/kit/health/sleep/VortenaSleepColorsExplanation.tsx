@@ -1,14 +1,15 @@
 import { APP, useVortenaAppContext } from '../../foundation';
 import { ColorsExplanationRow } from '../VortenaStressColorsExplanation';
+import { SLEEP_COLORS_EXPLANATION_TEXTS } from '../texts';
 
 // Deep, light, REM and awake: the stage colours of the kit's sleep bars (which draw awake in `fontIconColor`;
 // the key keeps `sleep4`).
-const DEEP = { color: 'sleep3', label: 'Profundo' } as const;
-const LIGHT = { color: 'sleep1', label: 'Leve' } as const;
+const DEEP = { color: 'sleep3', label: SLEEP_COLORS_EXPLANATION_TEXTS.deep } as const;
+const LIGHT = { color: 'sleep1', label: SLEEP_COLORS_EXPLANATION_TEXTS.light } as const;
 const REM = { color: 'sleep2', label: 'REM' } as const;
-const AWAKE = { color: 'sleep4', label: 'Acordado' } as const;
-const SELVARO_DEEP = { ...DEEP, label: 'Sono Profundo' } as const;
-const SELVARO_LIGHT = { ...LIGHT, label: 'Sono Leve' } as const;
+const AWAKE = { color: 'sleep4', label: SLEEP_COLORS_EXPLANATION_TEXTS.awake } as const;
+const SELVARO_DEEP = { ...DEEP, label: SLEEP_COLORS_EXPLANATION_TEXTS.deepSleep } as const;
+const SELVARO_LIGHT = { ...LIGHT, label: SLEEP_COLORS_EXPLANATION_TEXTS.lightSleep } as const;
 
 export type VortenaSleepColorsExplanationProps = { haveRemSleep?: boolean };
 

@@ -5,6 +5,7 @@ import { pixelToDP, useTheme } from '../../foundation';
 import { type ChartPoint, type VortenaSleepHeartRatePoint } from '../../charts';
 import { SleepChartCard } from './SleepChartCard';
 import { LabelBlock, rangeDomain, SleepRangeChart, sleepSpan, spanDomain } from './SleepRangeChart';
+import { SLEEP_HEART_RATE_CARD_TEXTS } from '../texts';
 
 /** What the card reads of a day's sleep record. */
 export type SleepHeartRateDay = {
@@ -73,15 +74,15 @@ function ChartInfoText({ point, x, y }: { point: HeartRatePoint; x: number; y: n
   const { palette, typography } = useTheme();
   const data = point.data;
   if (!data) return null;
-  let label = 'Mín.';
+  let label: string = SLEEP_HEART_RATE_CARD_TEXTS.min;
   let value: number = data.min;
   let at = { left: x - pixelToDP(20), top: y + pixelToDP(12) };
   if (data.isMax) {
-    label = 'Máx.';
+    label = SLEEP_HEART_RATE_CARD_TEXTS.max;
     value = data.max;
     at = { left: x - pixelToDP(20), top: y - pixelToDP(68) };
   } else if (!data.isMin) {
-    label = 'Média';
+    label = SLEEP_HEART_RATE_CARD_TEXTS.mean;
     value = point.y;
     at = { left: x + pixelToDP(24), top: y - pixelToDP(28) };
   }
@@ -148,8 +149,8 @@ export type VortenaSleepHeartRateCardProps = {
   selectedSleepIndex?: number;
 };
 
-const NO_DATA_TEXT = 'Não há dados de batimentos para este período.';
-const MONITORING_OFF_TEXT = `${NO_DATA_TEXT}\nSeu monitoramento automático de batimentos está desligado.`;
+const NO_DATA_TEXT = SLEEP_HEART_RATE_CARD_TEXTS.noData;
+const MONITORING_OFF_TEXT = SLEEP_HEART_RATE_CARD_TEXTS.monitoringOff(NO_DATA_TEXT);
 
 /** The heart rate during the chosen sleep of a day. */
 export function VortenaSleepHeartRateCard({
@@ -164,7 +165,7 @@ export function VortenaSleepHeartRateCard({
       testID="vortena-sleep-heart-rate-card"
       loading={loading}
       loaderColor="heartRate"
-      sentence="Sua frequência cardíaca enquanto você dormia."
+      sentence={SLEEP_HEART_RATE_CARD_TEXTS.sentence}
       chart={
         <DailyHeartRateChart
           currentDay={currentDay}

@@ -6,6 +6,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { Content, StyledProgressBar, TimeContainer, VortenaBaseHomeCard } from '../../cards';
 import { type VortenaProgressBarItem } from '../../controls';
+import { SLEEP_HOME_CARD_TEXTS } from '../texts';
 
 export type SleepStageMinutes = {
   deepSleepMinutes: number;
@@ -29,7 +30,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export function sleepGoalText(goalMinutes: number): string {
   const hours = Math.floor(goalMinutes / 60);
   const minutes = Math.floor(goalMinutes % 60);
-  return `Meta ${hours}h${minutes > 0 ? ` ${twoDigits(minutes)}min` : ''}`;
+  return SLEEP_HOME_CARD_TEXTS.goal(hours, minutes > 0 ? ` ${twoDigits(minutes)}min` : '');
 }
 
 /**
@@ -87,7 +88,7 @@ export function VortenaSleepHomeCard({
   return (
     <VortenaBaseHomeCard
       testID="vortena-sleep-home-card"
-      title="Sono"
+      title={SLEEP_HOME_CARD_TEXTS.title}
       titleColor="sleep2"
       titleIcon={
         <View style={{ marginRight: pixelToDP(2) }}>

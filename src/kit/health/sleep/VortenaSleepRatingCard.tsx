@@ -9,6 +9,7 @@ import {
   ratingSegments,
   useRatingMarker,
 } from '../shared/ratingCard';
+import { SLEEP_RATING_CARD_TEXTS } from '../texts';
 
 export type VortenaSleepRatingCardProps = {
   /** The stored rating's id, or null when the sleep has not been rated. */
@@ -36,7 +37,7 @@ export function VortenaSleepRatingCard({ rating, ratingOptions, onSave }: Vorten
       options={ratingOptions}
       onSave={onSave}
       promptWhenUnrated
-      label="Classifique seu sono"
+      label={SLEEP_RATING_CARD_TEXTS.rateYourSleep}
       icon={{
         iconComponent: (
           <View testID="vortena-sleep-rating-star">
@@ -49,8 +50,8 @@ export function VortenaSleepRatingCard({ rating, ratingOptions, onSave }: Vorten
           </View>
         ),
       }}
-      modalTitle="Classifique o sono"
-      modalParagraph="Selecione a opção que descreve como você se sentiu após o seu sono."
+      modalTitle={SLEEP_RATING_CARD_TEXTS.modalTitle}
+      modalParagraph={SLEEP_RATING_CARD_TEXTS.modalParagraph}
       scale={
         <RatingScale
           testID="vortena-sleep-rating-bar"

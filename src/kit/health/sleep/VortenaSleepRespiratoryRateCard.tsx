@@ -5,6 +5,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation
 import { type ChartPoint, type VortenaRespiratoryRatePeriod } from '../../charts';
 import { SleepChartCard } from './SleepChartCard';
 import { LabelBlock, rangeDomain, SleepRangeChart, sleepSpan, spanDomain } from './SleepRangeChart';
+import { SLEEP_RESPIRATORY_RATE_CARD_TEXTS } from '../texts';
 
 type LabelData = { value: number; type: 'min' | 'max' | 'average' };
 type LabelPoint = ChartPoint<LabelData>;
@@ -88,9 +89,9 @@ const LABEL_OFFSETS: Readonly<Record<LabelData['type'], readonly [[number, numbe
     ],
   });
 const LABEL_TEXT: Readonly<Record<LabelData['type'], string>> = Object.freeze({
-  min: 'Mín.',
-  max: 'Máx.',
-  average: 'Média',
+  min: SLEEP_RESPIRATORY_RATE_CARD_TEXTS.min,
+  max: SLEEP_RESPIRATORY_RATE_CARD_TEXTS.max,
+  average: SLEEP_RESPIRATORY_RATE_CARD_TEXTS.mean,
 });
 
 function ChartInfoText({ point, x, y }: { point: LabelPoint; x: number; y: number }) {
@@ -152,8 +153,8 @@ export type VortenaSleepRespiratoryRateCardProps = {
   onPressInfoButton?: () => void;
 };
 
-const NO_DATA_TEXT = 'Não há dados de respiração para este período.';
-const MONITORING_OFF_TEXT = `${NO_DATA_TEXT}\nSeu monitoramento automático de respiração está desligado.`;
+const NO_DATA_TEXT = SLEEP_RESPIRATORY_RATE_CARD_TEXTS.noData;
+const MONITORING_OFF_TEXT = SLEEP_RESPIRATORY_RATE_CARD_TEXTS.monitoringOff(NO_DATA_TEXT);
 
 /** The respiratory rate during the chosen sleep. */
 export function VortenaSleepRespiratoryRateCard({
@@ -168,7 +169,7 @@ export function VortenaSleepRespiratoryRateCard({
       testID="vortena-sleep-respiratory-rate-card"
       loading={loading}
       loaderColor="primaryColor"
-      sentence="Sua frequência respiratória enquanto você dormia."
+      sentence={SLEEP_RESPIRATORY_RATE_CARD_TEXTS.sentence}
       onPressInfoButton={onPressInfoButton}
       chart={<DailyRespiratoryRateChart currentDay={currentDay} loading={loading} />}
       noDataText={noReadings ? (monitoringEnabled ? NO_DATA_TEXT : MONITORING_OFF_TEXT) : null}

@@ -11,6 +11,7 @@ import {
 import { VortenaProgressBar, type VortenaProgressBarItem } from '../../controls';
 import { HealthCardFrame, SkeletonStack } from '../shared/cardParts';
 import { VortenaSleepColorsExplanation } from './VortenaSleepColorsExplanation';
+import { SLEEP_SUMMARY_CARD_TEXTS } from '../texts';
 
 export type SleepSummaryItemProps = {
   title: string;
@@ -90,16 +91,31 @@ export function VortenaSleepSummaryCard({
   const share = (minutes: number) => (total === 0 ? 0 : minutes / total);
   // In bar order, left to right; the rows run the other way.
   const stages: Stage[] = [
-    { title: 'Sono Profundo', minutes: deepSleepMinutes, share: share(deepSleepMinutes), color: 'sleep3' },
-    { title: 'Sono Leve', minutes: lightSleepMinutes, share: share(lightSleepMinutes), color: 'sleep1' },
     {
-      title: 'Sono REM',
+      title: SLEEP_SUMMARY_CARD_TEXTS.deepSleep,
+      minutes: deepSleepMinutes,
+      share: share(deepSleepMinutes),
+      color: 'sleep3',
+    },
+    {
+      title: SLEEP_SUMMARY_CARD_TEXTS.lightSleep,
+      minutes: lightSleepMinutes,
+      share: share(lightSleepMinutes),
+      color: 'sleep1',
+    },
+    {
+      title: SLEEP_SUMMARY_CARD_TEXTS.remSleep,
       minutes: remSleepMinutes,
       share: share(remSleepMinutes),
       color: 'sleep2',
       rem: true,
     },
-    { title: 'Acordado', minutes: wakeUpMinutes, share: share(wakeUpMinutes), color: 'fontIconColor' },
+    {
+      title: SLEEP_SUMMARY_CARD_TEXTS.awake,
+      minutes: wakeUpMinutes,
+      share: share(wakeUpMinutes),
+      color: 'fontIconColor',
+    },
   ].filter((stage) => haveRemSleep || !stage.rem) as Stage[];
   const shareKey = stages.map((stage) => stage.share).join();
   const bars = useMemo(

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pixelToDP, useTheme } from '../../foundation';
 import { VortenaSimpleSkeleton } from '../../cards';
 import { VortenaBaseModal, VortenaBaseModalParagraph } from '../../controls';
+import { BODY_ENERGY_CARDS_TEXTS } from '../texts';
 
 export type VortenaBodyEnergySummaryCardProps = {
   topLabel: string;
@@ -98,13 +99,16 @@ export function VortenaBodyEnergySummaryCard({
       <Text style={[typography.text3, { color: palette.greyTextLabel }]}>{topLabel}</Text>
       <View style={[styles.row, row]}>
         <Column align="flex-start">
-          <Figure value={steady ? String(low) : `${low}-${high}`} label={steady ? 'Atual' : 'Alcance'} />
+          <Figure
+            value={steady ? String(low) : `${low}-${high}`}
+            label={steady ? BODY_ENERGY_CARDS_TEXTS.current : BODY_ENERGY_CARDS_TEXTS.range}
+          />
         </Column>
         <Column align="center">
-          <Figure value={`+${recovery}`} label="Recuperação" />
+          <Figure value={`+${recovery}`} label={BODY_ENERGY_CARDS_TEXTS.recovery} />
         </Column>
         <Column align="flex-end">
-          <Figure value={`-${spent}`} label="Consumo" />
+          <Figure value={`-${spent}`} label={BODY_ENERGY_CARDS_TEXTS.consumption} />
         </Column>
       </View>
     </View>
@@ -112,22 +116,10 @@ export function VortenaBodyEnergySummaryCard({
 }
 
 const SECTIONS = [
-  [
-    'O que é energia corporal?',
-    'A Energia Corporal mostra o quanto seu corpo tem de energia ao longo do dia. Ela é calculada com base no seu sono, atividades, batimentos do coração e momentos de descanso. Se sua energia estiver alta, você provavelmente está bem para treinar, se movimentar ou fazer suas tarefas. Se estiver baixa, pode ser um sinal de que seu corpo precisa de descanso.',
-  ],
-  [
-    'Alcance',
-    'Mostra o valor mais baixo e o mais alto da sua energia corporal ao longo do dia ou da semana. É uma forma de ver como sua energia variou, se teve momentos de muita disposição ou cansaço.',
-  ],
-  [
-    'Recuperação',
-    'Mostra quanta energia você recuperou durante o dia, principalmente dormindo, descansando ou em momentos de baixa atividade.',
-  ],
-  [
-    'Consumo',
-    'Mostra quanta energia foi gasta durante o dia com exercícios, caminhadas, estresse, ou outras atividades. Um número maior (em valor negativo) quer dizer que você usou bastante energia.',
-  ],
+  [BODY_ENERGY_CARDS_TEXTS.whatIsIt, BODY_ENERGY_CARDS_TEXTS.whatIsItText],
+  [BODY_ENERGY_CARDS_TEXTS.range, BODY_ENERGY_CARDS_TEXTS.rangeText],
+  [BODY_ENERGY_CARDS_TEXTS.recovery, BODY_ENERGY_CARDS_TEXTS.recoveryText],
+  [BODY_ENERGY_CARDS_TEXTS.consumption, BODY_ENERGY_CARDS_TEXTS.consumptionText],
 ] as const;
 
 export type VortenaBodyEnergyExplanationModalProps = { isVisible: boolean; closeCallback: () => void };
@@ -142,7 +134,7 @@ export function VortenaBodyEnergyExplanationModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Energia corporal"
+      title={BODY_ENERGY_CARDS_TEXTS.title}
       footerType="none"
     >
       <ScrollView

@@ -5,6 +5,7 @@ import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { VortenaProgressBar } from '../../controls';
 import { VortenaStressColorsExplanation } from '../VortenaStressColorsExplanation';
 import { convertFloatPercentageToInteger, STRESS_LEVEL_COLOR, STRESS_RANGE_LABEL } from '../stressScale';
+import { STRESS_SUMMARY_CARD_TEXTS } from '../texts';
 
 export type StressSummaryItemProps = { loading: boolean; title: string; percentage: number; label: string };
 
@@ -40,10 +41,10 @@ export type StressZoneShares = {
 export type VortenaStressSummaryCardProps = { currentPeriod?: StressZoneShares | null; loading: boolean };
 
 const ROWS = [
-  ['Zona de estresse relaxado', 'relaxedPercentage', 0],
-  ['Zona de estresse baixo', 'lowStressPercentage', 1],
-  ['Zona de estresse médio', 'mediumStressPercentage', 2],
-  ['Zona de estresse alto', 'highStressPercentage', 3],
+  [STRESS_SUMMARY_CARD_TEXTS.relaxedZone, 'relaxedPercentage', 0],
+  [STRESS_SUMMARY_CARD_TEXTS.lowZone, 'lowStressPercentage', 1],
+  [STRESS_SUMMARY_CARD_TEXTS.mediumZone, 'mediumStressPercentage', 2],
+  [STRESS_SUMMARY_CARD_TEXTS.highZone, 'highStressPercentage', 3],
 ] as const;
 
 /** How a period's measured time divides over the four stress zones: a stacked bar with the legend, then a row each. */

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { formatNumberBr, pixelToDP, useTheme } from '../../foundation';
 import { VortenaSimpleSkeleton } from '../../cards';
+import { HEADLINE_CARDS_TEXTS } from '../texts';
 
 type HeadlineTestIDs = {
   loading?: string;
@@ -104,7 +105,7 @@ export function VortenaSpo2AverageCard({
       loading={loading}
       title={title}
       value={`${spo2Average}%`}
-      label={dataType === 'daily' ? 'diário' : 'semanal'}
+      label={dataType === 'daily' ? HEADLINE_CARDS_TEXTS.daily : 'semanal'}
     />
   );
 }
@@ -123,7 +124,7 @@ export function VortenaStressAverageCard({ loading, stressAverage, label }: Vort
   return (
     <HeadlineCard
       loading={loading}
-      title="Média de estresse"
+      title={HEADLINE_CARDS_TEXTS.stressMean}
       value={stressAverage}
       label={label}
       valueStyle={{ marginRight: pixelToDP(8), marginBottom: pixelToDP(-4) }}
@@ -146,7 +147,7 @@ export function VortenaCaloriesTotalCard({
       title={title}
       value={totalCalories}
       unit="kcal"
-      label={type === 'weekly' ? 'semanal' : 'diário'}
+      label={type === 'weekly' ? 'semanal' : HEADLINE_CARDS_TEXTS.daily}
       labelStyle={{ marginBottom: pixelToDP(1) }}
       testIDs={{
         loading: 'skeleton-loader',

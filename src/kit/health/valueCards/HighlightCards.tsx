@@ -12,6 +12,7 @@ import {
 import { assets, type SvgPictureComponent, VortenaSvgContainer } from '../../foundation/assets';
 import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { getCalorieColors, getCalorieIcon } from '../activityColors';
+import { HIGHLIGHT_CARDS_TEXTS } from '../texts';
 
 type TileTestIDs = { tile?: string; title?: string; value?: string; unit?: string };
 /** A number or a unit of a tile's value line. */
@@ -201,7 +202,7 @@ export function VortenaRespiratoryRateSleepHighlightCard({
       icon={<BitmapIcon source={assets.general.respiratoryRate} />}
       title={title}
       titleColor="sleepRespirationRate1"
-      parts={[{ text: respiratoryRate }, { text: 'respiração/min', unit: true }]}
+      parts={[{ text: respiratoryRate }, { text: HIGHLIGHT_CARDS_TEXTS.breathsPerMinute, unit: true }]}
       testIDs={{ tile: 'vortena-respiratory-rate-sleep-highlight-card' }}
     />
   );

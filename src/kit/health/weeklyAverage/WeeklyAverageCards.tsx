@@ -27,11 +27,12 @@ import { VortenaLoaderIcon } from '../../controls';
 import { NoDataOverlay } from '../NoDataOverlay';
 import { ChartBlock } from '../shared/chartBlock';
 import { Divider, HealthCardFrame, SentenceSkeleton } from '../shared/cardParts';
+import { WEEKLY_AVERAGE_CARDS_TEXTS } from '../texts';
 
 /** One day of a week's record; only `value` is read. */
 export type WeeklyAverageSlot = { readonly value: number };
 
-export const NOT_ENOUGH_DATA_TEXT = 'Não há dados suficientes para comparação';
+export const NOT_ENOUGH_DATA_TEXT = WEEKLY_AVERAGE_CARDS_TEXTS.noData;
 const DAY_TICKS = [1, 2, 3, 4, 5, 6, 7];
 const DAY_LETTERS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 
@@ -69,7 +70,7 @@ const CALORIES: Variant = {
   barRadius: (app) => pixelToDP(app === APP.VORTENA ? 2 : 8),
   lineColor: (app) => (app === APP.SELVARO ? 'secondaryColor' : 'heartRateZone'),
   loaderColor: () => 'primaryColor',
-  title: 'Média de calorias',
+  title: WEEKLY_AVERAGE_CARDS_TEXTS.caloriesMean,
   titleTypography: () => 'text3',
   unit: 'kcal',
 };
@@ -85,7 +86,7 @@ const STEPS: Variant = {
   lineColor: (app) => (app === APP.SELVARO ? 'primaryColor' : 'steps1'),
   loaderColor: (app) => (app === APP.SELVARO ? 'primaryColor' : 'steps1'),
   loaderTestID: 'loading-container',
-  title: 'Média de passos',
+  title: WEEKLY_AVERAGE_CARDS_TEXTS.stepsMean,
   titleTypography: (app) => (app === APP.SELVARO ? 'text3' : 'h4'),
   unit: 'passos',
 };
@@ -257,7 +258,7 @@ export function VortenaCaloriesWeeklyAverageChartCard({
       testID="vortena-calories-weekly-average-chart-card"
       loading={loading}
       variant={CALORIES}
-      sentence={`Nos últimos 7 dias, você teve uma média de gasto de ${mean} kcal.`}
+      sentence={WEEKLY_AVERAGE_CARDS_TEXTS.caloriesSentence(mean)}
       covered={!currentWeek || currentWeek.chartData.length < 2}
       chart={{
         slots: loading ? undefined : currentWeek?.chartData,
@@ -287,7 +288,7 @@ export function VortenaWeeklyAverageStepsCard({ loading, currentWeek }: VortenaW
       testID="vortena-weekly-average-steps-card"
       loading={loading}
       variant={STEPS}
-      sentence={`Nos últimos 7 dias, você teve uma média de ${mean} passos.`}
+      sentence={WEEKLY_AVERAGE_CARDS_TEXTS.stepsSentence(mean)}
       covered={daysWithSteps < 2}
       chart={{
         slots: loading ? undefined : slots,

@@ -31,6 +31,7 @@ import {
   WIND_METRIC,
   withLeadIn,
 } from './hourlyData';
+import { HOURLY_CHARTS_TEXTS } from '../texts';
 
 /** Diameter of the arrow markers, in design pixels. */
 export const BALL_DIAMETER = 16;
@@ -183,8 +184,8 @@ function HourTooltip({ x, y, index, chartData, width, height, lines }: TooltipBo
 
 const swellLines = (row: VortenaTideHour) => [
   `${atLeastOneDecimal(row.weatherCondition.swellHeight)}m`,
-  `Período: ${row.weatherCondition.swellPeriod}s`,
-  `Direção: ${row.weatherCondition.swellDirection}`,
+  HOURLY_CHARTS_TEXTS.period(row.weatherCondition.swellPeriod),
+  HOURLY_CHARTS_TEXTS.swellDirection(row.weatherCondition.swellDirection),
   clockText(row.time),
 ];
 const temperatureLines = (row: VortenaTideHour) => [
@@ -193,8 +194,8 @@ const temperatureLines = (row: VortenaTideHour) => [
 ];
 const windLines = (row: VortenaTideHour) => [
   `${wholeNumber(row.weatherCondition.windSpeed)}km/h`,
-  `Rajada: ${wholeNumber(row.weatherCondition.gust)}km/h`,
-  `Direção: ${row.weatherCondition.windDirection}`,
+  HOURLY_CHARTS_TEXTS.gust(wholeNumber(row.weatherCondition.gust)),
+  HOURLY_CHARTS_TEXTS.windDirection(row.weatherCondition.windDirection),
   clockText(row.time),
 ];
 

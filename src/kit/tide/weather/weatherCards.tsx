@@ -13,12 +13,13 @@ import {
   TideTableWindSpeedChart,
 } from './hourlyCharts';
 import { CompassRose, SimpleSideData } from './sideBlocks';
+import { WEATHER_CARDS_TEXTS } from '../texts';
 
 export const vortenaTideTableSwellCardTestID = 'vortena-tide-table-swell-card-test-id';
 export const vortenaTideTableWaterTemperatureTestID = 'vortena-tide-table-water-temperature';
 export const vortenaTideTableWindSpeedTestID = 'vortena-tide-table-wind-speed';
 
-const DAY_RANGE = 'Intervalo do dia';
+const DAY_RANGE = WEATHER_CARDS_TEXTS.dayRange;
 
 export type VortenaTideTableWeatherCardProps = {
   /** Placeholders in the header and a spinner in place of the chart. */
@@ -83,7 +84,7 @@ export function VortenaTideTableSwellCard({ loading = false, data }: VortenaTide
   const side = today ? (
     <CompassRose
       title={`${oneDecimal(weather?.swellHeight)}m`}
-      subtitle={`Período: ${weather?.swellPeriod ?? 0}s`}
+      subtitle={WEATHER_CARDS_TEXTS.period(weather?.swellPeriod ?? 0)}
       compassRotation={convertTideDirectionToNumber(weather?.swellDirection)}
       color="sleep1"
       loading={loading}
@@ -98,7 +99,7 @@ export function VortenaTideTableSwellCard({ loading = false, data }: VortenaTide
   return (
     <WeatherCard
       testID={vortenaTideTableSwellCardTestID}
-      title="Swell"
+      title={WEATHER_CARDS_TEXTS.swell}
       icon={assets.general.SwimmingLapsVector}
       colour="sleep1"
       side={side}
@@ -118,7 +119,7 @@ export function VortenaTideTableWaterTemperature({
   const side = today ? (
     <SimpleSideData
       title={`${wholeNumber(row?.weatherCondition.waterTemp)}°C`}
-      subtitle="Temperatura atual"
+      subtitle={WEATHER_CARDS_TEXTS.currentTemperature}
       loading={loading}
       titleSkeletonSize="small"
     />
@@ -132,7 +133,7 @@ export function VortenaTideTableWaterTemperature({
   return (
     <WeatherCard
       testID={vortenaTideTableWaterTemperatureTestID}
-      title="Temperatura da água"
+      title={WEATHER_CARDS_TEXTS.waterTemperature}
       icon={assets.general.TemperatureVector}
       colour="sleep1"
       side={side}
@@ -150,7 +151,7 @@ export function VortenaTideTableWindSpeed({ loading = false, data }: VortenaTide
   const side = today ? (
     <CompassRose
       title={`${wholeNumber(weather?.windSpeed)}km/h`}
-      subtitle={`Rajada: ${wholeNumber(weather?.gust)}km/h`}
+      subtitle={WEATHER_CARDS_TEXTS.gust(wholeNumber(weather?.gust))}
       compassRotation={convertTideDirectionToNumber(weather?.windDirection)}
       color="tertiaryColor"
       loading={loading}
@@ -165,7 +166,7 @@ export function VortenaTideTableWindSpeed({ loading = false, data }: VortenaTide
   return (
     <WeatherCard
       testID={vortenaTideTableWindSpeedTestID}
-      title="Velocidade do vento"
+      title={WEATHER_CARDS_TEXTS.windSpeed}
       icon={assets.general.RespiratoryRateVector}
       colour="tertiaryColor"
       side={side}

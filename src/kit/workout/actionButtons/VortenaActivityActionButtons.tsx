@@ -6,6 +6,7 @@ import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainTooltip } from '../../controls';
 import { PictureOrElement, type PictureProp } from '../picture';
 import { ProgressRing } from './ProgressRing';
+import { ACTIVITY_ACTION_BUTTONS_TEXTS } from '../texts';
 
 export type VortenaActivityActionButtonsProps = {
   /** Picks the first button's picture and action, and shows the stop button. */
@@ -129,7 +130,10 @@ export function VortenaActivityActionButtons({
           pointerEvents: activityPaused ? 'auto' : 'none',
         }}
       >
-        <VortenaMainTooltip isVisible={hintVisible} popoverContent="Mantenha pressionado para finalizar">
+        <VortenaMainTooltip
+          isVisible={hintVisible}
+          popoverContent={ACTIVITY_ACTION_BUTTONS_TEXTS.holdToFinish}
+        >
           <ProgressRing
             size={ringSize}
             width={pixelToDP(2)}

@@ -10,6 +10,7 @@ import { formatMetersAsKm } from '../format';
 import { RightActions } from '../RightActions';
 import { splitCardDuration, withOriginDash } from './activityTexts';
 import { OriginIcon } from './OriginIcon';
+import { ACTIVITY_CARD_TEXTS } from '../texts';
 
 export type VortenaActivityCardProps = {
   /** Only the placeholder shows, and every other prop is ignored. */
@@ -66,23 +67,26 @@ function LoadedActivityCard({
   const duration = useMemo((): Metric => {
     const { hours, minutes } = splitCardDuration(secondsDuration);
     const parts = hours > 0 ? [value(hours), unit('h')] : [];
-    return { parts: [...parts, value(minutes), unit('min')], footer: 'Tempo' };
+    return { parts: [...parts, value(minutes), unit('min')], footer: ACTIVITY_CARD_TEXTS.time };
   }, [secondsDuration]);
   const distance = useMemo(
-    (): Metric => ({ parts: [value(formatMetersAsKm(distanceMeters)), unit('km')], footer: 'Distância' }),
+    (): Metric => ({
+      parts: [value(formatMetersAsKm(distanceMeters)), unit('km')],
+      footer: ACTIVITY_CARD_TEXTS.distance,
+    }),
     [distanceMeters],
   );
   const third: Metric | 'empty' | null =
     thirdItemType === 'distance'
       ? distance
       : thirdItemType === 'bpm'
-        ? { parts: [value(averageBpm), unit('bpm')], footer: 'Batimentos' }
+        ? { parts: [value(averageBpm), unit('bpm')], footer: ACTIVITY_CARD_TEXTS.heartRate }
         : !thirdItemType
           ? 'empty'
           : null;
   const metrics: (Metric | 'empty')[] = [
     duration,
-    { parts: [value(calories), unit('kcal')], footer: 'Calorias' },
+    { parts: [value(calories), unit('kcal')], footer: ACTIVITY_CARD_TEXTS.calories },
   ];
   if (third) metrics.push(third);
 

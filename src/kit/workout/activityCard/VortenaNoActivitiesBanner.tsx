@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { cardFrame } from '../../cards/simpleCard';
+import { NO_ACTIVITIES_BANNER_TEXTS } from '../texts';
 
 export type VortenaNoActivitiesBannerProps = {
   iconSource?: ImageSourcePropType;
@@ -15,8 +16,8 @@ export type VortenaNoActivitiesBannerProps = {
 export function VortenaNoActivitiesBanner({
   iconSource = assets.general.boxGray,
   isCurrentPeriod = false,
-  labelCurrentPeriod = 'Faça um exercício para que ele apareça aqui.',
-  labelPreviousPeriod = 'Nenhum exercício foi realizado nesse período.',
+  labelCurrentPeriod = NO_ACTIVITIES_BANNER_TEXTS.currentPeriod,
+  labelPreviousPeriod = NO_ACTIVITIES_BANNER_TEXTS.previousPeriod,
 }: VortenaNoActivitiesBannerProps) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();

@@ -6,6 +6,7 @@ import { VortenaBaseModal } from '../../controls';
 import { type EffortOption } from './effortLevels';
 import { EffortLevelSelection } from './EffortLevelSelection';
 import { EffortSubtitle } from './EffortSubtitle';
+import { EFFORT_MODAL_TEXTS } from '../texts';
 
 export type EffortModalProps = {
   isVisible?: boolean;
@@ -48,15 +49,13 @@ export function EffortModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title="Registre seu esforço"
+      title={EFFORT_MODAL_TEXTS.title}
       headerAlignment="center"
       paragraphs={[
-        estimatedEffort === null
-          ? 'Selecione abaixo qual foi o seu esforço nesse exercício em uma escala de 1 a 6.'
-          : 'Com base no seu treino, estimamos seu esforço. Você pode ajustar se achar necessário.',
+        estimatedEffort === null ? EFFORT_MODAL_TEXTS.chooseIntro : EFFORT_MODAL_TEXTS.estimatedIntro,
       ]}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={EFFORT_MODAL_TEXTS.save}
       onPressPrimaryButton={() => {
         onSave(pending);
         closeCallback();

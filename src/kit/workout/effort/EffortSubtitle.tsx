@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { type EffortOption, getInterpolatedDarkBackgroundColor } from './effortLevels';
+import { EFFORT_SUBTITLE_TEXTS } from '../texts';
 
 export type EffortSubtitleProps = {
   effortOptions: readonly EffortOption[];
@@ -95,7 +96,7 @@ export function EffortSubtitle({
           <Text style={[typography.h5, legendLeft && styles.alignRight]}>{option?.legend ?? ''}</Text>
           {isEstimated && !legendLeft ? (
             <Text style={[typography.label2 ?? typography.label1, { color: palette.greyTextLabel }]}>
-              Esforço Estimado
+              {EFFORT_SUBTITLE_TEXTS.estimated}
             </Text>
           ) : null}
         </View>

@@ -9,6 +9,7 @@ import { type EffortOption } from './effortLevels';
 import { EffortLevelSelection } from './EffortLevelSelection';
 import { EffortModal } from './EffortModal';
 import { EffortSubtitle } from './EffortSubtitle';
+import { EFFORT_CARD_TEXTS } from '../texts';
 
 export type VortenaEffortCardProps = {
   /** The `id` of the saved effort; null when none is saved. */
@@ -71,7 +72,7 @@ export function VortenaEffortCard({
           IconSvg={assets.activities.EffortVector}
           iconColor="primaryColor"
           imageSize="small"
-          label="Registre seu esforço"
+          label={EFFORT_CARD_TEXTS.register}
           color={shownLevel === null ? 'fontIconColor' : 'primaryColor'}
           fontSize={shownLevel === null ? 'normal' : 'small'}
           componentRight={

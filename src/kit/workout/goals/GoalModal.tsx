@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { VortenaBaseModal, VortenaSingleRangedWheelPicker, VortenaTimeWheelPicker } from '../../controls';
 import { VortenaGoalTypes } from '../types';
+import { GOAL_MODAL_TEXTS } from '../texts';
 
 export type GoalModalProps = {
   isVisible?: boolean;
@@ -17,11 +18,23 @@ type TimeSetting = { title: string; secondsPerHour: number; secondsPerMinute: nu
 
 // Time reports minutes; pace reads the same wheels as hours and minutes and reports seconds.
 const SETTINGS: Readonly<Record<string, WheelSetting | TimeSetting>> = Object.freeze({
-  [VortenaGoalTypes.Calories]: { title: 'Calorias', start: 5, end: 1000, step: 5, label: 'Kcal' },
-  [VortenaGoalTypes.Distance]: { title: 'Distância', start: 1, end: 100, step: 1, label: 'Km' },
-  [VortenaGoalTypes.Time]: { title: 'Tempo', secondsPerHour: 60, secondsPerMinute: 1 },
-  [VortenaGoalTypes.Pace]: { title: 'Ritmo', secondsPerHour: 3600, secondsPerMinute: 60 },
-  [VortenaGoalTypes.Cadence]: { title: 'Cadência', start: 1, end: 300, step: 1, label: 'ppm' },
+  [VortenaGoalTypes.Calories]: {
+    title: GOAL_MODAL_TEXTS.calories,
+    start: 5,
+    end: 1000,
+    step: 5,
+    label: GOAL_MODAL_TEXTS.kcal,
+  },
+  [VortenaGoalTypes.Distance]: {
+    title: GOAL_MODAL_TEXTS.distance,
+    start: 1,
+    end: 100,
+    step: 1,
+    label: GOAL_MODAL_TEXTS.km,
+  },
+  [VortenaGoalTypes.Time]: { title: GOAL_MODAL_TEXTS.time, secondsPerHour: 60, secondsPerMinute: 1 },
+  [VortenaGoalTypes.Pace]: { title: GOAL_MODAL_TEXTS.pace, secondsPerHour: 3600, secondsPerMinute: 60 },
+  [VortenaGoalTypes.Cadence]: { title: GOAL_MODAL_TEXTS.cadence, start: 1, end: 300, step: 1, label: 'ppm' },
 });
 
 /** The wheel picker of a goal kind in a bottom sheet; nothing for no goal or an unknown kind. */
@@ -59,7 +72,7 @@ export function GoalModal({ isVisible, goalType, onClose, onChangeValue }: GoalM
       closeCallback={onClose}
       title={setting.title}
       footerType="horizontal"
-      primaryButtonLabel="Salvar"
+      primaryButtonLabel={GOAL_MODAL_TEXTS.save}
       onPressPrimaryButton={() => {
         if (pending !== undefined) onChangeValue?.(pending);
         setPending(undefined);

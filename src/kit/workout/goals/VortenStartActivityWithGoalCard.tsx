@@ -6,6 +6,7 @@ import { VortenaSwipeableDelete } from '../../cards';
 import { VortenaGoalTypes } from '../types';
 import { GoalRow } from './GoalRow';
 import { getGoalTypePresentation } from './goalTypes';
+import { START_ACTIVITY_WITH_GOAL_CARD_TEXTS } from '../texts';
 
 export type VortenStartActivityWithGoalCardProps = {
   goalType?: string;
@@ -49,7 +50,7 @@ export function VortenStartActivityWithGoalCard({
               <Text style={typography.h2}>{formattedGoalValue}</Text>
             </>
           ) : (
-            <Text style={typography.h3}>Início Rápido</Text>
+            <Text style={typography.h3}>{START_ACTIVITY_WITH_GOAL_CARD_TEXTS.quickStart}</Text>
           )}
         </View>
         <Pressable

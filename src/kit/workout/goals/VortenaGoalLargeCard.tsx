@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP, pixelToDP, type Theme, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { getCalorieColors, getCalorieIcon } from '../../health';
+import { GOAL_LARGE_CARD_TEXTS } from '../texts';
 
 export type VortenaGoalLargeCardProps = {
   /** The tile types, in order: "bpm", "distance", "calories", "average_pace", "average_speed", "elevation", "add". */
@@ -57,7 +58,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(values.averageBpm ?? 0),
         unit: 'bpm',
-        description: 'Batimentos',
+        description: GOAL_LARGE_CARD_TEXTS.heartRate,
         icon: vortena ? assets.general.Heart2Vector : assets.general.HeartVector,
         color: palette.heartRate,
       };
@@ -66,7 +67,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: ((values.gpsDistanceInMeters ?? 0) / 1000).toFixed(1).replace('.', ','),
         unit: 'km',
-        description: 'Distância',
+        description: GOAL_LARGE_CARD_TEXTS.distance,
         icon: vortena ? assets.general.Marker2Vector : assets.general.MarkerVector,
         color: warm,
       };
@@ -75,7 +76,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(values.calories ?? 0),
         unit: 'kcal',
-        description: 'Calorias',
+        description: GOAL_LARGE_CARD_TEXTS.calories,
         icon: getCalorieIcon(app),
         color: getCalorieColors(app, theme),
       };
@@ -84,7 +85,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: formatAveragePace(values.minAveragePace, values.secondsAveragePace),
         unit: '',
-        description: 'Ritmo médio',
+        description: GOAL_LARGE_CARD_TEXTS.averagePace,
         icon: vortena ? assets.general.Running2Vector : assets.general.RunningVector,
         color: warm,
       };
@@ -93,7 +94,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(Math.round(values.gpsSpeedKmH ?? 0)),
         unit: 'km/h',
-        description: 'Velocidade média',
+        description: GOAL_LARGE_CARD_TEXTS.averageSpeed,
         icon: assets.general.AverageSpeedVector,
         color: palette.sleep2,
       };
@@ -102,7 +103,7 @@ function tileOf(type: string, values: Values, app: string, theme: Theme): Tile |
         type,
         value: String(Math.round(values.elevationGainInMeters ?? 0)),
         unit: ' m',
-        description: 'Ganho de elevação',
+        description: GOAL_LARGE_CARD_TEXTS.elevationGain,
         icon: assets.general.ElevationVector,
         color: app === APP.SELVARO ? palette.primaryColor : palette.green,
       };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pixelToDP, useTheme } from '../../foundation';
 import { VortenaLoaderIcon } from '../../controls';
 import { ActivityHeartRateChart, type ActivityHeartRateChartProps } from './ActivityHeartRateChart';
+import { ACTIVITY_HEART_RATE_CARD_TEXTS } from '../texts';
 
 export type VortenaActivityHeartRateCardProps = ActivityHeartRateChartProps;
 
@@ -27,7 +28,7 @@ export function VortenaActivityHeartRateCard({
       ) : (
         <>
           <Text style={[typography.text2, { marginLeft: pixelToDP(16), marginTop: pixelToDP(8) }]}>
-            Batimentos
+            {ACTIVITY_HEART_RATE_CARD_TEXTS.title}
           </Text>
           <View style={styles.chart}>
             <ActivityHeartRateChart bpmList={bpmList} startDate={startDate} loading={loading} />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { getZoneColor } from './useHeartRateZones';
+import { HEART_RATE_ZONE_INFO_TEXTS } from '../texts';
 
 export type HeratRateZoneInfoProps = {
   zone: string;
@@ -46,7 +47,9 @@ export function HeratRateZoneInfo({
             marginRight: pixelToDP(6),
           }}
         />
-        <Text style={[typography.label1, { color: palette.greyTextLabel }]}>{`Zona ${index + 1}`}</Text>
+        <Text style={[typography.label1, { color: palette.greyTextLabel }]}>
+          {HEART_RATE_ZONE_INFO_TEXTS.zone(index + 1)}
+        </Text>
       </View>
       <Text>
         <Text style={typography.h3}>{formatZoneMinutes(duration)}</Text>

@@ -6,6 +6,7 @@ import { cardFrame } from '../../cards/simpleCard';
 import { HeartRateZoneChart } from './HeartRateZoneChart';
 import { HeratRateZoneInfo } from './HeratRateZoneInfo';
 import { HEART_RATE_ZONE_KEYS, useHeartRateZones } from './useHeartRateZones';
+import { HEART_RATE_ZONES_CARD_TEXTS } from '../texts';
 
 export type VortenaHeartRateZonesCardProps = {
   userMaxBpm: number;
@@ -59,7 +60,9 @@ export function VortenaHeartRateZonesCard({
         cardFrame(app, palette.surface2),
       ]}
     >
-      <Text style={[typography.text2, { marginBottom: pixelToDP(16) }]}>Zona de frequência cardíaca</Text>
+      <Text style={[typography.text2, { marginBottom: pixelToDP(16) }]}>
+        {HEART_RATE_ZONES_CARD_TEXTS.title}
+      </Text>
       {isLoading ? (
         <View testID="loader" style={[styles.loader, { height: pixelToDP(200) }]}>
           <VortenaLoaderIcon />

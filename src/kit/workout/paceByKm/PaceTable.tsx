@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP, formatSecondsToHourFormat, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { formatTwoDecimals } from '../format';
 import { type PaceSplit } from '../types';
+import { PACE_TABLE_TEXTS } from '../texts';
 
 export type PaceTableProps = {
   paceList: readonly PaceSplit[];
@@ -43,9 +44,9 @@ export function PaceTable({ paceList, maxRenderedRows }: PaceTableProps) {
   return (
     <View testID="pace-table">
       <View style={[styles.header, { marginBottom: pixelToDP(8) }]}>
-        {title('Tempo', app === APP.VORTENA ? 'green' : 'primaryColor')}
-        {title('Ritmo', 'tertiaryColor')}
-        {title('Batimento', 'heartRate')}
+        {title(PACE_TABLE_TEXTS.time, app === APP.VORTENA ? 'green' : 'primaryColor')}
+        {title(PACE_TABLE_TEXTS.pace, 'tertiaryColor')}
+        {title(PACE_TABLE_TEXTS.heartRate, 'heartRate')}
       </View>
       {rows.map((split, index) => (
         <View key={index} testID="row" style={[styles.row, { marginBottom: pixelToDP(4) }]}>
@@ -63,7 +64,7 @@ export function PaceTable({ paceList, maxRenderedRows }: PaceTableProps) {
         </View>
       ))}
       <Text style={[small, { fontSize: pixelToDP(12), marginTop: pixelToDP(4) }]}>
-        {`Total: ${formatTwoDecimals(totalKm)} km  - ${formatSecondsToHourFormat(totalSeconds)}`}
+        {PACE_TABLE_TEXTS.total(formatTwoDecimals(totalKm), formatSecondsToHourFormat(totalSeconds))}
       </Text>
     </View>
   );

@@ -7,13 +7,14 @@ import { VortenaBaseModal, VortenaLoaderIcon } from '../../controls';
 import { cardFrame } from '../../cards/simpleCard';
 import { type PaceSplit } from '../types';
 import { PaceTable } from './PaceTable';
+import { PACE_BY_KM_TEXTS } from '../texts';
 
 export type PaceModalProps = { isVisible?: boolean; onClose: () => void; paceList: readonly PaceSplit[] };
 
 /** Every split of the workout in a bottom sheet. */
 export function PaceModal({ isVisible, onClose, paceList }: PaceModalProps) {
   return (
-    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title="Ritmo (km)">
+    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title={PACE_BY_KM_TEXTS.title}>
       <ScrollView testID="pace-modal">
         <PaceTable paceList={paceList} />
       </ScrollView>
@@ -45,7 +46,7 @@ export function VortenaPaceByKm({ paceList, isLoading = false }: VortenaPaceByKm
         }}
         style={[styles.header, { padding: pixelToDP(16) }]}
       >
-        <Text style={typography.text2}>Ritmo (km)</Text>
+        <Text style={typography.text2}>{PACE_BY_KM_TEXTS.title}</Text>
         <VortenaSvgContainer
           SvgComponent={assets.navigation.RightArrowVector}
           width={pixelToDP(18)}

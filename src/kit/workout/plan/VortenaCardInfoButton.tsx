@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
+import { CARD_INFO_BUTTON_TEXTS } from '../texts';
 
 export type VortenaCardInfoButtonProps = {
   title?: string;
@@ -40,7 +41,7 @@ export function VortenaCardInfoButton({
           <View style={styles.fill}>
             <Text style={typography.h3}>{title}</Text>
             <View style={styles.line}>
-              <Text style={typography.label1}>{`Duração: ${durationWeek ?? ''}`}</Text>
+              <Text style={typography.label1}>{CARD_INFO_BUTTON_TEXTS.duration(durationWeek ?? '')}</Text>
               <View
                 style={{
                   width: dot,
@@ -70,7 +71,9 @@ export function VortenaCardInfoButton({
                 />
               ))}
             </View>
-            <Text style={{ fontSize: pixelToDP(10), color: palette.greyTextLabel }}>Dificuldade</Text>
+            <Text style={{ fontSize: pixelToDP(10), color: palette.greyTextLabel }}>
+              {CARD_INFO_BUTTON_TEXTS.difficulty}
+            </Text>
           </View>
         </View>
         <Text

@@ -3,6 +3,7 @@ import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, Vi
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, type BitmapPicture } from '../../foundation/assets';
+import { STEP_RUNNING_CARD_TEXTS } from '../texts';
 
 export type VortenaStepRunningCardProps = {
   /** "running" picks a running picture; anything else the walking one. */
@@ -69,7 +70,7 @@ export function VortenaStepRunningCard({
       <View style={[styles.block, { marginLeft: pixelToDP(12) }]}>
         <View style={styles.texts}>
           {given(step) && given(totalStep) ? (
-            <Text style={typography.text3}>{`Etapa ${step}/${totalStep}: ${text ?? ''}`}</Text>
+            <Text style={typography.text3}>{STEP_RUNNING_CARD_TEXTS.step(step, totalStep, text ?? '')}</Text>
           ) : null}
           {blank(step) && blank(totalStep) && title ? <Text style={typography.h3}>{title}</Text> : null}
           <View style={styles.values}>{children}</View>

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getLocalDate, pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { VortenaDetailButton } from '../../controls';
+import { TIMELINE_TEXTS } from '../texts';
 
 /** One day of a plan; a day without `content` is a rest day. */
 export type TimelineDay = {
@@ -43,7 +44,7 @@ export function VortenaTimeline({
   isColorModal = false,
   showDetail = false,
   onPress,
-  textNotContent = 'Descansar',
+  textNotContent = TIMELINE_TEXTS.rest,
 }: VortenaTimelineProps) {
   const { palette, typography } = useTheme();
   const block = pixelToDP(withIcon ? 46 : 34);
@@ -194,7 +195,7 @@ export function VortenaTimeline({
                     </View>
                   ) : null}
                   {showDetail ? (
-                    <VortenaDetailButton label="Detalhes da corrida" onPress={() => onPress?.(day)} />
+                    <VortenaDetailButton label={TIMELINE_TEXTS.runDetails} onPress={() => onPress?.(day)} />
                   ) : null}
                 </View>
               ) : (

@@ -4,6 +4,7 @@ import { pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { roundMetersToKm } from '../format';
 import { VortenaLinearGradient } from './VortenaLinearGradient';
+import { SHOE_ITEM_TEXTS } from '../texts';
 
 export type ShoeItemProps = {
   nickname: string;
@@ -62,7 +63,7 @@ export function ShoeItem({
             height={pixelToDP(24)}
             color={palette.primaryColor}
           />
-          <Text style={[typography.label1, text]}>Selecionado</Text>
+          <Text style={[typography.label1, text]}>{SHOE_ITEM_TEXTS.selected}</Text>
         </View>
       ) : null}
     </Pressable>

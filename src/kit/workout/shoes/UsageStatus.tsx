@@ -5,6 +5,7 @@ import { assets } from '../../foundation/assets';
 import { UsageBoxItem } from '../../tide/UsageBoxItem';
 import { roundMetersToKm } from '../format';
 import { type VortenaShoeUsageStats } from '../types';
+import { USAGE_STATUS_TEXTS } from '../texts';
 
 export type UsageStatusProps = VortenaShoeUsageStats;
 
@@ -29,14 +30,14 @@ export function UsageStatus({
         <UsageBoxItem
           IconSvg={assets.general.MarkerVector}
           color="tertiaryColor"
-          label="Distância"
+          label={USAGE_STATUS_TEXTS.distance}
           value={roundMetersToKm(distanceInMeters)}
           sideLabel="km"
         />
         <UsageBoxItem
           IconSvg={assets.activities.ExerciseVector}
           color="primaryColor"
-          label="Exercícios"
+          label={USAGE_STATUS_TEXTS.exercises}
           value={exerciseCount}
         />
       </View>
@@ -44,13 +45,13 @@ export function UsageStatus({
         <UsageBoxItem
           IconSvg={assets.activities.PaceVector}
           color="tertiaryColor"
-          label="Ritmo médio"
+          label={USAGE_STATUS_TEXTS.averagePace}
           value={formatAverageShoePace(totalDurationInSeconds, distanceInMeters)}
         />
         <UsageBoxItem
           IconSvg={assets.activities.PaceVector}
           color="primaryColor"
-          label="Passos"
+          label={USAGE_STATUS_TEXTS.steps}
           value={formatNumberBr(steps)}
         />
       </View>

@@ -6,6 +6,7 @@ import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { useMouseScrollRef, VortenaBaseModal, VortenaMainTextInput } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { useManageShoeData } from './useManageShoeData';
+import { MANAGE_SHOE_MODAL_TEXTS } from '../texts';
 
 export type VortenaManageShoeModalProps = {
   isVisible: boolean;
@@ -132,16 +133,16 @@ export function VortenaManageShoeModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
-      title={type === 'add' ? 'Adicionar Tênis' : 'Editar Tênis'}
+      title={type === 'add' ? MANAGE_SHOE_MODAL_TEXTS.addTitle : MANAGE_SHOE_MODAL_TEXTS.editTitle}
       footerType="vertical"
-      primaryButtonLabel={type === 'add' ? 'Adicionar' : 'Salvar'}
+      primaryButtonLabel={type === 'add' ? MANAGE_SHOE_MODAL_TEXTS.add : MANAGE_SHOE_MODAL_TEXTS.save}
       primaryButtonDisable={!saveEnabled}
       onPressPrimaryButton={() => {
         if (!saveEnabled) return;
         if (type === 'add') onAddRequested?.(shoe);
         else if (shoeToEdit) onEditRequested?.(shoe);
       }}
-      secondaryButtonLabel={type === 'edit' ? 'Excluir tênis' : undefined}
+      secondaryButtonLabel={type === 'edit' ? MANAGE_SHOE_MODAL_TEXTS.delete : undefined}
       onPressSecondaryButton={() => {
         if (type === 'edit' && shoeToEdit) onDeleteRequested?.(shoeToEdit.id);
       }}
@@ -183,9 +184,9 @@ export function VortenaManageShoeModal({
         <View style={{ gap: pixelToDP(8), marginTop: pixelToDP(16) }}>
           {(
             [
-              ['nickname', 'Apelido do tênis'],
-              ['brand', 'Marca do tênis'],
-              ['model', 'Modelo do tênis'],
+              ['nickname', MANAGE_SHOE_MODAL_TEXTS.nickname],
+              ['brand', MANAGE_SHOE_MODAL_TEXTS.brand],
+              ['model', MANAGE_SHOE_MODAL_TEXTS.model],
             ] as const
           ).map(([key, placeholder]) => (
             <VortenaMainTextInput
@@ -199,9 +200,11 @@ export function VortenaManageShoeModal({
             />
           ))}
         </View>
-        <Text style={[typography.h4, { marginTop: pixelToDP(24) }]}>Notificação de distância</Text>
+        <Text style={[typography.h4, { marginTop: pixelToDP(24) }]}>
+          {MANAGE_SHOE_MODAL_TEXTS.distanceNotification}
+        </Text>
         <Text style={[typography.text3, { color: palette.greyTextLabel, marginTop: pixelToDP(4) }]}>
-          Quando você atingir a quilometragem abaixo configurada, vamos te notificar pelo aplicativo.
+          {MANAGE_SHOE_MODAL_TEXTS.distanceNotificationText}
         </Text>
         <ScrollView
           ref={goalRow}
@@ -250,7 +253,9 @@ export function VortenaManageShoeModal({
               placeholderTextColor={palette.fontIconColor}
               style={[typography.text3, styles.customField, NO_BROWSER_OUTLINE]}
             />
-            <Text style={typography.text3}>{shownCustom !== '' || focused ? ' km' : 'Customizar  '}</Text>
+            <Text style={typography.text3}>
+              {shownCustom !== '' || focused ? ' km' : MANAGE_SHOE_MODAL_TEXTS.customise}
+            </Text>
           </Pressable>
           {focused ? (
             <Pressable

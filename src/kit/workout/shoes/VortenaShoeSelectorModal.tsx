@@ -5,6 +5,7 @@ import { pixelToDP } from '../../foundation';
 import { useMouseScrollRef, VortenaBaseModal } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { ShoeItem } from './ShoeItem';
+import { SHOE_SELECTOR_MODAL_TEXTS } from '../texts';
 
 export type VortenaShoeSelectorModalProps = {
   availableShoes: readonly VortenaShoe[];
@@ -35,12 +36,10 @@ export function VortenaShoeSelectorModal({
     <VortenaBaseModal
       isVisible={isVisible}
       closeCallback={onClose}
-      title="Adicionar tênis"
-      paragraphs={[
-        'Escolha um tênis para adicionar nesse exercício ou abra o menu “Exercícios” para adicionar um novo.',
-      ]}
+      title={SHOE_SELECTOR_MODAL_TEXTS.title}
+      paragraphs={[SHOE_SELECTOR_MODAL_TEXTS.intro]}
       footerType="vertical"
-      primaryButtonLabel="Adicionar"
+      primaryButtonLabel={SHOE_SELECTOR_MODAL_TEXTS.add}
       primaryButtonDisable={!chosen || chosen === selectedShoeId}
       onPressPrimaryButton={() => {
         if (chosen && chosen !== selectedShoeId) onShoeSelect(chosen);

@@ -5,6 +5,7 @@ import { VortenaHeaderImageModal } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { DistanceGoalProgressBar } from './DistanceGoalProgressBar';
 import { UsageStatus } from './UsageStatus';
+import { SHOE_USAGE_MODAL_TEXTS } from '../texts';
 
 export type VortenaShoeUsageModalProps = {
   shoe: VortenaShoe;
@@ -36,9 +37,9 @@ export function VortenaShoeUsageModal({
           <Text style={[typography.text3, { color: palette.greyLabel }]}>{shoe.brand}</Text>
           <Text style={[typography.text3, { color: palette.greyLabel }]}>{shoe.model}</Text>
         </View>
-        <Text style={section}>Dados de uso</Text>
+        <Text style={section}>{SHOE_USAGE_MODAL_TEXTS.usage}</Text>
         <UsageStatus {...shoe.usageStats} />
-        <Text style={section}>Meta de distância</Text>
+        <Text style={section}>{SHOE_USAGE_MODAL_TEXTS.distanceGoal}</Text>
         <DistanceGoalProgressBar
           shoeDistanceInMeters={shoe.usageStats.distanceInMeters}
           shoeGoalInMeters={shoe.distanceGoalInMeters}

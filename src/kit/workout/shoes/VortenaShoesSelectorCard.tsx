@@ -9,6 +9,7 @@ import { cardFrame } from '../../cards/simpleCard';
 import { SwipeRow, type SwipeRowHandle } from '../../cards/swipeDelete';
 import { type VortenaShoe } from '../types';
 import { DistanceGoalProgressBar } from './DistanceGoalProgressBar';
+import { SHOES_SELECTOR_CARD_TEXTS } from '../texts';
 
 export type VortenaShoesSelectorCardProps = {
   availableShoes: readonly VortenaShoe[];
@@ -105,7 +106,9 @@ export function VortenaShoesSelectorCard({
             style={{ width: '25%', height: pixelToDP(93), borderRadius: pixelToDP(8) }}
           />
           <View style={{ width: '70%', marginLeft: '5%' }}>
-            <Text style={[typography.text3, { marginBottom: pixelToDP(4) }]}>Meta de distância</Text>
+            <Text style={[typography.text3, { marginBottom: pixelToDP(4) }]}>
+              {SHOES_SELECTOR_CARD_TEXTS.distanceGoal}
+            </Text>
             <DistanceGoalProgressBar
               compact
               shoeDistanceInMeters={shoe.usageStats.distanceInMeters}
@@ -118,11 +121,9 @@ export function VortenaShoesSelectorCard({
   } else {
     content = (
       <View testID="empty-data-card" style={styles.centred}>
-        <Text style={[typography.text3, styles.centredText]}>
-          Adicione o tênis que utilizou nessa corrida, e salve os dados no histórico
-        </Text>
+        <Text style={[typography.text3, styles.centredText]}>{SHOES_SELECTOR_CARD_TEXTS.intro}</Text>
         <VortenaMainButton
-          label="Adicionar tênis"
+          label={SHOES_SELECTOR_CARD_TEXTS.add}
           buttonSize="small"
           onPress={onAddShoe}
           style={{ marginTop: pixelToDP(12), maxHeight: pixelToDP(40) }}
@@ -136,7 +137,11 @@ export function VortenaShoesSelectorCard({
       ref={row}
       testID="vortena-shoes-selector-card-row"
       renderRightActions={
-        hasShoe ? (dragX) => <DeleteAction dragX={dragX} onPress={remove} label="Excluir" /> : undefined
+        hasShoe
+          ? (dragX) => (
+              <DeleteAction dragX={dragX} onPress={remove} label={SHOES_SELECTOR_CARD_TEXTS.delete} />
+            )
+          : undefined
       }
     >
       <View

@@ -11,6 +11,7 @@ import {
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaSimpleSkeleton } from '../../cards';
 import { formatMetersAsKm } from '../format';
+import { ACTIVITY_DATA_VALUES_TEXTS } from '../texts';
 
 export type ActivityDataValuesProps = {
   loading?: boolean;
@@ -41,19 +42,19 @@ export function ActivityDataValues({
       icon: assets.general.CalorieVector,
       color: warm ? 'secondaryColor' : 'heartRateZone',
       parts: [String(Math.round(calories)), 'kcal'],
-      footer: 'Calorias',
+      footer: ACTIVITY_DATA_VALUES_TEXTS.calories,
     },
     {
       icon: assets.general.WatchVector,
       color: warm ? 'primaryColor' : 'yellow',
       parts: time,
-      footer: 'Tempo',
+      footer: ACTIVITY_DATA_VALUES_TEXTS.time,
     },
     {
       icon: assets.general.MarkerVector,
       color: warm ? 'tertiaryColor' : 'stressLow',
       parts: [formatMetersAsKm(distanceMeters), 'km'],
-      footer: 'Distância',
+      footer: ACTIVITY_DATA_VALUES_TEXTS.distance,
     },
   ];
   const unit = [typography.label1, { color: palette.greyTextLabel }];

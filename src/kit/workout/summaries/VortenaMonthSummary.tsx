@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { ActivityDataValues } from './ActivityDataValues';
+import { MONTH_SUMMARY_TEXTS } from '../texts';
 
 export type VortenaMonthSummaryProps = {
   loading?: boolean;
@@ -23,7 +24,7 @@ export function VortenaMonthSummary({
   return (
     <View testID="vortena-month-summary">
       <Text style={[typography.text3, { color: palette.greyTextLabel, marginBottom: pixelToDP(8) }]}>
-        Total do mês
+        {MONTH_SUMMARY_TEXTS.monthTotal}
       </Text>
       <ActivityDataValues
         loading={loading}

@@ -5,6 +5,7 @@ import { APP, formatSecondsToHourFormat, pixelToDP, useTheme, useVortenaAppConte
 import { VortenaSimpleSkeleton } from '../../cards';
 import { cardFrame } from '../../cards/simpleCard';
 import { formatTwoDecimals } from '../format';
+import { PERIOD_SUMMARY_TEXTS } from '../texts';
 
 export type VortenaPeriodSummaryProps = {
   loading?: boolean;
@@ -43,21 +44,25 @@ export function VortenaPeriodSummary({
   const selvaro = app === APP.SELVARO;
   // Row colours: [SELVARO and BRISAL, the other editions].
   const rows: Row[] = [
-    { label: 'Exercícios', colors: ['greyTextLabel', 'fontIconColor'], total: [totalActivities] },
     {
-      label: 'Tempo',
+      label: PERIOD_SUMMARY_TEXTS.exercises,
+      colors: ['greyTextLabel', 'fontIconColor'],
+      total: [totalActivities],
+    },
+    {
+      label: PERIOD_SUMMARY_TEXTS.time,
       colors: ['primaryColor', 'yellow'],
       total: [formatSecondsToHourFormat(totalDurationSeconds)],
       average: [formatSecondsToHourFormat(averageDurationSeconds)],
     },
     {
-      label: 'Calorias',
+      label: PERIOD_SUMMARY_TEXTS.calories,
       colors: ['secondaryColor', 'heartRateZone'],
       total: [totalCalories, 'kcal'],
       average: [averageCalories, 'kcal'],
     },
     {
-      label: 'Distância',
+      label: PERIOD_SUMMARY_TEXTS.distance,
       colors: ['tertiaryColor', 'sleep3'],
       total: [formatTwoDecimals(totalDistance), 'km'],
       average: [formatTwoDecimals(averageDistance), 'km'],
@@ -123,11 +128,11 @@ export function VortenaPeriodSummary({
             ),
           ])}
           {column([
-            cell(<Text style={header}>Total</Text>, 80, 0),
+            cell(<Text style={header}>{PERIOD_SUMMARY_TEXTS.total}</Text>, 80, 0),
             ...rows.map((row, index) => valueCell(row.total, index + 1)),
           ])}
           {column([
-            cell(<Text style={header}>Média</Text>, 80, 0),
+            cell(<Text style={header}>{PERIOD_SUMMARY_TEXTS.mean}</Text>, 80, 0),
             ...rows.map((row, index) => valueCell(row.average, index + 1)),
           ])}
         </>

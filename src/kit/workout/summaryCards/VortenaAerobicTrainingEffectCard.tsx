@@ -5,17 +5,18 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext, type Palette } from '..
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaBaseModal, VortenaColorBar } from '../../controls';
 import { InfoCard } from './InfoCard';
+import { AEROBIC_TRAINING_EFFECT_CARD_TEXTS } from '../texts';
 
 /** One range of the training effect: `min` included, `max` excluded; `color` is a colour value. */
 export type TrainingEffectRange = { min: number; max: number; text: string; color: string; index: number };
 
 // [text, VORTENA colour key, other editions' colour key], from the lowest range up.
 const RANGES = [
-  ['Recuperação', 'exerciseLevel1', 'primaryColor'],
-  ['Manutenção', 'stressLow', 'oxigenation'],
-  ['Melhoria', 'exerciseLevel2', 'tertiaryColor'],
-  ['Aprimoramento', 'heartRateZone', 'secondaryColor'],
-  ['Treinamento excessivo', 'heartRate', 'heartRate'],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.recovery, 'exerciseLevel1', 'primaryColor'],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.maintenance, 'stressLow', 'oxigenation'],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.improvement, 'exerciseLevel2', 'tertiaryColor'],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.enhancement, 'heartRateZone', 'secondaryColor'],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.overtraining, 'heartRate', 'heartRate'],
 ] as const;
 
 /** The five ranges, 1 to 6 in steps of one, coloured for the edition. */
@@ -35,26 +36,11 @@ export function findTrainingEffectRange(ranges: readonly TrainingEffectRange[], 
 }
 
 const BLOCKS = [
-  [
-    '1.0 a 1.9 - Recuperação',
-    'Esse treinamento é bom para sua saúde, mas não melhora significativamente sua capacidade aeróbica. ',
-  ],
-  [
-    '2.0 a 2.9 - Manutenção',
-    'Esse treinamento mantém o nível de condicionamento aeróbico e consolida a capacidade aeróbica, o que cria uma base sólida para exercícios de maior intensidade.',
-  ],
-  [
-    '3.0 a 3.9 - Melhoria',
-    'Esse treinamento melhora o nível de condicionamento aeróbico e aumenta a resistência cardiorrespiratória. Você pode fazer esse treinamento de 2 a 4 vezes por semana, sem treinamento de recuperação adicional.',
-  ],
-  [
-    '4.0 a 4.9 - Aprimoramento',
-    'Esse treinamento melhora significativamente o nível de condicionamento aeróbico e aumenta a resistência cardiorrespiratória. Você pode fazer esse treinamento de 1 a 2 vezes por semana. A recuperação é após esse treinamento.',
-  ],
-  [
-    '5.0 - Treinamento excessivo',
-    'Você está treinando em excesso. Esse treinamento melhora muito o nível de condicionamento aeróbico após descanso e recuperação adequado.',
-  ],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.recoveryRange, AEROBIC_TRAINING_EFFECT_CARD_TEXTS.recoveryText],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.maintenanceRange, AEROBIC_TRAINING_EFFECT_CARD_TEXTS.maintenanceText],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.improvementRange, AEROBIC_TRAINING_EFFECT_CARD_TEXTS.improvementText],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.enhancementRange, AEROBIC_TRAINING_EFFECT_CARD_TEXTS.enhancementText],
+  [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.overtrainingRange, AEROBIC_TRAINING_EFFECT_CARD_TEXTS.overtrainingText],
 ] as const;
 
 export type TrainingInfoModalProps = { isVisible?: boolean; onClose: () => void };
@@ -65,7 +51,11 @@ export function TrainingInfoModal({ isVisible, onClose }: TrainingInfoModalProps
   const subtitle = [typography.text2, { fontSize: pixelToDP(16), marginTop: pixelToDP(16) }];
   const text = [typography.text1, { color: palette.greyTextLabel }];
   return (
-    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title="Efeito de treinamento aeróbico">
+    <VortenaBaseModal
+      isVisible={isVisible}
+      closeCallback={onClose}
+      title={AEROBIC_TRAINING_EFFECT_CARD_TEXTS.infoTitle}
+    >
       <ScrollView>
         <View style={[styles.row, { padding: pixelToDP(16) }]}>
           <VortenaSvgContainer
@@ -75,8 +65,8 @@ export function TrainingInfoModal({ isVisible, onClose }: TrainingInfoModalProps
             color={palette.primaryColor}
           />
           <View style={[styles.fill, { marginLeft: pixelToDP(12) }]}>
-            <Text style={subtitle}>Treinamento aeróbico</Text>
-            <Text style={text}>Os benefícios para o corpo de um exercício aeróbico completo:</Text>
+            <Text style={subtitle}>{AEROBIC_TRAINING_EFFECT_CARD_TEXTS.aerobicTraining}</Text>
+            <Text style={text}>{AEROBIC_TRAINING_EFFECT_CARD_TEXTS.aerobicTrainingText}</Text>
           </View>
         </View>
         {BLOCKS.map(([title, description]) => (
@@ -110,7 +100,7 @@ export function VortenaAerobicTrainingEffectCard({
     <>
       <InfoCard
         testID="vortena-aerobic-training-effect-card"
-        title="Efeito de treino aeróbico"
+        title={AEROBIC_TRAINING_EFFECT_CARD_TEXTS.title}
         height={152}
         onPressInfo={() => setModalOpen(true)}
         isLoading={isLoading}

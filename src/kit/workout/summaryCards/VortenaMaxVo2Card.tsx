@@ -5,6 +5,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext, type Palette } from '..
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaBaseModal, VortenaColorBar } from '../../controls';
 import { InfoCard } from './InfoCard';
+import { MAX_VO2_CARD_TEXTS } from '../texts';
 
 /** One VO2max range: bounds included, either one may be missing; `color` is a colour value. */
 export type Vo2Range = {
@@ -18,13 +19,13 @@ export type Vo2Range = {
 
 // [min, max, label, description, VORTENA colour key, other editions' colour key].
 const RANGES = [
-  [undefined, 27.9, 'Baixo', '(Menos de 28 anos)', 'sleep1', 'primaryColor'],
-  [28, 32, 'Amador', '(Entre 28 e 32 anos)', 'sleep2', 'oxigenation'],
-  [33, 38, 'Regular', '(Entre 33 e 38 anos)', 'stressLow', 'sleep1'],
-  [39, 43, 'Média', '(Entre 39 e 43 anos)', 'sleep3', 'sleep3'],
-  [44, 48, 'Bom', '(Entre 44 e 48 anos)', 'stressMedium', 'stressMedium'],
-  [49, 54, 'Excelente', '(Entre 49 e 54 anos)', 'heartRateZone', 'secondaryColor'],
-  [54, undefined, 'Profissional', '(Mais de 54 anos)', 'heartRate', 'heartRate'],
+  [undefined, 27.9, MAX_VO2_CARD_TEXTS.low, MAX_VO2_CARD_TEXTS.under28, 'sleep1', 'primaryColor'],
+  [28, 32, MAX_VO2_CARD_TEXTS.amateur, MAX_VO2_CARD_TEXTS.from28To32, 'sleep2', 'oxigenation'],
+  [33, 38, MAX_VO2_CARD_TEXTS.fair, MAX_VO2_CARD_TEXTS.from33To38, 'stressLow', 'sleep1'],
+  [39, 43, MAX_VO2_CARD_TEXTS.average, MAX_VO2_CARD_TEXTS.from39To43, 'sleep3', 'sleep3'],
+  [44, 48, MAX_VO2_CARD_TEXTS.good, MAX_VO2_CARD_TEXTS.from44To48, 'stressMedium', 'stressMedium'],
+  [49, 54, MAX_VO2_CARD_TEXTS.excellent, MAX_VO2_CARD_TEXTS.from49To54, 'heartRateZone', 'secondaryColor'],
+  [54, undefined, MAX_VO2_CARD_TEXTS.professional, MAX_VO2_CARD_TEXTS.over54, 'heartRate', 'heartRate'],
 ] as const;
 
 /** The seven fixed ranges, coloured for the edition. */
@@ -70,7 +71,7 @@ export function Vo2InfoModal({ isVisible, onClose, availableRanges, currentRange
   const small = typography.label1;
   const dot = pixelToDP(5);
   return (
-    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title="Volume máximo de oxigenação">
+    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title={MAX_VO2_CARD_TEXTS.infoTitle}>
       <ScrollView>
         <View style={[styles.row, { padding: pixelToDP(8) }]}>
           <View style={{ width: '10%' }}>
@@ -82,12 +83,9 @@ export function Vo2InfoModal({ isVisible, onClose, availableRanges, currentRange
             />
           </View>
           <View style={{ width: '90%' }}>
-            <Text style={[typography.text2, { fontSize: pixelToDP(16) }]}>VO2 máximo</Text>
+            <Text style={[typography.text2, { fontSize: pixelToDP(16) }]}>{MAX_VO2_CARD_TEXTS.vo2Max}</Text>
             <Text style={[typography.text1, { color: palette.greyTextLabel }]}>
-              A quantidade máxima de O2 que pode ser tomada e utilizada por unidade de tempo quando o sistema
-              respiratório e circulatório do corpo humano atinge a carga mais alta na intensidade máxima do
-              exercício. O VO2 máximo depende da idade e do gênero e pode ser melhorado por meio de
-              treinamento sistemático de longo prazo.
+              {MAX_VO2_CARD_TEXTS.vo2MaxText}
             </Text>
           </View>
         </View>
@@ -100,7 +98,7 @@ export function Vo2InfoModal({ isVisible, onClose, availableRanges, currentRange
           }}
         >
           <Text style={[typography.h5, { marginBottom: pixelToDP(16) }]}>
-            {`Atualmente você está no período de idade ${vo2RangeText(currentRange)}`}
+            {MAX_VO2_CARD_TEXTS.currentAgeRange(vo2RangeText(currentRange))}
           </Text>
           <View
             style={[
@@ -157,7 +155,7 @@ export function VortenaMaxVo2Card({ vo2Value, isLoading = false }: VortenaMaxVo2
     <>
       <InfoCard
         testID="vortena-max-vo2-card"
-        title="Volume máximo de O2"
+        title={MAX_VO2_CARD_TEXTS.title}
         height={152}
         onPressInfo={() => setModalOpen(true)}
         isLoading={isLoading}
@@ -165,7 +163,9 @@ export function VortenaMaxVo2Card({ vo2Value, isLoading = false }: VortenaMaxVo2
         <View style={styles.row}>
           <View style={styles.half}>
             <Text style={typography.h2}>{vo2RangeText(range)}</Text>
-            <Text style={[typography.label1, { color: palette.greyTextLabel }]}>Período de idade</Text>
+            <Text style={[typography.label1, { color: palette.greyTextLabel }]}>
+              {MAX_VO2_CARD_TEXTS.ageRange}
+            </Text>
           </View>
           <View style={styles.half}>
             <VortenaColorBar

@@ -5,6 +5,7 @@ import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaBaseModal } from '../../controls';
 import { InfoCard } from './InfoCard';
+import { RECOVERY_TIME_CARD_TEXTS } from '../texts';
 
 export type RecoveryTimeModalProps = { isVisible?: boolean; onClose: () => void };
 
@@ -12,7 +13,7 @@ export type RecoveryTimeModalProps = { isVisible?: boolean; onClose: () => void 
 export function RecoveryTimeModal({ isVisible, onClose }: RecoveryTimeModalProps) {
   const { palette, typography } = useTheme();
   return (
-    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title="Tempo de recuperação">
+    <VortenaBaseModal isVisible={isVisible} closeCallback={onClose} title={RECOVERY_TIME_CARD_TEXTS.title}>
       <ScrollView>
         <View style={[styles.row, { padding: pixelToDP(8) }]}>
           <View style={{ width: '10%' }}>
@@ -23,9 +24,11 @@ export function RecoveryTimeModal({ isVisible, onClose }: RecoveryTimeModalProps
             />
           </View>
           <View style={{ width: '90%' }}>
-            <Text style={[typography.text2, { fontSize: pixelToDP(16) }]}>Tempo de recuperação</Text>
+            <Text style={[typography.text2, { fontSize: pixelToDP(16) }]}>
+              {RECOVERY_TIME_CARD_TEXTS.title}
+            </Text>
             <Text style={[typography.text1, { color: palette.greyTextLabel }]}>
-              Tempo necessário para o corpo se recuperar e voltar ao estado de descanso após o exercício.
+              {RECOVERY_TIME_CARD_TEXTS.text}
             </Text>
           </View>
         </View>
@@ -53,7 +56,7 @@ export function VortenaRecoveryTimeCard({
     <>
       <InfoCard
         testID="vortena-recovery-time-card"
-        title="Tempo de recuperação"
+        title={RECOVERY_TIME_CARD_TEXTS.title}
         height={120}
         onPressInfo={() => setModalOpen(true)}
         isLoading={isLoading}

@@ -1,5 +1,7 @@
 import { EVERY_DAY, type UserSettingsDocument, type WeekRepeat } from '@/core';
 
+import { USER_SETTINGS_DEFAULT_TEXTS } from '../../screens/texts';
+
 // The document's type lives with the session, which sync reads too.
 export type { UserSettingsDocument, HeartBeatSettings, HourWindow, TimeFormat, WatchShortcut } from '@/core';
 
@@ -44,12 +46,12 @@ export const initial_state: Readonly<UserSettingsDocument> = deepFreeze<UserSett
   water_reminder: { enabled: false, ...day('08:00', '22:00'), interval: 30, repeat, notifyFlag: 3 },
   reminders: [],
   smartwatch_shortcuts: [
-    { title: 'Passos, calorias\n e distância', isOn: true, id: 17 },
-    { title: 'Batimentos', isOn: true, id: 2 },
-    { title: 'Monitor de estresse', isOn: true, id: 13 },
-    { title: 'Última atividade', isOn: true, id: 16 },
-    { title: 'Clima', isOn: true, id: 10 },
-    { title: 'Controle de música', isOn: true, id: 6 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.stepsCaloriesDistance, isOn: true, id: 17 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.heartRate, isOn: true, id: 2 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.stressMonitor, isOn: true, id: 13 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.lastActivity, isOn: true, id: 16 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.weather, isOn: true, id: 10 },
+    { title: USER_SETTINGS_DEFAULT_TEXTS.musicControl, isOn: true, id: 6 },
     { title: '', isOn: false, id: 999 },
   ],
   automatic_not_disturb: { enabled: false, ...day('08:00', '22:00') },
@@ -59,16 +61,16 @@ export const initial_state: Readonly<UserSettingsDocument> = deepFreeze<UserSett
 export type CardOrderEntry = { key: number; nome: string; fixed: boolean };
 
 const Cards: readonly { title: string; fixed: boolean }[] = [
-  { title: 'Notificação', fixed: true },
-  { title: 'Resumo do dia', fixed: true },
-  { title: 'Mostradores favoritos', fixed: false },
-  { title: 'Mostradores do relógio', fixed: false },
-  { title: 'Batimentos', fixed: false },
-  { title: 'Sono', fixed: false },
-  { title: 'Frequência respiratória', fixed: false },
-  { title: 'Água', fixed: false },
-  { title: 'Oxigenação', fixed: false },
-  { title: 'Estresse', fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.notification, fixed: true },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.daySummary, fixed: true },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.favoriteFaces, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.watchFaces, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.heartRate, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.sleep, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.respiratoryRate, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.water, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.oxygenation, fixed: false },
+  { title: USER_SETTINGS_DEFAULT_TEXTS.stress, fixed: false },
 ];
 
 /** The settings cards in their first order; the first two stay in place. */

@@ -28,6 +28,7 @@ import {
   type PeriodUnit,
 } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
+import { BODY_ENERGY_HISTORY_TEXTS } from '../texts';
 
 type PeriodRow = {
   unit: PeriodUnit;
@@ -42,31 +43,29 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
   daily: {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    topLabel: 'Total do dia',
-    heading: 'Energia corporal diária',
+    topLabel: BODY_ENERGY_HISTORY_TEXTS.dayTotal,
+    heading: BODY_ENERGY_HISTORY_TEXTS.dailyHeading,
     chart: (loading, record) => <VortenaDailyBodyEnergyChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: 'Até o momento seu alcance foi menor que o dia anterior.',
-      labelCurrentPeriodGreaterThanPreviousPeriod: 'Até o momento seu alcance foi maior que o dia anterior.',
-      labelCurrentPeriodEqualToPreviousPeriod: 'Até o momento seu alcance foi igual ao do dia anterior.',
-      labelCurrentPeriodBar: 'Hoje',
-      labelPreviousPeriodBar: 'Ontem',
+      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyEqual,
+      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.today,
+      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.yesterday,
     },
   },
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
-    topLabel: 'Total média semanal',
-    heading: 'Energia corporal semanal',
+    topLabel: BODY_ENERGY_HISTORY_TEXTS.weekTotal,
+    heading: BODY_ENERGY_HISTORY_TEXTS.weeklyHeading,
     chart: (loading, record) => <VortenaWeeklyBodyEnergyChart loading={loading} currentWeek={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Seu alcance médio semanal está menor que a semana anterior.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Seu alcance médio semanal está maior que a semana anterior.',
-      labelCurrentPeriodEqualToPreviousPeriod: 'Seu alcance médio semanal está igual ao da semana anterior.',
-      labelCurrentPeriodBar: 'Esta semana',
-      labelPreviousPeriodBar: 'Semana anterior',
+      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.thisWeek,
+      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.previousWeek,
     },
   },
 };
@@ -126,11 +125,11 @@ export function BodyEnergyHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticBodyEnergyTooltip,
     actions.updateHasSeenAutomaticBodyEnergyTooltip,
-    'Energia corporal automática',
+    BODY_ENERGY_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title="Energia corporal"
+      title={BODY_ENERGY_HISTORY_TEXTS.title}
       settings={{ onPress: () => navigation.navigate('BodyEnergySettings'), tooltipLabel }}
       tabs={TABS}
       tabColors={{ bar: 'primaryColorDark', selected: 'primaryColor' }}

@@ -24,6 +24,7 @@ import {
   usePeriodLoad,
   type PeriodUnit,
 } from '../../frame';
+import { CALORIES_HISTORY_TEXTS } from '../texts';
 
 type Shown = { loading: boolean; record: CaloriePeriodHistory | null };
 
@@ -41,18 +42,18 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
     type: 'daily',
-    heading: 'Destaques do dia',
+    heading: CALORIES_HISTORY_TEXTS.dailyHeading,
     chart: ({ loading, record }) => <VortenaDailyCaloriesChart loading={loading} currentDay={record} />,
     lastRow: ({ loading, record }) => (
       <VortenaCaloriesDataComparisonCard
         loading={loading}
         totalCaloriesCurrentPeriod={orZero(record?.totalCalories)}
         totalCaloriesPreviousPeriod={orZero(record?.previousPeriodTotalCalories)}
-        labelCurrentPeriodSmallerThanPreviousPeriod="Até o momento você gastou menos calorias do que ontem."
-        labelCurrentPeriodGreaterThanPreviousPeriod="Você gastou mais calorias do que ontem."
-        labelCurrentPeriodEqualToPreviousPeriod="Você gastou a mesma quantidade de calorias que ontem."
-        labelCurrentPeriodBar="Hoje"
-        labelPreviousPeriodBar="Ontem"
+        labelCurrentPeriodSmallerThanPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyLess}
+        labelCurrentPeriodGreaterThanPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyMore}
+        labelCurrentPeriodEqualToPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyEqual}
+        labelCurrentPeriodBar={CALORIES_HISTORY_TEXTS.today}
+        labelPreviousPeriodBar={CALORIES_HISTORY_TEXTS.yesterday}
       />
     ),
   },
@@ -60,7 +61,7 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
     type: 'weekly',
-    heading: 'Destaques da semana',
+    heading: CALORIES_HISTORY_TEXTS.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyCaloriesChart loading={loading} currentWeek={record} />,
     lastRow: ({ loading, record }) => (
       <VortenaCaloriesWeeklyAverageChartCard loading={loading} currentWeek={record} />
@@ -78,7 +79,7 @@ function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
     <>
       <PeriodChartRows unit={period.unit} load={load} spinnerColor="secondaryColor">
         <VortenaCaloriesTotalCard
-          title="Total de calorias"
+          title={CALORIES_HISTORY_TEXTS.total}
           loading={loading}
           totalCalories={orZero(record?.totalCalories)}
           type={period.type}
@@ -88,12 +89,12 @@ function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <VortenaCaloriesHighlightCard
-          title="Mín. de calorias"
+          title={CALORIES_HISTORY_TEXTS.lowest}
           loading={loading}
           caloriesValue={orZero(record?.minCalories)}
         />
         <VortenaCaloriesHighlightCard
-          title="Máx. de calorias"
+          title={CALORIES_HISTORY_TEXTS.highest}
           loading={loading}
           caloriesValue={orZero(record?.maxCalories)}
         />
@@ -111,5 +112,5 @@ const TABS = periodTabs(VIEWS);
 
 /** Calories spent by day and week. */
 export function CaloriesHistory() {
-  return <HistoryScreen title="Calorias" tabs={TABS} />;
+  return <HistoryScreen title={CALORIES_HISTORY_TEXTS.title} tabs={TABS} />;
 }

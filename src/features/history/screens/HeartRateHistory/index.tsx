@@ -28,6 +28,7 @@ import {
   type PeriodUnit,
 } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
+import { HEART_RATE_HISTORY_TEXTS } from '../texts';
 
 type ChartProps = { loading: boolean; record: HeartRatePeriodHistory | null; min: number; max: number };
 
@@ -47,25 +48,22 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
   daily: {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    meanTitle: 'Média de batimentos do dia',
-    heading: 'Destaques de batimentos diários',
+    meanTitle: HEART_RATE_HISTORY_TEXTS.dailyMean,
+    heading: HEART_RATE_HISTORY_TEXTS.dailyHeading,
     Chart: ({ loading, record }) => <VortenaDailyHeartRateChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Até o momento sua média de batimentos diários está menor do que ontem.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Até o momento sua média de batimentos diários está maior do que ontem.',
-      labelCurrentPeriodEqualToPreviousPeriod:
-        'Até o momento sua média de batimentos diários está igual a ontem.',
-      labelCurrentPeriodBar: 'Hoje',
-      labelPreviousPeriodBar: 'Ontem',
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.today,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.yesterday,
     },
   },
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
-    meanTitle: 'Média de batimentos da semana',
-    heading: 'Destaques de batimentos semanal',
+    meanTitle: HEART_RATE_HISTORY_TEXTS.weeklyMean,
+    heading: HEART_RATE_HISTORY_TEXTS.weeklyHeading,
     Chart: ({ loading, record, min, max }) => (
       <VortenaWeeklyHeartRateChart
         loading={loading}
@@ -75,21 +73,18 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
       />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Até o momento, sua média de batimentos da semana está menor comparado com semana passada.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Até o momento, sua média de batimentos da semana está maior comparado com semana passada.',
-      labelCurrentPeriodEqualToPreviousPeriod:
-        'Até o momento, sua média de batimentos da semana está igual comparado com semana passada.',
-      labelCurrentPeriodBar: 'Esta semana',
-      labelPreviousPeriodBar: 'Semana passada',
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisWeek,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastWeek,
     },
   },
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
-    meanTitle: 'Média de batimentos do mês',
-    heading: 'Destaques de batimentos mensal',
+    meanTitle: HEART_RATE_HISTORY_TEXTS.monthlyMean,
+    heading: HEART_RATE_HISTORY_TEXTS.monthlyHeading,
     Chart: ({ loading, record, min, max }) => (
       <VortenaMonthlyHeartRateChart
         loading={loading}
@@ -99,20 +94,18 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
       />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Sua média de batimentos mensal está menor do que o mês passado.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Sua média de batimentos mensal está maior do que o mês passado.',
-      labelCurrentPeriodEqualToPreviousPeriod: 'Sua média de batimentos mensal está igual ao mês passado.',
-      labelCurrentPeriodBar: 'Este mês',
-      labelPreviousPeriodBar: 'Mês passado',
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisMonth,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastMonth,
     },
   },
   annual: {
     unit: PERIOD_UNIT.YEAR,
     action: 'getAnnualHistory',
-    meanTitle: 'Média de batimentos anual',
-    heading: 'Destaques de batimentos anual',
+    meanTitle: HEART_RATE_HISTORY_TEXTS.annualMean,
+    heading: HEART_RATE_HISTORY_TEXTS.annualHeading,
     Chart: ({ loading, record, min, max }) => (
       <VortenaYearlyHeartRateChart
         loading={loading}
@@ -122,14 +115,11 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
       />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Sua média de batimentos desse ano está menor do que a do ano passado.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Sua média de batimentos desse ano está maior do que a do ano passado.',
-      labelCurrentPeriodEqualToPreviousPeriod:
-        'Sua média de batimentos desse ano está igual à do ano passado.',
-      labelCurrentPeriodBar: 'Este ano',
-      labelPreviousPeriodBar: 'Ano passado',
+      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualMore,
+      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualEqual,
+      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisYear,
+      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastYear,
     },
   },
 };
@@ -151,8 +141,16 @@ function HeartRatePeriodTab({ period }: { period: PeriodRow }) {
       </PeriodChartRows>
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
-        <VortenaHeartRateHighlightCard title="Mín. de batimentos" loading={loading} heartRateValue={min} />
-        <VortenaHeartRateHighlightCard title="Máx. de batimentos" loading={loading} heartRateValue={max} />
+        <VortenaHeartRateHighlightCard
+          title={HEART_RATE_HISTORY_TEXTS.lowest}
+          loading={loading}
+          heartRateValue={min}
+        />
+        <VortenaHeartRateHighlightCard
+          title={HEART_RATE_HISTORY_TEXTS.highest}
+          loading={loading}
+          heartRateValue={max}
+        />
       </HighlightRow>
       <MainRow>
         <VortenaHeartRateDataComparisonCard
@@ -181,11 +179,11 @@ export function HeartRateHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticHeartRateTooltip,
     actions.updateHasSeenAutomaticHeartRateTooltip,
-    'Batimento automático',
+    HEART_RATE_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title="Batimentos"
+      title={HEART_RATE_HISTORY_TEXTS.title}
       settings={{ onPress: () => navigation.navigate('HeartRateSettings'), tooltipLabel }}
       tabs={TABS}
       tabColors={{ bar: 'heartRateDark', selected: 'heartRate' }}

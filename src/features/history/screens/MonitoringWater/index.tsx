@@ -7,6 +7,7 @@ import { useMonitoringWaterHistoryContext } from '@/sync';
 import { BottomNode, HistoryScreen, PERIOD_UNIT, periodStartOf, Tab, TAB_TEXT } from '../../frame';
 import { DailyWaterHistory } from './DailyWaterHistory';
 import { WeeklyWaterHistory } from './WeeklyWaterHistory';
+import { MONITORING_WATER_TEXTS } from '../texts';
 
 export { CupSizeModal, CUP_PRESETS, readCustomSize } from './CupSizeModal';
 export { DailyCircularChart } from './DailyCircularChart';
@@ -18,7 +19,7 @@ function AddCup() {
   return (
     <BottomNode>
       <MainButton
-        label="Adicionar"
+        label={MONITORING_WATER_TEXTS.add}
         disabled={data.cupSizeInMl === 0}
         onPress={() => {
           // Refused cups change nothing on screen, and are not reported.
@@ -44,7 +45,7 @@ export function MonitoringWater() {
   const today = dayjs(dayDate).isSame(dayjs(), 'day');
   return (
     <HistoryScreen
-      title="Controle de água"
+      title={MONITORING_WATER_TEXTS.title}
       tabs={tabs}
       tabsSpacing="wide"
       keyboardShouldPersistTaps="always"

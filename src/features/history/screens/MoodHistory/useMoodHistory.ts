@@ -5,9 +5,11 @@ import { toastCustomError } from '@/components';
 import { dayjs, Logger } from '@/core';
 import { useMoodHistoryActions } from '@/sync';
 
+import { USE_MOOD_HISTORY_TEXTS } from '../texts';
+
 const DAY = 'YYYY-MM-DD';
 const MONTH = 'YYYY-MM';
-const UNKNOWN_ERROR = 'Erro desconhecido';
+const UNKNOWN_ERROR = USE_MOOD_HISTORY_TEXTS.unknownError;
 const ERROR_TOAST_MS = 3000;
 
 /** A month's data and the month it belongs to ("YYYY-MM"). */

@@ -1,6 +1,7 @@
 import { HistoryScreen, periodTabs } from '../../frame';
 import { DailySleepHistory } from './DailySleepHistory';
 import { WeeklySleepHistory } from './WeeklySleepHistory';
+import { SLEEP_HISTORY_TEXTS } from '../texts';
 
 export { DailySleepHistory, WeeklySleepHistory };
 export { SleepRating, type SleepRatingProps } from './SleepRating';
@@ -10,5 +11,5 @@ const TABS = periodTabs({ daily: DailySleepHistory, weekly: WeeklySleepHistory }
 
 /** Sleep by day and week. */
 export function SleepHistory() {
-  return <HistoryScreen title="Sono" tabs={TABS} tabsSpacing="wide" bottomSpace={24} />;
+  return <HistoryScreen title={SLEEP_HISTORY_TEXTS.title} tabs={TABS} tabsSpacing="wide" bottomSpace={24} />;
 }

@@ -27,12 +27,13 @@ import {
 } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
+import { SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS } from '../texts';
 
 export { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
 
-const SLOW_LABEL = 'Sua frequência respiratória média está na faixa demasiado lento.';
-const NORMAL_LABEL = 'Sua frequência respiratória média está na faixa normal.';
-const RANGE_TITLE = 'Intervalo';
+const SLOW_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.slowRange;
+const NORMAL_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.normalRange;
+const RANGE_TITLE = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.range;
 
 type Sleep = SleepRespiratoryRatePeriod | undefined;
 
@@ -88,7 +89,7 @@ export function DailySleepRespiratoryRateHistory() {
         />
         <VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />
       </PeriodChartRows>
-      <Analysis loading={loading} heading="Análise de freq. respiratória diária" />
+      <Analysis loading={loading} heading={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.dailyHeading} />
       <MainRow>
         <VortenaRespiratoryRateSleepRangeDataCard
           loading={loading}
@@ -113,7 +114,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyRespiratoryRateHistory',
-    heading: 'Análise de freq. respiratória semanal',
+    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.weeklyHeading,
     chart: (loading, period, start) => (
       <VortenaWeeklyRespiratoryRateSleepChart loading={loading} currentWeek={period} weekStartDate={start} />
     ),
@@ -121,7 +122,7 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyRespiratoryRateHistory',
-    heading: 'Análise de freq. respiratória mensal',
+    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.monthlyHeading,
     chart: (loading, period, start) => (
       <VortenaMonthlyRespiratoryRateSleepChart
         loading={loading}
@@ -174,11 +175,11 @@ export function SleepRespiratoryRateHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticRespiratoryRateTooltip,
     actions.updateHasSeenAutomaticRespiratoryRateTooltip,
-    'Freq. respiratória automática',
+    SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title="Freq. respiratória"
+      title={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.title}
       settings={{ onPress: () => navigation.navigate('SleepRespirationRateSettings'), tooltipLabel }}
       tabs={TABS}
     />

@@ -23,6 +23,7 @@ import {
   type PeriodUnit,
 } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
+import { SPO2_HISTORY_TEXTS } from '../texts';
 
 type PeriodRow = {
   unit: PeriodUnit;
@@ -37,14 +38,14 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistoryV2',
     dataType: 'daily',
-    heading: 'Destaques do dia',
+    heading: SPO2_HISTORY_TEXTS.dailyHeading,
     chart: (loading, record) => <VortenaDailySpo2Chart loading={loading} currentDay={record} />,
   },
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistoryV2',
     dataType: 'weekly',
-    heading: 'Destaques da semana',
+    heading: SPO2_HISTORY_TEXTS.weeklyHeading,
     chart: (loading, record) => <VortenaWeeklySpo2Chart loading={loading} currentWeek={record} />,
   },
 };
@@ -60,7 +61,7 @@ function Spo2PeriodTab({ period }: { period: PeriodRow }) {
     <>
       <PeriodChartRows unit={period.unit} load={load}>
         <VortenaSpo2AverageCard
-          title="Média de oxigenação"
+          title={SPO2_HISTORY_TEXTS.mean}
           loading={loading}
           spo2Average={Math.round(orZero(record?.mean))}
           dataType={period.dataType}
@@ -70,12 +71,12 @@ function Spo2PeriodTab({ period }: { period: PeriodRow }) {
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
         <VortenaSpo2HighlightCard
-          title="Mín. de oxigenação"
+          title={SPO2_HISTORY_TEXTS.lowest}
           loading={loading}
           spo2Value={orZero(record?.min)}
         />
         <VortenaSpo2HighlightCard
-          title="Máx. de oxigenação"
+          title={SPO2_HISTORY_TEXTS.highest}
           loading={loading}
           spo2Value={orZero(record?.max)}
         />
@@ -97,7 +98,7 @@ export function Spo2History() {
   const automatic = checkFeatureByDevice(model, DEVICE_FEATURES.AUTOMATIC_SPO2);
   return (
     <HistoryScreen
-      title="Oxigenação"
+      title={SPO2_HISTORY_TEXTS.title}
       settings={
         automatic ? { onPress: () => navigation.push('DeviceStack', { screen: 'AutomaticSpo2' }) } : undefined
       }

@@ -25,6 +25,7 @@ import {
   usePeriodLoad,
   type PeriodUnit,
 } from '../../frame';
+import { STEPS_HISTORY_TEXTS } from '../texts';
 
 /** The steps screen has no day tab: its ids start at the week. */
 export const Tab = numericEnumeration({ weekly: 0, monthly: 1 });
@@ -47,24 +48,22 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
     label: 'semanal',
-    heading: 'Destaques de passos semanal',
+    heading: STEPS_HISTORY_TEXTS.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyStepsChart loading={loading} currentWeek={record} />,
     middle: ({ loading, record }) => <VortenaWeeklyAverageStepsCard loading={loading} currentWeek={record} />,
     goals: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Você atingiu seu objetivo de passos em menos dias que a semana anterior.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Você superou seu objetivo de passos em mais dias esta semana.',
-      labelCurrentPeriodEqualToPreviousPeriod: 'Você superou seu objetivo de passos igual à semana anterior.',
-      labelCurrentPeriodBar: 'Semana atual',
-      labelPreviousPeriodBar: 'Semana anterior',
+      labelCurrentPeriodSmallerThanPreviousPeriod: STEPS_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STEPS_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STEPS_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: STEPS_HISTORY_TEXTS.currentWeek,
+      labelPreviousPeriodBar: STEPS_HISTORY_TEXTS.previousWeek,
     },
   },
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
     label: 'mensal',
-    heading: 'Destaques de passos mensal',
+    heading: STEPS_HISTORY_TEXTS.monthlyHeading,
     chart: ({ loading, record, periodStart }) => (
       <VortenaMonthlyStepsChart loading={loading} currentMonth={record} monthStartDate={periodStart} />
     ),
@@ -73,22 +72,20 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
         loading={loading}
         pedometerCurrentPeriod={orZero(record?.totalSteps)}
         pedometerPreviousPeriod={orZero(record?.previousPeriodTotalSteps)}
-        valueLabel="passos mensais"
-        labelCurrentPeriodSmallerThanPreviousPeriod="Até o momento, você conseguiu dar menos passos comparado ao mês passado. "
-        labelCurrentPeriodGreaterThanPreviousPeriod="Até o momento, você conseguiu dar mais passos comparado ao mês passado."
-        labelCurrentPeriodEqualToPreviousPeriod="Até o momento, você deu a mesma quantidade de passos que no mês passado."
-        labelCurrentPeriodBar="Este mês"
-        labelPreviousPeriodBar="Mês passado"
+        valueLabel={STEPS_HISTORY_TEXTS.monthlySteps}
+        labelCurrentPeriodSmallerThanPreviousPeriod={STEPS_HISTORY_TEXTS.monthlyStepsLess}
+        labelCurrentPeriodGreaterThanPreviousPeriod={STEPS_HISTORY_TEXTS.monthlyStepsMore}
+        labelCurrentPeriodEqualToPreviousPeriod={STEPS_HISTORY_TEXTS.monthlyStepsEqual}
+        labelCurrentPeriodBar={STEPS_HISTORY_TEXTS.thisMonth}
+        labelPreviousPeriodBar={STEPS_HISTORY_TEXTS.lastMonth}
       />
     ),
     goals: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Você atingiu seu objetivo de passos em menos dias que o mês anterior.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Você superou seu objetivo de passos em mais dias este mês.',
-      labelCurrentPeriodEqualToPreviousPeriod: 'Você superou seu objetivo de passos igual ao mês anterior.',
-      labelCurrentPeriodBar: 'Mês atual',
-      labelPreviousPeriodBar: 'Mês anterior',
+      labelCurrentPeriodSmallerThanPreviousPeriod: STEPS_HISTORY_TEXTS.monthlyGoalLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STEPS_HISTORY_TEXTS.monthlyGoalMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STEPS_HISTORY_TEXTS.monthlyGoalEqual,
+      labelCurrentPeriodBar: STEPS_HISTORY_TEXTS.currentMonth,
+      labelPreviousPeriodBar: STEPS_HISTORY_TEXTS.previousMonth,
     },
   },
 };
@@ -103,7 +100,7 @@ function StepsPeriodTab({ period }: { period: PeriodRow }) {
     <>
       <PeriodChartRows unit={period.unit} load={load}>
         <VortenaStepsSumCard
-          title="Total de passos"
+          title={STEPS_HISTORY_TEXTS.total}
           loading={loading}
           stepsSum={orZero(record?.totalSteps)}
           label={period.label}
@@ -135,5 +132,5 @@ const TABS = periodTabs(VIEWS);
 
 /** Steps by week and month (route "PedometerHistory"). */
 export function StepsHistory() {
-  return <HistoryScreen title="Passos" tabs={TABS} />;
+  return <HistoryScreen title={STEPS_HISTORY_TEXTS.title} tabs={TABS} />;
 }

@@ -29,6 +29,7 @@ import {
   type PeriodUnit,
 } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
+import { STRESS_HISTORY_TEXTS } from '../texts';
 
 type Shown = { loading: boolean; record: StressPeriodHistory | null; periodStart: Date };
 
@@ -45,54 +46,45 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly', PeriodRow>> = {
   daily: {
     unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    label: 'diário',
-    heading: 'Destaques de estresse diário',
+    label: STRESS_HISTORY_TEXTS.dailyLabel,
+    heading: STRESS_HISTORY_TEXTS.dailyHeading,
     chart: ({ loading, record }) => <VortenaDailyStressChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Até o momento, o seu nível de estresse está menor que ontem.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Até o momento, o seu nível de estresse está maior que ontem.',
-      labelCurrentPeriodEqualToPreviousPeriod:
-        'Até o momento, o seu nível de estresse está igual ao de ontem.',
-      labelCurrentPeriodBar: 'Hoje',
-      labelPreviousPeriodBar: 'Ontem',
+      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.dailyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.dailyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.dailyEqual,
+      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.today,
+      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.yesterday,
     },
   },
   weekly: {
     unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
     label: 'semanal',
-    heading: 'Destaques de estresse semanal',
+    heading: STRESS_HISTORY_TEXTS.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyStressChart loading={loading} currentDay={record} />,
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Até o momento, o seu nível de estresse está menor que semana passada.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Até o momento, o seu nível de estresse está maior que semana passada.',
-      labelCurrentPeriodEqualToPreviousPeriod:
-        'Até o momento, o seu nível de estresse está igual ao da semana passada.',
-      labelCurrentPeriodBar: 'Essa semana',
-      labelPreviousPeriodBar: 'Semana passada',
+      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyEqual,
+      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.thisWeek,
+      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.lastWeek,
     },
   },
   monthly: {
     unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
     label: 'mensal',
-    heading: 'Destaques de estresse mensal',
+    heading: STRESS_HISTORY_TEXTS.monthlyHeading,
     chart: ({ loading, record, periodStart }) => (
       <VortenaMonthlyStressChart loading={loading} currentDay={record} monthStartDate={periodStart} />
     ),
     comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod:
-        'Até o momento, o seu nível de estresse está menor que mês passado.',
-      labelCurrentPeriodGreaterThanPreviousPeriod:
-        'Até o momento, o seu nível de estresse está maior que mês passado.',
-      labelCurrentPeriodEqualToPreviousPeriod:
-        'Até o momento, o seu nível de estresse está igual ao do mês passado.',
-      labelCurrentPeriodBar: 'Esse mês',
-      labelPreviousPeriodBar: 'Mês passado',
+      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyLess,
+      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyMore,
+      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyEqual,
+      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.thisMonth,
+      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.lastMonth,
     },
   },
 };
@@ -113,8 +105,16 @@ function StressPeriodTab({ period }: { period: PeriodRow }) {
       </MainRow>
       <SectionHeading loading={loading} text={period.heading} />
       <HighlightRow>
-        <StressHighlightCard title="Mínima de estresse" loading={loading} stressValue={orZero(record?.min)} />
-        <StressHighlightCard title="Máxima de estresse" loading={loading} stressValue={orZero(record?.max)} />
+        <StressHighlightCard
+          title={STRESS_HISTORY_TEXTS.lowest}
+          loading={loading}
+          stressValue={orZero(record?.min)}
+        />
+        <StressHighlightCard
+          title={STRESS_HISTORY_TEXTS.highest}
+          loading={loading}
+          stressValue={orZero(record?.max)}
+        />
       </HighlightRow>
       <MainRow>
         <StressSummaryCard loading={loading} currentPeriod={record} />
@@ -145,11 +145,11 @@ export function StressHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenStressSettingsTooltip,
     actions.updateHasSeenStressSettingsTooltip,
-    'Estresse automático',
+    STRESS_HISTORY_TEXTS.automaticSetting,
   );
   return (
     <HistoryScreen
-      title="Estresse"
+      title={STRESS_HISTORY_TEXTS.title}
       settings={{
         onPress: () => navigation.push('DeviceStack', { screen: 'AutomaticStressMonitoring' }),
         tooltipLabel,

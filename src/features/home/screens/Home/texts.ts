@@ -111,3 +111,23 @@ export const FEEDBACK_HOME_TEXTS = Object.freeze({
   placeholder: 'Escreva aqui sua avaliação',
   send: 'Enviar',
 });
+
+/** The texts of features/home/cards.ts. */
+export const CARD_NAME_TEXTS = Object.freeze({
+  activities: 'Atividades',
+  steps: 'Passos',
+  heartRate: 'Batimentos',
+  sleep: 'Sono',
+  respiratoryRate: 'Frequência respiratória',
+  exercises: 'Exercícios',
+  bloodOxygen: 'Oxigenação no sangue',
+  totalCalories: 'Calorias totais',
+  stress: 'Estresse',
+  water: 'Água',
+  bodyEnergy: 'Energia corporal',
+  menstrualCycle: 'Ciclo menstrual',
+  mood: 'Humor',
+  notifications: 'Notificações',
+  favoriteFaces: 'Mostradores favoritos',
+  watchFaces: 'Mostradores do relógio',
+});

@@ -1,6 +1,7 @@
 import { dayjs, getNextMonthDate, getNextWeekDate, type Dayjs } from '@/core';
 import { DATE_FORMAT, EventReminderRepeatType, type EventReminder } from '../../stores/eventReminder';
 import { EVENT_TEXTS } from '../texts';
+import { EVENT_REPEAT_TEXTS } from '../texts';
 
 /** The most reminders the watch keeps, and the form's text limits. */
 export const EVENT_REMINDER_LIMIT = 20;
@@ -20,10 +21,10 @@ type OfferedRepeat = Exclude<EventReminderRepeatType, typeof EventReminderRepeat
 
 /** The labels of the repeats the form offers; "none" is neither labelled nor offered. */
 export const repeatTypeTextMap: Readonly<Record<OfferedRepeat, string>> = Object.freeze({
-  [EventReminderRepeatType.Once]: 'Nunca',
-  [EventReminderRepeatType.Daily]: 'Todos os dias',
-  [EventReminderRepeatType.Weekly]: 'Semanal',
-  [EventReminderRepeatType.Monthly]: 'Mensal',
+  [EventReminderRepeatType.Once]: EVENT_REPEAT_TEXTS.once,
+  [EventReminderRepeatType.Daily]: EVENT_REPEAT_TEXTS.daily,
+  [EventReminderRepeatType.Weekly]: EVENT_REPEAT_TEXTS.weekly,
+  [EventReminderRepeatType.Monthly]: EVENT_REPEAT_TEXTS.monthly,
 });
 
 export const repeatTypeValues: readonly { repeat: OfferedRepeat; name: string }[] = Object.freeze(

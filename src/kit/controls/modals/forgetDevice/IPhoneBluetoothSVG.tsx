@@ -33,7 +33,7 @@ export type IPhoneBluetoothSVGProps = {
  * The phone's Bluetooth settings page with the watch in its list, pointing at the round "i" control beside it.
  * A long name runs on from its fixed start and is cut off at the phone screen's edge.
  */
-export function IPhoneBluetoothSVG({ deviceName = 'Nome Relógio' }: IPhoneBluetoothSVGProps) {
+export function IPhoneBluetoothSVG({ deviceName = T.picture.deviceName }: IPhoneBluetoothSVGProps) {
   return (
     <CentralizedSVG width={290} height={193}>
       <Defs>

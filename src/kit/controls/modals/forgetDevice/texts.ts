@@ -17,5 +17,7 @@ export const FORGET_DEVICE_TEXTS = Object.freeze({
     back: 'Ajustes',
     myDevices: 'Meus Dispositivos',
     notConnected: 'Não conectado',
+    /** The name shown when the watch's own is not known. */
+    deviceName: 'Nome Relógio',
   }),
 });
