@@ -39,7 +39,8 @@ export function ContactPermissionsInfo() {
 
   return (
     <ContactsInfoLayout
-      header={<MainHeader showHelpButton />}
+      // A person who would rather not grant it now goes back the way they came.
+      header={<MainHeader showBackButton showHelpButton />}
       title={T.permission.title}
       text={T.permission.text}
       button={T.permission.button}
