@@ -98,7 +98,8 @@ describe('the firmware offer', () => {
     expect(offered).toMatchObject({ version: '2.4.0', numOfFiles: 2 });
     expect(firmware().actions.stringifyFirmwareInfo()).toBe('1.0.9 (4107)');
 
-    act(() => offered && firmware().actions.updateFirmware2in1(offered));
+    if (!offered) throw new Error('no firmware offered');
+    act(() => firmware().actions.updateFirmware2in1(offered));
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(firmware().data.updateStatus?.status).toBe(
       VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_SUCCESSFULLY,
