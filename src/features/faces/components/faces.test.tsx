@@ -165,9 +165,10 @@ describe('face strips', () => {
     renderStrips();
     await pair(DEVICE_MODEL.LINK_SORVEL);
     await settle();
-    expect(
-      [1, 2].map((id) => screen.getByTestId(`face-strip-face-${id}`).props.accessibilityLabel),
-    ).toEqual(['Ver mostrador 1', 'Ver mostrador 2']);
+    expect([1, 2].map((id) => screen.getByTestId(`face-strip-face-${id}`).props.accessibilityLabel)).toEqual([
+      'Ver mostrador 1',
+      'Ver mostrador 2',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Ver mostrador 2' }));
     await settle();
     expect(screen.getByText('Pré-visualização')).toBeOnTheScreen();
