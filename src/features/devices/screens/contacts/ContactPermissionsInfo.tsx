@@ -39,8 +39,7 @@ export function ContactPermissionsInfo() {
 
   return (
     <ContactsInfoLayout
-      // A person who would rather not grant it now goes back the way they came.
-      header={<MainHeader showBackButton showHelpButton />}
+      header={<MainHeader showHelpButton />}
       title={T.permission.title}
       text={T.permission.text}
       button={T.permission.button}

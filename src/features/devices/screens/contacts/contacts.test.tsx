@@ -325,16 +325,4 @@ describe('the contacts permission step', () => {
     await wait(300);
     expect(shownRoute()).toBe(route);
   });
-
-  it('has a back arrow, named, that leads back to where it was opened from', async () => {
-    permissionsControl.set(PERMISSIONS.READ_CONTACTS, RESULTS.DENIED);
-    await openScreen({ ...SCREENS, PermissionOpener }, 'PermissionOpener', DEVICE_MODEL.SORVEL_VESK);
-    fireEvent.press(screen.getByText('abrir permissão'));
-    await wait(300);
-    expect(screen.getByText('Permissão de contatos')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await wait(300);
-    expect(shownRoute()).toBe('PermissionOpener');
-    expect(permissionsControl.settingsOpened()).toBe(0);
-  });
 });
