@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { apiV4 } from '@/api';
 import { DEVICE_MODEL } from '@/core';
-import { Smartwatch, VortenaFirmwareUpgradeStatus } from '@/watch';
+import { Smartwatch } from '@/watch';
 import { withSandbox } from '../../../../../sandbox/jest';
 import { renderPaired, sim } from '../../testSupport';
 
@@ -88,27 +88,6 @@ describe('the firmware offer', () => {
     expect(checks()).toHaveLength(1);
     expect(view.result.current.firmware.data.firmware).toBeNull();
     expect(view.result.current.firmware.data.showNewFirmwareModal).toBe(false);
-  });
-
-  it('after an update the watch is asked again, so its info names the firmware installed', async () => {
-    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
-    await settle();
-    const firmware = () => view.result.current.firmware;
-    const offered = firmware().data.firmware;
-    expect(offered).toMatchObject({ version: '2.4.0', numOfFiles: 2 });
-    expect(firmware().actions.stringifyFirmwareInfo()).toBe('1.0.9 (4107)');
-
-    if (!offered) throw new Error('no firmware offered');
-    act(() => firmware().actions.updateFirmware2in1(offered));
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(firmware().data.updateStatus?.status).toBe(
-      VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_SUCCESSFULLY,
-    );
-    await settle();
-    expect(sim.sent('getFirmwareInfo')).toHaveLength(2);
-    expect(firmware().actions.stringifyFirmwareInfo()).toBe('2.4.0 (4107)');
-    // Nothing newer than what is installed: nothing offered again.
-    expect(firmware().data.firmware).toBeNull();
   });
 
   it('gives a watch of another model its own report, check and announcement', async () => {

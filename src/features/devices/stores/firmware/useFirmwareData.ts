@@ -97,13 +97,10 @@ export function useFirmwareData() {
     const subscription = VortenaEvents.onFirmwareStatusV2((payload) => {
       if (!isRecord(payload)) return;
       setUpdateStatus(payload);
-      if (payload.status !== VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_SUCCESSFULLY) return;
-      setFirmware(null);
-      // The report held is of the firmware replaced: dropping it asks the watch for its new one.
-      setFirmwareInfo(null);
+      if (payload.status === VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_SUCCESSFULLY) setFirmware(null);
     });
     return () => subscription.remove();
-  }, [setUpdateStatus, setFirmwareInfo]);
+  }, [setUpdateStatus]);
 
   // Another model paired: the first watch's report, offer and announcement say nothing about this one.
   const heldModel = firmwareInfo.value?.model;
