@@ -219,6 +219,25 @@ const defineBuildKeys = (command: 'build' | 'serve') => {
 };
 
 /**
+ * The build's files under "assets/" carry a hash of their content in their names: the preview server lets the
+ * browser keep them, as the app's host does, so a picture fetched ahead of a screen (the wizard's next step) is drawn
+ * from the browser's cache when the screen opens, not asked for again over the network. The page itself is asked
+ * for afresh each time.
+ */
+function keptHashedFiles(): Plugin {
+  return {
+    name: 'kept-hashed-files',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/'))
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
+    },
+  };
+}
+
+/**
  * The sandbox stands in for the maker's server at "/api/v4" on the dev and preview servers' own origin. Vite's
  * module runner loads its TypeScript, as `sandbox/serve.mjs` does: the config loader would bundle it as CommonJS.
  */
@@ -239,7 +258,7 @@ export default defineConfig(async ({ command, mode }) => ({
     // The React Compiler, through Babel: the React plugin of this Vite takes no Babel options of its own. Babel runs
     // in worker threads: in one thread its pass kept a fresh dev server's first page load over 30 s.
     babel({ presets: [reactCompilerPreset()], parallel: true }),
-    ...(command === 'serve' ? [await sandbox()] : []),
+    ...(command === 'serve' ? [await sandbox(), keptHashedFiles()] : []),
   ],
   resolve: {
     alias: [

@@ -13,6 +13,10 @@ export const FACE_TEXTS = Object.freeze({
   faceDeleted: 'Mostrador excluído com sucesso.',
   faceDeleteFailed: 'Falha ao excluir mostrador.',
   favoritesStrip: 'Mostradores Favoritos',
+  // The names of the picture-only face buttons, as a screen reader says them: what a press does.
+  openFace: (position: number) => `Ver mostrador ${position}`,
+  openPhotoFace: (slot: number) => `Ver mostrador com foto ${slot}`,
+  newPhotoFace: (slot: number) => `Criar mostrador com foto ${slot}`,
 });
 
 export const PREVIEW_TEXTS = Object.freeze({

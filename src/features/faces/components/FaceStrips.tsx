@@ -94,6 +94,7 @@ function FaceStrip({ kind }: { kind: StripKind }) {
       <Pressable
         key={`${face.id}-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={FACE_TEXTS.openFace(index + 1)}
         testID={`face-strip-face-${face.id}`}
         onPress={() => connected && setChosen(face)}
         style={[

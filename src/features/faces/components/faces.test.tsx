@@ -150,6 +150,30 @@ describe('face strips', () => {
     expect(shown.current).toBeUndefined();
   });
 
+  it("name each face of the watch's strip for what a press does, as it shows only a picture", async () => {
+    const fixed = (id: number) => ({
+      id,
+      orderWatchFace: id,
+      image: `https://faces.example/${id}.bin`,
+      preview: `https://faces.example/${id}.png`,
+      name: `dial_${id}`,
+      showApp: true,
+    });
+    jest.spyOn(Api.WatchFaces, 'getGalleryWatchFaces').mockResolvedValue({
+      section: [{ id: 1, orderSection: 1, name: 'Fixos', watchFaces: [fixed(1), fixed(2)] }],
+    } as never);
+    renderStrips();
+    await pair(DEVICE_MODEL.LINK_SORVEL);
+    await settle();
+    expect([1, 2].map((id) => screen.getByTestId(`face-strip-face-${id}`).props.accessibilityLabel)).toEqual([
+      'Ver mostrador 1',
+      'Ver mostrador 2',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver mostrador 2' }));
+    await settle();
+    expect(screen.getByText('Pré-visualização')).toBeOnTheScreen();
+  });
+
   it('open the gallery from either header once the watch is connected', async () => {
     const shown = renderStrips();
     await pair(DEVICE_MODEL.SORVEL_VESK);

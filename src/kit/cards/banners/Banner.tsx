@@ -1,7 +1,14 @@
 import { type ReactNode } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { APP, pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
+import {
+  APP,
+  BUTTON_NAMES,
+  pixelToDP,
+  useTheme,
+  useVortenaAppContext,
+  type PaletteKey,
+} from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { cardFrame } from '../simpleCard';
 import { processTextWithBold } from './bannerTexts';
@@ -72,6 +79,8 @@ export function Banner({ icon, text, bottomText, onPress, onClose, touchableColo
       </View>
       <Pressable
         testID="vortena-banner-close"
+        accessibilityRole="button"
+        accessibilityLabel={BUTTON_NAMES.close}
         onPress={onClose}
         style={{ position: 'absolute', top: pixelToDP(2), right: pixelToDP(2), padding: pixelToDP(4) }}
       >

@@ -217,6 +217,16 @@ describe('VortenaBanners', () => {
     expect(shownKinds()).toEqual(['bluetooth-disabled', 'recovery-time']);
   });
 
+  it('names the close mark, a picture only, for what it does', async () => {
+    setup({ bluetoothStatus: 'off', pairStateIsDisconnected: true });
+    await settle();
+    for (const kind of shownKinds())
+      expect(
+        within(screen.getByTestId(`vortena-banners-${kind}`)).getByTestId('vortena-banner-close'),
+      ).toHaveProp('accessibilityLabel', 'Fechar');
+    expect(screen.getAllByRole('button', { name: 'Fechar' }).length).toBe(shownKinds().length);
+  });
+
   it('a press runs the current handler of its kind; the close mark does not', async () => {
     const first = jest.fn();
     const second = jest.fn();

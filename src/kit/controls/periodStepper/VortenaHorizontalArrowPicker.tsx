@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 
 export type VortenaHorizontalArrowPickerProps = {
@@ -30,6 +30,8 @@ export function VortenaHorizontalArrowPicker({
   const arrow = (side: 'left' | 'right', disabled: boolean, onPress?: () => void) => (
     <TouchableOpacity
       testID={`${TEST_ID}-${side}-button`}
+      accessibilityRole="button"
+      accessibilityLabel={side === 'left' ? BUTTON_NAMES.previous : BUTTON_NAMES.following}
       disabled={disabled}
       onPress={onPress}
       style={{ opacity: disabled ? 0.5 : 1 }}

@@ -49,6 +49,14 @@ describe('VortenaHorizontalArrowPicker', () => {
     expect(StyleSheet.flatten(screen.getByTestId(LEFT).props.style).opacity).toBe(0.5);
     expect(StyleSheet.flatten(screen.getByTestId(RIGHT).props.style).opacity).toBe(1);
   });
+
+  it('names its arrows, pictures only, for where they step', () => {
+    const onPressRight = jest.fn();
+    renderWithKit(<VortenaHorizontalArrowPicker text="Julho" onPressRight={onPressRight} />);
+    expect(screen.getByRole('button', { name: 'Anterior' })).toBe(screen.getByTestId(LEFT));
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('VortenaDailyHorizontalArrowPicker', () => {

@@ -83,6 +83,17 @@ describe('the gallery screen', () => {
         .map((tile) => tile.props.testID),
     ).toEqual(['watch-face-8001', 'watch-face-8002']);
   });
+
+  it('names every face and photo slot for what a press does, as they show only a picture', async () => {
+    await open(DEVICE_MODEL.TARVO_ZOVIK);
+    const names = (title: string) =>
+      within(screen.getByText(title).parent?.parent as never)
+        .getAllByRole('button')
+        .map((tile) => tile.props.accessibilityLabel);
+    expect(names('Mostradores do relógio')).toEqual(['Ver mostrador 1', 'Ver mostrador 2']);
+    expect(names('Álbum de fotos')).toEqual([1, 2, 3].map((slot) => `Criar mostrador com foto ${slot}`));
+    expect(names('Minimalistas')).toEqual(['Ver mostrador 1', 'Ver mostrador 2', 'Ver mostrador 3']);
+  });
 });
 
 describe('sending a gallery face', () => {

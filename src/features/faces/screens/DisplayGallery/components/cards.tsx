@@ -10,6 +10,7 @@ import {
   type CustomWatchFace,
   type WatchFace,
 } from '../../../stores/displayGallery';
+import { FACE_TEXTS } from '../../../texts';
 
 /** The models whose faces are round. */
 const ROUND = new Set<DeviceModel>([
@@ -43,11 +44,14 @@ const orderOf = (face: WatchFace) => Number(face.orderWatchFace);
 /** One pressable face: its picture, or the placeholder picture on a plain tile. */
 function FaceTile({
   testID,
+  label,
   onPress,
   shape,
   picture,
 }: {
   testID: string;
+  /** What a press does, for the screen reader: the tile shows only a picture. */
+  label: string;
   onPress: () => void;
   shape: ViewStyle;
   picture: ReactNode | null;
@@ -56,6 +60,7 @@ function FaceTile({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={[shape, picture === null && { backgroundColor: palette.surface2 }]}
@@ -107,6 +112,7 @@ export function WatchFacesCard({
               <FaceTile
                 key={`${face.id}-${index}`}
                 testID={`watch-face-${face.id}`}
+                label={FACE_TEXTS.openFace(index + 1)}
                 onPress={() => onPressWatchFace(face)}
                 shape={preview && round ? styles.roundTile : styles.tile}
                 picture={
@@ -153,6 +159,7 @@ export function CustomWatchFacesCard({
             <FaceTile
               key={slot}
               testID={`photo-slot-${slot}`}
+              label={photo ? FACE_TEXTS.openPhotoFace(slot + 1) : FACE_TEXTS.newPhotoFace(slot + 1)}
               onPress={() => onPressWatchFace(photo && face ? face : newSlot(slot))}
               shape={
                 photo ? (round ? styles.photoRound : styles.tile) : round ? styles.roundTile : styles.tile
