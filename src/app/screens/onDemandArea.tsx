@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /** A module's screens: those of its exports that are components. */
 export type ScreensOf<M> = {
@@ -54,8 +54,7 @@ export function onDemandArea<M extends object>(load: () => Promise<M>, Loading: 
           .then((module) => screenIn(module, name))
           .then(
             (loaded) => {
-              // Drawn in slices that leave the page free to answer between them: the area's first draw is large.
-              if (live) startTransition(() => setScreen(() => loaded));
+              if (live) setScreen(() => loaded);
             },
             (error: unknown) => {
               if (live) setFailure({ error });
