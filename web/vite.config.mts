@@ -223,7 +223,10 @@ function scriptsAfterSplash(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) =>
-        html.replace(/<(?:script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g, '$& fetchpriority="low"'),
+        html.replace(
+          /<(?:script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
+          '$& fetchpriority="low"',
+        ),
     },
   };
 }
