@@ -211,6 +211,26 @@ function declarationOnlyModules(): Plugin {
   };
 }
 
+/**
+ * The page draws its splash before any script has run, and the first screen the scripts draw comes only once the
+ * splash has held: the page's scripts and the module preloads the build adds for them are fetched after the
+ * splash's logo and styles, not beside them.
+ */
+function scriptsAfterSplash(): Plugin {
+  return {
+    name: 'scripts-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<(?:script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
+          '$& fetchpriority="low"',
+        ),
+    },
+  };
+}
+
 const defineBuildKeys = (command: 'build' | 'serve') => {
   const defaults = webDefaults(command);
   return Object.fromEntries(
@@ -252,6 +272,7 @@ export default defineConfig(async ({ command, mode }) => ({
   root: path.join(ROOT, 'web'),
   plugins: [
     pictures(),
+    scriptsAfterSplash(),
     declarationOnlyModules(),
     reactNativeDeepImports(),
     react(),

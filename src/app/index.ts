@@ -1,5 +1,6 @@
 export { App } from './App';
 export { AppBody } from './AppBody';
+export { preloadAppBody } from './appBodyLoader';
 export { RouterContainer } from './router';
 export { pageSplash, SplashStoreProvider } from './splash';
 export { Store } from './store';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { images } from '@/assets';
+import { logo } from '@/assets';
 import { pageSplash } from './pageSplash';
 import { useSplashActions } from './store';
 
@@ -47,7 +47,7 @@ export function SplashLogo({ onHoldEnd }: { onHoldEnd?: (ended: true) => void })
   return (
     <View style={styles.screen} testID="splash-screen">
       <Animated.Image
-        source={images.logo}
+        source={logo}
         resizeMode="contain"
         accessibilityLabel="Vortena"
         style={[styles.animation, { opacity: progress, transform: [{ scale }] }]}

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { images } from '@/assets';
+import { logo } from '@/assets';
 import type { PageSplash } from './pageSplashTypes';
 
 // The page's splash (web/index.html): its logo grows in by a CSS animation from the page's first frame.
@@ -10,9 +10,9 @@ let startedAt: number | null | undefined;
 
 function pageStart(): number | null {
   if (startedAt === undefined) {
-    const logo = document.getElementById(PAGE_LOGO_ID);
+    const pageLogo = document.getElementById(PAGE_LOGO_ID);
     // Not started yet (no frame drawn): it starts now.
-    startedAt = logo ? Number(logo.getAnimations()[0]?.startTime ?? performance.now()) : null;
+    startedAt = pageLogo ? Number(pageLogo.getAnimations()[0]?.startTime ?? performance.now()) : null;
   }
   return startedAt;
 }
@@ -29,7 +29,7 @@ export const pageSplash = {
   // The page has the logo already: loaded into the image cache, the app's splash draws it in its first frame
   // rather than one frame after.
   ready: async () => {
-    const logo = Image.resolveAssetSource(images.logo)?.uri;
-    if (pageStart() !== null && logo) await Image.prefetch(logo).catch(() => undefined);
+    const uri = Image.resolveAssetSource(logo)?.uri;
+    if (pageStart() !== null && uri) await Image.prefetch(uri).catch(() => undefined);
   },
 } satisfies PageSplash;
