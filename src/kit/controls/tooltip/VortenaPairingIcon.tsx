@@ -124,6 +124,9 @@ export function VortenaPairingIcon({
       <Pressable
         ref={containerViewRef}
         testID="vortena-pairing-icon"
+        // Only a picture shows: the button is named by the status it stands for, as the balloon says it.
+        accessibilityRole="button"
+        accessibilityLabel={text}
         onLayout={onLayoutDoNothing}
         onPress={press}
         style={[styles.disc, { backgroundColor: addOpacityToHexColor(color, 0.1) }]}

@@ -214,6 +214,7 @@ describe('VortenaPairingIcon', () => {
         color: palette[key],
       });
       expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: text })).toBe(screen.getByTestId('vortena-pairing-icon'));
       expect(screen.getByTestId('vortena-pairing-icon')).toHaveStyle({
         backgroundColor: addOpacityToHexColor(palette[key], 0.1),
         width: designPx(36),
