@@ -16,6 +16,7 @@ import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker, SyncStep, useSyncHandlerContext } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
+import { allowLoopback } from '../sandbox/network';
 
 // One sync of a week of per-minute history, end to end against the sandbox with real timers. The sandbox runs in a
 // child process (sandboxChild.mjs), so what is measured here is the app (with the watch simulator, which stands in
@@ -68,6 +69,8 @@ beforeAll(async () => {
     if (message.ok) pending.resolve(message.value);
     else pending.reject(new Error(message.error));
   });
+  // The jest network refuses addresses no test has opened: the sandbox's process is one this file started.
+  allowLoopback(url);
   apiV4.defaults.baseURL = `${url}/api/v4`;
 }, 120_000);
 afterAll(() => {
