@@ -23,15 +23,17 @@ const statusNumber = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.tran
  * The answer as the server writes it, a number for every status: each entry as the schema makes it (its `id` and
  * `status` alone), or null for any other answer.
  */
+const { isArray } = Array;
+const { isNaN } = Number;
+
 function plainPerRecordAnswers(answer: unknown): PerRecordAnswer[] | null {
-  if (!Array.isArray(answer)) return null;
+  if (!isArray(answer)) return null;
   const entries: PerRecordAnswer[] = new Array<PerRecordAnswer>(answer.length);
   for (let i = 0; i < answer.length; i += 1) {
     const entry: unknown = answer[i];
     if (typeof entry !== 'object' || entry === null || !('id' in entry) || !('status' in entry)) return null;
     const { id, status } = entry;
-    if ((id !== null && typeof id !== 'string') || typeof status !== 'number' || Number.isNaN(status))
-      return null;
+    if ((id !== null && typeof id !== 'string') || typeof status !== 'number' || isNaN(status)) return null;
     entries[i] = { id, status };
   }
   return entries;
