@@ -188,7 +188,7 @@ function startProfile(): (() => void) | null {
   const session = new Session();
   session.connect();
   session.post('Profiler.enable');
-  session.post('Profiler.setSamplingInterval', { interval: 100 });
+  session.post('Profiler.setSamplingInterval', { interval: Number(process.env.BENCH_PROFILE_US ?? 100) });
   session.post('Profiler.start');
   return () =>
     session.post('Profiler.stop', (error, result) => {
@@ -292,10 +292,15 @@ it('syncs a week of per-minute history', async () => {
   // React renders on its own scheduler, as in the app, rather than when an act scope ends.
   const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  // The test preset's clock is a jest mock that keeps a record of every call, and React's timers ask it at every
+  // component drawn: the sync gets the clock it wraps, without the records.
+  const presetNow = globalThis.performance.now;
+  globalThis.performance.now = Date.now;
   try {
     void view.result.current.handler.actions.startSync();
     await ended;
   } finally {
+    globalThis.performance.now = presetNow;
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     stepShown = undefined;
   }
