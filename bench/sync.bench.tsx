@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { Session } from 'node:inspector';
 import path from 'node:path';
 import { PerformanceObserver, performance } from 'node:perf_hooks';
-import { getHeapStatistics } from 'node:v8';
+import { GCProfiler, getHeapStatistics } from 'node:v8';
 import vm from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
@@ -14,18 +14,22 @@ import { PAIRSTATE } from '@/core';
 import { useUserContext } from '@/features/account';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { AutomaticSyncBlocker, SyncStep, useSyncHandlerContext } from '@/sync';
+import { AutomaticSyncBlocker, SyncStep, useSyncHandlerContext, type SyncStepValue } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
+import { allowLoopback } from '../sandbox/network';
 
 // One sync of a week of per-minute history, end to end against the sandbox with real timers. The sandbox runs in a
 // child process (sandboxChild.mjs), so what is measured here is the app (with the watch simulator, which stands in
 // for the watch's native module): its main thread's CPU time, read from the kernel's per-thread account
 // (/proc/self/task/<pid>/schedstat: nanoseconds on a CPU, this thread only), beside the whole process's (which adds
 // V8's helper threads: concurrent marking, compilers) and the part spent inside the watch simulator's commands
-// (the watch's work, not the app's), the main thread's GC pauses, the heap at its peak and what
-// stays after a forced GC, and records per second. The floor it is held against is a plain JSON encode and decode
-// of the same bodies and answers, taken from the sandbox after the sync, so the bench's own copy of them never
-// counts in the heap figures. It reports; it sets no threshold. run.mjs runs it several times and takes medians.
+// (the watch's work, not the app's), the main thread's GC pauses, the heap at its peak and what stays after a forced
+// GC, and records per second. Nothing of the bench's own wakes the thread while the sync runs (on a virtual machine
+// each wake costs a few tenths of a millisecond): its end is heard from the view's renders, React schedules its work
+// as in the app (not when an act scope ends), and the peak is the heap just before each collection, as V8 reports
+// it. The floor it is held against is a plain JSON encode and decode of the same bodies and answers, taken from the
+// sandbox after the sync, so the bench's own copy of them never counts in the heap figures. It reports; it sets no
+// threshold. run.mjs runs it several times and takes medians.
 //
 // BENCH_OUT=<file> writes the figures there as JSON; BENCH_PROFILE=<file> writes a CPU profile of the main thread
 // from startSync to NONE (the profiler's own work then inflates the CPU figures).
@@ -33,7 +37,7 @@ import { Smartwatch, usePairingContext } from '@/watch';
 const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
-const HEAP_SAMPLE_MS = 20;
+const POLL_MS = 20;
 const GIVE_UP_MS = 300_000;
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
 const JSON_RUNS = 30;
@@ -68,6 +72,8 @@ beforeAll(async () => {
     if (message.ok) pending.resolve(message.value);
     else pending.reject(new Error(message.error));
   });
+  // The jest network refuses addresses no test has opened: the sandbox's process is one this file started.
+  allowLoopback(url);
   apiV4.defaults.baseURL = `${url}/api/v4`;
 }, 120_000);
 afterAll(() => {
@@ -102,6 +108,21 @@ const collect: () => void = (() => {
 /** The heap in use, read without the resident-size lookup that `process.memoryUsage` makes each time. */
 const heapUsed = (): number => getHeapStatistics().used_heap_size;
 const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+/**
+ * The heap's peak from now until `stop`: V8's account of the heap just before each collection (the heap only
+ * grows between them), and at the end. No sampling timer wakes the thread for it.
+ */
+function heapPeak(): { stop: () => number } {
+  const profiler = new GCProfiler();
+  profiler.start();
+  return {
+    stop() {
+      const { statistics } = profiler.stop();
+      return Math.max(heapUsed(), ...statistics.map((gc) => gc.beforeGC.heapStatistics.usedHeapSize));
+    },
+  };
+}
 
 /** The main thread's GC pauses that begin after `from` (a `performance.now()` time). */
 function gcPauses() {
@@ -167,7 +188,7 @@ function startProfile(): (() => void) | null {
   const session = new Session();
   session.connect();
   session.post('Profiler.enable');
-  session.post('Profiler.setSamplingInterval', { interval: 100 });
+  session.post('Profiler.setSamplingInterval', { interval: Number(process.env.BENCH_PROFILE_US ?? 100) });
   session.post('Profiler.start');
   return () =>
     session.post('Profiler.stop', (error, result) => {
@@ -184,7 +205,7 @@ async function until(done: () => boolean, what: string): Promise<void> {
   const giveUpAt = performance.now() + GIVE_UP_MS;
   while (!done()) {
     if (performance.now() > giveUpAt) throw new Error(`Tempo esgotado: ${what}.`);
-    await pause(HEAP_SAMPLE_MS);
+    await pause(POLL_MS);
   }
 }
 
@@ -221,8 +242,18 @@ it('syncs a week of per-minute history', async () => {
   // The seeded week would answer 409: this watch has never synced here.
   await ask('prepare', { email: ANA.email });
 
+  // Each render of the view tells the sync step it shows, so the end of the sync is heard without looking for it.
+  let stepShown: ((step: SyncStepValue) => void) | undefined;
   const view = renderHook(
-    () => ({ handler: useSyncHandlerContext(), pairing: usePairingContext(), user: useUserContext() }),
+    () => {
+      const current = {
+        handler: useSyncHandlerContext(),
+        pairing: usePairingContext(),
+        user: useUserContext(),
+      };
+      stepShown?.(current.handler.data.syncStep);
+      return current;
+    },
     { wrapper: Store },
   );
   await act(() => view.result.current.handler.actions.loadCache());
@@ -238,28 +269,40 @@ it('syncs a week of per-minute history', async () => {
   const onWatch = onTheWatch();
   await ask('record', { on: true });
 
+  const ended = new Promise<void>((resolve, reject) => {
+    let left = false;
+    const giveUp = setTimeout(() => reject(new Error('Tempo esgotado: sincronização.')), GIVE_UP_MS);
+    stepShown = (step) => {
+      left ||= step !== SyncStep.NONE;
+      if (!left || step !== SyncStep.NONE) return;
+      clearTimeout(giveUp);
+      resolve();
+    };
+  });
+
   collect();
   const heapBefore = heapUsed();
-  let peakHeap = heapBefore;
-  const sampler = setInterval(() => {
-    peakHeap = Math.max(peakHeap, heapUsed());
-  }, HEAP_SAMPLE_MS);
-  let left = false;
+  const peak = heapPeak();
   const gc = gcPauses();
   const watchWork = watchShare();
   const stopProfile = startProfile();
   const startedAt = performance.now();
   const mainBefore = mainThreadMs();
   const processBefore = processMs();
+  // React renders on its own scheduler, as in the app, rather than when an act scope ends.
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  // The test preset's clock is a jest mock that keeps a record of every call, and React's timers ask it at every
+  // component drawn: the sync gets the clock it wraps, without the records.
+  const presetNow = globalThis.performance.now;
+  globalThis.performance.now = Date.now;
   try {
-    act(() => void view.result.current.handler.actions.startSync());
-    await until(() => {
-      const step = view.result.current.handler.data.syncStep;
-      left ||= step !== SyncStep.NONE;
-      return left && step === SyncStep.NONE;
-    }, 'sincronização');
+    void view.result.current.handler.actions.startSync();
+    await ended;
   } finally {
-    clearInterval(sampler);
+    globalThis.performance.now = presetNow;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    stepShown = undefined;
   }
   const mainMs = mainThreadMs() - mainBefore;
   const wholeMs = processMs() - processBefore;
@@ -267,8 +310,8 @@ it('syncs a week of per-minute history', async () => {
   const appMs = mainMs - watchMs;
   const endedAt = performance.now();
   stopProfile?.();
+  const peakHeap = peak.stop();
   const pauses = await gc.between(startedAt, endedAt);
-  peakHeap = Math.max(peakHeap, heapUsed());
   collect();
   const heapAfter = heapUsed();
 

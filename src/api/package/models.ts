@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { isRecord } from '@/core';
-import type { AnswerSchema } from './answer';
+import { withPlainReader, type AnswerSchema } from './answer';
 import { Mood } from './enumerations';
 
 /** A value of a query object; null and undefined leave the key out. */
@@ -19,9 +19,30 @@ export type PerRecordAnswer = { id: string | null; status: number };
 /** A status as a number; the numeric text of one reads as that number. */
 const statusNumber = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
 
+/**
+ * The answer as the server writes it, a number for every status: each entry as the schema makes it (its `id` and
+ * `status` alone), or null for any other answer.
+ */
+const { isArray } = Array;
+const { isNaN } = Number;
+
+function plainPerRecordAnswers(answer: unknown): PerRecordAnswer[] | null {
+  if (!isArray(answer)) return null;
+  const entries: PerRecordAnswer[] = new Array<PerRecordAnswer>(answer.length);
+  for (let i = 0; i < answer.length; i += 1) {
+    const entry: unknown = answer[i];
+    if (typeof entry !== 'object' || entry === null || !('id' in entry) || !('status' in entry)) return null;
+    const { id, status } = entry;
+    if ((id !== null && typeof id !== 'string') || typeof status !== 'number' || isNaN(status)) return null;
+    entries[i] = { id, status };
+  }
+  return entries;
+}
+
 /** The answer to an upload: one entry per record sent. */
-export const perRecordAnswers: AnswerSchema<PerRecordAnswer[]> = v.array(
-  v.object({ id: v.nullable(v.string()), status: statusNumber }),
+export const perRecordAnswers: AnswerSchema<PerRecordAnswer[]> = withPlainReader(
+  v.array(v.object({ id: v.nullable(v.string()), status: statusNumber })),
+  plainPerRecordAnswers,
 );
 
 /** Body of the "_by_range" reads: start day, period kind, hours east of UTC, and today's values not yet uploaded. */

@@ -3,7 +3,7 @@ import { useUserActions } from '@/features/account';
 import { useCycleSettingSetters } from '@/features/cycle';
 import {
   useDeviceSettingSetters,
-  useFirmwareContext,
+  useFirmware,
   useSmartWorkoutActions,
   useWeatherActions,
 } from '@/features/devices';
@@ -12,15 +12,15 @@ import { HIGHLIGHTS, getIncludedHighlights, useHomeSettingSetters } from '@/feat
 import { useNotificationSettingSetters, useReminderActions } from '@/features/notifications';
 import { useActivityHistoryActions } from '@/features/workout';
 import {
-  useActivityMonitorHistoryContext,
-  useBodyEnergyHistoryContext,
-  useCalorieHistoryContext,
-  useHeartRateHistoryContext,
-  usePedometerHistoryContext,
-  useSleepHistoryContext,
-  useSleepRespiratoryRateContext,
-  useSpo2HistoryContext,
-  useStressHistoryContext,
+  useActivityMonitorHistoryActions,
+  useBodyEnergyHistoryActions,
+  useCalorieHistoryActions,
+  useHeartRateHistoryActions,
+  usePedometerHistoryActions,
+  useSleepHistoryActions,
+  useSleepRespiratoryRateActions,
+  useSpo2HistoryActions,
+  useStressHistoryActions,
   type SettingSetters,
   type SyncCollaborators,
 } from '@/sync';
@@ -40,22 +40,22 @@ export function useSyncCollaborators(): SyncCollaborators {
   const faceSetters = useFaceSettingSetters();
   const homeSetters = useHomeSettingSetters();
   const cycleSetters = useCycleSettingSetters();
-  const heartRate = useHeartRateHistoryContext().actions;
-  const respiratoryRate = useSleepRespiratoryRateContext().actions;
+  const heartRate = useHeartRateHistoryActions();
+  const respiratoryRate = useSleepRespiratoryRateActions();
 
-  const pedometer = usePedometerHistoryContext().actions;
-  const sleep = useSleepHistoryContext().actions;
-  const stress = useStressHistoryContext().actions;
-  const spo2 = useSpo2HistoryContext().actions;
-  const calorie = useCalorieHistoryContext().actions;
-  const bodyEnergy = useBodyEnergyHistoryContext().actions;
-  const activityMonitor = useActivityMonitorHistoryContext().actions;
+  const pedometer = usePedometerHistoryActions();
+  const sleep = useSleepHistoryActions();
+  const stress = useStressHistoryActions();
+  const spo2 = useSpo2HistoryActions();
+  const calorie = useCalorieHistoryActions();
+  const bodyEnergy = useBodyEnergyHistoryActions();
+  const activityMonitor = useActivityMonitorHistoryActions();
   const workouts = useActivityHistoryActions();
 
   const reminders = useReminderActions();
   const smartWorkout = useSmartWorkoutActions();
   const weather = useWeatherActions();
-  const firmware = useFirmwareContext().data;
+  const firmwareUpdateStatus = useFirmware((firmware) => firmware.updateStatus);
 
   const setters: SettingSetters = {
     ...deviceSetters,
@@ -85,7 +85,7 @@ export function useSyncCollaborators(): SyncCollaborators {
     getRemindersFromWatch: reminders.getRemindersFromWatch,
     getAutomaticActivityInfoWatch: smartWorkout.getAutomaticActivityInfoWatch,
     syncWeather: weather.syncWeather,
-    firmwareUpdateStatus: firmware.updateStatus,
+    firmwareUpdateStatus,
     hasActivityRings,
   };
 }

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useAppStateVisible, useDataSource, useSession, useSessionActions, type StoreBuild } from '@/core';
 import { getNetworkState } from '@/platform/network';
-import { usePairingContext } from '@/watch';
-import { useWatchInfoContext } from '../watchInfo';
+import { usePairing } from '@/watch';
+import { useWatchInfo, useWatchInfoActions } from '../watchInfo';
 import { useGivenSyncCollaborators } from './collaborators';
 import { createSyncHandlerEngine, type SyncHandlerActions, type SyncHandlerData } from './syncHandlerEngine';
 import type { SyncCollaborators } from './types';
@@ -19,8 +19,13 @@ const isNetworkConnected = (): boolean => getNetworkState().isConnected === true
 export function useSyncHandlerState(
   collaborators: SyncCollaborators,
 ): StoreBuild<SyncHandlerData, SyncHandlerActions> {
-  const watchInfo = useWatchInfoContext();
-  const { data: pairing } = usePairingContext();
+  // Only what the handler reads: a sync's progress and the watch's battery draw it no more.
+  const watchInfo = useWatchInfoActions();
+  const syncIdRef = useWatchInfo((info) => info.syncIdRef);
+  const pairing = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
   const userId = useSession((session) => session.user.id);
   const account = useSessionActions();
   const { appStateVisible } = useAppStateVisible();
@@ -30,8 +35,7 @@ export function useSyncHandlerState(
   const data = useDataSource(engine.store);
 
   const { setUserInfoOnWatch } = account;
-  const { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo } = watchInfo.actions;
-  const { syncIdRef } = watchInfo.data;
+  const { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo } = watchInfo;
 
   // Before the effects below, on every render: the engine always reads what this render saw.
   useLayoutEffect(() => {
@@ -53,7 +57,7 @@ export function useSyncHandlerState(
   useEffect(() => engine.activate(), [engine]);
 
   // Every status change, not only those a render happens to see.
-  const { subscribeSyncStatus } = watchInfo.actions;
+  const { subscribeSyncStatus } = watchInfo;
   useEffect(() => subscribeSyncStatus(engine.onSyncStatus), [engine, subscribeSyncStatus]);
 
   useEffect(() => {

@@ -11,16 +11,20 @@ export function logUnreadable(what: string, count: number): void {
   if (count > 0) Logger.log(`Registros de ${what} sem horário legível ficam no relógio:`, count);
 }
 
+// Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
+const { isArray } = Array;
+const { max } = Math;
+
 /** A keyed record: the only shape of entry a read keeps. */
 const isEntry = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 /** The entries of a list whose times can all be read, and how many could not; a missing list stays as it is. */
 export function readableEntries<T>(
   list: readonly T[] | null | undefined,
   timesOf: (entry: Record<string, unknown>) => readonly unknown[],
 ): { kept: T[]; left: number } {
-  if (!Array.isArray(list)) return { kept: list as unknown as T[], left: 0 };
+  if (!isArray(list)) return { kept: list as unknown as T[], left: 0 };
   const kept = list.filter((entry) => isEntry(entry) && timesOf(entry).every(isReadableTime));
   return { kept, left: list.length - kept.length };
 }
@@ -50,18 +54,18 @@ function readableSamples(
   read: (value: unknown) => string | null,
   times: string[] | null,
 ): { kept: unknown; left: number } {
-  if (!Array.isArray(list)) return { kept: list, left: 0 };
+  if (!isArray(list)) return { kept: list, left: 0 };
   const kept: unknown[] = [];
   for (const sample of list as unknown[]) {
     // Only a keyed record is kept; the time is read first, as nearly every sample has one, and a list has none.
     if (sample === null || typeof sample !== 'object') continue;
     const stamp = (sample as { timestamp?: unknown }).timestamp;
     if (times === null) {
-      if (isReadableTime(stamp) && !Array.isArray(sample)) kept.push(sample);
+      if (isReadableTime(stamp) && !isArray(sample)) kept.push(sample);
       continue;
     }
     const at = uploadTime(stamp, read);
-    if (at === null || Array.isArray(sample)) continue;
+    if (at === null || isArray(sample)) continue;
     kept.push(sample);
     times.push(at);
   }
@@ -86,10 +90,10 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
     if (date === null) {
       const items: Record<string, unknown> = isEntry(day) && isEntry(day.items) ? day.items : {};
       const count = [items.avgValues, items.otherValues].reduce<number>(
-        (sum, list) => sum + (Array.isArray(list) ? list.length : 0),
+        (sum, list) => sum + (isArray(list) ? list.length : 0),
         0,
       );
-      left += Math.max(1, count);
+      left += max(1, count);
       continue;
     }
     const times: string[] | null = uploadForms ? [] : null;
@@ -100,7 +104,7 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
       avg.left + other.left === 0
         ? day
         : ({ ...day, items: { ...day.items, avgValues: avg.kept, otherValues: other.kept } } as D);
-    if (times !== null && Array.isArray(avg.kept)) dayTimes.set(keptDay, { samples: avg.kept, date, times });
+    if (times !== null && isArray(avg.kept)) dayTimes.set(keptDay, { samples: avg.kept, date, times });
     kept.push(keptDay);
   }
   logUnreadable(what, left);
