@@ -36,6 +36,7 @@ export {
 export {
   ActivityMonitorHistoryStoreProvider,
   useActivityMonitorHistoryContext,
+  useActivityMonitorHistoryActions,
   useActivityMonitorHistory,
   type ActivityMonitorHistoryData,
 } from './activityMonitor';
@@ -53,6 +54,7 @@ export {
 export {
   SleepRespiratoryRateStoreProvider,
   useSleepRespiratoryRateContext,
+  useSleepRespiratoryRateActions,
   useSleepRespiratoryRate,
   DEFAULT_RESPIRATORY_RATE_MONITORING,
   type RespiratoryRateMonitoring,

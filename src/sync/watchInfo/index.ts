@@ -9,6 +9,8 @@ export const WatchInfoStoreProvider = watchInfoStore.Provider;
 export const useWatchInfoContext = watchInfoStore.useContext;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useWatchInfo = watchInfoStore.useStore;
+/** The store's actions alone; draws nothing again when the data changes. */
+export const useWatchInfoActions = watchInfoStore.useActions;
 
 export { useWatchInfoData, type WatchInfoData } from './useWatchInfoData';
 export {
