@@ -19,13 +19,14 @@ export type PerRecordAnswer = { id: string | null; status: number };
 /** A status as a number; the numeric text of one reads as that number. */
 const statusNumber = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
 
+// Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
+const { isArray } = Array;
+const { isNaN } = Number;
+
 /**
  * The answer as the server writes it, a number for every status: each entry as the schema makes it (its `id` and
  * `status` alone), or null for any other answer.
  */
-const { isArray } = Array;
-const { isNaN } = Number;
-
 function plainPerRecordAnswers(answer: unknown): PerRecordAnswer[] | null {
   if (!isArray(answer)) return null;
   const entries: PerRecordAnswer[] = new Array<PerRecordAnswer>(answer.length);
