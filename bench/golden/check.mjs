@@ -40,9 +40,15 @@ if (run) {
   }
 }
 
-// The history stores sync side by side over real sockets, so the order between two of them depends on which answer
-// the loop takes first. Each keeps its own order: the timeline is compared as lanes, one per history (its requests,
-// answers and the deletes of its category, in order) and one for every other request and watch command.
+// The history stores sync side by side, so the order between two of them depends on which answer comes first. Each
+// keeps its own order: the timeline is compared as lanes, one per history (its requests, answers and the deletes of
+// its category, in order), one for the token's upkeep and one for every other request and watch command.
+//
+// The token's upkeep: the refreshes, and every request the server refused with 401 with that refusal (the client
+// sends it again once the token is refreshed). Which requests an expired token catches depends on how the sandbox's
+// answers interleave with the refresh, not on what the sync sends: their lane keeps that apart, so a change in the
+// answers' timing shows in that lane (and in the request count) alone, and every other lane still holds each request
+// that went through, in its order and with its time.
 const LANES = [
   [/^\/heart_rate_monitor/, 'heartRate'],
   [/^\/stress_monitor/, 'stress'],
@@ -66,7 +72,11 @@ const DELETE_LANES = [
   'bodyEnergy',
 ];
 
+const REFRESH = /^\/user\/refresh-token/;
+
 function laneOf(event) {
+  if (event.kind !== 'command' && (REFRESH.test(event.url) || event.unauthorized)) return 'token';
+  if (event.kind === 'failed' && event.status === 401) return 'token';
   if (event.kind === 'command') {
     if (event.command !== 'deletedSavedData') return 'watch';
     const category = JSON.parse(event.args)[1];
@@ -132,8 +142,22 @@ function digest(recording) {
 const now = recordings(current);
 const digests = Object.fromEntries(Object.entries(now).map(([name, recording]) => [name, digest(recording)]));
 
+// Every taped test draws the app: a recording without a single store in any snapshot is the tap no longer finding
+// the stores in the tree, which would keep (or pass) digests that say nothing about them. (A snapshot taken after
+// the test unmounted the app has none, rightly.)
+const blind = Object.entries(digests)
+  .filter(([, { snapshots }]) =>
+    Object.values(snapshots).every((shot) => Object.keys(shot.stores).length === 0),
+  )
+  .map(([name]) => name);
+if (blind.length > 0) {
+  console.error(`No store seen in ${blind.length} recordings (tap.ts reads them from the rendered tree):`);
+  for (const name of blind) console.error(`  ${name}`);
+  process.exit(1);
+}
+
 if (update) {
-  fs.writeFileSync(kept, `${JSON.stringify(digests, null, 1)}\n`);
+  fs.writeFileSync(kept, `${JSON.stringify(digests, null, 2)}\n`);
   fs.rmSync(expected, { recursive: true, force: true });
   fs.cpSync(current, expected, { recursive: true });
   console.log(

@@ -14,7 +14,15 @@ import { encode } from './encode';
 // cache. check.mjs compares the recordings with the kept digests.
 
 type Event =
-  | { t: number; kind: 'request'; method: string; url: string; body: unknown }
+  | {
+      t: number;
+      kind: 'request';
+      method: string;
+      url: string;
+      body: unknown;
+      /** Set on a request the server refused with 401, which the client sends again after a token refresh. */
+      unauthorized?: true;
+    }
   | { t: number; kind: 'answer'; url: string; status: number; body: string }
   | { t: number; kind: 'failed'; url: string; status: number | null; message: string }
   | { t: number; kind: 'command'; command: string; args: string };
@@ -53,13 +61,14 @@ function tapClient(): () => void {
     const url = addressOf(config);
     const body =
       config.data instanceof FormData ? '$form' : CREDENTIALS.test(url) ? '$credentials' : config.data;
-    timeline.push({
+    const request: Event & { kind: 'request' } = {
       t: Date.now(),
       kind: 'request',
       method: (config.method ?? 'get').toUpperCase(),
       url,
       body,
-    });
+    };
+    timeline.push(request);
     try {
       const answer = await send(config);
       const text = typeof answer.data === 'string' ? answer.data : encode(answer.data);
@@ -73,6 +82,7 @@ function tapClient(): () => void {
       return answer;
     } catch (failure) {
       const status = (failure as { response?: { status?: number } }).response?.status ?? null;
+      if (status === 401) request.unauthorized = true;
       timeline.push({
         t: Date.now(),
         kind: 'failed',
@@ -114,7 +124,16 @@ type Fiber = {
   return: Fiber | null;
 };
 
-/** The value of every store's data context in the rendered tree, in tree order. */
+/** What a store's provider hands its readers: the data comes from its source. */
+type StoreHolder = { source: { getState: () => unknown } };
+
+const isHolder = (value: unknown): value is StoreHolder =>
+  typeof (value as Partial<StoreHolder> | null)?.source?.getState === 'function';
+
+/**
+ * The data every mounted store's readers see, in tree order, under the store's name with "Data" (the name its data
+ * context had when the provider handed the data through context; the recordings keep that name).
+ */
 function storesNow(): [string, string][] {
   let root: Fiber | null;
   try {
@@ -131,13 +150,9 @@ function storesNow(): [string, string][] {
     while (stack.length > 0) {
       const fiber = stack.pop() as Fiber;
       const name = (fiber.type as { displayName?: unknown } | null)?.displayName;
-      if (
-        typeof name === 'string' &&
-        /Data$/.test(name) &&
-        fiber.memoizedProps &&
-        'value' in fiber.memoizedProps
-      )
-        found.push([name, encode(fiber.memoizedProps.value)]);
+      const holder = fiber.memoizedProps?.value;
+      if (typeof name === 'string' && /Store$/.test(name) && isHolder(holder))
+        found.push([`${name.slice(0, -'Store'.length)}Data`, encode(holder.source.getState())]);
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
