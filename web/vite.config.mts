@@ -213,20 +213,60 @@ function declarationOnlyModules(): Plugin {
 
 /**
  * The page draws its splash before any script has run, and the first screen the scripts draw comes only once the
- * splash has held: the page's scripts and the module preloads the build adds for them are fetched after the
- * splash's logo and styles, not beside them.
+ * splash has held: the page asks for its scripts only once the splash has painted, so that its first frame shares
+ * the network with nothing but the logo, and on a slow line the start script's bytes come after it, not beside it.
+ * The logo's animation starting marks that frame; a page that is not shown (a tab opened behind another) paints no
+ * frame and asks at once.
  */
+const LOAD_AFTER_PAINT = (modules: readonly string[], entry: string) => `<script>
+      (function () {
+        var asked = false;
+        function ask() {
+          if (asked) return;
+          asked = true;
+          ${JSON.stringify(modules)}.forEach(function (href) {
+            var link = document.createElement('link');
+            link.rel = 'modulepreload';
+            link.crossOrigin = 'anonymous';
+            link.href = href;
+            document.head.appendChild(link);
+          });
+          var script = document.createElement('script');
+          script.type = 'module';
+          script.crossOrigin = 'anonymous';
+          script.src = ${JSON.stringify(entry)};
+          document.body.appendChild(script);
+        }
+        var logo = document.getElementById('splash-logo');
+        if (!logo || document.visibilityState !== 'visible') return ask();
+        // The event comes as the frame is drawn: the next task comes after it.
+        logo.addEventListener('animationstart', function () {
+          var channel = new MessageChannel();
+          channel.port1.onmessage = ask;
+          channel.port2.postMessage(null);
+        });
+        document.addEventListener('visibilitychange', ask);
+      })();
+    </script>`;
+
+const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+
 function scriptsAfterSplash(): Plugin {
   return {
     name: 'scripts-after-splash',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<(?:script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
-          '$& fetchpriority="low"',
-        ),
+      handler(html) {
+        const entries = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1]);
+        const modules = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+        if (entries.length !== 1) throw new Error(`The page has ${entries.length} module scripts, not one`);
+        return html
+          .replace(MODULE_SCRIPT, '')
+          .replace(MODULE_PRELOAD, '')
+          .replace('</body>', `  ${LOAD_AFTER_PAINT(modules, entries[0])}\n  </body>`);
+      },
     },
   };
 }
