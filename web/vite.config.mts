@@ -215,42 +215,30 @@ function declarationOnlyModules(): Plugin {
  * The page draws its splash before any script has run, and the first screen the scripts draw comes only once the
  * splash has held: the page asks for its scripts only once the splash has painted, so that its first frame shares
  * the network with nothing but the logo, and on a slow line the start script's bytes come after it, not beside it.
- * The logo's animation starting marks that frame; a page that is not shown (a tab opened behind another) paints no
- * frame and asks at once.
+ * A page that is not shown (a tab opened behind another) paints no frame and asks at once, as does a browser that
+ * does not tell its paints.
  */
-const LOAD_AFTER_PAINT = (modules: readonly string[], entry: string) => `<script>
+const LOAD_AFTER_PAINT = `<script>
       (function () {
-        var asked = false;
+        var scripts = document.getElementById('app-scripts');
         function ask() {
-          if (asked) return;
-          asked = true;
-          ${JSON.stringify(modules)}.forEach(function (href) {
-            var link = document.createElement('link');
-            link.rel = 'modulepreload';
-            link.crossOrigin = 'anonymous';
-            link.href = href;
-            document.head.appendChild(link);
-          });
-          var script = document.createElement('script');
-          script.type = 'module';
-          script.crossOrigin = 'anonymous';
-          script.src = ${JSON.stringify(entry)};
-          document.body.appendChild(script);
+          if (!scripts) return;
+          document.head.appendChild(document.importNode(scripts.content, true));
+          scripts = null;
         }
-        var logo = document.getElementById('splash-logo');
-        if (!logo || document.visibilityState !== 'visible') return ask();
-        // The event comes as the frame is drawn: the next task comes after it.
-        logo.addEventListener('animationstart', function () {
-          var channel = new MessageChannel();
-          channel.port1.onmessage = ask;
-          channel.port2.postMessage(null);
-        });
+        var paints = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+        if (document.visibilityState !== 'visible' || !paints || paints.indexOf('paint') < 0) return ask();
+        // Told once the first frame is on the screen.
+        new PerformanceObserver(function (_list, observer) {
+          observer.disconnect();
+          ask();
+        }).observe({ type: 'paint', buffered: true });
         document.addEventListener('visibilitychange', ask);
       })();
     </script>`;
 
-const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
-const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+// The build's tags for the start script and the modules it imports at once.
+const SCRIPT_TAGS = /\s*<(?:script type="module"[^>]*><\/script|link rel="modulepreload"[^>]*)>/g;
 
 function scriptsAfterSplash(): Plugin {
   return {
@@ -259,13 +247,13 @@ function scriptsAfterSplash(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const entries = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1]);
-        const modules = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
-        if (entries.length !== 1) throw new Error(`The page has ${entries.length} module scripts, not one`);
+        const tags = [...html.matchAll(SCRIPT_TAGS)].map(([tag]) => tag.trim());
+        if (!tags.some((tag) => tag.startsWith('<script'))) throw new Error('The page has no module script');
+        // Kept inert in a template until the splash has painted; its script runs once put in the document.
+        const template = `<template id="app-scripts">\n      ${tags.join('\n      ')}\n    </template>`;
         return html
-          .replace(MODULE_SCRIPT, '')
-          .replace(MODULE_PRELOAD, '')
-          .replace('</body>', `  ${LOAD_AFTER_PAINT(modules, entries[0])}\n  </body>`);
+          .replace(SCRIPT_TAGS, '')
+          .replace('</body>', `  ${template}\n    ${LOAD_AFTER_PAINT}\n  </body>`);
       },
     },
   };
