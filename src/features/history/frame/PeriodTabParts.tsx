@@ -50,26 +50,74 @@ export function ChartArea({ loading, spinnerColor, children }: ChartAreaProps) {
 }
 
 export type PeriodChartRowsProps = {
-  unit: PeriodUnit;
   /** The tab's period load: the period shown, its setter and whether its record is still loading. */
-  load: Pick<PeriodLoad<unknown>, 'loading' | 'periodStart' | 'setPeriodStart'>;
+  load: Pick<PeriodLoad<unknown>, 'unit' | 'loading' | 'periodStart' | 'setPeriodStart'>;
   spinnerColor?: PaletteKey;
   /** The summary card and the chart. */
   children?: ReactNode;
 };
 
 /** A period tab's first rows: the period between its arrows, then its chart area. */
-export function PeriodChartRows({ unit, load, spinnerColor, children }: PeriodChartRowsProps) {
+export function PeriodChartRows({ load, spinnerColor, children }: PeriodChartRowsProps) {
   return (
     <>
       <MainRow>
-        <PeriodPicker unit={unit} start={load.periodStart} setStart={load.setPeriodStart} />
+        <PeriodPicker unit={load.unit} start={load.periodStart} setStart={load.setPeriodStart} />
       </MainRow>
       <MainRow>
         <ChartArea loading={load.loading} spinnerColor={spinnerColor}>
           {children}
         </ChartArea>
       </MainRow>
+    </>
+  );
+}
+
+export type PeriodTabProps = Omit<PeriodChartRowsProps, 'children'> & {
+  /** The card over the chart, with the period's main figure. */
+  summary: ReactNode;
+  chart: ReactNode;
+  /** Rows between the chart and the heading (a colour key, a breakdown). */
+  aboveHeading?: ReactNode;
+  /** The section's heading; none where the tab draws its own among the rows. */
+  heading?: string;
+  /** The period's lowest and highest figures, side by side under the heading. */
+  lowest?: ReactNode;
+  highest?: ReactNode;
+  /** The rows under the heading. */
+  children?: ReactNode;
+};
+
+/**
+ * The layout most period tabs share: the period and its chart area, then a section under its heading that may open
+ * with the lowest and highest figures side by side.
+ */
+export function PeriodTab({
+  load,
+  spinnerColor,
+  summary,
+  chart,
+  aboveHeading,
+  heading,
+  lowest,
+  highest,
+  children,
+}: PeriodTabProps) {
+  return (
+    <>
+      <PeriodChartRows load={load} spinnerColor={spinnerColor}>
+        {summary}
+        {chart}
+      </PeriodChartRows>
+      {aboveHeading}
+      {heading === undefined ? null : <SectionHeading loading={load.loading} text={heading} />}
+      {lowest === undefined && highest === undefined ? null : (
+        <HighlightRow>
+          {lowest}
+          {highest}
+        </HighlightRow>
+      )}
+      {children}
     </>
   );
 }

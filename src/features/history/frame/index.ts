@@ -14,11 +14,18 @@ export {
   InfoButton,
   PeriodChartRows,
   PeriodPicker,
+  PeriodTab,
   SectionHeading,
 } from './PeriodTabParts';
-export { periodTabs, periodViews, type PeriodName } from './periodTabs';
+export {
+  PeriodHistoryScreen,
+  periodTabs,
+  periodViews,
+  type PeriodName,
+  type PeriodViewProps,
+} from './periodTabs';
 export { PERIOD_UNIT, formatPeriodStart, periodLastDay, periodStartOf, type PeriodUnit } from './periods';
 export { Tab, TAB_TEXT } from './tabs';
 export { usePeriodLoad, type PeriodLoad, type PeriodLoadOptions } from './usePeriodLoad';
 export { useSettingsTooltip } from './useSettingsTooltip';
-export { orZero } from './values';
+export { comparisonLabels, goalDays, orZero } from './values';

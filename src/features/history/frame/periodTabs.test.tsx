@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { periodTabs, periodViews } from './periodTabs';
+import { periodTabs, periodViews, type PeriodViewProps } from './periodTabs';
+import { PERIOD_UNIT } from './periods';
 import { Tab } from './tabs';
 
 function RowTab({ period }: { period: { heading: string } }) {
@@ -37,5 +38,21 @@ describe('period tabs', () => {
     expect(tabs.map(({ text }) => text)).toEqual(['Diário', 'Semanal']);
     render(<>{tabs[0].render()}</>);
     expect(screen.getByText('Dia')).toBeTruthy();
+  });
+
+  it('hand each tab its period name and the calendar period it loads and picks', () => {
+    const NamedTab = ({ name, unit }: PeriodViewProps<null>) => <Text>{`${name}:${unit}`}</Text>;
+    const views = periodViews(NamedTab, { monthly: null, annual: null, daily: null, weekly: null });
+    for (const [name, unit] of [
+      ['daily', PERIOD_UNIT.DAY],
+      ['weekly', PERIOD_UNIT.WEEK],
+      ['monthly', PERIOD_UNIT.MONTH],
+      ['annual', PERIOD_UNIT.YEAR],
+    ] as const) {
+      const View = views[name];
+      const view = render(<View />);
+      expect(screen.getByText(`${name}:${unit}`)).toBeTruthy();
+      view.unmount();
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { type ComponentType } from 'react';
 
-import type { HistoryTab } from './HistoryScreen';
-import { Tab, TAB_TEXT } from './tabs';
+import { HistoryScreen, type HistoryScreenProps, type HistoryTab } from './HistoryScreen';
+import type { PeriodUnit } from './periods';
+import { Tab, TAB_TEXT, TAB_UNIT } from './tabs';
 
 /** A period a history screen can show as a tab. */
 export type PeriodName = keyof typeof TAB_TEXT;
@@ -10,15 +11,22 @@ type TabId = (typeof Tab)[PeriodName];
 
 type Views<Name extends PeriodName> = Readonly<Record<Name, ComponentType>>;
 
+/** What a screen's period tab is drawn with: its row of the screen's table, the row's name and its calendar period. */
+export type PeriodViewProps<Row, Name extends PeriodName = PeriodName> = {
+  name: Name;
+  period: Row;
+  unit: PeriodUnit;
+};
+
 /** One view per period the screen has: its period tab drawn with that period's row. */
 export function periodViews<Row, Name extends PeriodName>(
-  PeriodTab: ComponentType<{ period: Row }>,
+  PeriodTab: ComponentType<PeriodViewProps<Row, Name>>,
   rows: Readonly<Record<Name, Row>>,
 ): Views<Name> {
   const views: Partial<Record<Name, ComponentType>> = {};
   for (const name of Object.keys(rows) as Name[]) {
     const row = rows[name];
-    views[name] = () => <PeriodTab period={row} />;
+    views[name] = () => <PeriodTab name={name} period={row} unit={TAB_UNIT[name]} />;
   }
   return views as Views<Name>;
 }
@@ -32,4 +40,17 @@ export function periodTabs<Name extends PeriodName>(views: Views<Name>): readonl
       const View: ComponentType = views[name];
       return { id: id(name), text: TAB_TEXT[name], render: () => <View /> };
     });
+}
+
+export type PeriodHistoryScreenProps<Name extends PeriodName> = Omit<HistoryScreenProps<TabId>, 'tabs'> & {
+  /** The screen's period views, a tab each. */
+  views: Views<Name>;
+};
+
+/** A history screen whose tabs are its period views, shortest period first. */
+export function PeriodHistoryScreen<Name extends PeriodName>({
+  views,
+  ...screen
+}: PeriodHistoryScreenProps<Name>) {
+  return <HistoryScreen {...screen} tabs={periodTabs(views)} />;
 }

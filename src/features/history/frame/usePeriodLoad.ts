@@ -15,6 +15,8 @@ export type PeriodLoadOptions = {
 };
 
 export type PeriodLoad<R> = {
+  /** The calendar period the tab shows. */
+  unit: PeriodUnit;
   loading: boolean;
   /** The record of `recordStart`'s period; null before the first success and after a failed load of another period. */
   record: R | null;
@@ -97,5 +99,5 @@ export function usePeriodLoad<R>(
     setLoaded((held) => (held.loading ? held : { ...held, loading: true }));
   }, []);
 
-  return { ...loaded, periodStart, setPeriodStart, reload };
+  return { ...loaded, unit, periodStart, setPeriodStart, reload };
 }

@@ -15,23 +15,21 @@ import type { BodyEnergyPeriodHistory } from '@/sync';
 import { useBodyEnergyHistoryActions } from '@/sync';
 
 import {
-  HistoryScreen,
+  comparisonLabels,
   InfoButton,
   orZero,
-  PERIOD_UNIT,
-  PeriodChartRows,
-  periodTabs,
+  PeriodHistoryScreen,
+  PeriodTab,
   periodViews,
   SectionHeading,
   usePeriodLoad,
   useSettingsTooltip,
-  type PeriodUnit,
+  type PeriodViewProps,
 } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
-import { BODY_ENERGY_HISTORY_TEXTS } from '../texts';
+import { BODY_ENERGY_HISTORY_TEXTS as T } from '../texts';
 
 type PeriodRow = {
-  unit: PeriodUnit;
   action: 'getDailyHistory' | 'getWeeklyHistory';
   topLabel: string;
   heading: string;
@@ -41,46 +39,33 @@ type PeriodRow = {
 
 const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
   daily: {
-    unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    topLabel: BODY_ENERGY_HISTORY_TEXTS.dayTotal,
-    heading: BODY_ENERGY_HISTORY_TEXTS.dailyHeading,
+    topLabel: T.dayTotal,
+    heading: T.dailyHeading,
     chart: (loading, record) => <VortenaDailyBodyEnergyChart loading={loading} currentDay={record} />,
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.dailyEqual,
-      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.today,
-      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.yesterday,
-    },
+    comparison: comparisonLabels(T.dailyLess, T.dailyMore, T.dailyEqual, T.today, T.yesterday),
   },
   weekly: {
-    unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
-    topLabel: BODY_ENERGY_HISTORY_TEXTS.weekTotal,
-    heading: BODY_ENERGY_HISTORY_TEXTS.weeklyHeading,
+    topLabel: T.weekTotal,
+    heading: T.weeklyHeading,
     chart: (loading, record) => <VortenaWeeklyBodyEnergyChart loading={loading} currentWeek={record} />,
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: BODY_ENERGY_HISTORY_TEXTS.weeklyEqual,
-      labelCurrentPeriodBar: BODY_ENERGY_HISTORY_TEXTS.thisWeek,
-      labelPreviousPeriodBar: BODY_ENERGY_HISTORY_TEXTS.previousWeek,
-    },
+    comparison: comparisonLabels(T.weeklyLess, T.weeklyMore, T.weeklyEqual, T.thisWeek, T.previousWeek),
   },
 };
 
 /** One period of body energy: its range, recovery and spending, the chart, and the range against the last period. */
-function BodyEnergyPeriodTab({ period }: { period: PeriodRow }) {
-  const actions = useBodyEnergyHistoryActions();
-  const load = usePeriodLoad(actions[period.action], period.unit);
+function BodyEnergyPeriodTab({ period, unit }: PeriodViewProps<PeriodRow>) {
+  const load = usePeriodLoad(useBodyEnergyHistoryActions()[period.action], unit);
   const { loading, record } = load;
   const [explaining, setExplaining] = useState(false);
   const min = orZero(record?.min);
   const max = orZero(record?.max);
   return (
-    <>
-      <PeriodChartRows unit={period.unit} load={load} spinnerColor="heartRate">
+    <PeriodTab
+      load={load}
+      spinnerColor="heartRate"
+      summary={
         <VortenaBodyEnergySummaryCard
           topLabel={period.topLabel}
           loading={loading}
@@ -89,8 +74,9 @@ function BodyEnergyPeriodTab({ period }: { period: PeriodRow }) {
           cumulativeRecovery={orZero(record?.cumulativeRecovery)}
           cumulativeConsumption={orZero(record?.cumulativeConsumption)}
         />
-        {period.chart(loading, record)}
-      </PeriodChartRows>
+      }
+      chart={period.chart(loading, record)}
+    >
       <View style={styles.section}>
         <SectionHeading
           loading={loading}
@@ -108,15 +94,12 @@ function BodyEnergyPeriodTab({ period }: { period: PeriodRow }) {
         />
       </View>
       <VortenaBodyEnergyExplanationModal isVisible={explaining} closeCallback={() => setExplaining(false)} />
-    </>
+    </PeriodTab>
   );
 }
 
 const VIEWS = periodViews(BodyEnergyPeriodTab, PERIODS);
-export const DailyBodyEnergyHistory = VIEWS.daily;
-export const WeeklyBodyEnergyHistory = VIEWS.weekly;
-
-const TABS = periodTabs(VIEWS);
+export const { daily: DailyBodyEnergyHistory, weekly: WeeklyBodyEnergyHistory } = VIEWS;
 
 /** Body energy by day and week; the gear opens the automatic measurement. */
 export function BodyEnergyHistory() {
@@ -125,13 +108,13 @@ export function BodyEnergyHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticBodyEnergyTooltip,
     actions.updateHasSeenAutomaticBodyEnergyTooltip,
-    BODY_ENERGY_HISTORY_TEXTS.automaticSetting,
+    T.automaticSetting,
   );
   return (
-    <HistoryScreen
-      title={BODY_ENERGY_HISTORY_TEXTS.title}
+    <PeriodHistoryScreen
+      title={T.title}
       settings={{ onPress: () => navigation.navigate('BodyEnergySettings'), tooltipLabel }}
-      tabs={TABS}
+      views={VIEWS}
       tabColors={{ bar: 'primaryColorDark', selected: 'primaryColor' }}
     />
   );

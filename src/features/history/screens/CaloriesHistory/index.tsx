@@ -12,56 +12,38 @@ import {
 import type { CaloriePeriodHistory } from '@/sync';
 import { useCalorieHistoryActions } from '@/sync';
 
-import {
-  HighlightRow,
-  HistoryScreen,
-  orZero,
-  PERIOD_UNIT,
-  PeriodChartRows,
-  periodTabs,
-  periodViews,
-  SectionHeading,
-  usePeriodLoad,
-  type PeriodUnit,
-} from '../../frame';
-import { CALORIES_HISTORY_TEXTS } from '../texts';
+import { comparisonLabels, orZero, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
+import { usePeriodLoad, type PeriodViewProps } from '../../frame';
+import { CALORIES_HISTORY_TEXTS as T } from '../texts';
 
 type Shown = { loading: boolean; record: CaloriePeriodHistory | null };
 
 type PeriodRow = {
-  unit: PeriodUnit;
   action: 'getDailyHistory' | 'getWeeklyHistory';
-  type: 'daily' | 'weekly';
   heading: string;
   chart: (shown: Shown) => ReactNode;
   lastRow: (shown: Shown) => ReactNode;
 };
 
-const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
+type Period = 'daily' | 'weekly';
+
+const PERIODS: Readonly<Record<Period, PeriodRow>> = {
   daily: {
-    unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    type: 'daily',
-    heading: CALORIES_HISTORY_TEXTS.dailyHeading,
+    heading: T.dailyHeading,
     chart: ({ loading, record }) => <VortenaDailyCaloriesChart loading={loading} currentDay={record} />,
     lastRow: ({ loading, record }) => (
       <VortenaCaloriesDataComparisonCard
         loading={loading}
         totalCaloriesCurrentPeriod={orZero(record?.totalCalories)}
         totalCaloriesPreviousPeriod={orZero(record?.previousPeriodTotalCalories)}
-        labelCurrentPeriodSmallerThanPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyLess}
-        labelCurrentPeriodGreaterThanPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyMore}
-        labelCurrentPeriodEqualToPreviousPeriod={CALORIES_HISTORY_TEXTS.dailyEqual}
-        labelCurrentPeriodBar={CALORIES_HISTORY_TEXTS.today}
-        labelPreviousPeriodBar={CALORIES_HISTORY_TEXTS.yesterday}
+        {...comparisonLabels(T.dailyLess, T.dailyMore, T.dailyEqual, T.today, T.yesterday)}
       />
     ),
   },
   weekly: {
-    unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
-    type: 'weekly',
-    heading: CALORIES_HISTORY_TEXTS.weeklyHeading,
+    heading: T.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyCaloriesChart loading={loading} currentWeek={record} />,
     lastRow: ({ loading, record }) => (
       <VortenaCaloriesWeeklyAverageChartCard loading={loading} currentWeek={record} />
@@ -70,47 +52,48 @@ const PERIODS: Readonly<Record<'daily' | 'weekly', PeriodRow>> = {
 };
 
 /** One period of calories: the total, its chart, the smallest and largest, and the day before or the week's mean. */
-function CaloriesPeriodTab({ period }: { period: PeriodRow }) {
-  const actions = useCalorieHistoryActions();
-  const load = usePeriodLoad(actions[period.action], period.unit);
+function CaloriesPeriodTab({ name, period, unit }: PeriodViewProps<PeriodRow, Period>) {
+  const load = usePeriodLoad(useCalorieHistoryActions()[period.action], unit);
   const { loading, record } = load;
   const shown = { loading, record };
   return (
-    <>
-      <PeriodChartRows unit={period.unit} load={load} spinnerColor="secondaryColor">
+    <PeriodTab
+      load={load}
+      spinnerColor="secondaryColor"
+      summary={
         <VortenaCaloriesTotalCard
-          title={CALORIES_HISTORY_TEXTS.total}
+          title={T.total}
           loading={loading}
           totalCalories={orZero(record?.totalCalories)}
-          type={period.type}
+          type={name}
         />
-        {period.chart(shown)}
-      </PeriodChartRows>
-      <SectionHeading loading={loading} text={period.heading} />
-      <HighlightRow>
+      }
+      chart={period.chart(shown)}
+      heading={period.heading}
+      lowest={
         <VortenaCaloriesHighlightCard
-          title={CALORIES_HISTORY_TEXTS.lowest}
+          title={T.lowest}
           loading={loading}
           caloriesValue={orZero(record?.minCalories)}
         />
+      }
+      highest={
         <VortenaCaloriesHighlightCard
-          title={CALORIES_HISTORY_TEXTS.highest}
+          title={T.highest}
           loading={loading}
           caloriesValue={orZero(record?.maxCalories)}
         />
-      </HighlightRow>
+      }
+    >
       <MainRow>{period.lastRow(shown)}</MainRow>
-    </>
+    </PeriodTab>
   );
 }
 
 const VIEWS = periodViews(CaloriesPeriodTab, PERIODS);
-export const DailyCaloriesHistory = VIEWS.daily;
-export const WeeklyCaloriesHistory = VIEWS.weekly;
-
-const TABS = periodTabs(VIEWS);
+export const { daily: DailyCaloriesHistory, weekly: WeeklyCaloriesHistory } = VIEWS;
 
 /** Calories spent by day and week. */
 export function CaloriesHistory() {
-  return <HistoryScreen title={CALORIES_HISTORY_TEXTS.title} tabs={TABS} />;
+  return <PeriodHistoryScreen title={T.title} views={VIEWS} />;
 }

@@ -14,144 +14,71 @@ import {
 import { useHeartRateHistoryContext, useHeartRateHistoryActions, type HeartRateHistoryActions } from '@/sync';
 import type { HeartRatePeriodHistory } from '@/sync';
 
-import {
-  HighlightRow,
-  HistoryScreen,
-  orZero,
-  PERIOD_UNIT,
-  PeriodChartRows,
-  periodTabs,
-  periodViews,
-  SectionHeading,
-  usePeriodLoad,
-  useSettingsTooltip,
-  type PeriodUnit,
-} from '../../frame';
+import { comparisonLabels, orZero, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
+import { usePeriodLoad, useSettingsTooltip, type PeriodViewProps } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
-import { HEART_RATE_HISTORY_TEXTS } from '../texts';
+import { HEART_RATE_HISTORY_TEXTS as T } from '../texts';
 
-type ChartProps = { loading: boolean; record: HeartRatePeriodHistory | null; min: number; max: number };
+/** What every chart of the screen is drawn with besides its record: the longer periods' charts take the range too. */
+type ChartProps = { loading: boolean; minHeartRate: number; maxHeartRate: number };
 
 type PeriodRow = {
-  unit: PeriodUnit;
   action: keyof Pick<
     HeartRateHistoryActions,
     'getDailyHistory' | 'getWeeklyHistory' | 'getMonthlyHistory' | 'getAnnualHistory'
   >;
-  meanTitle: string;
-  heading: string;
-  Chart: (props: ChartProps) => ReactNode;
+  /** The title of the mean's card and the heading of the highlights. */
+  titles: { mean: string; heading: string };
+  chart: (record: HeartRatePeriodHistory | null, props: ChartProps) => ReactNode;
   comparison: ComparisonLabels;
 };
 
 const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', PeriodRow>> = {
   daily: {
-    unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.dailyMean,
-    heading: HEART_RATE_HISTORY_TEXTS.dailyHeading,
-    Chart: ({ loading, record }) => <VortenaDailyHeartRateChart loading={loading} currentDay={record} />,
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.dailyEqual,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.today,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.yesterday,
-    },
+    titles: { mean: T.dailyMean, heading: T.dailyHeading },
+    chart: (record, { loading }) => <VortenaDailyHeartRateChart loading={loading} currentDay={record} />,
+    comparison: comparisonLabels(T.dailyLess, T.dailyMore, T.dailyEqual, T.today, T.yesterday),
   },
   weekly: {
-    unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.weeklyMean,
-    heading: HEART_RATE_HISTORY_TEXTS.weeklyHeading,
-    Chart: ({ loading, record, min, max }) => (
-      <VortenaWeeklyHeartRateChart
-        loading={loading}
-        currentWeek={record}
-        minHeartRate={min}
-        maxHeartRate={max}
-      />
-    ),
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.weeklyEqual,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisWeek,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastWeek,
-    },
+    titles: { mean: T.weeklyMean, heading: T.weeklyHeading },
+    chart: (record, props) => <VortenaWeeklyHeartRateChart currentWeek={record} {...props} />,
+    comparison: comparisonLabels(T.weeklyLess, T.weeklyMore, T.weeklyEqual, T.thisWeek, T.lastWeek),
   },
   monthly: {
-    unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.monthlyMean,
-    heading: HEART_RATE_HISTORY_TEXTS.monthlyHeading,
-    Chart: ({ loading, record, min, max }) => (
-      <VortenaMonthlyHeartRateChart
-        loading={loading}
-        currentMonth={record}
-        minHeartRate={min}
-        maxHeartRate={max}
-      />
-    ),
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.monthlyEqual,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisMonth,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastMonth,
-    },
+    titles: { mean: T.monthlyMean, heading: T.monthlyHeading },
+    chart: (record, props) => <VortenaMonthlyHeartRateChart currentMonth={record} {...props} />,
+    comparison: comparisonLabels(T.monthlyLess, T.monthlyMore, T.monthlyEqual, T.thisMonth, T.lastMonth),
   },
   annual: {
-    unit: PERIOD_UNIT.YEAR,
     action: 'getAnnualHistory',
-    meanTitle: HEART_RATE_HISTORY_TEXTS.annualMean,
-    heading: HEART_RATE_HISTORY_TEXTS.annualHeading,
-    Chart: ({ loading, record, min, max }) => (
-      <VortenaYearlyHeartRateChart
-        loading={loading}
-        currentYear={record}
-        minHeartRate={min}
-        maxHeartRate={max}
-      />
-    ),
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualMore,
-      labelCurrentPeriodEqualToPreviousPeriod: HEART_RATE_HISTORY_TEXTS.annualEqual,
-      labelCurrentPeriodBar: HEART_RATE_HISTORY_TEXTS.thisYear,
-      labelPreviousPeriodBar: HEART_RATE_HISTORY_TEXTS.lastYear,
-    },
+    titles: { mean: T.annualMean, heading: T.annualHeading },
+    chart: (record, props) => <VortenaYearlyHeartRateChart currentYear={record} {...props} />,
+    comparison: comparisonLabels(T.annualLess, T.annualMore, T.annualEqual, T.thisYear, T.lastYear),
   },
 };
 
 /** One period of heart rate: the mean, its chart, the lowest and highest, and the mean against the last period. */
-function HeartRatePeriodTab({ period }: { period: PeriodRow }) {
-  const actions = useHeartRateHistoryActions();
-  const load = usePeriodLoad(actions[period.action], period.unit);
+function HeartRatePeriodTab({ period, unit }: PeriodViewProps<PeriodRow>) {
+  const load = usePeriodLoad(useHeartRateHistoryActions()[period.action], unit);
   const { loading, record } = load;
   const min = orZero(record?.min);
   const max = orZero(record?.max);
   const mean = orZero(record?.mean);
-  const { Chart } = period;
   return (
-    <>
-      <PeriodChartRows unit={period.unit} load={load} spinnerColor="heartRate">
-        <VortenaHeartRateAverageCard title={period.meanTitle} loading={loading} heartRateAverage={mean} />
-        <Chart loading={loading} record={record} min={min} max={max} />
-      </PeriodChartRows>
-      <SectionHeading loading={loading} text={period.heading} />
-      <HighlightRow>
-        <VortenaHeartRateHighlightCard
-          title={HEART_RATE_HISTORY_TEXTS.lowest}
-          loading={loading}
-          heartRateValue={min}
-        />
-        <VortenaHeartRateHighlightCard
-          title={HEART_RATE_HISTORY_TEXTS.highest}
-          loading={loading}
-          heartRateValue={max}
-        />
-      </HighlightRow>
+    <PeriodTab
+      load={load}
+      spinnerColor="heartRate"
+      summary={
+        <VortenaHeartRateAverageCard title={period.titles.mean} loading={loading} heartRateAverage={mean} />
+      }
+      chart={period.chart(record, { loading, minHeartRate: min, maxHeartRate: max })}
+      heading={period.titles.heading}
+      lowest={<VortenaHeartRateHighlightCard title={T.lowest} loading={loading} heartRateValue={min} />}
+      highest={<VortenaHeartRateHighlightCard title={T.highest} loading={loading} heartRateValue={max} />}
+    >
       <MainRow>
         <VortenaHeartRateDataComparisonCard
           loading={loading}
@@ -160,17 +87,17 @@ function HeartRatePeriodTab({ period }: { period: PeriodRow }) {
           {...period.comparison}
         />
       </MainRow>
-    </>
+    </PeriodTab>
   );
 }
 
 const VIEWS = periodViews(HeartRatePeriodTab, PERIODS);
-export const DailyHeartRateHistory = VIEWS.daily;
-export const WeeklyHeartRateHistory = VIEWS.weekly;
-export const MonthlyHeartRateHistory = VIEWS.monthly;
-export const AnnualHeartRateHistory = VIEWS.annual;
-
-const TABS = periodTabs(VIEWS);
+export const {
+  daily: DailyHeartRateHistory,
+  weekly: WeeklyHeartRateHistory,
+  monthly: MonthlyHeartRateHistory,
+  annual: AnnualHeartRateHistory,
+} = VIEWS;
 
 /** Heart rate by day, week, month and year; the gear opens the automatic measurement. */
 export function HeartRateHistory() {
@@ -179,13 +106,13 @@ export function HeartRateHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticHeartRateTooltip,
     actions.updateHasSeenAutomaticHeartRateTooltip,
-    HEART_RATE_HISTORY_TEXTS.automaticSetting,
+    T.automaticSetting,
   );
   return (
-    <HistoryScreen
-      title={HEART_RATE_HISTORY_TEXTS.title}
+    <PeriodHistoryScreen
+      title={T.title}
       settings={{ onPress: () => navigation.navigate('HeartRateSettings'), tooltipLabel }}
-      tabs={TABS}
+      views={VIEWS}
       tabColors={{ bar: 'heartRateDark', selected: 'heartRate' }}
     />
   );

@@ -16,7 +16,7 @@ import {
 import { useHeartRateHistory, useSleepHistoryActions, useSleepRespiratoryRate } from '@/sync';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
-import { orZero, PERIOD_UNIT, PeriodChartRows, SectionHeading, usePeriodLoad } from '../../frame';
+import { goalDays, orZero, PERIOD_UNIT, PeriodChartRows, SectionHeading, usePeriodLoad } from '../../frame';
 import { HISTORY_TEXTS as T } from '../texts';
 
 /** A week of sleep: the mean a day, the stages, the week before, the goal days and the rates during sleep. */
@@ -31,7 +31,7 @@ export function WeeklySleepHistory() {
   const [explaining, setExplaining] = useState(false);
   return (
     <>
-      <PeriodChartRows unit={PERIOD_UNIT.WEEK} load={load} spinnerColor="sleep1">
+      <PeriodChartRows load={load} spinnerColor="sleep1">
         <VortenaSleepAverageCard
           title={T.sleep.meanTime}
           loading={loading}
@@ -73,10 +73,7 @@ export function WeeklySleepHistory() {
       <MainRow>
         <VortenaAchievedGoalComparisonCard
           loading={loading}
-          daysAchievedGoalsCurrentPeriod={orZero(record?.achievedGoalsCounter)}
-          daysAchievedGoalsPreviousPeriod={orZero(record?.previousAchievedGoalsCounter)}
-          totalDaysCurrentPeriod={orZero(record?.periodTotalDays)}
-          totalDaysPreviousPeriod={orZero(record?.previousPeriodTotalDays)}
+          {...goalDays(record)}
           currentPeriodBarColor="sleep2"
           labelCurrentPeriodSmallerThanPreviousPeriod={T.sleep.goalDays.less}
           labelCurrentPeriodGreaterThanPreviousPeriod={T.sleep.goalDays.more}

@@ -8,32 +8,23 @@ import {
   VortenaRespiratoryRateSleepRangeCard,
   VortenaRespiratoryRateSleepRangeDataCard,
   VortenaWeeklyRespiratoryRateSleepChart,
+  type VortenaRespiratoryRateSleepRangeCardProps,
 } from '@/kit';
 import type { SleepRespiratoryRatePeriod } from '@/sync';
 import { useSleepHistoryActions, useSleepRespiratoryRateContext } from '@/sync';
 
-import {
-  HistoryScreen,
-  InfoButton,
-  orZero,
-  PERIOD_UNIT,
-  PeriodChartRows,
-  periodTabs,
-  periodViews,
-  SectionHeading,
-  usePeriodLoad,
-  useSettingsTooltip,
-  type PeriodUnit,
-} from '../../frame';
+import { InfoButton, orZero, PERIOD_UNIT, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
+import { SectionHeading, usePeriodLoad, useSettingsTooltip } from '../../frame';
+import type { PeriodLoad, PeriodViewProps } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
-import { SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS } from '../texts';
+import { SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS as T } from '../texts';
 
 export { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
 
-const SLOW_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.slowRange;
-const NORMAL_LABEL = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.normalRange;
-const RANGE_TITLE = SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.range;
+const SLOW_LABEL = T.slowRange;
+const NORMAL_LABEL = T.normalRange;
+const RANGE_TITLE = T.range;
 
 type Sleep = SleepRespiratoryRatePeriod | undefined;
 
@@ -58,6 +49,40 @@ function Analysis({ loading, heading }: { loading: boolean; heading: string }) {
   );
 }
 
+type RespiratoryTabProps = {
+  load: PeriodLoad<unknown>;
+  heading: string;
+  /** The range card: the range shown, and on a day its sleeps to choose from. */
+  range: Omit<VortenaRespiratoryRateSleepRangeCardProps, 'title' | 'loading'>;
+  chart: ReactNode;
+  /** The mean the data card rates, and on a day with two or more sleeps how many it stands for. */
+  rate: number;
+  sleepCount?: number;
+};
+
+/** What every tab of the screen shows: the range over the chart, the heading with its explanation, the rated mean. */
+function RespiratoryTab({ load, heading, range, chart, rate, sleepCount }: RespiratoryTabProps) {
+  const { loading } = load;
+  return (
+    <PeriodTab
+      load={load}
+      summary={<VortenaRespiratoryRateSleepRangeCard title={RANGE_TITLE} loading={loading} {...range} />}
+      chart={chart}
+    >
+      <Analysis loading={loading} heading={heading} />
+      <MainRow>
+        <VortenaRespiratoryRateSleepRangeDataCard
+          loading={loading}
+          respiratoryRate={rate}
+          slowRespiratoryRateLabel={SLOW_LABEL}
+          normalRespiratoryRateLabel={NORMAL_LABEL}
+          sleepRespiratoryCountForCurrentPeriod={sleepCount}
+        />
+      </MainRow>
+    </PeriodTab>
+  );
+}
+
 /**
  * A day's sleeps, one chip each when there are two or more. The chosen position stays when the day changes; a day
  * without a sleep there shows none. A failed load drops the list.
@@ -74,37 +99,26 @@ export function DailySleepRespiratoryRateHistory() {
   const selected: Sleep = record?.[position];
   const count = record?.length ?? 0;
   return (
-    <>
-      <PeriodChartRows unit={PERIOD_UNIT.DAY} load={load}>
-        <VortenaRespiratoryRateSleepRangeCard
-          title={RANGE_TITLE}
-          loading={loading}
-          respiratoryRateRange={rangeOf(selected)}
-          availableSleepsRespiratory={labels}
-          selectedSleepRespiratory={labels[position]}
-          onSelectSleepRespiratory={(label) => {
-            const index = labels.indexOf(label);
-            if (index >= 0) setPosition(index);
-          }}
-        />
-        <VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />
-      </PeriodChartRows>
-      <Analysis loading={loading} heading={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.dailyHeading} />
-      <MainRow>
-        <VortenaRespiratoryRateSleepRangeDataCard
-          loading={loading}
-          respiratoryRate={mean}
-          slowRespiratoryRateLabel={SLOW_LABEL}
-          normalRespiratoryRateLabel={NORMAL_LABEL}
-          sleepRespiratoryCountForCurrentPeriod={count >= 2 ? count : undefined}
-        />
-      </MainRow>
-    </>
+    <RespiratoryTab
+      load={load}
+      heading={T.dailyHeading}
+      range={{
+        respiratoryRateRange: rangeOf(selected),
+        availableSleepsRespiratory: labels,
+        selectedSleepRespiratory: labels[position],
+        onSelectSleepRespiratory: (label) => {
+          const index = labels.indexOf(label);
+          if (index >= 0) setPosition(index);
+        },
+      }}
+      chart={<VortenaDailyRespiratoryRateSleepChart loading={loading} currentDay={selected ?? null} />}
+      rate={mean}
+      sleepCount={count >= 2 ? count : undefined}
+    />
   );
 }
 
 type PeriodRow = {
-  unit: PeriodUnit;
   action: 'getWeeklyRespiratoryRateHistory' | 'getMonthlyRespiratoryRateHistory';
   heading: string;
   chart: (loading: boolean, period: SleepRespiratoryRatePeriod | null, start: Date) => ReactNode;
@@ -112,17 +126,15 @@ type PeriodRow = {
 
 const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
   weekly: {
-    unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyRespiratoryRateHistory',
-    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.weeklyHeading,
+    heading: T.weeklyHeading,
     chart: (loading, period, start) => (
       <VortenaWeeklyRespiratoryRateSleepChart loading={loading} currentWeek={period} weekStartDate={start} />
     ),
   },
   monthly: {
-    unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyRespiratoryRateHistory',
-    heading: SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.monthlyHeading,
+    heading: T.monthlyHeading,
     chart: (loading, period, start) => (
       <VortenaMonthlyRespiratoryRateSleepChart
         loading={loading}
@@ -134,39 +146,26 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
 };
 
 /** A week or a month as one record: its range, its chart and its mean as it comes (not rounded). */
-function RespiratoryPeriodTab({ period }: { period: PeriodRow }) {
-  const actions = useSleepHistoryActions();
-  const load = usePeriodLoad(actions[period.action], period.unit);
+function RespiratoryPeriodTab({ period, unit }: PeriodViewProps<PeriodRow>) {
+  const load = usePeriodLoad(useSleepHistoryActions()[period.action], unit);
   const { loading, record, periodStart } = load;
   const summary: Sleep = record?.[0];
   return (
-    <>
-      <PeriodChartRows unit={period.unit} load={load}>
-        <VortenaRespiratoryRateSleepRangeCard
-          title={RANGE_TITLE}
-          loading={loading}
-          respiratoryRateRange={rangeOf(summary)}
-        />
-        {period.chart(loading, summary ?? null, periodStart)}
-      </PeriodChartRows>
-      <Analysis loading={loading} heading={period.heading} />
-      <MainRow>
-        <VortenaRespiratoryRateSleepRangeDataCard
-          loading={loading}
-          respiratoryRate={orZero(summary?.mean)}
-          slowRespiratoryRateLabel={SLOW_LABEL}
-          normalRespiratoryRateLabel={NORMAL_LABEL}
-        />
-      </MainRow>
-    </>
+    <RespiratoryTab
+      load={load}
+      heading={period.heading}
+      range={{ respiratoryRateRange: rangeOf(summary) }}
+      chart={period.chart(loading, summary ?? null, periodStart)}
+      rate={orZero(summary?.mean)}
+    />
   );
 }
 
 const VIEWS = periodViews(RespiratoryPeriodTab, PERIODS);
-export const WeeklySleepRespiratoryRateHistory = VIEWS.weekly;
-export const MonthlySleepRespiratoryRateHistory = VIEWS.monthly;
+export const { weekly: WeeklySleepRespiratoryRateHistory, monthly: MonthlySleepRespiratoryRateHistory } =
+  VIEWS;
 
-const TABS = periodTabs({ daily: DailySleepRespiratoryRateHistory, ...VIEWS });
+const ALL_VIEWS = { daily: DailySleepRespiratoryRateHistory, ...VIEWS };
 
 /** The breathing rate during sleep by day, week and month; the gear opens the automatic measurement. */
 export function SleepRespiratoryRateHistory() {
@@ -175,13 +174,13 @@ export function SleepRespiratoryRateHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticRespiratoryRateTooltip,
     actions.updateHasSeenAutomaticRespiratoryRateTooltip,
-    SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.automaticSetting,
+    T.automaticSetting,
   );
   return (
-    <HistoryScreen
-      title={SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS.title}
+    <PeriodHistoryScreen
+      title={T.title}
       settings={{ onPress: () => navigation.navigate('SleepRespirationRateSettings'), tooltipLabel }}
-      tabs={TABS}
+      views={ALL_VIEWS}
     />
   );
 }

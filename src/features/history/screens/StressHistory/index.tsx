@@ -15,26 +15,14 @@ import {
 import type { StressPeriodHistory } from '@/sync';
 import { useStressHistoryContext, useStressHistoryActions } from '@/sync';
 
-import {
-  HighlightRow,
-  HistoryScreen,
-  orZero,
-  PERIOD_UNIT,
-  PeriodChartRows,
-  periodTabs,
-  periodViews,
-  SectionHeading,
-  usePeriodLoad,
-  useSettingsTooltip,
-  type PeriodUnit,
-} from '../../frame';
+import { comparisonLabels, orZero, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
+import { usePeriodLoad, useSettingsTooltip, type PeriodViewProps } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
-import { STRESS_HISTORY_TEXTS } from '../texts';
+import { STRESS_HISTORY_TEXTS as T } from '../texts';
 
 type Shown = { loading: boolean; record: StressPeriodHistory | null; periodStart: Date };
 
 type PeriodRow = {
-  unit: PeriodUnit;
   action: 'getDailyHistory' | 'getWeeklyHistory' | 'getMonthlyHistory';
   label: string;
   heading: string;
@@ -44,99 +32,70 @@ type PeriodRow = {
 
 const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly', PeriodRow>> = {
   daily: {
-    unit: PERIOD_UNIT.DAY,
     action: 'getDailyHistory',
-    label: STRESS_HISTORY_TEXTS.dailyLabel,
-    heading: STRESS_HISTORY_TEXTS.dailyHeading,
+    label: T.dailyLabel,
+    heading: T.dailyHeading,
     chart: ({ loading, record }) => <VortenaDailyStressChart loading={loading} currentDay={record} />,
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.dailyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.dailyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.dailyEqual,
-      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.today,
-      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.yesterday,
-    },
+    comparison: comparisonLabels(T.dailyLess, T.dailyMore, T.dailyEqual, T.today, T.yesterday),
   },
   weekly: {
-    unit: PERIOD_UNIT.WEEK,
     action: 'getWeeklyHistory',
     label: 'semanal',
-    heading: STRESS_HISTORY_TEXTS.weeklyHeading,
+    heading: T.weeklyHeading,
     chart: ({ loading, record }) => <VortenaWeeklyStressChart loading={loading} currentDay={record} />,
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.weeklyEqual,
-      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.thisWeek,
-      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.lastWeek,
-    },
+    comparison: comparisonLabels(T.weeklyLess, T.weeklyMore, T.weeklyEqual, T.thisWeek, T.lastWeek),
   },
   monthly: {
-    unit: PERIOD_UNIT.MONTH,
     action: 'getMonthlyHistory',
     label: 'mensal',
-    heading: STRESS_HISTORY_TEXTS.monthlyHeading,
+    heading: T.monthlyHeading,
     chart: ({ loading, record, periodStart }) => (
       <VortenaMonthlyStressChart loading={loading} currentDay={record} monthStartDate={periodStart} />
     ),
-    comparison: {
-      labelCurrentPeriodSmallerThanPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyLess,
-      labelCurrentPeriodGreaterThanPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyMore,
-      labelCurrentPeriodEqualToPreviousPeriod: STRESS_HISTORY_TEXTS.monthlyEqual,
-      labelCurrentPeriodBar: STRESS_HISTORY_TEXTS.thisMonth,
-      labelPreviousPeriodBar: STRESS_HISTORY_TEXTS.lastMonth,
-    },
+    comparison: comparisonLabels(T.monthlyLess, T.monthlyMore, T.monthlyEqual, T.thisMonth, T.lastMonth),
   },
 };
 
 /** One period of stress: the mean, a chart by zone, the extremes, the time in each zone and the last period. */
-function StressPeriodTab({ period }: { period: PeriodRow }) {
-  const actions = useStressHistoryActions();
-  const load = usePeriodLoad(actions[period.action], period.unit);
+function StressPeriodTab({ period, unit }: PeriodViewProps<PeriodRow>) {
+  const load = usePeriodLoad(useStressHistoryActions()[period.action], unit);
   const { loading, record, periodStart } = load;
+  const mean = orZero(record?.mean);
   return (
-    <>
-      <PeriodChartRows unit={period.unit} load={load}>
-        <StressAverageCard loading={loading} stressAverage={orZero(record?.mean)} label={period.label} />
-        {period.chart({ loading, record, periodStart })}
-      </PeriodChartRows>
-      <MainRow>
-        <StressColorsExplanation />
-      </MainRow>
-      <SectionHeading loading={loading} text={period.heading} />
-      <HighlightRow>
-        <StressHighlightCard
-          title={STRESS_HISTORY_TEXTS.lowest}
-          loading={loading}
-          stressValue={orZero(record?.min)}
-        />
-        <StressHighlightCard
-          title={STRESS_HISTORY_TEXTS.highest}
-          loading={loading}
-          stressValue={orZero(record?.max)}
-        />
-      </HighlightRow>
+    <PeriodTab
+      load={load}
+      summary={<StressAverageCard loading={loading} stressAverage={mean} label={period.label} />}
+      chart={period.chart({ loading, record, periodStart })}
+      aboveHeading={
+        <MainRow>
+          <StressColorsExplanation />
+        </MainRow>
+      }
+      heading={period.heading}
+      lowest={<StressHighlightCard title={T.lowest} loading={loading} stressValue={orZero(record?.min)} />}
+      highest={<StressHighlightCard title={T.highest} loading={loading} stressValue={orZero(record?.max)} />}
+    >
       <MainRow>
         <StressSummaryCard loading={loading} currentPeriod={record} />
       </MainRow>
       <MainRow>
         <DataComparisonCard
           loading={loading}
-          stressCurrentPeriod={orZero(record?.mean)}
+          stressCurrentPeriod={mean}
           stressPreviousPeriod={orZero(record?.previousPeriodMean)}
           {...period.comparison}
         />
       </MainRow>
-    </>
+    </PeriodTab>
   );
 }
 
 const VIEWS = periodViews(StressPeriodTab, PERIODS);
-export const DailyStressHistory = VIEWS.daily;
-export const WeeklyStressHistory = VIEWS.weekly;
-export const MonthlyStressHistory = VIEWS.monthly;
-
-const TABS = periodTabs(VIEWS);
+export const {
+  daily: DailyStressHistory,
+  weekly: WeeklyStressHistory,
+  monthly: MonthlyStressHistory,
+} = VIEWS;
 
 /** Stress by day, week and month; the gear opens the automatic stress monitoring of the Devices stack. */
 export function StressHistory() {
@@ -145,16 +104,16 @@ export function StressHistory() {
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenStressSettingsTooltip,
     actions.updateHasSeenStressSettingsTooltip,
-    STRESS_HISTORY_TEXTS.automaticSetting,
+    T.automaticSetting,
   );
   return (
-    <HistoryScreen
-      title={STRESS_HISTORY_TEXTS.title}
+    <PeriodHistoryScreen
+      title={T.title}
       settings={{
         onPress: () => navigation.push('DeviceStack', { screen: 'AutomaticStressMonitoring' }),
         tooltipLabel,
       }}
-      tabs={TABS}
+      views={VIEWS}
     />
   );
 }
