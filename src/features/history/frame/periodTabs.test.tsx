@@ -40,7 +40,7 @@ describe('period tabs', () => {
     expect(screen.getByText('Dia')).toBeTruthy();
   });
 
-  it('hand each tab its period name and the calendar period it loads and picks', () => {
+  it('hands each tab its period name and the calendar period it loads and picks', () => {
     const NamedTab = ({ name, unit }: PeriodViewProps<null>) => <Text>{`${name}:${unit}`}</Text>;
     const views = periodViews(NamedTab, { monthly: null, annual: null, daily: null, weekly: null });
     for (const [name, unit] of [

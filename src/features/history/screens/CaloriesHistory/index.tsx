@@ -12,8 +12,15 @@ import {
 import type { CaloriePeriodHistory } from '@/sync';
 import { useCalorieHistoryActions } from '@/sync';
 
-import { comparisonLabels, orZero, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
-import { usePeriodLoad, type PeriodViewProps } from '../../frame';
+import {
+  comparisonLabels,
+  orZero,
+  PeriodHistoryScreen,
+  PeriodTab,
+  periodViews,
+  usePeriodLoad,
+  type PeriodViewProps,
+} from '../../frame';
 import { CALORIES_HISTORY_TEXTS as T } from '../texts';
 
 type Shown = { loading: boolean; record: CaloriePeriodHistory | null };

@@ -14,8 +14,16 @@ import {
 import { useHeartRateHistoryContext, useHeartRateHistoryActions, type HeartRateHistoryActions } from '@/sync';
 import type { HeartRatePeriodHistory } from '@/sync';
 
-import { comparisonLabels, orZero, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
-import { usePeriodLoad, useSettingsTooltip, type PeriodViewProps } from '../../frame';
+import {
+  comparisonLabels,
+  orZero,
+  PeriodHistoryScreen,
+  PeriodTab,
+  periodViews,
+  usePeriodLoad,
+  useSettingsTooltip,
+  type PeriodViewProps,
+} from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { HEART_RATE_HISTORY_TEXTS as T } from '../texts';
 

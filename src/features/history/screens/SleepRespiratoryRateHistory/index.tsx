@@ -13,9 +13,19 @@ import {
 import type { SleepRespiratoryRatePeriod } from '@/sync';
 import { useSleepHistoryActions, useSleepRespiratoryRateContext } from '@/sync';
 
-import { InfoButton, orZero, PERIOD_UNIT, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
-import { SectionHeading, usePeriodLoad, useSettingsTooltip } from '../../frame';
-import type { PeriodLoad, PeriodViewProps } from '../../frame';
+import {
+  InfoButton,
+  orZero,
+  PERIOD_UNIT,
+  PeriodHistoryScreen,
+  PeriodTab,
+  periodViews,
+  SectionHeading,
+  usePeriodLoad,
+  useSettingsTooltip,
+  type PeriodLoad,
+  type PeriodViewProps,
+} from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
 import { SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS as T } from '../texts';

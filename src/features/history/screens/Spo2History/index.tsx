@@ -10,8 +10,14 @@ import {
 import { useSpo2HistoryActions, type Spo2PeriodHistory } from '@/sync';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
-import { orZero, PeriodHistoryScreen, PeriodTab, periodViews, usePeriodLoad } from '../../frame';
-import type { PeriodViewProps } from '../../frame';
+import {
+  orZero,
+  PeriodHistoryScreen,
+  PeriodTab,
+  periodViews,
+  usePeriodLoad,
+  type PeriodViewProps,
+} from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { SPO2_HISTORY_TEXTS as T } from '../texts';
 

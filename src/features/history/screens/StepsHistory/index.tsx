@@ -14,8 +14,16 @@ import {
 import type { StepsPeriodHistory } from '@/sync';
 import { usePedometerHistoryActions } from '@/sync';
 
-import { comparisonLabels, goalDays, orZero, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
-import { usePeriodLoad, type PeriodViewProps } from '../../frame';
+import {
+  comparisonLabels,
+  goalDays,
+  orZero,
+  PeriodHistoryScreen,
+  PeriodTab,
+  periodViews,
+  usePeriodLoad,
+  type PeriodViewProps,
+} from '../../frame';
 import { STEPS_HISTORY_TEXTS as T } from '../texts';
 
 /** The steps screen has no day tab: its ids start at the week. */

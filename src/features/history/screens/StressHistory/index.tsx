@@ -15,8 +15,16 @@ import {
 import type { StressPeriodHistory } from '@/sync';
 import { useStressHistoryContext, useStressHistoryActions } from '@/sync';
 
-import { comparisonLabels, orZero, PeriodHistoryScreen, PeriodTab, periodViews } from '../../frame';
-import { usePeriodLoad, useSettingsTooltip, type PeriodViewProps } from '../../frame';
+import {
+  comparisonLabels,
+  orZero,
+  PeriodHistoryScreen,
+  PeriodTab,
+  periodViews,
+  usePeriodLoad,
+  useSettingsTooltip,
+  type PeriodViewProps,
+} from '../../frame';
 import { useHistoryNavigation } from '../navigation';
 import { STRESS_HISTORY_TEXTS as T } from '../texts';
 
