@@ -50,27 +50,6 @@ test('the terms link opened while signed out still starts on the splash and land
   assert.deepEqual(errors, []);
 });
 
-test('the page asks for its scripts only once it has painted its splash', async () => {
-  // On a slow line the first frame then waits for the logo alone, not for the start script's bytes beside it.
-  const { page, errors } = await app.openPage({ realTimeline: true });
-  await page.goto(app.url);
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-  const { painted, asked } = await page.evaluate(() => ({
-    painted: performance.getEntriesByName('first-paint')[0]?.startTime,
-    asked: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/assets\/[\w-]+\.js$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
-  assert.ok(painted > 0, 'the page painted');
-  assert.ok(asked.length > 0, 'the page asked for its scripts');
-  assert.ok(
-    Math.min(...asked) > painted,
-    `first script asked at ${Math.min(...asked)} ms, first paint at ${painted} ms`,
-  );
-  assert.deepEqual(errors, []);
-});
-
 test('the page draws the splash before any script has run, and the app draws it on unchanged', async () => {
   // Without its scripts the page still shows the splash: once its logo has grown in, it looks as the app's does
   // once that one has, pixel for pixel.

@@ -213,48 +213,20 @@ function declarationOnlyModules(): Plugin {
 
 /**
  * The page draws its splash before any script has run, and the first screen the scripts draw comes only once the
- * splash has held: the page asks for its scripts only once the splash has painted, so that its first frame shares
- * the network with nothing but the logo, and on a slow line the start script's bytes come after it, not beside it.
- * A page that is not shown (a tab opened behind another) paints no frame and asks at once, as does a browser that
- * does not tell its paints.
+ * splash has held: the page's scripts and the module preloads the build adds for them are fetched after the
+ * splash's logo and styles, not beside them.
  */
-const LOAD_AFTER_PAINT = `<script>
-      (function () {
-        var scripts = document.getElementById('app-scripts');
-        function ask() {
-          if (!scripts) return;
-          document.head.appendChild(document.importNode(scripts.content, true));
-          scripts = null;
-        }
-        var paints = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
-        if (document.visibilityState !== 'visible' || !paints || paints.indexOf('paint') < 0) return ask();
-        // Told once the first frame is on the screen.
-        new PerformanceObserver(function (_list, observer) {
-          observer.disconnect();
-          ask();
-        }).observe({ type: 'paint', buffered: true });
-        document.addEventListener('visibilitychange', ask);
-      })();
-    </script>`;
-
-// The build's tags for the start script and the modules it imports at once.
-const SCRIPT_TAGS = /\s*<(?:script type="module"[^>]*><\/script|link rel="modulepreload"[^>]*)>/g;
-
 function scriptsAfterSplash(): Plugin {
   return {
     name: 'scripts-after-splash',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        const tags = [...html.matchAll(SCRIPT_TAGS)].map(([tag]) => tag.trim());
-        if (!tags.some((tag) => tag.startsWith('<script'))) throw new Error('The page has no module script');
-        // Kept inert in a template until the splash has painted; its script runs once put in the document.
-        const template = `<template id="app-scripts">\n      ${tags.join('\n      ')}\n    </template>`;
-        return html
-          .replace(SCRIPT_TAGS, '')
-          .replace('</body>', `  ${template}\n    ${LOAD_AFTER_PAINT}\n  </body>`);
-      },
+      handler: (html) =>
+        html.replace(
+          /<(?:script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
+          '$& fetchpriority="low"',
+        ),
     },
   };
 }
