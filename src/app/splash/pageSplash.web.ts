@@ -4,6 +4,9 @@ import type { PageSplash } from './pageSplashTypes';
 
 // The page's splash (web/index.html): its logo grows in by a CSS animation from the page's first frame.
 const PAGE_LOGO_ID = 'splash-logo';
+// How long the app waits for the page's logo to tell when it started, where no frame comes to tell it (a tab
+// opened in the background draws none until it is shown).
+const START_TIME_WAIT_MS = 100;
 
 // When the page's logo animation started, on the page's clock; null where the page drew no splash.
 let startedAt: number | null | undefined;
@@ -18,6 +21,18 @@ function pageStart(): number | null {
 }
 
 /**
+ * Settles once the animation's start time is known. A logo drawn in the page's first frame has it only once the
+ * compositor has answered, and the answer waits until the main thread is free: while the start script runs, the
+ * time is unknown although the logo has been up for a while.
+ */
+function startTimeKnown(animation: Animation | undefined): Promise<unknown> | undefined {
+  if (!animation || animation.startTime !== null) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const given = new Promise((resolve) => (timer = setTimeout(resolve, START_TIME_WAIT_MS)));
+  return Promise.race([animation.ready.catch(() => undefined), given]).finally(() => clearTimeout(timer));
+}
+
+/**
  * In the browser the page draws the splash before the script has loaded. The page's clock counts from the page's
  * start; a clock that tests set back gives 0, and the splash is then shown for its whole time from the app's start.
  */
@@ -27,9 +42,14 @@ export const pageSplash = {
     return start === null ? 0 : Math.max(0, performance.now() - start);
   },
   // The page has the logo already: loaded into the image cache, the app's splash draws it in its first frame
-  // rather than one frame after.
+  // rather than one frame after. Its time up counts from when the page's logo started, once that is known.
   ready: async () => {
+    const pageLogo = document.getElementById(PAGE_LOGO_ID);
     const uri = Image.resolveAssetSource(logo)?.uri;
-    if (pageStart() !== null && uri) await Image.prefetch(uri).catch(() => undefined);
+    if (!pageLogo) return;
+    await Promise.all([
+      startTimeKnown(pageLogo.getAnimations()[0]),
+      uri ? Image.prefetch(uri).catch(() => undefined) : undefined,
+    ]);
   },
 } satisfies PageSplash;
