@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 import { logo } from '@/assets';
+import { sleep } from '@/lib';
 import type { PageSplash } from './pageSplashTypes';
 
 // The page's splash (web/index.html): its logo grows in by a CSS animation from the page's first frame.
@@ -27,9 +28,7 @@ function pageStart(): number | null {
  */
 function startTimeKnown(animation: Animation | undefined): Promise<unknown> | undefined {
   if (!animation || animation.startTime !== null) return undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const given = new Promise((resolve) => (timer = setTimeout(resolve, START_TIME_WAIT_MS)));
-  return Promise.race([animation.ready.catch(() => undefined), given]).finally(() => clearTimeout(timer));
+  return Promise.race([animation.ready.catch(() => undefined), sleep(START_TIME_WAIT_MS)]);
 }
 
 /**
@@ -45,8 +44,8 @@ export const pageSplash = {
   // rather than one frame after. Its time up counts from when the page's logo started, once that is known.
   ready: async () => {
     const pageLogo = document.getElementById(PAGE_LOGO_ID);
-    const uri = Image.resolveAssetSource(logo)?.uri;
     if (!pageLogo) return;
+    const uri = Image.resolveAssetSource(logo)?.uri;
     await Promise.all([
       startTimeKnown(pageLogo.getAnimations()[0]),
       uri ? Image.prefetch(uri).catch(() => undefined) : undefined,
