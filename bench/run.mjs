@@ -26,7 +26,7 @@ const profiles = option('--profile');
 function tree(dir, label) {
   const root = path.resolve(dir);
   if (root !== here)
-    for (const file of ['sync.bench.tsx', 'sandboxChild.mjs', 'jest.config.js'])
+    for (const file of ['sync.bench.tsx', 'sandboxChild.mjs', 'networkThread.mjs', 'jest.config.js'])
       fs.copyFileSync(path.join(here, 'bench', file), path.join(root, 'bench', file));
   return { root, label, results: [] };
 }
@@ -69,6 +69,7 @@ const COLUMNS = [
   ['appMs', 'app ms', 0],
   ['watchMs', 'watch ms', 0],
   ['mainThreadMs', 'main ms', 0],
+  ['networkMs', 'net ms', 0],
   ['processMs', 'process ms', 0],
   ['gcMs', 'GC ms', 0],
   ['jsonMs', 'JSON ms', 1],

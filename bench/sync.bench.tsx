@@ -5,6 +5,7 @@ import path from 'node:path';
 import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { GCProfiler, getHeapStatistics } from 'node:v8';
 import vm from 'node:vm';
+import { Worker } from 'node:worker_threads';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Login, apiV4 } from '@/api';
@@ -72,13 +73,65 @@ beforeAll(async () => {
     if (message.ok) pending.resolve(message.value);
     else pending.reject(new Error(message.error));
   });
+  network = new Worker(path.join(__dirname, 'networkThread.mjs'));
+  network.on('message', (answer: NetworkAnswer) => {
+    pending.get(answer.id)?.(answer);
+    pending.delete(answer.id);
+  });
   // The jest network refuses addresses no test has opened: the sandbox's process is one this file started.
-  allowLoopback(url);
+  allowLoopback(url, threadFetch);
   apiV4.defaults.baseURL = `${url}/api/v4`;
 }, 120_000);
-afterAll(() => {
+afterAll(async () => {
+  await network?.terminate();
   child?.disconnect();
 });
+
+// --- the phone's network: a thread of its own (networkThread.mjs) ------------------------------------------------
+
+let network: Worker;
+let posted = 0;
+const pending = new Map<number, (answer: NetworkAnswer) => void>();
+type NetworkAnswer = {
+  id: number;
+  ms?: number;
+  error?: string;
+  status?: number;
+  statusText?: string;
+  headers?: [string, string][];
+  body?: string | null;
+};
+
+function post(message: Record<string, unknown>): Promise<NetworkAnswer> {
+  const id = (posted += 1);
+  return new Promise((resolve) => {
+    pending.set(id, resolve);
+    network.postMessage({ id, ...message });
+  });
+}
+
+/** The fetch the app's client reaches the sandbox by: the request crosses to the network thread as texts. */
+const threadFetch: typeof fetch = async (input, init) => {
+  const request = input instanceof Request && init === undefined ? input : new Request(input, init);
+  const body = request.body ? await request.text() : null;
+  const aborted = new Promise<never>((_, reject) => {
+    if (request.signal.aborted) reject(request.signal.reason);
+    request.signal.addEventListener('abort', () => reject(request.signal.reason), { once: true });
+  });
+  const answer = await Promise.race([
+    post({ url: request.url, method: request.method, headers: [...request.headers], body }),
+    aborted,
+  ]);
+  if (answer.error !== undefined) throw new TypeError('fetch failed', { cause: new Error(answer.error) });
+  return new Response(answer.body ?? null, {
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+  });
+};
+
+/** CPU milliseconds the network thread has run. */
+const networkMs = async (): Promise<number> => (await post({ op: 'cpu' })).ms ?? 0;
 
 // --- measures ----------------------------------------------------------------------------------------------------
 
@@ -267,7 +320,8 @@ it('syncs a week of per-minute history', async () => {
   await until(() => view.result.current.pairing.data.pairState === PAIRSTATE.CONNECTED, 'pareamento');
 
   const onWatch = onTheWatch();
-  await ask('record', { on: true });
+  // Inside act: the firmware check the pairing began may answer meanwhile.
+  await act(() => ask('record', { on: true }));
 
   const ended = new Promise<void>((resolve, reject) => {
     let left = false;
@@ -280,6 +334,8 @@ it('syncs a week of per-minute history', async () => {
     };
   });
 
+  const networkBefore = await act(networkMs);
+  const postedBefore = posted;
   collect();
   const heapBefore = heapUsed();
   const peak = heapPeak();
@@ -309,6 +365,11 @@ it('syncs a week of per-minute history', async () => {
   const watchMs = watchWork.stop();
   const appMs = mainMs - watchMs;
   const endedAt = performance.now();
+  // Less the one question of its own that asks the network thread for its time.
+  const requests = posted - postedBefore;
+  const networkUsed = (await act(networkMs)) - networkBefore;
+  if (requests === 0)
+    throw new Error('Nenhum pedido passou pela linha de rede: a rede do jest desta árvore não aceita um fetch próprio.');
   stopProfile?.();
   const peakHeap = peak.stop();
   const pauses = await gc.between(startedAt, endedAt);
@@ -332,6 +393,8 @@ it('syncs a week of per-minute history', async () => {
     mainThreadMs: mainMs,
     watchMs,
     appMs,
+    networkMs: networkUsed,
+    requests,
     appRatio: appMs / jsonMs,
     processMs: wholeMs,
     gcMs: pauses.ms,
@@ -355,6 +418,7 @@ it('syncs a week of per-minute history', async () => {
       `  (today's steps and the night still running stay on the watch until they are over)`,
       `  records: ${records} in ${seconds.toFixed(2)} s (startSync to NONE), ${figures.recordsPerSecond.toFixed(0)} per second`,
       `  main thread CPU: ${mainMs.toFixed(0)} ms, of which the watch simulator's commands ${watchMs.toFixed(0)} ms: the app ${appMs.toFixed(0)} ms`,
+      `  the network thread's CPU (the platform's fetch, ${requests} requests): ${networkUsed.toFixed(0)} ms`,
       `  whole process CPU: ${wholeMs.toFixed(0)} ms; GC pauses on the main thread: ${pauses.ms.toFixed(0)} ms (${pauses.count})`,
       `  JSON round trip of the ${traffic.sent.length} bodies and ${traffic.received.length} answers (${jsonKiB.toFixed(0)} KiB): ${jsonMs.toFixed(1)} ms`,
       `  app / JSON round trip: ${figures.appRatio.toFixed(1)}; main thread: ${figures.ratio.toFixed(1)}; whole process: ${figures.processRatio.toFixed(1)}`,

@@ -8,7 +8,8 @@ import { exchange, type Listener } from './inProcess';
 type Fetch = typeof fetch;
 
 const served = new Map<string, { app: Listener; closed: AbortController }>();
-const loopback = new Set<string>();
+// The loopback servers let through, each with the fetch that reaches it (the platform's, unless the file gives one).
+const loopback = new Map<string, Fetch | undefined>();
 let nextHost = 1;
 let realFetch: Fetch | undefined;
 // Taken when the network is installed, before any test fakes the timers: a turn of the real event loop, which
@@ -58,9 +59,12 @@ export function serveInProcess(app: Listener): string {
   return origin;
 }
 
-/** Lets requests to a loopback server started by this file through, over its real port. */
-export function allowLoopback(url: string): void {
-  loopback.add(new URL(url).origin);
+/**
+ * Lets requests to a loopback server started by this file through, over its real port: by the platform's fetch, or
+ * by `through` (the sync bench's, which sends them from a thread of their own).
+ */
+export function allowLoopback(url: string, through?: Fetch): void {
+  loopback.set(new URL(url).origin, through);
 }
 
 /** Takes an origin off the network again; requests it still holds fail as on a closed connection. */
@@ -151,12 +155,15 @@ function send(request: Request, redirects: number): Promise<Response> {
     );
     return answer;
   }
-  if (loopback.has(url.origin) && realFetch) return realFetch(request);
+  const through = loopback.has(url.origin) ? (loopback.get(url.origin) ?? realFetch) : undefined;
+  if (through) return through(request);
   return Promise.reject(refused(url));
 }
 
 /** The `fetch` of the jest network. */
 export const networkFetch: Fetch = (input, init) => {
+  // A request the client built is sent as it is: wrapping it again would pipe its body through another stream.
+  if (input instanceof Request && init === undefined) return send(input, 0);
   let request: Request;
   try {
     request = new Request(input, init);

@@ -1,0 +1,34 @@
+// The phone's network for the sync bench: a thread of its own that sends the app's requests to the sandbox and
+// hands the answers back. On a phone the HTTP client's requests leave the JavaScript thread for the platform's
+// networking, which connects, writes, reads and decodes elsewhere; in Node the fetch does all of that in JavaScript on
+// the thread that calls it, so sent from there it would count as the app's work. The bench's fetch (sync.bench.tsx)
+// posts each request here as texts and builds the answer from the texts that come back, as a phone's bridge does.
+//   { id, url, method, headers, body }   a request: body is a text or null; headers a list of [name, value]
+//   { id, op: 'cpu' }                    this thread's CPU milliseconds so far
+// It answers { id, status, statusText, headers, body } (body null for none), { id, ms }, or { id, error }.
+import fs from 'node:fs';
+import { parentPort } from 'node:worker_threads';
+
+/** CPU milliseconds this thread has run, from the kernel's account of the calling thread. */
+const cpuMs = () => Number(fs.readFileSync('/proc/thread-self/schedstat', 'utf8').split(' ')[0]) / 1e6;
+
+parentPort.on('message', async (message) => {
+  if (message.op === 'cpu') {
+    parentPort.postMessage({ id: message.id, ms: cpuMs() });
+    return;
+  }
+  const { id, url, method, headers, body } = message;
+  try {
+    const answer = await fetch(url, { method, headers, body });
+    const text = answer.body ? await answer.text() : null;
+    parentPort.postMessage({
+      id,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: [...answer.headers],
+      body: text,
+    });
+  } catch (error) {
+    parentPort.postMessage({ id, error: String(error?.cause?.message ?? error) });
+  }
+});
