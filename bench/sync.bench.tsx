@@ -369,7 +369,9 @@ it('syncs a week of per-minute history', async () => {
   const requests = posted - postedBefore;
   const networkUsed = (await act(networkMs)) - networkBefore;
   if (requests === 0)
-    throw new Error('Nenhum pedido passou pela linha de rede: a rede do jest desta árvore não aceita um fetch próprio.');
+    throw new Error(
+      'Nenhum pedido passou pela linha de rede: a rede do jest desta árvore não aceita um fetch próprio.',
+    );
   stopProfile?.();
   const peakHeap = peak.stop();
   const pauses = await gc.between(startedAt, endedAt);

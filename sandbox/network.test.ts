@@ -30,16 +30,24 @@ describe('the jest network', () => {
   const origin = serveInProcess(app as never);
   afterAll(() => withdraw(origin));
 
-  it('carries method, headers, query and JSON body to the app and status, headers and body back', async () => {
-    const answer = await networkFetch(`${origin}/echo?page=2`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Sent': 'sim' },
-      body: JSON.stringify({ nome: 'Ana' }),
-    });
-    expect(answer.status).toBe(201);
-    expect(answer.headers.get('x-seen')).toBe('sim');
-    expect(await answer.json()).toEqual({ body: { nome: 'Ana' }, query: { page: '2' } });
-  });
+  const echo: RequestInit = {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Sent': 'sim' },
+    body: JSON.stringify({ nome: 'Ana' }),
+  };
+  it.each([
+    ['an address and options', () => networkFetch(`${origin}/echo?page=2`, echo)],
+    // As the app's HTTP client sends: a request it built, with its body still unread.
+    ['a built request', () => networkFetch(new Request(`${origin}/echo?page=2`, echo))],
+  ])(
+    'carries method, headers, query and JSON body from %s to the app and status, headers and body back',
+    async (_, send) => {
+      const answer = await send();
+      expect(answer.status).toBe(201);
+      expect(answer.headers.get('x-seen')).toBe('sim');
+      expect(await answer.json()).toEqual({ body: { nome: 'Ana' }, query: { page: '2' } });
+    },
+  );
 
   it('reads a chunked answer whole, and follows a 303 with a GET as fetch does unless told not to', async () => {
     expect(await (await networkFetch(`${origin}/chunks`)).text()).toBe('uma resposta em partes: ção');
