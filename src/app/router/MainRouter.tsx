@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Loader } from '@/components/legacy';
 import { useRemoteConfigContext } from '@/core';
 import { useUserContext } from '@/features/account';
@@ -31,12 +31,11 @@ export function MainRouter() {
   });
 
   // One empty pass between two trees: the old navigator is gone, and its history with it, before the next one is
-  // built; otherwise the next tree would take over the routes of the same names. The next tree is drawn in slices,
-  // so that building one as large as a whole stack of routes leaves the thread free to answer meanwhile.
+  // built; otherwise the next tree would take over the routes of the same names.
   const [shown, setShown] = useState<RouterTree>(tree);
   useEffect(() => {
     if (shown === tree) return undefined;
-    const timer = setTimeout(() => startTransition(() => setShown(tree)), 0);
+    const timer = setTimeout(() => setShown(tree), 0);
     return () => clearTimeout(timer);
   }, [shown, tree]);
   if (shown !== tree) return null;
