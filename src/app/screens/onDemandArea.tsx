@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 /** A module's screens: those of its exports that are components. */
 export type ScreensOf<M> = {
@@ -54,7 +54,8 @@ export function onDemandArea<M extends object>(load: () => Promise<M>, Loading: 
           .then((module) => screenIn(module, name))
           .then(
             (loaded) => {
-              if (live) setScreen(() => loaded);
+              // Drawn in slices: a whole area (the app's body is one) is a large first draw.
+              if (live) startTransition(() => setScreen(() => loaded));
             },
             (error: unknown) => {
               if (live) setFailure({ error });
