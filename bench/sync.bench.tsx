@@ -43,18 +43,43 @@ const GIVE_UP_MS = 300_000;
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
 const JSON_RUNS = 30;
 
+/**
+ * Questions by number over a message channel: each settles with the answer that carries its number. The sandbox's
+ * process and the network thread are both asked this way.
+ */
+function numberedChannel<A extends { id?: number }>(send: (message: Record<string, unknown>) => void) {
+  const waiting = new Map<number, (answer: A) => void>();
+  let sent = 0;
+  return {
+    /** How many questions have been sent so far. */
+    sent: () => sent,
+    ask(message: Record<string, unknown>): Promise<A> {
+      const id = (sent += 1);
+      return new Promise((resolve) => {
+        waiting.set(id, resolve);
+        send({ id, ...message });
+      });
+    },
+    /** Hands an answer to the question it names; a message that names none is not an answer. */
+    answered(answer: A): void {
+      if (answer.id === undefined) return;
+      waiting.get(answer.id)?.(answer);
+      waiting.delete(answer.id);
+    },
+  };
+}
+
 // --- the sandbox's process ---------------------------------------------------------------------------------------
 
 let child: ChildProcess;
-let asked = 0;
-const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+const sandbox = numberedChannel<{ id?: number; ok?: boolean; value?: unknown; error?: string }>((message) =>
+  child.send(message),
+);
 
-function ask<T>(op: string, args: Record<string, unknown> = {}): Promise<T> {
-  const id = (asked += 1);
-  return new Promise<T>((resolve, reject) => {
-    waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
-    child.send({ id, op, ...args });
-  });
+async function ask<T>(op: string, args: Record<string, unknown> = {}): Promise<T> {
+  const answer = await sandbox.ask({ op, ...args });
+  if (!answer.ok) throw new Error(answer.error);
+  return answer.value as T;
 }
 
 beforeAll(async () => {
@@ -66,18 +91,9 @@ beforeAll(async () => {
     child.once('exit', (code) => reject(new Error(`O sandbox terminou (${code}).`)));
     child.once('message', (message: { url: string }) => resolve(message.url));
   });
-  child.on('message', (message: { id?: number; ok?: boolean; value?: unknown; error?: string }) => {
-    const pending = message.id === undefined ? undefined : waiting.get(message.id);
-    if (!pending || message.id === undefined) return;
-    waiting.delete(message.id);
-    if (message.ok) pending.resolve(message.value);
-    else pending.reject(new Error(message.error));
-  });
+  child.on('message', sandbox.answered);
   network = new Worker(path.join(__dirname, 'networkThread.mjs'));
-  network.on('message', (answer: NetworkAnswer) => {
-    pending.get(answer.id)?.(answer);
-    pending.delete(answer.id);
-  });
+  network.on('message', thread.answered);
   // The jest network refuses addresses no test has opened: the sandbox's process is one this file started.
   allowLoopback(url, threadFetch);
   apiV4.defaults.baseURL = `${url}/api/v4`;
@@ -90,10 +106,8 @@ afterAll(async () => {
 // --- the phone's network: a thread of its own (networkThread.mjs) ------------------------------------------------
 
 let network: Worker;
-let posted = 0;
-const pending = new Map<number, (answer: NetworkAnswer) => void>();
 type NetworkAnswer = {
-  id: number;
+  id?: number;
   ms?: number;
   error?: string;
   status?: number;
@@ -102,26 +116,22 @@ type NetworkAnswer = {
   body?: string | null;
 };
 
-function post(message: Record<string, unknown>): Promise<NetworkAnswer> {
-  const id = (posted += 1);
-  return new Promise((resolve) => {
-    pending.set(id, resolve);
-    network.postMessage({ id, ...message });
-  });
-}
+const thread = numberedChannel<NetworkAnswer>((message) => network.postMessage(message));
 
 /** The fetch the app's client reaches the sandbox by: the request crosses to the network thread as texts. */
 const threadFetch: typeof fetch = async (input, init) => {
   const request = input instanceof Request && init === undefined ? input : new Request(input, init);
   const body = request.body ? await request.text() : null;
+  request.signal.throwIfAborted();
+  let giveUp: () => void = () => undefined;
   const aborted = new Promise<never>((_, reject) => {
-    if (request.signal.aborted) reject(request.signal.reason);
-    request.signal.addEventListener('abort', () => reject(request.signal.reason), { once: true });
+    giveUp = () => reject(request.signal.reason);
+    request.signal.addEventListener('abort', giveUp, { once: true });
   });
   const answer = await Promise.race([
-    post({ url: request.url, method: request.method, headers: [...request.headers], body }),
+    thread.ask({ url: request.url, method: request.method, headers: [...request.headers], body }),
     aborted,
-  ]);
+  ]).finally(() => request.signal.removeEventListener('abort', giveUp));
   if (answer.error !== undefined) throw new TypeError('fetch failed', { cause: new Error(answer.error) });
   return new Response(answer.body ?? null, {
     status: answer.status,
@@ -131,7 +141,7 @@ const threadFetch: typeof fetch = async (input, init) => {
 };
 
 /** CPU milliseconds the network thread has run. */
-const networkMs = async (): Promise<number> => (await post({ op: 'cpu' })).ms ?? 0;
+const networkMs = async (): Promise<number> => (await thread.ask({ op: 'cpu' })).ms ?? 0;
 
 // --- measures ----------------------------------------------------------------------------------------------------
 
@@ -335,7 +345,7 @@ it('syncs a week of per-minute history', async () => {
   });
 
   const networkBefore = await act(networkMs);
-  const postedBefore = posted;
+  const askedBefore = thread.sent();
   collect();
   const heapBefore = heapUsed();
   const peak = heapPeak();
@@ -365,8 +375,8 @@ it('syncs a week of per-minute history', async () => {
   const watchMs = watchWork.stop();
   const appMs = mainMs - watchMs;
   const endedAt = performance.now();
-  // Less the one question of its own that asks the network thread for its time.
-  const requests = posted - postedBefore;
+  // Counted before the thread is asked for its time again.
+  const requests = thread.sent() - askedBefore;
   const networkUsed = (await act(networkMs)) - networkBefore;
   if (requests === 0)
     throw new Error(
