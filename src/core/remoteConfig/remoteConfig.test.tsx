@@ -72,6 +72,26 @@ describe('remote configuration store', () => {
     expect(consoleLog).toHaveBeenCalledWith('Error refreshing remote config:', expect.any(Error));
   });
 
+  it('gives up on a service that does not answer within its limit, keeping the switches it had', async () => {
+    setRemoteConfig(sandbox.state, { clear_cache: 'true' });
+    const view = mount();
+    await refresh(view);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      sandbox.fault({ path: '/__sandbox/remote-config', hang: true });
+      const refreshing = refresh(view);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      await refreshing;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(view.result.current.data).toEqual({ ...ALL_OFF, clearCacheEnabled: true });
+    expect(consoleLog).toHaveBeenCalledWith(
+      'Error refreshing remote config:',
+      expect.objectContaining({ message: expect.stringContaining('timeout of 30000ms exceeded') }),
+    );
+  });
+
   it('stays all off for the run when the first refresh fails', async () => {
     remoteConfigControl.setServer('http://127.0.0.1:1');
     const view = mount();

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { RemoteConfig, RemoteConfigControl, RemoteConfigValue } from './types';
 
 // On a phone the platform's remote config service answers; here the values come from the sandbox server, which
@@ -19,6 +18,34 @@ const valueOf = (text: string | undefined): RemoteConfigValue => ({
   },
   getSource: () => (text === undefined ? 'static' : 'remote'),
 });
+
+/**
+ * The service's answer: its body as JSON, or as the text it is when it is no JSON. An answer out of the 2xx range, or
+ * none within `FETCH_TIMEOUT_MS`, fails. A plain request of the platform: the values are asked before anyone signs
+ * in, and the server client is needed only then.
+ */
+async function answerOf(address: string): Promise<unknown> {
+  const limit = new AbortController();
+  const timer = setTimeout(
+    () => limit.abort(new Error(`timeout of ${FETCH_TIMEOUT_MS}ms exceeded`)),
+    FETCH_TIMEOUT_MS,
+  );
+  try {
+    const answer = await fetch(address, {
+      headers: { Accept: 'application/json, text/plain, */*' },
+      signal: limit.signal,
+    });
+    const text = await answer.text();
+    if (!answer.ok) throw new Error(`Request failed with status code ${answer.status}`);
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The service's answer as texts by key; anything else is a failed fetch. */
 function readValues(body: unknown): Record<string, string> {
@@ -44,14 +71,8 @@ export const remoteConfig = {
     fetches += 1;
     let body: unknown;
     try {
-      ({ data: body } = await axios.get<unknown>(
-        `${(server ?? buildServer()).replace(/\/+$/, '')}${VALUES_PATH}`,
-        {
-          timeout: FETCH_TIMEOUT_MS,
-        },
-      ));
+      body = await answerOf(`${(server ?? buildServer()).replace(/\/+$/, '')}${VALUES_PATH}`);
     } catch (reason) {
-      // A plain error: the HTTP client's failure carries the whole request with it.
       throw new Error(
         `Falha ao buscar a configuração remota: ${reason instanceof Error ? reason.message : String(reason)}`,
       );
