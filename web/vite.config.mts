@@ -1,7 +1,13 @@
 import path from 'node:path';
 import babel from '@rolldown/plugin-babel';
 import react, { reactCompilerPreset } from '@vitejs/plugin-react';
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import {
+  defineConfig,
+  runnerImport,
+  type Plugin,
+  type ResolveModulePreloadDependenciesFn,
+  type Rolldown,
+} from 'vite';
 import { pictures } from './pictures.mts';
 import type { sandboxPlugin } from '../sandbox/vite-plugin';
 
@@ -231,6 +237,41 @@ function scriptsAfterSplash(): Plugin {
   };
 }
 
+/**
+ * The browser runs the app's body in turns, each a script of its own (src/app/appBodyLoader.web.tsx). A turn that is
+ * part of the body asks for every script of it, so the whole body is fetched in one round while its turns run one
+ * after another; otherwise each turn would wait for its own scripts.
+ */
+function bodyFetchedAtOnce(): { plugin: Plugin; resolveDependencies: ResolveModulePreloadDependenciesFn } {
+  const body = path.join(ROOT, 'src/app/AppBody.tsx');
+  let scripts: ReadonlySet<string> = new Set();
+  const plugin: Plugin = {
+    name: 'body-fetched-at-once',
+    apply: 'build',
+    generateBundle: {
+      // Before the build's own step that writes each import's list of scripts to fetch.
+      order: 'pre',
+      handler(_options, bundle) {
+        const chunks = new Map<string, Rolldown.OutputChunk>();
+        for (const output of Object.values(bundle))
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId === body);
+        const found = new Set<string>();
+        const visit = (file: string) => {
+          if (found.has(file)) return;
+          found.add(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        if (start) visit(start.fileName);
+        scripts = found;
+      },
+    },
+  };
+  const resolveDependencies: ResolveModulePreloadDependenciesFn = (file, deps, { hostType }) =>
+    hostType === 'js' && scripts.has(file) ? [...new Set([...deps, ...scripts])] : deps;
+  return { plugin, resolveDependencies };
+}
+
 const defineBuildKeys = (command: 'build' | 'serve') => {
   const defaults = webDefaults(command);
   return Object.fromEntries(
@@ -268,55 +309,60 @@ async function sandbox(): Promise<Plugin> {
   return loaded.module.sandboxPlugin();
 }
 
-export default defineConfig(async ({ command, mode }) => ({
-  root: path.join(ROOT, 'web'),
-  plugins: [
-    pictures(),
-    scriptsAfterSplash(),
-    declarationOnlyModules(),
-    reactNativeDeepImports(),
-    react(),
-    // The React Compiler, through Babel: the React plugin of this Vite takes no Babel options of its own. Babel runs
-    // in worker threads: in one thread its pass kept a fresh dev server's first page load over 30 s.
-    babel({ presets: [reactCompilerPreset()], parallel: true }),
-    ...(command === 'serve' ? [await sandbox(), keptHashedFiles()] : []),
-  ],
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
-      { find: /^@\//, replacement: `${path.join(ROOT, 'src')}/` },
+export default defineConfig(async ({ command, mode }) => {
+  const body = bodyFetchedAtOnce();
+  return {
+    root: path.join(ROOT, 'web'),
+    plugins: [
+      pictures(),
+      scriptsAfterSplash(),
+      body.plugin,
+      declarationOnlyModules(),
+      reactNativeDeepImports(),
+      react(),
+      // The React Compiler, through Babel: the React plugin of this Vite takes no Babel options of its own. Babel runs
+      // in worker threads: in one thread its pass kept a fresh dev server's first page load over 30 s.
+      babel({ presets: [reactCompilerPreset()], parallel: true }),
+      ...(command === 'serve' ? [await sandbox(), keptHashedFiles()] : []),
     ],
-    extensions: EXTENSIONS,
-  },
-  // Pre-bundling resolves the packages' own relative imports itself: it must prefer their `.web` files too.
-  optimizeDeps: {
-    // Imported by web/registerPlatform.ts before any screen: pre-bundled from the start rather than found on the
-    // first page request, which would reload the page.
-    include: ['react-native-screens'],
-    rolldownOptions: { plugins: [reactNativeDeepImports()], resolve: { extensions: EXTENSIONS } },
-  },
-  define: {
-    ...defineBuildKeys(command),
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-  },
-  build: {
-    outDir: path.join(ROOT, 'build/web'),
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
-    // Pictures and fonts load as files of their own, never inlined into the scripts that screens wait for.
-    assetsInlineLimit: 0,
-    // Screens load on demand, and a module of an entry chunk runs after the chunks it imports. What the app's entry
-    // and the platform's stand-ins need is kept in one chunk, in import order, that every other chunk imports: the
-    // stand-ins are registered before any module looks them up, whatever page imports them beside the app.
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [{ name: 'start', test: /\/web\/(main\.tsx|registerPlatform\.ts)$/ }],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
+        { find: /^@\//, replacement: `${path.join(ROOT, 'src')}/` },
+      ],
+      extensions: EXTENSIONS,
+    },
+    // Pre-bundling resolves the packages' own relative imports itself: it must prefer their `.web` files too.
+    optimizeDeps: {
+      // Imported by web/registerPlatform.ts before any screen: pre-bundled from the start rather than found on the
+      // first page request, which would reload the page.
+      include: ['react-native-screens'],
+      rolldownOptions: { plugins: [reactNativeDeepImports()], resolve: { extensions: EXTENSIONS } },
+    },
+    define: {
+      ...defineBuildKeys(command),
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: path.join(ROOT, 'build/web'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      // Pictures and fonts load as files of their own, never inlined into the scripts that screens wait for.
+      assetsInlineLimit: 0,
+      modulePreload: { resolveDependencies: body.resolveDependencies },
+      // Screens load on demand, and a module of an entry chunk runs after the chunks it imports. What the app's entry
+      // and the platform's stand-ins need is kept in one chunk, in import order, that every other chunk imports: the
+      // stand-ins are registered before any module looks them up, whatever page imports them beside the app.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: 'start', test: /\/web\/(main\.tsx|registerPlatform\.ts)$/ }],
+          },
         },
       },
     },
-  },
-  server: { host: '127.0.0.1', port: 8081, strictPort: false },
-  preview: { host: '127.0.0.1', port: 4173 },
-}));
+    server: { host: '127.0.0.1', port: 8081, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173 },
+  };
+});

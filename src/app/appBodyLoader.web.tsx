@@ -1,9 +1,52 @@
+import type * as AppBodyModule from './AppBody';
 import { onDemandArea } from './screens/onDemandArea';
 import { SplashLogo } from './splash';
 
 // In the browser the stores, the start-up work and every route tree are a script of their own, fetched once the
 // app has drawn its splash: the page's first script holds only what draws the root and its splash.
-const loadAppBody = () => import('./AppBody');
+
+/**
+ * The body runs in turns, each in a task of its own, so that the page is never held for the whole of it at once:
+ * the server client, the account's stores, the other stores, the start-up work, the route trees, the router, then
+ * what is left. A turn runs only what the turns before it have not; the build fetches all of their scripts with the
+ * first (web/vite.config.mts).
+ */
+const TURNS: readonly (() => Promise<unknown>)[] = [
+  () => import('@/api'),
+  () => import('@/features/account'),
+  () => import('./store'),
+  () => import('./startup'),
+  () => import('./routes'),
+  () => import('./router'),
+];
+
+/** Settles in a task of its own; a message, unlike a timer, is neither throttled nor held by a paused clock. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+
+let loading: Promise<typeof AppBodyModule> | undefined;
+
+function loadAppBody(): Promise<typeof AppBodyModule> {
+  loading ??= (async () => {
+    for (const turn of TURNS) {
+      await turn();
+      await nextTask();
+    }
+    return import('./AppBody');
+  })().catch((failure: unknown) => {
+    // A failed fetch (offline, a new release) is tried afresh the next time the body is asked for.
+    loading = undefined;
+    throw failure;
+  });
+  return loading;
+}
 
 /**
  * The body, at once once fetched. Until then the splash stands in its place, going on with the page's as the
