@@ -1,4 +1,12 @@
-import { getFormattedRangeDates, isCurrentRange, readLocalDate, type RangeUnit } from './rangeDates';
+import { dayjs } from '@/core';
+import {
+  getFormattedRangeDates,
+  isCurrentRange,
+  isLocalToday,
+  isPastRange,
+  readLocalDate,
+  type RangeUnit,
+} from './rangeDates';
 import { Helper, createRangeCache, existsCachedHistory, formatWaterForWeeklyChart } from './rangeCache';
 import { queryHistoryRange, type RangeQueryBody } from './rangeQuery';
 import { buildTodayData, todayOtherValues } from './holders';
@@ -41,6 +49,59 @@ describe('range dates', () => {
     ['2024-03-07', '2024-03-08', false],
   ])('%s to %s is current: %s', (start, end, current) => {
     expect(isCurrentRange(start, end)).toBe(current);
+  });
+});
+
+describe('a bare day', () => {
+  // Read by hand; it must begin where the date library's strict reading puts it, or fail where that fails.
+  it.each([
+    '2024-03-06',
+    '2024-02-29',
+    '2023-02-29',
+    '2024-02-30',
+    '2024-04-31',
+    '2024-13-01',
+    '2024-00-10',
+    '2024-03-00',
+    '0000-01-01',
+    '0050-01-01',
+    '0999-05-05',
+    '2018-11-04',
+    '2019-02-16',
+    '2019-02-17',
+  ])('%s as the date library reads it strictly', (day) => {
+    const strict = dayjs(day, 'YYYY-MM-DD', true);
+    if (strict.isValid()) expect(readLocalDate(day).valueOf()).toBe(strict.valueOf());
+    else expect(() => readLocalDate(day)).toThrow('Data inválida');
+    const now = strict.isValid() ? strict.valueOf() : NOW.getTime();
+    expect(isPastRange(day, now)).toBe(now >= strict.valueOf());
+    expect(isPastRange(day, now - 1)).toBe(now - 1 >= strict.valueOf());
+  });
+});
+
+describe('isLocalToday', () => {
+  // The watch's day texts are read by hand; they must fall on the day the date library puts them on, at the edges
+  // of a day, with fields that roll over, and around São Paulo's clock changes (00:00 skipped on 4 November 2018,
+  // 23:00 to 23:59 twice on 16 February 2019).
+  it.each([
+    ['2024-03-06T00:00:00', '2024-03-06T00:00:00-03:00'],
+    ['2024-03-06T23:59:59', '2024-03-06T23:59:59.999-03:00'],
+    ['2024-03-06T00:00:00', '2024-03-07T00:00:00-03:00'],
+    ['2024-03-06T12:00:00', '2024-03-05T23:59:59.999-03:00'],
+    ['2024-02-30T00:00:00', '2024-03-01T08:00:00-03:00'],
+    ['2024-03-05T24:00:00', '2024-03-06T08:00:00-03:00'],
+    ['2024-13-01T00:00:00', '2025-01-01T08:00:00-03:00'],
+    ['2018-11-04T00:00:00', '2018-11-04T01:00:00-02:00'],
+    ['2018-11-04T00:30:00', '2018-11-03T23:59:59-03:00'],
+    ['2018-11-03T00:00:00', '2018-11-03T23:59:59-03:00'],
+    ['2019-02-16T23:30:00', '2019-02-16T23:30:00-03:00'],
+    ['2019-02-16T00:00:00', '2019-02-16T23:59:59-03:00'],
+    ['2019-02-17T00:00:00', '2019-02-16T23:59:59-03:00'],
+  ])('%s against %s as the date library reads it', (date, now) => {
+    const expected = dayjs(date).isSame(dayjs(now), 'day');
+    expect(isLocalToday(date, now)).toBe(expected);
+    jest.setSystemTime(new Date(now));
+    expect(isLocalToday(date)).toBe(expected);
   });
 });
 

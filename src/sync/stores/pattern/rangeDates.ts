@@ -12,13 +12,30 @@ export type FormattedRangeDates = { formattedStartDate: string; formattedEndDate
 const DAY_FORMAT = 'YYYY-MM-DD';
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
+// Read once: a global lookup is slow inside the test runner's sandbox. Only for dates built from fields.
+const NativeDate = Date;
+
+/**
+ * The local midnight that begins a "YYYY-MM-DD" day, as the date library reads that form strictly (the day's first
+ * moment where the clock skips midnight); NaN for a text that is not of the form or names no day of the calendar
+ * (30 February, month 00, a year before 100, which the platform reads as 19xx).
+ */
+function dayStart(text: string): number {
+  if (!DATE_ONLY.test(text)) return NaN;
+  const year = +text.slice(0, 4);
+  const month = +text.slice(5, 7) - 1;
+  const day = +text.slice(8, 10);
+  const date = new NativeDate(year, month, day);
+  const exact = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return exact ? date.getTime() : NaN;
+}
+
 /**
  * A date as the screens pass it, read in the phone's zone. A bare "YYYY-MM-DD" is that local day (never a UTC
  * midnight moved to the day before); a date-time text keeps its instant. Fails on a text that names no date.
  */
 export function readLocalDate(date: DateInput): Dayjs {
-  const moment =
-    typeof date === 'string' && DATE_ONLY.test(date) ? dayjs(date, DAY_FORMAT, true) : dayjs(date);
+  const moment = typeof date === 'string' && DATE_ONLY.test(date) ? dayjs(dayStart(date)) : dayjs(date);
   if (!moment.isValid()) throw new Error(`Data inválida: ${String(date)}`);
   return moment;
 }
@@ -32,24 +49,47 @@ export function getFormattedRangeDates(date: DateInput, unit: RangeUnit): Format
   };
 }
 
-const midnight = (day: string): number => dayjs(day, DAY_FORMAT, true).valueOf();
-
 /** Whether now lies strictly between the local midnights that begin the start day and the end day. */
 export function isCurrentRange(start: string, end: string, now: DateInput = dayjs()): boolean {
   const at = dayjs(now).valueOf();
-  return at > midnight(start) && at < midnight(end);
+  return at > dayStart(start) && at < dayStart(end);
 }
 
 /** Whether the period is over: its answer can no longer change with today's values. */
 export function isPastRange(end: string, now: DateInput = dayjs()): boolean {
-  return dayjs(now).valueOf() >= midnight(end);
+  return dayjs(now).valueOf() >= dayStart(end);
+}
+
+// The watch's form of a day, "2024-03-05T00:00:00": each store asks of every day of a read whether it is today.
+const WATCH_FORM = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * Whether the instant `at` lies within the local day of a text of the watch's form, taken as the date library takes
+ * it (fields that overflow roll over, as they do there): from that day's local 00:00:00.000 to its 23:59:59.999.
+ */
+function onWatchFormDay(fields: RegExpExecArray, at: number): boolean {
+  const moment = new NativeDate(
+    +fields[1],
+    +fields[2] - 1,
+    +fields[3],
+    +fields[4],
+    +fields[5],
+    +fields[6],
+    0,
+  );
+  const start = new NativeDate(moment.getTime());
+  const end = new NativeDate(moment.getTime());
+  return start.setHours(0, 0, 0, 0) <= at && at <= end.setHours(23, 59, 59, 999);
 }
 
 /** Whether the date falls on the same local calendar day as now; a date that cannot be read is not today. */
-export function isLocalToday(date: DateInput | null | undefined, now: DateInput = dayjs()): boolean {
+export function isLocalToday(date: DateInput | null | undefined, now?: DateInput): boolean {
   if (date === null || date === undefined) return false;
+  const fields = typeof date === 'string' ? WATCH_FORM.exec(date) : null;
+  // The clock is the global one at each call, as the date library's "now" (a test's fake clock replaces it).
+  if (fields !== null) return onWatchFormDay(fields, now === undefined ? Date.now() : dayjs(now).valueOf());
   try {
-    return readLocalDate(date).isSame(dayjs(now), 'day');
+    return readLocalDate(date).isSame(now === undefined ? dayjs() : dayjs(now), 'day');
   } catch {
     return false;
   }
