@@ -1,5 +1,6 @@
 import { dayjs } from '@/core';
 import { toLocalTimeWithOffset } from './timeForms';
+import { readableDays, uploadTimes } from './watchTimes';
 import { wallClockWithOffset } from './wallClock';
 
 // The jest zone is São Paulo, which kept summer time until 2019: its changes are the edges that matter here.
@@ -25,5 +26,40 @@ describe('watch wall-clock stamps', () => {
   ])('%s is left to the date library, with its result', (_case, stamp) => {
     expect(wallClockWithOffset(stamp)).toBeNull();
     expect(toLocalTimeWithOffset(stamp)).toBe(dayjs(stamp).format());
+  });
+});
+
+describe('a read of watch days', () => {
+  // What the watch sends is not checked by type: any value may stand where a time should.
+  const sample = (timestamp: unknown, value: number) => ({ timestamp: timestamp as string, value });
+
+  it('keeps the samples whose time it can read, in order, with the upload form of each', () => {
+    const whole = {
+      date: '2024-03-04T00:00:00',
+      items: { avgValues: [sample('2024-03-04T10:00:00', 1)], otherValues: [] },
+    };
+    const broken = {
+      date: '2024-03-05T00:00:00',
+      items: {
+        avgValues: [
+          sample('2024-03-05T10:00:00', 1),
+          sample('2024-03-05T10:60:00', 2),
+          sample('2024-03-05T10:01:00', 3),
+          sample('ontem', 4),
+          sample('2024-03-05T10:02:00', 5),
+          sample(undefined, 6),
+        ],
+        otherValues: [sample('2024-03-05T11:00:00', 7), sample('2024-02-30T11:00:00', 8)],
+      },
+    };
+    const [first, second] = readableDays([whole, broken], 'teste');
+    expect(first).toBe(whole);
+    expect(second.items.avgValues.map(({ value }) => value)).toEqual([1, 3, 5]);
+    expect(second.items.otherValues.map(({ value }) => value)).toEqual([7]);
+    const { date, times } = uploadTimes(second, second.items.avgValues);
+    expect({ date, times }).toEqual({
+      date: '2024-03-05T00:00:00-03:00',
+      times: ['2024-03-05T10:00:00-03:00', '2024-03-05T10:01:00-03:00', '2024-03-05T10:02:00-03:00'],
+    });
   });
 });

@@ -55,21 +55,27 @@ function readableSamples(
   times: string[] | null,
 ): { kept: unknown; left: number } {
   if (!isArray(list)) return { kept: list, left: 0 };
-  const kept: unknown[] = [];
-  for (const sample of list as unknown[]) {
+  const samples = list as unknown[];
+  // Nearly every read keeps all its samples: a new list is made only from the first sample left out.
+  let kept: unknown[] | null = null;
+  for (let i = 0; i < samples.length; i += 1) {
+    const sample = samples[i];
     // Only a keyed record is kept; the time is read first, as nearly every sample has one, and a list has none.
-    if (sample === null || typeof sample !== 'object') continue;
-    const stamp = (sample as { timestamp?: unknown }).timestamp;
-    if (times === null) {
-      if (isReadableTime(stamp) && !isArray(sample)) kept.push(sample);
-      continue;
+    let keep = false;
+    if (sample !== null && typeof sample === 'object') {
+      const stamp = (sample as { timestamp?: unknown }).timestamp;
+      if (times === null) keep = isReadableTime(stamp) && !isArray(sample);
+      else {
+        const at = uploadTime(stamp, read);
+        keep = at !== null && !isArray(sample);
+        if (keep) times.push(at as string);
+      }
     }
-    const at = uploadTime(stamp, read);
-    if (at === null || isArray(sample)) continue;
-    kept.push(sample);
-    times.push(at);
+    if (kept !== null) {
+      if (keep) kept.push(sample);
+    } else if (!keep) kept = samples.slice(0, i);
   }
-  return { kept: kept.length === list.length ? list : kept, left: list.length - kept.length };
+  return kept === null ? { kept: list, left: 0 } : { kept, left: samples.length - kept.length };
 }
 
 /**
