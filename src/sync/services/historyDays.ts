@@ -26,9 +26,19 @@ export function daysWithSamples<Avg, Entry>(
   });
 }
 
-/** The uploadable samples of every day, day after day, in one list. */
+/** The uploadable samples of every day, day after day, in one list; a gap in a list is passed over. */
 export function allSamples<Avg>(days: readonly WatchHistoryDay<Avg, unknown>[] | null | undefined): Avg[] {
-  return Array.isArray(days) ? days.flatMap((day) => avgValuesOf<Avg>(day)) : [];
+  if (!Array.isArray(days)) return [];
+  // A plain loop rather than flatMap, which reads each of a week's thousands of samples the slow, general way.
+  const all: Avg[] = [];
+  for (const day of days) {
+    const samples = avgValuesOf<Avg>(day);
+    for (let i = 0; i < samples.length; i += 1) {
+      const sample = samples[i];
+      if (sample !== undefined || i in samples) all.push(sample);
+    }
+  }
+  return all;
 }
 
 /** A list field of a server answer, each entry mapped; an absent list gives an empty one. */
