@@ -1,4 +1,5 @@
 import type * as AppBodyModule from './AppBody';
+import { nextTask } from './nextTask';
 import { onDemandArea } from './screens/onDemandArea';
 import { SplashLogo } from './splash';
 
@@ -19,17 +20,6 @@ const TURNS: readonly (() => Promise<unknown>)[] = [
   () => import('./routes'),
   () => import('./router'),
 ];
-
-/** Settles in a task of its own; a message, unlike a timer, is neither throttled nor held by a paused clock. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 
 let loading: Promise<typeof AppBodyModule> | undefined;
 

@@ -1,19 +1,8 @@
-import { Logger, failureMessage } from '@/core';
+import { startLoad, type Load } from './startLoad';
 
-export type Load = () => unknown;
+export type { Load };
 
-/**
- * Starts every load in order without waiting for any. Each store reports its own failures; a load that still throws
- * or rejects is logged here, so that it neither stops the loads after it nor goes unhandled.
- */
+/** Starts every load in order without waiting for any (startLoad.ts). */
 export function startLoads(loads: readonly Load[]): void {
-  for (const load of loads) {
-    try {
-      Promise.resolve(load()).catch((failure: unknown) =>
-        Logger.error('ContextDataInitializer - load failed', failureMessage(failure)),
-      );
-    } catch (failure) {
-      Logger.error('ContextDataInitializer - load failed', failureMessage(failure));
-    }
-  }
+  for (const load of loads) startLoad(load);
 }
