@@ -46,7 +46,7 @@ function loadAppBody(): Promise<typeof AppBodyModule> {
 export const LoadedAppBody = onDemandArea(loadAppBody, SplashLogo).AppBody;
 
 /**
- * Starts fetching the body ahead of the root's first draw. Setting up the fetches of its thirty-odd scripts takes a
+ * Starts fetching the body ahead of the root's first draw. Setting up the fetches of its forty-odd scripts takes a
  * while, which the draw's last step, where the body would otherwise ask for them, then leaves out.
  */
 export const preloadAppBody = () => void loadAppBody().catch(() => undefined);
