@@ -7,4 +7,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testTimeout: 600000,
+  // The phone's XMLHttpRequest comes first, so the HTTP client finds it when it loads.
+  setupFiles: ['<rootDir>/bench/phoneNetwork.ts', ...base.setupFiles],
 };

@@ -1,8 +1,9 @@
 // The phone's network for the sync bench: a thread of its own that sends the app's requests to the sandbox and
 // hands the answers back. On a phone the HTTP client's requests leave the JavaScript thread for the platform's
 // networking, which connects, writes, reads and decodes elsewhere; in Node the fetch does all of that in JavaScript on
-// the thread that calls it, so sent from there it would count as the app's work. The bench's fetch (sync.bench.tsx)
-// posts each request here as texts and builds the answer from the texts that come back, as a phone's bridge does.
+// the thread that calls it, so sent from there it would count as the app's work. The phone's XMLHttpRequest
+// (phoneNetwork.ts) posts each request here as texts and hands the client the texts that come back, as a phone's
+// bridge does.
 //   { id, url, method, headers, body }   a request: body is a text or null; headers a list of [name, value]
 //   { id, op: 'cpu' }                    this thread's CPU milliseconds so far
 // It answers { id, status, statusText, headers, body } (body null for none), { id, ms }, or { id, error }.

@@ -26,7 +26,13 @@ const profiles = option('--profile');
 function tree(dir, label) {
   const root = path.resolve(dir);
   if (root !== here)
-    for (const file of ['sync.bench.tsx', 'sandboxChild.mjs', 'networkThread.mjs', 'jest.config.js'])
+    for (const file of [
+      'sync.bench.tsx',
+      'sandboxChild.mjs',
+      'networkThread.mjs',
+      'phoneNetwork.ts',
+      'jest.config.js',
+    ])
       fs.copyFileSync(path.join(here, 'bench', file), path.join(root, 'bench', file));
   return { root, label, results: [] };
 }

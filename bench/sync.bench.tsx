@@ -17,7 +17,7 @@ import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker, SyncStep, useSyncHandlerContext, type SyncStepValue } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
-import { allowLoopback } from '../sandbox/network';
+import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwork';
 
 // One sync of a week of per-minute history, end to end against the sandbox with real timers. The sandbox runs in a
 // child process (sandboxChild.mjs), so what is measured here is the app (with the watch simulator, which stands in
@@ -94,8 +94,8 @@ beforeAll(async () => {
   child.on('message', sandbox.answered);
   network = new Worker(path.join(__dirname, 'networkThread.mjs'));
   network.on('message', thread.answered);
-  // The jest network refuses addresses no test has opened: the sandbox's process is one this file started.
-  allowLoopback(url, threadFetch);
+  // The app's client sends through the phone's XMLHttpRequest, which reaches the sandbox's process and nothing else.
+  PhoneRequest.connect(url, throughThread);
   apiV4.defaults.baseURL = `${url}/api/v4`;
 }, 120_000);
 afterAll(async () => {
@@ -118,26 +118,16 @@ type NetworkAnswer = {
 
 const thread = numberedChannel<NetworkAnswer>((message) => network.postMessage(message));
 
-/** The fetch the app's client reaches the sandbox by: the request crosses to the network thread as texts. */
-const threadFetch: typeof fetch = async (input, init) => {
-  const request = input instanceof Request && init === undefined ? input : new Request(input, init);
-  const body = request.body ? await request.text() : null;
-  request.signal.throwIfAborted();
-  let giveUp: () => void = () => undefined;
-  const aborted = new Promise<never>((_, reject) => {
-    giveUp = () => reject(request.signal.reason);
-    request.signal.addEventListener('abort', giveUp, { once: true });
-  });
-  const answer = await Promise.race([
-    thread.ask({ url: request.url, method: request.method, headers: [...request.headers], body }),
-    aborted,
-  ]).finally(() => request.signal.removeEventListener('abort', giveUp));
-  if (answer.error !== undefined) throw new TypeError('fetch failed', { cause: new Error(answer.error) });
-  return new Response(answer.body ?? null, {
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: answer.headers,
-  });
+/** How the phone's XMLHttpRequest (phoneNetwork.ts) reaches the sandbox: the request crosses to the network thread as texts. */
+const throughThread = async (exchange: PhoneExchange): Promise<PhoneAnswer> => {
+  const answer = await thread.ask(exchange);
+  if (answer.error !== undefined) return { error: answer.error };
+  return {
+    status: answer.status ?? 0,
+    statusText: answer.statusText ?? '',
+    headers: answer.headers ?? [],
+    body: answer.body ?? null,
+  };
 };
 
 /** CPU milliseconds the network thread has run. */
@@ -380,7 +370,7 @@ it('syncs a week of per-minute history', async () => {
   const networkUsed = (await act(networkMs)) - networkBefore;
   if (requests === 0)
     throw new Error(
-      'Nenhum pedido passou pela linha de rede: a rede do jest desta árvore não aceita um fetch próprio.',
+      'Nenhum pedido passou pela linha de rede: o cliente HTTP não enviou pelo XMLHttpRequest do telefone.',
     );
   stopProfile?.();
   const peakHeap = peak.stop();
