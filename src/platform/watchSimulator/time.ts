@@ -6,21 +6,72 @@ export const MINUTE = 60 * SECOND;
 export const HOUR = 60 * MINUTE;
 
 // Every history sample carries one of these texts: read once, as a global lookup in a hot loop is slow inside the
-// test runner's sandbox, and the two-digit fields come from a table.
+// test runner's sandbox. A text joined from pieces is held as a chain of them until it is first read, and the first
+// read copies it whole; the native module hands the app texts that crossed from the watch in one piece, so these
+// are written in one piece too, digit by digit, and that copy is never the app's to make.
 const NativeDate = Date;
-const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => (n < 10 ? `0${n}` : `${n}`));
+const { fromCharCode } = String;
+const ZERO = 48;
+const DASH = 45;
+const T = 84;
+const COLON = 58;
 
-const dayText = (d: Date): string =>
-  `${d.getFullYear()}-${TWO_DIGITS[d.getMonth() + 1]}-${TWO_DIGITS[d.getDate()]}`;
+/** The character codes of the tens and ones digits of 0-99. */
+const tens = (n: number): number => ZERO + ((n / 10) | 0);
+const ones = (n: number): number => ZERO + (n % 10);
 
-/** The watch's text of an instant. */
-export function watchTime(ms: number): string {
-  const d = new NativeDate(ms);
-  return `${dayText(d)}T${TWO_DIGITS[d.getHours()]}:${TWO_DIGITS[d.getMinutes()]}:${TWO_DIGITS[d.getSeconds()]}`;
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
+
+/** The fields' text joined from pieces, for a year of another length than four digits. */
+function joinedText(d: Date, clock: boolean): string {
+  const date = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return clock ? `${date}T${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}` : date;
 }
 
+/** "YYYY-MM-DD" of a date's local fields, and with `clock` "YYYY-MM-DDTHH:mm:ss". */
+function fieldsText(d: Date, clock: boolean): string {
+  const year = d.getFullYear();
+  const month = d.getMonth() + 1;
+  const day = d.getDate();
+  // Only a four-digit year has the fixed form; any other is written as the date library would.
+  if (!(year >= 1000 && year <= 9999)) return joinedText(d, clock);
+  const high = (year / 100) | 0;
+  const low = year % 100;
+  const date = [
+    tens(high),
+    ones(high),
+    tens(low),
+    ones(low),
+    DASH,
+    tens(month),
+    ones(month),
+    DASH,
+    tens(day),
+    ones(day),
+  ] as const;
+  if (!clock) return fromCharCode(...date);
+  const hour = d.getHours();
+  const minute = d.getMinutes();
+  const second = d.getSeconds();
+  return fromCharCode(
+    ...date,
+    T,
+    tens(hour),
+    ones(hour),
+    COLON,
+    tens(minute),
+    ones(minute),
+    COLON,
+    tens(second),
+    ones(second),
+  );
+}
+
+/** The watch's text of an instant. */
+export const watchTime = (ms: number): string => fieldsText(new NativeDate(ms), true);
+
 /** The local calendar day of an instant, "YYYY-MM-DD". */
-export const watchDay = (ms: number): string => dayText(new NativeDate(ms));
+export const watchDay = (ms: number): string => fieldsText(new NativeDate(ms), false);
 
 /** Local midnight of the day that holds the instant. */
 export function startOfDay(ms: number): number {
