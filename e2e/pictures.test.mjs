@@ -79,7 +79,11 @@ test('the splash shows the logo, drawn from its file, with the theme fonts loade
     ['Gotham-Medium 500 loaded'],
     ['Gotham-Bold 700 loaded'],
   ]);
-  await splash.screenshot({ path: path.join(ROOT, 'build/splash.png') });
+  // The splash standing in while the app's body loads and the router's own are two elements in turn, at one place
+  // and size, and the body may take over meanwhile: the page is taken at the splash's box, which either fills.
+  let box = null;
+  for (let tries = 0; box === null && tries < 5; tries += 1) box = await splash.boundingBox();
+  await page.screenshot({ path: path.join(ROOT, 'build/splash.png'), clip: box ?? undefined });
   assert.deepEqual(errors, []);
 });
 
