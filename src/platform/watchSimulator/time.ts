@@ -33,7 +33,7 @@ function fieldsText(d: Date, clock: boolean): string {
   const year = d.getFullYear();
   const month = d.getMonth() + 1;
   const day = d.getDate();
-  // Only a four-digit year has the fixed form; any other is written as the date library would.
+  // Only a four-digit year has the fixed width; any other is joined from its pieces, as it always was.
   if (!(year >= 1000 && year <= 9999)) return joinedText(d, clock);
   const high = (year / 100) | 0;
   const low = year % 100;
