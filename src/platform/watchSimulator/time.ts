@@ -22,22 +22,21 @@ const ones = (n: number): number => ZERO + (n % 10);
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
-/** The fields' text joined from pieces, for a year of another length than four digits. */
-function joinedText(d: Date, clock: boolean): string {
-  const date = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-  return clock ? `${date}T${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}` : date;
-}
-
-/** "YYYY-MM-DD" of a date's local fields, and with `clock` "YYYY-MM-DDTHH:mm:ss". */
-function fieldsText(d: Date, clock: boolean): string {
+/** The watch's text of an instant. */
+export function watchTime(ms: number): string {
+  const d = new NativeDate(ms);
   const year = d.getFullYear();
   const month = d.getMonth() + 1;
   const day = d.getDate();
+  const hour = d.getHours();
+  const minute = d.getMinutes();
+  const second = d.getSeconds();
   // Only a four-digit year has the fixed width; any other is joined from its pieces, as it always was.
-  if (!(year >= 1000 && year <= 9999)) return joinedText(d, clock);
+  if (!(year >= 1000 && year <= 9999))
+    return `${year}-${pad2(month)}-${pad2(day)}T${pad2(hour)}:${pad2(minute)}:${pad2(second)}`;
   const high = (year / 100) | 0;
   const low = year % 100;
-  const date = [
+  return fromCharCode(
     tens(high),
     ones(high),
     tens(low),
@@ -48,13 +47,6 @@ function fieldsText(d: Date, clock: boolean): string {
     DASH,
     tens(day),
     ones(day),
-  ] as const;
-  if (!clock) return fromCharCode(...date);
-  const hour = d.getHours();
-  const minute = d.getMinutes();
-  const second = d.getSeconds();
-  return fromCharCode(
-    ...date,
     T,
     tens(hour),
     ones(hour),
@@ -67,11 +59,11 @@ function fieldsText(d: Date, clock: boolean): string {
   );
 }
 
-/** The watch's text of an instant. */
-export const watchTime = (ms: number): string => fieldsText(new NativeDate(ms), true);
-
 /** The local calendar day of an instant, "YYYY-MM-DD". */
-export const watchDay = (ms: number): string => fieldsText(new NativeDate(ms), false);
+export function watchDay(ms: number): string {
+  const time = watchTime(ms);
+  return time.slice(0, time.indexOf('T'));
+}
 
 /** Local midnight of the day that holds the instant. */
 export function startOfDay(ms: number): number {
