@@ -40,7 +40,7 @@ export class PhoneRequest {
   timeout = 0;
   withCredentials = false;
   onloadend: Listener | null = null;
-  onerror: ((event: { type: string; message?: string }) => void) | null = null;
+  onerror: Listener | null = null;
   ontimeout: Listener | null = null;
   onabort: Listener | null = null;
 

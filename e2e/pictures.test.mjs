@@ -80,10 +80,12 @@ test('the splash shows the logo, drawn from its file, with the theme fonts loade
     ['Gotham-Bold 700 loaded'],
   ]);
   // The splash standing in while the app's body loads and the router's own are two elements in turn, at one place
-  // and size, and the body may take over meanwhile: the page is taken at the splash's box, which either fills.
-  let box = null;
-  for (let tries = 0; box === null && tries < 5; tries += 1) box = await splash.boundingBox();
-  await page.screenshot({ path: path.join(ROOT, 'build/splash.png'), clip: box ?? undefined });
+  // and size, and the body may take over meanwhile: the page is taken at the splash's box, which either fills (the
+  // whole page, should the one measured go just then).
+  await page.screenshot({
+    path: path.join(ROOT, 'build/splash.png'),
+    clip: (await splash.boundingBox()) ?? undefined,
+  });
   assert.deepEqual(errors, []);
 });
 
