@@ -10,8 +10,14 @@
 import fs from 'node:fs';
 import { parentPort } from 'node:worker_threads';
 
-/** CPU milliseconds this thread has run, from the kernel's account of the calling thread. */
-const cpuMs = () => Number(fs.readFileSync('/proc/thread-self/schedstat', 'utf8').split(' ')[0]) / 1e6;
+/**
+ * CPU milliseconds this thread has run, from the kernel's account of the calling thread; the question for the
+ * process's usage first brings that account up to the moment (the kernel adds a running thread's time at its ticks).
+ */
+const cpuMs = () => {
+  process.cpuUsage();
+  return Number(fs.readFileSync('/proc/thread-self/schedstat', 'utf8').split(' ')[0]) / 1e6;
+};
 
 parentPort.on('message', async (message) => {
   if (message.op === 'cpu') {

@@ -7,6 +7,8 @@
 //                                            files in each, and the medians are printed side by side, each with
 //                                            its ratio to the first other tree
 //   node bench/run.mjs --profile <dir>       a CPU profile of each run's sync, written under <dir>
+//   node bench/run.mjs --sample-minutes 60   the watch's samples an hour apart rather than a minute: some 800
+//                                            records, so the figures are what a sync costs whatever it carries
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,6 +23,7 @@ const option = (name) => {
 const runs = Number(option('--runs') ?? 5);
 const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : []));
 const profiles = option('--profile');
+const sampleMinutes = option('--sample-minutes');
 
 /** A tree to measure; another checkout gets this bench's files, so both run the same measurement. */
 function tree(dir, label) {
@@ -42,6 +45,7 @@ const trees = [tree(here, 'this tree'), ...against.map((dir) => tree(dir, path.b
 function runOnce(target, index) {
   const out = path.join(os.tmpdir(), `sync-bench-${process.pid}-${index}-${target.results.length}.json`);
   const env = { ...process.env, BENCH_OUT: out };
+  if (sampleMinutes !== undefined) env.BENCH_SAMPLE_MINUTES = sampleMinutes;
   if (profiles) {
     fs.mkdirSync(profiles, { recursive: true });
     env.BENCH_PROFILE = path.resolve(

@@ -39,6 +39,8 @@ const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 const POLL_MS = 20;
+// BENCH_SAMPLE_MINUTES spaces the watch's samples wider: with few records, what the sync costs whatever it carries.
+const SAMPLE_MINUTES = Number(process.env.BENCH_SAMPLE_MINUTES ?? 1);
 const GIVE_UP_MS = 300_000;
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
 const JSON_RUNS = 30;
@@ -137,8 +139,18 @@ const networkMs = async (): Promise<number> => (await thread.ask({ op: 'cpu' }))
 
 const TASK_SCHEDSTAT = `/proc/self/task/${process.pid}/schedstat`;
 
+/**
+ * The kernel adds a running thread's time to its account only at the clock's tick (every 4 ms here) or when the
+ * thread stops running, so a read in the middle of work is up to a tick behind. A question for the process's usage
+ * brings the asking thread's account up to the moment first.
+ */
+const settleOwnAccount = (): void => {
+  process.cpuUsage();
+};
+
 /** CPU milliseconds the main thread has run, from the kernel's account of this thread alone. */
 function mainThreadMs(): number {
+  settleOwnAccount();
   return Number(fs.readFileSync(TASK_SCHEDSTAT, 'utf8').split(' ')[0]) / 1e6;
 }
 
@@ -286,7 +298,7 @@ it('syncs a week of per-minute history', async () => {
   for (const level of ['log', 'debug', 'info'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
   // The test set-up resets the simulator before each test; the week of per-minute samples comes after it.
-  watchSimulator.reset({ historyDays: 7, sampleMinutes: 1 });
+  watchSimulator.reset({ historyDays: 7, sampleMinutes: SAMPLE_MINUTES });
   await AsyncStorage.clear();
   secureStorageControl.reset();
   Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
@@ -414,7 +426,7 @@ it('syncs a week of per-minute history', async () => {
   jest.restoreAllMocks();
   console.log(
     [
-      `sync bench: ${MODEL}, 7 days, samples every minute; the sandbox in its own process`,
+      `sync bench: ${MODEL}, 7 days, samples every ${SAMPLE_MINUTES === 1 ? 'minute' : `${SAMPLE_MINUTES} minutes`}; the sandbox in its own process`,
       `  on the watch before: ${JSON.stringify(onWatch)}`,
       `  on the server after: ${JSON.stringify(reached)}`,
       `  (today's steps and the night still running stay on the watch until they are over)`,
