@@ -8,23 +8,12 @@ export const FIRST_WATCH_YEAR = 2000;
 
 // Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
 const NativeDate = Date;
-const { abs, floor, round } = Math;
+const { abs, floor, max, round } = Math;
 
 const DASH = 45;
 const COLON = 58;
 const T = 84;
 const ZERO = 48;
-
-/** The number the digits of `text` from `at` write, or -1 when one of them is not a digit. */
-function digits(text: string, at: number, count: number): number {
-  let n = 0;
-  for (let i = at; i < at + count; i += 1) {
-    const digit = text.charCodeAt(i) - ZERO;
-    if (digit < 0 || digit > 9) return -1;
-    n = n * 10 + digit;
-  }
-  return n;
-}
 
 const isLeap = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -48,7 +37,9 @@ const read = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 };
 
 /**
  * Whether `text` is a watch time of the fixed form naming a calendar time no earlier than the first year a watch
- * can show; its fields are then in `read`.
+ * can show; its fields are then in `read`. Written out character by character, with no call per field: a sync's
+ * first thousands of samples are read before the optimizing compiler has this function ready, and until then each
+ * call costs its full price.
  */
 function readFields(text: string): boolean {
   if (
@@ -60,12 +51,32 @@ function readFields(text: string): boolean {
     text.charCodeAt(16) !== COLON
   )
     return false;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
+  const y0 = text.charCodeAt(0) - ZERO;
+  const y1 = text.charCodeAt(1) - ZERO;
+  const y2 = text.charCodeAt(2) - ZERO;
+  const y3 = text.charCodeAt(3) - ZERO;
+  const mo0 = text.charCodeAt(5) - ZERO;
+  const mo1 = text.charCodeAt(6) - ZERO;
+  const d0 = text.charCodeAt(8) - ZERO;
+  const d1 = text.charCodeAt(9) - ZERO;
+  const h0 = text.charCodeAt(11) - ZERO;
+  const h1 = text.charCodeAt(12) - ZERO;
+  const mi0 = text.charCodeAt(14) - ZERO;
+  const mi1 = text.charCodeAt(15) - ZERO;
+  const s0 = text.charCodeAt(17) - ZERO;
+  const s1 = text.charCodeAt(18) - ZERO;
+  // Each is a digit's value, 0 to 9, or the character is no digit.
+  if (
+    (y0 | y1 | y2 | y3 | mo0 | mo1 | d0 | d1 | h0 | h1 | mi0 | mi1 | s0 | s1) < 0 ||
+    max(y0, y1, y2, y3, mo0, mo1, d0, d1, h0, h1, mi0, mi1, s0, s1) > 9
+  )
+    return false;
+  const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+  const month = mo0 * 10 + mo1;
+  const day = d0 * 10 + d1;
+  const hour = h0 * 10 + h1;
+  const minute = mi0 * 10 + mi1;
+  const second = s0 * 10 + s1;
   if (year < FIRST_WATCH_YEAR || !isCalendarTime(year, month, day, hour, minute, second)) return false;
   read.year = year;
   read.month = month;
