@@ -40,7 +40,12 @@ const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 const POLL_MS = 20;
 // BENCH_SAMPLE_MINUTES spaces the watch's samples wider: with few records, what the sync costs whatever it carries.
+// The simulator takes a whole number of minutes that divides a day; it would quietly put any other an hour apart.
 const SAMPLE_MINUTES = Number(process.env.BENCH_SAMPLE_MINUTES ?? 1);
+if (!(Number.isInteger(SAMPLE_MINUTES) && SAMPLE_MINUTES >= 1 && 1440 % SAMPLE_MINUTES === 0))
+  throw new Error(
+    `BENCH_SAMPLE_MINUTES: ${process.env.BENCH_SAMPLE_MINUTES} não divide um dia em minutos inteiros.`,
+  );
 const GIVE_UP_MS = 300_000;
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
 const JSON_RUNS = 30;
@@ -140,17 +145,13 @@ const networkMs = async (): Promise<number> => (await thread.ask({ op: 'cpu' }))
 const TASK_SCHEDSTAT = `/proc/self/task/${process.pid}/schedstat`;
 
 /**
- * The kernel adds a running thread's time to its account only at the clock's tick (every 4 ms here) or when the
- * thread stops running, so a read in the middle of work is up to a tick behind. A question for the process's usage
- * brings the asking thread's account up to the moment first.
+ * CPU milliseconds the main thread has run, from the kernel's account of this thread alone. The kernel adds a running
+ * thread's time to that account only at the clock's tick (every 4 ms here) or when the thread stops running, so a
+ * read in the middle of work would be up to a tick behind: the question for the process's usage first brings the
+ * asking thread's account up to the moment.
  */
-const settleOwnAccount = (): void => {
-  process.cpuUsage();
-};
-
-/** CPU milliseconds the main thread has run, from the kernel's account of this thread alone. */
 function mainThreadMs(): number {
-  settleOwnAccount();
+  process.cpuUsage();
   return Number(fs.readFileSync(TASK_SCHEDSTAT, 'utf8').split(' ')[0]) / 1e6;
 }
 
