@@ -9,6 +9,13 @@
 //   node bench/run.mjs --profile <dir>       a CPU profile of each run's sync, written under <dir>
 //   node bench/run.mjs --sample-minutes 60   the watch's samples an hour apart rather than a minute: some 800
 //                                            records, so the figures are what a sync costs whatever it carries
+//   node bench/run.mjs --lazy-compile        V8 compiles each function at its first call, inside the sync
+//
+// A phone runs the app's bytecode as it was compiled when the app was built, so by default V8 compiles every
+// function when its module loads (--no-lazy) and keeps that bytecode however long it goes unused
+// (--no-flush-bytecode): a sync's first calls then run code that is ready, as on the phone. Left lazy, V8 parses
+// and compiles the 700-odd functions a sync runs for the first time inside the measure, over 30 ms of the main
+// thread.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -24,6 +31,7 @@ const runs = Number(option('--runs') ?? 5);
 const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : []));
 const profiles = option('--profile');
 const sampleMinutes = option('--sample-minutes');
+const compileFlags = argv.includes('--lazy-compile') ? [] : ['--no-lazy', '--no-flush-bytecode'];
 
 /** A tree to measure; another checkout gets this bench's files, so both run the same measurement. */
 function tree(dir, label) {
@@ -57,6 +65,7 @@ function runOnce(target, index) {
     process.execPath,
     [
       '--expose-gc',
+      ...compileFlags,
       path.join(target.root, 'node_modules/jest/bin/jest.js'),
       '--config',
       'bench/jest.config.js',

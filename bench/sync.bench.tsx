@@ -33,7 +33,8 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 // threshold. run.mjs runs it several times and takes medians.
 //
 // BENCH_OUT=<file> writes the figures there as JSON; BENCH_PROFILE=<file> writes a CPU profile of the main thread
-// from startSync to NONE (the profiler's own work then inflates the CPU figures).
+// from startSync to NONE (the profiler's own work then inflates the CPU figures). Under run.mjs, V8 compiles the
+// app's code as its modules load, as a phone's is compiled when the app is built; it says which it did.
 
 const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
@@ -47,6 +48,7 @@ if (!(Number.isInteger(SAMPLE_MINUTES) && SAMPLE_MINUTES >= 1 && 1440 % SAMPLE_M
     `BENCH_SAMPLE_MINUTES: ${process.env.BENCH_SAMPLE_MINUTES} não divide um dia em minutos inteiros.`,
   );
 const GIVE_UP_MS = 300_000;
+const COMPILED_AT_LOAD = process.execArgv.includes('--no-lazy');
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
 const JSON_RUNS = 30;
 
@@ -421,13 +423,14 @@ it('syncs a week of per-minute history', async () => {
     heapPeakMiB: peakHeap / 2 ** 20,
     peakGrowthMiB: (peakHeap - heapBefore) / 2 ** 20,
     retainedGrowthMiB: (heapAfter - heapBefore) / 2 ** 20,
+    compiledAtLoad: COMPILED_AT_LOAD,
   };
   if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
 
   jest.restoreAllMocks();
   console.log(
     [
-      `sync bench: ${MODEL}, 7 days, samples every ${SAMPLE_MINUTES === 1 ? 'minute' : `${SAMPLE_MINUTES} minutes`}; the sandbox in its own process`,
+      `sync bench: ${MODEL}, 7 days, samples every ${SAMPLE_MINUTES === 1 ? 'minute' : `${SAMPLE_MINUTES} minutes`}; the sandbox in its own process; code compiled ${COMPILED_AT_LOAD ? 'as it loads' : 'at its first call'}`,
       `  on the watch before: ${JSON.stringify(onWatch)}`,
       `  on the server after: ${JSON.stringify(reached)}`,
       `  (today's steps and the night still running stay on the watch until they are over)`,
