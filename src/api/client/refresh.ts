@@ -132,8 +132,12 @@ async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unk
   return answer;
 }
 
-/** Installs the 401 handler on the client; start-up calls it once, with the user store's logout. */
-export function createResponseInterceptor(logout: LogoutOperation): void {
+/**
+ * Installs the 401 handler on the client, with the user store's logout; yields what takes it off again. The start-up
+ * takes it off when its root goes: the app's code may outlive a root, and a handler left behind would sign out a
+ * root nobody sees while the one on screen stays signed in.
+ */
+export function createResponseInterceptor(logout: LogoutOperation): () => void {
   Logger.log('Criando interceptador');
-  apiHandler.config.addFailureStep((failure: unknown) => onFailure(failure, logout));
+  return apiHandler.config.addFailureStep((failure: unknown) => onFailure(failure, logout));
 }
