@@ -18,7 +18,10 @@ beforeEach(() => {
   permissionsControl.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+// A refresh a test holds on the wire is let go whatever the test did, or the next reset would wait for it.
+let releaseHeld: () => void = () => undefined;
 afterEach(() => {
+  releaseHeld();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -87,6 +90,35 @@ it('a root opened again after the phone closed the first one is the one signed o
   expect(shown(SIGNED_IN)).toHaveLength(1);
 
   await refuseTheSession();
+
+  expect(shown(SIGNED_OUT)).toEqual(['Login']);
+  expect(await sessionLeft()).toEqual(NOTHING);
+});
+
+it('a refresh the closed root started, refused once the next root is open, signs that next root out', async () => {
+  const anaId = await leaveAnaSignedIn();
+  const closeFirst = await open();
+  server.sandbox.tokens.revokeUser(anaId);
+  const until = new Promise<void>((resolve) => {
+    releaseHeld = resolve;
+  });
+  server.sandbox.fault({ path: '/user/properties/validate_contract', status: 401, times: 1 });
+  server.sandbox.fault({ method: 'POST', path: '/user/refresh-token', until, times: 1 });
+  const request = Api.User.validateUserContract().then(
+    () => undefined,
+    () => undefined,
+  );
+  await pass(200);
+  closeFirst();
+  // Opened while the refresh is still on the wire, well within the client's time limit.
+  render(<App />);
+  expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+  await pass(4000);
+  expect(shown(SIGNED_IN)).toHaveLength(1);
+
+  releaseHeld();
+  await act(() => request);
+  await pass(1000);
 
   expect(shown(SIGNED_OUT)).toEqual(['Login']);
   expect(await sessionLeft()).toEqual(NOTHING);
