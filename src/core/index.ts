@@ -53,6 +53,7 @@ export {
   parseStored,
   claimStoredCaches,
   leaveStoredCachesTo,
+  storedCachesOwner,
   CACHE_OWNER_KEY,
   STORED_VALUES,
   STORED_FAMILIES,

@@ -221,6 +221,14 @@ const PHONE_KEYS: readonly string[] = Object.entries(STORED_VALUES)
 export const leaveStoredCachesTo = (userId: number): Promise<void> => storeJsonData(CACHE_OWNER_KEY, userId);
 
 /**
+ * The user the caches were left to, if any. The mark is written just before an ended session's stored user is
+ * removed and goes at the next sign-in: standing together with a stored user of that id, it tells that storage
+ * refused the removal. A mark that cannot be read gives no owner.
+ */
+export const storedCachesOwner = (): Promise<number | null> =>
+  readStoredOr(CACHE_OWNER_KEY, null).catch(() => null);
+
+/**
  * Makes the caches the signing-in user's before anything of theirs is read. Caches another account left (its
  * session ended without a sign-out) are removed first, every key but the phone's own and the sign-in itself; the
  * same user coming back keeps them, and so do caches of no known owner, as an earlier version left them. Yields

@@ -14,6 +14,9 @@ const refreshAnswer = v.object({
   refresh_token: v.optional(v.unknown()),
 });
 
+/** One installed handler and the logout it was given. */
+type Installation = { readonly logout: LogoutOperation };
+
 // Set the first time the handler takes a request on, so each request is refreshed and sent again at most once.
 type MarkedConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
@@ -24,14 +27,22 @@ const LOGOUT_GUARD_MS = 2000;
 // after a logout for want of a token.
 let pendingRefresh: { session: number; token: Promise<string | null> } | null = null;
 let logoutGuard = false;
+// The handlers installed now, oldest first.
+const installed: Installation[] = [];
 
 // Paths are exempt however the caller spelt the leading "/": both reach the same address.
 const isExempt = (url: string | undefined): boolean =>
   url !== undefined && URL_WITHOUT_AUTH.includes(`/${url.replace(/^\/+/, '')}`);
 
-const forceLogout = (logout: LogoutOperation): void => {
+/**
+ * A handler taken off while its work ran (its root closed) hands the logout to the newest handler installed, the
+ * mounted root's; with none installed only the client's token goes.
+ */
+const forceLogout = (owner: Installation): void => {
   clearAuthorization();
-  const outcome = logout();
+  const target = installed.includes(owner) ? owner : installed.at(-1);
+  if (!target) return;
+  const outcome = target.logout();
   // Not awaited; the logout reports its own failures.
   if (outcome instanceof Promise) outcome.catch(() => undefined);
 };
@@ -40,11 +51,7 @@ const forceLogout = (logout: LogoutOperation): void => {
  * A refresh whose session ends while it runs is thrown away: its tokens are neither put on the client nor kept, and
  * a refusal that comes after the sign-out logs nobody out (the next account may already be signed in).
  */
-async function refresh(
-  refreshToken: string,
-  logout: LogoutOperation,
-  session: number,
-): Promise<string | null> {
+async function refresh(refreshToken: string, owner: Installation, session: number): Promise<string | null> {
   try {
     // Goes with the common header set of the moment, expired token included; its own 401 is never refreshed.
     const { data } = await apiV4.post<unknown>(REFRESH_PATH, { refresh_token: refreshToken });
@@ -64,7 +71,7 @@ async function refresh(
     // Refused by the server: the session is over. No answer or a server fault: stay signed in.
     if (status !== undefined && status >= 400 && status < 500 && session === currentSession()) {
       Logger.log('Token refresh falhou, fazendo logout');
-      forceLogout(logout);
+      forceLogout(owner);
     }
     return null;
   }
@@ -74,15 +81,11 @@ async function refresh(
  * Every 401 of a session that arrives while its refresh runs waits for that same refresh; one that comes after, or
  * in a later session, starts a new one.
  */
-function sharedRefresh(
-  refreshToken: string,
-  logout: LogoutOperation,
-  session: number,
-): Promise<string | null> {
+function sharedRefresh(refreshToken: string, owner: Installation, session: number): Promise<string | null> {
   if (pendingRefresh?.session === session) return pendingRefresh.token;
   const running = {
     session,
-    token: refresh(refreshToken, logout, session).finally(() => {
+    token: refresh(refreshToken, owner, session).finally(() => {
       if (pendingRefresh === running) pendingRefresh = null;
     }),
   };
@@ -90,7 +93,7 @@ function sharedRefresh(
   return running.token;
 }
 
-async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unknown> {
+async function onFailure(failure: unknown, owner: Installation): Promise<unknown> {
   if (logoutGuard) throw failure;
   // Runs before the client maps the failure: here it is still the HTTP library's own, with the request to resend.
   if (!isAxiosError(failure) || !failure.config || statusOf(failure) !== 401) throw failure;
@@ -109,7 +112,7 @@ async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unk
     // Checked again: several requests may have passed the first test while the read ran.
     if (!logoutGuard) {
       logoutGuard = true;
-      forceLogout(logout);
+      forceLogout(owner);
       setTimeout(() => {
         logoutGuard = false;
       }, LOGOUT_GUARD_MS);
@@ -118,7 +121,7 @@ async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unk
   }
 
   Logger.log('Token expirado, atualizando...');
-  const accessToken = await sharedRefresh(refreshToken, logout, session);
+  const accessToken = await sharedRefresh(refreshToken, owner, session);
   if (!accessToken || session !== currentSession()) {
     Logger.log('Não foi possível renovar token');
     throw failure;
@@ -132,8 +135,19 @@ async function onFailure(failure: unknown, logout: LogoutOperation): Promise<unk
   return answer;
 }
 
-/** Installs the 401 handler on the client; start-up calls it once, with the user store's logout. */
-export function createResponseInterceptor(logout: LogoutOperation): void {
+/**
+ * Installs the 401 handler on the client, with the user store's logout; yields what takes it off again. The start-up
+ * takes it off when its root goes: the app's code may outlive a root, and a handler left behind would sign out a
+ * root nobody sees while the one on screen stays signed in.
+ */
+export function createResponseInterceptor(logout: LogoutOperation): () => void {
   Logger.log('Criando interceptador');
-  apiHandler.config.addFailureStep((failure: unknown) => onFailure(failure, logout));
+  const installation: Installation = { logout };
+  installed.push(installation);
+  const remove = apiHandler.config.addFailureStep((failure: unknown) => onFailure(failure, installation));
+  return () => {
+    remove();
+    const at = installed.indexOf(installation);
+    if (at !== -1) installed.splice(at, 1);
+  };
 }

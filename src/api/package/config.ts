@@ -47,9 +47,17 @@ export class ApiConfig {
     throw toClientFailure(current);
   }
 
-  /** Adds a step that failed requests pass before they are mapped; steps run in the order they were added. */
-  addFailureStep = (step: FailureStep): void => {
-    this.failureSteps.push(step);
+  /**
+   * Adds a step that failed requests pass before they are mapped; steps run in the order they were added. Yields
+   * what takes that step out again (a second call does nothing).
+   */
+  addFailureStep = (step: FailureStep): (() => void) => {
+    const added = (failure: unknown) => step(failure);
+    this.failureSteps.push(added);
+    return () => {
+      const at = this.failureSteps.indexOf(added);
+      if (at !== -1) this.failureSteps.splice(at, 1);
+    };
   };
 
   /** Replaces the common header set with the token's; a later call leaves only its own token. */

@@ -4,6 +4,7 @@ import {
   Logger,
   claimStoredCaches,
   leaveStoredCachesTo,
+  storedCachesOwner,
   clearStorage,
   isEnumerationValue,
   getKeychainData,
@@ -144,6 +145,11 @@ export function useUserData() {
     updateUser({ ...held, userProperties: properties });
   };
 
+  /** The stored user, its sign-in state and both tokens; fails when storage does. */
+  const removeStoredSignIn = async (): Promise<void> => {
+    await Promise.all([removeStoredUser(), removeData(KEYS.authState)]);
+  };
+
   /** Everything this store and the settings store hold of the previous user, back to the signed-out values. */
   const forgetUser = (): void => {
     setAuthState(AUTH_STATE.PRE_AUTH);
@@ -233,11 +239,20 @@ export function useUserData() {
     async getCacheLoggedUser(): Promise<LoggedUser> {
       setLoading(true);
       try {
-        const [stored, token, storedState] = await Promise.all([
+        const [stored, token, storedState, owner] = await Promise.all([
           readStored(KEYS.loggedUser),
           getKeychainData(KEYS.accessToken),
           readStored(KEYS.authState),
+          storedCachesOwner(),
         ]);
+        if (stored && owner === stored.id) {
+          // The session was ended on this phone and storage refused to let it go: that removal is finished here,
+          // and nobody is restored whether it succeeds or not.
+          await removeStoredSignIn().catch((failure: unknown) =>
+            Logger.error('Erro na atualização do cachê - removeLoggedUser', failureText(failure)),
+          );
+          throw new Error('Nenhum usuário salvo neste aparelho');
+        }
         if (!stored || !token) throw new Error('Nenhum usuário salvo neste aparelho');
         // The record is the user's data: the log gets its id only, and so do the crash reporter and analytics.
         Logger.log('Usuário recuperado: ', stored.id);
@@ -403,15 +418,18 @@ export function useUserData() {
       setShowMarketingTerms(true);
     },
 
+    /**
+     * Forgets the user whatever storage does: the client has no token any more, so staying signed in would only
+     * fail every action. What storage refused to remove, the next start removes (the caches' owner mark tells it).
+     */
     async removeLoggedUser(): Promise<void> {
       const leaving = userRef.current;
       try {
         // The caches stay for this user to come back to; another account signing in here clears them.
         if (isSignedInUser(leaving)) await leaveStoredCachesTo(leaving.id);
-        await Promise.all([removeStoredUser(), removeData(KEYS.authState)]);
+        await removeStoredSignIn();
       } catch (failure) {
         Logger.error('Erro na atualização do cachê - removeLoggedUser', failureText(failure));
-        return;
       }
       forgetUser();
     },
