@@ -176,6 +176,21 @@ describe('user record and wipes', () => {
     expect(await Storage.getJsonData(TOKEN_KEYS.LOGGED_USER)).toBeNull();
   });
 
+  // A stored user left behind must find no token to be restored with at the next start.
+  it.each([
+    ['removeLoggedUser', () => Storage.removeLoggedUser()],
+    ['clearStorage', () => Storage.clearStorage()],
+  ])(
+    '%s removes both tokens though the key-value storage refuses, and fails with its text',
+    async (_name, call) => {
+      await seed();
+      jest.spyOn(AsyncStorage, 'removeMany').mockRejectedValue(new Error('disk full'));
+      await expect(call()).rejects.toThrow('disk full');
+      expect(services()).toEqual([]);
+      expect(await AsyncStorage.getItem('@loggedUser_apiV4')).not.toBeNull();
+    },
+  );
+
   it.each([
     ['removeLoggedUser', () => Storage.removeLoggedUser()],
     ['clearStorage', () => Storage.clearStorage()],

@@ -128,10 +128,21 @@ export async function removeKeychainData(key: string): Promise<void> {
   }
 }
 
-const removeTokens = async (): Promise<void> => {
-  await removeKeychainData(TOKEN_KEYS.ACCESS_TOKEN);
-  await removeKeychainData(TOKEN_KEYS.REFRESH_TOKEN);
-};
+/**
+ * Runs a key-value removal and then, whatever it did, removes the access token and then the refresh token: each
+ * secure item goes even when the step before it failed, so a stored user left behind has no token to be restored
+ * with. Fails with the first failure, as a new failure of its text.
+ */
+async function removeWithTokens(removeEntries: () => Promise<void>): Promise<void> {
+  const steps = [
+    removeEntries,
+    () => removeKeychainData(TOKEN_KEYS.ACCESS_TOKEN),
+    () => removeKeychainData(TOKEN_KEYS.REFRESH_TOKEN),
+  ];
+  const failures: unknown[] = [];
+  for (const step of steps) await step().catch((reason: unknown) => failures.push(reason));
+  if (failures.length > 0) rethrowAsNew(failures[0]);
+}
 
 /**
  * Saves the signed-in user's record. A failed write is reported to the crash reporter and does not fail the caller
@@ -156,12 +167,7 @@ export async function storeLoggedUser(user: object): Promise<boolean> {
 
 /** Forgets the signed-in user and both tokens; store caches, the beta notice and the last rating time stay. */
 export async function removeLoggedUser(): Promise<void> {
-  try {
-    await AsyncStorage.removeMany([...STORED_USER_KEYS]);
-    await removeTokens();
-  } catch (reason) {
-    rethrowAsNew(reason);
-  }
+  await removeWithTokens(() => AsyncStorage.removeMany([...STORED_USER_KEYS]));
 }
 
 /**
@@ -169,11 +175,14 @@ export async function removeLoggedUser(): Promise<void> {
  * keeping the user also keeps the user record, the sign-in state and both tokens.
  */
 export async function clearStorage(keepUser = false): Promise<void> {
-  try {
-    const keep = keepUser ? [...ALWAYS_KEPT, ...STORED_USER_KEYS] : ALWAYS_KEPT;
+  const keep = keepUser ? [...ALWAYS_KEPT, ...STORED_USER_KEYS] : ALWAYS_KEPT;
+  const removeEntries = async () => {
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => !keep.includes(key));
     if (keys.length > 0) await AsyncStorage.removeMany(keys);
-    if (!keepUser) await removeTokens();
+  };
+  if (!keepUser) return removeWithTokens(removeEntries);
+  try {
+    await removeEntries();
   } catch (reason) {
     rethrowAsNew(reason);
   }

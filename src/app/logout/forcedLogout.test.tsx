@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AUTH_STATE, Api, TOKEN_KEYS, apiV4 } from '@/api';
 import { CACHE_OWNER_KEY, Logger, getKeychainData, storeJsonData } from '@/core';
 import { remoteConfigControl } from '@/platform/firebase';
+import { secureStorage } from '@/platform/secureStorage';
 import { permissionsControl } from '@/platform/permissions';
 import { withSandbox } from '../../../sandbox/jest';
 import { App } from '../App';
 
-// The server refusing the session's refresh ends it on this phone: whatever came before in this run of the app's
-// code and whatever storage does, the person lands on the signed-out screen and nothing of the session stays.
+// The server refusing the session's refresh ends it on this phone, and so does the person's own logout: whatever
+// came before in this run of the app's code and whatever storage does, the person lands on the signed-out screen
+// and nothing of the session stays.
 
 const server = withSandbox({ quiet: ['log', 'debug'], each: 'none' });
 beforeAll(() => remoteConfigControl.setServer(server.sandbox.url));
@@ -150,4 +152,56 @@ it('storage refusing the removals signs the person out at once, and the next sta
   expect(await sessionLeft()).toEqual(NOTHING);
   // The caches stay Ana's, for her to come back to.
   expect(await AsyncStorage.getItem(`@${CACHE_OWNER_KEY}`)).toBe(JSON.stringify(anaId));
+});
+
+describe('a logout the person chose', () => {
+  /** From Home, through the profile, to the confirmed "Sair do aplicativo". */
+  async function logOutFromTheProfile(): Promise<void> {
+    expect(shown(SIGNED_IN)).toEqual(['Home']);
+    fireEvent.press(screen.getByText('Ver perfil'));
+    await pass(500);
+    fireEvent.press(screen.getByText('Sair do Aplicativo'));
+    await pass(500);
+    fireEvent.press(screen.getByText('Sair do aplicativo'));
+    await pass(1000);
+  }
+
+  const refused = () => Promise.reject(new Error('armazenamento indisponível'));
+  const REFUSALS: [string, () => jest.SpyInstance[]][] = [
+    [
+      'the key-value storage refuses its removals',
+      () => [
+        jest.spyOn(AsyncStorage, 'removeMany').mockImplementation(refused),
+        jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(refused),
+      ],
+    ],
+    [
+      'secure storage refuses to remove the tokens',
+      () => [jest.spyOn(secureStorage, 'removeItem').mockImplementation(refused)],
+    ],
+  ];
+
+  it.each(REFUSALS)(
+    '%s: the person lands at once, and the next start restores nothing',
+    async (_name, refuse) => {
+      await leaveAnaSignedIn();
+      // Past the permission flow, so the app opens on Home.
+      await storeJsonData('usePermissionContext-hasBeenThroughFirstPermissionsOnce', true);
+      const close = await open();
+      const errors = jest.spyOn(Logger, 'error');
+      const removals = refuse();
+
+      await logOutFromTheProfile();
+
+      expect(shown(SIGNED_OUT)).toEqual(['Login']);
+      expect(errors).toHaveBeenCalledWith('Erro na atualização do cachê - logout', expect.anything());
+
+      for (const removal of removals) removal.mockRestore();
+      close();
+      await open();
+
+      expect(shown(SIGNED_OUT)).toEqual(['Login']);
+      expect(await sessionLeft()).toEqual(NOTHING);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
   isEnumerationValue,
   getKeychainData,
   readStored,
+  readStoredOr,
   removeData,
   removeLoggedUser as removeStoredUser,
   storeJsonData,
@@ -150,6 +151,16 @@ export function useUserData() {
     await Promise.all([removeStoredUser(), removeData(KEYS.authState)]);
   };
 
+  /**
+   * Removes the sign-in an ended session left stored. The caches stay for their user, as a forced sign-out leaves
+   * them; `leftTo` names that user when no mark does yet, and nothing is removed until it does, so that another
+   * account signing in still clears them.
+   */
+  const finishEndedSignIn = async (leftTo: number | null): Promise<void> => {
+    if (leftTo !== null) await leaveStoredCachesTo(leftTo);
+    await removeStoredSignIn();
+  };
+
   /** Everything this store and the settings store hold of the previous user, back to the signed-out values. */
   const forgetUser = (): void => {
     setAuthState(AUTH_STATE.PRE_AUTH);
@@ -240,15 +251,18 @@ export function useUserData() {
       setLoading(true);
       try {
         const [stored, token, storedState, owner] = await Promise.all([
-          readStored(KEYS.loggedUser),
+          // Undefined when no record is stored at all, null when the one stored does not fit.
+          readStoredOr(KEYS.loggedUser, undefined),
           getKeychainData(KEYS.accessToken),
           readStored(KEYS.authState),
           storedCachesOwner(),
         ]);
-        if (stored && owner === stored.id) {
-          // The session was ended on this phone and storage refused to let it go: that removal is finished here,
-          // and nobody is restored whether it succeeds or not.
-          await removeStoredSignIn().catch((failure: unknown) =>
+        // A session ended on this phone and storage refused part of its removal: a stored user marked as gone, a
+        // stored user without its token (a sign-out removes the tokens whatever else fails), or tokens with no
+        // user stored. What is left goes here, and nobody is restored whether that succeeds or not.
+        const ended = stored ? owner === stored.id || !token : stored === undefined && token !== null;
+        if (ended) {
+          await finishEndedSignIn(stored && owner === null ? stored.id : null).catch((failure: unknown) =>
             Logger.error('Erro na atualização do cachê - removeLoggedUser', failureText(failure)),
           );
           throw new Error('Nenhum usuário salvo neste aparelho');
@@ -407,12 +421,15 @@ export function useUserData() {
         loginGeneric(user, firstLogin ? AUTH_STATE.FIRST_LOGIN_SOCIAL_MEDIA : AUTH_STATE.POST_AUTH);
       }),
 
+    /**
+     * Signs out whatever storage does: the tokens go even when the rest of the clear fails, and the next start
+     * finishes removing what the clear left of the session.
+     */
     async logout(): Promise<void> {
       try {
         await clearStorage();
       } catch (failure) {
         Logger.error('Erro na atualização do cachê - logout', failureText(failure));
-        return;
       }
       forgetUser();
       setShowMarketingTerms(true);

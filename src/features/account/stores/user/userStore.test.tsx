@@ -306,6 +306,22 @@ describe('signing out', () => {
     expect(secureStorageControl.items()).toEqual([]);
   });
 
+  it('logout signs out in memory and removes both tokens though storage refuses the rest of the clear', async () => {
+    const view = renderAccount();
+    await signInAna(view);
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk full'));
+
+    await act$(() => view.result.current.user.actions.logout());
+
+    expect(view.result.current.user.data).toMatchObject({
+      loggedUser: EMPTY_USER,
+      authState: 'PRE_AUTH',
+      showMarketingTerms: true,
+    });
+    expect(Logger.getLogData().join('\n')).toContain('Erro na atualização do cachê - logout');
+    expect(secureStorageControl.items()).toEqual([]);
+  });
+
   it('a forced sign-out keeps the caches, and a minor-status answer that comes after it is dropped', async () => {
     const view = renderAccount();
     await signInAna(view);
