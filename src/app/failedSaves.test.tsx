@@ -1,17 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { DEVICE_MODEL, Logger } from '@/core';
-import { SyncSettings } from '@/features/devices/screens';
+import { useContactsContext, useWorldClockContext } from '@/features/devices';
+import {
+  ContactsOnTheWatch,
+  SosContactsOnTheWatch,
+  SyncSettings,
+  WorldClock,
+} from '@/features/devices/screens';
+import { phoneContactsControl } from '@/platform/contacts';
+import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
 import { SYNC_HANDLER_STORAGE_KEYS } from '@/sync';
+import { IANA_TIMEZONE_INFO_LIST } from '@/watch';
 
-import { screenHarness } from '../../sandbox/screens';
+import { back, screenHarness, sim } from '../../sandbox/screens';
 
 // A save the phone could not keep (storage full) says so: never "Salvo com sucesso!" for a value the next start
 // would not find.
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');
-const useStores = () => ({});
+const useStores = () => ({ contacts: useContactsContext(), worldClock: useWorldClockContext() });
 // Stored names carry the key-value mark.
 const storedKeyOf = (key: string): string => `@${key}`;
 const { current, wait, openScreen } = screenHarness(useStores, NOW);
@@ -44,5 +54,68 @@ describe('a save that storage refuses', () => {
     expect(
       await AsyncStorage.getItem(storedKeyOf(SYNC_HANDLER_STORAGE_KEYS.alwaysSyncFullUserSettings)),
     ).toBeNull();
+  });
+});
+
+describe('a watch save whose phone copy storage refuses', () => {
+  const BRUNO = { name: 'Bruno Lima', phoneNumber: '21 3333-4444' };
+  beforeEach(() => {
+    permissionsControl.set(PERMISSIONS.READ_CONTACTS, RESULTS.GRANTED);
+    phoneContactsControl.setContacts([
+      {
+        givenName: 'Bruno',
+        middleName: '',
+        familyName: 'Lima',
+        phoneNumbers: [{ number: BRUNO.phoneNumber }],
+      },
+    ]);
+  });
+  afterEach(() => phoneContactsControl.reset());
+
+  // The watch takes the contact; the next start would read the old one from the phone.
+  it.each([
+    [
+      'the watch contacts',
+      { ContactsOnTheWatch },
+      DEVICE_MODEL.TARVO_VESK,
+      'setAddressBook',
+      'useContactsContext-selectedContacts',
+    ],
+    [
+      'the emergency contact',
+      { SosContactsOnTheWatch },
+      DEVICE_MODEL.SORVEL_VESK,
+      'setSOSContacts',
+      'useContactsContext-sosContact',
+    ],
+  ])('%s: says the save failed', async (_card, screens, model, command, key) => {
+    await openScreen(screens, Object.keys(screens)[0] ?? '', model);
+    fillStorageFor(key);
+    fireEvent.press(screen.getByText('Bruno Lima'));
+    back();
+    await wait(3000 + 300);
+    expect(sim.sent(command)).toHaveLength(1);
+    expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
+    expect(await AsyncStorage.getItem(storedKeyOf(key))).toBeNull();
+  });
+
+  it('the world clocks: a list the phone could not keep says "Erro ao salvar!", though the watch took it', async () => {
+    const tokyo = IANA_TIMEZONE_INFO_LIST.find((row) => row.TZ === 'Asia/Tokyo');
+    if (!tokyo) throw new Error('Asia/Tokyo');
+    await openScreen({ WorldClock }, 'WorldClock', DEVICE_MODEL.TARVO_ZOVIK, (app) =>
+      act(() => app.worldClock.actions.saveWorldClockList([{ ...tokyo }], false)),
+    );
+    fillStorageFor('useWorldClockContext-reminder');
+    // The card's own swipe uncovers "Deletar"; its press is what removes the zone.
+    let node: ReturnType<typeof screen.getByText> | null = screen.getAllByTestId('vortena-delete-action')[0];
+    while (node && typeof node.props.onPress !== 'function') node = node.parent;
+    act(() => (node?.props.onPress as () => void)());
+    await wait(0);
+    back();
+    await wait(3000 + 300);
+    expect(sim.sent('setWorldClock')).toEqual([[[]]]);
+    expect(screen.getByText('Erro ao salvar!')).toBeOnTheScreen();
+    expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
   });
 });
