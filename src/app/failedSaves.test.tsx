@@ -78,14 +78,14 @@ describe('a watch save whose phone copy storage refuses', () => {
       'the watch contacts',
       { ContactsOnTheWatch },
       DEVICE_MODEL.TARVO_VESK,
-      'setAddressBook',
+      'setAddressBook' as const,
       'useContactsContext-selectedContacts',
     ],
     [
       'the emergency contact',
       { SosContactsOnTheWatch },
       DEVICE_MODEL.SORVEL_VESK,
-      'setSOSContacts',
+      'setSOSContacts' as const,
       'useContactsContext-sosContact',
     ],
   ])('%s: says the save failed', async (_card, screens, model, command, key) => {
