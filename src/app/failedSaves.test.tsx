@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { DEVICE_MODEL, Logger } from '@/core';
 import { useContactsContext, useWorldClockContext } from '@/features/devices';
+import { EventReminderRepeatType, useEventReminderContext } from '@/features/notifications';
+import { EventReminder } from '@/features/notifications/screens';
 import {
   ContactsOnTheWatch,
   SosContactsOnTheWatch,
@@ -21,10 +23,14 @@ import { back, screenHarness, sim } from '../../sandbox/screens';
 // would not find.
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');
-const useStores = () => ({ contacts: useContactsContext(), worldClock: useWorldClockContext() });
+const useStores = () => ({
+  contacts: useContactsContext(),
+  worldClock: useWorldClockContext(),
+  eventReminder: useEventReminderContext(),
+});
 // Stored names carry the key-value mark.
 const storedKeyOf = (key: string): string => `@${key}`;
-const { current, wait, openScreen } = screenHarness(useStores, NOW);
+const { server, current, wait, openScreen } = screenHarness(useStores, NOW);
 
 /** Every write under `key` fails as a full storage does; the rest of the storage works. */
 function fillStorageFor(key: string): void {
@@ -117,5 +123,29 @@ describe('a watch save whose phone copy storage refuses', () => {
     expect(sim.sent('setWorldClock')).toEqual([[[]]]);
     expect(screen.getByText('Erro ao salvar!')).toBeOnTheScreen();
     expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
+  });
+});
+
+describe('a delete the server refuses', () => {
+  it('an event reminder: says the save failed, not "Excluído com sucesso"', async () => {
+    const dentist = {
+      remindId: 1,
+      title: 'Dentista',
+      note: 'Levar exames',
+      date: '12/05/2024',
+      hour: '11:15:00',
+      hour_original: '11:15:00',
+      repeatDateValue: EventReminderRepeatType.Once,
+    };
+    await openScreen({ EventReminder }, 'EventReminder', DEVICE_MODEL.TARVO_ZOVIK, (app) =>
+      act(() =>
+        app.eventReminder.actions.setEventRemindersFromUserSettings({ event_reminders: [dentist] }, false),
+      ),
+    );
+    server.sandbox.fault({ method: 'POST', path: '/user/settings', status: 500, times: 1 });
+    fireEvent.press(screen.getAllByText('Excluir')[0]);
+    await wait(300);
+    expect(screen.getByText('Erro ao salvar configuração')).toBeOnTheScreen();
+    expect(screen.queryByText('Excluído com sucesso')).toBeNull();
   });
 });
