@@ -125,6 +125,7 @@ export const STORED_VALUES = Object.freeze({
   'useActivityHistoryContext-exerciseHomeData': json(S.EXERCISE_HOME_DATA),
   'useActivityHistoryContext-recentActivities': json(S.RECENT_ACTIVITIES),
   'useActivityHistoryContext-currentRecoveryTimeStateInfo': json(S.RECOVERY_STATE),
+  'useActivityHistoryContext-workoutsSyncedAt': plain(S.STORED_TIME),
   'useDisplayGalleryContext-favoriteDisplayData': json(S.FAVORITE_FACES),
   'useMenstrualCycleContext-menstrualConfig': json(S.MENSTRUAL_CONFIG),
   'useMenstrualCycleContext-menstrualHistoryData': json(S.MENSTRUAL_HISTORY),

@@ -21,6 +21,7 @@ import {
   useSleepRespiratoryRateActions,
   useSpo2HistoryActions,
   useStressHistoryActions,
+  useWatchInfoActions,
   type SettingSetters,
   type SyncCollaborators,
 } from '@/sync';
@@ -51,6 +52,7 @@ export function useSyncCollaborators(): SyncCollaborators {
   const bodyEnergy = useBodyEnergyHistoryActions();
   const activityMonitor = useActivityMonitorHistoryActions();
   const workouts = useActivityHistoryActions();
+  const watchInfo = useWatchInfoActions();
 
   const reminders = useReminderActions();
   const smartWorkout = useSmartWorkoutActions();
@@ -72,7 +74,8 @@ export function useSyncCollaborators(): SyncCollaborators {
   return {
     setters,
     history: {
-      workouts: workouts.syncHistoryData,
+      // The start of the sync under way: the time the workouts card shows once its workouts have all gone up.
+      workouts: () => workouts.syncHistoryData(watchInfo.getLastSyncTime()),
       sleep: sleep.syncHistoryData,
       steps: pedometer.syncHistoryData,
       heartRate: heartRate.syncHistoryData,

@@ -137,9 +137,20 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
       automatic.removeAutomaticSyncBlock(reason);
     },
 
-    updateAlwaysSyncFullUserSettings(value: boolean): void {
+    /**
+     * Sets the choice at once and stores it; yields once it is stored. A write that fails (storage full) puts the
+     * earlier choice back, as the next start would read it, and fails the call so the screen can say so.
+     */
+    async updateAlwaysSyncFullUserSettings(value: boolean): Promise<void> {
+      const previous = state.alwaysSyncFullUserSettings;
       set({ alwaysSyncFullUserSettings: value });
-      storeJsonData(KEYS.alwaysSyncFullUserSettings, value).catch(ignore);
+      try {
+        await storeJsonData(KEYS.alwaysSyncFullUserSettings, value);
+      } catch (failure) {
+        // A newer choice made meanwhile is left alone.
+        if (state.alwaysSyncFullUserSettings === value) set({ alwaysSyncFullUserSettings: previous });
+        throw failure;
+      }
     },
 
     /** The settings push; yields whether it reached the watch (connected, model paired). Never fails. */

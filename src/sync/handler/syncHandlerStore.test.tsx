@@ -214,7 +214,7 @@ describe('the sync handler store', () => {
   it('stores the always-full choice', async () => {
     const view = renderHandler();
     await act(() => view.result.current.handler.actions.loadCache());
-    act(() => view.result.current.handler.actions.updateAlwaysSyncFullUserSettings(true));
+    await act(() => view.result.current.handler.actions.updateAlwaysSyncFullUserSettings(true));
     expect(view.result.current.handler.data.shouldSyncFullUserSettings).toBe(true);
     expect(await stored(KEYS.always)).toBe(true);
   });

@@ -221,6 +221,11 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
       Smartwatch.getLiveData();
     },
 
+    /** When the sync under way (or the last one) was started, as at this moment; for work that runs later. */
+    getLastSyncTime(): Date | null {
+      return state.lastSyncTime;
+    },
+
     /** Starts a sync unless one runs; yields whether it started. */
     startSync(): boolean {
       if (isSyncOngoingRef.current) {

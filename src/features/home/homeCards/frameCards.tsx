@@ -58,7 +58,8 @@ export function CaloriesHomeCard() {
 export function ExercisesHomeCard() {
   const { palette, typography } = useTheme();
   const exerciseHomeData = useActivityHistory((data) => data.exerciseHomeData);
-  const lastSyncTime = useWatchInfo((data) => data.lastSyncTime);
+  // The start of the last sync that took every workout up: a sync whose upload failed does not claim it.
+  const workoutsSyncedAt = useActivityHistory((data) => data.workoutsSyncedAt);
   const now = useFocusDay();
   const onPress = useHomeCardPress({ stack: 'MainTab', screen: 'ActivityHistory', guarded: false });
   const totals = exerciseTotals(exerciseHomeData, now);
@@ -69,7 +70,7 @@ export function ExercisesHomeCard() {
       title={T.cards.exercises}
       titleIcon={<TitleIcon picture={assets.general.ExercisesVector} side={18} color="tertiaryColor" />}
       titleColor="tertiaryColor"
-      timestamp={lastSyncTime ?? undefined}
+      timestamp={workoutsSyncedAt ?? undefined}
       onPress={onPress}
     >
       <View style={styles.exerciseRow}>

@@ -186,6 +186,7 @@ describe('the workout history sync', () => {
       recentActivities: null,
       currentRecoveryTime: null,
       currentRecoveryTimeStateInfo: null,
+      workoutsSyncedAt: null,
     });
   });
 });

@@ -4,4 +4,5 @@ export const ACTIVITY_HISTORY_STORAGE_KEYS = Object.freeze({
   exerciseHomeData: 'useActivityHistoryContext-exerciseHomeData',
   recentActivities: 'useActivityHistoryContext-recentActivities',
   currentRecoveryTimeStateInfo: 'useActivityHistoryContext-currentRecoveryTimeStateInfo',
+  workoutsSyncedAt: 'useActivityHistoryContext-workoutsSyncedAt',
 } as const);

@@ -8,6 +8,7 @@ import {
   failureMessage,
   readStored,
   removeData,
+  storeData,
   storeJsonData,
   type DateInput,
   type WatchModel,
@@ -53,6 +54,8 @@ export type ActivityHistoryData = {
   recentActivities: RecentActivities | null;
   currentRecoveryTime: RecoveryTime | null;
   currentRecoveryTimeStateInfo: RecoveryTimeStateInfo | null;
+  /** The start of the last sync whose workouts all went up, or null; a sync that left one on the watch keeps it. */
+  workoutsSyncedAt: Date | null;
 };
 
 /** How often the recovery count is recomputed while it runs. */
@@ -115,6 +118,7 @@ export function useActivityHistoryData() {
   const [recoveryInfo, setRecoveryInfo] = useState<RecoveryTimeStateInfo | null>(null);
   const [currentRecoveryTime, setCurrentRecoveryTime] = useState<RecoveryTime | null>(null);
   const [recoverySchedulerEnabled, setRecoverySchedulerEnabled] = useState(false);
+  const [workoutsSyncedAt, setWorkoutsSyncedAt] = useState<Date | null>(null);
   // Mirrors written with the state, so event handlers and later steps of an action see the newest value before any
   // redraw.
   const homeRef = useRef<ExerciseHomeData | null>(null);
@@ -236,6 +240,10 @@ export function useActivityHistoryData() {
             if (stored) setRecovery(stored);
           })
           .catch(ignore),
+        readStored(KEYS.workoutsSyncedAt)
+          // A sync that went through meanwhile is newer.
+          .then((stored) => setWorkoutsSyncedAt((held) => held ?? stored))
+          .catch(ignore),
       ]);
     },
 
@@ -269,9 +277,10 @@ export function useActivityHistoryData() {
 
     /**
      * Uploads every workout the watch holds, all at once, and settles when all have; today's totals and the latest
-     * workout are then refreshed in the background. Fails only when the watch cannot be read.
+     * workout are then refreshed in the background. Fails only when the watch cannot be read. Once every workout
+     * went up, `startedAt` (the start of the sync, now when not given) becomes the time the workouts synced.
      */
-    async syncHistoryData(): Promise<void> {
+    async syncHistoryData(startedAt?: Date | null): Promise<void> {
       let workouts;
       try {
         workouts = await ActivityHistoryService.getHistoryFromWatch();
@@ -280,9 +289,18 @@ export function useActivityHistoryData() {
         Logger.error(DEBUG.BgRed, 'Erro ao sincronizar Activity!', failureMessage(failure));
         throw failure;
       }
-      if (workouts.length > 0) {
-        await Promise.all(workouts.map((workout) => ActivityHistoryService.sendActivityToService(workout)));
-      }
+      const ids =
+        workouts.length > 0
+          ? await Promise.all(
+              workouts.map((workout) => ActivityHistoryService.sendActivityToService(workout)),
+            )
+          : [];
+      // A workout left on the watch has not synced: the card keeps the time of the last sync that took them all.
+      if (ids.every((id) => id !== null)) {
+        const syncedAt = startedAt ?? new Date();
+        setWorkoutsSyncedAt(syncedAt);
+        storeData(KEYS.workoutsSyncedAt, dayjs(syncedAt).format()).catch(ignore);
+      } else Logger.log('Exercícios não enviados ficam no relógio para o próximo sync.');
       void actions.getTodayHistoryActivity();
       void actions.getLatestActivities();
       Logger.log(DEBUG.BgYellow, 'Activity History Sincronizado com sucesso!');
@@ -336,12 +354,13 @@ export function useActivityHistoryData() {
       storeJsonData(KEYS.hasSeenSwitchExerciseTooltip, flag).catch(ignore);
     },
 
-    /** The logout reset: the tooltip offered again, no totals, no recent types and no recovery state. */
+    /** The logout reset: the tooltip offered again, no totals, no recent types, no recovery state, no sync time. */
     resetExerciseHistory(): void {
       setHasSeenSwitchExerciseTooltip(false);
       setHome(null);
       setRecent(null);
       setRecovery(null);
+      setWorkoutsSyncedAt(null);
     },
   };
 
@@ -352,6 +371,7 @@ export function useActivityHistoryData() {
       recentActivities,
       currentRecoveryTime: recoveryCounting ? currentRecoveryTime : null,
       currentRecoveryTimeStateInfo: recoveryInfo,
+      workoutsSyncedAt,
     }),
     [
       hasSeenSwitchExerciseTooltip,
@@ -360,6 +380,7 @@ export function useActivityHistoryData() {
       recoveryCounting,
       currentRecoveryTime,
       recoveryInfo,
+      workoutsSyncedAt,
     ],
   );
   return { data, actions };

@@ -72,7 +72,11 @@ export function useMinorGuardianData(logout: () => Promise<void>) {
   const guardian: GuardianDataInput | null =
     guardianType === null ? null : { guardianName: name.trim(), guardianEmail: email.trim(), guardianType };
 
-  // A minor cannot approve themselves: the guardian's address must not be the account's, in any spelling.
+  // A minor cannot approve themselves: the guardian's address must not be the account's, in any spelling. Mail
+  // servers do not tell "Ana@" from "ana@", so an exact comparison let a minor name their own mailbox by changing
+  // one capital; the address typed for a new account counts too, as no user record is signed in during a sign-up.
+  // An address that cannot be one (no "@", a blank inside) reaches no one: the minor would wait for a consent
+  // mail that never arrives. The form holds it back with the check the other account screens use.
   const ownEmail = auth.loginFlowData.email.trim() || userData.loggedUser.email || '';
   const emailClash = email.trim() !== '' && ownEmail !== '' && sameEmail(email, ownEmail);
   const emailInvalid = email.trim() !== '' && !validateEmail(email.trim());

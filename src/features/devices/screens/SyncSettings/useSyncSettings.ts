@@ -27,6 +27,8 @@ export function useSyncSettings() {
   const leave = useLeaveAndUndoSave({
     hasChanges: alwaysSync !== stored,
     save: () => actions.updateAlwaysSyncFullUserSettings(alwaysSync),
+    // "Salvo com sucesso!" only once the choice is stored; a failed write says the save failed.
+    waitForAction: true,
     onUndo: () => setAlwaysSync(stored),
   });
 

@@ -6,7 +6,7 @@ import { useGoBackIfDisconnected } from '@/components';
 import { Logger, WORLD_CLOCK_INFO_BY_DEVICE, failureMessage } from '@/core';
 import { usePairingContext } from '@/watch';
 
-import { useWorldClockContext, type WorldClockEntry } from '../../stores/worldClock';
+import { isWorldClockNotStored, useWorldClockContext, type WorldClockEntry } from '../../stores/worldClock';
 import { touchFeedback } from '@/kit';
 import type { DeviceStackParamList } from '../navigation';
 
@@ -40,9 +40,12 @@ export function useWorldClock() {
     hasChanges,
     save: () =>
       actions.saveWorldClockList(list).catch((failure: unknown) => {
+        // A list the phone could not keep is lost at the next start: the save failed, and says so.
+        if (isWorldClockNotStored(failure)) throw failure;
         // The list is saved on the phone already; the watch gets it again with the next full sync.
         Logger.error('WorldClock - save', failureMessage(failure));
       }),
+    waitForAction: true,
   });
 
   const openSelector = () => {

@@ -72,7 +72,7 @@ export function useContactsData() {
     /**
      * The watch gets the address book first; only once it took it do the store and the cache change, and the watch
      * is asked to bring its contacts up to date. A refusal fails the call and keeps `list` as the pending choice,
-     * leaving what is saved as it was.
+     * leaving what is saved as it was. A list the watch took but the phone could not store fails the call too.
      */
     async updateSelectedContacts(list: WatchContact[] | null): Promise<void> {
       // No list sends nothing, so it cannot fail.
@@ -80,8 +80,10 @@ export function useContactsData() {
         if (list !== null) await Smartwatch.setAddressBook(list);
       });
       selectedContacts.set(list);
-      storeJsonData(CONTACTS_KEYS.selectedContacts, list).catch(ignore);
+      const stored = storeJsonData(CONTACTS_KEYS.selectedContacts, list);
       Smartwatch.syncContactsOnWatch();
+      // The watch has the list; one the phone could not keep is gone at the next start, so the save fails.
+      await stored;
     },
 
     /** A cleared emergency contact goes to the watch as an empty list, so the watch drops it too. */
@@ -90,7 +92,7 @@ export function useContactsData() {
         Smartwatch.setSOSContacts(contact === null ? [] : [contact]),
       );
       sosContact.set(contact);
-      storeJsonData(CONTACTS_KEYS.sosContact, contact).catch(ignore);
+      await storeJsonData(CONTACTS_KEYS.sosContact, contact);
     },
 
     /** The pending address book dropped: its save was undone, or the user went back to what is saved. */

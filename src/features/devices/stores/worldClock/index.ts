@@ -12,6 +12,7 @@ export const useWorldClockActions = worldClockStore.useActions;
 
 export {
   WORLD_CLOCK_KEYS,
+  isWorldClockNotStored,
   useWorldClockData,
   worldClockPayloadOf,
   type WorldClockActions,

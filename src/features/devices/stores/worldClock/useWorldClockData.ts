@@ -22,6 +22,19 @@ export const worldClockPayloadOf = (list: readonly WorldClockEntry[]): WorldCloc
 
 const ignore = (): undefined => undefined;
 
+const NOT_STORED = 'WorldClockNotStored';
+
+/** The failure of a list the phone could not keep; the storage helpers have reported the write. */
+const worldClockNotStored = (reason: unknown): Error => {
+  const failure = new Error('A lista de fusos não foi gravada no telefone.', { cause: reason });
+  failure.name = NOT_STORED;
+  return failure;
+};
+
+/** Whether a save failed on the phone, where nothing brings the list back, rather than on the watch. */
+export const isWorldClockNotStored = (failure: unknown): boolean =>
+  failure instanceof Error && failure.name === NOT_STORED;
+
 /** The world-clock store's data builder: the list lives on the phone and the watch, never on the server. */
 export function useWorldClockData() {
   const worldClockList = useHeld<WorldClockEntry[]>([]);
@@ -41,7 +54,11 @@ export function useWorldClockData() {
       }
     },
 
-    /** Saves and stores the list (an empty one too), then sends it when asked; a refused send fails the call. */
+    /**
+     * Saves and stores the list (an empty one too), then sends it when asked; a refused send fails the call. The
+     * write does not hold the send back, but the call ends only once it is done: a list the phone could not keep
+     * fails the call with `worldClockNotStored`, whatever the watch said.
+     */
     async saveWorldClockList(
       list: readonly WorldClockEntry[] | null | undefined,
       sendToWatch = true,
@@ -49,8 +66,12 @@ export function useWorldClockData() {
       if (!list) return;
       const saved = [...list];
       worldClockList.set(saved);
-      storeJsonData(WORLD_CLOCK_KEYS.reminder, saved).catch(ignore);
-      if (sendToWatch) await send(saved);
+      const [stored, sent] = await Promise.allSettled([
+        storeJsonData(WORLD_CLOCK_KEYS.reminder, saved),
+        sendToWatch ? send(saved) : undefined,
+      ]);
+      if (stored.status === 'rejected') throw worldClockNotStored(stored.reason);
+      if (sent.status === 'rejected') throw sent.reason;
     },
 
     /** The settings push's setter: ignores the document and sends the saved list, with fresh offsets, when asked. */

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { dayjs } from '@/core';
+import { Logger, dayjs, failureMessage } from '@/core';
 import { EVENT_REMINDER_MESSAGES_BY_DEVICE } from '@/messages';
 import { usePairingContext } from '@/watch';
-import { toastCustomSuccess } from '@/components';
+import { toastCustomError, toastCustomSuccess } from '@/components';
 import { useEventReminderContext, withSameMinuteRule, type EventReminder } from '../../stores/eventReminder';
 import { useNotificationNavigation } from '../navigation';
-import { saveAfterUndoWindow } from '../saveOnLeave';
+import { SAVE_FAILED_TEXT, saveAfterUndoWindow } from '../saveOnLeave';
 import { EVENT_TEXTS } from '../texts';
 import {
   EMPTY_EVENT_REMINDER,
@@ -89,9 +89,16 @@ export function useEventReminder(scrollToEnd: () => void) {
     setForm({ kind: EventReminderMode.EDIT, over: list });
   };
 
+  // The card goes at once; "Excluído com sucesso" waits for the server, whose refusal would bring it back with the
+  // next settings push.
   const handleDeleteEventReminder = (index: number) => {
-    actions.deleteEventReminder(index).catch(() => undefined);
-    toastCustomSuccess({ title: EVENT_TEXTS.deleted, visibilityTime: 3000 });
+    actions.deleteEventReminder(index).then(
+      () => toastCustomSuccess({ title: EVENT_TEXTS.deleted, visibilityTime: 3000 }),
+      (failure: unknown) => {
+        Logger.error('EventReminder - delete', failureMessage(failure));
+        toastCustomError({ title: SAVE_FAILED_TEXT });
+      },
+    );
   };
 
   const handleChange = <K extends keyof EventReminder>(value: EventReminder[K], field: K) =>
