@@ -54,3 +54,14 @@ export function useInFlight(clearDelayMs?: number): InFlight {
 
   return { busy, begin, end, isRunning, run };
 }
+
+/**
+ * The guard of a modal whose action closes it or holds it to the end: taken by the first tap, freed each time the
+ * modal is shown or hidden again.
+ */
+export function useOncePerShow(visible: boolean): InFlight {
+  const guard = useInFlight();
+  const { end } = guard;
+  useEffect(() => end(), [visible, end]);
+  return guard;
+}

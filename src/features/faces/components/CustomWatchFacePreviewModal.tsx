@@ -6,7 +6,7 @@ import { isSignedInUser, useUserContext } from '@/features/account';
 import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';
 import { viewCapture } from '@/platform/viewCapture';
-import { DEVICE_MODEL, useInFlight } from '@/core';
+import { DEVICE_MODEL, useOncePerShow } from '@/core';
 import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { DEFAULT_PRIMARY_BUTTON_LABEL } from '../defaultPrimaryButtonLabel';
 
@@ -60,11 +60,9 @@ export function CustomWatchFacePreviewModal({
   const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState(false);
   // Presses while the preview is captured or the send runs are ignored. Taken in the press itself, as a second tap
-  // may come before the next draw; held until the transfer ends and the preview is back to editing.
-  const action = useInFlight();
-  // A send left running behind a hidden preview does not hold it when it is shown again.
-  const freeAction = action.end;
-  useEffect(() => freeAction(), [isVisible, freeAction]);
+  // may come before the next draw; held until the transfer ends and the preview is back to editing, or until it is
+  // shown again.
+  const action = useOncePerShow(isVisible);
   const captureRef = useRef<View | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
   // This preview's own send waits for its one completion toast.

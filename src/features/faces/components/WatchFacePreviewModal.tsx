@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components/modal';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { FAVORITE_DISPLAY_LIMIT, useInFlight } from '@/core';
+import { FAVORITE_DISPLAY_LIMIT, useOncePerShow } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
 import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';
@@ -73,9 +73,7 @@ export function WatchFacePreviewModal({
   const [label, setLabel] = useState<string>(() => idleLabel(watchFaceData));
   const [sending, setSending] = useState(false);
   // One send, use or delete per show: `sending` only changes on the next draw, too late for a second quick tap.
-  const action = useInFlight();
-  const freeAction = action.end;
-  useEffect(() => freeAction(), [isVisible, freeAction]);
+  const action = useOncePerShow(isVisible);
 
   // Every show and hide starts idle, labelled from the face.
   const [shownAs, setShownAs] = useState(isVisible);
