@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { pixelToDP } from '@/kit';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
 import { networkController } from '@/platform/network';
@@ -159,6 +160,18 @@ describe('the first-pairing wizard', () => {
     await next();
     expect(screen.getByText('Sincronizando aplicativos')).toBeOnTheScreen();
     press('Entendi');
+    await wait(2000);
+    expect(shownRoute()).toBe('FirstPairingSyncingData');
+    expect(sim.sent('manageNotificationsV2')).toHaveLength(1);
+  });
+
+  it('notifications of the Tarvo Zovik: two taps of one frame on "Entendi" send the apps once', async () => {
+    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
+    await next();
+    await next();
+    await wait(6000);
+    await next();
+    pressInOneFrame(screen.getByText('Entendi'));
     await wait(2000);
     expect(shownRoute()).toBe('FirstPairingSyncingData');
     expect(sim.sent('manageNotificationsV2')).toHaveLength(1);
