@@ -45,6 +45,13 @@ const save = async () => {
   press('Salvar');
   await wait(300);
 };
+/** The wizard for a Tarvo Zovik at its notifications step, the phone's apps listed. */
+const openZovikNotifications = async () => {
+  await open({}, DEVICE_MODEL.TARVO_ZOVIK);
+  await next();
+  await next();
+  await wait(6000);
+};
 afterEach(() => networkController.reset());
 
 describe('the first-pairing wizard', () => {
@@ -126,10 +133,7 @@ describe('the first-pairing wizard', () => {
   });
 
   it('notifications of the Tarvo Zovik, app by app: "Configurar depois" goes on and sends nothing', async () => {
-    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
-    await next();
-    await next();
-    await wait(6000);
+    await openZovikNotifications();
     expect(screen.getByText('Aplicativos ativos 0/100')).toBeOnTheScreen();
     press('Configurar depois');
     await wait(300);
@@ -138,10 +142,7 @@ describe('the first-pairing wizard', () => {
   });
 
   it('notifications of the Tarvo Zovik keep their title in the blurred header band, the apps starting below it', async () => {
-    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
-    await next();
-    await next();
-    await wait(6000);
+    await openZovikNotifications();
     const headers = screen.getAllByTestId('vortena-blurred-background-container-header');
     const band = headers.find((header) => within(header).queryByText('Notificações') !== null);
     if (!band) throw new Error('the title is not in a header band');
@@ -153,10 +154,7 @@ describe('the first-pairing wizard', () => {
   });
 
   it('notifications of the Tarvo Zovik: the arrow with calls and SMS on asks through its modal, then sends', async () => {
-    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
-    await next();
-    await next();
-    await wait(6000);
+    await openZovikNotifications();
     await next();
     expect(screen.getByText('Sincronizando aplicativos')).toBeOnTheScreen();
     press('Entendi');
@@ -166,10 +164,7 @@ describe('the first-pairing wizard', () => {
   });
 
   it('notifications of the Tarvo Zovik: two taps of one frame on "Entendi" send the apps once', async () => {
-    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
-    await next();
-    await next();
-    await wait(6000);
+    await openZovikNotifications();
     await next();
     pressInOneFrame(screen.getByText('Entendi'));
     await wait(2000);
