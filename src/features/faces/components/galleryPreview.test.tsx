@@ -137,7 +137,7 @@ describe('the gallery face preview', () => {
   it.each([
     ['"Usar mostrador"', 'Usar mostrador', 'setWatchFaceByName'],
     ['"Excluir mostrador do relógio"', 'Excluir mostrador do relógio', 'deleteWatchFaceByName'],
-  ])('two taps of one frame on %s reach the watch once', async (_case, label, command) => {
+  ] as const)('two taps of one frame on %s reach the watch once', async (_case, label, command) => {
     await openSentFace();
     const before = sim.sent(command).length;
     pressInOneFrame(screen.getByText(label));

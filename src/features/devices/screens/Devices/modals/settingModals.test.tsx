@@ -84,7 +84,7 @@ describe('the time format, distance and temperature modals', () => {
   it.each([
     ['Unidade de temperatura', 'Fahrenheit (°F)', 'setDeviceUnits'],
     ['Tempo de tela', '15 segundos', 'setScreenTime'],
-  ])('two taps of one frame on "Salvar" of "%s" save once', async (card, option, command) => {
+  ] as const)('two taps of one frame on "Salvar" of "%s" save once', async (card, option, command) => {
     await openScreen({ Devices }, 'Devices', DEVICE_MODEL.SORVEL_VESK);
     const sent = sim.sent(command).length;
     await openModal(card);
