@@ -57,11 +57,11 @@ export function useInFlight(clearDelayMs?: number): InFlight {
 
 /**
  * The guard of a modal whose action closes it or holds it to the end: taken by the first tap, freed each time the
- * modal is shown or hidden again.
+ * modal is shown or hidden again (or, for a flow of modals, each time `shown` names another step).
  */
-export function useOncePerShow(visible: boolean): InFlight {
+export function useOncePerShow(shown: unknown): InFlight {
   const guard = useInFlight();
   const { end } = guard;
-  useEffect(() => end(), [visible, end]);
+  useEffect(() => end(), [shown, end]);
   return guard;
 }
