@@ -40,6 +40,15 @@ async function press(text: string) {
   await wait(600);
 }
 
+/** The topic answered "Não" for "Outra razão", at the comment. */
+async function toComment() {
+  await openTopic();
+  await press('Não');
+  await press('Outra razão');
+  fireEvent.press(screen.getByTestId('vortena-icon-button'));
+  await wait(600);
+}
+
 describe('the FAQ screens', () => {
   it('search from the third character and open a question under its theme', async () => {
     await openApp({ signedIn: false, model: DEVICE_MODEL.TARVO_ZOVIK });
@@ -109,11 +118,7 @@ describe('the FAQ feedback', () => {
   });
 
   it('with an answer wanted, also writes to support with the topic, the problem and the comment', async () => {
-    await openTopic();
-    await press('Não');
-    await press('Outra razão');
-    fireEvent.press(screen.getByTestId('vortena-icon-button'));
-    await wait(600);
+    await toComment();
     await press('Enviar');
     await press('Sim, desejo uma resposta');
     expect(
@@ -145,11 +150,7 @@ describe('the FAQ feedback', () => {
   });
 
   it('two taps of one frame on the last "Enviar" write to support once', async () => {
-    await openTopic();
-    await press('Não');
-    await press('Outra razão');
-    fireEvent.press(screen.getByTestId('vortena-icon-button'));
-    await wait(600);
+    await toComment();
     pressInOneFrame(await screen.findByText('Enviar'));
     await wait(600);
     await press('Sim, desejo uma resposta');
