@@ -242,6 +242,17 @@ describe('the picture picker', () => {
     expect(screen.queryByText('Ajuste a imagem')).toBeNull();
   });
 
+  it('two taps of one frame on "Confirmar" cut and deliver the picture once', async () => {
+    const delivered = jest.fn();
+    await openPicker({ customWidth: 240, customHeight: 300, onImageReceived: delivered });
+    press('Álbum');
+    await wait(600);
+    pressInOneFrame(screen.getByText('Confirmar'));
+    await wait(400);
+    expect(photoLibraryControl.crops()).toHaveLength(1);
+    expect(delivered).toHaveBeenCalledTimes(1);
+  });
+
   it('a crop that fails delivers nothing and closes', async () => {
     const errors = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     photoLibraryControl.failCropsWith(new Error('sem memória'));
