@@ -79,6 +79,7 @@ export { Logger, DEBUG, cacheKeys, scrubLogForSharing } from './logger';
 export { dayjs, type Dayjs, type ConfigType, type DateInput } from './dayjs';
 export * from './helpers';
 export { useAppStateVisible, type AppStateVisibility } from './useAppStateVisible';
+export { useInFlight, useOncePerShow, type InFlight } from './useInFlight';
 export {
   createDataSource,
   createStore,

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { pixelToDP } from '@/kit';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
 import { networkController } from '@/platform/network';
@@ -43,6 +44,13 @@ const next = async () => {
 const save = async () => {
   press('Salvar');
   await wait(300);
+};
+/** The wizard for a Tarvo Zovik at its notifications step, the phone's apps listed. */
+const openZovikNotifications = async () => {
+  await open({}, DEVICE_MODEL.TARVO_ZOVIK);
+  await next();
+  await next();
+  await wait(6000);
 };
 afterEach(() => networkController.reset());
 
@@ -125,10 +133,7 @@ describe('the first-pairing wizard', () => {
   });
 
   it('notifications of the Tarvo Zovik, app by app: "Configurar depois" goes on and sends nothing', async () => {
-    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
-    await next();
-    await next();
-    await wait(6000);
+    await openZovikNotifications();
     expect(screen.getByText('Aplicativos ativos 0/100')).toBeOnTheScreen();
     press('Configurar depois');
     await wait(300);
@@ -137,10 +142,7 @@ describe('the first-pairing wizard', () => {
   });
 
   it('notifications of the Tarvo Zovik keep their title in the blurred header band, the apps starting below it', async () => {
-    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
-    await next();
-    await next();
-    await wait(6000);
+    await openZovikNotifications();
     const headers = screen.getAllByTestId('vortena-blurred-background-container-header');
     const band = headers.find((header) => within(header).queryByText('Notificações') !== null);
     if (!band) throw new Error('the title is not in a header band');
@@ -152,13 +154,19 @@ describe('the first-pairing wizard', () => {
   });
 
   it('notifications of the Tarvo Zovik: the arrow with calls and SMS on asks through its modal, then sends', async () => {
-    await open({}, DEVICE_MODEL.TARVO_ZOVIK);
-    await next();
-    await next();
-    await wait(6000);
+    await openZovikNotifications();
     await next();
     expect(screen.getByText('Sincronizando aplicativos')).toBeOnTheScreen();
     press('Entendi');
+    await wait(2000);
+    expect(shownRoute()).toBe('FirstPairingSyncingData');
+    expect(sim.sent('manageNotificationsV2')).toHaveLength(1);
+  });
+
+  it('notifications of the Tarvo Zovik: two taps of one frame on "Entendi" send the apps once', async () => {
+    await openZovikNotifications();
+    await next();
+    pressInOneFrame(screen.getByText('Entendi'));
     await wait(2000);
     expect(shownRoute()).toBe('FirstPairingSyncingData');
     expect(sim.sent('manageNotificationsV2')).toHaveLength(1);

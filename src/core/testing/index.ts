@@ -58,3 +58,5 @@ export const STORED_CORRUPTIONS: readonly (readonly [string, string])[] = Object
   ['2 MB of text', 'a'.repeat(2 * 1024 * 1024)],
   ['5000-deep nesting', nested(5000)],
 ]);
+
+export { pressInOneFrame } from './pressInOneFrame';

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { MinorLegalConsentStatus, type LoggedUser } from '@/api';
+import { pressInOneFrame } from '@/core/testing';
 import { withSandbox } from '../../../../sandbox/jest';
 import { BirthDateEntry } from './BirthDateEntry';
 import { BlockedMinorStatus } from './BlockedMinorStatus';
@@ -220,6 +221,19 @@ describe('the guardian form', () => {
     // The wait starts a second after the success, the form long gone.
     await until(() => current().user.data.latestSubmissionGuardianData !== null, 'the wait');
     expect((current().user.data.latestSubmissionGuardianData ?? 0) - sentAt).toBeGreaterThanOrEqual(950);
+  });
+
+  it('two taps of one frame on "Autorizar" submit once and leave once', async () => {
+    await openAsMinor('EditFromBlocked');
+    await chooseRelationship('Pai');
+    pressInOneFrame(authorize());
+    await untilShown('Dados enviados com sucesso!');
+    await until(() => reached() === 'Home {}', 'the previous screen');
+    await turn(400);
+    expect(server.sent.filter((sent) => sent.startsWith('POST /user/minor/'))).toEqual([
+      'POST /user/minor/birthday',
+    ]);
+    expect(reached()).toBe('Home {}');
   });
 
   it('counts down the wait after a submission, the button off until it ends', async () => {

@@ -5,6 +5,8 @@ import { useEffect, type ComponentType } from 'react';
 import { useLogoutHelper } from '@/app';
 import { AUTH_STATE } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
+import { Api } from '@/services';
 import { useMovementReminderContext } from '@/features/notifications';
 import { appStateController } from '@/platform/appState';
 import { crashlyticsRecorder } from '@/platform/firebase';
@@ -309,6 +311,17 @@ describe('ChangePassword', () => {
     press('Continuar');
     await wait(300);
     expect(shownRoute()).toBe('ProfileStack');
+  });
+
+  it('two taps of one frame on "Alterar senha" change the password once', async () => {
+    const changed = jest.spyOn(Api.User, 'updateUserPassword');
+    await open({ ChangePassword }, 'ChangePassword');
+    fireEvent.changeText(screen.getByPlaceholderText('Nova senha'), 'Nova@1234');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirmar nova senha'), 'Nova@1234');
+    pressInOneFrame(screen.getAllByText('Alterar senha').at(-1) as never);
+    await wait(300);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Senha alterada com sucesso!')).toBeOnTheScreen();
   });
 
   it('refuses two different passwords, saves a matching one and goes Home after the toast', async () => {

@@ -6,7 +6,7 @@ import { isSignedInUser, useUserContext } from '@/features/account';
 import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';
 import { viewCapture } from '@/platform/viewCapture';
-import { DEVICE_MODEL } from '@/core';
+import { DEVICE_MODEL, useOncePerShow } from '@/core';
 import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { DEFAULT_PRIMARY_BUTTON_LABEL } from '../defaultPrimaryButtonLabel';
 
@@ -59,8 +59,10 @@ export function CustomWatchFacePreviewModal({
   const [label, setLabel] = useState<string>(DEFAULT_PRIMARY_BUTTON_LABEL);
   const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState(false);
-  // Presses while the preview is captured or the send runs are ignored.
-  const [busy, setBusy] = useState(false);
+  // Presses while the preview is captured or the send runs are ignored. Taken in the press itself, as a second tap
+  // may come before the next draw; held until the transfer ends and the preview is back to editing, or until it is
+  // shown again.
+  const action = useOncePerShow(isVisible);
   const captureRef = useRef<View | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
   // This preview's own send waits for its one completion toast.
@@ -75,6 +77,7 @@ export function CustomWatchFacePreviewModal({
   }
 
   const resetStates = () => {
+    action.end();
     setSending(false);
     setNotice(false);
     setLabel(DEFAULT_PRIMARY_BUTTON_LABEL);
@@ -134,18 +137,15 @@ export function CustomWatchFacePreviewModal({
 
   const send = async () => {
     // Nothing goes to the watch without the user's picture.
-    if (!edited?.userImageUrl?.trim() || sending || busy || !isSignedInUser(loggedUser)) return;
-    setBusy(true);
+    if (!edited?.userImageUrl?.trim() || sending || !isSignedInUser(loggedUser) || !action.begin()) return;
     try {
       const face = await withPreview({ ...edited });
-      if (!face) return;
+      if (!face) return action.end();
       ownSend.current = true;
       await gallery.actions.handleSyncCustomWatchFace(face, String(loggedUser.id));
     } catch {
       ownSend.current = false;
       failWith(ErrorModalType.FAILED_DISPLAY_UPDATE);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -153,7 +153,7 @@ export function CustomWatchFacePreviewModal({
     if (!sending) closeCallback(false);
   };
   const remove = () => {
-    if (!sending && !busy) onDeleteWatchFace();
+    if (!sending && !action.isRunning()) onDeleteWatchFace();
   };
 
   const editable = EDITABLE.has(model);

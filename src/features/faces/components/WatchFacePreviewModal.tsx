@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components/modal';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { FAVORITE_DISPLAY_LIMIT } from '@/core';
+import { FAVORITE_DISPLAY_LIMIT, useOncePerShow } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
 import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';
@@ -72,6 +72,8 @@ export function WatchFacePreviewModal({
   const later = useOneShotTimers();
   const [label, setLabel] = useState<string>(() => idleLabel(watchFaceData));
   const [sending, setSending] = useState(false);
+  // One send, use or delete per show: `sending` only changes on the next draw, too late for a second quick tap.
+  const action = useOncePerShow(isVisible);
 
   // Every show and hide starts idle, labelled from the face.
   const [shownAs, setShownAs] = useState(isVisible);
@@ -108,7 +110,7 @@ export function WatchFacePreviewModal({
   useLostWatchCheck(sending, () => failWith(ErrorModalType.FAILED_DISPLAY_UPDATE));
 
   const pressPrimary = () => {
-    if (!face || sending) return;
+    if (!face || sending || !action.begin()) return;
     if (face.isOnWatch || face.isFixed) {
       closeCallback();
       gallery.actions
@@ -124,7 +126,7 @@ export function WatchFacePreviewModal({
 
   const pressSecondary = () => {
     if (!face?.canBeDeleted) return close();
-    if (sending) return;
+    if (sending || !action.begin()) return;
     closeCallback();
     gallery.actions
       .deleteWatchFaceByName(face.name ?? '')

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { PAIRSTATE, SYNC_STATUS } from '@/core';
 import { bluetoothControl } from '@/platform/bluetooth';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
@@ -27,6 +28,17 @@ const strips = async (model: WatchModel) => {
 const openFace = async (id: number) => {
   fireEvent.press(screen.getAllByTestId(`face-strip-face-${id}`)[0]);
   await wait(400);
+};
+/** The first face of the Tarvo Vesk's gallery, sent to the watch, listed again and opened. */
+const openSentFace = async () => {
+  await strips(DEVICE_MODEL.TARVO_VESK);
+  const face = app().gallery.data.apiWatchFaces.find((s) => !s.isFixed)?.watchFaces?.[0];
+  await act(() => app().gallery.actions.setGalleryWatchFace(face));
+  await wait(2000);
+  await act(() => app().gallery.actions.reloadGalleryDisplays());
+  await wait(0);
+  await openFace(face?.id ?? 0);
+  return face;
 };
 /** A face of the gallery that is not on the watch, made a favourite so the strip shows it. */
 const favourite = async () => {
@@ -110,6 +122,29 @@ describe('the gallery face preview', () => {
     expect(sim.sent('changeWatchFace')).toHaveLength(1);
   });
 
+  it('two taps of one frame send the face once and count one download', async () => {
+    await strips(DEVICE_MODEL.SORVEL_TARVO);
+    const face = await favourite();
+    await openFace(face.id);
+    pressInOneFrame(screen.getByText('Enviar para o relógio'));
+    await drive(() => app().gallery.data.loadingComplete);
+    await wait(2000);
+    expect(sim.sent('changeWatchFace')).toHaveLength(1);
+    expect(sandbox.state.downloads.get(face.id)).toBe(1);
+    expect(toastTitle()).toBe('Enviado com sucesso!');
+  });
+
+  it.each([
+    ['"Usar mostrador"', 'Usar mostrador', 'setWatchFaceByName'],
+    ['"Excluir mostrador do relógio"', 'Excluir mostrador do relógio', 'deleteWatchFaceByName'],
+  ] as const)('two taps of one frame on %s reach the watch once', async (_case, label, command) => {
+    await openSentFace();
+    const before = sim.sent(command).length;
+    pressInOneFrame(screen.getByText(label));
+    await wait(400);
+    expect(sim.sent(command)).toHaveLength(before + 1);
+  });
+
   it('closes when Bluetooth goes off while sending, and shows the failure modal 500 ms later', async () => {
     await strips(DEVICE_MODEL.SORVEL_TARVO);
     const face = await favourite();
@@ -136,13 +171,7 @@ describe('the gallery face preview', () => {
   });
 
   it('deletes a face sent to the watch, confirms and lists the watch again', async () => {
-    await strips(DEVICE_MODEL.TARVO_VESK);
-    const face = app().gallery.data.apiWatchFaces.find((s) => !s.isFixed)?.watchFaces?.[0];
-    await act(() => app().gallery.actions.setGalleryWatchFace(face));
-    await wait(2000);
-    await act(() => app().gallery.actions.reloadGalleryDisplays());
-    await wait(0);
-    await openFace(face?.id ?? 0);
+    const face = await openSentFace();
     expect(screen.queryByText('Favoritar')).toBeNull();
     press('Excluir mostrador do relógio');
     await wait(400);

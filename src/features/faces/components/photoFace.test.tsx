@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { DEVICE_MODEL, Logger, type WatchModel } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 import { viewCaptureControl } from '@/platform/viewCapture';
@@ -30,6 +31,18 @@ async function gallery(model: WatchModel, slug?: string) {
   if (slug) ana().data.photoFaces = [{ ...SLOT, slug }];
   await openScreen({ DisplayGallery }, 'DisplayGallery', model);
   await wait(500);
+}
+
+/** The empty slot 2 of a Tarvo Vesk given an album picture, its preview open and the requests so far forgotten. */
+async function newPhoto() {
+  await gallery(DEVICE_MODEL.TARVO_VESK);
+  fireEvent.press(screen.getByTestId('photo-slot-2'));
+  await wait(300);
+  press('Álbum');
+  await wait(600);
+  press('Confirmar');
+  await wait(200);
+  requests.length = 0;
 }
 
 describe('the photo face preview', () => {
@@ -110,20 +123,28 @@ describe('the photo face preview', () => {
 
   it('a capture that makes no picture ends the press: nothing is uploaded or sent', async () => {
     viewCaptureControl.answerWith('');
-    await gallery(DEVICE_MODEL.TARVO_VESK);
-    fireEvent.press(screen.getByTestId('photo-slot-2'));
-    await wait(300);
-    press('Álbum');
-    await wait(600);
-    press('Confirmar');
-    await wait(200);
-    requests.length = 0;
+    await newPhoto();
     press('Enviar para o relógio');
     await wait(300);
     expect(viewCaptureControl.captures()).toHaveLength(1);
     expect(uploads()).toEqual([]);
     expect(sim.sent('changeWatchPhotoV2')).toEqual([]);
     expect(screen.getByText('Enviar para o relógio')).toBeOnTheScreen();
+  });
+
+  it('two taps of one frame upload each picture once, save the slot once and send once', async () => {
+    await newPhoto();
+    pressInOneFrame(screen.getByText('Enviar para o relógio'));
+    await drive(() => app().gallery.data.loadingComplete);
+    await wait(2000);
+    expect(viewCaptureControl.captures()).toHaveLength(1);
+    expect(uploads()).toEqual([
+      expect.stringMatching(/awsS3/),
+      expect.stringMatching(/awsS3/),
+      expect.stringMatching(/watch_photo$/),
+    ]);
+    expect(sim.sent('changeWatchPhotoV2')).toHaveLength(1);
+    expect(ana().data.photoFaces.filter((face) => face.slot_position === 2)).toHaveLength(1);
   });
 
   it('held hidden on the gallery, it adds no toast to a gallery face’s transfer', async () => {
@@ -219,6 +240,17 @@ describe('the picture picker', () => {
     ]);
     expect(received()).toBe(photoLibraryControl.crops()[0].result);
     expect(screen.queryByText('Ajuste a imagem')).toBeNull();
+  });
+
+  it('two taps of one frame on "Confirmar" cut and deliver the picture once', async () => {
+    const delivered = jest.fn();
+    await openPicker({ customWidth: 240, customHeight: 300, onImageReceived: delivered });
+    press('Álbum');
+    await wait(600);
+    pressInOneFrame(screen.getByText('Confirmar'));
+    await wait(400);
+    expect(photoLibraryControl.crops()).toHaveLength(1);
+    expect(delivered).toHaveBeenCalledTimes(1);
   });
 
   it('a crop that fails delivers nothing and closes', async () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { apiHandler } from '@/api';
 
 import { darkPalette } from '@/components';
 import { DEVICE_MODEL } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { useMoodHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
 
 import { screenHarness } from '../../../../sandbox/screens';
@@ -183,6 +185,17 @@ describe('MoodHistory', () => {
     expect(day('2024-03-06')).toHaveStyle({ backgroundColor: darkPalette.exerciseLevel1 });
     expect(count()).toHaveTextContent('1');
     expect(current().mood.data.todayMood).toMatchObject({ date: '2024-03-06', mood: 0 });
+  });
+
+  it('two taps of one frame on a mood record it once', async () => {
+    const put = jest.spyOn(apiHandler.mood, 'putMoodMonitor');
+    await openScreen(SCREENS, 'MoodHistory', undefined, async () => ana().moods.clear());
+    fireEvent.press(screen.getByText('Registrar'));
+    await wait(300);
+    pressInOneFrame(screen.getByText('Feliz'));
+    await wait(400);
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(count()).toHaveTextContent('1');
   });
 
   it('replaces a day’s mood, and says the server’s title when a save is refused', async () => {

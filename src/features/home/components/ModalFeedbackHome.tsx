@@ -6,7 +6,7 @@ import { BaseModal, MainTextInput, SvgContainer } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { failureMessage, Logger } from '@/core';
+import { failureMessage, Logger, useOncePerShow } from '@/core';
 import { useTheme } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { GENERAL_MESSAGES } from '@/messages';
@@ -63,6 +63,9 @@ export function ModalFeedbackHome({ visible, closeCallback }: ModalFeedbackHomeP
   const [userLiked, setUserLiked] = useState<boolean | null>(null);
   const [comment, setComment] = useState('');
   const [commentStep, setCommentStep] = useState(false);
+  // One send per opening: the modal stays open until the server answers, and a second tap, of the same frame or
+  // later, would send the feedback again.
+  const sending = useOncePerShow(visible);
 
   const close = () => {
     setUserLiked(null);
@@ -90,6 +93,7 @@ export function ModalFeedbackHome({ visible, closeCallback }: ModalFeedbackHomeP
       setCommentStep(true);
       return;
     }
+    if (!sending.begin()) return;
     void sendFeedback().then(close);
   };
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MinorLegalConsentStatus } from '@/api';
 import { useRemoteConfigContext, useTourContext } from '@/core';
 import { DEVICE_MODEL } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { remoteConfigControl } from '@/platform/firebase';
 import { VortenaTourOverlay } from '@/kit';
 import { SYNC_LIMIT_MS, useWatchInfoContext } from '@/sync';
@@ -62,6 +63,15 @@ async function pullToRefresh() {
 
 const inboxOf = (kind: string) => server.sandbox.state.inbox.filter((entry) => entry.kind === kind);
 
+/** Home with the tour seen, until the server's feedback question shows. */
+async function toFeedbackQuestion() {
+  await openHome();
+  await pullToRefresh();
+  for (let i = 0; i < 150 && !current().modal.data.nextModal; i += 1) await wait(100);
+  expect(screen.queryByText('O que achou da nova tela inicial?')).toBeNull();
+  await wait(800);
+}
+
 describe('Home', () => {
   it('greets by the first word of the name and draws the seven Sorvel Vesk cards in the stored order', async () => {
     await openHome();
@@ -109,11 +119,7 @@ describe('Home', () => {
   });
 
   it('with the tour seen, the server’s question follows 800 ms after its answer; "Gostei" sends only the like', async () => {
-    await openHome();
-    await pullToRefresh();
-    for (let i = 0; i < 150 && !current().modal.data.nextModal; i += 1) await wait(100);
-    expect(screen.queryByText('O que achou da nova tela inicial?')).toBeNull();
-    await wait(800);
+    await toFeedbackQuestion();
     expect(screen.getByText('O que achou da nova tela inicial?')).toBeOnTheScreen();
     expect(screen.getByText('Enviar')).toBeDisabled();
 
@@ -123,6 +129,15 @@ describe('Home', () => {
     expect(inboxOf('feedback/home').map((entry) => entry.body)).toEqual([{ userLiked: true, comment: null }]);
     expect(screen.getByText('Enviado com sucesso!')).toBeOnTheScreen();
     expect(current().modal.data.nextModal).toBeNull();
+  });
+
+  it('two taps of one frame on "Enviar" send the feedback once', async () => {
+    await toFeedbackQuestion();
+    fireEvent.press(screen.getByText('Gostei'));
+    pressInOneFrame(screen.getByText('Enviar'));
+    await wait(500);
+    expect(inboxOf('feedback/home')).toHaveLength(1);
+    expect(screen.getAllByText('Enviado com sucesso!')).toHaveLength(1);
   });
 
   it('the cycle announcement leads into the cycle set-up while no period is registered', async () => {

@@ -14,6 +14,7 @@ import { Store } from '@/app';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL, PERMISSIONS, RESULTS, type WatchModel } from '@/core';
 import { ACTIVITY_STATE, PAIRSTATE } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { useUserContext } from '@/features/account';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { appStateController } from '@/platform/appState';
@@ -305,6 +306,18 @@ describe('the goal choice', () => {
     press('Iniciar sem meta');
     await wait(0);
     expect(screen.getByTestId('vortena-base-countdown')).toBeOnTheScreen();
+  });
+
+  it('two taps of one frame on the start of a workout with a route start it once', async () => {
+    permissionsControl.set(PERMISSIONS.ACCESS_BACKGROUND_LOCATION, RESULTS.GRANTED);
+    await openApp({ goalsOf: 2 });
+    pressInOneFrame(screen.getByText('Iniciar sem meta'));
+    await wait(0);
+    for (let second = 0; second < 3; second += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
+    await wait(100);
+    expect(selected().map((e) => e.params.content_type)).toEqual(['2_start']);
+    expect(startsSent()).toHaveLength(1);
+    expect(shown()).toBe('ActivityAction {"activityType":2}');
   });
 
   it('prompts a cyclist without a speedometer layout, and "Configurar" saves the default one', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { answerOf } from '@/api';
 import { toastCustomSuccess } from '@/components';
-import { Logger } from '@/core';
+import { Logger, useInFlight } from '@/core';
 import { failureText } from '../../failureText';
 import { useAuthActions } from '../../stores/auth';
 import { useProfileContext } from '../../stores/profile';
@@ -65,19 +65,20 @@ export function useChangePassword() {
   const profile = useProfileContext().actions;
   const navigation = useNavigation<AccountNavigation>();
   const pair = useNewPasswordPair();
-  const [loading, setLoading] = useState(false);
+  // Taken in the press: the spinner only shows from the next draw, and the fields are cleared only then.
+  const saving = useInFlight();
   const [errorVisible, setErrorVisible] = useState(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(homeTimer.current), []);
 
   const save = async (): Promise<void> => {
-    if (loading || !pair.matches()) return;
+    if (saving.isRunning() || !pair.matches()) return;
     const password = pair.password;
-    setLoading(true);
+    saving.begin();
     pair.clearBoth();
     try {
       await profile.changePassword(password);
-      setLoading(false);
+      saving.end();
       toastCustomSuccess({ title: T.changePassword.done, visibilityTime: PASSWORD_CHANGED_TOAST_MS });
       // Our own timer, of the toast's length: the toast's hiding is not something to hang the way home on.
       clearTimeout(homeTimer.current);
@@ -86,7 +87,7 @@ export function useChangePassword() {
         PASSWORD_CHANGED_TOAST_MS,
       );
     } catch (failure) {
-      setLoading(false);
+      saving.end();
       Logger.log('ChangePassword - changePassword - ', failureText(failure));
       setErrorVisible(true);
     }
@@ -94,7 +95,7 @@ export function useChangePassword() {
 
   return {
     ...pair,
-    loading,
+    loading: saving.busy,
     save: () => void save(),
     errorVisible,
     hideError: () => setErrorVisible(false),

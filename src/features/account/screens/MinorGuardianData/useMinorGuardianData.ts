@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react';
 import { answerOf, type GuardianData, type GuardianDataInput } from '@/api';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { Logger } from '@/core';
+import { Logger, useInFlight } from '@/core';
 import { failureText } from '../../failureText';
 import { useAuthContext } from '../../stores/auth';
 import { useUserContext } from '../../stores/user';
@@ -39,6 +39,7 @@ export function useMinorGuardianData(logout: () => Promise<void>) {
   const [loaded, setLoaded] = useState<GuardianData | null>(null);
   const cooldown = useGuardianCooldown(userData.latestSubmissionGuardianData);
   const open = useRef(true);
+  const submitting = useInFlight();
   useEffect(
     () => () => {
       open.current = false;
@@ -94,27 +95,29 @@ export function useMinorGuardianData(logout: () => Promise<void>) {
     loaded.guardianEmail.trim() === given.guardianEmail &&
     loaded.guardianType === given.guardianType;
 
-  const sendForSignedInMinor = async (given: GuardianDataInput): Promise<void> => {
-    const birthDate = params?.birthDate ?? userData.loggedUser.birthday;
-    if (!birthDate) {
-      navigation.goBack();
-      return;
-    }
-    setLoading(true);
-    try {
-      if (editing && unchanged(given)) await user.resendGuardianEmail();
-      else await user.submitMinorBirthday(birthDate, given);
-      toastCustomSuccess({ title: T.guardian.sent });
-      navigation.goBack();
-      // Outlives the form on purpose: the wait it starts is the store's, and the form has closed by then.
-      setTimeout(() => user.updateLatestSubmissionGuardianData(Date.now()), SUBMISSION_MARK_DELAY_MS);
-    } catch (failure) {
-      Logger.log('MinorGuardianData - envio', failureText(failure));
-      toastCustomError({ title: T.guardian.sendFailed });
-    } finally {
-      if (open.current) setLoading(false);
-    }
-  };
+  // The loader covers the form only from the next draw on: a second tap of the same frame must not submit again.
+  const sendForSignedInMinor = (given: GuardianDataInput): Promise<void> =>
+    submitting.run(async () => {
+      const birthDate = params?.birthDate ?? userData.loggedUser.birthday;
+      if (!birthDate) {
+        navigation.goBack();
+        return;
+      }
+      setLoading(true);
+      try {
+        if (editing && unchanged(given)) await user.resendGuardianEmail();
+        else await user.submitMinorBirthday(birthDate, given);
+        toastCustomSuccess({ title: T.guardian.sent });
+        navigation.goBack();
+        // Outlives the form on purpose: the wait it starts is the store's, and the form has closed by then.
+        setTimeout(() => user.updateLatestSubmissionGuardianData(Date.now()), SUBMISSION_MARK_DELAY_MS);
+      } catch (failure) {
+        Logger.log('MinorGuardianData - envio', failureText(failure));
+        toastCustomError({ title: T.guardian.sendFailed });
+      } finally {
+        if (open.current) setLoading(false);
+      }
+    });
 
   const authorize = (): void => {
     if (!canProceed || guardian === null) return;

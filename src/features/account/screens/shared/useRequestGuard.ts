@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInFlight } from '@/core';
 
 /** How long the spinner stays after a request, so a quick answer does not make it flicker. */
 export const SPINNER_CLEAR_MS = 100;
@@ -8,24 +8,6 @@ export const SPINNER_CLEAR_MS = 100;
  * `end` frees the screen at once and drops the spinner a moment later.
  */
 export function useRequestGuard(clearDelayMs = SPINNER_CLEAR_MS) {
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const begin = useCallback((): boolean => {
-    if (busy.current) return false;
-    busy.current = true;
-    clearTimeout(timer.current);
-    setRunning(true);
-    return true;
-  }, []);
-
-  const end = useCallback((): void => {
-    busy.current = false;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRunning(false), clearDelayMs);
-  }, [clearDelayMs]);
-
-  return { running, begin, end };
+  const { busy, begin, end } = useInFlight(clearDelayMs);
+  return { running: busy, begin, end };
 }

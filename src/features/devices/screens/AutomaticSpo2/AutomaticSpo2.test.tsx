@@ -1,3 +1,4 @@
+import { pressInOneFrame } from '@/core/testing';
 import { DEVICE_MODEL } from '@/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -30,6 +31,14 @@ describe('AutomaticSpo2', () => {
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
     await wait(SAVED_POPUP_MS);
     expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
+  });
+
+  it('two taps of one frame on "Salvar" save once', async () => {
+    await open();
+    toggle();
+    pressInOneFrame(screen.getByText('Salvar'));
+    await wait(0);
+    expect(sim.sent('setSpo2AutomaticCheck')).toHaveLength(1);
   });
 
   it('does nothing when the switch is back where it was', async () => {

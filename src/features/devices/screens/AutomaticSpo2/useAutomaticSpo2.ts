@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
-import { Logger, failureMessage } from '@/core';
+import { Logger, failureMessage, useInFlight } from '@/core';
 
 import { toastCustomError } from '../../toast';
 import { useAutomaticSpo2Context } from '../../stores/automaticSpo2';
@@ -17,20 +17,24 @@ export function useAutomaticSpo2() {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const save = async () => {
-    if (enabled === data.automaticSpo2Enabled) return;
-    try {
-      await actions.setAutomaticSpo2Monitoring(enabled);
-    } catch (failure) {
-      // The store holds the new value already; the user is told the watch or the server did not take it.
-      Logger.error('AutomaticSpo2 - save', failureMessage(failure));
-      toastCustomError({ title: GENERIC_ERROR_MESSAGE });
-      return;
-    }
-    setPopupVisible(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setPopupVisible(false), SAVED_POPUP_MS);
-  };
+  // A second tap of the same frame still compares with the value of the last draw: the guard keeps it from saving
+  // again.
+  const saving = useInFlight();
+  const save = () =>
+    saving.run(async () => {
+      if (enabled === data.automaticSpo2Enabled) return;
+      try {
+        await actions.setAutomaticSpo2Monitoring(enabled);
+      } catch (failure) {
+        // The store holds the new value already; the user is told the watch or the server did not take it.
+        Logger.error('AutomaticSpo2 - save', failureMessage(failure));
+        toastCustomError({ title: GENERIC_ERROR_MESSAGE });
+        return;
+      }
+      setPopupVisible(true);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setPopupVisible(false), SAVED_POPUP_MS);
+    });
 
   return { enabled, toggle: () => setEnabled((on) => !on), save: () => void save(), popupVisible };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressInOneFrame } from '@/core/testing';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { hapticsControl } from '@/platform/haptics';
 
@@ -56,6 +57,17 @@ describe('DeviceHighlights', () => {
     const saved = documentValue('smartwatch_shortcuts');
     expect(Array.isArray(saved) && saved[0]).toEqual({ title: 'Batimentos', id: 2, isOn: false });
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+  });
+
+  it('two taps of one frame on "Salvar" save once', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Editar destaques'));
+    await wait(400);
+    fireEvent.press(switches()[0]);
+    const sent = sim.sent('setDeviceShortcuts').length;
+    pressInOneFrame(screen.getByText('Salvar'));
+    await wait(400);
+    expect(sim.sent('setDeviceShortcuts')).toHaveLength(sent + 1);
   });
 
   it('shows the error modal when the watch refuses, keeping the list of the store', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { hideToast, touchFeedback } from '@/kit';
 import { useGoBackIfDisconnected } from '@/components';
-import { Logger, failureMessage } from '@/core';
+import { Logger, failureMessage, useInFlight } from '@/core';
 import type { WatchShortcut } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';
 import { usePairingContext } from '@/watch';
@@ -40,17 +40,21 @@ export function useDeviceHighlights() {
     setList(next);
   };
 
-  const save = async () => {
-    toastCustomSuccess({ title: T.saving });
-    try {
-      await actions.setHighlightList(list);
-      toastCustomSuccess({ title: GENERAL_MESSAGES.savedSuccessfully, visibilityTime: SAVED_TOAST_MS });
-    } catch (failure) {
-      Logger.error('DeviceHighlights - save', failureMessage(failure));
-      hideToast();
-      setErrorVisible(true);
-    }
-  };
+  // "Salvar" stays on until the store holds the tiles: a second tap meanwhile, in the same frame or later, saves
+  // nothing more.
+  const saving = useInFlight();
+  const save = () =>
+    saving.run(async () => {
+      toastCustomSuccess({ title: T.saving });
+      try {
+        await actions.setHighlightList(list);
+        toastCustomSuccess({ title: GENERAL_MESSAGES.savedSuccessfully, visibilityTime: SAVED_TOAST_MS });
+      } catch (failure) {
+        Logger.error('DeviceHighlights - save', failureMessage(failure));
+        hideToast();
+        setErrorVisible(true);
+      }
+    });
 
   const closeExplanation = () => {
     setModalVisible(false);

@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BaseModal } from '@/components/modal';
-import { Logger } from '@/core';
+import { Logger, useInFlight } from '@/core';
 import { pixelToDP, useTheme } from '@/kit';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { PICKER_TEXTS } from '../../texts';
@@ -40,11 +40,11 @@ export function CropImageModal({
     [window, image, targetWidth, targetHeight],
   );
   const { attachFrame, panHandlers, transform, adjustment } = useCropGestures(frame, uri);
-  const [cropping, setCropping] = useState(false);
+  // Taken in the press: the spinner only shows from the next draw, and a second cut would deliver the picture twice.
+  const cropping = useInFlight();
 
   const confirm = () => {
-    if (cropping) return;
-    setCropping(true);
+    if (!cropping.begin()) return;
     const cut = cropRect(frame, image, adjustment());
     photoLibrary
       .cropPicture(uri, {
@@ -58,7 +58,7 @@ export function CropImageModal({
         Logger.error('Error cropping image:', error);
         onCancel();
       })
-      .finally(() => setCropping(false));
+      .finally(cropping.end);
   };
 
   return (
@@ -70,7 +70,7 @@ export function CropImageModal({
       footerType="vertical"
       primaryButtonLabel={PICKER_TEXTS.confirm}
       onPressPrimaryButton={confirm}
-      primaryButtonLoading={cropping}
+      primaryButtonLoading={cropping.busy}
       secondaryButtonLabel={PICKER_TEXTS.cancel}
       onPressSecondaryButton={onCancel}
     >

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiV4 } from '@/api';
 import { DEVICE_MODEL } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { app, drive, navigation, open, openApp, sandbox, toasts, wait } from '../../../../../sandbox/helpApp';
 
 const SLUG = 'vltarvozovik';
@@ -36,6 +37,15 @@ async function openTopic({ signedIn = true } = {}) {
 /** Presses a modal's button and lets the next modal slide in. */
 async function press(text: string) {
   fireEvent.press(await screen.findByText(text));
+  await wait(600);
+}
+
+/** The topic answered "Não" for "Outra razão", at the comment. */
+async function toComment() {
+  await openTopic();
+  await press('Não');
+  await press('Outra razão');
+  fireEvent.press(screen.getByTestId('vortena-icon-button'));
   await wait(600);
 }
 
@@ -108,11 +118,7 @@ describe('the FAQ feedback', () => {
   });
 
   it('with an answer wanted, also writes to support with the topic, the problem and the comment', async () => {
-    await openTopic();
-    await press('Não');
-    await press('Outra razão');
-    fireEvent.press(screen.getByTestId('vortena-icon-button'));
-    await wait(600);
+    await toComment();
     await press('Enviar');
     await press('Sim, desejo uma resposta');
     expect(
@@ -133,6 +139,26 @@ describe('the FAQ feedback', () => {
       'Usuário: Ana Souza',
       'Email: ana@vortena.test',
     ]);
+    expect(toasts).toEqual(['customSuccess: Enviado com sucesso!']);
+  });
+
+  it('two taps of one frame on "Sim" send one feedback', async () => {
+    await openTopic();
+    pressInOneFrame(await screen.findByText('Sim'));
+    await drive(() => toasts.length > 0);
+    expect(feedbackSent).toEqual([{ topic_id: TOPIC.idTopic, is_useful: true }]);
+  });
+
+  it('two taps of one frame on the last "Enviar" write to support once', async () => {
+    await toComment();
+    pressInOneFrame(await screen.findByText('Enviar'));
+    await wait(600);
+    await press('Sim, desejo uma resposta');
+    pressInOneFrame(await screen.findByText('Enviar'));
+    await drive(() => toasts.length > 0);
+    await wait(600);
+    expect(feedbackSent).toHaveLength(1);
+    expect(supportMessages()).toHaveLength(1);
     expect(toasts).toEqual(['customSuccess: Enviado com sucesso!']);
   });
 

@@ -3,7 +3,7 @@ import { type ScrollView } from 'react-native';
 import { Api } from '@/api';
 import { supportMetadataLines, useSupportFacts } from '../../support';
 import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
-import { censorEmail, failureMessage } from '@/core';
+import { censorEmail, failureMessage, useInFlight, useOncePerShow } from '@/core';
 import { useUserContext } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';
 import { type FaqTopic } from '../../faq';
@@ -42,8 +42,11 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
   const form = useRef<FeedbackForm>({ ...DEFAULT_FINAL_FORM_REF });
   // The flow's sends, waited for when it ends; a flow sends its FAQ feedback once.
   const sends = useRef<Promise<unknown>[]>([]);
-  // From the answer on the banner until the user has been told how it went: the banner waits meanwhile.
-  const [active, setActive] = useState(false);
+  // From the answer on the banner until the user has been told how it went: the banner waits meanwhile. Taken in
+  // the press, as the banner is still drawn when a second tap of the same frame arrives.
+  const answering = useInFlight();
+  // One send per modal shown: each of them moves the flow to another step.
+  const stepAction = useOncePerShow(step);
   const scrollRef = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Leaving the screen mid-flow ends it there: no step change is left to run.
@@ -81,7 +84,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
         () => toastCustomSuccess({ title: GENERAL_MESSAGES.sentSuccessfully, visibilityTime: TOAST_MS }),
         (failure: unknown) => toastCustomError({ title: failureTitle(failure), visibilityTime: TOAST_MS }),
       )
-      .finally(() => setActive(false));
+      .finally(answering.end);
   };
 
   const onCancelFeedbackCreation = () => {
@@ -92,8 +95,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
   };
 
   const onChooseIsUseful = (isUseful: boolean) => {
-    if (active) return;
-    setActive(true);
+    if (!answering.begin()) return;
     form.current.isUseful = isUseful;
     if (!isUseful) {
       setStepNow(FeedbackFlowState.PROBLEM);
@@ -107,7 +109,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
       .finally(() => {
         sends.current = [];
         resetStates();
-        setActive(false);
+        answering.end();
       });
   };
 
@@ -117,6 +119,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
   };
 
   const onFinishMessage = () => {
+    if (!stepAction.begin()) return;
     form.current.comment = comment;
     goTo(FeedbackFlowState.USER_RECEIVE_ANSWER_PROMPT);
     void sendFaqFeedback().catch(() => undefined);
@@ -130,6 +133,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
   };
 
   const sendFeedbackToSupport = () => {
+    if (!stepAction.begin()) return;
     setStepNow(FeedbackFlowState.NONE);
     const signedIn = user.data.loggedUser;
     const metadata = supportMetadataLines(supportFacts({ name: signedIn.name, email: signedIn.email })).join(
@@ -155,7 +159,9 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
     scrollRef,
     shownEmail: censorEmail(email) ?? email,
     showBanner:
-      user.actions.userIsLogged() && !active && !feedback.data.topicIdsAlreadyAnswered.has(topic.idTopic),
+      user.actions.userIsLogged() &&
+      !answering.busy &&
+      !feedback.data.topicIdsAlreadyAnswered.has(topic.idTopic),
     selectProblem: setSelectedIndex,
     changeComment,
     onChooseIsUseful,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Api, stravaAuthPending } from '@/api';
 import { buildConfig } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { analyticsRecorder } from '@/platform/firebase';
 import { linking } from '@/platform/linking';
 import { drive, navigation, open, openApp, server, toasts, wait } from '../../../../../sandbox/helpApp';
@@ -77,5 +78,17 @@ describe('disconnecting from Strava', () => {
     expect(toasts).toEqual([toast]);
     if (failing !== 'server') expect(revoke).toHaveBeenCalledWith(HELD.access_token);
     expect(screen.queryByText('Você está conectado ao Strava') !== null).toBe(linked);
+  });
+
+  it('two taps of one frame on "Desconectar" revoke the link once', async () => {
+    const revoke = jest.spyOn(Api.Strava, 'deauthorization').mockResolvedValue();
+    await openApp();
+    server().strava = { ...HELD };
+    await open('DeviceStack', 'Strava');
+    pressInOneFrame(await screen.findByText('Desconectar'));
+    await drive(() => toasts.length > 0);
+    await wait(100);
+    expect(revoke).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['customSuccess: Desconectado com sucesso']);
   });
 });

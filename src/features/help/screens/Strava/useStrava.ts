@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { stravaPrivacyPolicyUrl } from '@/api';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { Analytics, STRAVA_GROUP_ID } from '@/core';
+import { Analytics, STRAVA_GROUP_ID, useInFlight } from '@/core';
 import { StravaMsgs } from '@/messages';
 import { HELP_TEXTS } from '../../texts';
 import type { IntegrationsStackParamList } from '../navigation';
@@ -88,6 +88,8 @@ export function useStrava() {
     stravaService.authentication().catch(() => undefined);
   };
 
+  // The loader covers the button only from the next draw on: a second tap of the same frame must not revoke again.
+  const disconnecting = useInFlight();
   const disconnect = async () => {
     Analytics.joinGroup(STRAVA_GROUP_ID);
     const run = ++generation.current;
@@ -115,6 +117,6 @@ export function useStrava() {
     busy,
     toggleTick: () => setTick((value) => !value),
     openPrivacyPolicy: () => navigation.navigate('WebView', { uri: stravaPrivacyPolicyUrl() }),
-    pressButton: () => (connected ? void disconnect() : connect()),
+    pressButton: () => (connected ? void disconnecting.run(disconnect) : connect()),
   };
 }

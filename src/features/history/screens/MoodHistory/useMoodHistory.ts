@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { apiHandler, titleOf, type Mood, type MoodMonth, type MoodRecord } from '@/api';
 import { toastCustomError } from '@/components';
-import { dayjs, Logger } from '@/core';
+import { dayjs, Logger, useOncePerShow } from '@/core';
 import { useMoodHistoryActions } from '@/sync';
 
 import { USE_MOOD_HISTORY_TEXTS } from '../texts';
@@ -65,6 +65,8 @@ export function useMoodHistory() {
   const data = held?.data ?? null;
   const isCurrentMonth = month === dayjs().format(MONTH);
 
+  // One mood per opening of the dialog: it is still drawn open when a second tap of the same frame arrives.
+  const choosing = useOncePerShow(dialogOpen);
   const register = async (mood: Mood) => {
     const found = data?.moodList.find((record) => record.date === selectedDate);
     const recordMonth = dayjs(selectedDate, DAY).format(MONTH);
@@ -95,6 +97,7 @@ export function useMoodHistory() {
     closeDialog: () => setDialogOpen(false),
     /** The dialog closes at once, before the server answers. */
     choose: (mood: Mood) => {
+      if (!choosing.begin()) return;
       setDialogOpen(false);
       void register(mood);
     },

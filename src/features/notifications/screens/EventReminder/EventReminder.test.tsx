@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { back, screenHarness, sim } from '../../../../../sandbox/screens';
 import { EventReminderRepeatType, type EventReminder as Reminder } from '../../stores/eventReminder';
 import { NOW } from '../testClock';
@@ -77,6 +78,15 @@ describe('EventReminder', () => {
     expect(screen.getByText('12/05/2025 - 11:15:00')).toBeOnTheScreen();
     await wait(300);
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+  });
+
+  it('two taps of one frame on the back arrow save the form once', async () => {
+    await open();
+    await fill('Dentista', 'Levar exames');
+    pressInOneFrame(screen.getAllByTestId('vortena-main-header-back-button').at(-1) as never);
+    await wait(3600);
+    expect(sim.sent('setEventReminder')).toHaveLength(1);
+    expect(documentValue('event_reminders')).toEqual([{ ...dentist }]);
   });
 
   it('the same day, hour, title in other letters and repeat is a duplicate; another repeat is not', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Logger, dayjs, failureMessage } from '@/core';
+import { Logger, dayjs, failureMessage, useInFlight } from '@/core';
 import { EVENT_REMINDER_MESSAGES_BY_DEVICE } from '@/messages';
 import { usePairingContext } from '@/watch';
 import { toastCustomError, toastCustomSuccess } from '@/components';
@@ -45,7 +45,8 @@ export function useEventReminder(scrollToEnd: () => void) {
   const [errors, setErrors] = useState({ titleError: '', noteError: '' });
   const [limitModalVisible, setLimitModalVisible] = useState(false);
   const [duplicateModalVisible, setDuplicateModalVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // Taken in the press: a second tap of the same frame must not schedule the save again.
+  const saving = useInFlight();
   // Set by the first creation and never cleared: every later new list scrolls to its end.
   const [scrollOnChange, setScrollOnChange] = useState(false);
   // The store's list when a deferred save runs, which may be long after this draw.
@@ -122,7 +123,7 @@ export function useEventReminder(scrollToEnd: () => void) {
       navigation.goBack();
       return;
     }
-    if (saving) return;
+    if (saving.isRunning()) return;
     if (sameEventReminder(editing, opened)) {
       closeForm();
       return;
@@ -135,11 +136,11 @@ export function useEventReminder(scrollToEnd: () => void) {
     setErrors(found);
     if (found.titleError || found.noteError) return;
     Keyboard.dismiss();
-    setSaving(true);
+    saving.begin();
     const [reminder, index, from] = [editing, editIndex, opened];
     // Not cleared when the screen goes: the save it starts must not be lost.
     setTimeout(() => {
-      setSaving(false);
+      saving.end();
       handleSaveEventReminder(reminder, index, from);
       setEditing(EMPTY_EVENT_REMINDER);
     }, SAVE_AFTER_KEYBOARD_MS);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { screenHarness, sim } from '../../../../../sandbox/screens';
 import { NOW } from '../testClock';
 import { confirmPicker, flip, spinTime, useNotificationStores } from '../testSupport';
@@ -33,6 +34,15 @@ describe('MovementReminder', () => {
     expect(documentValue('movement_reminder')).toMatchObject({ onOff: false, interval: '1' });
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
     expect(save()).toBeDisabled();
+  });
+
+  it('two taps of one frame on "Salvar" save once', async () => {
+    await open();
+    flip('Ativar função');
+    pressInOneFrame(save());
+    await wait(500);
+    expect(sim.sent('setWalkReminder')).toHaveLength(1);
+    expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
   });
 
   it('keeps at least one day and a window of at least an hour', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { linking } from '@/platform/linking';
 import { Api } from '@/services';
 import { back, screenHarness } from '../../../../../sandbox/screens';
@@ -77,6 +78,18 @@ describe('NotificationCenter', () => {
     fireEvent.press(screen.getAllByText('Excluir').at(-1) as never);
     await wait(400);
     expect(screen.getByText('Erro ao excluir notificação!')).toBeOnTheScreen();
+    expect(current().centre.data.centralNotifications).toHaveLength(2);
+  });
+
+  it('two taps of one frame on the confirmation delete the message once', async () => {
+    const removed = jest.spyOn(Api.Notifications, 'deleteNotification');
+    await open();
+    fireEvent.press(screen.getAllByText('Excluir')[0]);
+    await wait(400);
+    pressInOneFrame(screen.getAllByText('Excluir').at(-1) as never);
+    await wait(400);
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Notificação excluída com sucesso!')).toBeOnTheScreen();
     expect(current().centre.data.centralNotifications).toHaveLength(2);
   });
 

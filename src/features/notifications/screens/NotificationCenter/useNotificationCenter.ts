@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { toastCustomInfo } from '@/kit';
-import { Logger, failureMessage } from '@/core';
+import { Logger, failureMessage, useInFlight } from '@/core';
 import { useUserContext } from '@/features/account';
 import {
   NOTIFICATION_STATUS,
@@ -21,7 +21,7 @@ export function useNotificationCenter() {
   const [loaded, setLoaded] = useState<{ for: unknown } | null>(null);
   const lastLoadHadNew = useRef(false);
   const [pendingDeletion, setPendingDeletion] = useState<CentralNotification['id'] | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const deleting = useInFlight();
 
   useEffect(() => {
     let open = true;
@@ -47,27 +47,28 @@ export function useNotificationCenter() {
     };
   }, [actions, promotions]);
 
-  const deleteNotification = async () => {
-    if (pendingDeletion === null) return;
-    setDeleting(true);
-    toastCustomInfo({ title: T.deleting });
-    try {
-      await actions.deleteNotification(pendingDeletion);
-      toastCustomSuccess({ title: T.deleted });
-    } catch (failure) {
-      Logger.log('NotificationCenter - deleteNotification', failureMessage(failure));
-      toastCustomError({ title: T.deleteFailed });
-    } finally {
-      setDeleting(false);
-      setPendingDeletion(null);
-    }
+  // One deletion per confirmation: a second tap of the same frame would ask the server to delete it again.
+  const deleteNotification = () => {
+    if (pendingDeletion === null) return Promise.resolve();
+    return deleting.run(async () => {
+      toastCustomInfo({ title: T.deleting });
+      try {
+        await actions.deleteNotification(pendingDeletion);
+        toastCustomSuccess({ title: T.deleted });
+      } catch (failure) {
+        Logger.log('NotificationCenter - deleteNotification', failureMessage(failure));
+        toastCustomError({ title: T.deleteFailed });
+      } finally {
+        setPendingDeletion(null);
+      }
+    });
   };
 
   return {
     loading: loaded === null || loaded.for !== promotions,
     notifications: data.centralNotifications,
     pendingDeletion,
-    deleting,
+    deleting: deleting.busy,
     askDeletion: setPendingDeletion,
     cancelDeletion: () => setPendingDeletion(null),
     deleteNotification,

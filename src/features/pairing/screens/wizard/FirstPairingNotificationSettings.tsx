@@ -8,6 +8,7 @@ import {
 } from '@/components';
 import { toastCustomError } from '@/components';
 import { GreyText2, H1, pixelToDP } from '@/components';
+import { useInFlight } from '@/core';
 import { defaultHeaderHeight, useTheme } from '@/kit';
 import { animationDriver } from '@/platform/animationDriver';
 import { useUserSettingsContext } from '@/features/account';
@@ -92,9 +93,15 @@ function AppList() {
       toastCustomError({ title: T.appsError, visibilityTime: APPS_ERROR_TOAST_MS });
   }, [onError]);
 
+  // Taken in the press: a second tap of the same frame would send the apps to the watch again.
+  const sending = useInFlight();
   const send = () => {
+    if (!sending.begin()) return;
     setSyncModal(false);
-    selection.requestSyncNotificationApps().catch(() => undefined);
+    selection
+      .requestSyncNotificationApps()
+      .catch(() => undefined)
+      .finally(sending.end);
     next();
   };
   const confirm = () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import type { AppActivity } from '@/sync';
 
 import { back, screenHarness } from '../../../../../sandbox/screens';
@@ -113,6 +114,18 @@ describe('CustomActivity', () => {
     shows('Salvo com sucesso!');
     shows('Remo na lagoa');
     expect(updated).toHaveBeenCalledTimes(1);
+  });
+
+  it('two taps of one frame on the back arrow leave the name screen only and save once', async () => {
+    await rename(null);
+    await wait(300);
+    type('Remo na lagoa');
+    pressInOneFrame(screen.getAllByTestId('vortena-main-header-back-button').at(-1) as never);
+    await wait(3600);
+    expect(storedName()).toBe('Remo na lagoa');
+    expect(updated).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Salvo com sucesso!')).toHaveLength(1);
+    shows('Remo na lagoa');
   });
 
   it('an emptied field saves "Outros" on the server', async () => {

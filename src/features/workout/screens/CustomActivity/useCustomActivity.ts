@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useRouteCallbacks } from '@/components';
 import { scheduleUndoableAction } from '@/components';
+import { useInFlight } from '@/core';
 
 import { useExerciseContext } from '../../exercise';
 import type { CustomActivityError, CustomActivityUpdate, ExerciseStackParamList } from '../navigation';
@@ -49,6 +50,7 @@ export function useCustomActivity({ activity, callbacks }: Params) {
     if (isAcceptedName(text)) setName(text);
   };
 
+  const leaving = useInFlight();
   const save = (typed: string) => {
     onCustomActivityUpdated({ customName: typed, isTransientUpdate: true });
     navigation.goBack();
@@ -72,6 +74,8 @@ export function useCustomActivity({ activity, callbacks }: Params) {
 
   const leave = () => {
     if (activity.id === undefined || activity.id === null || activity.id === '') return;
+    // The screen goes with the first tap; a second one of the same frame would leave the summary too and save twice.
+    if (!leaving.begin()) return;
     Keyboard.dismiss();
     if (name === (activity.customName ?? '')) navigation.goBack();
     else save(name);

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics, Permission, RESULTS, formatMinutesToHoursMinutes, useAppStateVisible } from '@/core';
-import { PAIRSTATE } from '@/core';
+import { PAIRSTATE, useInFlight } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
 import { Sync, useWatchInfoContext } from '@/sync';
 import { VortenaCore, usePairingContext } from '@/watch';
@@ -117,17 +117,20 @@ export function useGoals() {
     if (appStateVisible && startOnReturn.current) latestStart.current();
   }, [appStateVisible]);
 
-  const requestStart = async () => {
-    if (started.current) return;
-    Analytics.selectContent(`${activity}_start`);
-    if (!info.getHasMap(model)) {
-      start();
-      return;
-    }
-    const status = await Permission.checkBackgroundLocation();
-    if (status === RESULTS.GRANTED || status === RESULTS.UNAVAILABLE) start();
-    else setLocationModalVisible(true);
-  };
+  // `started` is set only once the checks pass; a second tap of the same frame finds this guard taken already.
+  const requesting = useInFlight();
+  const requestStart = () =>
+    requesting.run(async () => {
+      if (started.current) return;
+      Analytics.selectContent(`${activity}_start`);
+      if (!info.getHasMap(model)) {
+        start();
+        return;
+      }
+      const status = await Permission.checkBackgroundLocation();
+      if (status === RESULTS.GRANTED || status === RESULTS.UNAVAILABLE) start();
+      else setLocationModalVisible(true);
+    });
 
   const saveGoal = () => {
     const kind = openPicker;

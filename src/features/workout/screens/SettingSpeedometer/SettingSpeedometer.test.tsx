@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { pressInOneFrame } from '@/core/testing';
 import { back, screenHarness } from '../../../../../sandbox/screens';
 import { SettingSpeedometer } from '.';
 
@@ -15,8 +16,8 @@ async function open(fields: string[]) {
   });
 }
 
-/** Adds a field through an add cell and the sheet's "Salvar". */
-async function addField(label: string) {
+/** Adds a field through an add cell and the sheet's "Salvar", pressed by `pressSave`. */
+async function addField(label: string, pressSave: (save: never) => void = fireEvent.press) {
   fireEvent.press(screen.getAllByTestId('vortena-add-speedometer')[0]);
   await wait(400);
   const card = screen
@@ -24,7 +25,7 @@ async function addField(label: string) {
     .find((row) => within(row).queryByText(label) !== null);
   if (!card) throw new Error(`no field ${label}`);
   fireEvent.press(card);
-  fireEvent.press(screen.getByText('Salvar'));
+  pressSave(screen.getByText('Salvar') as never);
   await wait(400);
 }
 const tiles = () => screen.getAllByTestId('vortena-goal-large-card-tile');
@@ -47,6 +48,13 @@ describe('SettingSpeedometer', () => {
     expect(saved()).toEqual(['bpm', 'distance', 'average_pace', 'calories']);
     expect(current().settings.data.speedometer).toEqual(['bpm', 'distance', 'average_pace', 'calories']);
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+  });
+
+  it('two taps of one frame on "Salvar" add the field once', async () => {
+    await open(['bpm', 'distance', 'calories']);
+    await addField('Ritmo médio', pressInOneFrame);
+    expect(tiles()).toHaveLength(4);
+    expect(screen.getAllByTestId('vortena-add-speedometer')).toHaveLength(2);
   });
 
   it('offers no field twice; "Salvar" with nothing chosen only closes', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
-import { Logger, failureMessage } from '@/core';
+import { Logger, failureMessage, useOncePerShow } from '@/core';
 
 import { toastCustomError } from '../../../toast';
 import { AVAILABLE_SCREEN_TIME, useScreenTimeContext } from '../../../stores/screenTime';
@@ -22,7 +22,10 @@ export function ScreenTimeModal({ isVisible, closeCallback, toastSuccess }: Sett
   const { data, actions } = useScreenTimeContext();
   const [choice, setChoice] = useState<number>(data.screenTimeInSeconds);
 
+  // One save per show: the modal is still drawn open when a second tap of the same frame arrives.
+  const saving = useOncePerShow(isVisible);
   const onSave = () => {
+    if (!saving.begin()) return;
     closeCallback();
     actions.setScreenTime(choice).then(toastSuccess, (failure: unknown) => {
       Logger.error(T.failure, failureMessage(failure));

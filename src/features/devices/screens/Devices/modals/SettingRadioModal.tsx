@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
-import { Logger, failureMessage } from '@/core';
+import { Logger, failureMessage, useInFlight } from '@/core';
 
 import { toastCustomError } from '../../../toast';
 import { RadioModal, type RadioOption } from '../../components/RadioModal';
@@ -46,16 +46,19 @@ export function SettingRadioModal<V>({
     if (isVisible) setChoice(stored);
   }
 
-  const onSave = async () => {
-    try {
-      await save(choice);
-      toastSuccess();
-    } catch (failure) {
-      Logger.error(failureLog, failureMessage(failure));
-      toastCustomError({ title: GENERIC_ERROR_MESSAGE });
-    }
-    closeCallback();
-  };
+  // A second tap of the same frame finds the save running and saves nothing more.
+  const saving = useInFlight();
+  const onSave = () =>
+    saving.run(async () => {
+      try {
+        await save(choice);
+        toastSuccess();
+      } catch (failure) {
+        Logger.error(failureLog, failureMessage(failure));
+        toastCustomError({ title: GENERIC_ERROR_MESSAGE });
+      }
+      closeCallback();
+    });
 
   return (
     <RadioModal

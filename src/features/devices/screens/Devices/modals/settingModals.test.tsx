@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
+import { pressInOneFrame } from '@/core/testing';
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { clockFormatControl } from '@/platform/clockFormat';
 
@@ -78,6 +79,20 @@ describe('the time format, distance and temperature modals', () => {
     press('Fahrenheit (°F)');
     await save();
     expect(lastUnits()).toMatchObject({ temperature_unit: 'f', stride_run: 80, stride_walk: 65 });
+  });
+
+  it.each([
+    ['Unidade de temperatura', 'Fahrenheit (°F)', 'setDeviceUnits'],
+    ['Tempo de tela', '15 segundos', 'setScreenTime'],
+  ] as const)('two taps of one frame on "Salvar" of "%s" save once', async (card, option, command) => {
+    await openScreen({ Devices }, 'Devices', DEVICE_MODEL.SORVEL_VESK);
+    const sent = sim.sent(command).length;
+    await openModal(card);
+    press(option);
+    pressInOneFrame(screen.getAllByText('Salvar').at(-1) as never);
+    await wait(400);
+    expect(sim.sent(command)).toHaveLength(sent + 1);
+    expect(screen.getAllByText('Salvo com sucesso!')).toHaveLength(1);
   });
 
   it('says so when the server refuses, and tells the watch nothing', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseModal, CardWithRadioBtn } from '@/components';
+import { useOncePerShow } from '@/core';
 import { pixelToDP } from '@/kit';
 import { SPEEDOMETER_TEXTS as T } from '../../texts';
 import { SPEEDOMETER_FIELDS } from '../speedometerFields';
@@ -25,7 +26,10 @@ export function ModalAddExercise({
     setChosen(null);
     closeCallback();
   };
+  // One field per opening: the sheet is still drawn open when a second tap of the same frame arrives.
+  const saving = useOncePerShow(visible);
   const save = () => {
+    if (!saving.begin()) return;
     if (chosen !== null) handleSave(chosen);
     close();
   };
