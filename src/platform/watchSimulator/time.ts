@@ -1,3 +1,4 @@
+import { zoneOffsetMinutes } from '@/lib';
 import { phoneTimeZone, subscribeTimeZone } from '@/platform/timeZone';
 
 // The watch keeps local wall-clock times without an offset, as "2024-03-05T14:30:00" (read as local time by the
@@ -56,38 +57,10 @@ function zoneAt(ms: number): string {
   return clock.home;
 }
 
-const zoneFormats = new Map<string, Intl.DateTimeFormat>();
 /** Minutes east of UTC per zone and hour (from the epoch); an hour in which the zone changes is not kept. */
 const zoneHours = new Map<string, Map<number, number>>();
 
-function exactOffset(zone: string, ms: number): number {
-  let format = zoneFormats.get(zone);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    zoneFormats.set(zone, format);
-  }
-  const at = Math.floor(ms / SECOND) * SECOND;
-  const parts = format.formatToParts(at);
-  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
-  const wall = Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour'),
-    part('minute'),
-    part('second'),
-  );
-  return Math.round((wall - at) / MINUTE);
-}
+const exactOffset = (zone: string, ms: number): number => zoneOffsetMinutes(zone, ms) ?? 0;
 
 /** The zone's offset from UTC at that instant, in minutes east. */
 function offsetIn(zone: string, ms: number): number {
