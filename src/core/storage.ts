@@ -159,6 +159,7 @@ export const STORED_VALUES = Object.freeze({
   'useWatchInfoContext-pedometerData': json(S.TIMED_NUMBER),
   'useWatchInfoContext-sleepData': json(S.TIMED_VALUE),
   'useWatchInfoContext-lastSyncTime': plain(S.STORED_TIME),
+  'useWatchInfoContext-syncZones': json(S.SYNC_ZONES, [], PHONE),
 } satisfies Record<string, Entry<unknown, unknown>>);
 
 /** Keys that carry a part of their own after a fixed beginning, as a firmware version and a watch. */

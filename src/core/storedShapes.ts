@@ -39,6 +39,17 @@ export const STORED_TIME = v.pipe(
   v.transform((value) => dayjs(value).toDate()),
 );
 
+/**
+ * The zones the watch's clock ran in, as syncs saw them: each offset from UTC in minutes east and the instant (ms)
+ * of the sync that first saw it, oldest first. A zone no phone has (beyond ±18 hours) is dropped.
+ */
+export const SYNC_ZONES = validItems(
+  recordWith({
+    offset: v.pipe(number, v.integer(), v.minValue(-18 * 60), v.maxValue(18 * 60)),
+    at: number,
+  }),
+);
+
 export const AUTH_STATE_VALUE = v.picklist(Object.values(AUTH_STATE));
 
 /** The signed-in user: without a numeric id it is nobody's; any other field that is off reads as not set. */

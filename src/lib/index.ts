@@ -11,3 +11,4 @@ export { formatNumberBr, type NumberBrOptions } from './numbers';
 export { removeAccents } from './text';
 export { getRandomInt, run, sleep } from './tools';
 export { isRecord } from './values';
+export { zoneOffsetMinutes } from './zones';

@@ -1,6 +1,6 @@
 import { CONNECT_STATE } from './constants';
 import type { Call, Runtime } from './runtime';
-import { watchTime } from './time';
+import { setWatchClock, watchTime } from './time';
 import { TIMING } from './timing';
 import { WATCHES, findWatch } from './watches';
 
@@ -104,6 +104,8 @@ export function connectTo(rt: Runtime, deviceId: string): void {
     }
     link.deviceId = deviceId;
     link.session += 1;
+    // The module sets the watch's clock to the phone's time, zone included, as the link comes up.
+    setWatchClock(rt.now());
     rememberPlace(rt, deviceId);
     rt.emitter.emit('onConnectStateChanged', { state: CONNECT_STATE.connected });
   });

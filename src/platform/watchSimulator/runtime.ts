@@ -2,6 +2,7 @@ import type { EventName } from './commandTable';
 import { createEmitter, createScheduler } from './events';
 import { installedFirmware } from './installedFirmware';
 import { createState, type ResetOptions, type SimState, type WatchState } from './state';
+import { resetWatchClock } from './time';
 import { TIMING } from './timing';
 
 /** Payloads leave the simulator as copies, so no listener can change what the watch holds. */
@@ -52,6 +53,7 @@ export function createRuntime(options?: ResetOptions) {
     reset(next?: ResetOptions): void {
       scheduler.cancelAll();
       installedFirmware.forgetAll();
+      resetWatchClock();
       state = createState(next);
     },
 

@@ -1,5 +1,11 @@
+import { zoneOffsetMinutes } from '@/lib';
+import { phoneTimeZone, subscribeTimeZone } from '@/platform/timeZone';
+
 // The watch keeps local wall-clock times without an offset, as "2024-03-05T14:30:00" (read as local time by the
-// date library and by the standard date parser alike).
+// date library and by the standard date parser alike). Its clock runs in the zone the phone last set it to: the
+// module sets the watch's time whenever the link comes up and when a sync starts, so a record keeps the wall-clock
+// time of the zone the watch was in when it wrote it, and a phone that moved since reads it in another zone.
+// The history itself is laid out in days of the zone the watches started in (their home), whatever came later.
 
 export const SECOND = 1000;
 export const MINUTE = 60 * SECOND;
@@ -22,15 +28,89 @@ const ones = (n: number): number => ZERO + (n % 10);
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
-/** The watch's text of an instant. */
+/** The zones of the watch's clock: where it started, and each later zone the phone set with the instant it did. */
+const clock = {
+  home: phoneTimeZone(),
+  phone: phoneTimeZone(),
+  changes: [] as { from: number; zone: string }[],
+};
+subscribeTimeZone((zone) => {
+  clock.phone = zone;
+});
+
+/** Fresh watches: their clocks run in the phone's zone of now. */
+export function resetWatchClock(): void {
+  clock.home = clock.phone = phoneTimeZone();
+  clock.changes = [];
+}
+
+/** The phone sets the watch's clock at `now`: from then on it runs in the phone's zone. */
+export function setWatchClock(now: number): void {
+  const zone = phoneTimeZone();
+  clock.phone = zone;
+  if (zoneAt(now) !== zone) clock.changes.push({ from: now, zone });
+}
+
+function zoneAt(ms: number): string {
+  for (let i = clock.changes.length - 1; i >= 0; i -= 1)
+    if (clock.changes[i].from <= ms) return clock.changes[i].zone;
+  return clock.home;
+}
+
+/** Minutes east of UTC per zone and hour (from the epoch); an hour in which the zone changes is not kept. */
+const zoneHours = new Map<string, Map<number, number>>();
+
+const exactOffset = (zone: string, ms: number): number => zoneOffsetMinutes(zone, ms) ?? 0;
+
+/** The zone's offset from UTC at that instant, in minutes east. */
+function offsetIn(zone: string, ms: number): number {
+  let hours = zoneHours.get(zone);
+  if (hours === undefined) zoneHours.set(zone, (hours = new Map()));
+  const hour = Math.floor(ms / HOUR);
+  const known = hours.get(hour);
+  if (known !== undefined) return known;
+  const first = exactOffset(zone, hour * HOUR);
+  if (first !== exactOffset(zone, (hour + 1) * HOUR - SECOND)) return exactOffset(zone, ms);
+  hours.set(hour, first);
+  return first;
+}
+
+/** A date whose UTC fields are the zone's wall clock at that instant. */
+const wallIn = (zone: string, ms: number): Date => new NativeDate(ms + offsetIn(zone, ms) * MINUTE);
+
+/** The instant at which the zone's wall clock shows `wall` (its fields as UTC); the later one where it shows twice. */
+function instantAtWall(zone: string, wall: number): number {
+  const guess = wall - offsetIn(zone, wall) * MINUTE;
+  return wall - offsetIn(zone, guess) * MINUTE;
+}
+
+/** The watch's text of an instant, in the zone its clock ran in then. */
 export function watchTime(ms: number): string {
-  const d = new NativeDate(ms);
-  const year = d.getFullYear();
-  const month = d.getMonth() + 1;
-  const day = d.getDate();
-  const hour = d.getHours();
-  const minute = d.getMinutes();
-  const second = d.getSeconds();
+  if (clock.changes.length === 0 && clock.home === clock.phone) return localText(new NativeDate(ms));
+  const zone = zoneAt(ms);
+  if (zone === clock.phone) return localText(new NativeDate(ms));
+  const d = wallIn(zone, ms);
+  return fixedText(
+    d.getUTCFullYear(),
+    d.getUTCMonth() + 1,
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+  );
+}
+
+const localText = (d: Date): string =>
+  fixedText(d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds());
+
+function fixedText(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): string {
   // Only a four-digit year has the fixed width; any other is joined from its pieces, as it always was.
   if (!(year >= 1000 && year <= 9999))
     return `${year}-${pad2(month)}-${pad2(day)}T${pad2(hour)}:${pad2(minute)}:${pad2(second)}`;
@@ -59,20 +139,32 @@ export function watchTime(ms: number): string {
   );
 }
 
-/** The local calendar day of an instant, "YYYY-MM-DD". */
+/** The history's local calendar day of an instant (in the watches' home zone), "YYYY-MM-DD". */
 export function watchDay(ms: number): string {
-  const time = watchTime(ms);
-  return time.slice(0, time.indexOf('T'));
+  if (clock.home === clock.phone) {
+    const time = localText(new NativeDate(ms));
+    return time.slice(0, time.indexOf('T'));
+  }
+  const w = wallIn(clock.home, ms);
+  return `${w.getUTCFullYear()}-${pad2(w.getUTCMonth() + 1)}-${pad2(w.getUTCDate())}`;
 }
 
-/** Local midnight of the day that holds the instant. */
+/** Local midnight (of the home zone) of the day that holds the instant. */
 export function startOfDay(ms: number): number {
+  if (clock.home !== clock.phone) {
+    const w = wallIn(clock.home, ms);
+    return instantAtWall(clock.home, Date.UTC(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate()));
+  }
   const d = new Date(ms);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
 
 /** Local midnight `days` days after the given local midnight (calendar days, whatever the offsets). */
 export function addDays(dayStart: number, days: number): number {
+  if (clock.home !== clock.phone) {
+    const w = wallIn(clock.home, dayStart);
+    return instantAtWall(clock.home, Date.UTC(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate() + days));
+  }
   const d = new Date(dayStart);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days).getTime();
 }

@@ -3,6 +3,7 @@ import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
 import { allSamples, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { periodFigures, readSampledDays } from './sampledHistory';
+import { watchTimeToSend } from './timeForms';
 import { heldRecords, recordParts, uploadPartsAndFree } from './upload';
 
 export type BodyEnergySample = TimedSample & {
@@ -64,7 +65,7 @@ export const BodyEnergyMapper = Object.freeze({
         max: sample.max,
         min: sample.min,
         mean: sample.mean,
-        registered_at: sample.timestamp,
+        registered_at: watchTimeToSend(sample.timestamp),
         cumulative_consumption: sample.cumulativeConsumption,
         cumulative_recovery: sample.cumulativeRecovery,
       })),

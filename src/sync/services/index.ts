@@ -11,6 +11,7 @@ export {
   type WatchAutomaticActivity,
   type WatchDoNotDisturb,
 } from './readBack';
+export { setSyncZones, storedZone, zoneAt, zonesForSync, type SyncZone } from './syncZones';
 export { WaterHistoryService, HOME_WATER_KEY, getHomeCachedData, saveCachedHomeData } from './waterHistory';
 export {
   PedometerHistoryService,
@@ -21,7 +22,13 @@ export {
   type StepsPeriodHistory,
 } from './pedometer';
 export { finiteOrMissing, type WatchHistoryDay, type TimedSample, type ChartPoint } from './historyDays';
-export { readTime, toLocalTimeWithOffset, toUtcTime, timezoneOffsetHours } from './timeForms';
+export {
+  readTime,
+  toLocalTimeWithOffset,
+  toUtcTime,
+  timezoneOffsetHours,
+  watchTimeToSend,
+} from './timeForms';
 export { type DeleteEntry } from './upload';
 export {
   HeartRateHistoryService,

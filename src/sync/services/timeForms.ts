@@ -1,4 +1,5 @@
 import { dayjs, getCurrentTimezone, type DateInput, type Dayjs } from '@/core';
+import { syncZones } from './syncZones';
 import { FIRST_WATCH_YEAR, isCalendarTime, isWallClock, wallClockWithOffset } from './wallClock';
 
 // The three time forms of the upload bodies. Watch times without an offset are read as the phone's local time.
@@ -78,8 +79,19 @@ export function uploadTime(
 /** Whether a record's time names an instant (`readTime`), without working out its upload form. */
 export const isReadableTime = (value: unknown): boolean => isWallClock(value) || readTime(value) !== null;
 
-/** The instant in UTC with milliseconds: 2024-03-05T17:30:00.000Z. Fails on a value that names no instant. */
-export const toUtcTime = (value: DateInput): string => instantOf(value).toISOString();
+/**
+ * The instant in UTC with milliseconds: 2024-03-05T17:30:00.000Z. Fails on a value that names no instant. A watch
+ * time is read with the offset it goes up with (the zone the watch wrote it in).
+ */
+export const toUtcTime = (value: DateInput): string =>
+  instantOf(wallClockWithOffset(value) ?? value).toISOString();
+
+/**
+ * A watch time for a body that carries the watch's own text: that text, unless the phone changed zone since the
+ * watch wrote it; the server would then read it in the phone's zone of now, so it goes with its offset.
+ */
+export const watchTimeToSend = (value: string): string =>
+  syncZones().length > 0 ? (uploadTime(value) ?? value) : value;
 
 /** The phone's offset from UTC now, in hours east: -3, 5.5, 5.75. */
 export const timezoneOffsetHours = (): number => getCurrentTimezone();

@@ -1,5 +1,6 @@
 import { dayjs } from '@/core';
-import { toLocalTimeWithOffset } from './timeForms';
+import { setSyncZones, storedZone, zoneAt, zonesForSync, type SyncZone } from './syncZones';
+import { toLocalTimeWithOffset, toUtcTime } from './timeForms';
 import { readableDays, uploadTimes } from './watchTimes';
 import { wallClockWithOffset } from './wallClock';
 
@@ -61,5 +62,127 @@ describe('a read of watch days', () => {
       date: '2024-03-05T00:00:00-03:00',
       times: ['2024-03-05T10:00:00-03:00', '2024-03-05T10:01:00-03:00', '2024-03-05T10:02:00-03:00'],
     });
+  });
+});
+
+describe('watch times after the phone changed zone', () => {
+  const TOKYO = 9 * 60;
+  const SAO_PAULO = -3 * 60;
+  // Synced in Tokyo on the 5th at 22:00 there, then in São Paulo a day later.
+  const inTokyo = Date.parse('2024-03-05T13:00:00Z');
+  const back = Date.parse('2024-03-06T13:00:00Z');
+  const zones: SyncZone[] = [
+    { offset: TOKYO, at: inTokyo },
+    { offset: SAO_PAULO, at: back },
+  ];
+  beforeEach(() => {
+    jest.useFakeTimers({ now: back + 2 * 3_600_000 });
+    setSyncZones(zones);
+  });
+  afterEach(() => {
+    setSyncZones([]);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['written in Tokyo before the first sync', '2024-03-05T08:00:00', '2024-03-05T08:00:00+09:00'],
+    ['written in Tokyo between the syncs', '2024-03-06T20:00:00', '2024-03-06T20:00:00+09:00'],
+    // Read as São Paulo time it would lie 12 hours after the sync.
+    ['written in Tokyo just before the move', '2024-03-06T21:30:00', '2024-03-06T21:30:00+09:00'],
+    ['written in São Paulo since', '2024-03-06T11:00:00', '2024-03-06T11:00:00-03:00'],
+  ])('a time %s goes up with that zone', (_case, stamp, expected) => {
+    expect(wallClockWithOffset(stamp)).toBe(expected);
+    expect(toUtcTime(stamp)).toBe(new Date(expected).toISOString());
+  });
+
+  it('takes a time the move west made twice in the order the watch wrote it', () => {
+    // 11:00 on the 6th is both Tokyo's, between the syncs, and São Paulo's, an hour after the move.
+    const day = {
+      date: '2024-03-06T00:00:00',
+      items: {
+        avgValues: [
+          sample('2024-03-06T11:00:00', 1),
+          sample('2024-03-06T21:00:00', 2),
+          sample('2024-03-06T11:00:00', 3),
+        ],
+        otherValues: [],
+      },
+    };
+    const [read] = readableDays([day], 'teste');
+    expect(uploadTimes(read, read.items.avgValues).times).toEqual([
+      '2024-03-06T11:00:00+09:00',
+      '2024-03-06T21:00:00+09:00',
+      '2024-03-06T11:00:00-03:00',
+    ]);
+    // Alone, the later zone is taken: a record sent twice is held once, a record lost is not.
+    expect(wallClockWithOffset('2024-03-06T11:00:00')).toBe('2024-03-06T11:00:00-03:00');
+  });
+
+  it('never dates a record after the sync: a time past every zone is read with the one that dates it earliest', () => {
+    expect(wallClockWithOffset('2024-03-07T12:00:00')).toBe('2024-03-07T12:00:00+09:00');
+  });
+
+  const sample = (timestamp: string, value: number) => ({ timestamp, value });
+});
+
+describe('the zones a sync reads by', () => {
+  const hour = 3_600_000;
+  const now = Date.parse('2024-03-06T13:30:00Z');
+  const here = zoneAt(now);
+
+  it.each([
+    ['a first sync', [], null, { zones: [], kept: null }],
+    ['a phone that stayed', [], { ...here, at: now - 3 * hour }, { zones: [], kept: null }],
+    [
+      'a phone that came from Tokyo',
+      [],
+      { offset: 540, at: now - 3 * hour },
+      {
+        zones: [{ offset: 540, at: now - 3 * hour }, here],
+        kept: [{ offset: 540, at: now - 3 * hour }, here],
+      },
+    ],
+    [
+      'a phone back from Tokyo a sync ago',
+      [
+        { offset: 540, at: now - 9 * hour },
+        { ...here, at: now - 6 * hour },
+      ],
+      { ...here, at: now - 3 * hour },
+      {
+        zones: [
+          { offset: 540, at: now - 9 * hour },
+          { ...here, at: now - 6 * hour },
+        ],
+        kept: null,
+      },
+    ],
+    [
+      'a trip long over',
+      [
+        { offset: 540, at: now - 90 * 24 * hour },
+        { ...here, at: now - 60 * 24 * hour },
+      ],
+      { ...here, at: now - 3 * hour },
+      { zones: [], kept: null },
+    ],
+  ])('%s', (_case, kept, last, expected) => {
+    expect(zonesForSync(kept as SyncZone[], last as SyncZone | null, here)).toEqual(expected);
+  });
+
+  it('takes no change of summer time within the zone for a move', () => {
+    // In São Paulo's summer of 2018 the phone's own rules still give that sync its offset.
+    const summer = Date.parse('2018-12-01T12:00:00Z');
+    expect(zonesForSync([], { offset: -120, at: summer }, here)).toEqual({ zones: [], kept: null });
+  });
+
+  it.each([
+    ['"2024-03-06T10:30:00-03:00"', { offset: -180, at: Date.parse('2024-03-06T13:30:00Z') }],
+    ['2024-03-06T22:30:00+09:00', { offset: 540, at: Date.parse('2024-03-06T13:30:00Z') }],
+    ['2024-03-06T13:30:00Z', { offset: 0, at: Date.parse('2024-03-06T13:30:00Z') }],
+    ['2024-03-06T10:30:00', null],
+    ['ontem', null],
+  ])('reads the zone of the stored sync time %s', (text, expected) => {
+    expect(storedZone(text)).toEqual(expected);
   });
 });

@@ -1,7 +1,9 @@
 // The watch writes its times as local wall-clock texts of one fixed form, "2024-03-05T14:30:00", one per sample: a
 // week of per-minute history is tens of thousands of them per sync. They are read here by hand, field by field, and
 // checked to name a real calendar time (no hour 25, no 30 February); the offset they go up with is the phone's at
-// that time, looked up once per hour of samples.
+// that time, looked up once per hour of samples, unless the phone changed zone since the watch wrote them (then the
+// zone the syncs kept for that time, `syncZones`).
+import { syncZoneOffset, syncZones } from './syncZones';
 
 /** The first year a watch's clock can show: a time before it comes from a clock that was never set. */
 export const FIRST_WATCH_YEAR = 2000;
@@ -96,8 +98,9 @@ const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 const zoneTexts = new Map<number, string>();
 
 /** The offset at that time, rounded to a quarter hour as the date library writes it. */
-function zoneText(date: Date): string {
-  const minutesWest = round(date.getTimezoneOffset() / 15) * 15;
+const zoneText = (date: Date): string => offsetText(round(date.getTimezoneOffset() / 15) * 15);
+
+function offsetText(minutesWest: number): string {
   let text = zoneTexts.get(minutesWest);
   if (text === undefined) {
     const minutes = abs(minutesWest);
@@ -137,6 +140,7 @@ function steadyZone(): string | null {
  * clock once; a fresh reader for the next read sees a change of the phone's zone.
  */
 export function wallClockReader(): (value: unknown) => string | null {
+  if (syncZones().length > 0) return keptZoneReader();
   let hourKey = -1;
   let hourZone: string | null = null;
   return (value) => {
@@ -152,9 +156,32 @@ export function wallClockReader(): (value: unknown) => string | null {
   };
 }
 
+/** The fields read as if they were a UTC time. */
+const readAsUtc = (): number =>
+  NativeDate.UTC(read.year, read.month - 1, read.day, read.hour, read.minute, read.second);
+
+/**
+ * The reader while the syncs keep zones: each time with the offset of the zone the watch ran in when it wrote it,
+ * never one that dates it after the read began. The read meets its records in the order the watch wrote them, so
+ * where a time could belong to two zones the one that keeps that order is taken.
+ */
+function keptZoneReader(): (value: unknown) => string | null {
+  // The global clock, not the copy taken at load: the one the app runs on.
+  const now = Date.now();
+  let floor = -Infinity;
+  return (value) => {
+    if (typeof value !== 'string' || !readFields(value)) return null;
+    const wall = readAsUtc();
+    const offset = syncZoneOffset(wall, now, floor) as number;
+    floor = max(floor, wall - offset * 60_000);
+    return value + offsetText(-offset);
+  };
+}
+
 /** One watch time in the form it goes up in, as `wallClockReader` reads it; null where that yields null. */
 export function wallClockWithOffset(value: unknown): string | null {
   if (typeof value !== 'string' || !readFields(value)) return null;
+  if (syncZones().length > 0) return value + offsetText(-(syncZoneOffset(readAsUtc(), Date.now()) as number));
   const date = phoneClockAt(read.minute, read.second);
   return date === null ? null : value + zoneText(date);
 }

@@ -2,6 +2,7 @@ import {
   Logger,
   createDataSource,
   dayjs,
+  getData,
   readStored,
   removeData,
   storeData,
@@ -13,8 +14,9 @@ import { backgroundTimer, type BackgroundTimerHandle } from '@/platform/backgrou
 import { crashlytics } from '@/platform/firebase';
 import { soundPlayer } from '@/platform/soundPlayer';
 import { Smartwatch, VortenaEvents } from '@/watch';
+import { setSyncZones, storedZone, zoneAt, zonesForSync, type SyncZone } from '../services';
 import { lastNight, todaysSteps, type SleepNight, type TimedValue } from './liveData';
-import { WATCH_INFO_STORAGE_KEYS as KEYS } from './storageKeys';
+import { SYNC_ZONES_KEY, WATCH_INFO_STORAGE_KEYS as KEYS } from './storageKeys';
 
 /** From the sync request to the native module being asked. */
 export const SYNC_REQUEST_DELAY_MS = 250;
@@ -76,6 +78,9 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
   let progressTimer: Timer | undefined;
   // Set by a reset until the next start: what the watch still reports of the sync it ended belongs to nobody.
   let abandoned = false;
+  // The zones kept since the phone first changed zone between syncs, and the zone of the last sync started.
+  let keptZones: readonly SyncZone[] = [];
+  let lastZone: SyncZone | null = null;
   const findPhoneWaits = new Set<BackgroundTimerHandle>();
   const statusListeners = new Set<{ listener: SyncStatusListener }>();
 
@@ -213,8 +218,17 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
     },
 
     async loadSyncCaches(): Promise<void> {
-      const cached = await readStored(KEYS.lastSyncTime).catch(() => null);
+      const [cached, zones, lastText] = await Promise.all([
+        readStored(KEYS.lastSyncTime).catch(() => null),
+        readStored(SYNC_ZONES_KEY).catch(() => []),
+        getData(KEYS.lastSyncTime).catch(() => null),
+      ]);
       if (cached && state.lastSyncTime === null) set({ lastSyncTime: cached });
+      // A sync already started here knows better than what was stored before it.
+      if (lastZone !== null) return;
+      keptZones = zones;
+      lastZone = storedZone(lastText);
+      if (lastZone !== null) setSyncZones(zonesForSync(keptZones, null, lastZone).zones);
     },
 
     getLiveData(): void {
@@ -246,6 +260,15 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
       const now = new Date();
       set({ lastSyncTime: now });
       storeData(KEYS.lastSyncTime, dayjs(now).format()).catch(ignore);
+      // The watch's clock takes the phone's zone with this sync; what it wrote before keeps the zone of then.
+      const zone = zoneAt(now.getTime());
+      const zones = zonesForSync(keptZones, lastZone, zone);
+      lastZone = zone;
+      setSyncZones(zones.zones);
+      if (zones.kept !== null) {
+        keptZones = zones.kept;
+        storeJsonData(SYNC_ZONES_KEY, zones.kept).catch(ignore);
+      }
 
       if (requestTimer !== undefined) clearTimeout(requestTimer);
       requestTimer = setTimeout(() => {

@@ -5,7 +5,9 @@ import { SYNC_STATUS } from '@/core';
 import { backgroundTimerControl } from '@/platform/backgroundTimer';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { soundPlayerControl } from '@/platform/soundPlayer';
+import { timeZoneController } from '@/platform/timeZone';
 import { watchSimulator } from '@/platform/watchSimulator';
+import { setSyncZones, toLocalTimeWithOffset } from '../services';
 import { lastNight, todaysSteps } from './liveData';
 import { WatchInfoStoreProvider, useWatchInfoContext } from './index';
 
@@ -341,5 +343,45 @@ describe('find phone', () => {
     await advance(2000);
     expect(soundPlayerControl.played()).toEqual([]);
     expect(sim.listenerCount('onFindPhone')).toBe(0);
+  });
+});
+
+describe('the zones of the watch clock', () => {
+  const ZONES_KEY = '@useWatchInfoContext-syncZones';
+  // Written on the watch in São Paulo, after the last sync there and before the phone left.
+  const stamp = '2024-03-05T10:00:00';
+  afterEach(() => {
+    timeZoneController.set('America/Sao_Paulo');
+    setSyncZones([]);
+  });
+
+  it('keeps none while the phone stays in its zone', async () => {
+    await AsyncStorage.setItem(LAST_SYNC_KEY, '2024-03-05T09:00:00-03:00');
+    const { result } = renderStore();
+    await act(() => result.current.actions.loadSyncCaches());
+    act(() => void result.current.actions.startSync());
+    await advance(0);
+    expect(await AsyncStorage.getItem(ZONES_KEY)).toBeNull();
+    expect(toLocalTimeWithOffset(stamp)).toBe('2024-03-05T10:00:00-03:00');
+  });
+
+  it('keeps the zone left behind from the first sync after a move, and reads by it after a restart', async () => {
+    await AsyncStorage.setItem(LAST_SYNC_KEY, '2024-03-05T09:00:00-03:00');
+    timeZoneController.set('Asia/Tokyo');
+    const first = renderStore();
+    await act(() => first.result.current.actions.loadSyncCaches());
+    act(() => void first.result.current.actions.startSync());
+    await advance(0);
+    expect(JSON.parse((await AsyncStorage.getItem(ZONES_KEY)) ?? 'null')).toEqual([
+      { offset: -180, at: Date.parse('2024-03-05T09:00:00-03:00') },
+      { offset: 540, at: NOW.getTime() },
+    ]);
+    expect(toLocalTimeWithOffset(stamp)).toBe('2024-03-05T10:00:00-03:00');
+
+    first.unmount();
+    setSyncZones([]);
+    const second = renderStore();
+    await act(() => second.result.current.actions.loadSyncCaches());
+    expect(toLocalTimeWithOffset(stamp)).toBe('2024-03-05T10:00:00-03:00');
   });
 });

@@ -1,3 +1,4 @@
+import { zoneOffsetMinutes as zoneOffsetOf } from '@/lib';
 import { separateMinutesIntoHourMinutes } from '../../foundation';
 import { CLOCK_DAY_TEXTS } from '../texts';
 
@@ -6,35 +7,7 @@ const DAY_MS = 86_400_000;
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The zone's offset from UTC in minutes at `at` (east positive), from the platform's zone data; null for an unknown zone. */
-export function zoneOffsetMinutes(timeZone: string, at: Date): number | null {
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    }).formatToParts(at);
-  } catch {
-    return null;
-  }
-  const field = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(parts.find((part) => part.type === type)?.value);
-  const wall = Date.UTC(
-    field('year'),
-    field('month') - 1,
-    field('day'),
-    field('hour'),
-    field('minute'),
-    field('second'),
-  );
-  const offset = Math.round((wall - Math.floor(at.getTime() / 1000) * 1000) / MINUTE_MS);
-  return Number.isFinite(offset) ? offset : null;
-}
+export const zoneOffsetMinutes = (timeZone: string, at: Date): number | null => zoneOffsetOf(timeZone, at);
 
 /** "Ontem", "Hoje" or "Amanhã": the zone's calendar day against the phone's. */
 export function getFormattedDay(days: number): string {

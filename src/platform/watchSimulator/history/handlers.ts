@@ -1,6 +1,6 @@
 import type { EventName } from '../commandTable';
 import { copy, freshPayload, type WatchCall, type WatchHandler } from '../runtime';
-import { HOUR, startOfDay, watchTime } from '../time';
+import { HOUR, setWatchClock, startOfDay, watchTime } from '../time';
 import { TIMING } from '../timing';
 import { deleteRecords, watchHistory, type WatchHistory } from './records';
 import { buildNight } from './sleep';
@@ -68,6 +68,8 @@ export const historyHandlers: Record<string, WatchHandler> = {
     // A watch already syncing goes on with the sync it has.
     if (link.syncRunning) return;
     link.syncRunning = true;
+    // A sync starts with the phone's time, zone included.
+    setWatchClock(rt.now());
     const session = link.session;
     answer('onSyncStarted', {});
     for (let i = 0; i <= SYNC_STEPS; i += 1) {

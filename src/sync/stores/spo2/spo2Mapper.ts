@@ -1,6 +1,6 @@
 import { dayjs, type Dayjs } from '@/core';
 import type { Spo2Record, Spo2Upload } from '@/api';
-import { finiteOrMissing, readTime, type WatchSpo2Day } from '../../services';
+import { finiteOrMissing, readTime, watchTimeToSend, type WatchSpo2Day } from '../../services';
 
 /** One day of blood oxygen as the watch reports it (`historyspo2`): its measurements in percent. */
 export type VortenaOxygenationHistoryDay = WatchSpo2Day;
@@ -35,7 +35,7 @@ export const Spo2Mapper = Object.freeze({
     return {
       oxygenation_monitor: days.flatMap((day) =>
         itemsOf(day.spo2Data).flatMap((item) => {
-          const at = readTime(item?.date);
+          const at = readTime(typeof item?.date === 'string' ? watchTimeToSend(item.date) : item?.date);
           return at ? [{ registered_at: at.toISOString(), oxygenation: item.spo2Value }] : [];
         }),
       ),
