@@ -79,7 +79,7 @@ const AXE_DIR = path.join(ROOT, 'build/e2e-axe');
  * Each pair is the text's colour on the colour behind it, as axe reads them (lower-case hex).
  */
 const PALETTE_CONTRAST = [
-  // primaryColor on background: the label of the active tab.
+  // primaryColor on background: the label of the active tab, and the section titles of the lists to choose from.
   ['#c41c17', '#1e1e1e'],
   // primaryColor and green on surface1: the links of Home's permission banners, in the colour each banner names.
   ['#c41c17', '#2b2b2b'],
@@ -263,3 +263,58 @@ test('a workout opened from the history, renamed and its distance corrected, pri
   await text('5,00').waitFor();
   assert.deepEqual(heard(), []);
 });
+
+test('the profile reached by keyboard, and the Zovik world clock with its list of zones, print nothing', async () => {
+  const { page, text, heard } = await openHome('Tarvo Vesk');
+  // Once Home has asked what the person thinks of it, any action closes the question first (openHome's handler).
+  await page.waitForFunction(() => document.body.innerText.includes('O que achou da nova tela inicial?'));
+  await page.getByLabel('Perfil', { exact: true }).hover();
+  // From the top of the page the keys go through the header first, then the profile, before any card.
+  await page.locator('body').focus();
+  const stops = [];
+  for (let stop = 0; stop < 4; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(
+        () => document.activeElement.getAttribute('aria-label') ?? document.activeElement.textContent,
+      ),
+    );
+  }
+  assert.deepEqual(stops, ['Notificações', 'Ajuda', 'Perfil', 'Olá, Ana!']);
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement.textContent), 'Ver perfil');
+  await page.keyboard.press('Enter');
+  await text('Sair do Aplicativo').waitFor();
+  await look(page, 'profile');
+  assert.deepEqual(heard(), []);
+
+  // The Vesk keeps no world clocks; the Zovik does.
+  const zovik = await openHome('Tarvo Zovik');
+  await zovik.page.getByTestId('tab-Dispositivo').click();
+  await zovik.page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
+  await worldClock(zovik);
+});
+
+/** The world clock and its list of zones, from the devices tab. */
+async function worldClock({ page, text, heard }) {
+  const clock = text('Gerenciar fusos horários');
+  await clock.scrollIntoViewIfNeeded();
+  await clock.click();
+  await text('Adicionar').waitFor();
+  await look(page, 'world-clock');
+  await text('Adicionar').click();
+  const rows = page.getByTestId('vortena-section-item');
+  await shown(rows).first().waitFor();
+  await look(page, 'world-clock-zones');
+  // A row tells whether its zone is ticked, and a press ticks it.
+  const row = rows.first();
+  assert.equal(await row.getAttribute('role'), 'checkbox');
+  const before = await row.getAttribute('aria-checked');
+  await row.click();
+  await page.waitForFunction(
+    (was) =>
+      document.querySelector('[data-testid="vortena-section-item"]')?.getAttribute('aria-checked') !== was,
+    before,
+  );
+  assert.deepEqual(heard(), []);
+}
