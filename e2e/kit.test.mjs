@@ -54,6 +54,36 @@ test('the wheel picker reports the row it comes to rest on', async () => {
   await page.getByText('Distância: 8').waitFor();
 });
 
+test('the wheel picker turns one row per arrow key, from where a swipe left it, and tells its value', async () => {
+  const list = page.getByTestId('vortena-base-wheel-picker-list');
+  const value = () => list.getAttribute('aria-valuetext');
+  // Left on 8 by the mouse wheel above.
+  await page.getByText('Distância: 8').waitFor();
+  assert.equal(await list.getAttribute('role'), 'slider');
+  assert.equal(await list.getAttribute('aria-label'), 'km');
+  assert.equal(await value(), '8');
+  await list.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.getByText('Distância: 9').waitFor();
+  assert.equal(await value(), '9');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.getByText('Distância: 7').waitFor();
+  await page.keyboard.press('End');
+  await page.getByText('Distância: 20').waitFor();
+  // Past the last row the key does nothing.
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Home');
+  await page.getByText('Distância: 1').waitFor();
+  assert.equal(await value(), '1');
+  // The wheel comes to rest on the row the keys chose.
+  await page.waitForFunction(() => {
+    const element = document.querySelector('[data-testid="vortena-base-wheel-picker-list"]');
+    return element && element.scrollTop === 0;
+  });
+  assert.equal(await shown('kit-page-distance'), 'Distância: 1');
+});
+
 test('the code input takes digits only', async () => {
   await page.getByTestId('confirmation-code-input-cell-0').click();
   await page.keyboard.type('12a3');

@@ -1,10 +1,13 @@
 // A walk through the screens a person reaches first in the whole app (e2e/screens-page: the seeded user signed in,
 // a simulated watch paired), with the mouse: Home, a history scrolled under its header, the mood and cycle
 // calendars, the alarm's time wheels, a face preview and a workout renamed and corrected from its summary. Nothing
-// on the road may print an error or a warning to the console, and every text shown is drawn in the theme's families.
+// on the road may print an error or a warning to the console, every text shown is drawn in the theme's families,
+// and axe finds nothing critical or serious on any screen looked at (contrast in the palette's own pairs aside).
 // The page is a development build, so that React's and the navigator's own checks (a function left in a route's
 // params, say) speak on the console too; unminified, as their messages name components by their own names.
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { buildPage, shown, startApp, turn } from './harness.mjs';
@@ -66,6 +69,86 @@ const textsInOtherFonts = (page) =>
 async function look(page, name) {
   await page.screenshot({ path: path.join(SHOTS, `screens-${name}.png`) });
   assert.deepEqual(await textsInOtherFonts(page), [], `texts of ${name} in another font`);
+  await checkAccessibility(page, name);
+}
+
+const AXE_DIR = path.join(ROOT, 'build/e2e-axe');
+
+/**
+ * Text whose colours are the palette's own, as the screens are drawn: the app keeps them, whatever their contrast.
+ * Each pair is the text's colour on the colour behind it, as axe reads them (lower-case hex).
+ */
+const PALETTE_CONTRAST = [
+  // primaryColor on background: the label of the active tab, and the section titles of the lists to choose from.
+  ['#c41c17', '#1e1e1e'],
+  // primaryColor and green on surface1: the links of Home's permission banners, in the colour each banner names.
+  ['#c41c17', '#2b2b2b'],
+  ['#2f7948', '#2b2b2b'],
+  // sleep2 on surface1: the hours of the sleep history's highlight tiles.
+  ['#4c95b9', '#2b2b2b'],
+  // greyTextLabel on surface1 and surface2: the secondary lines of cards, tiles and the heart-rate zones.
+  ['#8f8f8f', '#2b2b2b'],
+  ['#8f8f8f', '#414141'],
+  // fontIconColor on heartRateZone2, the colour of a calm day: the day's number in the mood calendar.
+  ['#f6f6f6', '#3282a8'],
+];
+
+/** Whether a contrast finding is text in one of the palette's pairs above. */
+const inPalettePair = (node) => {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return PALETTE_CONTRAST.some(
+    ([text, behind]) => data?.fgColor?.toLowerCase() === text && data?.bgColor?.toLowerCase() === behind,
+  );
+};
+
+/** One axe run on the page as it stands: each finding with its nodes, their texts and whether the list above allows them. */
+async function axeFindings(page) {
+  // The page's own frame only: the legacy mode runs axe without opening a page of its own.
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  return Promise.all(
+    violations.map(async ({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: await Promise.all(
+        nodes.map(async (node) => ({
+          target: node.target.join(' '),
+          text: await page
+            .locator(node.target.join(' '))
+            .first()
+            .evaluate((element) => element.textContent.slice(0, 60))
+            .catch(() => ''),
+          summary: node.failureSummary,
+          allowed: id === 'color-contrast' && inPalettePair(node),
+        })),
+      ),
+    })),
+  );
+}
+
+const failingIn = (found) =>
+  found
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .flatMap(({ id, impact, nodes }) =>
+      nodes.filter((node) => !node.allowed).map((node) => `${impact} ${id}: ${node.target} "${node.text}"`),
+    );
+
+/**
+ * Runs axe on the screen as it stands and fails on any critical or serious finding, but for contrast in the
+ * palette's pairs; everything axe reports, moderate findings too, goes to build/e2e-axe/<name>.json. A text caught
+ * half faded in (a sheet, a balloon) reads as faint: a finding counts only when a second run, once the first is
+ * done, finds it again.
+ */
+async function checkAccessibility(page, name) {
+  let found = await axeFindings(page);
+  let failing = failingIn(found);
+  if (failing.length > 0) {
+    found = await axeFindings(page);
+    const again = new Set(failingIn(found));
+    failing = failing.filter((finding) => again.has(finding));
+  }
+  fs.mkdirSync(AXE_DIR, { recursive: true });
+  fs.writeFileSync(path.join(AXE_DIR, `${name}.json`), JSON.stringify(found, null, 1));
+  assert.deepEqual(failing, [], `accessibility of ${name}`);
 }
 
 test('Home, the sleep history, the mood and cycle calendars and the alarm wheels print nothing', async () => {
@@ -76,6 +159,7 @@ test('Home, the sleep history, the mood and cycle calendars and the alarm wheels
   await text('Análise de sono diário').waitFor();
   // The page's Monday holds last night's sleep, not yet rated: the screen asks at once, and a person closes it.
   await text('Classifique o sono').waitFor();
+  await look(page, 'sleep-rating');
   await shown(page.getByTestId('vortena-base-modal-close-button')).first().click();
   await shown(page.getByText('Classifique o sono', { exact: true })).waitFor({ state: 'hidden' });
   await page.mouse.move(195, 400);
@@ -102,6 +186,8 @@ test('Home, the sleep history, the mood and cycle calendars and the alarm wheels
   const cycle = text('Ciclo menstrual');
   await cycle.scrollIntoViewIfNeeded();
   await cycle.click();
+  await text('Continuar').waitFor();
+  await look(page, 'cycle-intro');
   await text('Continuar').click();
   await text('Configurar depois').click();
   await text('Registre sua última menstruação').waitFor();
@@ -112,9 +198,12 @@ test('Home, the sleep history, the mood and cycle calendars and the alarm wheels
 
   await page.getByTestId('tab-Dispositivo').click();
   await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
+  await look(page, 'devices');
   const alarm = text('Alarme');
   await alarm.scrollIntoViewIfNeeded();
   await alarm.click();
+  await text('Criar alarme').waitFor();
+  await look(page, 'alarms');
   await text('Criar alarme').click();
   await shown(page.getByTestId('vortena-base-wheel-picker-list')).first().waitFor();
   await look(page, 'alarm-wheels');
@@ -189,3 +278,55 @@ test('a workout opened from the history, renamed and its distance corrected, pri
   await text('5,00').waitFor();
   assert.deepEqual(heard(), []);
 });
+
+test('the profile reached by keyboard, and the Zovik world clock with its list of zones, print nothing', async () => {
+  const { page, text, heard } = await openHome('Tarvo Vesk');
+  // The page sets no tab index above 0, so the keys follow the page's order: the header first, then the profile,
+  // before any card (sheets over the page left out, whichever Home shows).
+  await shown(page.getByRole('button', { name: 'Ver perfil' })).waitFor();
+  const stops = await page.evaluate(() =>
+    [...document.querySelectorAll('#root *')]
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 && element.checkVisibility() && !element.closest('[role="dialog"]'),
+      )
+      .slice(0, 5)
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent),
+  );
+  assert.deepEqual(stops, ['Notificações', 'Ajuda', 'Perfil', 'Olá, Ana!', 'Ver perfil']);
+  await page.getByRole('button', { name: 'Ver perfil' }).focus();
+  await page.keyboard.press('Enter');
+  await text('Sair do Aplicativo').waitFor();
+  await look(page, 'profile');
+  assert.deepEqual(heard(), []);
+
+  // The Vesk keeps no world clocks; the Zovik does.
+  const zovik = await openHome('Tarvo Zovik');
+  await zovik.page.getByTestId('tab-Dispositivo').click();
+  await zovik.page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
+  await worldClock(zovik);
+});
+
+/** The world clock and its list of zones, from the devices tab. */
+async function worldClock({ page, text, heard }) {
+  const clock = text('Gerenciar fusos horários');
+  await clock.scrollIntoViewIfNeeded();
+  await clock.click();
+  await text('Adicionar').waitFor();
+  await look(page, 'world-clock');
+  await text('Adicionar').click();
+  const rows = page.getByTestId('vortena-section-item');
+  await shown(rows).first().waitFor();
+  await look(page, 'world-clock-zones');
+  // A row tells whether its zone is ticked, and a press ticks it.
+  const row = rows.first();
+  assert.equal(await row.getAttribute('role'), 'checkbox');
+  const before = await row.getAttribute('aria-checked');
+  await row.click();
+  await page.waitForFunction(
+    (was) =>
+      document.querySelector('[data-testid="vortena-section-item"]')?.getAttribute('aria-checked') !== was,
+    before,
+  );
+  assert.deepEqual(heard(), []);
+}

@@ -48,8 +48,8 @@ export function TabItem({
       style={styles.item}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       testID={`tab-${screenName}`}
     >
       {active ? iconActive : iconInactive}
@@ -105,8 +105,9 @@ export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
       overlayColor="transparent"
       style={styles.container}
       testID="tab-bar"
+      role="navigation"
     >
-      <View style={[styles.row, { paddingBottom: bottom }]}>
+      <View role="tablist" style={[styles.row, { paddingBottom: bottom }]}>
         {TABS.map((tab) => (
           <TabItem
             key={tab.screenName}

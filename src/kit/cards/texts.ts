@@ -3,6 +3,9 @@
 /** The texts of kit/cards/alarmCard/VortenaAlarmCard.tsx. */
 export const ALARM_CARD_TEXTS = Object.freeze({
   delete: 'Excluir',
+  // The expand arrow's names, said by a screen reader: what a press does.
+  expand: 'Mostrar detalhes do alarme',
+  collapse: 'Ocultar detalhes do alarme',
 });
 
 /** The texts of kit/cards/alarmCard/alarmModals.tsx. */

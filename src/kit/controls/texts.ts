@@ -54,6 +54,8 @@ export const PAIRING_ICON_TEXTS = Object.freeze({
 /** The texts of kit/controls/confirmationCode/VortenaConfirmationCodeInput.tsx. */
 export const CONFIRMATION_CODE_INPUT_TEXTS = Object.freeze({
   wrongCode: 'Código incorreto.',
+  // The hidden field's name, said by a screen reader and given by the browser.
+  fieldName: 'Código de confirmação',
 });
 
 /** The texts of kit/controls/datePickerModal/dayParts.ts. */

@@ -62,7 +62,7 @@ export {
   type ToolkitVersion,
 } from './utils';
 export type { VectorPictureProps } from './picture';
-export { BUTTON_NAMES } from './texts';
+export { BUTTON_NAMES, CONTROL_NAMES, DIALOG_NAMES } from './texts';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
 export { useFieldFocus } from './useFieldFocus';
 export { touchFeedback } from './touchFeedback';

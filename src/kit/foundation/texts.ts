@@ -21,6 +21,21 @@ export const BUTTON_NAMES = Object.freeze({
   following: 'Próximo',
 } as const);
 
+/** The names of the controls that show only values (wheels, rulers), as a screen reader says them. */
+export const CONTROL_NAMES = Object.freeze({
+  value: 'Valor',
+  hours: 'Horas',
+  minutes: 'Minutos',
+} as const);
+
+/** The names of the sheets and overlays that show no title of their own, as a screen reader says them. */
+export const DIALOG_NAMES = Object.freeze({
+  time: 'Escolher horário',
+  date: 'Escolher data',
+  dateTime: 'Escolher data e horário',
+  loading: 'Carregando',
+} as const);
+
 /** The calendar's names: weekday labels Sunday first (index 0), month names and initials January first. */
 export const CALENDAR_TEXTS = Object.freeze({
   daysOfWeek: Object.freeze(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const),

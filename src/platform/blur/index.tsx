@@ -15,6 +15,7 @@ export function BlurView({
   reducedTransparencyFallbackColor,
   style,
   children,
+  role,
   testID,
 }: BlurViewProps) {
   return (
@@ -23,6 +24,7 @@ export function BlurView({
         style,
         reducedTransparencyFallbackColor ? { backgroundColor: reducedTransparencyFallbackColor } : null,
       ]}
+      role={role}
       testID={testID}
     >
       <OverlayColor color={overlayColor} />

@@ -30,6 +30,7 @@ export function BlurView({
   overlayColor,
   style,
   children,
+  role,
   testID,
 }: BlurViewProps) {
   const tint =
@@ -37,6 +38,7 @@ export function BlurView({
   return (
     <Animated.View
       style={[style, backdrop(blurAmount), tint ? { backgroundColor: tint } : null]}
+      role={role}
       testID={testID}
     >
       <OverlayColor color={overlayColor} />

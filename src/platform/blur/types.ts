@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { type Animated, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A view that blurs what lies behind it. */
 export type BlurViewProps = {
@@ -14,5 +14,7 @@ export type BlurViewProps = {
   /** May be animated: a blur's own opacity fades it in and out (an animated parent would stop a page's blur). */
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children?: ReactNode;
+  /** What the view is to assistive technology (a landmark such as "navigation", say). */
+  role?: Role;
   testID?: string;
 };

@@ -13,7 +13,7 @@ export function SystemAlertHost() {
   const alert = useSyncExternalStore(subscribeAlert, heldAlert, heldAlert);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissAlert}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismissAlert} aria-label={alert.title}>
       <Pressable style={styles.backdrop} onPress={dismissAlert} testID="system-alert-backdrop">
         <Pressable style={styles.box} testID="system-alert">
           <Text style={styles.title}>{alert.title}</Text>

@@ -154,6 +154,8 @@ export function VortenaAlarmCard({
             <Pressable
               testID="vortena-alarm-card-expand"
               accessibilityRole="button"
+              aria-label={expanded ? ALARM_CARD_TEXTS.collapse : ALARM_CARD_TEXTS.expand}
+              aria-expanded={expanded}
               onPress={() => setExpanded((current) => !current)}
               style={[styles.arrow, { width: pixelToDP(80), height: pixelToDP(28) }]}
             >

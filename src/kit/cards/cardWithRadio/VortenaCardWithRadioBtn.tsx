@@ -11,7 +11,7 @@ export type VortenaCardWithRadioBtnProps = {
   onPress?: () => void;
   /** Extra style of the outer row (spacing between rows). */
   style?: StyleProp<ViewStyle>;
-  /** A square mark instead of a round one. */
+  /** A square mark instead of a round one: one of several choices that may all be taken, a check box. */
   notBorderRadius?: boolean;
 };
 
@@ -30,6 +30,8 @@ export function VortenaCardWithRadioBtn({
   return (
     <VortenaPressableOpacity
       testID="vortena-card-with-radio-button"
+      role={notBorderRadius ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
+import { BUTTON_NAMES, DIALOG_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainButton } from '../../controls';
 import { DateSpinner } from '../../controls/datePickerModal';
@@ -47,6 +47,9 @@ const startOf = (date: Date | undefined) =>
 // `start` stays the opening value for the wheels while `picked` follows them.
 type Sheet = { visible: boolean; start: Date; picked: Date; opening: number };
 
+const dialogName = (asksDay: boolean, asksTime: boolean) =>
+  asksDay && asksTime ? DIALOG_NAMES.dateTime : asksDay ? DIALOG_NAMES.date : DIALOG_NAMES.time;
+
 /** A date, a time or both, asked for in a sheet rising from the bottom; showing and hiding stay with the owner. */
 export function VortenaDateTimePicker({
   isVisible,
@@ -84,7 +87,13 @@ export function VortenaDateTimePicker({
   const asksTime = modeType !== VortenaDateTimePickerModeType.date;
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={headerIOS === '' ? dialogName(asksDay, asksTime) : headerIOS}
+    >
       <Pressable testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
         {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
         <Pressable

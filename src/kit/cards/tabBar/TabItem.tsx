@@ -56,8 +56,8 @@ export function TabItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.item}

@@ -116,6 +116,7 @@ export function VortenaTabBar({
     <View
       ref={barRef}
       testID="vortena-tab-bar"
+      role="tablist"
       style={[
         styles.bar,
         {

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { APP, pixelToDP, pixelToDPCeil, useTheme, useVortenaAppContext } from '../../foundation';
 import { VortenaMainRow } from '../../cards/mainRow';
@@ -8,6 +16,8 @@ import { CONFIRMATION_CODE_INPUT_TEXTS } from '../texts';
 
 export const CODE_LENGTH = 5;
 const CARET_BLINK_MS = 500;
+// The phone's autofill asks for the code from a text message; a browser knows the same hint by the standard's name.
+const AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 export type VortenaConfirmationCodeInputProps = {
   /** The digits entered so far. */
@@ -57,6 +67,10 @@ export function VortenaConfirmationCodeInput({
   useEffect(() => {
     if (value.length >= CODE_LENGTH) field.current?.blur();
   }, [value]);
+  // A wrong code brings the person back to the field, to type it again, rather than wherever focus fell.
+  useEffect(() => {
+    if (hasError) field.current?.focus();
+  }, [hasError]);
 
   const onChangeText = (text: string) => {
     if (!isAcceptedCode(text)) return;
@@ -90,7 +104,8 @@ export function VortenaConfirmationCodeInput({
           maxLength={CODE_LENGTH}
           keyboardType="numeric"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={AUTOFILL}
+          aria-label={CONFIRMATION_CODE_INPUT_TEXTS.fieldName}
           caretHidden
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -26,7 +26,20 @@ describe('VortenaConfirmationCodeInput', () => {
       textContentType: 'oneTimeCode',
       autoComplete: 'sms-otp',
     });
+    expect(screen.getByLabelText('Código de confirmação')).toBe(field());
     expect(screen.getByTestId('confirmation-code-input-code-field')).toBeTruthy();
+  });
+
+  it('takes the focus back when the code it closed on turns out wrong, and only then', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { rerender } = renderWithKit(<VortenaConfirmationCodeInput value="12345" setValue={jest.fn()} />);
+    expect(focus).not.toHaveBeenCalled();
+    rerender(<VortenaConfirmationCodeInput value="12345" setValue={jest.fn()} hasError />);
+    expect(focus).toHaveBeenCalledTimes(1);
+    // Typing again keeps the error shown until the caller clears it: no second pull.
+    rerender(<VortenaConfirmationCodeInput value="1234" setValue={jest.fn()} hasError />);
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 
   it('passes each typed digit on and completes once, closing the keyboard', () => {

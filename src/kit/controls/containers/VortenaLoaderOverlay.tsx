@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { pixelToDP } from '../../foundation';
+import { DIALOG_NAMES, pixelToDP } from '../../foundation';
 import { VortenaLoaderIcon } from '../buttons';
 
 /** How long the overlay shows before its spinner does, so a short wait never flashes one. */
@@ -22,6 +22,7 @@ export function VortenaLoaderOverlay({ isVisible = false }: VortenaLoaderOverlay
   return (
     <Modal
       testID="vortena-loader-overlay"
+      aria-label={DIALOG_NAMES.loading}
       transparent
       visible={isVisible}
       animationType="none"

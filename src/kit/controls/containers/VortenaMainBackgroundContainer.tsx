@@ -51,6 +51,7 @@ export function VortenaMainBackgroundContainer({
       <TranslucentStatusBar />
       <View
         testID="vortena-main-background-container-content"
+        role="main"
         style={{
           flex: 1,
           backgroundColor: palette[backgroundColor],

@@ -54,6 +54,7 @@ export function BlurredFrame({
       <TranslucentStatusBar />
       <View
         testID="vortena-blurred-background-container-header"
+        role="banner"
         pointerEvents="box-none"
         style={[
           styles.headerLayer,
@@ -65,6 +66,7 @@ export function BlurredFrame({
       </View>
       <View
         testID="vortena-blurred-background-container-content"
+        role="main"
         style={{ flex: 1, backgroundColor: palette[backgroundColor], paddingHorizontal: padding }}
       >
         {children}

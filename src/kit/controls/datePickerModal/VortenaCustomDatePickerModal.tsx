@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP } from '../../foundation';
+import { DIALOG_NAMES, pixelToDP } from '../../foundation';
 import { BaseRangedWheelPicker, BaseWheelPickerSelectorDecoration } from '../wheelPicker';
 import {
   clampDay,
@@ -67,7 +67,13 @@ export function VortenaCustomDatePickerModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={DIALOG_NAMES.date}
+    >
       <Pressable testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
         {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
         <Pressable

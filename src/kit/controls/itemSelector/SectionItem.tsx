@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pixelToDP, useTheme } from '../../foundation';
 import { VortenaPressableOpacity } from '../pressables/VortenaPressableOpacity';
 import { CARD_HEIGHT, CARD_MARGIN_BOTTOM } from '../search/removeAccents';
-import { TickMark } from '../search/TickMark';
+import { TickMark, tickRole } from '../search/TickMark';
 import { type SelectorItem } from './itemSections';
 
 export type SectionItemProps = {
@@ -28,11 +28,13 @@ function SectionItemRow({
   return (
     <VortenaPressableOpacity
       testID="vortena-section-item"
+      role={tickRole(selectOnlyOne)}
+      aria-checked={item.checked}
       onPress={onPress}
       style={[styles.row, { backgroundColor: palette.surface1, opacity: canToggle ? 1 : 0.5 }]}
     >
       <View style={styles.content}>
-        <VortenaPressableOpacity testID="vortena-section-item-check" onPress={onPress}>
+        <VortenaPressableOpacity testID="vortena-section-item-check" focusable={false} onPress={onPress}>
           <TickMark checked={item.checked} radio={selectOnlyOne} />
         </VortenaPressableOpacity>
         <Text style={[typography.h4, styles.text]}>{item.text}</Text>

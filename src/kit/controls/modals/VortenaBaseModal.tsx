@@ -26,7 +26,7 @@ import {
 } from '../../foundation';
 import { type SvgPictureComponent } from '../../foundation/assets';
 import { VortenaFormSubmit } from '../inputs/formSubmit';
-import { hasContent } from './content';
+import { hasContent, isText } from './content';
 import { ModalCloseButton, ModalFooter, ModalTitle } from './VortenaBaseModalParts';
 
 /** Every property is optional; the caller owns `isVisible` and hides the modal in answer to `closeCallback`. */
@@ -67,6 +67,8 @@ export type VortenaBaseModalProps = {
   /** Whether a press on the backdrop calls `closeCallback` (default true). */
   shouldCloseBackDrop?: boolean;
   hideBottomPadding?: boolean;
+  /** The sheet's name for assistive technology; a text title names it when this is not given. */
+  accessibilityLabel?: string;
 };
 
 export type VortenaBaseModalParagraphProps = TextProps & { typography?: TypographyKey };
@@ -124,6 +126,7 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
       visible={isVisible || windowOpen}
       animationType="none"
       statusBarTranslucent
+      aria-label={dialogName(shown)}
       onRequestClose={() => shown?.closeCallback?.()}
     >
       {shown ? <ModalSheet {...shown} progress={progress} /> : null}
@@ -148,6 +151,9 @@ const MARGINS = {
 
 const spacing = (value: string | undefined) =>
   value === 'none' || value === 'small' ? MARGINS[value] : MARGINS.normal;
+
+const dialogName = (props: VortenaBaseModalProps | undefined): string | undefined =>
+  props?.accessibilityLabel ?? (isText(props?.title) ? String(props.title) : undefined);
 
 function ModalSheet({
   progress,

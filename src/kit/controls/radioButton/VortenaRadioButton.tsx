@@ -38,7 +38,13 @@ export function VortenaRadioButton({
   const ring = pixelToDP(dims.ring);
   const dot = pixelToDP(dims.dot);
   return (
-    <VortenaPressableOpacity testID="radio-button" onPress={onPress} style={[styles.row, containerStyle]}>
+    <VortenaPressableOpacity
+      testID="radio-button"
+      role="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+    >
       <View style={styles.content}>
         <View style={[styles.ring, { width: ring, height: ring, borderColor: palette.white }]}>
           {selected ? (

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { BASE_WIDTH, pixelToDP, useTheme } from '../../foundation';
-import { useMouseScroll, useSettleSignals } from '../scrollSettle';
+import { BASE_WIDTH, CONTROL_NAMES, pixelToDP, useTheme } from '../../foundation';
+import { useAdjustable, useMouseScroll, useSettleSignals } from '../scrollSettle';
 import { calculateIndexFromScrollX, initialIndexOf, padSlots, type RulerSlot } from './rulerItems';
 
 export type BaseHorizontalRulerPickerProps<T> = {
@@ -18,6 +18,10 @@ export type BaseHorizontalRulerPickerProps<T> = {
   setPicker?: (value: T) => void;
   onChangeScrollX?: (item: T | undefined, offset: number) => void;
   initialPickerValue?: T;
+  /** What the ruler picks, for assistive technology (a generic name when not given). */
+  accessibilityLabel?: string;
+  /** The value as a screen reader says it (its plain text when not given). */
+  formatValue?: (value: T) => string;
 };
 
 function RulerLine({ big, testID }: { big: boolean; testID: string }) {
@@ -38,6 +42,8 @@ export function BaseHorizontalRulerPicker<T>({
   setPicker,
   onChangeScrollX,
   initialPickerValue,
+  accessibilityLabel = CONTROL_NAMES.value,
+  formatValue = String,
 }: BaseHorizontalRulerPickerProps<T>) {
   const [initialIndex] = useState(() => initialIndexOf(items, initialPickerValue));
   const listRef = useRef<FlatList<RulerSlot<T>>>(null);
@@ -66,9 +72,23 @@ export function BaseHorizontalRulerPicker<T>({
     onSettle: (offset) => {
       const index = calculateIndexFromScrollX(offset, itemWidth);
       const { items: current, setPicker: report } = latest.current;
-      if (index >= 0 && index < current.length) report?.(current[index]);
+      if (index < 0 || index >= current.length) return;
+      adjustable.settled(index);
+      report?.(current[index]);
     },
   });
+  const adjustable = useAdjustable({
+    count: items.length,
+    initialIndex,
+    label: accessibilityLabel,
+    textOf: (index) => formatValue(items[index]),
+    moveTo: (index) => {
+      listRef.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
+      const { items: current, setPicker: report } = latest.current;
+      report?.(current[index]);
+    },
+  });
+  const { listProps: adjustableProps } = adjustable;
   const ruler = useMemo(() => {
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
@@ -108,10 +128,11 @@ export function BaseHorizontalRulerPicker<T>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         {...settle.listProps}
+        {...adjustableProps}
       />
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settle handlers only touch refs; the view is rebuilt only for a new geometry or slot list
-  }, [itemWidth, visibleSlots, slots, initialIndex]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settle handlers only touch refs; the view is rebuilt only for a new geometry or slot list, or a new value told
+  }, [itemWidth, visibleSlots, slots, initialIndex, adjustableProps]);
 
   return (
     <View

@@ -78,6 +78,33 @@ describe('BaseHorizontalRulerPicker', () => {
     expect(setPicker).toHaveBeenCalledTimes(2);
   });
 
+  it('steps one item per arrow key or screen-reader action, from where a drag left it, and tells the value', () => {
+    const setPicker = jest.fn();
+    renderWithKit(
+      <BaseHorizontalRulerPicker
+        items={[3, 4, 5, 6]}
+        itemWidth={10}
+        setPicker={setPicker}
+        accessibilityLabel="Peso"
+        formatValue={(value) => `${value} kg`}
+      />,
+    );
+    const list = () => screen.getByTestId(LIST);
+    const key = (name: string) => fireEvent(list(), 'keyDown', { key: name, preventDefault: jest.fn() });
+    expect(list().props).toMatchObject({ accessibilityRole: 'adjustable', 'aria-label': 'Peso' });
+    key('ArrowRight');
+    expect(setPicker).toHaveBeenLastCalledWith(4);
+    expect(list().props.accessibilityValue).toMatchObject({ now: 1, text: '4 kg' });
+    signal('scrollBeginDrag');
+    scrollTo(31);
+    signal('momentumScrollEnd');
+    expect(list().props.accessibilityValue).toMatchObject({ now: 3, text: '6 kg' });
+    key('ArrowRight');
+    fireEvent(list(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    key('ArrowLeft');
+    expect(setPicker.mock.calls.flat()).toEqual([3, 4, 6, 5, 4]);
+  });
+
   it('draws only blanks and reports nothing for no items', () => {
     const setPicker = jest.fn();
     renderWithKit(

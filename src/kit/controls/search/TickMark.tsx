@@ -21,7 +21,10 @@ export const tickGlyph = (checked: boolean, radio: boolean) =>
       ? TICK_GLYPH.boxOn
       : TICK_GLYPH.boxOff;
 
-/** The selectors' tick: a radio circle in single choice, a square box in multiple choice. */
+/**
+ * The selectors' tick: a radio circle in single choice, a square box in multiple choice. The row that holds it
+ * carries the role and the checked state (`tickRole`): a drawing cannot.
+ */
 export function TickMark({ checked, radio, testID }: TickMarkProps) {
   const { palette } = useTheme();
   const color = checked ? palette.primaryColor : palette.greyTextLabel;
@@ -30,7 +33,6 @@ export function TickMark({ checked, radio, testID }: TickMarkProps) {
     <Svg
       testID={testID}
       accessibilityLabel={tickGlyph(checked, radio)}
-      accessibilityState={{ checked }}
       width={size}
       height={size}
       viewBox="0 0 22 22"
@@ -51,3 +53,6 @@ export function TickMark({ checked, radio, testID }: TickMarkProps) {
     </Svg>
   );
 }
+
+/** What a row with a tick is to assistive technology. */
+export const tickRole = (radio: boolean) => (radio ? 'radio' : 'checkbox');

@@ -7,7 +7,7 @@ import { buildContactSections, type ContactInfo, sameContact } from './contacts'
 import { CARD_HEIGHT, CARD_MARGIN_BOTTOM } from './removeAccents';
 import { fixedRowLayout } from './rowPitch';
 import { summariseTicks, toggleTick } from './ticks';
-import { TickMark } from './TickMark';
+import { TickMark, tickRole } from './TickMark';
 import { VortenaSearchInput } from './VortenaSearchInput';
 import { CONTACTS_SELECTOR_TEXTS } from '../texts';
 
@@ -81,12 +81,15 @@ export function VortenaContactsSelector({
         renderItem={({ item }) => (
           <VortenaPressableOpacity
             testID="vortena-contacts-selector-row"
+            role={tickRole(selectOnlyOne)}
+            aria-checked={item.checked}
             onPress={() => toggleCheck(item)}
             style={rowFrame}
           >
             <View style={styles.rowContent}>
               <VortenaPressableOpacity
                 testID="vortena-contacts-selector-check"
+                focusable={false}
                 onPress={() => toggleCheck(item)}
               >
                 <TickMark checked={item.checked} radio={selectOnlyOne} />

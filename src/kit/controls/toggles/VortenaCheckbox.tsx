@@ -17,6 +17,8 @@ export type VortenaCheckboxProps = {
   style?: StyleProp<ViewStyle>;
   /** Extra pressable margin, in screen units. */
   hitSlop?: Insets | number;
+  /** What the box stands for, for assistive technology (the box itself shows no text). */
+  accessibilityLabel?: string;
 };
 
 // The box is small, so a finger near it still hits it.
@@ -28,6 +30,7 @@ export function VortenaCheckbox({
   onPress,
   style,
   hitSlop = DEFAULT_HIT_SLOP,
+  accessibilityLabel,
 }: VortenaCheckboxProps) {
   const { palette } = useTheme();
   const app = useVortenaAppContext();
@@ -36,6 +39,9 @@ export function VortenaCheckbox({
   return (
     <TouchableOpacity
       testID="vortena-checkbox"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={accessibilityLabel}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[

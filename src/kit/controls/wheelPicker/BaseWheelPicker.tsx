@@ -3,8 +3,8 @@ import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 
 import { animationDriver } from '@/platform/animationDriver';
 
-import { useTheme } from '../../foundation';
-import { useMouseScroll, useSettleSignals } from '../scrollSettle';
+import { CONTROL_NAMES, useTheme } from '../../foundation';
+import { useAdjustable, useMouseScroll, useSettleSignals } from '../scrollSettle';
 import {
   indexAtOffset,
   initialIndexOf,
@@ -25,6 +25,8 @@ export type BaseWheelPickerProps<T extends WheelValue> = {
   setPicker?: (value: T) => void;
   initialPickerValue?: T;
   formatItem?: (value: T) => string;
+  /** What the wheel picks, for assistive technology (a generic name when not given). */
+  accessibilityLabel?: string;
 };
 
 const JUSTIFY = Object.freeze({ start: 'flex-start', end: 'flex-end' } as const);
@@ -91,6 +93,7 @@ export function BaseWheelPicker<T extends WheelValue>({
   setPicker,
   initialPickerValue,
   formatItem,
+  accessibilityLabel = CONTROL_NAMES.value,
 }: BaseWheelPickerProps<T>) {
   const [initialIndex] = useState(() => initialIndexOf(items, initialPickerValue));
   const [scrollY] = useState(() => new Animated.Value(initialIndex * itemHeight));
@@ -120,7 +123,20 @@ export function BaseWheelPicker<T extends WheelValue>({
     onSettle: (offset) => {
       const index = indexAtOffset(offset, itemHeight);
       const { items: current, setPicker: report } = latest.current;
-      if (index >= 0 && index < current.length) report?.(current[index]);
+      if (index < 0 || index >= current.length) return;
+      adjustable.settled(index);
+      report?.(current[index]);
+    },
+  });
+  const adjustable = useAdjustable({
+    count: items.length,
+    initialIndex,
+    label: accessibilityLabel,
+    textOf: (index) => (formatItem ? formatItem(items[index]) : String(items[index])),
+    moveTo: (index) => {
+      listRef.current?.scrollToOffset({ offset: index * itemHeight, animated: true });
+      const { items: current, setPicker: report } = latest.current;
+      report?.(current[index]);
     },
   });
 
@@ -166,6 +182,7 @@ export function BaseWheelPicker<T extends WheelValue>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       {...settle.listProps}
+      {...adjustable.listProps}
     />
   );
 }

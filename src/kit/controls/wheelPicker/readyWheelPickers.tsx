@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { pixelToDP } from '../../foundation';
+import { CONTROL_NAMES, pixelToDP } from '../../foundation';
 import { BaseRangedWheelPicker } from './BaseRangedWheelPicker';
 import { BaseWheelPicker } from './BaseWheelPicker';
 import { BaseWheelPickerSelectorDecoration } from './BaseWheelPickerSelectorDecoration';
@@ -25,7 +25,7 @@ export function VortenaSingleRangedWheelPicker({ label, ...wheel }: VortenaSingl
   const sizes = kitSizes();
   return (
     <BaseWheelPickerSelectorDecoration {...sizes} label={label} testID="vortena-single-ranged-wheel-picker">
-      <BaseRangedWheelPicker {...sizes} {...wheel} />
+      <BaseRangedWheelPicker {...sizes} {...wheel} accessibilityLabel={label} />
     </BaseWheelPickerSelectorDecoration>
   );
 }
@@ -48,7 +48,7 @@ export function VortenaSingleRangedWheelItemPicker<T extends WheelValue>({
       label={label}
       testID="vortena-single-ranged-wheel-item-picker"
     >
-      <BaseWheelPicker {...sizes} {...wheel} />
+      <BaseWheelPicker {...sizes} {...wheel} accessibilityLabel={label} />
     </BaseWheelPickerSelectorDecoration>
   );
 }
@@ -89,6 +89,7 @@ export function VortenaTimeWheelPicker({
           step={hoursStep}
           itemAlignment="end"
           formatItem={formatTimeNumber}
+          accessibilityLabel={CONTROL_NAMES.hours}
           initialPickerValue={initialPickerValue?.hour}
           setPicker={setHourPicker}
         />
@@ -101,6 +102,7 @@ export function VortenaTimeWheelPicker({
           step={minutesStep}
           itemAlignment="start"
           formatItem={formatTimeNumber}
+          accessibilityLabel={CONTROL_NAMES.minutes}
           initialPickerValue={initialPickerValue?.minute}
           setPicker={setMinutesPicker}
         />

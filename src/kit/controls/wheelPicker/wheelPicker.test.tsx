@@ -92,6 +92,49 @@ describe('BaseWheelPicker', () => {
     expect(setPicker).toHaveBeenCalledTimes(2);
   });
 
+  it('steps one item per screen-reader action or arrow key, from where a glide left it, within the list', () => {
+    const setPicker = jest.fn();
+    renderWithKit(
+      <BaseWheelPicker
+        items={items}
+        itemHeight={H}
+        itemFontSize={12}
+        initialPickerValue={20}
+        setPicker={setPicker}
+        formatItem={(value) => `${value} m`}
+        accessibilityLabel="Distância"
+      />,
+    );
+    const list = screen.getByTestId(LIST);
+    const told = () => list.props.accessibilityValue;
+    const action = (actionName: string) =>
+      fireEvent(list, 'accessibilityAction', { nativeEvent: { actionName } });
+    const key = (name: string) => fireEvent(list, 'keyDown', { key: name, preventDefault: jest.fn() });
+    expect(list.props).toMatchObject({ accessibilityRole: 'adjustable', 'aria-label': 'Distância' });
+    expect(told()).toMatchObject({ now: 1, text: '20 m' });
+
+    action('increment');
+    expect(setPicker).toHaveBeenLastCalledWith(30);
+    expect(told()).toMatchObject({ now: 2, text: '30 m' });
+    // A glide that ends elsewhere moves the told value with it.
+    glide('momentumScrollBegin');
+    scrollTo(0);
+    glide('momentumScrollEnd');
+    expect(told()).toMatchObject({ now: 0, text: '10 m' });
+    action('decrement');
+    key('ArrowDown');
+    expect(setPicker).toHaveBeenLastCalledWith(10);
+    key('End');
+    key('ArrowUp');
+    key('ArrowRight');
+    expect(setPicker).toHaveBeenLastCalledWith(40);
+    expect(told()).toMatchObject({ now: 3, text: '40 m' });
+    key('Home');
+    key('Tab');
+    expect(told()).toMatchObject({ now: 0, text: '10 m' });
+    expect(setPicker.mock.calls.flat()).toEqual([20, 30, 10, 40, 10]);
+  });
+
   it('reports nothing for a release without glide or a rest past the items', () => {
     const setPicker = jest.fn();
     renderWithKit(

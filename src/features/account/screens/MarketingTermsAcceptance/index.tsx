@@ -22,7 +22,11 @@ export function MarketingTermsAcceptance() {
       header={<MainHeader showBackButton title={T.marketingTerms.title} />}
       bottomNode={
         <View style={[styles.row, { gap: pixelToDP(16), paddingVertical: pixelToDP(16) }]}>
-          <Checkbox checked={screen.ticked} onPress={() => void screen.tick()} />
+          <Checkbox
+            checked={screen.ticked}
+            onPress={() => void screen.tick()}
+            accessibilityLabel={T.marketingTerms.accept}
+          />
           <Text style={[typography.text3, styles.label, { color: palette.fontIconColor }]}>
             {T.marketingTerms.accept}
           </Text>

@@ -38,7 +38,11 @@ export function ConsentRows({
   return (
     <View style={{ gap: pixelToDP(16) }}>
       <View testID="consent-mandatory" style={[styles.row, { gap: pixelToDP(16) }]}>
-        <Checkbox checked={mandatory} onPress={onToggleMandatory} />
+        <Checkbox
+          checked={mandatory}
+          onPress={onToggleMandatory}
+          accessibilityLabel={`${T.consent.agree}${T.consent.terms}${T.consent.and}${T.consent.privacy}.`}
+        />
         <Text style={text}>
           {T.consent.agree}
           {link(T.consent.terms, LegalTermsType.TermsAndConditions)}
@@ -48,7 +52,11 @@ export function ConsentRows({
       </View>
       {showMarketing && (
         <View testID="consent-marketing" style={[styles.row, { gap: pixelToDP(16) }]}>
-          <Checkbox checked={marketing} onPress={onToggleMarketing} />
+          <Checkbox
+            checked={marketing}
+            onPress={onToggleMarketing}
+            accessibilityLabel={`${T.consent.agree}${T.consent.marketing}${T.consent.optional}`}
+          />
           <Text style={text}>
             {T.consent.agree}
             {link(T.consent.marketing, LegalTermsType.MarketingConsent)}

@@ -43,7 +43,11 @@ export function Strava() {
         <Text style={grey}>{connected ? M.disconnectExplanation2 : M.explanation2}</Text>
         {!connected && (
           <View style={styles.consent}>
-            <Checkbox checked={strava.tick} onPress={strava.toggleTick} />
+            <Checkbox
+              checked={strava.tick}
+              onPress={strava.toggleTick}
+              accessibilityLabel={`${T.consent}${M.privacyPolicies}${T.consentEnd}`}
+            />
             <Text style={[grey, styles.consentText]}>
               {T.consent}
               <LinkText2 onPress={strava.openPrivacyPolicy}>{M.privacyPolicies}</LinkText2>

@@ -49,6 +49,10 @@ export function Home() {
       >
         <View style={[styles.fill, { backgroundColor: palette.homeGradientStart }]}>
           <View style={[styles.lowerHalf, { backgroundColor: palette.background }]} />
+          {/* Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex. */}
+          <Animated.View style={[styles.panel, profilePanelAnimatedStyle]} onLayout={onProfilePanelLayout}>
+            <ProfilePanel ref={profilePanelRef} />
+          </Animated.View>
           <HomeScrollContent
             scrollViewRef={scrollViewRef}
             scrollHandler={scrollHandler}
@@ -60,9 +64,6 @@ export function Home() {
             deviceLocationSectionRef={deviceLocationSectionRef}
             backgroundViewRef={backgroundViewRef}
           />
-          <Animated.View style={[styles.panel, profilePanelAnimatedStyle]} onLayout={onProfilePanelLayout}>
-            <ProfilePanel ref={profilePanelRef} />
-          </Animated.View>
         </View>
       </View>
       <HomeModals
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   scrollArea: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  panel: { position: 'absolute', left: 0, right: 0, top: 0 },
+  panel: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
 });

@@ -175,7 +175,7 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
             />
           </Pressable>
           <View style={styles.texts}>
-            <Pressable onPress={openProfile}>
+            <Pressable onPress={openProfile} role="button">
               <Text
                 style={[
                   typography.h4,
@@ -186,7 +186,7 @@ export const ProfilePanel = forwardRef<ProfilePanelHandle>(function ProfilePanel
                 <Text style={bold}>{`${greetingName(loggedUser.name)}!`}</Text>
               </Text>
             </Pressable>
-            <Pressable onPress={openProfile} style={styles.link}>
+            <Pressable onPress={openProfile} style={styles.link} role="button">
               <Text style={[typography.text2, styles.underline, { color: palette.fontIconColor }]}>
                 {T.seeProfile}
               </Text>
