@@ -115,6 +115,8 @@ export function VortenaNativeMap({
 }
 
 const FONT_SIZE: Record<ChronometerFontSize, number> = { normal: 24, big: 32, extraLarge: 48 };
+// The "vortena" style is drawn in the app's own running-text face, as the rest of the live screen.
+const VORTENA_FONT = 'Gotham-Book';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Elapsed time as "HH:MM:SS". */
@@ -145,6 +147,7 @@ export function VortenaNativeChronometer({
         testID={testID}
         style={{
           fontSize: FONT_SIZE[fontSize] ?? FONT_SIZE.normal,
+          ...(chronometerStyle === 'vortena' ? { fontFamily: VORTENA_FONT } : {}),
           color: chronometerStyle === 'vortena' ? '#FFFFFF' : '#1C1F24',
           textAlign: textCenter ? 'center' : 'left',
           fontVariant: ['tabular-nums'],
