@@ -37,6 +37,13 @@ export type VortenaMainTooltipProps = {
 
 type Rect = { x: number; y: number; width: number; height: number };
 const NO_CONTROLS: readonly Rect[] = [];
+const CONTROLS_REREAD_MS = 500;
+const sameRects = (a: readonly Rect[], b: readonly Rect[]) =>
+  a.length === b.length &&
+  a.every(
+    (rect, i) =>
+      rect.x === b[i].x && rect.y === b[i].y && rect.width === b[i].width && rect.height === b[i].height,
+  );
 
 const MEASURE_DELAY_MS = 500;
 const FADE_MS = 300;
@@ -114,6 +121,17 @@ export function VortenaMainTooltip({
       timers.add(timer);
     };
     measureAfterDelay(1);
+  }, [isVisible]);
+
+  // What lies around can change while the balloon shows (a sheet over the screen goes, the screen settles): the
+  // controls are read again while it shows, and a change of them may move it.
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const timer = setInterval(() => {
+      const next = pressableRects();
+      setControls((held) => (sameRects(held, next) ? held : next));
+    }, CONTROLS_REREAD_MS);
+    return () => clearInterval(timer);
   }, [isVisible]);
 
   const balloonWidth = balloon?.width ?? 0;
