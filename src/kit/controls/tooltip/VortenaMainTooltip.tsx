@@ -52,6 +52,21 @@ const GAP = pixelToDP(9);
 const ARROW_MARGIN = pixelToDP(16);
 const TRIANGLE = { width: pixelToDP(16), height: pixelToDP(10) };
 
+const TRIANGLE_POINTS: Record<BalloonSide, string> = {
+  below: '0,10 8,0 16,10',
+  above: '0,0 16,0 8,10',
+  left: '0,0 10,8 0,16',
+  right: '10,0 0,8 10,16',
+};
+
+/** The triangle's tip on the wrapper's edge that faces the balloon, half way along it. */
+function triangleAt(side: BalloonSide, wrapper: Rect | undefined): ViewStyle {
+  if (side === 'below') return { top: 0 };
+  if (side === 'above') return { bottom: 0 };
+  const top = (wrapper?.height ?? 0) / 2 - TRIANGLE.width / 2;
+  return side === 'left' ? { left: -TRIANGLE.height, top } : { left: wrapper?.width ?? 0, top };
+}
+
 function stripAlignment(placement: BalloonPlacement): { strip: ViewStyle; balloon: ViewStyle } {
   if (placement.kind === 'left')
     return { strip: { justifyContent: 'flex-start' }, balloon: { marginLeft: placement.left } };
@@ -226,34 +241,18 @@ export function VortenaMainTooltip({
             )}
           </Pressable>
         </View>
-        {beside ? (
-          <Svg
-            width={TRIANGLE.height}
-            height={TRIANGLE.width}
-            viewBox="0 0 10 16"
-            style={[
-              styles.sideTriangle,
-              side === 'left' ? { left: -TRIANGLE.height } : { left: wrapper?.width ?? 0 },
-              { top: (wrapper?.height ?? 0) / 2 - TRIANGLE.width / 2 },
-              { pointerEvents: canBeSeen ? 'auto' : 'none' },
-            ]}
-          >
-            <Polygon points={side === 'left' ? '0,0 10,8 0,16' : '10,0 0,8 10,16'} fill={color} />
-          </Svg>
-        ) : (
-          <Svg
-            width={TRIANGLE.width}
-            height={TRIANGLE.height}
-            viewBox="0 0 16 10"
-            style={[
-              styles.triangle,
-              side === 'below' ? { top: 0 } : { bottom: 0 },
-              { pointerEvents: canBeSeen ? 'auto' : 'none' },
-            ]}
-          >
-            <Polygon points={side === 'below' ? '0,10 8,0 16,10' : '0,0 16,0 8,10'} fill={color} />
-          </Svg>
-        )}
+        <Svg
+          width={beside ? TRIANGLE.height : TRIANGLE.width}
+          height={beside ? TRIANGLE.width : TRIANGLE.height}
+          viewBox={beside ? '0 0 10 16' : '0 0 16 10'}
+          style={[
+            beside ? styles.sideTriangle : styles.triangle,
+            triangleAt(side, wrapper),
+            { pointerEvents: canBeSeen ? 'auto' : 'none' },
+          ]}
+        >
+          <Polygon points={TRIANGLE_POINTS[side]} fill={color} />
+        </Svg>
       </Animated.View>
       {children}
     </View>
