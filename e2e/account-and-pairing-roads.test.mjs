@@ -179,6 +179,11 @@ test('the first pairing past the radio, the location and auto-start; a watch not
   // Home's first visit offers the tour; Ana skips it.
   await shown(page.getByText('Pular', { exact: true })).click({ timeout: 30_000 });
   await shown(page.getByText('Fazer um tour')).waitFor({ state: 'hidden' });
+  // The browser's back does not walk back into the finished wizard, nor into the sign-in.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(await shown(page.getByText('Destaques', { exact: true })).count(), 1);
+  assert.match(page.url(), /\/MainTab\/Home$/);
   assert.deepEqual(errors, []);
   paired = person;
 });

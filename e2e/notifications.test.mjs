@@ -82,3 +82,25 @@ test('an alarm added at 07:05 on "Lembrete" reaches the watch after leaving', as
   assert.match(await holdings(), /Relógio alarmes: 07:05/);
   assert.deepEqual(errors, []);
 });
+
+test('an event reminder that cannot be saved is left by going back once more, and says it was not saved', async () => {
+  await open('EventReminder');
+  await page.getByText('Criar lembrete de evento', { exact: true }).click();
+  await page.clock.runFor(400);
+  await page.getByPlaceholder('Título do evento', { exact: true }).fill('Dentista');
+  await back();
+  await until(page.getByText('Os detalhes do evento são obrigatórios'));
+  await page.screenshot({ path: path.join(SHOTS, 'event-reminder-refused.png') });
+  await back();
+  await until(page.getByText('O lembrete não foi salvo', { exact: true }));
+  await page.screenshot({ path: path.join(SHOTS, 'event-reminder-not-saved.png') });
+  assert.equal(await page.getByPlaceholder('Título do evento', { exact: true }).count(), 0);
+  await until(page.getByText('Nenhum lembrete criado', { exact: true }));
+  await page.clock.runFor(3500);
+  assert.equal(await page.getByText('Salvando', { exact: true }).count(), 0);
+  // Out of the screen altogether, back to the page's list.
+  await back();
+  await page.clock.runFor(600);
+  await until(page.getByText('EventReminder', { exact: true }));
+  assert.deepEqual(errors, []);
+});

@@ -97,8 +97,21 @@ test('a settings balloon not yet faded in lets the press through, and once in st
     balloon.boundingBox(),
     shown(page.getByTestId('vortena-main-header-settings-button')).first().boundingBox(),
   ]);
-  assert.ok(box.y >= gear.y + gear.height, 'the balloon hangs below the settings button');
-  assert.ok(box.x <= gear.x + gear.width / 2 && gear.x + gear.width / 2 <= box.x + box.width);
+  // Below the button it would cover the period tabs: it stands beside the button, at its height, instead.
+  assert.ok(box.x + box.width <= gear.x, 'the balloon stands on the left of the settings button');
+  assert.ok(box.y <= gear.y + gear.height / 2 && gear.y + gear.height / 2 <= box.y + box.height);
+  const periods = await shown(page.locator('[data-testid^="segmented-button-item-"]')).all();
+  assert.ok(periods.length >= 2);
+  for (const period of periods) {
+    const tab = await period.boundingBox();
+    const apart =
+      box.x + box.width <= tab.x ||
+      tab.x + tab.width <= box.x ||
+      box.y + box.height <= tab.y ||
+      tab.y + tab.height <= box.y;
+    assert.ok(apart, `the balloon leaves "${await period.innerText()}" uncovered`);
+    assert.match(await hitAt(page, period), /^segmented-button-item-/);
+  }
   assert.equal(await hitAt(page, balloon), 'vortena-main-tooltip-balloon');
   await page.screenshot({ path: path.join(SHOTS, 'settings-tooltips-body-energy.png') });
 

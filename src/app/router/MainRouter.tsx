@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { fenceHistory } from '@/platform/historyFence';
 import { Loader } from '@/components/legacy';
 import { useRemoteConfigContext } from '@/core';
 import { useUserContext } from '@/features/account';
@@ -38,6 +39,11 @@ export function MainRouter() {
     const timer = setTimeout(() => setShown(tree), 0);
     return () => clearTimeout(timer);
   }, [shown, tree]);
+  // A new tree (signed in, signed out, the terms accepted): the browser's back never returns to the one left.
+  const firstTree = useRef(shown);
+  useEffect(() => {
+    if (shown !== firstTree.current) fenceHistory();
+  }, [shown]);
   if (shown !== tree) return null;
 
   const Tree = TREES[tree];

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Polyline } from 'react-native-svg';
+import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
 import { nativeModules } from '@/platform/nativeCore';
 import { isPlace, kilometrePoints, project } from './geometry';
@@ -21,6 +21,13 @@ const ROUTE_COLOUR = {
   [VortenaMapStyles.SELVARO]: '#2FA86B',
 } as const;
 const NO_PADDING: readonly number[] = [];
+// The stand-in has no map tiles: a plain grid shows that it is a map, and that the route moves over it.
+const GRID_STEP = 40;
+const GRID_COLOUR = { dark: '#2A2F36', light: '#D3D9DF' } as const;
+
+function gridLines(length: number): number[] {
+  return Array.from({ length: Math.max(0, Math.floor(length / GRID_STEP)) }, (_, n) => (n + 1) * GRID_STEP);
+}
 const NO_ROUTE: readonly MapPoint[] = [];
 
 /** The latest live report of the running workout from the module, while `active`; null until one comes. */
@@ -67,6 +74,9 @@ export function VortenaNativeMap({
   const toScreen = project([...route, ...devices], { ...size, padding });
   const colour = ROUTE_COLOUR[mapStyle] ?? ROUTE_COLOUR.VORTENA;
   const pins = locationData?.showPinsWithKmDistance === 1 ? kilometrePoints(route) : [];
+  const grid = mapMode === 'dark' ? GRID_COLOUR.dark : GRID_COLOUR.light;
+  // The running workout's position: the route's last point, while the route is the live one.
+  const position = !locationData && running.length > 0 ? toScreen(running[running.length - 1]) : null;
 
   return (
     <View
@@ -76,6 +86,12 @@ export function VortenaNativeMap({
       style={[styles.map, { backgroundColor: mapMode === 'dark' ? '#1C1F24' : '#E6EAEE' }, style]}
     >
       <Svg width={size.width} height={size.height}>
+        {gridLines(size.width).map((x) => (
+          <Line key={`x${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke={grid} strokeWidth={1} />
+        ))}
+        {gridLines(size.height).map((y) => (
+          <Line key={`y${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke={grid} strokeWidth={1} />
+        ))}
         {route.length > 1 && (
           <Polyline
             testID={`${testID}-route`}
@@ -84,6 +100,17 @@ export function VortenaNativeMap({
             stroke={colour}
             strokeWidth={4}
             strokeLinejoin="round"
+          />
+        )}
+        {position && (
+          <Circle
+            testID={`${testID}-position`}
+            cx={position.x}
+            cy={position.y}
+            r={7}
+            fill={colour}
+            stroke="#FFFFFF"
+            strokeWidth={2}
           />
         )}
         {pins.map((p, i) => (
@@ -115,6 +142,8 @@ export function VortenaNativeMap({
 }
 
 const FONT_SIZE: Record<ChronometerFontSize, number> = { normal: 24, big: 32, extraLarge: 48 };
+// The "vortena" style is drawn in the app's own running-text face, as the rest of the live screen.
+const VORTENA_FONT = 'Gotham-Book';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Elapsed time as "HH:MM:SS". */
@@ -145,6 +174,7 @@ export function VortenaNativeChronometer({
         testID={testID}
         style={{
           fontSize: FONT_SIZE[fontSize] ?? FONT_SIZE.normal,
+          ...(chronometerStyle === 'vortena' ? { fontFamily: VORTENA_FONT } : {}),
           color: chronometerStyle === 'vortena' ? '#FFFFFF' : '#1C1F24',
           textAlign: textCenter ? 'center' : 'left',
           fontVariant: ['tabular-nums'],

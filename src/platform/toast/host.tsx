@@ -1,8 +1,18 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { animationDriver } from '@/platform/animationDriver';
 import { isSideways, panGesture } from '@/platform/gestures';
+import { pressableRects } from '@/platform/screenControls';
 
+import { liftAboveControls } from './lift';
 import { toastStore } from './store';
 import type { ToastEntry, ToastHostProps, ToastLayout, ToastLook, ToastStore } from './types';
 
@@ -32,6 +42,9 @@ export const TOAST_LOOKS = Object.freeze({
 });
 
 const EMPTY_PROPS = Object.freeze({});
+/** The test id of a banner toast's frame. */
+export const BANNER_TOAST_ID = 'vortena-toast-frame';
+const LIFT_GAP = 8;
 
 /** Draws the toasts of a store (the app's own unless given) with the layouts their requests name. */
 export function ToastHost({
@@ -68,6 +81,7 @@ export function ToastHost({
           animationTime={animationTime}
           swipeable={swipeable && entry.request.swipeable !== false}
           frame={frame}
+          liftable={bottom && look.frame === 'fullWidth'}
         />
       ))}
     </View>
@@ -83,6 +97,8 @@ type ShownToastProps = {
   animationTime: number;
   swipeable: boolean;
   frame: StyleProp<ViewStyle>;
+  /** A bottom banner rises above the controls it would cover (a screen's button at its foot). */
+  liftable?: boolean;
 };
 
 function ShownToast({
@@ -94,8 +110,40 @@ function ShownToast({
   animationTime,
   swipeable,
   frame,
+  liftable = false,
 }: ShownToastProps) {
   const { id, leaving, request } = entry;
+  const { height: windowHeight } = useWindowDimensions();
+  const [lift, setLift] = useState(0);
+  const liftRef = useRef(0);
+  // Where the toast stands unlifted, from its last layout.
+  const base = useRef<{ x: number; y: number; width: number; height: number } | null>(null);
+  const place = () => {
+    if (!liftable || !base.current) return;
+    const next = liftAboveControls(
+      base.current,
+      pressableRects([BANNER_TOAST_ID]),
+      windowHeight / 2,
+      LIFT_GAP,
+    );
+    liftRef.current = next;
+    setLift(next);
+  };
+  const laidOut = (event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    const first = base.current === null;
+    base.current = { x, y: y + liftRef.current, width, height };
+    if (first) place();
+  };
+  // Each new toast looks again, and once more when it has come in (the screen under it may have been moving).
+  useEffect(() => {
+    if (!liftable || leaving) return undefined;
+    place();
+    const timer = setTimeout(place, animationTime);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- placed again for a new toast only
+  }, [id, leaving, liftable]);
+
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const visibilityTime = request.visibilityTime ?? DEFAULT_VISIBILITY_TIME;
@@ -148,9 +196,11 @@ function ShownToast({
   return (
     <Animated.View
       {...swipe.panHandlers}
-      testID={look.testID === undefined ? undefined : id}
+      testID={look.testID === undefined ? BANNER_TOAST_ID : id}
+      onLayout={laidOut}
       style={[
         frame,
+        lift > 0 ? { marginBottom: (Number(StyleSheet.flatten(frame)?.marginBottom) || 0) + lift } : null,
         {
           ...(look.fade ? { opacity: shown } : {}),
           transform: sideways

@@ -109,6 +109,7 @@ export const EVENT_TEXTS = Object.freeze({
   understood: 'Entendi',
   saving: 'Salvando',
   deleted: 'Excluído com sucesso',
+  notSaved: 'O lembrete não foi salvo',
 });
 
 export const ALARM_TEXTS = Object.freeze({

@@ -8,6 +8,7 @@ import { useCallback, useState } from 'react';
 import { usePairingContext } from '@/watch';
 import { AutomaticSyncBlocker } from '@/sync';
 import { useSyncHandlerContext } from '@/sync';
+import { fenceHistory } from '@/platform/historyFence';
 
 export type PairingNavigation = NavigationProp<ParamListBase>;
 export const usePairingNavigation = () => useNavigation<PairingNavigation>();
@@ -31,6 +32,8 @@ export function useGoHome(): (then?: () => void) => void {
     (then?: () => void) => {
       removeAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING);
       navigation.dispatch(StackActions.replace('MainTab', { screen: 'Home' }));
+      // Pairing and the wizard are done: the browser's back does not walk through their pages again.
+      fenceHistory();
       then?.();
     },
     [navigation, removeAutomaticSyncBlock],

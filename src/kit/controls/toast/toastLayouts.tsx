@@ -16,7 +16,7 @@ function ToastTitle({ title }: { title?: string }) {
 }
 
 function ToastButton({ buttonText, onPressButton }: Pick<ToastContent, 'buttonText' | 'onPressButton'>) {
-  const { palette } = useTheme();
+  const { palette, fontFamily } = useTheme();
   const color = useVortenaAppContext() === APP.VORTENA ? palette.white : palette.primaryColor;
   if (!buttonText) return null;
   return (
@@ -27,7 +27,7 @@ function ToastButton({ buttonText, onPressButton }: Pick<ToastContent, 'buttonTe
         hideToast();
       }}
     >
-      <Text style={[styles.button, { color, textDecorationColor: color }]}>{buttonText}</Text>
+      <Text style={[styles.button, { fontFamily, color, textDecorationColor: color }]}>{buttonText}</Text>
     </TouchableOpacity>
   );
 }

@@ -18,7 +18,8 @@ import {
   useVortenaAppContext,
   type PaletteKey,
 } from '../../foundation';
-import { type BalloonPlacement, placeBalloon } from './placement';
+import { pressableRects } from '@/platform/screenControls';
+import { type BalloonPlacement, type BalloonSide, chooseBalloonSide, placeBalloon } from './placement';
 
 export type VortenaMainTooltipProps = {
   /** Whether the balloon shows; the tooltip keeps no timer of its own. */
@@ -35,6 +36,14 @@ export type VortenaMainTooltipProps = {
 };
 
 type Rect = { x: number; y: number; width: number; height: number };
+const NO_CONTROLS: readonly Rect[] = [];
+const CONTROLS_REREAD_MS = 500;
+const sameRects = (a: readonly Rect[], b: readonly Rect[]) =>
+  a.length === b.length &&
+  a.every(
+    (rect, i) =>
+      rect.x === b[i].x && rect.y === b[i].y && rect.width === b[i].width && rect.height === b[i].height,
+  );
 
 const MEASURE_DELAY_MS = 500;
 const FADE_MS = 300;
@@ -42,6 +51,21 @@ const MEASURE_ATTEMPTS = 5;
 const GAP = pixelToDP(9);
 const ARROW_MARGIN = pixelToDP(16);
 const TRIANGLE = { width: pixelToDP(16), height: pixelToDP(10) };
+
+const TRIANGLE_POINTS: Record<BalloonSide, string> = {
+  below: '0,10 8,0 16,10',
+  above: '0,0 16,0 8,10',
+  left: '0,0 10,8 0,16',
+  right: '10,0 0,8 10,16',
+};
+
+/** The triangle's tip on the wrapper's edge that faces the balloon, half way along it. */
+function triangleAt(side: BalloonSide, wrapper: Rect | undefined): ViewStyle {
+  if (side === 'below') return { top: 0 };
+  if (side === 'above') return { bottom: 0 };
+  const top = (wrapper?.height ?? 0) / 2 - TRIANGLE.width / 2;
+  return side === 'left' ? { left: -TRIANGLE.height, top } : { left: wrapper?.width ?? 0, top };
+}
 
 function stripAlignment(placement: BalloonPlacement): { strip: ViewStyle; balloon: ViewStyle } {
   if (placement.kind === 'left')
@@ -67,11 +91,13 @@ export function VortenaMainTooltip({
 }: VortenaMainTooltipProps) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const wrapperRef = useRef<View>(null);
   const balloonRef = useRef<View>(null);
   const [wrapper, setWrapper] = useState<Rect>();
   const [balloon, setBalloon] = useState<Rect>();
+  // The controls on screen when the balloon was last measured: it takes a side that covers none of them.
+  const [controls, setControls] = useState<readonly Rect[]>(NO_CONTROLS);
   const [opacity] = useState(() => new Animated.Value(0));
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(false);
@@ -98,6 +124,7 @@ export function VortenaMainTooltip({
         const keep = (set: (rect: Rect) => void) => (x: number, y: number, width: number, height: number) => {
           if (mounted.current) set({ x, y, width, height });
         };
+        if (mounted.current) setControls(pressableRects());
         wrapperRef.current?.measureInWindow(keep(setWrapper));
         balloonRef.current?.measureInWindow((x, y, width, height) => {
           keep(setBalloon)(x, y, width, height);
@@ -109,6 +136,17 @@ export function VortenaMainTooltip({
       timers.add(timer);
     };
     measureAfterDelay(1);
+  }, [isVisible]);
+
+  // What lies around can change while the balloon shows (a sheet over the screen goes, the screen settles): the
+  // controls are read again while it shows, and a change of them may move it.
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const timer = setInterval(() => {
+      const next = pressableRects();
+      setControls((held) => (sameRects(held, next) ? held : next));
+    }, CONTROLS_REREAD_MS);
+    return () => clearInterval(timer);
   }, [isVisible]);
 
   const balloonWidth = balloon?.width ?? 0;
@@ -141,19 +179,45 @@ export function VortenaMainTooltip({
       ? palette.surface2
       : palette.surface1;
   const arrowCenter = wrapper ? wrapper.x + wrapper.width / 2 : undefined;
-  const align = stripAlignment(placeBalloon(windowWidth, balloonWidth, arrowCenter, ARROW_MARGIN));
+  const side: BalloonSide =
+    wrapper && balloon && measured
+      ? chooseBalloonSide(
+          below ? 'below' : 'above',
+          wrapper,
+          balloon,
+          { width: windowWidth, height: windowHeight },
+          controls,
+          GAP,
+          ARROW_MARGIN,
+        )
+      : below
+        ? 'below'
+        : 'above';
+  const beside = side === 'left' || side === 'right';
+  const align = stripAlignment(
+    side === 'left'
+      ? { kind: 'right', right: windowWidth - (wrapper?.x ?? 0) + GAP }
+      : side === 'right'
+        ? { kind: 'left', left: (wrapper?.x ?? 0) + (wrapper?.width ?? 0) + GAP }
+        : placeBalloon(windowWidth, balloonWidth, arrowCenter, ARROW_MARGIN),
+  );
+  const besideTop = ((wrapper?.height ?? 0) - (balloon?.height ?? 0)) / 2;
 
   return (
     <View ref={wrapperRef} testID="vortena-main-tooltip" collapsable={false} style={styles.wrapper}>
       <Animated.View
         testID="vortena-main-tooltip-layer"
-        style={[styles.layer, below ? styles.layerBelow : styles.layerAbove, { opacity, pointerEvents }]}
+        style={[
+          styles.layer,
+          side === 'below' ? styles.layerBelow : styles.layerAbove,
+          { opacity, pointerEvents },
+        ]}
       >
         <View
           testID="vortena-main-tooltip-strip"
           style={[
             styles.strip,
-            below ? { top: GAP } : { bottom: GAP },
+            beside ? { top: besideTop } : side === 'below' ? { top: GAP } : { bottom: GAP },
             { left: -(wrapper?.x ?? 0), width: windowWidth },
             align.strip,
             // A page hands presses to the children of a "box-none" view whatever its parent says: a balloon that
@@ -178,16 +242,16 @@ export function VortenaMainTooltip({
           </Pressable>
         </View>
         <Svg
-          width={TRIANGLE.width}
-          height={TRIANGLE.height}
-          viewBox="0 0 16 10"
+          width={beside ? TRIANGLE.height : TRIANGLE.width}
+          height={beside ? TRIANGLE.width : TRIANGLE.height}
+          viewBox={beside ? '0 0 10 16' : '0 0 16 10'}
           style={[
-            styles.triangle,
-            below ? { top: 0 } : { bottom: 0 },
+            beside ? styles.sideTriangle : styles.triangle,
+            triangleAt(side, wrapper),
             { pointerEvents: canBeSeen ? 'auto' : 'none' },
           ]}
         >
-          <Polygon points={below ? '0,10 8,0 16,10' : '0,0 16,0 8,10'} fill={color} />
+          <Polygon points={TRIANGLE_POINTS[side]} fill={color} />
         </Svg>
       </Animated.View>
       {children}
@@ -212,4 +276,6 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   // Tip on the wrapper's edge; its base reaches 1 into the balloon 9 away.
   triangle: { position: 'absolute', left: '50%', marginLeft: -TRIANGLE.width / 2 },
+  // Beside the wrapper: its tip on the wrapper's near edge, half way down.
+  sideTriangle: { position: 'absolute' },
 });

@@ -5,7 +5,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import { addOpacityToHexColor, APP, type AppEdition } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { designPx, renderWithKit, testTheme } from '../../testing';
-import { placeBalloon } from './placement';
+import { chooseBalloonSide, placeBalloon } from './placement';
 import { VortenaMainTooltip } from './VortenaMainTooltip';
 import { type PairingConnectionType, VortenaPairingIcon } from './VortenaPairingIcon';
 
@@ -37,6 +37,48 @@ describe('placeBalloon', () => {
     ['not measured yet stays centred', undefined, { kind: 'centre' }],
   ])('a 200-wide balloon on a 390-wide window %s', (_, arrowCenter, placement) => {
     expect(placeBalloon(390, 200, arrowCenter, 16)).toEqual(placement);
+  });
+});
+
+describe('chooseBalloonSide', () => {
+  const window = { width: 390, height: 844 };
+  // A settings button at the header's right, a balloon 214 × 35 asked below it.
+  const gear = { x: 294, y: 14, width: 32, height: 36 };
+  const balloon = { width: 214, height: 35 };
+  const choose = (anchor: typeof gear, controls: (typeof gear)[], asked: 'below' | 'above' = 'below') =>
+    chooseBalloonSide(asked, anchor, balloon, window, controls, 9, 16);
+  it.each([
+    ['nothing around: the side asked for', gear, [], 'below'],
+    [
+      'only the anchor itself and the screen that holds it',
+      gear,
+      [gear, { x: 0, y: 0, width: 390, height: 844 }],
+      'below',
+    ],
+    [
+      'tabs under the header: beside it on the left (above leaves the window)',
+      gear,
+      [{ x: 105, y: 65, width: 180, height: 45 }],
+      'left',
+    ],
+    [
+      'a control under it and a free row over it: flipped above',
+      { ...gear, y: 300 },
+      [{ x: 200, y: 350, width: 150, height: 40 }],
+      'above',
+    ],
+    [
+      'the back button on its left too: beside it on the right',
+      { x: 60, y: 14, width: 32, height: 36 },
+      [
+        { x: 0, y: 60, width: 390, height: 50 },
+        { x: 0, y: 14, width: 40, height: 36 },
+      ],
+      'right',
+    ],
+    ['covered on every side: the side asked for', gear, [{ x: 0, y: 0, width: 290, height: 120 }], 'below'],
+  ] as const)('%s', (_, anchor, controls, side) => {
+    expect(choose(anchor, [...controls])).toBe(side);
   });
 });
 

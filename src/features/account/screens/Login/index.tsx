@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { assets } from '@/assetsV2';
 import {
   GenericErrorModal,
@@ -24,12 +25,18 @@ export const carouselData: readonly Slide[] = Object.freeze([
   { picture: assets.slideshows.login5, text: T.login.slides.s5 },
 ]);
 
-function SlidePage({ slide }: { slide: Slide }) {
+const CAROUSEL_HEIGHT = pixelToDP(450);
+// On a short window the slides give up height (their pictures cropped) so that the ways in stay on screen; never
+// below this.
+const CAROUSEL_MIN_HEIGHT = pixelToDP(240);
+
+function SlidePage({ slide, height }: { slide: Slide; height: number }) {
   const { typography } = useTheme();
   const side = pixelToDP(390);
+  const shown = Math.min(side, height);
   return (
-    <View style={{ width: side, height: side }}>
-      <Image source={slide.picture} resizeMode="cover" style={{ width: side, height: side }} />
+    <View style={{ width: side, height: shown }}>
+      <Image source={slide.picture} resizeMode="cover" style={{ width: side, height: shown }} />
       <View style={[styles.band, { height: pixelToDP(116), paddingHorizontal: pixelToDP(24) }]}>
         <Text style={[typography.h2, styles.slideText]}>{slide.text}</Text>
       </View>
@@ -41,20 +48,35 @@ function SlidePage({ slide }: { slide: Slide }) {
 export function Login() {
   const screen = useLogin();
   const { palette, typography } = useTheme();
+  const [room, setRoom] = useState<number | null>(null);
+  const [actionsHeight, setActionsHeight] = useState(0);
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
+  const carouselHeight =
+    room === null
+      ? CAROUSEL_HEIGHT
+      : Math.max(CAROUSEL_MIN_HEIGHT, Math.min(CAROUSEL_HEIGHT, room - actionsHeight));
   return (
     <MainBackgroundContainer containerPadding={false}>
       <MainHeader showLogoAsTitle showHelpButton horizontalPadding />
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        onLayout={heightOf(setRoom)}
+      >
         <TimedCarousel
           width={pixelToDP(390)}
-          height={pixelToDP(450)}
+          height={carouselHeight}
           data={carouselData}
           autoPlay
           autoPlayInterval={5000}
           loop
-          renderItem={({ item }) => <SlidePage slide={item} />}
+          renderItem={({ item }) => <SlidePage slide={item} height={carouselHeight} />}
         />
-        <View style={[styles.actions, { padding: pixelToDP(24), gap: pixelToDP(16) }]}>
+        <View
+          style={[styles.actions, { padding: pixelToDP(24), gap: pixelToDP(16) }]}
+          onLayout={heightOf(setActionsHeight)}
+        >
           <MainButton label={T.login.email} onPress={screen.continueWithEmail} />
           <View style={[styles.socialRow, { gap: pixelToDP(16) }]}>
             <SocialButton

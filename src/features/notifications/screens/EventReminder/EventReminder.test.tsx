@@ -58,6 +58,30 @@ describe('EventReminder', () => {
     expect(screen.getByText('Os detalhes do evento são obrigatórios')).toBeOnTheScreen();
   });
 
+  it('back again on a refused form leaves it unsaved and says so; an edit between asks once more', async () => {
+    await open([dentist]);
+    await fill('Consulta', '');
+    back();
+    await wait(50);
+    type('Título do evento', 'Consulta nova');
+    back();
+    await wait(50);
+    // Edited since the refusal: refused again, still in the form.
+    expect(screen.getByText('Os detalhes do evento são obrigatórios')).toBeOnTheScreen();
+    back();
+    await wait(50);
+    expect(screen.getByText('O lembrete não foi salvo')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Título do evento')).toBeNull();
+    expect(screen.getByText('Dentista')).toBeOnTheScreen();
+    await wait(4000);
+    expect(current().eventReminder.data.eventReminders).toEqual([dentist]);
+    expect(sim.sent('setEventReminder')).toEqual([]);
+    // The list, then the screen, are left as before.
+    back();
+    await wait(50);
+    expect(shownRoute()).not.toBe('EventReminder');
+  });
+
   it('a saved form reaches the watch and the document once the undo window has passed', async () => {
     await open();
     await fill('Dentista', 'Levar exames');

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { Logger, dayjs, failureMessage, useInFlight } from '@/core';
 import { EVENT_REMINDER_MESSAGES_BY_DEVICE } from '@/messages';
 import { usePairingContext } from '@/watch';
-import { toastCustomError, toastCustomSuccess } from '@/components';
+import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
 import { useEventReminderContext, withSameMinuteRule, type EventReminder } from '../../stores/eventReminder';
 import { useNotificationNavigation } from '../navigation';
 import { SAVE_FAILED_TEXT, saveAfterUndoWindow } from '../saveOnLeave';
@@ -47,6 +47,9 @@ export function useEventReminder(scrollToEnd: () => void) {
   const [duplicateModalVisible, setDuplicateModalVisible] = useState(false);
   // Taken in the press: a second tap of the same frame must not schedule the save again.
   const saving = useInFlight();
+  // Set when a back press was refused (a text missing, a duplicate) and cleared by any edit: pressing back again on
+  // the same form leaves it unsaved, so the form never holds the user in.
+  const refusedBack = useRef(false);
   // Set by the first creation and never cleared: every later new list scrolls to its end.
   const [scrollOnChange, setScrollOnChange] = useState(false);
   // The store's list when a deferred save runs, which may be long after this draw.
@@ -64,6 +67,7 @@ export function useEventReminder(scrollToEnd: () => void) {
   const mode = form && form.over === list ? form.kind : listMode;
 
   const closeForm = () => {
+    refusedBack.current = false;
     setForm(null);
     setEditIndex(-1);
   };
@@ -102,8 +106,10 @@ export function useEventReminder(scrollToEnd: () => void) {
     );
   };
 
-  const handleChange = <K extends keyof EventReminder>(value: EventReminder[K], field: K) =>
+  const handleChange = <K extends keyof EventReminder>(value: EventReminder[K], field: K) => {
+    refusedBack.current = false;
     setEditing((held) => ({ ...held, [field]: value }));
+  };
 
   /** Behind the undo toast; the same-minute rule is applied to the list as it stands when the save runs. */
   const handleSaveEventReminder = (reminder: EventReminder, index: number, from: EventReminder) => {
@@ -128,13 +134,25 @@ export function useEventReminder(scrollToEnd: () => void) {
       closeForm();
       return;
     }
-    if (isDuplicateEventReminder(editing, list, editIndex)) {
+    const duplicate = isDuplicateEventReminder(editing, list, editIndex);
+    const found = duplicate ? null : eventTextErrors(editing);
+    const refused = duplicate || !!found?.titleError || !!found?.noteError;
+    if (refused && refusedBack.current) {
+      closeForm();
+      setErrors({ titleError: '', noteError: '' });
+      toastCustomInfo({ title: EVENT_TEXTS.notSaved, visibilityTime: 3000 });
+      return;
+    }
+    if (duplicate) {
+      refusedBack.current = true;
       setDuplicateModalVisible(true);
       return;
     }
-    const found = eventTextErrors(editing);
-    setErrors(found);
-    if (found.titleError || found.noteError) return;
+    if (found) setErrors(found);
+    if (refused) {
+      refusedBack.current = true;
+      return;
+    }
     Keyboard.dismiss();
     saving.begin();
     const [reminder, index, from] = [editing, editIndex, opened];

@@ -1,0 +1,27 @@
+import type { ScreenRect } from './types';
+
+export type { ScreenRect } from './types';
+
+const CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
+
+/**
+ * The window rectangles of the controls a person can press now: those drawn on screen and on top at their middle
+ * (a screen under the top one keeps its controls in the page, covered). A control under one of the overlays named
+ * by `overlayTestIds` still counts: the overlay is the one asking where it may stand.
+ */
+export function pressableRects(overlayTestIds: readonly string[] = []): ScreenRect[] {
+  if (typeof document === 'undefined') return [];
+  const rects: ScreenRect[] = [];
+  for (const element of Array.from(document.querySelectorAll(CONTROLS))) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (!hit) continue;
+    const own = element === hit || element.contains(hit);
+    const underOverlay = overlayTestIds.some((id) => hit.closest(`[data-testid="${id}"]`));
+    if (!own && !underOverlay) continue;
+    rects.push({ x: box.x, y: box.y, width: box.width, height: box.height });
+  }
+  return rects;
+}
