@@ -242,6 +242,82 @@ describe('sleep nights the app holds', () => {
   });
 });
 
+// Two sleeps recorded over the same afternoon (the seed's nights start at 22:30): the second lies inside the first.
+const HALF_HOUR = 30 * 60_000;
+const stagedNap = (stages: [string, number][]) => {
+  const at = (time: string) => Date.parse(`2024-03-09T${time}:00-03:00`);
+  const minutes = (type: number) => stages.filter(([, t]) => t === type).length * 30;
+  return {
+    registered_at: new Date(at(stages[0][0])).toISOString(),
+    light_sleep_minutes: minutes(2),
+    deep_sleep_minutes: minutes(3),
+    rem_sleep_minutes: 0,
+    wake_up_minutes: 0,
+    total_sleep_minutes: minutes(2) + minutes(3),
+    records: stages.map(([time, type]) => ({
+      start: new Date(at(time)).toISOString(),
+      end: new Date(at(time) + HALF_HOUR).toISOString(),
+      sleep_type: type,
+    })),
+  };
+};
+const longNap = stagedNap([
+  ['13:00', 2],
+  ['13:30', 3],
+  ['14:00', 2],
+  ['14:30', 3],
+]);
+const innerNap = stagedNap([
+  ['13:30', 2],
+  ['14:00', 2],
+]);
+
+describe('sleeps that overlap', () => {
+  const figures = async (naps: unknown[]) => {
+    server.reset();
+    token = (await api.signIn()).access_token;
+    await api.call('POST', '/sleep_monitor', {
+      token,
+      body: { disable_one_day_rule: false, sleep_monitor: naps },
+    });
+    const query = async (start: string, range_type: number) =>
+      (
+        await api.call('POST', '/sleep_monitor_by_range', {
+          token,
+          body: { start, range_type, timezone_offset: -3 },
+        })
+      ).body as Record<string, unknown> & { chart_data: Record<string, unknown>[] };
+    return {
+      day: await query('2024-03-09', 1),
+      next: await query('2024-03-10', 1),
+      week: await query('2024-03-03', 2),
+    };
+  };
+
+  it('count the shared time once in the day, the day after and the week, and keep each sleep its own', async () => {
+    const alone = await figures([longNap]);
+    const both = await figures([longNap, innerNap]);
+    for (const name of [
+      'total_sleep_time',
+      'total_light_sleep_time',
+      'total_deep_sleep_time',
+      'mean_sleep_time',
+    ]) {
+      expect([name, both.day[name]]).toEqual([name, alone.day[name]]);
+      expect([name, both.week[name]]).toEqual([name, alone.week[name]]);
+    }
+    expect(both.next.previous_period_total_sleep_time).toBe(alone.next.previous_period_total_sleep_time);
+    expect(both.week.achieved_goals_counter).toBe(alone.week.achieved_goals_counter);
+    expect(both.week.chart_data.map((d) => d.total_sleep_time)).toEqual(
+      alone.week.chart_data.map((d) => d.total_sleep_time),
+    );
+    const naps = both.day.chart_data.filter(
+      (d) => String(d.sleep_start_time).includes('T13:') || String(d.sleep_start_time).includes('T13'),
+    );
+    expect(naps.map((d) => d.total_sleep_time)).toEqual(expect.arrayContaining([120, 60]));
+  });
+});
+
 describe('the seeded workouts', () => {
   it('are whole: pace, speed, splits and steps agree with the distance and the time', async () => {
     const range = `start=${encodeURIComponent('2024-03-01T00:00:00.000Z')}&end=${encodeURIComponent('2024-03-11T00:00:00.000Z')}`;
