@@ -345,7 +345,11 @@ function easyRun(): JsonRecord {
       max: 151,
       min: 96,
       intervalSeconds: 0,
-      values: [110, 128, 151, 132],
+      // One reading a minute, as the watch keeps them: a climb to the hardest stretch and an easier finish.
+      values: [
+        96, 104, 110, 115, 119, 122, 124, 126, 127, 128, 129, 130, 131, 132, 133, 134, 136, 138, 141, 145,
+        151, 146, 141, 137, 133, 130, 127, 124, 121, 114,
+      ],
     },
     steps: { total: 4300, stepSize: 72, cadence: 143 },
     duration: { seconds },
