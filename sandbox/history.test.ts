@@ -1,3 +1,4 @@
+import { DEFAULT_MOVEMENT_REMINDER } from '@/core';
 import { type RunningSandbox, SEED_ACCOUNT } from './index';
 import { inProcessSandbox } from './serving';
 import { caller } from './testing';
@@ -315,6 +316,46 @@ describe('sleeps that overlap', () => {
       (d) => String(d.sleep_start_time).includes('T13:') || String(d.sleep_start_time).includes('T13'),
     );
     expect(naps.map((d) => d.total_sleep_time)).toEqual(expect.arrayContaining([120, 60]));
+  });
+});
+
+describe('a day of activity rings', () => {
+  it('marks an hour without steps as none, one with steps below the goal and one that reached it', async () => {
+    const hour = (time: string, steps: number) => ({
+      registered_at: `2024-03-08T${time}:00-03:00`,
+      calories: 10,
+      exercise_time: 0,
+      steps,
+      steps_goal: 250,
+      calories_daily_goal: 400,
+      exercise_time_daily_goal: 30,
+      steps_daily_goal: 12,
+    });
+    await api.call('POST', '/activity_monitor', {
+      token,
+      body: {
+        activity_monitor: [
+          { date: '2024-03-08', records: [hour('03:00', 0), hour('09:00', 120), hour('10:00', 300)] },
+        ],
+        timezone_offset: -3,
+      },
+    });
+    const res = await api.call('POST', '/activity_monitor_by_range', {
+      token,
+      body: { start: '2024-03-08', range_type: 1, timezone_offset: -3 },
+    });
+    const day = res.body as { total_movement_time: number; movement_time_chart_data: { value: number }[] };
+    expect([3, 9, 10, 11].map((h) => day.movement_time_chart_data[h].value)).toEqual([0, 1, 2, 0]);
+    expect(day.total_movement_time).toBe(1);
+  });
+
+  it('has the seeded movement reminder whole, as the app writes it, so its stores take the steps per hour', async () => {
+    const settings = (await api.call('GET', '/user/settings', { token })).body as {
+      movement_reminder: string;
+    };
+    const reminder = JSON.parse(settings.movement_reminder) as Record<string, unknown>;
+    expect(Object.keys(reminder).sort()).toEqual(Object.keys(DEFAULT_MOVEMENT_REMINDER).sort());
+    expect(reminder).toMatchObject({ onOff: true, stepPerHour: 250 });
   });
 });
 

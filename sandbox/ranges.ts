@@ -389,9 +389,15 @@ export function activityMonitorRange(q: RangeQuery, data: UserData): JsonRecord 
     previous_period_total_days: before.length,
     calories_chart_data: series((s) => round(sum(field(s, 'calories')))),
     exercise_time_chart_data: series((s) => round(sum(field(s, 'exercise_time')))),
-    // A day's hours carry their state (0 no data, 1 below the goal, 2 reached); longer slots the moving hours.
+    // A day's hours carry their state (0 no steps, 1 some below the goal, 2 reached); longer slots the moving hours.
     movement_time_chart_data: series((s) =>
-      hourly ? (s.length ? (s.some(moving) ? 2 : 1) : 0) : s.filter(moving).length,
+      hourly
+        ? s.some(moving)
+          ? 2
+          : s.some((x) => (x.values.steps ?? 0) > 0)
+            ? 1
+            : 0
+        : s.filter(moving).length,
     ),
   };
 }

@@ -206,7 +206,23 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
     steps_goal: 8000,
     sleep_goal: 480,
     is_am_pm: '24',
-    movement_reminder: JSON.stringify({ enabled: true, stepPerHour: 250, movementTimeGoal: 12 }),
+    // The whole record, as the app writes it: its stores take none without its switch.
+    movement_reminder: JSON.stringify({
+      onOff: true,
+      stepPerHour: 250,
+      startHour: '08:00',
+      endHour: '22:00',
+      repeat: Object.fromEntries(
+        ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((day) => [
+          day,
+          true,
+        ]),
+      ),
+      goalTime: 12,
+      notifyFlag: 1,
+      interval: '1',
+      movementTimeGoal: 12,
+    }),
     // Every notification on, for the Tarvo family's categories and the simulated phone's supported apps.
     watch_notifications: JSON.stringify(
       Object.fromEntries(
