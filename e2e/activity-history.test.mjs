@@ -54,6 +54,23 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
     state: 'hidden',
   });
   await page.waitForTimeout(500);
+  // The heart-rate curve spans the workout: one reading a minute, its time axis marked at its quarters.
+  const heart = shown(page.getByTestId('vortena-activity-heart-rate-card'));
+  await heart.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await shot(page, 'summary-heart-rate');
+  const [hours, minutes] = (
+    await shown(page.getByText(/^\d\d:\d\d:\d\d$/))
+      .first()
+      .innerText()
+  ).split(':');
+  const lasting = Number(hours) * 60 + Number(minutes);
+  const marks = (await heart.innerText()).match(/\b\d+min\b/g).map((mark) => parseInt(mark, 10));
+  assert.deepEqual(
+    marks.slice(0, 3),
+    [1, 2, 3].map((quarter) => Math.floor(((lasting - 1) * quarter) / 4)),
+  );
+  await shown(page.getByTestId('activity-small-map')).scrollIntoViewIfNeeded();
   await shown(page.getByTestId('activity-small-map')).click();
   await page.getByTestId('VortenaNativeMap-route').nth(1).waitFor();
   await page.waitForTimeout(800);
@@ -131,6 +148,49 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   assert.equal(await cards.count(), before - 1);
   assert.equal(await counted(), countedBefore - 1);
 
+  assert.deepEqual(
+    errors.filter((text) => !NOT_OURS.test(text)),
+    [],
+  );
+});
+
+/** In the page: the hours of today on the simulated watch whose steps reach `goal`. */
+function hoursReaching({ model, goal }) {
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const day = window.watchSimulator.history('activityMonitor', model).find((d) => d.date.startsWith(today));
+  const hours = [...(day?.items.avgValues ?? []), ...(day?.items.otherValues ?? [])];
+  return hours.filter((hour) => hour.stepCountValue >= goal).length;
+}
+
+test("the day's time in movement is the hours whose steps reached the account's steps per hour", async () => {
+  const { page, errors } = await app.openPage();
+  // Read before the sync, which has the watch free what went up.
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.watchSimulator);
+  const expected = await page.evaluate(hoursReaching, { model: 'Tarvo Zovik', goal: 250 });
+  assert.ok(expected > 0);
+  await signInWithWatchBack(page, app.url);
+  // The seeded account moves at 250 steps an hour; Home's card has today's figures once the sync is over.
+  const homeHours = async () =>
+    Number(/Atividades[\s\S]*?(\d+)\s+hrs?\s+\d+ horas/.exec(await page.locator('body').innerText())?.[1]);
+  await shown(page.getByText('Atividades', { exact: true }))
+    .first()
+    .waitFor();
+  for (let tries = 0; tries < 60 && !(await homeHours()); tries += 1) await page.waitForTimeout(250);
+  assert.equal(await homeHours(), expected);
+  await shown(page.getByText('Atividades', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Total do dia')).waitFor();
+  const shownHours = async () =>
+    Number(/Total do dia[\s\S]*?(\d+)\s+h\s+\d+ horas/.exec(await page.locator('body').innerText())?.[1]);
+  for (let tries = 0; tries < 40 && (await shownHours()) !== expected; tries += 1)
+    await page.waitForTimeout(250);
+  await page.waitForTimeout(800);
+  await shot(page, 'movement-time');
+  assert.equal(await shownHours(), expected);
   assert.deepEqual(
     errors.filter((text) => !NOT_OURS.test(text)),
     [],

@@ -171,3 +171,72 @@ test("sleep: each tab's analysis heading stands in the flow, over no other text"
   await back();
   assert.deepEqual(errors, []);
 });
+
+/**
+ * In the page: a second sleep over the hours of each of the watch's nights begun on the evenings given, stored on
+ * the server as another watch would have sent it; yields those nights' own minutes.
+ */
+async function storeOverlappingNights({ model, evenings }) {
+  const all = window.watchSimulator.history('sleep', model);
+  const nights = evenings.map((day) => all.find((night) => night.date.startsWith(`${day}T`)));
+  const iso = (ms) => new Date(ms).toISOString();
+  const inner = nights.map((night) => {
+    const start = new Date(night.sleep.items[0].startItem).getTime() + 45 * 60_000;
+    const end = new Date(night.sleep.items.at(-1).endItem).getTime() - 45 * 60_000;
+    const minutes = Math.round((end - start) / 60_000);
+    return {
+      registered_at: iso(start),
+      light_sleep_minutes: minutes,
+      deep_sleep_minutes: 0,
+      rem_sleep_minutes: 0,
+      wake_up_minutes: 0,
+      total_sleep_minutes: minutes,
+      records: [{ start: iso(start), end: iso(end), sleep_type: 2 }],
+    };
+  });
+  const post = (path, body, token) =>
+    fetch(`/api/v4${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    }).then((answer) => answer.json());
+  const { access_token } = await post('/user/sign-in', { email: 'ana@vortena.test', password: 'Senha@123' });
+  await post('/sleep_monitor', { disable_one_day_rule: false, sleep_monitor: inner }, access_token);
+  return nights.map((night) => night.sleep.totalSleepMinutes);
+}
+
+/** Minutes written as "7 h 50 min" right after `title` in the page's text, or right before it with `before`. */
+const minutesBy = async (title, { before = false } = {}) => {
+  const shown = await page.locator('body').innerText();
+  const figure = '(\\d+)\\s*h\\s*(\\d+)\\s*min';
+  const found = shown.match(new RegExp(before ? `${figure}\\s+${title}` : `${title}\\s+${figure}`));
+  return found ? Number(found[1]) * 60 + Number(found[2]) : null;
+};
+
+test('sleep: a second sleep recorded over the same hours counts once in the day and in the day before', async () => {
+  // Sunday's night and Saturday's: the nights the sync has already sent up.
+  const [lastNight, nightBefore] = await page.evaluate(storeOverlappingNights, {
+    model: 'Tarvo Vesk',
+    evenings: ['2025-05-10', '2025-05-09'],
+  });
+  await open('Sono');
+  await until(text('Análise de sono diário'));
+  await page.getByTestId('vortena-horizontal-arrow-picker-left-button').click();
+  await until(text('Dom. 11 de Maio'));
+  await page.clock.runFor(1500);
+  // Both sleeps are listed, each with its own time, and the day's total is the watch's night alone.
+  await until(page.getByText(/^\d\d:\d\d-\d\d:\d\d$/).nth(1));
+  // The unrated day asks for its rating as it comes: closed, the figures stand in the open.
+  await page.getByTestId('vortena-base-modal-close-button').last().click();
+  await page.clock.runFor(600);
+  await page.mouse.wheel(0, 260);
+  await page.clock.runFor(300);
+  await shot('sleep-overlapping');
+  assert.equal(await minutesBy('Sono realizado'), lastNight);
+  assert.equal(await minutesBy('Tempo total de sono'), lastNight);
+  // The day comparison's bars: the figure stands over its label.
+  assert.equal(await minutesBy('Hoje', { before: true }), lastNight);
+  assert.equal(await minutesBy('Ontem', { before: true }), nightBefore);
+  await back();
+  assert.deepEqual(errors, []);
+});

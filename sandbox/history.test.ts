@@ -1,3 +1,4 @@
+import { DEFAULT_MOVEMENT_REMINDER } from '@/core';
 import { type RunningSandbox, SEED_ACCOUNT } from './index';
 import { inProcessSandbox } from './serving';
 import { caller } from './testing';
@@ -239,6 +240,122 @@ describe('sleep nights the app holds', () => {
     });
     const chart = (res.body as { chart_data: { id: string; rating: number | null }[] }).chart_data;
     expect(chart).toEqual([expect.objectContaining({ id: expect.not.stringMatching(/^0{8}-/), rating: 3 })]);
+  });
+});
+
+// Two sleeps recorded over the same afternoon (the seed's nights start at 22:30): the second lies inside the first.
+const HALF_HOUR = 30 * 60_000;
+const stagedNap = (stages: [string, number][]) => {
+  const at = (time: string) => Date.parse(`2024-03-09T${time}:00-03:00`);
+  const minutes = (type: number) => stages.filter(([, t]) => t === type).length * 30;
+  return {
+    registered_at: new Date(at(stages[0][0])).toISOString(),
+    light_sleep_minutes: minutes(2),
+    deep_sleep_minutes: minutes(3),
+    rem_sleep_minutes: 0,
+    wake_up_minutes: 0,
+    total_sleep_minutes: minutes(2) + minutes(3),
+    records: stages.map(([time, type]) => ({
+      start: new Date(at(time)).toISOString(),
+      end: new Date(at(time) + HALF_HOUR).toISOString(),
+      sleep_type: type,
+    })),
+  };
+};
+const longNap = stagedNap([
+  ['13:00', 2],
+  ['13:30', 3],
+  ['14:00', 2],
+  ['14:30', 3],
+]);
+const innerNap = stagedNap([
+  ['13:30', 2],
+  ['14:00', 2],
+]);
+
+describe('sleeps that overlap', () => {
+  const figures = async (naps: unknown[]) => {
+    server.reset();
+    token = (await api.signIn()).access_token;
+    await api.call('POST', '/sleep_monitor', {
+      token,
+      body: { disable_one_day_rule: false, sleep_monitor: naps },
+    });
+    const query = async (start: string, range_type: number) =>
+      (
+        await api.call('POST', '/sleep_monitor_by_range', {
+          token,
+          body: { start, range_type, timezone_offset: -3 },
+        })
+      ).body as Record<string, unknown> & { chart_data: Record<string, unknown>[] };
+    return {
+      day: await query('2024-03-09', 1),
+      next: await query('2024-03-10', 1),
+      week: await query('2024-03-03', 2),
+    };
+  };
+
+  it('count the shared time once in the day, the day after and the week, and keep each sleep its own', async () => {
+    const alone = await figures([longNap]);
+    const both = await figures([longNap, innerNap]);
+    for (const name of [
+      'total_sleep_time',
+      'total_light_sleep_time',
+      'total_deep_sleep_time',
+      'mean_sleep_time',
+    ]) {
+      expect([name, both.day[name]]).toEqual([name, alone.day[name]]);
+      expect([name, both.week[name]]).toEqual([name, alone.week[name]]);
+    }
+    expect(both.next.previous_period_total_sleep_time).toBe(alone.next.previous_period_total_sleep_time);
+    expect(both.week.achieved_goals_counter).toBe(alone.week.achieved_goals_counter);
+    expect(both.week.chart_data.map((d) => d.total_sleep_time)).toEqual(
+      alone.week.chart_data.map((d) => d.total_sleep_time),
+    );
+    const naps = both.day.chart_data.filter(
+      (d) => String(d.sleep_start_time).includes('T13:') || String(d.sleep_start_time).includes('T13'),
+    );
+    expect(naps.map((d) => d.total_sleep_time)).toEqual(expect.arrayContaining([120, 60]));
+  });
+});
+
+describe('a day of activity rings', () => {
+  it('marks an hour without steps as none, one with steps below the goal and one that reached it', async () => {
+    const hour = (time: string, steps: number) => ({
+      registered_at: `2024-03-08T${time}:00-03:00`,
+      calories: 10,
+      exercise_time: 0,
+      steps,
+      steps_goal: 250,
+      calories_daily_goal: 400,
+      exercise_time_daily_goal: 30,
+      steps_daily_goal: 12,
+    });
+    await api.call('POST', '/activity_monitor', {
+      token,
+      body: {
+        activity_monitor: [
+          { date: '2024-03-08', records: [hour('03:00', 0), hour('09:00', 120), hour('10:00', 300)] },
+        ],
+        timezone_offset: -3,
+      },
+    });
+    const res = await api.call('POST', '/activity_monitor_by_range', {
+      token,
+      body: { start: '2024-03-08', range_type: 1, timezone_offset: -3 },
+    });
+    const day = res.body as { total_movement_time: number; movement_time_chart_data: { value: number }[] };
+    expect([3, 9, 10, 11].map((h) => day.movement_time_chart_data[h].value)).toEqual([0, 1, 2, 0]);
+    expect(day.total_movement_time).toBe(1);
+  });
+
+  it('has the seeded movement reminder whole, as the app writes it, so its stores take the steps per hour', async () => {
+    const settings = (await api.call('GET', '/user/settings', { token })).body as {
+      movement_reminder: string;
+    };
+    const reminder = JSON.parse(settings.movement_reminder) as Record<string, unknown>;
+    expect(Object.keys(reminder).sort()).toEqual(Object.keys(DEFAULT_MOVEMENT_REMINDER).sort());
+    expect(reminder).toMatchObject({ onOff: true, stepPerHour: 250 });
   });
 });
 

@@ -389,9 +389,15 @@ export function activityMonitorRange(q: RangeQuery, data: UserData): JsonRecord 
     previous_period_total_days: before.length,
     calories_chart_data: series((s) => round(sum(field(s, 'calories')))),
     exercise_time_chart_data: series((s) => round(sum(field(s, 'exercise_time')))),
-    // A day's hours carry their state (0 no data, 1 below the goal, 2 reached); longer slots the moving hours.
+    // A day's hours carry their state (0 no steps, 1 some below the goal, 2 reached); longer slots the moving hours.
     movement_time_chart_data: series((s) =>
-      hourly ? (s.length ? (s.some(moving) ? 2 : 1) : 0) : s.filter(moving).length,
+      hourly
+        ? s.some(moving)
+          ? 2
+          : s.some((x) => (x.values.steps ?? 0) > 0)
+            ? 1
+            : 0
+        : s.filter(moving).length,
     ),
   };
 }
@@ -408,6 +414,63 @@ export const sleepBounds = (night: SleepNight) => {
   const end = ends.length ? Math.max(...ends) : night.at + (night.values.total_sleep_minutes ?? 0) * 60_000;
   return { start, end };
 };
+
+type Span = { start: number; end: number };
+const SLEEP_WITHOUT_STAGES = 0;
+
+/** The stages of a night; one without stages is taken as asleep from its start for its total. */
+const spansOf = (night: SleepNight): (Span & { sleep_type: number })[] =>
+  night.records.length ? night.records : [{ ...sleepBounds(night), sleep_type: SLEEP_WITHOUT_STAGES }];
+// The upload field each stage code's minutes are counted in.
+const STAGE_FIELD: Record<number, string> = {
+  1: 'wake_up_minutes',
+  2: 'light_sleep_minutes',
+  3: 'deep_sleep_minutes',
+  4: 'rem_sleep_minutes',
+};
+
+/** Joins spans into disjoint ones, earliest first. */
+export function unionOf(spans: readonly Span[]): Span[] {
+  const out: Span[] = [];
+  for (const span of [...spans].sort((a, b) => a.start - b.start)) {
+    const last = out[out.length - 1];
+    if (last && span.start <= last.end) last.end = Math.max(last.end, span.end);
+    else if (span.end > span.start) out.push({ start: span.start, end: span.end });
+  }
+  return out;
+}
+
+const sharedMs = (span: Span, covered: readonly Span[]) =>
+  sum(covered.map((c) => Math.max(0, Math.min(span.end, c.end) - Math.max(span.start, c.start))));
+
+/**
+ * The nights, earliest first, each with the minutes it shares with an earlier one taken out of its figures: two
+ * sleeps recorded over the same hours (two watches, a night sent twice) count those hours once wherever nights are
+ * summed. The stages and everything else are left as recorded.
+ */
+export function countedOnce(list: readonly SleepNight[]): SleepNight[] {
+  let covered: Span[] = [];
+  return [...list]
+    .sort((a, b) => a.at - b.at)
+    .map((night) => {
+      const spans = spansOf(night);
+      const shared = new Map<number, number>();
+      for (const span of spans) {
+        shared.set(span.sleep_type, (shared.get(span.sleep_type) ?? 0) + sharedMs(span, covered));
+      }
+      covered = unionOf([...covered, ...spans]);
+      const minutes = (type: number) => Math.round((shared.get(type) ?? 0) / 60_000);
+      if (![...shared.values()].some((ms) => ms > 0)) return night;
+      const values = { ...night.values };
+      const less = (field: string, by: number) => {
+        if (by > 0 && typeof values[field] === 'number') values[field] = Math.max(0, values[field] - by);
+      };
+      for (const [type, field] of Object.entries(STAGE_FIELD)) less(field, minutes(Number(type)));
+      const asleep = minutes(2) + minutes(3) + minutes(4) + minutes(SLEEP_WITHOUT_STAGES);
+      less('total_sleep_minutes', asleep);
+      return { ...night, values };
+    });
+}
 
 // Upload field, and the words after "total_" and "mean_" in the range answer.
 const STAGES = [
@@ -489,17 +552,19 @@ export function sleepRange(q: RangeQuery, data: UserData, others: SleepNight[]):
     };
   };
   const current = nights(q.period, others);
-  const previous = nights(q.previous, []);
+  // Sums are taken over the nights counted once; each sleep of a day keeps its own figures.
+  const counted = countedOnce(current);
+  const previous = countedOnce(nights(q.previous, []));
   const total = (list: SleepNight[], name: string) => sum(list.map((n) => n.values[name] ?? 0));
-  const [now, before] = [summary(current, q.period), summary(previous, q.previous)];
+  const [now, before] = [summary(counted, q.period), summary(previous, q.previous)];
   const out: JsonRecord = {};
   for (const [from, to] of STAGES) {
-    out[`total_${to}`] = total(current, from);
-    out[`mean_${to}`] = now.days ? round(total(current, from) / now.days) : 0;
+    out[`total_${to}`] = total(counted, from);
+    out[`mean_${to}`] = now.days ? round(total(counted, from) / now.days) : 0;
   }
   const stageSum = sum(
     ['light_sleep_minutes', 'deep_sleep_minutes', 'rem_sleep_minutes', 'wake_up_minutes'].map((k) =>
-      total(current, k),
+      total(counted, k),
     ),
   );
   for (const [from, to] of [
@@ -508,7 +573,7 @@ export function sleepRange(q: RangeQuery, data: UserData, others: SleepNight[]):
     ['wake_up_minutes', 'wake_up_percentage'],
     ['rem_sleep_minutes', 'rem_sleep_percentage'],
   ]) {
-    out[to] = stageSum ? round(total(current, from) / stageSum, 4) : 0;
+    out[to] = stageSum ? round(total(counted, from) / stageSum, 4) : 0;
   }
   const heartOf = (night: SleepNight) => within(data.heartRate.values(), sleepBounds(night));
   const heart = current.flatMap(heartOf);
@@ -542,7 +607,7 @@ export function sleepRange(q: RangeQuery, data: UserData, others: SleepNight[]):
       : current.length
         ? q.period.slots.map((slot) => ({
             start_date: localIso(slot.start, offset),
-            ...entry(current.filter((n) => nightOf(n) >= slot.start && nightOf(n) < slot.end)),
+            ...entry(counted.filter((n) => nightOf(n) >= slot.start && nightOf(n) < slot.end)),
           }))
         : [];
   return {

@@ -206,7 +206,23 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
     steps_goal: 8000,
     sleep_goal: 480,
     is_am_pm: '24',
-    movement_reminder: JSON.stringify({ enabled: true, stepPerHour: 250, movementTimeGoal: 12 }),
+    // The whole record, as the app writes it: its stores take none without its switch.
+    movement_reminder: JSON.stringify({
+      onOff: true,
+      stepPerHour: 250,
+      startHour: '08:00',
+      endHour: '22:00',
+      repeat: Object.fromEntries(
+        ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((day) => [
+          day,
+          true,
+        ]),
+      ),
+      goalTime: 12,
+      notifyFlag: 1,
+      interval: '1',
+      movementTimeGoal: 12,
+    }),
     // Every notification on, for the Tarvo family's categories and the simulated phone's supported apps.
     watch_notifications: JSON.stringify(
       Object.fromEntries(
@@ -345,7 +361,11 @@ function easyRun(): JsonRecord {
       max: 151,
       min: 96,
       intervalSeconds: 0,
-      values: [110, 128, 151, 132],
+      // One reading a minute, as the watch keeps them: a climb to the hardest stretch and an easier finish.
+      values: [
+        96, 104, 110, 115, 119, 122, 124, 126, 127, 128, 129, 130, 131, 132, 133, 134, 136, 138, 141, 145,
+        151, 146, 141, 137, 133, 130, 127, 124, 121, 114,
+      ],
     },
     steps: { total: 4300, stepSize: 72, cadence: 143 },
     duration: { seconds },

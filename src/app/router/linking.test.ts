@@ -129,6 +129,24 @@ describe('address of a state', () => {
     expect(writeLinkPath(strava, linking.config)).toBe('/Strava/denied');
   });
 
+  it('of the watch places holds the list as the JSON text a link is read from', () => {
+    const places = [{ name: 'Tarvo Zovik', prettyAddress: 'Bela Vista, São Paulo', latitude: -23.5 }];
+    const state = {
+      routes: [
+        {
+          name: 'DeviceStack',
+          state: { routes: [{ name: 'DeviceLocation', params: { deviceLocationList: places } }] },
+        },
+      ],
+    };
+    const path = writeLinkPath(state, linking.config);
+    expect(decodeURIComponent(path)).toBe(`/DeviceLocation/${JSON.stringify(places)}`);
+    // Opened as a link, the same text gives the same places.
+    expect(read(`${path.slice(1)}/1`)?.routes[0].state?.routes[0].params).toMatchObject({
+      deviceLocationList: places,
+    });
+  });
+
   it('of a Strava return the app did not ask for is the plain route', () => {
     const strava = read('Strava/denied?access_token=t');
     if (!strava) throw new Error('no state');

@@ -41,6 +41,8 @@ const screens: PathConfigMap<LinkRoutes> = {
       DeviceLocation: {
         path: 'DeviceLocation/:deviceLocationList/:isDeepLink',
         parse: { deviceLocationList: parseLocationList, isDeepLink: (text: string) => text !== '' },
+        // Written as the JSON text it is read from: the browser's address then reopens the same places.
+        stringify: { deviceLocationList: (list: unknown) => JSON.stringify(list) },
       },
     },
   },

@@ -115,6 +115,29 @@ describe('history reads', () => {
   });
 });
 
+describe('test sleeps', () => {
+  const spans = () =>
+    control.history('sleep').map((night) => {
+      const items = (night as SleepNight).sleep.items;
+      return {
+        date: night.date,
+        start: Date.parse(items[0].startItem),
+        end: Date.parse(items[items.length - 1].endItem),
+      };
+    });
+
+  it('take the place of the sleeps they overlap, so no two reported sleeps share a minute', () => {
+    const before = spans();
+    commands.createSleepAndRespiratoryMock(3, 3, 2024, 22, 30, 7);
+    commands.createSleepAndRespiratoryMock(4, 3, 2024, 1, 0, 6);
+    const after = spans();
+    expect(after).toHaveLength(before.length);
+    expect(after.map((s) => s.date)).toContain('2024-03-04T01:00:00');
+    const sorted = [...after].sort((a, b) => a.start - b.start);
+    sorted.slice(1).forEach((span, i) => expect(span.start).toBeGreaterThanOrEqual(sorted[i].end));
+  });
+});
+
 describe('deletedSavedData', () => {
   it('drops the records named, whatever the form of their time, in their category only', () => {
     const days = control.history('pedometer');

@@ -176,7 +176,8 @@ export function advance(plan: WorkoutPlan, p: WorkoutProgress): void {
   p.zones[zone] += 1;
   p.split.bpmSum += p.bpm;
   p.split.count += 1;
-  if (t % 10 === 0) p.bpmList.push(round(p.bpm));
+  // One reading a minute, from the first second on: reading i belongs to minute i of the workout.
+  if ((t - 1) % 60 === 0) p.bpmList.push(round(p.bpm));
 
   // Only a workout on the move outdoors climbs and leaves a route.
   if (sport.outdoor && sport.speedKmH > 0) {

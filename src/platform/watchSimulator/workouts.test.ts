@@ -21,6 +21,15 @@ const start = (type: number = SPORT.run, locationEnabled = true) =>
     hasSpeedometer: type === SPORT.cycling,
   });
 const seconds = (n: number) => deliver(TIMING.workoutTickMs * n);
+/** Runs a workout of `type` for `n` seconds and ends it; yields the list its completed records go into. */
+const finished = (type: number, n: number) => {
+  const completed = heard<CoreActivity>('onActivityCompletedV2');
+  start(type);
+  seconds(n);
+  commands.stopActivityV2();
+  deliver();
+  return completed;
+};
 
 describe('a live workout', () => {
   it('starts, reports every second while running, pauses, resumes and completes', () => {
@@ -59,11 +68,7 @@ describe('a live workout', () => {
   });
 
   it('keeps a finished workout with its route among the stored ones, but not an aborted one', () => {
-    const completed = heard<CoreActivity>('onActivityCompletedV2');
-    start(SPORT.run);
-    seconds(120);
-    commands.stopActivityV2();
-    deliver();
+    const completed = finished(SPORT.run, 120);
     const [run] = completed;
     expect(run.gpsDistanceInMeters).toBeGreaterThan(200);
     expect(run.locations).toHaveLength(24);
@@ -76,6 +81,17 @@ describe('a live workout', () => {
     deliver();
     expect(completed).toHaveLength(2);
     expect(control.history('activity').map((w) => w.startDate)).not.toContain(completed[1].startDate);
+  });
+
+  it('keeps one heart-rate reading a minute, stored workouts as live ones', () => {
+    const [run] = finished(SPORT.run, 150);
+    expect(run.bpmList).toHaveLength(3);
+    for (const stored of control.history('activity')) {
+      expect([stored.secondsDuration, stored.bpmList?.length]).toEqual([
+        stored.secondsDuration,
+        Math.ceil(stored.secondsDuration / 60),
+      ]);
+    }
   });
 
   it('splits a run by its whole kilometres, which add up to its distance and stay within its time', () => {

@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
   respiratoryBar: {
     flex: 1,
     alignItems: 'flex-end',
+    // Keeps the bar off the unit when the rate has two digits and the card is narrow.
+    marginLeft: pixelToDP(12),
     justifyContent: 'flex-start',
     marginRight: pixelToDP(16),
     paddingBottom: pixelToDP(8),

@@ -3,7 +3,7 @@ import { copy, freshPayload, type WatchCall, type WatchHandler } from '../runtim
 import { HOUR, setWatchClock, startOfDay, watchTime } from '../time';
 import { TIMING } from '../timing';
 import { deleteRecords, watchHistory, type WatchHistory } from './records';
-import { buildNight } from './sleep';
+import { buildNight, overlaps, spanOf } from './sleep';
 
 const historyOf = ({ rt, watch }: WatchCall): WatchHistory => watchHistory(rt.state, watch, rt.now());
 
@@ -88,7 +88,9 @@ export const historyHandlers: Record<string, WatchHandler> = {
     if (!Number.isFinite(start)) throw new Error('Data inválida para o sono de teste.');
     const hours = Number.isFinite(length) && length > 0 && length <= 14 ? length : 8;
     const night = buildNight(`mock|${start}`, { start, end: start + hours * HOUR });
-    watch.mockNights = [...watch.mockNights.filter((n) => n.date !== night.date), night];
+    // It takes the place of any test sleep it overlaps, as the watch keeps one sleep at a time.
+    const span = spanOf(night);
+    watch.mockNights = [...watch.mockNights.filter((n) => !overlaps(spanOf(n), span)), night];
     return copy(night);
   },
 };

@@ -15,7 +15,7 @@ import type { SimState, WatchState } from '../state';
 import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';
 import { recordedWorkout } from '../workoutFigures';
 import { dayMinutes, type DayMinutes } from './day';
-import { buildNight } from './sleep';
+import { buildNight, overlaps, spanOf } from './sleep';
 
 // Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
 const { round, max, min, floor, ceil } = Math;
@@ -231,15 +231,22 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     },
 
     sleep(): SleepNight[] {
+      const mocks = watch.mockNights.filter((n) => keptText(DELETED_CATEGORY.SLEEP, n.date));
+      const mockSpans = mocks.map(spanOf);
+      // A test sleep stands in for the night it overlaps: the watch never reports two sleeps at once.
       const generated = days
         .map((day) => day.nights[0])
-        .filter((night) => night.end <= now && kept(DELETED_CATEGORY.SLEEP, night.start))
+        .filter(
+          (night) =>
+            night.end <= now &&
+            kept(DELETED_CATEGORY.SLEEP, night.start) &&
+            !mockSpans.some((span) => overlaps(span, night)),
+        )
         .map((night) =>
           cached(state, `${watchKey}|night|${night.start}`, () =>
             buildNight(`${watchKey}|${night.start}`, night),
           ),
         );
-      const mocks = watch.mockNights.filter((n) => keptText(DELETED_CATEGORY.SLEEP, n.date));
       return byDate([...generated, ...mocks], (n) => n.date);
     },
 

@@ -1,7 +1,7 @@
 import { SLEEP_TYPE } from '../constants';
 import type { SleepNight } from '@/platform/nativeCore';
 import { intBetween, pick, unit } from '../random';
-import { MINUTE, watchTime } from '../time';
+import { MINUTE, instantOf, watchTime } from '../time';
 import type { Night } from './day';
 
 type Segment = { start: number; end: number; type: number };
@@ -65,3 +65,13 @@ export function buildNight(key: string, night: Night): SleepNight {
     },
   };
 }
+
+/** The time a reported sleep covers: from its start to the end of its last stage. */
+export function spanOf(night: SleepNight): Night {
+  const start = instantOf(night.date) ?? 0;
+  const ends = (night.sleep.items ?? []).map((item) => instantOf(item.endItem) ?? start);
+  return { start, end: Math.max(start + night.sleep.totalSleepMinutes * MINUTE, ...ends) };
+}
+
+/** Whether two sleeps share some time: a watch records one sleep at a time. */
+export const overlaps = (a: Night, b: Night): boolean => a.start < b.end && b.start < a.end;
