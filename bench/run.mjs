@@ -10,6 +10,8 @@
 //   node bench/run.mjs --sample-minutes 60   the watch's samples an hour apart rather than a minute: some 800
 //                                            records, so the figures are what a sync costs whatever it carries
 //   node bench/run.mjs --lazy-compile        V8 compiles each function at its first call, inside the sync
+//   node bench/run.mjs --days 30             the watch away for 30 days rather than a week: how the sync's time
+//                                            and heap grow with its work
 //
 // A phone runs the app's bytecode as it was compiled when the app was built, so by default V8 compiles every
 // function when its module loads (--no-lazy) and keeps that bytecode however long it goes unused
@@ -31,6 +33,7 @@ const runs = Number(option('--runs') ?? 5);
 const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : []));
 const profiles = option('--profile');
 const sampleMinutes = option('--sample-minutes');
+const days = option('--days');
 const compileFlags = argv.includes('--lazy-compile') ? [] : ['--no-lazy', '--no-flush-bytecode'];
 
 /** A tree to measure; another checkout gets this bench's files, so both run the same measurement. */
@@ -54,6 +57,7 @@ function runOnce(target, index) {
   const out = path.join(os.tmpdir(), `sync-bench-${process.pid}-${index}-${target.results.length}.json`);
   const env = { ...process.env, BENCH_OUT: out };
   if (sampleMinutes !== undefined) env.BENCH_SAMPLE_MINUTES = sampleMinutes;
+  if (days !== undefined) env.BENCH_DAYS = days;
   if (profiles) {
     fs.mkdirSync(profiles, { recursive: true });
     env.BENCH_PROFILE = path.resolve(
@@ -97,6 +101,7 @@ const COLUMNS = [
   ['processRatio', 'proc/JSON', 1],
   ['peakGrowthMiB', 'peak MiB', 1],
   ['retainedGrowthMiB', 'kept MiB', 1],
+  ['watchDataMiB', 'watch MiB', 1],
   ['recordsPerSecond', 'records/s', 0],
 ];
 const cell = (value, digits) => value.toFixed(digits).padStart(10);

@@ -47,6 +47,10 @@ if (!(Number.isInteger(SAMPLE_MINUTES) && SAMPLE_MINUTES >= 1 && 1440 % SAMPLE_M
   throw new Error(
     `BENCH_SAMPLE_MINUTES: ${process.env.BENCH_SAMPLE_MINUTES} não divide um dia em minutos inteiros.`,
   );
+// BENCH_DAYS: how long the watch was away, a week unless it says otherwise.
+const DAYS = Number(process.env.BENCH_DAYS ?? 7);
+if (!(Number.isInteger(DAYS) && DAYS >= 1))
+  throw new Error(`BENCH_DAYS: ${process.env.BENCH_DAYS} não é um número inteiro de dias.`);
 const GIVE_UP_MS = 300_000;
 const COMPILED_AT_LOAD = process.execArgv.includes('--no-lazy');
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
@@ -296,12 +300,12 @@ function onTheWatch(): Record<string, number> {
 
 const sum = (counts: Record<string, number>): number => Object.values(counts).reduce((a, b) => a + b, 0);
 
-it('syncs a week of per-minute history', async () => {
+it(`syncs ${DAYS} days of per-minute history`, async () => {
   // The app's own debug prints stay out of the report, which goes to the real console once they are restored.
   for (const level of ['log', 'debug', 'info'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
-  // The test set-up resets the simulator before each test; the week of per-minute samples comes after it.
-  watchSimulator.reset({ historyDays: 7, sampleMinutes: SAMPLE_MINUTES });
+  // The test set-up resets the simulator before each test; the days of per-minute samples come after it.
+  watchSimulator.reset({ historyDays: DAYS, sampleMinutes: SAMPLE_MINUTES });
   await AsyncStorage.clear();
   secureStorageControl.reset();
   Smartwatch.setLastPairedDeviceModel(DEVICE_MODEL.NONE);
@@ -334,7 +338,13 @@ it('syncs a week of per-minute history', async () => {
   act(() => view.result.current.pairing.actions.pairDevice(watch.deviceId, watch.name));
   await until(() => view.result.current.pairing.data.pairState === PAIRSTATE.CONNECTED, 'pareamento');
 
+  // The simulator makes each day's records at its first read and keeps them: that is the watch's memory (on a phone
+  // the native module's), made here before the measure starts so that it stays out of the app's figures.
+  collect();
+  const heapWithoutWatchData = heapUsed();
   const onWatch = onTheWatch();
+  collect();
+  const watchData = heapUsed() - heapWithoutWatchData;
   // Inside act: the firmware check the pairing began may answer meanwhile.
   await act(() => ask('record', { on: true }));
 
@@ -423,6 +433,8 @@ it('syncs a week of per-minute history', async () => {
     heapPeakMiB: peakHeap / 2 ** 20,
     peakGrowthMiB: (peakHeap - heapBefore) / 2 ** 20,
     retainedGrowthMiB: (heapAfter - heapBefore) / 2 ** 20,
+    watchDataMiB: watchData / 2 ** 20,
+    days: DAYS,
     compiledAtLoad: COMPILED_AT_LOAD,
   };
   if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
@@ -430,7 +442,7 @@ it('syncs a week of per-minute history', async () => {
   jest.restoreAllMocks();
   console.log(
     [
-      `sync bench: ${MODEL}, 7 days, samples every ${SAMPLE_MINUTES === 1 ? 'minute' : `${SAMPLE_MINUTES} minutes`}; the sandbox in its own process; code compiled ${COMPILED_AT_LOAD ? 'as it loads' : 'at its first call'}`,
+      `sync bench: ${MODEL}, ${DAYS} days, samples every ${SAMPLE_MINUTES === 1 ? 'minute' : `${SAMPLE_MINUTES} minutes`}; the sandbox in its own process; code compiled ${COMPILED_AT_LOAD ? 'as it loads' : 'at its first call'}`,
       `  on the watch before: ${JSON.stringify(onWatch)}`,
       `  on the server after: ${JSON.stringify(reached)}`,
       `  (today's steps and the night still running stay on the watch until they are over)`,
@@ -441,6 +453,7 @@ it('syncs a week of per-minute history', async () => {
       `  JSON round trip of the ${traffic.sent.length} bodies and ${traffic.received.length} answers (${jsonKiB.toFixed(0)} KiB): ${jsonMs.toFixed(1)} ms`,
       `  app / JSON round trip: ${figures.appRatio.toFixed(1)}; main thread: ${figures.ratio.toFixed(1)}; whole process: ${figures.processRatio.toFixed(1)}`,
       `  heap: ${mib(heapBefore)} before, ${mib(peakHeap)} at peak (growth ${mib(peakHeap - heapBefore)}), ${mib(heapAfter)} after a forced GC (retained growth ${mib(heapAfter - heapBefore)})`,
+      `  the watch simulator's stored history: ${mib(watchData)}, made before the sync and part of the heap before it, so the growth figures are the app's (with the answers the watch hands over)`,
     ].join('\n'),
   );
   view.unmount();

@@ -4,12 +4,13 @@ import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceRead } from './failures';
 import {
   chartPoints,
+  daysWithSamples,
   renamedNumbers,
   type ChartPoint,
   type TimedSample,
   type WatchHistoryDay,
 } from './historyDays';
-import { readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
+import { readSampledDays, uploadDayParts, uploadDays, uploadDaysInParts } from './sampledHistory';
 import { timezoneOffsetHours } from './timeForms';
 import { isRecord } from './watchRead';
 
@@ -69,6 +70,19 @@ const SCALAR_KEYS = Object.fromEntries(SCALARS.map((name) => [name, snakeCase(na
   string
 >;
 
+const ringsRecord =
+  (stepsGoal: number, caloriesDailyGoal: number, exerciseTimeDailyGoal: number, stepsDailyGoal: number) =>
+  (sample: ActivityMonitorSample, registered_at: string) => ({
+    registered_at,
+    calories: sample.activityCaloriesValue,
+    exercise_time: sample.exerciseTimeValue,
+    steps: sample.stepCountValue,
+    steps_goal: stepsGoal,
+    calories_daily_goal: caloriesDailyGoal,
+    exercise_time_daily_goal: exerciseTimeDailyGoal,
+    steps_daily_goal: stepsDailyGoal,
+  });
+
 export const ActivityMonitorMapper = Object.freeze({
   /**
    * The activity-ring upload body. The four goals go into every record: the steps that make an hour count as
@@ -82,16 +96,11 @@ export const ActivityMonitorMapper = Object.freeze({
     stepsDailyGoal: number,
   ): ActivityMonitorUpload {
     return {
-      activity_monitor: uploadDays(days, 'records', (sample, registered_at) => ({
-        registered_at,
-        calories: sample.activityCaloriesValue,
-        exercise_time: sample.exerciseTimeValue,
-        steps: sample.stepCountValue,
-        steps_goal: stepsGoal,
-        calories_daily_goal: caloriesDailyGoal,
-        exercise_time_daily_goal: exerciseTimeDailyGoal,
-        steps_daily_goal: stepsDailyGoal,
-      })),
+      activity_monitor: uploadDays(
+        days,
+        'records',
+        ringsRecord(stepsGoal, caloriesDailyGoal, exerciseTimeDailyGoal, stepsDailyGoal),
+      ),
       timezone_offset: timezoneOffsetHours(),
     };
   },
@@ -135,6 +144,33 @@ async function sendActivityMonitorToService(body: ActivityMonitorUpload): Promis
   );
 }
 
+/**
+ * As `sendActivityMonitorToService` with the body of `days` and the goals, each part written only as it goes up;
+ * every part carries the zone offset of the moment the upload begins, as the whole body did.
+ */
+async function sendActivityMonitorDaysToService(
+  days: readonly ActivityMonitorDay[],
+  stepsGoal: number,
+  caloriesDailyGoal: number,
+  exerciseTimeDailyGoal: number,
+  stepsDailyGoal: number,
+): Promise<void> {
+  // The size only: the body is health data and stays out of the log.
+  Logger.log(
+    'Enviando esse histórico ao backend: ',
+    `${daysWithSamples(days, () => null).length} dias de atividade`,
+  );
+  const timezone_offset = timezoneOffsetHours();
+  await uploadDaysInParts(
+    days,
+    'records',
+    ringsRecord(stepsGoal, caloriesDailyGoal, exerciseTimeDailyGoal, stepsDailyGoal),
+    (part): ActivityMonitorUpload => ({ activity_monitor: part, timezone_offset }),
+    (part) => Api.ActivityMonitor.sendActivityMonitorToService(part),
+    'Não foi possível enviar os anéis de atividade ao servidor.',
+  );
+}
+
 function getActivityMonitorByRange(query: ActivityMonitorRangeQuery): Promise<ActivityMonitorPeriodHistory> {
   return serviceRead(
     () => Api.ActivityMonitor.getActivityMonitorByRange(query),
@@ -147,5 +183,6 @@ function getActivityMonitorByRange(query: ActivityMonitorRangeQuery): Promise<Ac
 export const ActivityMonitorService = Object.freeze({
   syncActivityMonitorFromWatch,
   sendActivityMonitorToService,
+  sendActivityMonitorDaysToService,
   getActivityMonitorByRange,
 });

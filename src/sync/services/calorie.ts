@@ -2,8 +2,14 @@ import { Api, type CalorieRangeQuery, type CalorieUpload } from '@/api';
 import { Logger } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceRead } from './failures';
-import type { TimedSample, WatchHistoryDay } from './historyDays';
-import { periodFigures, readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
+import { daysWithSamples, type TimedSample, type WatchHistoryDay } from './historyDays';
+import {
+  periodFigures,
+  readSampledDays,
+  uploadDayParts,
+  uploadDays,
+  uploadDaysInParts,
+} from './sampledHistory';
 
 export type CalorieSample = TimedSample & { restCaloriesValue: number; activityCaloriesValue: number };
 export type CalorieDay = WatchHistoryDay<CalorieSample>;
@@ -25,16 +31,16 @@ export type CaloriePeriodHistory = {
   chartData: CalorieChartPoint[];
 };
 
+const calorieRecord = (sample: CalorieSample, registered_at: string) => ({
+  registered_at,
+  rest_calories: sample.restCaloriesValue,
+  activity_calories: sample.activityCaloriesValue,
+});
+
 export const CalorieMapper = Object.freeze({
   /** The calorie upload body; days without samples stay out. */
   mapCalorieCoreToApi(days: readonly CalorieDay[] | null | undefined): CalorieUpload {
-    return {
-      calories_monitor: uploadDays(days, 'total_values', (sample, registered_at) => ({
-        registered_at,
-        rest_calories: sample.restCaloriesValue,
-        activity_calories: sample.activityCaloriesValue,
-      })),
-    };
+    return { calories_monitor: uploadDays(days, 'total_values', calorieRecord) };
   },
 
   mapCalorieBackHistoryByRangeToAppHistory(answer: unknown): CaloriePeriodHistory {
@@ -86,6 +92,23 @@ async function sendHistoryToService(body: CalorieUpload): Promise<void> {
   );
 }
 
+/** As `sendHistoryToService` with the body of `days`, each part written only as it goes up. */
+async function sendDaysToService(days: readonly CalorieDay[]): Promise<void> {
+  // The size only: the body is health data and stays out of the log.
+  Logger.log(
+    'Enviando esse histórico ao backend: ',
+    `${daysWithSamples(days, () => null).length} dias de calorias`,
+  );
+  await uploadDaysInParts(
+    days,
+    'total_values',
+    calorieRecord,
+    (part): CalorieUpload => ({ calories_monitor: part }),
+    (part) => Api.Calorie.sendCalorieHistoryToService(part),
+    'Não foi possível enviar as calorias ao servidor.',
+  );
+}
+
 function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePeriodHistory> {
   return serviceRead(
     () => Api.Calorie.getCalorieByRange(query),
@@ -98,5 +121,6 @@ function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePeriodHisto
 export const CalorieHistoryService = Object.freeze({
   getCalorieHistoryDataFromWatch,
   sendHistoryToService,
+  sendDaysToService,
   getCalorieByRange,
 });

@@ -3,7 +3,13 @@ import { type DateInput } from '@/core';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
 import type { TimedSample, WatchHistoryDay } from './historyDays';
-import { periodFigures, readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
+import {
+  periodFigures,
+  readSampledDays,
+  uploadDayParts,
+  uploadDays,
+  uploadDaysInParts,
+} from './sampledHistory';
 
 export type HeartRateSample = TimedSample & { value: number; max: number; min: number };
 export type HeartRateOtherSample = TimedSample & { value: number };
@@ -19,17 +25,17 @@ export type HeartRatePeriodHistory = {
   chartData: HeartRateChartPoint[];
 };
 
+const heartRateRecord = (sample: HeartRateSample, registeredAt: string) => ({
+  registeredAt,
+  heartRate: sample.value,
+  max: sample.max,
+  min: sample.min,
+});
+
 export const HeartRateMapper = Object.freeze({
   /** The heart-rate upload body, in camel case; days without samples stay out. */
   mapHeartRateHistoryToService(days: readonly HeartRateDay[] | null | undefined): HeartRateUpload {
-    return {
-      heartRateMonitor: uploadDays(days, 'avgValues', (sample, registeredAt) => ({
-        registeredAt,
-        heartRate: sample.value,
-        max: sample.max,
-        min: sample.min,
-      })),
-    };
+    return { heartRateMonitor: uploadDays(days, 'avgValues', heartRateRecord) };
   },
 
   mapHeartRateBackHistoryByRangeToAppHistory(answer: unknown): HeartRatePeriodHistory {
@@ -67,6 +73,21 @@ async function sendHistoryToService(
   );
 }
 
+/** As `sendHistoryToService` with the body of `days`, each part written only as it goes up. */
+async function sendDaysToService(
+  userId: number | string,
+  days: readonly HeartRateDay[],
+): Promise<DeleteEntry[] | null> {
+  return uploadDaysInParts(
+    days,
+    'avgValues',
+    heartRateRecord,
+    (part): HeartRateUpload => ({ heartRateMonitor: part }),
+    (part) => Api.HeartRate.sendHeartRateHistoryToService(userId, part),
+    'Não foi possível enviar a frequência cardíaca ao servidor.',
+  );
+}
+
 function getHeartRateByRange(query: HeartRateRangeQuery): Promise<HeartRatePeriodHistory> {
   return serviceRead(
     () => Api.HeartRate.getHeartRateByRange(query),
@@ -92,6 +113,7 @@ async function getHistoryOnInterval(
 export const HeartRateHistoryService = Object.freeze({
   getHeartRateDataFromWatch,
   sendHistoryToService,
+  sendDaysToService,
   getHeartRateByRange,
   getHistoryOnInterval,
 });

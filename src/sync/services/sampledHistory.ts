@@ -8,7 +8,7 @@ import {
   type TimedSample,
   type WatchHistoryDay,
 } from './historyDays';
-import { dayParts, uploadPartsAndFree } from './upload';
+import { dayGroups, dayParts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 import { readableDays, uploadTimes } from './watchTimes';
 
@@ -98,4 +98,28 @@ export async function uploadDayParts<
     post,
     (failure) => serviceError(failure, failed),
   );
+}
+
+/**
+ * As `uploadDayParts` for the body `uploadDays` makes of `days` and `wrap` around its list: the same parts, each
+ * written from its own days just before it is sent, so a long absence never holds every part's records at once.
+ * Days go in groups cut as the parts are (a day of more records than a part holds alone); each group is written,
+ * sent part by part and let go before the next is written. Null without a request when no day has samples.
+ */
+export async function uploadDaysInParts<S extends TimedSample, K extends string, R, B>(
+  days: readonly WatchHistoryDay<S, unknown>[] | null | undefined,
+  key: K,
+  write: (sample: S, at: string) => R,
+  wrap: (part: ({ date: string } & { [P in K]: R[] })[]) => B,
+  post: (part: B) => Promise<DeleteEntry[]>,
+  failed: string,
+): Promise<DeleteEntry[] | null> {
+  const groups = dayGroups(daysWithSamples(days, (day, samples) => ({ day, count: samples.length })));
+  if (groups.length === 0) return null;
+  const freed: DeleteEntry[] = [];
+  for (const group of groups) {
+    const parts = dayParts(uploadDays(group, key, write), key).map(wrap);
+    freed.push(...(await uploadPartsAndFree(parts, post, (failure) => serviceError(failure, failed))));
+  }
+  return freed;
 }

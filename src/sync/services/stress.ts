@@ -2,7 +2,13 @@ import { Api, type StressRangeQuery, type StressUpload } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceRead } from './failures';
 import type { TimedSample, WatchHistoryDay } from './historyDays';
-import { periodFigures, readSampledDays, uploadDayParts, uploadDays } from './sampledHistory';
+import {
+  periodFigures,
+  readSampledDays,
+  uploadDayParts,
+  uploadDays,
+  uploadDaysInParts,
+} from './sampledHistory';
 
 export type StressSample = TimedSample & { value: number; max: number; min: number };
 export type StressOtherSample = TimedSample & { value: number };
@@ -40,17 +46,17 @@ const ZONE_KEYS = {
   highStressPercentage: 'high_stress_percentage',
 } as const;
 
+const stressRecord = (sample: StressSample, registered_at: string) => ({
+  registered_at,
+  stress: sample.value,
+  max: sample.max,
+  min: sample.min,
+});
+
 export const StressMapper = Object.freeze({
   /** The stress upload body; days without samples stay out. */
   mapStressCoreToApi(days: readonly StressDay[] | null | undefined): StressUpload {
-    return {
-      stress_monitor: uploadDays(days, 'avgValues', (sample, registered_at) => ({
-        registered_at,
-        stress: sample.value,
-        max: sample.max,
-        min: sample.min,
-      })),
-    };
+    return { stress_monitor: uploadDays(days, 'avgValues', stressRecord) };
   },
 
   mapStressBackHistoryByRangeToAppHistory(answer: unknown): StressPeriodHistory {
@@ -86,6 +92,18 @@ async function sendHistoryToService(body: StressUpload): Promise<void> {
   );
 }
 
+/** As `sendHistoryToService` with the body of `days`, each part written only as it goes up. */
+async function sendDaysToService(days: readonly StressDay[]): Promise<void> {
+  await uploadDaysInParts(
+    days,
+    'avgValues',
+    stressRecord,
+    (part): StressUpload => ({ stress_monitor: part }),
+    (part) => Api.Stress.sendStressHistoryToService(part),
+    'Não foi possível enviar o estresse ao servidor.',
+  );
+}
+
 function getStressByRange(query: StressRangeQuery): Promise<StressPeriodHistory> {
   return serviceRead(
     () => Api.Stress.getStressByRange(query),
@@ -98,5 +116,6 @@ function getStressByRange(query: StressRangeQuery): Promise<StressPeriodHistory>
 export const StressHistoryService = Object.freeze({
   getStressDataFromWatch,
   sendHistoryToService,
+  sendDaysToService,
   getStressByRange,
 });

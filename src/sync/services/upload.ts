@@ -48,27 +48,41 @@ export function dayParts<K extends string, D extends Record<K, readonly unknown[
   key: K,
   max: number = MAX_RECORDS_PER_UPLOAD,
 ): D[][] {
-  const parts: D[][] = [];
-  let part: D[] = [];
+  return dayGroups(
+    days.map((day) => ({ day, count: day[key].length })),
+    max,
+  ).flatMap((group) =>
+    group.length === 1 && group[0][key].length > max
+      ? recordParts(group[0][key], max).map((slice) => [{ ...group[0], [key]: slice }])
+      : [group],
+  );
+}
+
+/** Days in groups of at most `max` records by each day's count, whole days together; a day of more stands alone. */
+export function dayGroups<D>(
+  days: readonly { day: D; count: number }[],
+  max = MAX_RECORDS_PER_UPLOAD,
+): D[][] {
+  const groups: D[][] = [];
+  let group: D[] = [];
   let count = 0;
   const close = () => {
-    if (part.length > 0) parts.push(part);
-    part = [];
+    if (group.length > 0) groups.push(group);
+    group = [];
     count = 0;
   };
-  for (const day of days) {
-    const records = day[key];
-    if (records.length > max) {
+  for (const entry of days) {
+    if (entry.count > max) {
       close();
-      for (const slice of recordParts(records, max)) parts.push([{ ...day, [key]: slice }]);
+      groups.push([entry.day]);
       continue;
     }
-    if (count + records.length > max) close();
-    part.push(day);
-    count += records.length;
+    if (count + entry.count > max) close();
+    group.push(entry.day);
+    count += entry.count;
   }
   close();
-  return parts;
+  return groups;
 }
 
 /**

@@ -3,7 +3,8 @@ import { watchSimulator } from '@/platform/watchSimulator';
 import { withSandbox } from '../../../sandbox/jest';
 import { HeartRateHistoryService, HeartRateMapper } from './index';
 import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from './testSupport';
-import { MAX_RECORDS_PER_UPLOAD, dayParts, recordParts } from './upload';
+import { uploadDayParts, uploadDays, uploadDaysInParts } from './sampledHistory';
+import { MAX_RECORDS_PER_UPLOAD, dayParts, recordParts, type DeleteEntry } from './upload';
 
 // The server refuses an upload of more than its limit of records. A week of fine samples is more than that: sent
 // whole it would fail at every sync and never leave the watch.
@@ -39,6 +40,47 @@ describe('cutting an upload into parts', () => {
 
   it('cuts a flat list into parts of the limit, in order', () => {
     expect(recordParts([1, 2, 3, 4, 5, 6, 7], 3)).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+  });
+
+  it('sends the same parts when each is written only as it goes up as when the whole body is written first', async () => {
+    const limit = MAX_RECORDS_PER_UPLOAD;
+    // Whole days that fill a part, days without samples, and a day over the limit between them.
+    const sizes = [limit - 10, 0, 10, 1, limit + 7, 0, 3, limit, 2];
+    const days = sizes.map((count, d) => ({
+      date: `2024-03-${String(d + 1).padStart(2, '0')}T00:00:00`,
+      items: {
+        avgValues: Array.from({ length: count }, (_, i) => ({
+          timestamp: `2024-03-${String(d + 1).padStart(2, '0')}T${String(Math.floor(i / 600) % 24).padStart(2, '0')}:00:00`,
+          value: i,
+        })),
+        otherValues: [],
+      },
+    }));
+    const write = (sample: { value: number }, at: string) => ({ at, value: sample.value });
+    const sent = () => {
+      const parts: unknown[] = [];
+      const post = (part: unknown) => {
+        parts.push(part);
+        return Promise.resolve<DeleteEntry[]>([]);
+      };
+      return { parts, post };
+    };
+    const whole = sent();
+    await uploadDayParts(
+      { list: uploadDays(days, 'records', write) },
+      'list',
+      'records',
+      whole.post,
+      'falhou',
+    );
+    const paged = sent();
+    await uploadDaysInParts(days, 'records', write, (part) => ({ list: part }), paged.post, 'falhou');
+
+    expect(whole.parts.length).toBeGreaterThan(3);
+    expect(paged.parts).toEqual(whole.parts);
+    await expect(
+      uploadDaysInParts(days.slice(1, 2), 'records', write, (p) => p, paged.post, 'f'),
+    ).resolves.toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@ import { DEBUG, Logger, dayjs, useSession } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
-  mapActivityMonitorCoreToApi,
   type ActivityMonitorPeriodHistory,
   type ActivityMonitorSample,
 } from '../../services';
@@ -129,8 +128,12 @@ export function useActivityMonitorHistoryData() {
         if (!cache.isCurrent(epoch)) return;
         writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, todayOfRead(days));
         others.takeFrom(days, keepAsGiven);
-        await ActivityMonitorService.sendActivityMonitorToService(
-          mapActivityMonitorCoreToApi(days, stepsGoal, caloriesGoal, exerciseGoal, movementGoal),
+        await ActivityMonitorService.sendActivityMonitorDaysToService(
+          days,
+          stepsGoal,
+          caloriesGoal,
+          exerciseGoal,
+          movementGoal,
         );
         if (!cache.isCurrent(epoch)) return;
         await getHistoryByRange(

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { CalorieRangeTypeV2 } from '@/api';
 import {
   CalorieHistoryService,
-  mapCalorieCoreToApi,
   type CalorieDay,
   type CaloriePeriodHistory,
   type CalorieSample,
@@ -58,7 +57,7 @@ export function useCalorieHistoryData() {
     loadCachedData: store.loadCachedData,
     syncHistoryData: (): Promise<void> =>
       sync<CalorieDay>(CalorieHistoryService.getCalorieHistoryDataFromWatch, (days) =>
-        CalorieHistoryService.sendHistoryToService(mapCalorieCoreToApi(days)),
+        CalorieHistoryService.sendDaysToService(days),
       ),
     getDailyHistory: query(CalorieRangeTypeV2.Daily),
     getWeeklyHistory: query(CalorieRangeTypeV2.Weekly),

@@ -4,7 +4,6 @@ import { storeJsonData, useSessionActions, type UserSettingsDocument } from '@/c
 import { Smartwatch } from '@/watch';
 import {
   HeartRateHistoryService,
-  HeartRateMapper,
   type HeartRateDay,
   type HeartRateOtherSample,
   type HeartRatePeriodHistory,
@@ -155,10 +154,7 @@ export function useHeartRateHistoryData() {
     },
     syncHistoryData: (userId: number): Promise<void> =>
       sync<HeartRateDay>(HeartRateHistoryService.getHeartRateDataFromWatch, (days) =>
-        HeartRateHistoryService.sendHistoryToService(
-          userId,
-          HeartRateMapper.mapHeartRateHistoryToService(days),
-        ),
+        HeartRateHistoryService.sendDaysToService(userId, days),
       ),
     getDailyHistory: query(HeartRateRangeTypeV2.Daily),
     getWeeklyHistory: query(HeartRateRangeTypeV2.Weekly),

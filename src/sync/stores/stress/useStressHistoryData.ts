@@ -2,7 +2,6 @@ import { useMemo, useRef } from 'react';
 import { dayjs, type DateInput } from '@/core';
 import { StressRangeTypeV2 } from '@/api';
 import {
-  mapStressCoreToApi,
   StressHistoryService,
   type StressDay,
   type StressOtherSample,
@@ -100,7 +99,7 @@ export function useStressHistoryData() {
         if (!cache.isCurrent(epoch)) return;
         writeInBackground(STRESS_STORAGE_KEYS.lastSync, todayOfRead(days));
         others.takeFrom(days, toOtherValue);
-        await StressHistoryService.sendHistoryToService(mapStressCoreToApi(days));
+        await StressHistoryService.sendDaysToService(days);
         await setHomeCard();
       }),
 
