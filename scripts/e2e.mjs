@@ -24,16 +24,15 @@ export function workerCount(env = process.env, cores = os.availableParallelism()
 
 /**
  * The files to run, split into those that run beside the others and those that run alone, each set the longest
- * first by `times` (seconds by file name; a file not timed yet counts as the longest, so a new file starts early).
+ * first by `times` (seconds by file name). A file not timed yet counts as the longest, so a new file starts early;
+ * with no times at all (a fresh clone), the longer source goes first.
  */
 export function plan(files, readSource, times = {}) {
-  const longestFirst = (list) =>
-    [...list].sort(
-      (a, b) =>
-        (times[path.basename(b)] ?? Infinity) - (times[path.basename(a)] ?? Infinity) || a.localeCompare(b),
-    );
-  const head = (file) => readSource(file).split('\n').slice(0, 20).join('\n');
-  const alone = files.filter((file) => ALONE.test(head(file)));
+  const sources = new Map(files.map((file) => [file, readSource(file)]));
+  const timed = Object.keys(times).length > 0;
+  const length = (file) => (timed ? (times[path.basename(file)] ?? Infinity) : sources.get(file).length);
+  const longestFirst = (list) => [...list].sort((a, b) => length(b) - length(a) || a.localeCompare(b));
+  const alone = files.filter((file) => ALONE.test(sources.get(file).split('\n').slice(0, 20).join('\n')));
   return {
     parallel: longestFirst(files.filter((file) => !alone.includes(file))),
     alone: longestFirst(alone),
