@@ -56,9 +56,9 @@ export async function buildPage(page, outDir, { env = process.env.ENV ?? 'debug'
 }
 
 const CACHE = path.join(ROOT, 'build/e2e-cache');
-// What never goes into a page: installed packages, outputs, and the tests themselves.
+// What never goes into a page: installed packages, outputs, the tests themselves and the prose.
 const NOT_SOURCES = new Set(['node_modules', 'build', 'dist', 'coverage', '.git', 'artifacts']);
-const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
+const NOT_READ_BY_BUILDS = /\.test\.[cm]?[jt]sx?$|\.md$/;
 // Read by the app's config when a bundle is made.
 const BUILD_ENV = [
   'BASE_URL',
@@ -81,7 +81,7 @@ function digestOfSources() {
       if (NOT_SOURCES.has(entry.name)) continue;
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (entry.isFile() && !TEST_FILE.test(entry.name)) {
+      else if (entry.isFile() && !NOT_READ_BY_BUILDS.test(entry.name)) {
         hash.update(`${path.relative(ROOT, file)}\0`);
         hash.update(fs.readFileSync(file));
       }
