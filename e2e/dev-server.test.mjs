@@ -1,4 +1,6 @@
 // The README's start command, run as a developer runs it: the dev server must serve the app, not only the build.
+// Runs alone: its first start pre-bundles the packages into node_modules/.vite, which one server at a time may write,
+// and the first page load it waits for is the slowest a developer sees.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';

@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: the web app served by Vite (the built one by its preview server, or the
 // README's start command), driven in Debian's Chromium.
 import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, errors as playwrightErrors } from 'playwright-core';
@@ -34,16 +35,144 @@ export function findChromium() {
  * the app's own Vite config; `options` add to that config (its `build` entries to the build's). The tests' pages are
  * debug builds, as the app's build they run on is: the QA tools are there and the logger's errors reach the console.
  * `env` (or ENV) names another.
+ *
+ * Several test files build the same page, and they run at once: each build is kept under build/e2e-cache, named by
+ * the page, its settings and the content of the tree's sources, and made by one process while the others wait for
+ * it. A test gets its own copy in `outDir`.
  */
-export function buildPage(page, outDir, { env = process.env.ENV ?? 'debug', ...options } = {}) {
-  return build({
-    ...options,
-    configFile: path.join(ROOT, 'web/vite.config.mts'),
-    root: path.join(ROOT, 'e2e', page),
-    define: { 'process.env.ENV': JSON.stringify(env), ...options.define },
-    build: { outDir, emptyOutDir: true, ...options.build },
-    logLevel: 'error',
-  });
+export async function buildPage(page, outDir, { env = process.env.ENV ?? 'debug', ...options } = {}) {
+  const made = await cachedBuild(buildKey(page, env, options), (cacheDir) =>
+    build({
+      ...options,
+      configFile: path.join(ROOT, 'web/vite.config.mts'),
+      root: path.join(ROOT, 'e2e', page),
+      define: { 'process.env.ENV': JSON.stringify(env), ...options.define },
+      build: { ...options.build, outDir: cacheDir, emptyOutDir: true },
+      logLevel: 'error',
+    }),
+  );
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.cpSync(made, outDir, { recursive: true });
+}
+
+const CACHE = path.join(ROOT, 'build/e2e-cache');
+// What never goes into a page: installed packages, outputs, the tests themselves and the prose.
+const NOT_SOURCES = new Set(['node_modules', 'build', 'dist', 'coverage', '.git', 'artifacts']);
+const NOT_READ_BY_BUILDS = /\.test\.[cm]?[jt]sx?$|\.md$/;
+// Read by the app's config when a bundle is made.
+const BUILD_ENV = [
+  'BASE_URL',
+  'GOOGLE_WEBCLIENT_ID',
+  'APPLE_WEB_CLIENT_ID',
+  'AWS_BUCKET',
+  'reCAPTCHA_ANDROID_KEY',
+];
+const BUILD_WAIT_MS = 10 * 60_000;
+let sourcesDigest;
+
+/** A digest of every file of the tree a build may read: its path and content. Read once a process. */
+function digestOfSources() {
+  if (sourcesDigest) return sourcesDigest;
+  const hash = createHash('sha256');
+  const walk = (dir) => {
+    for (const entry of fs
+      .readdirSync(dir, { withFileTypes: true })
+      .sort((a, b) => a.name.localeCompare(b.name))) {
+      if (NOT_SOURCES.has(entry.name)) continue;
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.isFile() && !NOT_READ_BY_BUILDS.test(entry.name)) {
+        hash.update(`${path.relative(ROOT, file)}\0`);
+        hash.update(fs.readFileSync(file));
+      }
+    }
+  };
+  walk(ROOT);
+  sourcesDigest = hash.digest('hex').slice(0, 16);
+  return sourcesDigest;
+}
+
+/** The cache entry's name: the page, its settings (functions and patterns by their source) and the sources. */
+function buildKey(page, env, options) {
+  const settings = JSON.stringify(
+    {
+      page,
+      env,
+      options,
+      node: process.env.NODE_ENV,
+      build: Object.fromEntries(BUILD_ENV.map((key) => [key, process.env[key]])),
+    },
+    (_key, value) => (typeof value === 'function' || value instanceof RegExp ? String(value) : value),
+  );
+  const pageName = page.replace(/[^a-z0-9-]+/gi, '') || 'web';
+  return path.join(
+    digestOfSources(),
+    `${pageName}-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`,
+  );
+}
+
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+};
+
+/**
+ * The directory of the build named `key`, made by `make(dir)` unless it is there already. One process makes it,
+ * under a lock; the others wait for it, and take the lock over from a process that died holding it.
+ */
+async function cachedBuild(key, make) {
+  const done = path.join(CACHE, key);
+  const lock = `${done}.lock`;
+  fs.mkdirSync(path.dirname(done), { recursive: true });
+  const deadline = performance.now() + BUILD_WAIT_MS;
+  while (!fs.existsSync(done)) {
+    try {
+      fs.writeFileSync(lock, String(process.pid), { flag: 'wx' });
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      const holder = Number(fs.readFileSync(lock, 'utf8'));
+      // A lock just made may not hold its process's number yet.
+      if (holder > 0 && !alive(holder)) fs.rmSync(lock, { force: true });
+      else if (performance.now() > deadline)
+        throw new Error(
+          `${path.relative(ROOT, done)} was still being built after ${BUILD_WAIT_MS / 60_000} min.`,
+        );
+      else await pause(200);
+      continue;
+    }
+    try {
+      if (fs.existsSync(done)) break;
+      const making = `${done}.${process.pid}`;
+      fs.rmSync(making, { recursive: true, force: true });
+      await make(making);
+      fs.renameSync(making, done);
+    } finally {
+      fs.rmSync(lock, { force: true });
+    }
+  }
+  pruneCache(path.dirname(key));
+  return done;
+}
+
+/** Drops the builds of other trees than this one and the last two before it. */
+function pruneCache(current) {
+  const changed = (name) => {
+    try {
+      return fs.statSync(path.join(CACHE, name)).mtimeMs;
+    } catch {
+      return 0; // dropped by another test file meanwhile
+    }
+  };
+  const trees = fs
+    .readdirSync(CACHE)
+    .filter((name) => name !== current)
+    .map((name) => ({ name, at: changed(name) }))
+    .sort((a, b) => b.at - a.at);
+  for (const { name } of trees.slice(2)) fs.rmSync(path.join(CACHE, name), { recursive: true, force: true });
 }
 
 /**

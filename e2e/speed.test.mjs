@@ -3,6 +3,7 @@
 // 1440-point heart-rate day (e2e/speed-page) drawn and its tooltip moved. The figures are printed and written to
 // build/figures.txt with the machine they came from; only their being there and sane is checked, since they depend
 // on the machine.
+// Runs alone: the figures are the machine's own, not what is left of it beside other browsers.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
