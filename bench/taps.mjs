@@ -166,6 +166,13 @@ async function road(app) {
   };
   try {
     await page.addInitScript(instrument);
+    // Home asks once what the person thinks of it, over the cards; closed before the next press, as a person does.
+    const feedback = page
+      .getByTestId('vortena-base-modal-sheet')
+      .filter({ hasText: 'O que achou da nova tela inicial?' });
+    await page.addLocatorHandler(feedback, (sheet) =>
+      sheet.getByTestId('vortena-base-modal-close-button').click(),
+    );
     await page.goto(app.url);
     await signInPairAndSync(page);
     const cdp = await page.context().newCDPSession(page);
@@ -229,7 +236,12 @@ try {
   for (let run = 1; run <= runs; run += 1)
     for (const build of apps) {
       console.log(`run ${run} of ${runs}, ${build.name}`);
-      build.runs.push(await road(build.app));
+      // A run the browser did not finish (a crashed page on a machine out of memory) is told and left out.
+      const figures = await road(build.app).catch((error) => {
+        console.log(`  the run did not finish: ${error.message.split('\n').slice(0, 3).join(' ')}`);
+        return new Map();
+      });
+      build.runs.push(figures);
     }
 } finally {
   for (const { app } of apps) await app.close();
@@ -269,9 +281,10 @@ for (const name of names) {
   console.log(`${name.padEnd(width)}  ${row.join(' | ')}`);
 }
 for (const build of apps) {
-  const inp = build.runs.map((figures) =>
-    worst([...figures.values()].filter((figure) => !figure.failed).map(eventMs)),
-  );
+  const inp = build.runs
+    .filter((figures) => figures.size > 0)
+    .map((figures) => worst([...figures.values()].filter((figure) => !figure.failed).map(eventMs)));
+  if (inp.length === 0) continue;
   console.log(
     `INP of the road, ${build.name}: ${inp.map(shownMs).join(', ')} ms by run (p75 ${shownMs(p75(inp))}, ` +
       `worst ${shownMs(worst(inp))})`,
