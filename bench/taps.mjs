@@ -166,12 +166,16 @@ async function road(app) {
   };
   try {
     await page.addInitScript(instrument);
-    // Home asks once what the person thinks of it, over the cards; closed before the next press, as a person does.
+    // Home asks once what the person thinks of it, over the cards: closed before the next press, as a person does;
     const feedback = page
       .getByTestId('vortena-base-modal-sheet')
       .filter({ hasText: 'O que achou da nova tela inicial?' });
     await page.addLocatorHandler(feedback, (sheet) =>
       sheet.getByTestId('vortena-base-modal-close-button').click(),
+    );
+    // and it tells of the new cycle history once: left for later.
+    await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), (later) =>
+      later.click(),
     );
     await page.goto(app.url);
     await signInPairAndSync(page);
