@@ -225,8 +225,13 @@ async function road(app) {
   }
 }
 
-// Nearest rank: the value three in four runs stay at or under.
-const p75 = (values) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.75) - 1];
+// Between the ranks around three quarters: by nearest rank, the p75 of three runs would be their worst.
+const p75 = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * 0.75;
+  const below = Math.floor(at);
+  return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
+};
 const worst = (values) => Math.max(...values);
 // An interaction whose entries all stayed under the observer's 16 ms threshold is counted at 16.
 const eventMs = (figure) => figure.event ?? 16;
