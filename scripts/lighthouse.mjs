@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Runs Lighthouse on the built browser app (build/web, served by Vite's preview server with the sandbox mounted),
 // with its default mobile settings (simulated slow 4G and a 4x slower CPU), several times, and prints each run's
-// figures and their medians. The reports are kept in build/lighthouse.
+// figures and their medians: first the signed-out landing, then a returning user's start, measured by a user flow
+// as the app is opened again in a tab that kept its sign-in (the secrets are in the tab's session storage) and whose
+// watch is paired and synced. The reports are kept in build/lighthouse.
 //
-//   npm run build:web && npm run lighthouse          three runs
+//   npm run build:web && npm run lighthouse          three runs of each
 //   npm run lighthouse -- --runs 5                   five
 //   npm run lighthouse -- --build DIR                another build of the app, to set beside this one
 //
@@ -13,9 +15,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import lighthouse from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
+import { chromium } from 'playwright-core';
+import puppeteer from 'puppeteer-core';
 import { preview } from 'vite';
-import { findChromium } from '../e2e/harness.mjs';
+import { signInPairAndSync } from '../bench/returningUser.mjs';
+import { findChromium, PHONE_VIEWPORT } from '../e2e/harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const REPORTS = path.join(ROOT, 'build/lighthouse');
@@ -107,32 +112,78 @@ const chrome = await startChromium().catch(async (error) => {
   throw error;
 });
 
-const results = [];
+/** A report's figures, as a row. */
+const figuresOf = (lhr) => {
+  if (lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr.runtimeError.message}`);
+  return {
+    performance: Math.round(lhr.categories.performance.score * 100),
+    ...Object.fromEntries(FIGURES.map(([id, name]) => [name, lhr.audits[id].numericValue])),
+  };
+};
+const line = (row) =>
+  `performance ${row.performance}, ` +
+  FIGURES.map(([, name, unit]) => `${name} ${shown(row[name], unit)}`).join(', ');
+const medians = (rows) =>
+  `performance ${median(rows.map((r) => r.performance))} ` +
+  `(${Math.min(...rows.map((r) => r.performance))}–${Math.max(...rows.map((r) => r.performance))}), ` +
+  FIGURES.map(([, name, unit]) => `${name} ${shown(median(rows.map((r) => r[name])), unit)}`).join(', ');
+
+/**
+ * Signs in, pairs and syncs in a tab of the running Chromium, driven by playwright as the browser tests drive it,
+ * and yields that tab as Lighthouse's user flows take it (a puppeteer page), with what closes both connections.
+ */
+async function signedInTab(port) {
+  const endpoint = `http://127.0.0.1:${port}`;
+  const driver = await chromium.connectOverCDP(endpoint);
+  const tab = await driver.contexts()[0].newPage();
+  await tab.setViewportSize(PHONE_VIEWPORT);
+  // Home offers a newer firmware once the first sync is done; put off, as a person does.
+  await tab.addLocatorHandler(tab.getByText('Atualizar depois', { exact: true }), (offer) => offer.click());
+  await tab.goto(url);
+  await signInPairAndSync(tab);
+  await tab.evaluate(() => (window.name = 'signed-in'));
+  const flows = await puppeteer.connect({ browserURL: endpoint, defaultViewport: null });
+  const pages = await flows.pages();
+  const names = await Promise.all(pages.map((page) => page.evaluate(() => window.name).catch(() => '')));
+  const page = pages[names.indexOf('signed-in')];
+  if (!page) throw new Error('The signed-in tab was not found.');
+  return {
+    page,
+    close: async () => {
+      await flows.disconnect();
+      await driver.close();
+    },
+  };
+}
+
+const landing = [];
+const signedIn = [];
 try {
   fs.mkdirSync(REPORTS, { recursive: true });
   for (let run = 1; run <= runs; run += 1) {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
-    const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr.runtimeError.message}`);
     fs.writeFileSync(path.join(REPORTS, `run-${run}.json`), result.report);
-    const row = {
-      performance: Math.round(lhr.categories.performance.score * 100),
-      ...Object.fromEntries(FIGURES.map(([id, name]) => [name, lhr.audits[id].numericValue])),
-    };
-    results.push(row);
-    console.log(
-      `run ${run}: performance ${row.performance}, ` +
-        FIGURES.map(([, name, unit]) => `${name} ${shown(row[name], unit)}`).join(', '),
-    );
+    landing.push(figuresOf(result.lhr));
+    console.log(`landing, run ${run}: ${line(landing.at(-1))}`);
+  }
+  const tab = await signedInTab(chrome.port);
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      const flow = await startFlow(tab.page, { name: 'A returning user opens the app' });
+      await flow.navigate(url, { name: 'Signed-in start', disableStorageReset: true });
+      const result = await flow.createFlowResult();
+      fs.writeFileSync(path.join(REPORTS, `signed-in-run-${run}.json`), JSON.stringify(result));
+      signedIn.push(figuresOf(result.steps[0].lhr));
+      console.log(`signed in, run ${run}: ${line(signedIn.at(-1))}`);
+    }
+  } finally {
+    await tab.close();
   }
 } finally {
   await chrome.stop();
   await new Promise((resolve) => server.httpServer.close(resolve));
 }
 
-console.log(
-  `median of ${runs}: performance ${median(results.map((r) => r.performance))} ` +
-    `(${Math.min(...results.map((r) => r.performance))}–${Math.max(...results.map((r) => r.performance))}), ` +
-    FIGURES.map(([, name, unit]) => `${name} ${shown(median(results.map((r) => r[name])), unit)}`).join(', '),
-);
+console.log(`landing, median of ${runs}: ${medians(landing)}`);
+console.log(`signed in, median of ${runs}: ${medians(signedIn)}`);
 console.log(`Reports in ${path.relative(ROOT, REPORTS)}/`);

@@ -1,0 +1,301 @@
+#!/usr/bin/env node
+// How long the app's taps take on a mid-range phone: a release build in Chromium at 390x844 with the CPU slowed
+// 4x, signed in, paired and through its first sync, then the road of a person looking round: the tabs, each history
+// Home offers with its previous-period arrow and period tabs, and back to Home. Per tap it reads the browser's Event
+// Timing entries (input to the next paint) and the time from the press until the new screen's content shows; prints
+// their p75 and worst over the runs, and the road's INP. With `--against`, another build's figures beside, the runs
+// taken in turn. Nothing here asserts a figure.
+//
+//   npm run build:web && npm run bench:taps              three runs on build/web
+//   npm run bench:taps -- --runs 5 --against DIR         five of each, this build and DIR in turn
+//   npm run bench:taps -- --build DIR --cpu 6
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { shown, startApp } from '../e2e/harness.mjs';
+import { signInPairAndSync } from './returningUser.mjs';
+
+const { values } = parseArgs({
+  options: {
+    build: { type: 'string', default: 'build/web' },
+    against: { type: 'string' },
+    runs: { type: 'string', default: '3' },
+    cpu: { type: 'string', default: '4' },
+  },
+});
+const runs = Number(values.runs);
+const cpu = Number(values.cpu);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number, not "${values.runs}"`);
+if (!(cpu >= 1)) throw new Error(`--cpu takes a slow-down of 1 or more, not "${values.cpu}"`);
+const builds = [values.build, ...(values.against ? [values.against] : [])].map((dir) => ({
+  name: dir,
+  outDir: path.resolve(dir),
+}));
+
+// How long a screen may take to show its content before the tap is counted as failed, and how long the page is
+// left after each tap, so that the next one starts on a quiet page.
+const CONTENT_LIMIT_MS = 30_000;
+const SHOTS = path.resolve(import.meta.dirname, '../build/bench-taps');
+const SETTLE_MS = 1500;
+
+// The histories Home may offer, each with a text its screen shows once drawn; `periods` for the one whose arrow and
+// period tabs are taken (the day before the page's Monday, and each period's heading).
+const HISTORIES = [
+  {
+    card: 'Batimentos',
+    shows: 'Média de batimentos do dia',
+    periods: {
+      previous: 'Dom. 11 de Maio',
+      tabs: [
+        ['Semanal', 'Média de batimentos da semana'],
+        ['Mensal', 'Média de batimentos do mês'],
+        ['Anual', 'Média de batimentos anual'],
+      ],
+    },
+  },
+  { card: 'Passos', shows: 'Destaques de passos semanal' },
+  { card: 'Sono', shows: 'Análise de sono diário' },
+  { card: 'Estresse', shows: 'Destaques de estresse diário' },
+];
+const HOME = { text: 'Destaques', none: 'vortena-main-header-back-button' };
+
+/** In the page before the app: the Event Timing entries kept, each press's time, and a watch for a screen's content. */
+function instrument() {
+  const taps = { events: [], down: null, seen: null, stop: null };
+  window.taps = taps;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      taps.events.push({ start: entry.startTime, duration: entry.duration, id: entry.interactionId });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  addEventListener('pointerdown', (event) => (taps.down ??= event.timeStamp), { capture: true });
+  const onScreen = (element) => {
+    if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+  };
+  const withText = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.nodeValue.trim() === text && onScreen(node.parentElement)) return true;
+    return false;
+  };
+  const withTestId = (id) =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => onScreen(element));
+  // Looked for at each frame where the page changed, from the press on.
+  taps.watch = ({ text, testId, none }) => {
+    taps.stop?.();
+    taps.down = null;
+    taps.seen = null;
+    let dirty = true;
+    let frame;
+    const observer = new MutationObserver(() => (dirty = true));
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const look = () => {
+      if (taps.down !== null && dirty) {
+        dirty = false;
+        const found = (text === undefined || withText(text)) && (testId === undefined || withTestId(testId));
+        if (found && (none === undefined || !withTestId(none))) {
+          taps.seen = performance.now();
+          taps.stop();
+          return;
+        }
+      }
+      frame = requestAnimationFrame(look);
+    };
+    taps.stop = () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      taps.stop = null;
+    };
+    frame = requestAnimationFrame(look);
+  };
+}
+
+/**
+ * Presses `target` and waits for `content`; yields the interaction's longest Event Timing entry (null when none
+ * reached 16 ms) and the time from the press until the content showed, in ms of page time.
+ */
+async function tap(page, target, content) {
+  await page.evaluate((spec) => window.taps.watch(spec), content);
+  await target.click();
+  await page.waitForFunction(() => window.taps.seen !== null, null, {
+    timeout: CONTENT_LIMIT_MS,
+    polling: 100,
+  });
+  // The entries come after the paint that follows the event: the longest may still be on its way.
+  const read = () =>
+    page.evaluate(() => {
+      const { down, seen, events } = window.taps;
+      const own = events.filter((entry) => entry.id > 0 && entry.start >= down - 1 && entry.start < seen);
+      return {
+        content: seen - down,
+        event: own.length ? Math.max(...own.map((entry) => entry.duration)) : null,
+      };
+    });
+  let figures = await read();
+  for (let wait = 0; wait < 10 && figures.event === null; wait += 1) {
+    await page.waitForTimeout(100);
+    figures = await read();
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  return figures;
+}
+
+/** One run of the road on a fresh page of `app`: the figures of each tap, by its name. */
+async function road(app) {
+  const { page, errors } = await app.openPage({ realTimeline: true });
+  const figures = new Map();
+  const take = async (name, target, content) => {
+    try {
+      figures.set(name, await tap(page, target, content));
+    } catch (error) {
+      figures.set(name, { failed: error.message.split('\n')[0] });
+      // What the page showed, for the person reading the figures to see why.
+      const shot = path.join(SHOTS, `${name.replace(/\W+/g, '-')}.png`);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      console.log(
+        `  ${name} failed (${path.relative(process.cwd(), shot)}): ${error.message.split('\n').slice(0, 8).join('\n    ')}`,
+      );
+    }
+  };
+  try {
+    await page.addInitScript(instrument);
+    // Home asks once what the person thinks of it, over the cards: closed before the next press, as a person does;
+    const feedback = page
+      .getByTestId('vortena-base-modal-sheet')
+      .filter({ hasText: 'O que achou da nova tela inicial?' });
+    await page.addLocatorHandler(feedback, (sheet) =>
+      sheet.getByTestId('vortena-base-modal-close-button').click(),
+    );
+    // and it tells of the new cycle history once: left for later.
+    await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), (later) =>
+      later.click(),
+    );
+    await page.goto(app.url);
+    await signInPairAndSync(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.waitForTimeout(SETTLE_MS);
+
+    const tab = (id) => shown(page.getByTestId(`tab-${id}`));
+    await take('tab "Atividades"', tab('Atividades'), { text: 'Corrida' });
+    await take('tab "Dispositivo"', tab('Dispositivo'), { text: 'Conectado' });
+    await take('tab "Home"', tab('Home'), HOME);
+    const back = () => shown(page.getByTestId('vortena-main-header-back-button')).last();
+    for (const history of HISTORIES) {
+      const card = shown(
+        page.getByRole('button').filter({ has: page.getByText(history.card, { exact: true }) }),
+      ).last();
+      if ((await card.count()) === 0) continue;
+      await take(`open "${history.card}"`, card, { text: history.shows });
+      if (figures.get(`open "${history.card}"`).failed && (await back().count()) === 0) continue;
+      // Sleep asks for the night's rating on arrival; left for later.
+      const close = shown(page.getByTestId('vortena-base-modal-close-button'));
+      if ((await close.count()) > 0) {
+        await close.first().click();
+        await page.waitForTimeout(SETTLE_MS);
+      }
+      if (history.periods) {
+        const { previous, tabs } = history.periods;
+        await take(
+          'previous-period arrow',
+          shown(page.getByTestId('vortena-horizontal-arrow-picker-left-button')).first(),
+          { text: previous },
+        );
+        for (const [period, heading] of tabs) {
+          const periodTab = shown(page.getByText(period, { exact: true })).first();
+          if ((await periodTab.count()) > 0)
+            await take(`period tab "${period}"`, periodTab, { text: heading });
+        }
+      }
+      await take(`back to Home from "${history.card}"`, back(), HOME);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (errors.length > 0)
+      console.log(`  the page reported ${errors.length} errors, the first: ${errors[0]}`);
+    return figures;
+  } finally {
+    await page.close();
+  }
+}
+
+// Between the ranks around three quarters: by nearest rank, the p75 of three runs would be their worst.
+const p75 = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * 0.75;
+  const below = Math.floor(at);
+  return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
+};
+const worst = (values) => Math.max(...values);
+// An interaction whose entries all stayed under the observer's 16 ms threshold is counted at 16.
+const eventMs = (figure) => figure.event ?? 16;
+const shownMs = (value) => (value === undefined ? '—' : `${Math.round(value)}`);
+
+const apps = [];
+fs.mkdirSync(SHOTS, { recursive: true });
+try {
+  for (const build of builds)
+    apps.push({ ...build, app: await startApp({ outDir: build.outDir }), runs: [] });
+  for (let run = 1; run <= runs; run += 1)
+    for (const build of apps) {
+      console.log(`run ${run} of ${runs}, ${build.name}`);
+      // A run the browser did not finish (a crashed page on a machine out of memory) is told and left out.
+      const figures = await road(build.app).catch((error) => {
+        console.log(`  the run did not finish: ${error.message.split('\n').slice(0, 3).join(' ')}`);
+        return new Map();
+      });
+      build.runs.push(figures);
+    }
+} finally {
+  for (const { app } of apps) await app.close();
+}
+
+/** Per tap of `build`: the p75 and worst of its event durations and content times, over the runs it completed. */
+const summary = (build, name) => {
+  const done = build.runs.map((figures) => figures.get(name)).filter((figure) => figure && !figure.failed);
+  if (done.length === 0) return { cells: ['—', '—', '—', '—'], done: 0 };
+  const events = done.map(eventMs);
+  const contents = done.map((figure) => figure.content);
+  return {
+    cells: [p75(events), worst(events), p75(contents), worst(contents)].map(shownMs),
+    done: done.length,
+  };
+};
+const names = [...new Set(apps.flatMap((build) => build.runs.flatMap((figures) => [...figures.keys()])))];
+const width = Math.max(...names.map((name) => name.length), 'interaction'.length);
+console.log(
+  `\nChromium ${apps[0].app.browser.version()} headless at 390x844, CPU slowed ${cpu}x, ${runs} runs; ` +
+    `load average ${os.loadavg()[0].toFixed(1)}. ms; event = longest Event Timing entry of the tap ` +
+    `(under 16 counted as 16), content = press to the new screen's content shown.`,
+);
+const HEADS = ['event p75', 'worst', 'content p75', 'worst'];
+const cell = (text, at) => text.padStart(at === 2 ? 13 : at === 0 ? 10 : 7);
+const columns = (cells) => cells.map(cell).join('');
+const blockWidth = columns(HEADS).length + 4;
+console.log(
+  `${''.padEnd(width)}  ${apps.map((build) => build.name.padEnd(blockWidth)).join(' | ')}`.trimEnd(),
+);
+console.log(`${'interaction'.padEnd(width)}  ${apps.map(() => `${columns(HEADS)}    `).join(' | ')}`);
+for (const name of names) {
+  const row = apps.map((build) => {
+    const { cells, done } = summary(build, name);
+    return `${columns(cells)}${done < runs ? ` (${done})` : '    '}`;
+  });
+  console.log(`${name.padEnd(width)}  ${row.join(' | ')}`);
+}
+for (const build of apps) {
+  const inp = build.runs
+    .filter((figures) => figures.size > 0)
+    .map((figures) => worst([...figures.values()].filter((figure) => !figure.failed).map(eventMs)));
+  if (inp.length === 0) continue;
+  console.log(
+    `INP of the road, ${build.name}: ${inp.map(shownMs).join(', ')} ms by run (p75 ${shownMs(p75(inp))}, ` +
+      `worst ${shownMs(worst(inp))})`,
+  );
+}
