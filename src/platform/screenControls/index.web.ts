@@ -8,19 +8,23 @@ const CONTROLS =
 /**
  * The window rectangles of the controls a person can press now: those drawn on screen and on top at their middle
  * (a screen under the top one keeps its controls in the page, covered). A control under one of the overlays named
- * by `overlayTestIds` still counts: the overlay is the one asking where it may stand.
+ * by `overlayTestIds` still counts, and the overlays' own controls do not: the overlay is the one asking where it may
+ * stand.
  */
 export function pressableRects(overlayTestIds: readonly string[] = []): ScreenRect[] {
   if (typeof document === 'undefined') return [];
   const rects: ScreenRect[] = [];
+  const inOverlay = (element: Element) =>
+    overlayTestIds.some((id) => element.closest(`[data-testid="${id}"]`));
   for (const element of Array.from(document.querySelectorAll(CONTROLS))) {
+    // The overlay's own controls are not in its way.
+    if (inOverlay(element)) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     if (!hit) continue;
     const own = element === hit || element.contains(hit);
-    const underOverlay = overlayTestIds.some((id) => hit.closest(`[data-testid="${id}"]`));
-    if (!own && !underOverlay) continue;
+    if (!own && !inOverlay(hit)) continue;
     rects.push({ x: box.x, y: box.y, width: box.width, height: box.height });
   }
   return rects;

@@ -38,6 +38,10 @@ export type VortenaMainTooltipProps = {
 type Rect = { x: number; y: number; width: number; height: number };
 const NO_CONTROLS: readonly Rect[] = [];
 const CONTROLS_REREAD_MS = 500;
+const BALLOON_TEST_ID = 'vortena-main-tooltip-balloon';
+// Read past the balloon itself: once it is in, the controls it covers are still there to keep clear of, and its
+// own press is none of them.
+const controlsAround = () => pressableRects([BALLOON_TEST_ID]);
 const sameRects = (a: readonly Rect[], b: readonly Rect[]) =>
   a.length === b.length &&
   a.every(
@@ -124,7 +128,7 @@ export function VortenaMainTooltip({
         const keep = (set: (rect: Rect) => void) => (x: number, y: number, width: number, height: number) => {
           if (mounted.current) set({ x, y, width, height });
         };
-        if (mounted.current) setControls(pressableRects());
+        if (mounted.current) setControls(controlsAround());
         wrapperRef.current?.measureInWindow(keep(setWrapper));
         balloonRef.current?.measureInWindow((x, y, width, height) => {
           keep(setBalloon)(x, y, width, height);
@@ -143,7 +147,7 @@ export function VortenaMainTooltip({
   useEffect(() => {
     if (!isVisible) return undefined;
     const timer = setInterval(() => {
-      const next = pressableRects();
+      const next = controlsAround();
       setControls((held) => (sameRects(held, next) ? held : next));
     }, CONTROLS_REREAD_MS);
     return () => clearInterval(timer);
@@ -227,7 +231,7 @@ export function VortenaMainTooltip({
         >
           <Pressable
             ref={balloonRef}
-            testID="vortena-main-tooltip-balloon"
+            testID={BALLOON_TEST_ID}
             collapsable={false}
             onPress={onPress}
             style={[styles.balloon, { backgroundColor: color }, align.balloon]}
