@@ -8,8 +8,9 @@ const positions = new Map<unknown, number>();
 const closed = new Set<unknown>();
 let position = 0;
 let undoing = false;
-// The navigation writes the entry of the screen it moves to just after the move: a fence made with the move also
-// closes the entry it leaves, when that write comes within this time.
+// The navigation rewrites the entry of the screen it moves to just after the move: a fence made with the move also
+// closes the entry it leaves, when that rewrite comes within this time. A new entry pushed meanwhile is a screen the
+// person opened, and leaves the one before it open (back from it must work).
 const FENCE_FOLLOWS_MS = 1500;
 let fenceUntil = 0;
 let installed = false;
@@ -22,9 +23,9 @@ function closeAllButCurrent(): void {
   for (const id of positions.keys()) if (id !== current) closed.add(id);
 }
 
-function remember(entry: Entry): void {
+function remember(entry: Entry, replaced: boolean): void {
   if (entry.id !== undefined) positions.set(entry.id, entry.position);
-  if (Date.now() <= fenceUntil) closeAllButCurrent();
+  if (replaced && Date.now() <= fenceUntil) closeAllButCurrent();
 }
 
 function install(): void {
@@ -36,13 +37,13 @@ function install(): void {
   history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
     position += 1;
     push(state, unused, url);
-    remember({ id: idOf(state), position });
+    remember({ id: idOf(state), position }, false);
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
     replace(state, unused, url);
-    remember({ id: idOf(state), position });
+    remember({ id: idOf(state), position }, true);
   };
-  remember({ id: idOf(history.state), position });
+  remember({ id: idOf(history.state), position }, true);
   // Capturing on the window runs before the navigation's own listener, which then never sees the step.
   window.addEventListener(
     'popstate',
