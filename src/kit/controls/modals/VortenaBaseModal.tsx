@@ -124,12 +124,13 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
   }, [isVisible, progress]);
 
   const shown = isVisible ? props : lastShown;
-  // A closed window is not built at all: the system's modal would draw nothing for it anyway.
-  const window = !(isVisible || windowOpen) ? null : (
+  // The window itself stays, closed, from the mount on: in the browser its place among the page's layers is taken
+  // then, so a modal of the screen on top is drawn over one that a screen below opens later.
+  const window = (
     <Modal
       testID="vortena-base-modal"
       transparent
-      visible
+      visible={isVisible || windowOpen}
       animationType="none"
       statusBarTranslucent
       aria-label={dialogName(shown)}
