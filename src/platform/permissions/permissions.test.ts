@@ -1,5 +1,6 @@
 import { appStateController, SETTINGS_VISIT_MS, subscribeAppState } from '@/platform/appState';
 
+import type * as PageModule from './index.web';
 import { permissions, permissionsControl } from './index.web';
 import { PERMISSIONS, RESULTS } from './types';
 
@@ -60,7 +61,7 @@ describe('the browser’s app settings page', () => {
 // A phone keeps what the user allowed when the app starts again; in the browser a reload starts the app again, and
 // the permissions it remembers asking for must still be there, or Home reports them missing.
 describe('the browser’s permissions across a reload of the page', () => {
-  type Page = typeof import('./index.web');
+  type Page = typeof PageModule;
   const loadPage = (): Page => {
     let page: Page | undefined;
     jest.isolateModules(() => {
