@@ -79,5 +79,20 @@ test('Ana pairs a Sorvel Vesk found by the scan, goes through the wizard and lan
   await shot('syncing');
   await until(page.getByText('Destaques', { exact: true }), 120_000);
   await shot('home');
+
+  // The phone keeps what was allowed: after a reload of the page Home asks for none of it again.
+  const permissionBanners = page.locator('[data-testid^="vortena-banners-"][data-testid$="-permission"]');
+  await page.reload();
+  await until(page.getByText('Destaques', { exact: true }), 60_000);
+  // Home's tour hides the banners: skipped, as a person may.
+  const skipTour = shown(page.getByText('Pular', { exact: true }));
+  await until(skipTour);
+  await skipTour.click();
+  await page.clock.runFor(3000);
+  await shot('home-reloaded');
+  assert.deepEqual(
+    await permissionBanners.evaluateAll((found) => found.map((banner) => banner.textContent)),
+    [],
+  );
   assert.deepEqual(errors, []);
 });

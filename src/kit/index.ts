@@ -726,6 +726,9 @@ export {
   addOpacityToHexColor,
 } from './foundation';
 
+// A text that keeps its words whole, smaller where its widest word would not fit.
+export { WholeWordsText } from './foundation';
+
 // The names of the picture-only buttons, the haptic answer to a press, and the mouse drag of the lists that
 // scroll sideways.
 export { BUTTON_NAMES, touchFeedback } from './foundation';

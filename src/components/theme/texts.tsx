@@ -1,6 +1,6 @@
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
 
-import { pixelToDP, useTheme, type TypographyKey } from '@/kit';
+import { pixelToDP, useTheme, WholeWordsText, type TypographyKey } from '@/kit';
 
 /** Top and bottom margins in design pixels; absent or 0 draws none. */
 export type Margins = { mt?: number; mb?: number };
@@ -15,9 +15,20 @@ function ThemedText({ typography, style, ...props }: TextProps & { typography: T
   return <Text {...props} style={[theme.typography[typography], style]} />;
 }
 
-/** Text in style `h1`. */
-export function H1({ mt, mb, style, ...props }: TextProps & Margins) {
-  return <ThemedText typography="h1" {...props} style={[margins({ mt, mb }), style]} />;
+/** Text in style `h1`; a heading of plain text keeps its words whole. */
+export function H1({ mt, mb, style, children, ...props }: TextProps & Margins) {
+  const { typography } = useTheme();
+  if (typeof children === 'string')
+    return (
+      <WholeWordsText {...props} style={[typography.h1, margins({ mt, mb }), style]}>
+        {children}
+      </WholeWordsText>
+    );
+  return (
+    <ThemedText typography="h1" {...props} style={[margins({ mt, mb }), style]}>
+      {children}
+    </ThemedText>
+  );
 }
 
 /** Text in style `h2`. */

@@ -41,6 +41,7 @@ export {
   type PlainCandlePoint,
 } from './constants';
 export { H1, H4 } from './headings';
+export { WholeWordsText } from './WholeWordsText';
 export {
   CUSTOM_LOCALE,
   initCustomLocales,

@@ -1,9 +1,46 @@
 import { visitElsewhere } from '@/platform/appState';
-import { permissionsControl, permissions as phonePermissions } from './phonePermissions';
-import { PERMISSIONS, RESULTS, type RuntimePermissions } from './types';
+import { keepStatusesOn, permissionsControl, permissions as phonePermissions } from './phonePermissions';
+import {
+  PERMISSIONS,
+  RESULTS,
+  type AndroidPermission,
+  type PermissionStatus,
+  type RuntimePermissions,
+} from './types';
 
 export * from './types';
 export { permissionsControl, phoneSettings } from './phonePermissions';
+
+// A phone's system keeps what the user allowed when the app starts again; a reload of the page must not forget it
+// while the app remembers having asked. The tab's sessionStorage holds the states until the tab closes, as it holds
+// the sign-in.
+const SHELF_KEY = 'vortena-phone-permissions';
+const KNOWN_PERMISSIONS = new Set<string>(Object.values(PERMISSIONS));
+const KNOWN_STATUSES = new Set<string>(Object.values(RESULTS));
+
+function loadStatuses(): [AndroidPermission, PermissionStatus][] {
+  try {
+    const held: unknown = JSON.parse(sessionStorage.getItem(SHELF_KEY) ?? '[]');
+    if (!Array.isArray(held)) return [];
+    return held.filter(
+      (entry): entry is [AndroidPermission, PermissionStatus] =>
+        Array.isArray(entry) && KNOWN_PERMISSIONS.has(entry[0]) && KNOWN_STATUSES.has(entry[1]),
+    );
+  } catch {
+    return [];
+  }
+}
+
+keepStatusesOn({
+  load: loadStatuses,
+  save(entries) {
+    try {
+      sessionStorage.setItem(SHELF_KEY, JSON.stringify(entries));
+    } catch {
+      // A full or refused storage keeps the states for this run only.
+    }
+  },
+});
 
 /**
  * In the browser nobody can open the phone's settings, so a step that sends the person there would wait forever:

@@ -32,6 +32,19 @@ const AFTER_DIALOG: Record<DialogAnswer, PermissionStatus> = {
 };
 
 let statuses = new Map<AndroidPermission, PermissionStatus>();
+/** Where the states outlive the app's run, as a phone's system keeps what the user allowed; memory alone by default. */
+export type StatusShelf = {
+  load(): Iterable<[AndroidPermission, PermissionStatus]>;
+  save(entries: [AndroidPermission, PermissionStatus][]): void;
+};
+let shelf: StatusShelf | null = null;
+const saveStatuses = (): void => shelf?.save([...statuses]);
+
+/** Keeps the states on the shelf from now on, starting from what it holds. */
+export function keepStatusesOn(next: StatusShelf): void {
+  shelf = next;
+  statuses = new Map(next.load());
+}
 let answers = new Map<AndroidPermission, DialogAnswer>();
 let level = DEFAULT_API_LEVEL;
 let failure: { reason: unknown } | null = null;
@@ -53,6 +66,7 @@ const ask = (permission: AndroidPermission): PermissionStatus => {
   if (current !== RESULTS.DENIED) return current;
   const next = AFTER_DIALOG[answers.get(permission) ?? DIALOG_ANSWER.grant];
   statuses.set(permission, next);
+  saveStatuses();
   return next;
 };
 
@@ -116,6 +130,7 @@ export const phoneSettings = {
 export const permissionsControl = {
   set(permission, status) {
     statuses.set(permission, status);
+    saveStatuses();
   },
   answer(permission, answer) {
     answers.set(permission, answer);
@@ -130,6 +145,7 @@ export const permissionsControl = {
   settingsOpened: () => settingsOpenings,
   reset() {
     statuses = new Map();
+    saveStatuses();
     answers = new Map();
     level = DEFAULT_API_LEVEL;
     failure = null;

@@ -22,6 +22,7 @@ function loadPage(): Simulator {
   let page: Simulator | undefined;
   jest.isolateModules(() => {
     jest.doMock('./installedFirmware', () => jest.requireActual('./installedFirmware.web'));
+    jest.doMock('./keptPhone', () => jest.requireActual('./keptPhone.web'));
     page = jest.requireActual<typeof SimulatorModule>('./index').watchSimulator;
   });
   if (!page) throw new Error('not loaded');
@@ -85,6 +86,38 @@ describe('the firmware of the browser’s simulated watches', () => {
     for (const held of ['{not json', '[]', '{"Tarvo Zovik": 3}']) {
       tab.setItem('vortena-watch-simulator-firmware', held);
       expect(loadPage().control.watch('Tarvo Zovik').firmwareVersion).toBe(factory);
+    }
+  });
+});
+
+// The phone's system keeps the battery exemption too: after a reload Home must not ask for it again.
+describe('the browser’s simulated phone across a reload', () => {
+  let tab: ReturnType<typeof tabStorage>;
+  beforeEach(() => {
+    tab = tabStorage();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: tab, configurable: true });
+  });
+  afterEach(() => Reflect.deleteProperty(globalThis, 'sessionStorage'));
+
+  const exempted = async (page: Simulator): Promise<unknown> =>
+    (await page.commands.isIgnoringBatteryOptimizations()) as unknown;
+
+  it('still ignores battery optimisation once the user allowed it, until a reset', async () => {
+    const first = loadPage();
+    expect(await exempted(first)).toEqual({ isIgnoringBatteryOptimizations: false });
+    first.commands.showBatteryOptimizationsActivity();
+    expect(await exempted(loadPage())).toEqual({ isIgnoringBatteryOptimizations: true });
+
+    const reloaded = loadPage();
+    reloaded.reset();
+    expect(await exempted(reloaded)).toEqual({ isIgnoringBatteryOptimizations: false });
+    expect(await exempted(loadPage())).toEqual({ isIgnoringBatteryOptimizations: false });
+  });
+
+  it('starts from a phone never asked when the tab holds something else under its key', async () => {
+    for (const held of ['{not json', 'null', '{"ignoresBatteryOptimizations": "yes"}']) {
+      tab.setItem('vortena-watch-simulator-phone', held);
+      expect(await exempted(loadPage())).toEqual({ isIgnoringBatteryOptimizations: false });
     }
   });
 });

@@ -1,6 +1,7 @@
 import { fileUri, files } from '@/platform/files';
 import { installedApps } from '@/platform/installedApps';
 import { shareSheet } from '@/platform/share';
+import { keptPhone } from './keptPhone';
 import { moduleLogText, zipOneFile } from './logArchive';
 import type { HcPermission } from '@/platform/nativeCore';
 import { isRecord, type Call, type Handler } from './runtime';
@@ -123,6 +124,7 @@ export const phoneHandlers: Record<string, Handler> = {
   // The user grants what the system screen asks.
   showBatteryOptimizationsActivity: ({ rt }: Call) => {
     rt.state.phone.ignoringBatteryOptimizations = true;
+    keptPhone.keepIgnoringBatteryOptimizations();
   },
   manufacturerBlocksAutoStart: ({ rt }: Call) => rt.state.phone.manufacturerBlocksAutoStart,
   openAutoStartPermission: () => undefined,

@@ -1,6 +1,7 @@
 import type { EventName } from './commandTable';
 import { createEmitter, createScheduler } from './events';
 import { installedFirmware } from './installedFirmware';
+import { keptPhone } from './keptPhone';
 import { createState, type ResetOptions, type SimState, type WatchState } from './state';
 import { resetWatchClock } from './time';
 import { TIMING } from './timing';
@@ -49,10 +50,11 @@ export function createRuntime(options?: ResetOptions) {
       };
     },
 
-    /** Fresh watches, with their factory firmware. */
+    /** Fresh watches, with their factory firmware, and a phone never asked. */
     reset(next?: ResetOptions): void {
       scheduler.cancelAll();
       installedFirmware.forgetAll();
+      keptPhone.forgetAll();
       resetWatchClock();
       state = createState(next);
     },

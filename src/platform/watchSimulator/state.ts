@@ -1,5 +1,6 @@
 import type { CoreActivity, DeviceLocationRecord, SleepNight } from '@/platform/nativeCore';
 import { installedFirmware } from './installedFirmware';
+import { keptPhone } from './keptPhone';
 import { WATCHES, type SdkFamily, type WatchIdentity } from './watches';
 import type { WorkoutPlan, WorkoutProgress } from './workoutFigures';
 
@@ -169,7 +170,7 @@ export function createState(options: ResetOptions = {}): SimState {
       bluetoothPermission: true,
       sdkReady: { ZID: false, DUZ: false },
       notificationServiceEnabled: true,
-      ignoringBatteryOptimizations: false,
+      ignoringBatteryOptimizations: keptPhone.ignoresBatteryOptimizations(),
       manufacturerBlocksAutoStart: false,
       drawOverlays: false,
       hcRequested: false,

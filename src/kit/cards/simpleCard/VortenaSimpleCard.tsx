@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 
-import { pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
+import { pixelToDP, useTheme, useVortenaAppContext, WholeWordsText, type PaletteKey } from '../../foundation';
 import { VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { cardFrame } from './frame';
 
@@ -113,7 +113,9 @@ export function VortenaSimpleCard({
         >
           {icon}
           <View style={{ flexShrink: 1, marginLeft: pixelToDP(8) }}>
-            <Text style={[labelStyle, color !== undefined && { color: palette[color] }]}>{label}</Text>
+            <WholeWordsText style={[labelStyle, color !== undefined && { color: palette[color] }]}>
+              {label}
+            </WholeWordsText>
             {description ? (
               <Text style={[typography.label1, { color: palette.greyTextLabel, marginTop: pixelToDP(4) }]}>
                 {description}

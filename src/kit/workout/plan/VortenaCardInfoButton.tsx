@@ -71,7 +71,13 @@ export function VortenaCardInfoButton({
                 />
               ))}
             </View>
-            <Text style={{ fontSize: pixelToDP(10), color: palette.greyTextLabel }}>
+            <Text
+              style={{
+                fontFamily: typography.label1.fontFamily,
+                fontSize: pixelToDP(10),
+                color: palette.greyTextLabel,
+              }}
+            >
               {CARD_INFO_BUTTON_TEXTS.difficulty}
             </Text>
           </View>

@@ -34,7 +34,7 @@ function ActivityOriginInfoModal({ isVisible, close }: { isVisible: boolean; clo
           <Image source={origin.picture} style={styles.originPicture} resizeMode="contain" />
           <View style={styles.originTexts}>
             <Text style={[typography.h4, { color: palette.fontColor }]}>{origin.subtitle}</Text>
-            <Text style={[typography.body, { color: palette.greyTextLabel }]}>{origin.text}</Text>
+            <Text style={[typography.text3, { color: palette.greyTextLabel }]}>{origin.text}</Text>
           </View>
         </View>
       ))}
