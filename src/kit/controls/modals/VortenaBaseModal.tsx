@@ -124,13 +124,12 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
   }, [isVisible, progress]);
 
   const shown = isVisible ? props : lastShown;
-  // The window itself stays, closed, from the mount on: in the browser its place among the page's layers is taken
-  // then, so a modal of the screen on top is drawn over one that a screen below opens later.
-  const window = (
+  // A closed window is not built at all: the system's modal would draw nothing for it anyway.
+  const window = !(isVisible || windowOpen) ? null : (
     <Modal
       testID="vortena-base-modal"
       transparent
-      visible={isVisible || windowOpen}
+      visible
       animationType="none"
       statusBarTranslucent
       aria-label={dialogName(shown)}
