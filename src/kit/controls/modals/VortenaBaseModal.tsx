@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -102,12 +102,7 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
   if (isVisible && !windowOpen) setWindowOpen(true);
 
   const [progress] = useState(() => new Animated.Value(0));
-  // Until the first opening the value rests at 0 and the window is closed: a modal created hidden starts no
-  // animation and no timer, which matters on screens that hold many of them.
-  const opened = useRef(false);
   useEffect(() => {
-    if (!isVisible && !opened.current) return undefined;
-    opened.current = true;
     // Starting from wherever the last animation left the value, so a reversal turns back smoothly.
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
@@ -124,12 +119,11 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
   }, [isVisible, progress]);
 
   const shown = isVisible ? props : lastShown;
-  // A closed window is not built at all: the system's modal would draw nothing for it anyway.
-  const window = !(isVisible || windowOpen) ? null : (
+  const window = (
     <Modal
       testID="vortena-base-modal"
       transparent
-      visible
+      visible={isVisible || windowOpen}
       animationType="none"
       statusBarTranslucent
       aria-label={dialogName(shown)}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core';
@@ -303,42 +302,5 @@ describe('the connection section', () => {
     expect(current().pairing.data.lastPairedDeviceModel).toBe(DEVICE_MODEL.NONE);
     await wait(DISCONNECTED_MODAL_DELAY_MS);
     expect(screen.getByText('Relógio desconectado')).toBeOnTheScreen();
-  });
-});
-
-type Fiber = { type: unknown; child: Fiber | null; sibling: Fiber | null };
-
-/** Every fiber under `fiber`, and those of each component named in `names`. */
-function countFibers(fiber: Fiber | null, names: readonly string[]) {
-  const counts = { all: 0, ...Object.fromEntries(names.map((name) => [name, 0])) } as Record<string, number>;
-  const stack = fiber ? [fiber] : [];
-  for (let next = stack.pop(); next; next = stack.pop()) {
-    counts.all += 1;
-    const name = (next.type as { name?: string } | null)?.name;
-    if (name !== undefined && name in counts) counts[name] += 1;
-    if (next.sibling) stack.push(next.sibling);
-    if (next.child) stack.push(next.child);
-  }
-  return counts;
-}
-
-describe("the tab's profile", () => {
-  it('prints what its mount builds and how long React takes for it', async () => {
-    const mounts: number[] = [];
-    function ProfiledDevices() {
-      return (
-        <Profiler id="devices" onRender={(_id, phase, ms) => phase === 'mount' && mounts.push(ms)}>
-          <Devices />
-        </Profiler>
-      );
-    }
-    await openScreen({ Devices: ProfiledDevices }, 'Devices', DEVICE_MODEL.TARVO_ZOVIK);
-    const root = (screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber;
-    const counts = countFibers(root, ['VortenaBaseModal', 'Modal', 'ModalSheet']);
-    console.info(
-      `Devices mounted: React's mount commit ${mounts[0]?.toFixed(1)} ms, ${counts.all} fibers, ` +
-        `${counts.VortenaBaseModal} base modals, ${counts.Modal} modal windows, ${counts.ModalSheet} sheets`,
-    );
-    expect(mounts).toHaveLength(1);
   });
 });
