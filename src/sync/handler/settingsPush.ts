@@ -10,6 +10,7 @@ import {
 } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core';
 import { crashlytics } from '@/platform/firebase';
+import { isWatchCommandFailure } from '@/watch';
 
 /** A setting store's setter: applies its field of the document and, when asked, sends it to the watch. */
 export type SettingSetter = (settings: UserSettingsDocument, send: boolean) => Promise<unknown>;
@@ -225,7 +226,9 @@ const call = (setter: SettingSetter | undefined, settings: UserSettingsDocument,
 /**
  * Applies the settings document to the paired model's setting stores, one setter after another. Setters that send
  * to the watch are waited for; the others take the server's value on their own time. Yields whether the push ran,
- * that is, whether the watch was connected and a model paired when it began; it never fails.
+ * that is, whether the watch was connected and a model paired when it began; it never fails. A full push records
+ * its end only when no command of it failed at the watch: one the link dropped under or the watch left unanswered
+ * leaves the last full push as it was.
  */
 export async function syncUserSettings(
   { userSettings, shouldRunFullSync, onProgress }: SyncUserSettingsOptions,
@@ -236,6 +239,7 @@ export async function syncUserSettings(
   const list = getAllUserSettingsCallbacksForDevice(context.model, context.setters);
   Logger.log(shouldRunFullSync ? 'Sync completo de user settings' : 'Sync parcial de user settings');
   onProgress?.(0, list.length);
+  let allReached = true;
 
   for (const [index, { name, setter }] of list.entries()) {
     const send = sendsToWatch(name, shouldRunFullSync);
@@ -246,6 +250,8 @@ export async function syncUserSettings(
         const result = await running;
         Logger.log(`WatchSettings: -> ${name} "${mode}" Concluído. Retorno: `, result);
       } catch (error) {
+        // A store's own refusal (a model without that setting) still leaves the watch with the rest.
+        if (isWatchCommandFailure(error)) allReached = false;
         reportSetterFailure(name, mode, error);
       }
     } else {
@@ -255,6 +261,7 @@ export async function syncUserSettings(
     onProgress?.(index + 1, list.length);
   }
 
-  if (shouldRunFullSync) context.onFullSyncEnd(Date.now());
+  if (shouldRunFullSync && allReached) context.onFullSyncEnd(Date.now());
+  else if (shouldRunFullSync) Logger.log('Sync completo de user settings não chegou inteiro ao relógio.');
   return true;
 }

@@ -1,7 +1,8 @@
 import { fakeNativeModule, loadWrapper } from './fakeNativeModule';
 
 const fake = fakeNativeModule();
-const { VortenaEvents, getNativeEventData, resetEventWaits, utils } = loadWrapper(fake);
+const { VortenaEvents, getNativeEventData, isWatchCommandFailure, resetEventWaits, utils } =
+  loadWrapper(fake);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,6 +47,7 @@ describe('getNativeEventData', () => {
     expect(wait.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(wait.error).toBeInstanceOf(Error);
+    expect(isWatchCommandFailure(wait.error)).toBe(true);
     expect(fake.listenerCount('onSportParameters')).toBe(0);
     fake.emit('onSportParameters', { parametersInfo: [] });
     await flush();

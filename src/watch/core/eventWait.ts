@@ -1,3 +1,4 @@
+import { markWatchCommandFailure } from './commandFailure';
 import type { NativeEventName } from './commandTable';
 import type { VortenaEventSource } from './types/events';
 import type { NativeSubscription } from '@/platform/nativeCore';
@@ -51,7 +52,7 @@ export function getNativeEventData<T>(event: VortenaEventSource<T>, timeoutMs: n
         const index = channel.waits.indexOf(wait);
         if (index >= 0) channel.waits.splice(index, 1);
         if (channel.waits.length === 0) close(name, channel);
-        reject(new Error(`Tempo esgotado aguardando ${name} (${timeoutMs} ms).`));
+        reject(markWatchCommandFailure(new Error(`Tempo esgotado aguardando ${name} (${timeoutMs} ms).`)));
       }, timeoutMs),
       take: (payload) => resolve(payload as T),
     };

@@ -3,6 +3,7 @@
 export { VortenaCore } from './vortenaCore';
 export { VortenaEvents } from './vortenaEvents';
 export { getNativeEventData, resetEventWaits, utils } from './eventWait';
+export { isWatchCommandFailure } from './commandFailure';
 export { vortenaAssets } from './assets';
 export {
   VortenaMapStyles,

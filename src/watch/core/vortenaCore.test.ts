@@ -72,6 +72,8 @@ describe('commands by kind', () => {
     const failure = new Error('recusado');
     fake.answer(name, () => Promise.reject(failure));
     await expect(command(name)()).rejects.toBe(failure);
+    // Marked as the watch's, for a caller that must tell it from its own failures.
+    expect(wrapper.isWatchCommandFailure(failure)).toBe(true);
   });
 
   it.each(byKind(COMMAND_KIND.result))('%s yields the native result, or its failure', async (name) => {
@@ -85,6 +87,7 @@ describe('commands by kind', () => {
       throw failure;
     });
     await expect(command(name)()).rejects.toBe(failure);
+    expect(wrapper.isWatchCommandFailure(failure)).toBe(true);
   });
 });
 

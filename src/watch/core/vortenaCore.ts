@@ -4,6 +4,7 @@ import {
   PLAIN_COMMANDS_WITH_VALUE,
   type NativeCommandName,
 } from './commandTable';
+import { markWatchCommandFailure } from './commandFailure';
 import { nativeCore } from './nativeModule';
 import { activityTypes, deletedCategory, deviceConnectStates, swimmingStrokeStyleTypes } from './tables';
 import { VortenaEventReminderOperationType } from './types/enums';
@@ -20,7 +21,9 @@ function send(name: NativeCommandName, args: readonly unknown[]): unknown {
 
 // The executor runs at once, so the command reaches the module in the caller's step; a throw becomes a rejection.
 const settle = (name: NativeCommandName, args: readonly unknown[]): Promise<unknown> =>
-  new Promise((resolve) => resolve(send(name, args)));
+  new Promise((resolve) => resolve(send(name, args))).catch((error: unknown) => {
+    throw markWatchCommandFailure(error);
+  });
 
 const withValue = new Set<NativeCommandName>(PLAIN_COMMANDS_WITH_VALUE);
 
