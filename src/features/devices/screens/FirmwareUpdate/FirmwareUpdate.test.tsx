@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
@@ -43,9 +44,26 @@ function Opener() {
   );
 }
 
+/** What the screen showed, offer or up to date, after each of its commits: a repeat is not noted again. */
+const views: string[] = [];
+function noteView() {
+  const view = screen.queryByText('Seu relógio está atualizado!')
+    ? 'atualizado'
+    : screen.queryByText('Nova atualização disponível') && 'disponível';
+  if (view && views.at(-1) !== view) views.push(view);
+}
+function RecordedFirmwareUpdate() {
+  return (
+    <Profiler id="FirmwareUpdate" onRender={noteView}>
+      <FirmwareUpdate />
+    </Profiler>
+  );
+}
+
 async function openScreen() {
+  views.length = 0;
   await act(() => bleManager.start({ showAlert: false }));
-  await openRoute({ Opener, FirmwareUpdate }, 'Opener', DEVICE_MODEL.TARVO_ZOVIK);
+  await openRoute({ Opener, FirmwareUpdate: RecordedFirmwareUpdate }, 'Opener', DEVICE_MODEL.TARVO_ZOVIK);
   await drive(() => store().data.firmware !== null);
   fireEvent.press(screen.getByText('abrir atualização'));
   await wait(0);
@@ -194,6 +212,20 @@ describe('FirmwareUpdate', () => {
     await drive(() => screen.queryByText('Seu relógio está atualizado!') !== null);
     await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
     expect(sim.watch().updateMode).toBe(false);
-    expect(sim.watch().firmwareVersion).toBe('2.4.0');
+    expect(sim.watch().firmwareVersion).toBe('2.4.0'); // Neither the restart into the new version nor the reconnection brings the offer back.
+    await wait(30_000);
+    expect(views).toEqual(['disponível', 'atualizado']);
+  });
+
+  // Through the last progress, the success and the minutes after, the screen goes from the offer to up to date once
+  // and never shows the offer again.
+  it('never goes back to the offer at the end of an update', async () => {
+    await openScreen();
+    await pressUpdate();
+    await pressUpdate();
+    await wait(1000);
+    await drive(() => screen.queryByText('Seu relógio está atualizado!') !== null);
+    await wait(30_000);
+    expect(views).toEqual(['disponível', 'atualizado']);
   });
 });
