@@ -160,7 +160,10 @@ test('Home, the sleep history, the mood and cycle calendars and the alarm wheels
   // The page's Monday holds last night's sleep, not yet rated: the screen asks at once, and a person closes it.
   await text('Classifique o sono').waitFor();
   await look(page, 'sleep-rating');
-  await shown(page.getByTestId('vortena-base-modal-close-button')).first().click();
+  // Home's own sheets may have come up meanwhile, under this one: the close is the rating's.
+  await shown(
+    page.getByRole('dialog', { name: 'Classifique o sono' }).getByTestId('vortena-base-modal-close-button'),
+  ).click();
   await shown(page.getByText('Classifique o sono', { exact: true })).waitFor({ state: 'hidden' });
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 330);
