@@ -5,6 +5,8 @@
 // and axe finds nothing critical or serious on any screen looked at (contrast in the palette's own pairs aside).
 // The page is a development build, so that React's and the navigator's own checks (a function left in a route's
 // params, say) speak on the console too; unminified, as their messages name components by their own names.
+// Runs alone: beside other browsers on a busy machine, a sheet Home opens late has come up over the sleep rating
+// the walk closes (seen twice in five loaded runs, cause not yet found).
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
