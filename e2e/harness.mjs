@@ -496,11 +496,14 @@ export async function turn(page, wheel, rows) {
 
 /**
  * Waits, in real time, until a wheel-scrolled list has stopped moving and a picker has had its quiet time to
- * report the row: the browser scrolls on its own clock. Fails after `limitMs`, naming the list and where it was.
+ * report the row: the browser scrolls on its own clock. A wheel that names its value (`aria-valuenow`) is waited on
+ * until that value is the row at its centre, since on a busy page its report comes some frames after the scrolling
+ * ends. Fails after `limitMs`, naming the list and where it was.
  */
 export async function scrollStopped(list, limitMs = 15_000) {
   let last = null;
-  for (let still = 0, ms = 0; still < 3; ms += 100) {
+  let ms = 0;
+  for (let still = 0; still < 3; ms += 100) {
     if (ms >= limitMs)
       throw new Error(`${list} was still scrolling after ${limitMs / 1000} s (scrollTop ${last}).`);
     const top = await list.evaluate((element) => element.scrollTop);
@@ -508,6 +511,25 @@ export async function scrollStopped(list, limitMs = 15_000) {
     last = top;
     await pause(100);
   }
+  for (let state = await wheelState(list); !state.reported; ms += 100, state = await wheelState(list)) {
+    if (ms >= limitMs)
+      throw new Error(
+        `${list} rests at row ${state.row} but reports ${state.now} after ${limitMs / 1000} s (scrollTop ${last}).`,
+      );
+    await pause(100);
+  }
+}
+
+/** Whether a wheel reports the row it rests at: its rows and the padding around them are all of one height. */
+function wheelState(list) {
+  return list.evaluate((element) => {
+    const now = element.getAttribute('aria-valuenow');
+    const max = Number(element.getAttribute('aria-valuemax'));
+    const travel = element.scrollHeight - element.clientHeight;
+    if (now === null || !(max > 0) || travel <= 0) return { reported: true };
+    const row = Math.round((element.scrollTop * max) / travel);
+    return { reported: Number(now) === row, row, now };
+  });
 }
 
 /**
