@@ -10,6 +10,7 @@
 //   healthCards      styles, texts and marker positions of the kit's health cards; settle lets animations finish
 //   tideCards        texts and turns of the tide tables
 //   toastSwipe       dragToast: a responder drag of a toast
+//   pictureFiles     the files behind the picture tables' entries, decoded, at a density, digested (Node only)
 // in their units, by relative path inside the unit (or `@/<unit>/testing` from outside)
 //   kit/testing                  renderWithKit, the test theme and safe area, window width, designPx; charts: chart
 //                                state, touches and the drawn shapes
