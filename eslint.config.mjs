@@ -38,11 +38,12 @@ export const DOORS = [
   { module: 'components/legacy', users: ['app', 'features/*'] },
   // The modal's paragraph stays off the layer's index, which offers only components with the app's names.
   { module: 'components/modal', users: ['features/*'] },
-  // Tools for tests only (one area's may build on another's); nothing of the app ships them.
-  { module: 'core/testing', users: [] },
+  // Tools for tests only (one area's may build on another's); nothing of the app ships them. src/testing is their
+  // home; a unit keeps its own `testing` only where the tools need the unit's insides.
+  { module: 'testing/*', users: [] },
   { module: 'app/testing', users: [] },
   { module: 'features/*/testing', users: ['features/*/testing'] },
-  { module: 'components/testSupport', users: [] },
+  { module: 'components/testing', users: [] },
   { module: 'kit/testing', users: [] },
   // Jest's setup resets the watch's event waits after every test: through the layer's index it would load the whole
   // layer ahead of each test file's own mocks.
@@ -62,13 +63,23 @@ const resolveSource = (source, filename) => {
 };
 const stripIndex = (file) => file.replace(/\/index(\.tsx?)?$/, '').replace(/\.tsx?$/, '');
 
+// Test helpers go by one name: src/testing, and a unit's own `testing` module or folder. Nothing else of src/ is
+// called so, which is what lets lint tell them apart from the app.
+const isTestHelper = (where) => {
+  const rel = path.relative(SRC, where);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return false;
+  return stripIndex(rel.split(path.sep).join('/')).split('/').includes('testing');
+};
+const isTestFile = (filename) => /\.test\.tsx?$/.test(filename);
+
 const publicSurface = {
   meta: { type: 'problem', schema: [] },
   create(context) {
     const filename = context.filename;
     const ownUnit = unitOf(filename);
     const ownPath = ownUnit === null ? null : path.relative(SRC, filename).split(path.sep).join('/');
-    const isTest = /\.test\.tsx?$/.test(filename);
+    // A test helper builds on what tests may reach.
+    const isTest = isTestFile(filename) || isTestHelper(filename);
     const check = (node) => {
       const source = node.source?.value;
       if (typeof source !== 'string') return;
@@ -103,6 +114,33 @@ const publicSurface = {
       const fromTooling = ownUnit === null;
       if (door && (isTest || fromTooling || door.userRes.some((re) => re.test(ownPath)))) return;
       report(`'${source}' reaches inside '${unit}'; import '@/${unit}' (its index.ts) instead.`);
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+// The app (src/ and the browser entry) never loads a test helper: only tests and other helpers import them.
+const WEB = path.resolve(import.meta.dirname, 'web');
+const testHelpers = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const filename = context.filename;
+    const inApp = unitOf(filename) !== null || !path.relative(WEB, filename).startsWith('..');
+    if (!inApp || isTestFile(filename) || isTestHelper(filename)) return {};
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const target = resolveSource(source, filename);
+      if (target && isTestHelper(target))
+        context.report({
+          node: node.source,
+          message: `'${source}' is a test helper; the app never imports one.`,
+        });
     };
     return {
       ImportDeclaration: check,
@@ -233,11 +271,13 @@ const FORBIDDEN = {
   components: ['app', 'features'],
   features: ['app'],
   app: [],
+  // The test helpers may set any scene, but the sandbox is handed to them by the test files.
+  testing: [],
 };
 
 // The sandbox server is tooling: the app never imports it.
 const NO_SANDBOX = {
-  group: ['**/sandbox', '**/sandbox/**'],
+  group: ['**/sandbox', '**/sandbox/**', '@sandbox', '@sandbox/**'],
   message: 'The app never imports the sandbox server.',
 };
 
@@ -257,6 +297,7 @@ export default tseslint.config(
           'public-surface': publicSurface,
           'feature-areas': featureAreas,
           'disable-reason': disableReason,
+          'test-helpers': testHelpers,
         },
       },
     },
@@ -265,6 +306,7 @@ export default tseslint.config(
       'local/public-surface': 'error',
       'local/feature-areas': 'error',
       'local/disable-reason': 'error',
+      'local/test-helpers': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

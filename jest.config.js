@@ -18,6 +18,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests reach the sandbox server and its jest drivers by name, wherever they sit.
+    '^@sandbox$': '<rootDir>/sandbox/index.ts',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
   },
   // For a cold transform cache: a worker's first screen test transforms most of the app before it starts. The tests
   // themselves run on their fake clocks against the in-process sandbox, and no file sets a limit of its own.

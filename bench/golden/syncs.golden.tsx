@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { DUZ, ZID, drive, launchApp, pair, sync, type App, type Family } from '../../sandbox/wholeApp';
+import { DUZ, ZID, drive, launchApp, pair, sync, type App, type Family } from '@sandbox/wholeApp';
 import { snapshot } from './tap';
 
 // The syncs the recordings cover beyond the sync test files: the bench's week of per-minute history, and the

@@ -6,8 +6,8 @@ import { remoteConfigControl } from '@/platform/firebase';
 import { permissionsControl } from '@/platform/permissions';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PAIRING_STORAGE_KEYS } from '@/watch';
-import { SEED_ACCOUNT, setRemoteConfig } from '../../sandbox';
-import { withSandbox } from '../../sandbox/jest';
+import { SEED_ACCOUNT, setRemoteConfig } from '@sandbox';
+import { withSandbox } from '@sandbox/jest';
 import { App } from './App';
 
 // The whole root as the phone starts it: the real Store, the start-up initialiser and the router, with the sandbox

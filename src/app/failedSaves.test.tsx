@@ -17,7 +17,7 @@ import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions
 import { SYNC_HANDLER_STORAGE_KEYS } from '@/sync';
 import { IANA_TIMEZONE_INFO_LIST } from '@/watch';
 
-import { back, screenHarness, sim } from '../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 
 // A save the phone could not keep (storage full) says so: never "Salvo com sucesso!" for a value the next start
 // would not find.

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { buildConfig, Logger } from '@/core';
 import { DEVICE_MODEL } from '@/core';
-import { findSecrets } from '@/core/testing';
+import { findSecrets } from '@/testing';
 import { analyticsRecorder, crashlyticsRecorder } from '@/platform/firebase';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { ANA, launchApp, pair, sandbox, sync, wait } from '../../sandbox/wholeApp';
+import { ANA, launchApp, pair, sandbox, sync, wait } from '@sandbox/wholeApp';
 
 // A whole session as a user lives it, in the two builds that keep a log: every place the app writes to is read back
 // for credentials. The account's own record may hold the address it signs in with (the profile shows it after a

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { AUTH_STATE, TOKEN_KEYS } from '@/api';
 import { DEVICE_MODEL, Logger, STORED_VALUES, storeData, storeJsonData } from '@/core';
-import { STORED_CORRUPTIONS } from '@/core/testing';
+import { STORED_CORRUPTIONS } from '@/testing';
 import { PERMISSION_STORAGE_KEYS } from '@/features/pairing';
 import { remoteConfigControl } from '@/platform/firebase';
 import { permissionsControl } from '@/platform/permissions';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PAIRING_STORAGE_KEYS } from '@/watch';
-import { withSandbox } from '../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { App } from './App';
 
 // Whatever a crash half-way through a write, another version or a hand on the phone leaves under the keys the app

@@ -8,7 +8,7 @@ import {
   drawingDigest,
   pictureFile,
   ROOT,
-} from '../../jest/pictureFiles';
+} from '@/testing/pictureFiles';
 import { activities, images } from './index';
 
 const { activities: sportTable, ...flat } = images;

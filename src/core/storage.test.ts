@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 import { Logger } from './logger';
-import { STORED_CORRUPTIONS } from './testing';
+import { STORED_CORRUPTIONS } from '@/testing';
 import {
   STORED_FAMILIES,
   STORED_VALUES,

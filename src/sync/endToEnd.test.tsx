@@ -23,7 +23,7 @@ import {
   wait,
   watchHolds,
   type Metric,
-} from '../../sandbox/wholeApp';
+} from '@sandbox/wholeApp';
 
 // A whole sync as the app runs it: every store of the app, the sandbox server over real HTTP and a simulated watch
 // of each SDK family. Store and service tests fake one side each; only here do the watch's records, the server's

@@ -22,7 +22,7 @@ import {
   type Family,
   type Metric,
   type Row,
-} from '../../sandbox/wholeApp';
+} from '@sandbox/wholeApp';
 
 // Many syncs in a row, each meeting a few faults drawn from a seeded generator, with new records on the watch in
 // between. Whatever the faults, the sync must keep its promise: nothing the watch held is lost, nothing leaves the

@@ -4,7 +4,7 @@ import { useUserSettingsActions } from '@/features/account';
 import { useActivityHistoryContext } from '@/features/workout';
 import { SYNC_HANDLER_STORAGE_KEYS } from './handler';
 import { useWatchInfoContext } from './watchInfo';
-import { PHASES, ZID, drive, launchApp, pair, sandbox, sim, sync } from '../../sandbox/wholeApp';
+import { PHASES, ZID, drive, launchApp, pair, sandbox, sim, sync } from '@sandbox/wholeApp';
 
 // What a screen tells of a sync follows only the uploads that went through: a sync whose workouts stayed on the
 // watch does not give the workouts card its time, and the time of the last one that took them all stays.

@@ -13,7 +13,7 @@ import {
   sync,
   type Metric,
   type Row,
-} from '../../sandbox/wholeApp';
+} from '@sandbox/wholeApp';
 
 // The watch writes wall-clock times without an offset, in the zone the phone last set its clock to. A phone that
 // moves between two syncs still reads the records written before it moved with the offset of then: each record

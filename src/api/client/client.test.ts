@@ -1,12 +1,12 @@
-import { findSecrets } from '@/core/testing';
+import { findSecrets } from '@/testing';
 import { isClientFailure } from '../package';
 import { buildConfig, clearStorage, getKeychainData, Logger } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { APPLE_OPERATION, APPLE_SCOPE, appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn, googleSignInControl } from '@/platform/googleSignIn';
 import { secureStorage, secureStorageControl } from '@/platform/secureStorage';
-import { createSandbox } from '../../../sandbox';
-import { allowLoopback } from '../../../sandbox/network';
+import { createSandbox } from '@sandbox';
+import { allowLoopback } from '@sandbox/network';
 import { TOKEN_KEYS } from '../constants';
 import { apiV4, clearDefaultHeaders, createResponseInterceptor, saveToken, setHeaderTokens } from '.';
 import { type Answer, type RecordedRequest, type RecordingServer, startRecordingServer } from './testServer';

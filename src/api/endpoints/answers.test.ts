@@ -1,7 +1,7 @@
 import { Logger } from '@/core';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { createSandbox, SEED_ACCOUNT } from '../../../sandbox';
-import { allowLoopback } from '../../../sandbox/network';
+import { createSandbox, SEED_ACCOUNT } from '@sandbox';
+import { allowLoopback } from '@sandbox/network';
 import { apiHandler, apiV4 } from '../client';
 import { startRecordingServer, type RecordingServer } from '../client/testServer';
 import { Api } from './api';

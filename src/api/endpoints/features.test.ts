@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { apiV4 } from '../client';
 import { Activity } from './activity';
 import { HISTORY_CATEGORY } from './history';

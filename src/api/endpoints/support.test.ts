@@ -1,7 +1,7 @@
 import { buildConfig } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { recaptchaControl } from '@/platform/recaptcha';
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { clearDefaultHeaders } from '../client';
 import { HelpCenter, SUPPORT_FAILURE_TEXT } from './helpCenter';
 import { AWS } from './uploads';

@@ -1,5 +1,5 @@
 import { isClientFailure } from './failure';
-import { allowLoopback } from '../../../sandbox/network';
+import { allowLoopback } from '@sandbox/network';
 import { startRecordingServer, type RecordingServer } from '../client/testServer';
 import {
   ActivityMonitorRangeType,

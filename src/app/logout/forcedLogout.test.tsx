@@ -5,7 +5,7 @@ import { CACHE_OWNER_KEY, Logger, getKeychainData, storeJsonData } from '@/core'
 import { remoteConfigControl } from '@/platform/firebase';
 import { secureStorage } from '@/platform/secureStorage';
 import { permissionsControl } from '@/platform/permissions';
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { App } from '../App';
 
 // The server refusing the session's refresh ends it on this phone, and so does the person's own logout: whatever

@@ -8,7 +8,7 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { SyncStep } from '@/sync';
 import { VortenaFirmwareUpgradeStatus as F } from '@/watch';
-import { drive, launchApp, pair, requests, sandbox, sim, wait } from '../../../sandbox/wholeApp';
+import { drive, launchApp, pair, requests, sandbox, sim, wait } from '@sandbox/wholeApp';
 
 // A logout at any point of the work the app runs on its own: once it is over, only the phone's two kept entries
 // remain, no token is left in secure storage or on the client, and nothing the signed-out account's work still

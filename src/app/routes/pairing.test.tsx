@@ -12,7 +12,7 @@ import { cameraControl } from '@/platform/camera';
 import { networkController } from '@/platform/network';
 import { permissionsControl } from '@/platform/permissions';
 import { AutomaticSyncBlocker } from '@/sync';
-import { screenHarness, sim } from '../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { FirstPairingSettings, PairingStack, PermissionsStack } from './featureStacks';
 
 function MainTab() {

@@ -10,7 +10,7 @@ import { appStateController } from '@/platform/appState';
 import { bleManager, bluetoothControl } from '@/platform/bluetooth';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { permissionsControl } from '@/platform/permissions';
-import { screenHarness, sim } from '../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { PermissionsStack } from './featureStacks';
 import { makeStack } from './makeStack';
 

@@ -3,11 +3,11 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { pixelToDP } from '@/kit';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
 import { networkController } from '@/platform/network';
-import { screenHarness, sim } from '../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { FirstPairingSettings } from './featureStacks';
 
 function MainTab() {

@@ -5,7 +5,7 @@ import { prefetchPictures } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
 import { upcomingFirstPairingStep, useFirstTimeSettingsContext } from '@/features/pairing';
 import { wizardStepPictures } from '@/features/pairing/screens';
-import { screenHarness } from '../../../sandbox/screens';
+import { screenHarness } from '@sandbox/screens';
 import { FirstPairingSettings } from './featureStacks';
 
 const useStores = () => ({ wizard: useFirstTimeSettingsContext() });

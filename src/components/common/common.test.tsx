@@ -4,7 +4,7 @@ import { images } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
 import { pixelToDP } from '@/kit';
 import { darkPalette } from '../theme';
-import { renderInFrame } from '../testSupport';
+import { renderInFrame } from '../testing';
 import { DeviceItem } from './DeviceItem';
 import { FloatingButton } from './FloatingButton';
 import { Highlight } from './Highlight';

@@ -5,7 +5,7 @@ import { assets } from '@/assetsV2';
 import { pixelToDP } from '@/kit';
 import { touchRecord } from '@/platform/gestures';
 import { linking } from '@/platform/linking';
-import { renderInFrame, settle, useAsyncFakeTimers } from '../testSupport';
+import { renderInFrame, settle, useAsyncFakeTimers } from '../testing';
 import { darkPalette } from '../theme';
 import { LineBackgroundNoText, NoSafeAreaBackgroundContainer } from './backgrounds';
 import { NotificationCard } from './NotificationCard';

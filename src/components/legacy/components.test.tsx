@@ -5,7 +5,7 @@ import { Image, Text } from 'react-native';
 import { images, legacyCheckbox } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
 
-import { Themed } from '../screenTestSupport';
+import { Themed } from '../testing/inApp';
 import { pixelToDP } from '../theme';
 import {
   Avatar,

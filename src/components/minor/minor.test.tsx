@@ -5,10 +5,10 @@ import { Pressable, Text } from 'react-native';
 import { apiV4 } from '@/api';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
 
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
-import { Themed } from '../screenTestSupport';
-import { aroundPairing } from '../testSupport';
+import { Themed } from '../testing/inApp';
+import { aroundPairing } from '../testing';
 import { BirthDateMinorModal, CLEAR_DATE_DELAY_MS, GUARDIAN_SCREEN_DELAY_MS } from './BirthDateMinorModal';
 import { checkIsAdult, getGuardianTypeName } from './guardian';
 import { GuardianGracePeriodModal } from './GuardianModals';

@@ -17,7 +17,7 @@ import {
   sim,
   stackOf,
   useAsyncFakeTimers,
-} from '../testSupport';
+} from '../testing';
 import { CAMERA_MODAL_DELAY_MS, CameraControlModal } from './CameraControlModal';
 
 // The pairing store with the store the app nests outside it.

@@ -13,14 +13,7 @@ import { pixelToDP } from '@/kit';
 import { bluetoothControl } from '@/platform/bluetooth';
 import { intents } from '@/platform/intents';
 import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
-import {
-  fakeBackHandler,
-  renderInFrame,
-  settle,
-  ShownRoute,
-  stackOf,
-  useAsyncFakeTimers,
-} from '../testSupport';
+import { fakeBackHandler, renderInFrame, settle, ShownRoute, stackOf, useAsyncFakeTimers } from '../testing';
 import { MainHeader } from './MainHeader';
 import { navigateToCameraControl } from './navigateToCameraControl';
 import { navigateToNextScreenPermissionFlow } from './permissionFlow';

@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderInFrame, settle, stackOf, useAsyncFakeTimers } from '../testSupport';
+import { renderInFrame, settle, stackOf, useAsyncFakeTimers } from '../testing';
 import { useProvideRouteCallbacks, useRouteCallbacks, type RouteCallbacks } from './routeCallbacks';
 
 type CounterCallbacks = { onAdd: (by: number) => void; onReport: () => void };

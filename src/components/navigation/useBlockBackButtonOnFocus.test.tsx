@@ -4,8 +4,8 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
 
-import { renderInApp } from '../screenTestSupport';
-import { aroundPairing } from '../testSupport';
+import { renderInApp } from '../testing/inApp';
+import { aroundPairing } from '../testing';
 import { POST_AUTH_NAVIGATOR_ID, useBlockBackButtonOnFocus } from './useBlockBackButtonOnFocus';
 
 // The phone's back button handlers, the navigation container's own among them; the last registered answers first.

@@ -22,7 +22,7 @@ import {
   sim,
   stackOf,
   useAsyncFakeTimers,
-} from '../testSupport';
+} from '../testing';
 import { PairingDisconnectModal, type PairingDisconnectModalHandle } from './PairingDisconnectModal';
 import { PairingFixTips } from './PairingFixTips';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Themed } from '../screenTestSupport';
+import { Themed } from '../testing/inApp';
 import { darkPalette, pixelToDP } from '../theme';
 import { digitValidator, lengthValidator, PasswordValidator } from './PasswordValidator';
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import { images } from '@/assets';
 
-import { Themed } from '../screenTestSupport';
+import { Themed } from '../testing/inApp';
 import { addOpacityToHexColor, darkPalette, pixelToDP } from '../theme';
 import { ProgressBar, type ProgressBarItem } from './ProgressBar';
 import { ProgressModal } from './ProgressModal';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Themed } from '../screenTestSupport';
+import { Themed } from '../testing/inApp';
 import { darkPalette, pixelToDP } from '../theme';
 import { RespiratoryRateInfoModal } from './RespiratoryRateInfoModal';
 

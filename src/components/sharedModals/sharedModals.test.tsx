@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { permissions, permissionsControl } from '@/platform/permissions';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
-import { renderInFrame, settle, useAsyncFakeTimers } from '../testSupport';
+import { renderInFrame, settle, useAsyncFakeTimers } from '../testing';
 import { darkPalette } from '../theme';
 import { GenericErrorModal } from './GenericErrorModal';
 import { GpsErrorModal } from './GpsErrorModal';

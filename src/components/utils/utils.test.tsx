@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { images } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
 
-import { Themed } from '../screenTestSupport';
+import { Themed } from '../testing/inApp';
 import { pixelToDP } from '../theme';
 import { getFrontDeviceIcon, getYouTubeVideoId, sleep, Tags } from '.';
 

@@ -10,8 +10,8 @@ import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account
 import { Smartwatch } from '@/watch';
 
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
-import { pairingProbe, pairWatch, renderInApp, sim } from '../screenTestSupport';
-import { aroundPairing } from '../testSupport';
+import { pairingProbe, pairWatch, renderInApp, sim } from '../testing/inApp';
+import { aroundPairing } from '../testing';
 import { useGoBackIfDisconnected } from './useGoBackIfDisconnected';
 import { WatchDisconnectedModal } from './WatchDisconnectedModal';
 import { WatchSearchingModal } from './WatchSearchingModal';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { pixelToDP } from '@/kit';
-import { renderInFrame } from '../testSupport';
+import { renderInFrame } from '../testing';
 import { SimpleSkeleton } from './SimpleSkeleton';
 
 describe('SimpleSkeleton', () => {

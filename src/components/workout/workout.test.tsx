@@ -4,7 +4,7 @@ import { Dimensions, Image, type ScaledSize } from 'react-native';
 import { assets } from '@/assetsV2';
 import { activities } from '@/assets';
 
-import { renderInFrame } from '../testSupport';
+import { renderInFrame } from '../testing';
 import { darkTypography } from '../theme';
 import { ActivitiesInfoGrid } from './ActivitiesInfoGrid';
 import { ActivityActionButtons } from './ActivityActionButtons';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { remoteConfigControl } from '@/platform/firebase';
-import { setRemoteConfig } from '../../../sandbox';
-import { withSandbox } from '../../../sandbox/jest';
+import { setRemoteConfig } from '@sandbox';
+import { withSandbox } from '@sandbox/jest';
 import { RemoteConfigStoreProvider, useRemoteConfigContext } from './index';
 
 const ALL_OFF = { minorValidationEnabled: false, connectionHealthEnabled: false, clearCacheEnabled: false };

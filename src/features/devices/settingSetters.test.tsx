@@ -15,7 +15,7 @@ import {
   withDeviceTestSetup,
   type DevicesView,
   type Stores,
-} from './testSupport';
+} from './testing';
 import type { DeviceSettingSetterName } from './useDeviceSettingSetters';
 
 withDeviceTestSetup();

@@ -5,10 +5,10 @@ import { DEVICE_MODEL } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { permissionsControl, PERMISSIONS } from '@/platform/permissions';
 
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { CONTACTS_KEYS } from './stores/contacts';
 import { MONITORING_CACHE_KEY } from './stores/monitoring';
-import { outcome, renderDevices, renderPaired, sim, stored } from './testSupport';
+import { outcome, renderDevices, renderPaired, sim, stored } from './testing';
 
 // The stores of this folder that talk to the server, against the sandbox; the watch is the simulated one.
 const server = withSandbox({

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL, Logger, type WatchModel } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import type { CommandName } from '@/platform/watchSimulator';
-import { outcome, renderPaired, sim, withWatchTimers } from './testSupport';
+import { outcome, renderPaired, sim, withWatchTimers } from './testing/stores';
 import type { NotificationSettingSetters } from './useNotificationSettingSetters';
 
 withWatchTimers();

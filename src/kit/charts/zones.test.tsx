@@ -4,7 +4,7 @@
  */
 // On a phone east of UTC the charts show the samples' -03:00 times on the phone's own clock.
 import { designPx, setTestWindowWidth } from '../testing';
-import { renderChartElement, svgTexts, tooltipText, touchAt } from './chartTesting';
+import { renderChartElement, svgTexts, tooltipText, touchAt } from '../testing/charts';
 import {
   mockDailyHeartRateByRange,
   mockDailyRespiratoryRateSleepByRange,

@@ -5,7 +5,7 @@
 // On a phone in Tokyo (+09:00) the cards read the records' −03:00 times on the phone's own clock and days.
 import { screen } from '@testing-library/react-native';
 
-import { svgTexts } from '../charts/chartTesting';
+import { svgTexts } from '../testing/charts';
 import { initCustomLocales } from '../foundation';
 import { renderWithKit, setTestWindowWidth } from '../testing';
 import { cycleTimeline, VortenaSleepHeartRateCard, VortenaSleepHomeCard } from './index';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { assets } from '../foundation/assets';
 import { renderWithKit, setTestWindowWidth, testTheme } from '../testing';
 import { CompassArrow } from './compass';
-import { texts, turnOf } from './tideTesting';
+import { texts, turnOf } from '@/testing/tideCards';
 import { VortenaDailyTideTableChart } from './dailyChart';
 import { getMockedDailyTideTableByRange } from './tideSamples';
 import { type VortenaTideHour, type VortenaTideTableBeach, type VortenaTideTableDay } from './types';

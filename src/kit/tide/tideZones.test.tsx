@@ -5,11 +5,11 @@
 // A phone at UTC reads the sample's -03:00 times three hours later on its own clock.
 import { screen } from '@testing-library/react-native';
 
-import { renderChartElement, tooltipText, touchAt } from '../charts/chartTesting';
+import { renderChartElement, tooltipText, touchAt } from '../testing/charts';
 import { designPx, setTestWindowWidth } from '../testing';
 import { VortenaDailyTideTableChart } from './dailyChart';
 import { getMockedDailyTideTableByRange } from './tideSamples';
-import { texts } from './tideTesting';
+import { texts } from '@/testing/tideCards';
 import { VortenaTideTableHeader, vortenaTideTableHeaderTestID } from './VortenaTideTableHeader';
 import { hourlyPoints, SWELL_METRIC } from './weather/hourlyData';
 import { VortenaTideTableSwellCard } from './weather';

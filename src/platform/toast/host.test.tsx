@@ -13,7 +13,7 @@ import {
   type ToastController,
   type ToastLayout,
 } from '.';
-import { dragToast } from './swipeTestSupport';
+import { dragToast } from '@/testing/toastSwipe';
 
 const CONFIG: Readonly<Record<string, ToastLayout>> = {
   note: ({ props }) => <Text>{String(props.title)}</Text>,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SWIPE_AWAY_DISTANCE, ToastProvider, useToast, type ToastController } from '.';
-import { dragToast } from './swipeTestSupport';
+import { dragToast } from '@/testing/toastSwipe';
 
 // A fault here leaves toasts on screen for good, or takes them away before their time.
 

@@ -1,7 +1,7 @@
 import { NATIVE_COMMANDS, NATIVE_EVENTS } from '@/watch';
 import { COMMAND_KINDS, EVENT_NAMES, PLAIN_WITH_VALUE, type CommandName } from './commandTable';
 import { watchSimulator } from './index';
-import { MORNING, commands, connect } from './testSupport';
+import { MORNING, commands, connect } from './testing';
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: MORNING });

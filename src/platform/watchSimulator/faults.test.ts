@@ -1,5 +1,5 @@
 import { CONNECT_STATE } from './constants';
-import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
+import { MORNING, commands, connect, control, deliver, heard } from './testing';
 import { TIMING } from './timing';
 
 beforeEach(async () => {

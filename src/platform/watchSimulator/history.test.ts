@@ -2,7 +2,7 @@ import type { EventName } from './commandTable';
 import { DELETED_CATEGORY } from './constants';
 import type { HeartRateDay, PedometerDay, SleepNight } from '@/platform/nativeCore';
 import { watchSimulator } from './index';
-import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
+import { MORNING, commands, connect, control, deliver, heard } from './testing';
 import { TIMING } from './timing';
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { CONNECT_STATE } from './constants';
-import { MORNING, commands, connect, control, deliver, heard, idOf } from './testSupport';
+import { MORNING, commands, connect, control, deliver, heard, idOf } from './testing';
 import { TIMING } from './timing';
 
 beforeEach(() => jest.useFakeTimers({ now: MORNING }));

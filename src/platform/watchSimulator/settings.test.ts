@@ -1,5 +1,5 @@
 import type { EventName } from './commandTable';
-import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
+import { MORNING, commands, connect, control, deliver, heard } from './testing';
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: MORNING });

@@ -1,5 +1,5 @@
 import { FACE_STATUS, FIRMWARE_STATUS } from './constants';
-import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
+import { MORNING, commands, connect, control, deliver, heard } from './testing';
 import { TIMING } from './timing';
 
 beforeEach(async () => {

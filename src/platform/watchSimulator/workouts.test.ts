@@ -1,6 +1,6 @@
 import { ACTIVITY_ERROR, ACTIVITY_STATUS, CONNECT_STATE, SPORT } from './constants';
 import type { CoreActivity } from '@/platform/nativeCore';
-import { MORNING, commands, connect, control, deliver, heard } from './testSupport';
+import { MORNING, commands, connect, control, deliver, heard } from './testing';
 import { TIMING } from './timing';
 
 beforeEach(async () => {

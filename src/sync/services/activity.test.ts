@@ -1,10 +1,10 @@
 import { Api, apiV4 } from '@/api';
-import { findSecrets } from '@/core/testing';
+import { findSecrets } from '@/testing';
 import { ACTIVITY_STATE, DEVICE_MODEL } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { setLastPairedDeviceModel, type CoreActivity } from '@/watch';
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import {
   ActivityHistoryService,
   ActivityOrigin,
@@ -15,7 +15,15 @@ import {
   mapCoreActivityToAppActivity,
   type ServerApiActivity,
 } from './index';
-import { answered, connectWatch, deletesSent, MORNING, requestLog, settled, sim } from './testSupport';
+import {
+  answered,
+  connectWatch,
+  deletesSent,
+  MORNING,
+  requestLog,
+  settled,
+  sim,
+} from '@/testing/syncServices';
 
 const watchRecord = (fields: Partial<CoreActivity> = {}): CoreActivity => ({
   type: 2,

@@ -1,6 +1,6 @@
 import { apiV4 } from '@/api';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { PedometerHistoryService, PedometerMapper, type WatchPedometerDay } from './index';
 import {
   answered,
@@ -11,7 +11,7 @@ import {
   requestLog,
   settled,
   sim,
-} from './testSupport';
+} from '@/testing/syncServices';
 
 // Signed in by hand in the set-up below, once the watch is linked.
 const server = withSandbox({ clock: MORNING, quiet: ['log', 'debug'], each: 'none' });

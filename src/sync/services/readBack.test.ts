@@ -7,7 +7,7 @@ import {
   RemindersHistoryService,
   WaterHistoryService,
 } from './index';
-import { answered, connectWatch, pending, settled, sim } from './testSupport';
+import { answered, connectWatch, pending, settled, sim } from '@/testing/syncServices';
 import type { CommandName } from '@/platform/watchSimulator';
 
 beforeEach(async () => {

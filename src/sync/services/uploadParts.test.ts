@@ -1,8 +1,8 @@
 import { apiV4 } from '@/api';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { HeartRateHistoryService, HeartRateMapper } from './index';
-import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from './testSupport';
+import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from '@/testing/syncServices';
 import { uploadDayParts, uploadDays, uploadDaysInParts } from './sampledHistory';
 import { MAX_RECORDS_PER_UPLOAD, dayParts, recordParts, type DeleteEntry } from './upload';
 

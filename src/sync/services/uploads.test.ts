@@ -1,7 +1,7 @@
 import { Api, HISTORY_CATEGORY } from '@/api';
 import { Logger } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { withSandbox } from '../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import {
   ActivityMonitorMapper,
   ActivityMonitorService,
@@ -20,7 +20,15 @@ import {
   toLocalTimeWithOffset,
   toUtcTime,
 } from './index';
-import { answered, connectWatch, deletesSent, MORNING, requestLog, settled, sim } from './testSupport';
+import {
+  answered,
+  connectWatch,
+  deletesSent,
+  MORNING,
+  requestLog,
+  settled,
+  sim,
+} from '@/testing/syncServices';
 
 // Signed in by hand in the set-up below, once the watch is linked.
 const server = withSandbox({ clock: MORNING, quiet: ['log', 'debug'], each: 'none' });

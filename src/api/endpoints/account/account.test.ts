@@ -5,7 +5,7 @@ import { crashlyticsRecorder } from '@/platform/firebase';
 import { APPLE_CREDENTIAL_STATE, appleSignInControl } from '@/platform/appleSignIn';
 import { googleSignInControl } from '@/platform/googleSignIn';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { apiV4 } from '../../client';
 import { TOKEN_KEYS } from '../../constants';
 import { Gender, Login, Terms, User, type AppleSignInResult, type GoogleSignInResult } from '.';

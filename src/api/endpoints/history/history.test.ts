@@ -1,6 +1,6 @@
 import { dayjs } from '@/core';
 import { VortenaCore } from '@/watch';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { apiV4, clearDefaultHeaders } from '../../client';
 import { HeartRateRangeTypeV2, isClientFailure, SleepRating, StepsRangeTypeV2 } from '../../package';
 import {

@@ -1,4 +1,4 @@
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { apiV4 } from '../../client';
 import { MenstrualCycle, parsePrevisionData } from '.';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { appStateController } from '@/platform/appState';
 import { googleSignInControl } from '@/platform/googleSignIn';
-import { SEED_ACCOUNT } from '../../../../sandbox';
-import { withSandbox } from '../../../../sandbox/jest';
+import { SEED_ACCOUNT } from '@sandbox';
+import { withSandbox } from '@sandbox/jest';
 import { LoginCodeConfirmationEntry } from './LoginCodeConfirmationEntry';
 import { LoginEmailEntry } from './LoginEmailEntry';
 import {

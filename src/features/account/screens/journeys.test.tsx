@@ -6,9 +6,9 @@ import { remoteConfigControl } from '@/platform/firebase';
 import { googleSignInControl } from '@/platform/googleSignIn';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { toastStore } from '@/platform/toast';
-import { SEED_ACCOUNT, setRemoteConfig } from '../../../../sandbox';
-import { withSandbox } from '../../../../sandbox/jest';
-import { caller } from '../../../../sandbox/testing';
+import { SEED_ACCOUNT, setRemoteConfig } from '@sandbox';
+import { withSandbox } from '@sandbox/jest';
+import { caller } from '@sandbox/testing';
 import {
   openApp,
   pressNext,

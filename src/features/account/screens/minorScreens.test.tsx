@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { MinorLegalConsentStatus, type LoggedUser } from '@/api';
-import { pressInOneFrame } from '@/core/testing';
-import { withSandbox } from '../../../../sandbox/jest';
+import { pressInOneFrame } from '@/testing';
+import { withSandbox } from '@sandbox/jest';
 import { BirthDateEntry } from './BirthDateEntry';
 import { BlockedMinorStatus } from './BlockedMinorStatus';
 import { blockModalFor } from './BlockedMinorStatus/useBlockedMinorStatus';

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { hideToast } from '@/kit';
 import { remoteConfigControl } from '@/platform/firebase';
 import { toastStore } from '@/platform/toast';
-import { SEED_ACCOUNT, setRemoteConfig } from '../../../../sandbox';
-import { withSandbox } from '../../../../sandbox/jest';
+import { SEED_ACCOUNT, setRemoteConfig } from '@sandbox';
+import { withSandbox } from '@sandbox/jest';
 import { NewPasswordEntry } from './NewPasswordEntry';
 import { SignUpNameIconEntry } from './SignUpNameIconEntry';
 import {

@@ -5,13 +5,13 @@ import { useEffect, type ComponentType } from 'react';
 import { useLogoutHelper } from '@/app';
 import { AUTH_STATE } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { Api } from '@/services';
 import { useMovementReminderContext } from '@/features/notifications';
 import { appStateController } from '@/platform/appState';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { photoLibraryControl } from '@/platform/photoLibrary';
-import { back, screenHarness } from '../../../../sandbox/screens';
+import { back, screenHarness } from '@sandbox/screens';
 import {
   ChangeEmail,
   ChangeEmailCodeConfirmation,

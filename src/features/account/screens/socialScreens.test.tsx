@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { apiV4, TOKEN_KEYS } from '@/api';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { SEED_ACCOUNT } from '../../../../sandbox';
-import { withSandbox } from '../../../../sandbox/jest';
+import { SEED_ACCOUNT } from '@sandbox';
+import { withSandbox } from '@sandbox/jest';
 import { Login } from './Login';
 import { LoginApple } from './LoginApple';
 import {

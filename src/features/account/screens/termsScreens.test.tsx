@@ -3,7 +3,7 @@ import { TOKEN_KEYS } from '@/api';
 import { useLogoutHelper } from '@/app';
 import { googleSignInControl } from '@/platform/googleSignIn';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { LegalText } from './LegalText';
 import { MarketingTermsAcceptance } from './MarketingTermsAcceptance';
 import { TermsAcceptance } from './TermsAcceptance';

@@ -3,9 +3,9 @@ import { Api, MinorLegalConsentStatus as S, type AuthState, type UserProperties 
 import { appStateController } from '@/platform/appState';
 import { remoteConfigControl } from '@/platform/firebase';
 import { networkController } from '@/platform/network';
-import { setRemoteConfig } from '../../../../sandbox';
-import { withSandbox } from '../../../../sandbox/jest';
-import { SIGNED_IN_USER, leaveSignedIn, renderAccount } from '../testSupport';
+import { setRemoteConfig } from '@sandbox';
+import { withSandbox } from '@sandbox/jest';
+import { SIGNED_IN_USER, leaveSignedIn, renderAccount } from '../testing/stores';
 import { useContractConfig, useMinorConfig } from './index';
 
 const NOW = new Date('2026-04-20T10:00:00-03:00').getTime();

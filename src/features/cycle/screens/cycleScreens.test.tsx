@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ScrollView } from 'react-native';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app';
 import { DEVICE_MODEL, Logger } from '@/core';
-import { back, screenHarness, sim } from '../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { historyWindow } from '../records';
-import { calendarDay as day, press, recordRequests, tapDays, useCycleStores } from './testSupport';
+import { calendarDay as day, press, recordRequests, tapDays, useCycleStores } from './testing';
 
 // The cycle stack as a user goes through it, in the app's stores against the sandbox, on 31 May 2025: the days
 // that can be marked run from 3 March, while the oldest calendar starts on 1 March.

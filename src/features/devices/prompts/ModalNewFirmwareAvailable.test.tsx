@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
 import { UserSettingsStoreProvider } from '@/features/account';
 import { Smartwatch } from '@/watch';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import {
   aroundPairing,
   PairingProbe,
@@ -20,7 +20,7 @@ import {
   ShownRoute,
   sim,
   stackOf,
-} from '../../../components/testSupport';
+} from '@/components/testing';
 import { FirmwareStoreProvider } from '../stores/firmware';
 import { ModalNewFirmwareAvailable } from './ModalNewFirmwareAvailable';
 

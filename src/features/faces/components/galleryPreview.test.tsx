@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { PAIRSTATE, SYNC_STATUS } from '@/core';
 import { bluetoothControl } from '@/platform/bluetooth';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
-import { deviceStack, faceHarness, sim, toastTitle } from '../../../../sandbox/faceScreens';
+import { deviceStack, faceHarness, sim, toastTitle } from '@sandbox/faceScreens';
 import { DisplayGallery } from '../screens';
 import { FavoriteDisplays, IntoDeviceDisplays } from './index';
 

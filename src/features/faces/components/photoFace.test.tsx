@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { DEVICE_MODEL, Logger, type WatchModel } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 import { viewCaptureControl } from '@/platform/viewCapture';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
-import { faceHarness, sim } from '../../../../sandbox/faceScreens';
+import { faceHarness, sim } from '@sandbox/faceScreens';
 import { DisplayGallery } from '../screens';
 import { PickerImageModal, type PickerImageModalProps } from './index';
 

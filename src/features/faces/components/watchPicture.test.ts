@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { decodePicture, pictureFile, ROOT } from '../../../../jest/pictureFiles';
+import { decodePicture, pictureFile, ROOT } from '@/testing/pictureFiles';
 import { galleryPictureOf } from './watchPicture';
 
 type Screen = { x: number; y: number; w: number; h: number } | { cx: number; cy: number; r: number };

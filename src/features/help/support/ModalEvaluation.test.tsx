@@ -10,8 +10,8 @@ import { crashlyticsRecorder } from '@/platform/firebase';
 import { linking } from '@/platform/linking';
 import { toastStore } from '@/platform/toast';
 import { PairingStoreProvider, Smartwatch } from '@/watch';
-import { withSandbox } from '../../../../sandbox/jest';
-import { PairingProbe, pairWatch, renderInFrame, settle, sim } from '../../../components/testSupport';
+import { withSandbox } from '@sandbox/jest';
+import { PairingProbe, pairWatch, renderInFrame, settle, sim } from '@/components/testing';
 import { EvaluationStoreProvider, useEvaluationContext } from '../stores/evaluation';
 import { ModalEvaluation } from './ModalEvaluation';
 

@@ -4,7 +4,7 @@ import { DEVICE_MODEL } from '@/core';
 import { useAutomaticBodyEnergyContext } from '@/features/devices';
 import { useStressHistoryContext } from '@/sync';
 
-import { screenHarness } from '../../../../sandbox/screens';
+import { screenHarness } from '@sandbox/screens';
 import { TAB_FADE_MS } from '../frame';
 import {
   dayBefore,
@@ -16,7 +16,7 @@ import {
   previous,
   replaceSamples,
   spinner,
-} from '../testSupport';
+} from '@/testing/historyScreens';
 import { BodyEnergyHistory, CaloriesHistory, Spo2History, StepsHistory, StressHistory } from '.';
 
 // The period screens on the shared frame, each with what it shows of its own: texts, covers and edge cases.

@@ -3,13 +3,13 @@ import { apiHandler } from '@/api';
 
 import { darkPalette } from '@/components';
 import { DEVICE_MODEL } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { useMoodHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
 
-import { screenHarness } from '../../../../sandbox/screens';
-import type { SleepNight } from '../../../../sandbox/state';
+import { screenHarness } from '@sandbox/screens';
+import type { SleepNight } from '@sandbox/state';
 import { TAB_FADE_MS } from '../frame';
-import { dayBefore, Elsewhere, gate, HOUR, NOW, previous, spinner } from '../testSupport';
+import { dayBefore, Elsewhere, gate, HOUR, NOW, previous, spinner } from '@/testing/historyScreens';
 import { MoodHistory, SleepHistory, SleepRespiratoryRateHistory } from '.';
 
 const { server, current, wait, drive, openScreen } = screenHarness(

@@ -5,9 +5,9 @@ import { pixelToDP } from '@/kit';
 import { useMonitoringWaterHistoryContext } from '@/sync';
 import { useWaterReminderContext } from '@/features/notifications';
 
-import { back, screenHarness, sim } from '../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { TAB_FADE_MS } from '../frame';
-import { Elsewhere, NOW, next, previous } from '../testSupport';
+import { Elsewhere, NOW, next, previous } from '@/testing/historyScreens';
 import { MonitoringWater, WaterDailyRecords, WaterReminder } from '.';
 
 const { server, current, wait, openScreen, openAgain, documentValue } = screenHarness(

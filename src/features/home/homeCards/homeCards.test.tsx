@@ -13,7 +13,7 @@ import { Sync, SyncStep, useSyncHandlerContext } from '@/sync';
 import { AutomaticSyncBlocker } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import * as cards from '.';
 import { exerciseTotals, sleepRespiratoryRate } from './values';
 

@@ -4,7 +4,7 @@ import { DEVICE_MODEL } from '@/core';
 import { activities } from '@/assets';
 import { type AppActivity } from '@/sync';
 
-import { renderInFrame } from '../../../components/testSupport';
+import { renderInFrame } from '@/components/testing';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE as M, ExerciseInfo, type MetricList } from '../catalogue';
 import { ActivityCard } from './ActivityCard';
 

@@ -4,7 +4,7 @@ import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { ACTIVITY_STATE } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, VortenaCore, usePairingContext, type CoreActivity } from '@/watch';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { GOAL_TYPES } from '../catalogue';
 import { ActivityHistoryStoreProvider } from '../history';
 import { MapStoreProvider, useMapContext } from '../map';

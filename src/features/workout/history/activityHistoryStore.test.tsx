@@ -5,7 +5,7 @@ import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { ActivityHistoryService } from '@/sync';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
 import { ActivityHistoryStoreProvider, RECOVERY_COUNT_INTERVAL_MS, useActivityHistoryContext } from './index';
 

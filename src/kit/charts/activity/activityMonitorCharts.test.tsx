@@ -1,6 +1,6 @@
 import { APP, type AppEdition } from '../../foundation';
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../chartTesting';
+import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import { DAILY_MOVEMENT_TIME_TYPE, type VortenaActivityMonitorPeriod } from './types';
 import {
   VortenaDailyActivityMonitorChart,

@@ -1,6 +1,14 @@
 import { APP } from '../../foundation';
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { circles, paths, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../chartTesting';
+import {
+  circles,
+  paths,
+  rects,
+  renderChartElement,
+  svgTexts,
+  tooltipText,
+  touchAt,
+} from '../../testing/charts';
 import {
   mockDailyBodyEnergyByRange,
   mockSingleDailyBodyEnergyByRange,

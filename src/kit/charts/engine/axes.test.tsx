@@ -1,6 +1,6 @@
 import { APP, type AppEdition } from '../../foundation';
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { lines, renderInChart, svgTexts } from '../chartTesting';
+import { lines, renderInChart, svgTexts } from '../../testing/charts';
 import { getAxisGridColor, getChartBarRadiusByApp, VortenaAxisHorizontal, VortenaAxisVertical } from './axes';
 
 const { palette } = testTheme;

@@ -1,6 +1,6 @@
 import { APP } from '../../foundation';
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { lastState, rects, renderInChart } from '../chartTesting';
+import { lastState, rects, renderInChart } from '../../testing/charts';
 import { barRect, VortenaBars } from './bars';
 import { linearScale } from './ChartContext';
 import { type ChartPoint } from './types';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { G } from 'react-native-svg';
 
 import { designPx, setTestWindowWidth } from '../../testing';
-import { lastState, renderInChart } from '../chartTesting';
+import { lastState, renderInChart } from '../../testing/charts';
 import { useChartContext } from './ChartContext';
 import { VortenaBars } from './bars';
 import { type AxisLineStyle } from './types';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { renderWithKit, setTestWindowWidth } from '../../testing';
-import { tooltipText, touchAt } from '../chartTesting';
+import { tooltipText, touchAt } from '../../testing/charts';
 import { VortenaAxisHorizontal, VortenaAxisVertical } from './axes';
 import { VortenaLine } from './line';
 import * as paths from './linePath';

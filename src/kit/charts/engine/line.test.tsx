@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { circles, lastState, paths, renderInChart } from '../chartTesting';
+import { circles, lastState, paths, renderInChart } from '../../testing/charts';
 import { interpolatePath } from './interpolatePath';
 import { frameIndex, morphFrames, VortenaLine } from './line';
 import { linePath, monotoneSlopes } from './linePath';

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { G, Rect } from 'react-native-svg';
 
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { circles, lastState, renderInChart } from '../chartTesting';
+import { circles, lastState, renderInChart } from '../../testing/charts';
 import { Ball, VortenaScatter } from './scatter';
 
 beforeEach(() => setTestWindowWidth(360));

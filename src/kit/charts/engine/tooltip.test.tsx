@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { APP, type AppEdition } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { hoverAt, lastState, renderInChart, touchAt, tooltipText } from '../chartTesting';
+import { hoverAt, lastState, renderInChart, touchAt, tooltipText } from '../../testing/charts';
 import { VortenaBars } from './bars';
 import { VortenaChartContainer } from './VortenaChartContainer';
 import {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { APP } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../chartTesting';
+import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import { mockDailySleepByRange } from './sleepSamples';
 import { type VortenaSleepColors, type VortenaSleepStage } from './types';
 import { mergeSleepRecords, TooltipSleepDuration, VortenaDailySleepChart } from './VortenaDailySleepChart';

@@ -1,5 +1,5 @@
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../chartTesting';
+import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import {
   getXFromHour,
   nightAxis,

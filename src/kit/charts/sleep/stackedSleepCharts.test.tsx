@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../chartTesting';
+import { lines, rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import { mockMonthlySleepByRange, mockWeaklySleepByRange } from './sleepSamples';
 import {
   getHeight,

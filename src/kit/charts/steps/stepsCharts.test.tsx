@@ -1,6 +1,6 @@
 import { APP, initCustomLocales } from '../../foundation';
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../chartTesting';
+import { rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import {
   mockAnnuallyStepsByRange,
   mockMonthlyStepsByRange,

@@ -1,5 +1,5 @@
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
-import { rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../chartTesting';
+import { rects, renderChartElement, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import { mockedWeeklyWaterChart, VortenaWeeklyWaterChart } from './index';
 
 const yLabels = () => svgTexts('vortena-axis-vertical-labels').map(({ text }) => text);

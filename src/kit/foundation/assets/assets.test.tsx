@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } from 'react-native-svg';
 
-import { atDensity, decodePicture, drawingDigest, pictureFile } from '../../../../jest/pictureFiles';
+import { atDensity, decodePicture, drawingDigest, pictureFile } from '@/testing/pictureFiles';
 import { assets, VortenaSvgContainer, type SvgPicture } from './index';
 
 // The renderer's instance type ships without typings here; this is the part of it the test reads.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initCustomLocales } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { markerPercent, settle, styleOf, textsOf, textsUnder } from '../shared/healthTesting';
+import { markerPercent, settle, styleOf, textsOf, textsUnder } from '@/testing/healthCards';
 import {
   cycleTimeline,
   VortenaCycleDayCard,

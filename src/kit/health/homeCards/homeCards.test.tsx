@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { circles, rects } from '../../charts/chartTesting';
+import { circles, rects } from '../../testing/charts';
 import {
   formatMlToL,
   heartRateHomeDomain,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP } from '../../foundation';
 import { renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { markerPercent, settle, styleOf } from '../shared/healthTesting';
+import { markerPercent, settle, styleOf } from '@/testing/healthCards';
 import { VortenaJourneyFeelingsRatingCard, VortenaJourneyHomeCard } from './index';
 
 const { palette } = testTheme;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { markerPercent, settle, styleOf, textsOf } from '../shared/healthTesting';
+import { markerPercent, settle, styleOf, textsOf } from '@/testing/healthCards';
 import {
   respiratoryRatePercent,
   VortenaRespirationRateArrowBar,

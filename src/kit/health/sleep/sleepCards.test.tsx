@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { markerPercent, settle, styleOf, textsOf, textsUnder } from '../shared/healthTesting';
+import { markerPercent, settle, styleOf, textsOf, textsUnder } from '@/testing/healthCards';
 import {
   parseScoreIntoPercent,
   sleepGoalText,

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { APP } from '../../foundation';
 import { type VortenaRespiratoryRatePeriod, type VortenaSleepHeartRatePoint } from '../../charts';
-import { rects, svgTexts } from '../../charts/chartTesting';
+import { rects, svgTexts } from '../../testing/charts';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { chartLabelTexts, styleOf } from '../shared/healthTesting';
+import { chartLabelTexts, styleOf } from '@/testing/healthCards';
 import {
   getFinalYRange,
   sleepHeartRateChartData,

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { APP } from '../../foundation';
-import { rects, svgTexts } from '../../charts/chartTesting';
+import { rects, svgTexts } from '../../testing/charts';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { styleOf, textsOf } from '../shared/healthTesting';
+import { styleOf, textsOf } from '@/testing/healthCards';
 import { VortenaCaloriesWeeklyAverageChartCard, VortenaWeeklyAverageStepsCard } from './index';
 
 const { palette } = testTheme;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { circles, paths, renderChartElement, tooltipText, touchAt } from '../../charts/chartTesting';
+import { circles, paths, renderChartElement, tooltipText, touchAt } from '../../testing/charts';
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
 import { getMockedDailyTideTableByRange } from '../tideSamples';
-import { texts } from '../tideTesting';
+import { texts } from '@/testing/tideCards';
 import { type VortenaTideTableDay } from '../types';
 import { VortenaDailyTideTableChart, vortenaDailyTideTableChartTestID } from './VortenaDailyTideTableChart';
 

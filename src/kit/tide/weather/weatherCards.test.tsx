@@ -1,17 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { assets } from '../../foundation/assets';
-import {
-  circles,
-  paths,
-  renderChartElement,
-  svgTexts,
-  tooltipText,
-  touchAt,
-} from '../../charts/chartTesting';
+import { circles, paths, renderChartElement, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import { designPx, setTestWindowWidth, testTheme } from '../../testing';
 import { getMockedDailyTideTableByRange } from '../tideSamples';
-import { texts, turnOf } from '../tideTesting';
+import { texts, turnOf } from '@/testing/tideCards';
 import { type VortenaTideHour } from '../types';
 import {
   type HourlyMetric,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { lines, paths, svgTexts } from '../../charts/chartTesting';
+import { lines, paths, svgTexts } from '../../testing/charts';
 import { heartRateLayout, VortenaActivityHeartRateCard } from './index';
 
 const START = '2025-06-12T17:09:00-03:00';

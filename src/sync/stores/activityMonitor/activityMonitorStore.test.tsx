@@ -12,9 +12,9 @@ import {
   keptOfRead,
   sum,
   serveSandbox,
-} from '../pattern/testSupport';
+} from '../pattern/testing';
 import { ACTIVITY_MONITOR_STORAGE_KEYS } from './useActivityMonitorHistoryData';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 

@@ -10,9 +10,9 @@ import {
   keptOfRead,
   sum,
   serveSandbox,
-} from '../pattern/testSupport';
+} from '../pattern/testing';
 import { BODY_ENERGY_STORAGE_KEYS } from './useBodyEnergyHistoryData';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 

@@ -16,10 +16,10 @@ import {
   keptOfRead,
   sum,
   serveSandbox,
-} from '../pattern/testSupport';
+} from '../pattern/testing';
 import { CALORIE_STORAGE_KEYS } from './useCalorieHistoryData';
 import { useCalorieHistoryContext } from './index';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 

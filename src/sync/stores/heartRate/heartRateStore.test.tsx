@@ -12,10 +12,10 @@ import {
   sim,
   stored,
   serveSandbox,
-} from '../pattern/testSupport';
+} from '../pattern/testing';
 import { todayBuckets } from './buckets';
 import { HEART_RATE_STORAGE_KEYS } from './useHeartRateHistoryData';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 

@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { Logger, storeJsonData } from '@/core';
 import { apiHandler, Mood, type MoodMonth } from '@/api';
 import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
-import { flush, renderStoresUnder, run, stored, withServer } from '../testHarness';
-import { withSandbox } from '../../../../sandbox/jest';
+import { flush, renderStoresUnder, run, stored, withServer } from '../testing';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
-import { renderStoresUnder, run, sentTo, serveSandbox, settled } from './testSupport';
-import { withSandbox } from '../../../../sandbox/jest';
+import { renderStoresUnder, run, sentTo, serveSandbox, settled } from './testing';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 

@@ -3,9 +3,9 @@ import { Login } from '@/api';
 import { DEVICE_MODEL } from '@/core';
 import type { StepDay } from '../../services';
 import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
-import { connectWatch, renderStoresUnder, run, sentTo, sim, sum, serveSandbox } from '../pattern/testSupport';
+import { connectWatch, renderStoresUnder, run, sentTo, sim, sum, serveSandbox } from '../pattern/testing';
 import { holdTodayBack } from './usePedometerHistoryData';
-import { withSandbox } from '../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_AND_REMINDER_SESSION_LAYER);
 

@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { Logger, storeData, storeJsonData } from '@/core';
 import { Api, Login, type WaterRecord } from '@/api';
 import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
-import { ANA, renderStoresUnder, run, settled, stored, withServer } from '../testHarness';
-import { withSandbox } from '../../../../sandbox/jest';
+import { ANA, renderStoresUnder, run, settled, stored, withServer } from '../testing';
+import { withSandbox } from '@sandbox/jest';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 

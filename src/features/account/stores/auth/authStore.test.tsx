@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { Logger } from '@/core';
 import { LegalTermsType } from '@/core';
 import { Api, Login, TOKEN_KEYS, type GoogleSignInResult } from '@/api';
-import { findSecrets } from '@/core/testing';
+import { findSecrets } from '@/testing';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { secureStorageControl } from '@/platform/secureStorage';
-import { withSandbox } from '../../../../../sandbox/jest';
-import { renderAccount } from '../../testSupport';
+import { withSandbox } from '@sandbox/jest';
+import { renderAccount } from '../../testing/stores';
 
 const ANA = 'ana@vortena.test';
 const GOOGLE_PHOTO = 'https://fotos.exemplo/ana.png';

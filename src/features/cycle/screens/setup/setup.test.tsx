@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Api } from '@/api';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app';
 import { DEVICE_MODEL } from '@/core';
-import { back, screenHarness } from '../../../../../sandbox/screens';
-import { forward, forwardDisabled, press, recordRequests, tapDays, useCycleStores } from '../testSupport';
+import { back, screenHarness } from '@sandbox/screens';
+import { forward, forwardDisabled, press, recordRequests, tapDays, useCycleStores } from '../testing';
 
 // The set-up as a user goes through it, in the app's stores against the sandbox: 20 May 2025, Ana has no period
 // registered.

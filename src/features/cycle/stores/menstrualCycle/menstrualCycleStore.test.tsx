@@ -6,7 +6,7 @@ import { Api, Login } from '@/api';
 import { UserSettingsStoreProvider, UserStoreProvider, type UserSettingsDocument } from '@/features/account';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
-import { withSandbox } from '../../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { MENSTRUAL_EMPTY_STATE, type MenstrualCycleConfig } from '../../records';
 import { useCycleSettingSetters } from '../../useCycleSettingSetters';
 import { NewMenstrualCycleConfigProvider, useNewMenstrualCycleConfig } from '../newMenstrualCycleConfig';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEVICE_MODEL } from '@/core';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { withDistinctHours } from './useAutomaticBrightnessData';
 import { AutomaticBrightness } from '.';
 

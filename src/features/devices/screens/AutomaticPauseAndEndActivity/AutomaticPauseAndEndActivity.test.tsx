@@ -1,7 +1,7 @@
 import { DEVICE_MODEL } from '@/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { AutomaticPauseAndEndActivity } from '.';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');

@@ -1,10 +1,10 @@
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { DEVICE_MODEL } from '@/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { SAVED_POPUP_MS } from './useAutomaticSpo2';
 import { AutomaticSpo2 } from '.';
 

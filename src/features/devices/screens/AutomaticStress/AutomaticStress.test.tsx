@@ -4,7 +4,7 @@ import { DEVICE_MODEL } from '@/core';
 import { EVERY_DAY } from '@/features/account';
 
 import { STRESS_MONITORING_DEFAULTS, type StressMonitoring } from '../../stressMonitoring';
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import {
   loadStressForm,
   stressFormChanged,

@@ -5,7 +5,7 @@ import { usePermissionContext } from '@/features/pairing';
 import { appStateController } from '@/platform/appState';
 import { DIALOG_ANSWER, PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
 
-import { screenHarness } from '../../../../../sandbox/screens';
+import { screenHarness } from '@sandbox/screens';
 import { CameraControl } from '../CameraControl';
 import { CameraAndLibraryPermissions } from '.';
 

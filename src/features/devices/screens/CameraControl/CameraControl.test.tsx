@@ -8,7 +8,7 @@ import { shareControl } from '@/platform/share';
 
 import { VortenaCore } from '@/watch';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { useCameraContext } from '../../stores/camera';
 import { ImageDisplay } from '../ImageDisplay';
 import { CameraControl } from '.';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { hapticsControl } from '@/platform/haptics';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { DeviceHighlights } from '.';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
 import { networkController } from '@/platform/network';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { DeviceLocation } from '.';
 import type { DeviceLocationRecord } from './locationRecords';
 

@@ -7,7 +7,7 @@ import { analyticsRecorder } from '@/platform/firebase';
 import { clipboard } from '@/platform/clipboard';
 import { useWatchInfoContext } from '@/sync';
 
-import { OPENING_MS, screenHarness, sim } from '../../../../../sandbox/screens';
+import { OPENING_MS, screenHarness, sim } from '@sandbox/screens';
 import { Devices } from '.';
 import { batteryIconOf } from './components/battery';
 import { firmwareCardAction } from './sections/ConnectionSection';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStateController } from '@/platform/appState';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { FindPhoneOverlayPermission } from '.';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');

@@ -11,7 +11,7 @@ import { bleManager, bluetoothControl } from '@/platform/bluetooth';
 import { networkController } from '@/platform/network';
 import { Smartwatch, VortenaFirmwareUpgradeStatus } from '@/watch';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { FIRMWARE_KEYS, FIRMWARE_STALL_MS, useFirmwareContext } from '../../stores/firmware';
 import { FirmwareUpdate } from '.';
 

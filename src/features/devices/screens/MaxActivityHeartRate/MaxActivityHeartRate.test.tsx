@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { heartRateZonesOf } from './heartRateZones';
 import { MaxActivityHeartRate } from '.';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
 import { SYNC_HANDLER_STORAGE_KEYS } from '@/sync';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { SyncSettings } from '.';
 import { HIDE_MODAL_MS, PUSH_RESET_MS } from './useSyncSettings';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
 import { IANA_TIMEZONE_INFO_LIST } from '@/watch';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { WORLD_CLOCK_KEYS, useWorldClockContext, type WorldClockEntry } from '../../stores/worldClock';
 import { WorldClockSelector } from '../WorldClockSelector';
 import { chosenList } from '../WorldClockSelector/useWorldClockSelector';

@@ -10,7 +10,7 @@ import { phoneContactsControl } from '@/platform/contacts';
 import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { CONTACTS_KEYS, useContactsContext, type WatchContact } from '../../stores/contacts';
 import {
   ContactPermissionsInfo,

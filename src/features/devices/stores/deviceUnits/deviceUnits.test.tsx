@@ -1,6 +1,6 @@
 import { clockFormatControl } from '@/platform/clockFormat';
 import type { UserSettingsDocument } from '@/features/account';
-import { outcome, renderPaired, sim, withDeviceTestSetup } from '../../testSupport';
+import { outcome, renderPaired, sim, withDeviceTestSetup } from '../../testing';
 import { INITIAL_DEVICE_UNITS } from './index';
 
 withDeviceTestSetup();

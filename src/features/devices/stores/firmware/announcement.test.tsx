@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { apiV4 } from '@/api';
 import { DEVICE_MODEL } from '@/core';
 import { Smartwatch } from '@/watch';
-import { withSandbox } from '../../../../../sandbox/jest';
-import { renderPaired, sim } from '../../testSupport';
+import { withSandbox } from '@sandbox/jest';
+import { renderPaired, sim } from '../../testing';
 
 const server = withSandbox({
   clock: new Date('2024-03-05T10:30:00-03:00'),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { VortenaCore, VortenaFirmwareUpgradeStatus } from '@/watch';
-import { renderPaired, sim, withDeviceTestSetup } from '../../testSupport';
+import { renderPaired, sim, withDeviceTestSetup } from '../../testing';
 import { FIRMWARE_KEYS } from './index';
 
 withDeviceTestSetup();

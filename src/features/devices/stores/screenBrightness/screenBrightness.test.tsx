@@ -1,6 +1,6 @@
 import { DEVICE_MODEL } from '@/core';
-import { withSandbox } from '../../../../../sandbox/jest';
-import { outcome, renderPaired, sim, withDeviceTestSetup, type DevicesView } from '../../testSupport';
+import { withSandbox } from '@sandbox/jest';
+import { outcome, renderPaired, sim, withDeviceTestSetup, type DevicesView } from '../../testing';
 import { INITIAL_SCREEN_BRIGHTNESS } from './index';
 
 withDeviceTestSetup();

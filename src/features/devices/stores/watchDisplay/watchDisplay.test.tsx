@@ -1,6 +1,6 @@
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
-import { outcome, renderPaired, sim, withDeviceTestSetup } from '../../testSupport';
+import { outcome, renderPaired, sim, withDeviceTestSetup } from '../../testing';
 
 withDeviceTestSetup();
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
-import { withSandbox } from '../../../../../sandbox/jest';
-import { outcome, renderPaired, sim, stored, withDeviceTestSetup, type DevicesView } from '../../testSupport';
+import { withSandbox } from '@sandbox/jest';
+import { outcome, renderPaired, sim, stored, withDeviceTestSetup, type DevicesView } from '../../testing';
 import { cacheKeys, type WeatherEntry } from './index';
 
 const MINUTE = 60_000;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IANA_TIMEZONE_INFO_LIST } from '@/watch';
-import { outcome, renderPaired, sim, stored, withDeviceTestSetup } from '../../testSupport';
+import { outcome, renderPaired, sim, stored, withDeviceTestSetup } from '../../testing';
 import { WORLD_CLOCK_KEYS, type WorldClockEntry } from './index';
 
 // Summer in Lisbon: its offset is 60, not 0.

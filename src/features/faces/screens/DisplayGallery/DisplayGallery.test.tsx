@@ -3,7 +3,7 @@ import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { networkController } from '@/platform/network';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
-import { faceHarness, sim, toastTitle } from '../../../../../sandbox/faceScreens';
+import { faceHarness, sim, toastTitle } from '@sandbox/faceScreens';
 import { DisplayGallery } from './index';
 
 // The gallery as a person uses it: the Store signed in against the sandbox, a simulated watch paired.

@@ -12,7 +12,7 @@ import {
   VortenaWatchFaceTransferEventStatus as S,
   usePairingContext,
 } from '@/watch';
-import { withSandbox } from '../../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import {
   DisplayGalleryStoreProvider,
   useDisplayGalleryContext,

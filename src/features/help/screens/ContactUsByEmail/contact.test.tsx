@@ -3,7 +3,7 @@ import { DEVICE_MODEL } from '@/core';
 import { filesControl } from '@/platform/files';
 import { networkController } from '@/platform/network';
 import { recaptchaControl } from '@/platform/recaptcha';
-import { drive, navigation, open, openApp, sandbox, toasts, wait } from '../../../../../sandbox/helpApp';
+import { drive, navigation, open, openApp, sandbox, toasts, wait } from '@sandbox/helpApp';
 
 const inbox = () => sandbox.state.inbox.filter((message) => message.kind.startsWith('support'));
 const send = () => screen.getByText('Enviar');

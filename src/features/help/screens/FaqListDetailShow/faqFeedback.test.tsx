@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiV4 } from '@/api';
 import { DEVICE_MODEL } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
-import { app, drive, navigation, open, openApp, sandbox, toasts, wait } from '../../../../../sandbox/helpApp';
+import { pressInOneFrame } from '@/testing';
+import { app, drive, navigation, open, openApp, sandbox, toasts, wait } from '@sandbox/helpApp';
 
 const SLUG = 'vltarvozovik';
 const TOPIC = {

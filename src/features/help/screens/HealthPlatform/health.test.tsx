@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setRemoteConfig } from '../../../../../sandbox';
-import { renderInFrame } from '../../../../components/testSupport';
+import { setRemoteConfig } from '@sandbox';
+import { renderInFrame } from '@/components/testing';
 import { analyticsRecorder, remoteConfigControl } from '@/platform/firebase';
 import { appStateController } from '@/platform/appState';
-import { drive, navigation, open, openApp, sandbox, sim, wait } from '../../../../../sandbox/helpApp';
+import { drive, navigation, open, openApp, sandbox, sim, wait } from '@sandbox/helpApp';
 import { PermissionsCard } from './PermissionsCard';
 
 const permission = (n: number, authorized = true) => ({ permissionLabel: `Categoria ${n}`, authorized });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setRemoteConfig } from '../../../../../sandbox';
+import { setRemoteConfig } from '@sandbox';
 import { DEVICE_MODEL } from '@/core';
 import { analyticsRecorder, remoteConfigControl } from '@/platform/firebase';
 import { linking } from '@/platform/linking';
-import { app, drive, navigation, open, openApp, sandbox, toasts, wait } from '../../../../../sandbox/helpApp';
+import { app, drive, navigation, open, openApp, sandbox, toasts, wait } from '@sandbox/helpApp';
 import { encodeMessage, greetingOf } from './useHelp';
 
 const SLUG = 'vltarvozovik';

@@ -4,7 +4,7 @@ import { buildConfig, clearStorage } from '@/core';
 import { linking } from '@/platform/linking';
 import { pdfViewControl } from '@/platform/pdfView';
 import { videoPlayerControl } from '@/platform/videoPlayer';
-import { drive, navigation, open, openApp, sandbox, wait } from '../../../../../sandbox/helpApp';
+import { drive, navigation, open, openApp, sandbox, wait } from '@sandbox/helpApp';
 import { configureHelpLinks, helpLinks } from '../../settings';
 import { BetaTesterStoreProvider, useBetaTesterContext } from '../../stores/betaTester';
 

@@ -5,7 +5,7 @@ import { clipboard } from '@/platform/clipboard';
 import { filesControl } from '@/platform/files';
 import { shareControl } from '@/platform/share';
 import { systemAlertControl } from '@/platform/systemAlert';
-import { app, drive, open, openApp, server, sim, toasts, wait } from '../../../../../sandbox/helpApp';
+import { app, drive, open, openApp, server, sim, toasts, wait } from '@sandbox/helpApp';
 
 async function openMenu(model?: typeof DEVICE_MODEL.TARVO_ZOVIK) {
   await openApp({ model });

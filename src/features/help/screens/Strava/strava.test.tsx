@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Api, stravaAuthPending } from '@/api';
 import { buildConfig } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { analyticsRecorder } from '@/platform/firebase';
 import { linking } from '@/platform/linking';
-import { drive, navigation, open, openApp, server, toasts, wait } from '../../../../../sandbox/helpApp';
+import { drive, navigation, open, openApp, server, toasts, wait } from '@sandbox/helpApp';
 
 const HELD = { access_token: 'acesso-1', refresh_token: 'renova-1', expires_at: 1_700_000_000 };
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { useHeartRateHistoryContext } from '@/sync';
 
-import { back, screenHarness } from '../../../../../sandbox/screens';
+import { back, screenHarness } from '@sandbox/screens';
 import { TAB_FADE_MS } from '../../frame';
 import {
   dayBefore,
@@ -16,7 +16,7 @@ import {
   previous,
   replaceSamples,
   spinner,
-} from '../../testSupport';
+} from '@/testing/historyScreens';
 import { HeartRateHistory } from '.';
 
 const { server, wait, drive, openScreen, openAgain } = screenHarness(

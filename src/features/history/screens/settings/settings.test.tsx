@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAutomaticBodyEnergyContext } from '@/features/devices';
 import { useHeartRateHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
 
-import { fakeBackHandler } from '../../../../components/testSupport';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
-import { NOW } from '../../testSupport';
+import { fakeBackHandler } from '@/components/testing';
+import { back, screenHarness, sim } from '@sandbox/screens';
+import { NOW } from '@/testing/historyScreens';
 import { BodyEnergySettings, HeartRateSettings, SleepRespirationRateSettings } from '.';
 
 const { server, current, wait, openScreen, openAgain, documentValue } = screenHarness(

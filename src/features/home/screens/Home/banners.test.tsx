@@ -9,8 +9,8 @@ import { deviceInfoControl } from '@/platform/deviceInfo';
 import { remoteConfigControl } from '@/platform/firebase';
 import { PERMISSIONS, permissionsControl, RESULTS } from '@/platform/permissions';
 import { VortenaCore } from '@/watch';
-import { setRemoteConfig } from '../../../../../sandbox';
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { setRemoteConfig } from '@sandbox';
+import { screenHarness, sim } from '@sandbox/screens';
 import { APP_LIST_HIDE_MS } from './components/Banners';
 import { Home } from './index';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { withSandbox } from '../../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { ModalStoreProvider, useModalContext } from '.';
 
 const NOW = new Date('2025-05-12T09:15:00-03:00');

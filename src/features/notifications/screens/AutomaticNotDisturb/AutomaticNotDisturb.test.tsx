@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { DEFAULT_NOT_DISTURB_REPEAT, type AutomaticNotDisturb as Window } from '../../stores/doNotDisturb';
 import { NOW } from '../testClock';
-import { flip, useNotificationStores } from '../testSupport';
+import { flip, useNotificationStores } from '../testing';
 import { quietWindowChanged } from './useAutomaticNotDisturb';
 import { AutomaticNotDisturb } from '.';
 

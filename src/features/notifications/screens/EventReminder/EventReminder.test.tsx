@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { pressInOneFrame } from '@/testing';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { EventReminderRepeatType, type EventReminder as Reminder } from '../../stores/eventReminder';
 import { NOW } from '../testClock';
-import { useNotificationStores } from '../testSupport';
+import { useNotificationStores } from '../testing';
 import { EventReminder } from '.';
 
 const { current, wait, openScreen, shownRoute, documentValue } = screenHarness(useNotificationStores, NOW);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
 import { EVERY_DAY } from '@/features/account';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { NOW } from '../testClock';
-import { confirmPicker, flip, useNotificationStores } from '../testSupport';
+import { confirmPicker, flip, useNotificationStores } from '../testing';
 import { HandWashingReminder } from '.';
 
 const { current, wait, openScreen, openAgain } = screenHarness(useNotificationStores, NOW);

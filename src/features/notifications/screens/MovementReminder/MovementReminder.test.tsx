@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { pressInOneFrame } from '@/testing';
+import { screenHarness, sim } from '@sandbox/screens';
 import { NOW } from '../testClock';
-import { confirmPicker, flip, spinTime, useNotificationStores } from '../testSupport';
+import { confirmPicker, flip, spinTime, useNotificationStores } from '../testing';
 import { MovementReminder } from '.';
 
 const { server, current, wait, openScreen, shownRoute, documentValue } = screenHarness(

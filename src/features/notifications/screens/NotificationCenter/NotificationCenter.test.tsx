@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { linking } from '@/platform/linking';
 import { Api } from '@/services';
-import { back, screenHarness } from '../../../../../sandbox/screens';
+import { back, screenHarness } from '@sandbox/screens';
 import { NotificationCenterSettings } from '../NotificationCenterSettings';
 import { NOW } from '../testClock';
-import { flip, isOn, useNotificationStores } from '../testSupport';
+import { flip, isOn, useNotificationStores } from '../testing';
 import { NotificationCenter } from '.';
 
 const { server, current, wait, openScreen, openAgain, shownRoute } = screenHarness(

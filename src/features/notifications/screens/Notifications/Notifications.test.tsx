@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { NOW } from '../testClock';
-import { flip, isOn, useNotificationStores } from '../testSupport';
+import { flip, isOn, useNotificationStores } from '../testing';
 import { NotificationHelp } from '../NotificationHelp';
 import { Notifications } from '.';
 

@@ -3,9 +3,9 @@ import { DEVICE_MODEL } from '@/core';
 import { hapticsControl } from '@/platform/haptics';
 import { installedAppsControl } from '@/platform/installedApps';
 import { VortenaSyncNotificationV2Status } from '@/watch';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { NOW } from '../testClock';
-import { flip, useNotificationStores } from '../testSupport';
+import { flip, useNotificationStores } from '../testing';
 import { NotificationsV2 } from '.';
 
 const { current, wait, openScreen, openAgain, shownRoute } = screenHarness(useNotificationStores, NOW);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
 import { Notifications } from '@/core';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { NOW } from '../testClock';
-import { flip, useNotificationStores } from '../testSupport';
+import { flip, useNotificationStores } from '../testing';
 import { NotificationsV2QuickReply } from '.';
 
 const { server, current, wait, openScreen, openAgain, shownRoute, documentValue } = screenHarness(

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import type { ReminderAlarm } from '../../stores/reminder';
 import { NOW } from '../testClock';
-import { spinTime, useNotificationStores } from '../testSupport';
+import { spinTime, useNotificationStores } from '../testing';
 import { Reminder } from '.';
 
 const { current, wait, openScreen, shownRoute, documentValue } = screenHarness(useNotificationStores, NOW);

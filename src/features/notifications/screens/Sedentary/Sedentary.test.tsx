@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { NOW } from '../testClock';
-import { useNotificationStores } from '../testSupport';
+import { useNotificationStores } from '../testing';
 import { Sedentary } from '.';
 
 const { server, current, wait, openScreen, documentValue } = screenHarness(useNotificationStores, NOW);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL } from '@/core';
 import { initial_state, type UserSettingsDocument } from '@/features/account';
-import { outcome, renderPaired, sim, withWatchTimers } from '../../testSupport';
+import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 import { DEFAULT_NOT_DISTURB_REPEAT } from './index';
 
 withWatchTimers();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import { Api } from '@/services';
-import { outcome, renderPaired, sim, withWatchTimers } from '../../testSupport';
+import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 import {
   EventReminderRepeatType,
   getNextAvailableTime,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL } from '@/core';
 import { EVERY_DAY, type UserSettingsDocument } from '@/features/account';
-import { outcome, renderPaired, sim, withWatchTimers } from '../../testSupport';
+import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 
 withWatchTimers();
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { DEFAULT_MOVEMENT_REMINDER, EVERY_DAY, type UserSettingsDocument } from '@/features/account';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { outcome, renderPaired, sim, withWatchTimers } from '../../testSupport';
+import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 import { calculateStepsByHour } from './index';
 
 withWatchTimers();

@@ -6,7 +6,7 @@ import type { UserSettingsDocument } from '@/features/account';
 import { installedAppsControl } from '@/platform/installedApps';
 import { Api } from '@/services';
 import { VortenaSyncNotificationV2Status } from '@/watch';
-import { outcome, renderPaired, renderStores, sim, withWatchTimers } from '../../testSupport';
+import { outcome, renderPaired, renderStores, sim, withWatchTimers } from '../../testing/stores';
 import { isNotificationV2SyncRunning, type NotificationConfigV2Map } from './index';
 
 withWatchTimers();

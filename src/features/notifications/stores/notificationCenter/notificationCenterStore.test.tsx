@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { apiV4 } from '@/api';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
 import { PairingStoreProvider } from '@/watch';
-import { withSandbox } from '../../../../../sandbox/jest';
+import { withSandbox } from '@sandbox/jest';
 import { NotificationCenterStoreProvider, useNotificationCenterContext } from './index';
 
 const server = withSandbox({

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
 import type { UserSettingsDocument } from '@/features/account';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { outcome, renderPaired, sim, withWatchTimers } from '../../testSupport';
+import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 
 withWatchTimers();
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { useWatchDisplayContext } from '@/features/devices';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { ActivitiesPropertiesOnTheWatch } from '../ActivitiesPropertiesOnTheWatch';
 import { ActivitiesPropertiesSorter } from '.';
 

@@ -15,7 +15,7 @@ import { soundPlayerControl } from '@/platform/soundPlayer';
 import { vibrationControl } from '@/platform/vibration';
 import { VortenaCore, type CoreActivity } from '@/watch';
 
-import { screenHarness, sim } from '../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { GOAL_TYPES } from '../../catalogue';
 import { useExerciseContext, type ExerciseGoal } from '../../exercise';
 import { ActivityActionModal } from './components/ActivityActionModal';

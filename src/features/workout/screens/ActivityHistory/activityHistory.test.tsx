@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
 import { TAB_FADE_MS } from '@/features/history';
 
-import { screenHarness } from '../../../../../sandbox/screens';
+import { screenHarness } from '@sandbox/screens';
 import { ACTIVITY_HISTORY_STORAGE_KEYS, useActivityHistoryContext } from '../../history';
 import { ActivityHistory } from '.';
 

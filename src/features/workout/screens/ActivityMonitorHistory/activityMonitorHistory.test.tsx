@@ -6,7 +6,7 @@ import { DEVICE_MODEL } from '@/core';
 import { useActivityMonitorHistoryContext } from '@/sync';
 import { TAB_FADE_MS } from '@/features/history';
 
-import { back, screenHarness } from '../../../../../sandbox/screens';
+import { back, screenHarness } from '@sandbox/screens';
 import { ActivityMonitorHistory } from '.';
 
 function Elsewhere() {

@@ -7,8 +7,8 @@ import { viewCaptureControl } from '@/platform/viewCapture';
 import type { AppActivity, AppLocation } from '@/sync';
 import { VortenaCore } from '@/watch';
 
-import { screenHarness } from '../../../../../sandbox/screens';
-import { opener } from '../testSupport';
+import { screenHarness } from '@sandbox/screens';
+import { opener } from '@/testing/workoutScreens';
 import { ShareTypeButton } from './components/ShareTypeButton';
 import { panelColumnsOf } from './components/ShareableViewPanel';
 import { ActivityShare } from '.';

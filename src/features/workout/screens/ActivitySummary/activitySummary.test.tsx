@@ -12,9 +12,9 @@ import { VortenaCore } from '@/watch';
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';
 import { useExerciseContext } from '../../exercise';
 
-import { screenHarness } from '../../../../../sandbox/screens';
-import type { JsonRecord } from '../../../../../sandbox/types';
-import { opener } from '../testSupport';
+import { screenHarness } from '@sandbox/screens';
+import type { JsonRecord } from '@sandbox/types';
+import { opener } from '@/testing/workoutScreens';
 import type { CustomActivityCallbacks, UpdateDistanceCallbacks } from '../navigation';
 import { ActivitySummary } from '.';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import type { AppActivity } from '@/sync';
 
-import { back, screenHarness } from '../../../../../sandbox/screens';
+import { back, screenHarness } from '@sandbox/screens';
 import { ActivitySummary } from '../ActivitySummary';
-import { opener } from '../testSupport';
+import { opener } from '@/testing/workoutScreens';
 import { CustomActivity } from '.';
 
 const { server, wait, openScreen } = screenHarness(() => ({}), new Date('2024-03-06T10:30:00-03:00'));

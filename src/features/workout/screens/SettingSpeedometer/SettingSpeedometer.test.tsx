@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { pressInOneFrame } from '@/core/testing';
-import { back, screenHarness } from '../../../../../sandbox/screens';
+import { pressInOneFrame } from '@/testing';
+import { back, screenHarness } from '@sandbox/screens';
 import { SettingSpeedometer } from '.';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { SMART_WORKOUT_INITIAL_STATE, useSmartWorkoutContext } from '@/features/devices';
-import { back, screenHarness, sim } from '../../../../../sandbox/screens';
+import { back, screenHarness, sim } from '@sandbox/screens';
 import { SmartWorkout } from '.';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');

@@ -6,10 +6,10 @@ import { DEVICE_MODEL } from '@/core';
 import { pixelToDP } from '@/kit';
 import type { AppActivity } from '@/sync';
 
-import { screenHarness } from '../../../../../sandbox/screens';
+import { screenHarness } from '@sandbox/screens';
 import { useExerciseContext } from '../../exercise';
 import { ActivitySummary } from '../ActivitySummary';
-import { opener } from '../testSupport';
+import { opener } from '@/testing/workoutScreens';
 import { UpdateDistance } from '.';
 
 const { server, wait, openScreen, current, shownRoute } = screenHarness(

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { pressInOneFrame } from '@/core/testing';
+import { pressInOneFrame } from '@/testing';
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { clockFormatControl } from '@/platform/clockFormat';
 
 import { Devices } from '..';
-import { screenHarness, sim } from '../../../../../../sandbox/screens';
+import { screenHarness, sim } from '@sandbox/screens';
 import { timeFormatChoiceOf } from './TimeFormatModal';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');

@@ -1,4 +1,4 @@
-// Helpers for the health cards' tests (not part of the kit's entry).
+// Helpers for the health cards' tests.
 import { act, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 

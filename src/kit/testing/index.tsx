@@ -12,7 +12,7 @@ import {
   type AppEdition,
   type Theme,
   type ThemeTextStyle,
-} from './foundation';
+} from '../foundation';
 
 // Every palette key the app's theme defines, so any key a part looks up exists here too.
 const PALETTE_KEYS = [

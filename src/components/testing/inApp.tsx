@@ -11,8 +11,8 @@ import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/ki
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch, usePairingContext } from '@/watch';
 
-import { aroundPairing, type StoresComponent } from './testSupport';
-import { darkTheme } from './theme';
+import { aroundPairing, type StoresComponent } from './index';
+import { darkTheme } from '../theme';
 
 export const sim = watchSimulator.control;
 

@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 
 // Under jest a required picture is a record naming its file relative to react-native's jest folder.
 const RN_JEST = path.resolve(require.resolve('react-native/package.json'), '../jest');
-export const ROOT = path.resolve(__dirname, '..');
+export const ROOT = path.resolve(__dirname, '../..');
 
 /** The repo-relative file a required picture stands for. */
 export const pictureFile = (picture: unknown): string =>

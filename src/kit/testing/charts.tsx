@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { type AppEdition } from '../foundation';
-import { renderWithKit } from '../testing';
+import { renderWithKit } from './index';
 import {
   type ChartDomain,
   type ChartPadding,
@@ -13,7 +13,7 @@ import {
   useChartContext,
   VortenaChartContainer,
   VortenaVoronoiContainer,
-} from './engine';
+} from '../charts/engine';
 
 export type ChartSetup = {
   width?: number;

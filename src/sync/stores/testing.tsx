@@ -1,6 +1,6 @@
 // Helpers for the tests of the sleep, respiratory-rate, blood-oxygen, stress, water and mood stores; the app does
 // not use them. The server set-up and the waiting helpers are the other history stores' own.
-import { renderUnderSession, type SessionLayer } from './pattern/testSupport';
+import { renderUnderSession, type SessionLayer } from './pattern/testing';
 import { MonitoringWaterHistoryStoreProvider, useMonitoringWaterHistoryContext } from './water';
 import { MoodHistoryStoreProvider, useMoodHistoryContext } from './mood';
 import { SleepHistoryStoreProvider, useSleepHistoryContext } from './sleep';
@@ -17,7 +17,7 @@ export {
   stored,
   sim,
   type SessionLayer,
-} from './pattern/testSupport';
+} from './pattern/testing';
 
 export const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 

@@ -1,4 +1,4 @@
-// Helpers for the tide-table tests (not part of the kit's entry).
+// Helpers for the tide tables' tests.
 import { screen } from '@testing-library/react-native';
 
 type Node = { type: unknown; parent: Node | null; children: (Node | string)[] };

@@ -1,12 +1,12 @@
-// Helpers for this folder's tests; nothing of the app uses them.
+// Helpers for the account area's tests; nothing of the app uses them.
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { RemoteConfigStoreProvider, storeJsonData, storeKeychainData, useRemoteConfigContext } from '@/core';
 import { TOKEN_KEYS, type AuthState, type LoggedUser } from '@/api';
 import { PairingStoreProvider, usePairingContext } from '@/watch';
-import { AuthStoreProvider, useAuthContext } from './stores/auth';
-import { UserStoreProvider, useUserContext } from './stores/user';
-import { UserSettingsStoreProvider, useUserSettingsContext } from './stores/userSettings';
+import { AuthStoreProvider, useAuthContext } from '../stores/auth';
+import { UserStoreProvider, useUserContext } from '../stores/user';
+import { UserSettingsStoreProvider, useUserSettingsContext } from '../stores/userSettings';
 
 /** The account's stores as the app nests them: user settings › pairing › user, then the inner stores. */
 export function AccountStores({ children }: { children?: ReactNode }) {

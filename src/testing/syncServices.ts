@@ -1,4 +1,4 @@
-// Helpers for this folder's tests; nothing of the app uses them.
+// Helpers for the sync services' tests; nothing of the app uses them.
 import { apiV4 } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { watchSimulator } from '@/platform/watchSimulator';

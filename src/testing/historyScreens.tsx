@@ -1,4 +1,4 @@
-// Helpers for this area's screen tests; nothing of the app uses them.
+// Helpers for the history screens' tests; nothing of the app uses them.
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';

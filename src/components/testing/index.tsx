@@ -15,7 +15,7 @@ import {
   type PairingActions,
   type PairingData,
 } from '@/watch';
-import { darkTheme } from './theme';
+import { darkTheme } from '../theme';
 
 export const sim = watchSimulator.control;
 

@@ -118,7 +118,7 @@ export async function run<T>(work: () => Promise<T>): Promise<T> {
   return out;
 }
 
-export { settled } from '../../services/testSupport';
+export { settled } from '@/testing/syncServices';
 
 /** Lets pending storage reads and server answers land. */
 export const flush = () => act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,4 +1,4 @@
-// Helpers for this folder's tests; nothing of the app uses them.
+// Helpers for the notification area's tests; nothing of the app uses them.
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { type WatchModel } from '@/core';
@@ -10,18 +10,18 @@ import {
   DontDisturbStoreProvider,
   useAutomaticNotDisturbContext,
   useDontDisturbContext,
-} from './stores/doNotDisturb';
-import { EventReminderStoreProvider, useEventReminderContext } from './stores/eventReminder';
+} from '../stores/doNotDisturb';
+import { EventReminderStoreProvider, useEventReminderContext } from '../stores/eventReminder';
 import {
   HandWashingReminderStoreProvider,
   useHandWashingReminderContext,
-} from './stores/handWashingReminder';
-import { MovementReminderStoreProvider, useMovementReminderContext } from './stores/movementReminder';
-import { NotificationStoreProvider, useNotificationContext } from './stores/notification';
-import { ReminderStoreProvider, useReminderContext } from './stores/reminder';
-import { SedentarismStoreProvider, useSedentarismContext } from './stores/sedentarism';
-import { WaterReminderStoreProvider, useWaterReminderContext } from './stores/waterReminder';
-import { useNotificationSettingSetters } from './useNotificationSettingSetters';
+} from '../stores/handWashingReminder';
+import { MovementReminderStoreProvider, useMovementReminderContext } from '../stores/movementReminder';
+import { NotificationStoreProvider, useNotificationContext } from '../stores/notification';
+import { ReminderStoreProvider, useReminderContext } from '../stores/reminder';
+import { SedentarismStoreProvider, useSedentarismContext } from '../stores/sedentarism';
+import { WaterReminderStoreProvider, useWaterReminderContext } from '../stores/waterReminder';
+import { useNotificationSettingSetters } from '../useNotificationSettingSetters';
 
 export const sim = watchSimulator.control;
 
