@@ -281,7 +281,8 @@ const NO_SANDBOX = {
   message: 'The app never imports the sandbox server.',
 };
 
-// Every module of the app takes the one configured dayjs (zones, pt-BR locale) from the core.
+// Every module of the app takes the one configured dayjs (zones, parsing, ISO weeks) from the core; its default locale
+// is the kit's, defined as the kit entry loads.
 const DAYJS = { name: 'dayjs', message: "Import { dayjs } from '@/core' (or './dayjs' inside the core)." };
 
 export default tseslint.config(

@@ -14,7 +14,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { apiV4 } from '@/api';
 import { Store } from '@/app';
-import { VortenaToast as OlderToastProvider } from '@/components/legacy';
+import { OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core';

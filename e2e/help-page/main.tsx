@@ -15,7 +15,7 @@ import { APP_REGISTRATION, disableFontScaling, Store, ContextDataInitializer } f
 import { MainRouter } from '@/app';
 import { VortenaErrorBoundary } from '@/components';
 import { darkTheme } from '@/components';
-import { VortenaToast as OlderToastProvider } from '@/components/legacy';
+import { OlderToastProvider } from '@/components/legacy';
 import { getData, storeJsonData } from '@/core';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast, VortenaTourOverlay } from '@/kit';
 import { SystemAlertHost } from '@/platform/systemAlert';

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ContextDataInitializer, Store } from '@/app';
 import { DeviceStack, HelpStack, HistoryChartsStack } from '@/app';
 import { MainBackgroundContainer } from '@/components';
-import { VortenaToast as OlderToastProvider } from '@/components/legacy';
+import { OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import {

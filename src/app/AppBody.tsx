@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VortenaToast as OlderToastProvider } from '@/components/legacy';
+import { OlderToastProvider } from '@/components/legacy';
 import { VortenaTourOverlay } from '@/kit';
 import { RouterContainer } from './router';
 import { ContextDataInitializer } from './startup';

@@ -1,5 +1,7 @@
 import dayjsBase, { type ConfigType, type Dayjs } from 'dayjs';
-import ptBr from 'dayjs/locale/pt-br';
+// The calendar locale's parent, registered (not made the default): the kit's capitalised locale builds on it and,
+// once the kit entry has loaded, is the one default of every date the app formats.
+import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
@@ -10,19 +12,7 @@ dayjsBase.extend(timezone);
 dayjsBase.extend(customParseFormat);
 dayjsBase.extend(isoWeek);
 
-const capitalize = (names: readonly string[] | undefined) =>
-  names?.map((name) => name.charAt(0).toLocaleUpperCase('pt-BR') + name.slice(1));
-
-// The library's pt-br names are lower case; every screen shows them capitalised ("Janeiro", "Segunda-feira").
-dayjsBase.locale({
-  ...ptBr,
-  months: capitalize(ptBr.months),
-  monthsShort: capitalize(ptBr.monthsShort),
-  weekdays: capitalize(ptBr.weekdays),
-  weekdaysShort: capitalize(ptBr.weekdaysShort),
-});
-
-/** The app's date library, with its plugins and the pt-BR locale set: import this, never bare `dayjs`. */
+/** The app's date library, with its plugins: import this, never bare `dayjs`. The locale is the kit's. */
 export const dayjs = dayjsBase;
 
 export type { ConfigType, Dayjs };

@@ -1,5 +1,6 @@
 // The older component set: fixed colours and faces instead of the theme. Some names repeat the main index's and
-// name other components, so a screen takes each name from one index only.
+// name other components, so a screen takes each name from one index only. Its toast provider has a name of its
+// own, apart from the kit's toast host.
 export {
   Avatar,
   LineBackgroundNoText,
@@ -22,5 +23,5 @@ export { MainText, type MainTextProps } from './MainText';
 export { MainTitle, MainTitleWithButton } from './texts';
 export { ModalInfo, SendingPopup, SuccessPopup } from './popups';
 export { TouchableItem, WatchContainerItem } from './items';
-export { VortenaToast } from './VortenaToast';
+export { OlderToastProvider } from './OlderToastProvider';
 export { LEGACY_COLORS } from './look';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { useToast, type ToastController } from '@/platform/toast';
 
-import { Loader, MainText, VortenaToast } from '.';
+import { Loader, MainText, OlderToastProvider } from '.';
 
 describe('Loader', () => {
   // Screens mount it bare while they wait: a default of hidden would leave them without a loader.
@@ -35,7 +35,7 @@ describe('MainText', () => {
   });
 });
 
-describe('VortenaToast (older set)', () => {
+describe('OlderToastProvider', () => {
   let controls: ToastController;
   function Screen() {
     controls = useToast();
@@ -47,9 +47,9 @@ describe('VortenaToast (older set)', () => {
 
   it('shows a screen its message as the card, 90 above the bottom, for 5000 ms', () => {
     render(
-      <VortenaToast>
+      <OlderToastProvider>
         <Screen />
-      </VortenaToast>,
+      </OlderToastProvider>,
     );
     expect(screen.getByText('Tela')).toBeOnTheScreen();
     act(() => {

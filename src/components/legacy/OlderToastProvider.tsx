@@ -11,10 +11,11 @@ export const LEGACY_TOAST_ANIMATION_DURATION = 100;
 const renderCard = ({ message }: ToastItem) => <Card message={message} />;
 
 /**
- * The older set's toast host around the navigation: screens inside show plain message toasts through `useToast`.
- * Not the kit's host of the same name, which the kit's toast calls reach.
+ * The older set's toast provider around the navigation: screens inside show plain message toasts through `useToast`,
+ * several at a time, each drawn as the set's card. The kit's toast calls never reach it: they go to the kit's host,
+ * `VortenaToast`, which stands beside the stores.
  */
-export function VortenaToast({ children }: { children?: ReactNode }) {
+export function OlderToastProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastProvider
       placement="bottom"
