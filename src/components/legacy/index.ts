@@ -24,4 +24,7 @@ export { MainTitle, MainTitleWithButton } from './texts';
 export { ModalInfo, SendingPopup, SuccessPopup } from './popups';
 export { TouchableItem, WatchContainerItem } from './items';
 export { OlderToastProvider } from './OlderToastProvider';
+// The older set's own list of exports names its provider so; the app itself mounts it as `OlderToastProvider`, to
+// tell it from the kit's host of the same old name.
+export { OlderToastProvider as VortenaToast } from './OlderToastProvider';
 export { LEGACY_COLORS } from './look';
