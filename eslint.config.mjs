@@ -203,6 +203,69 @@ const featureAreas = {
   },
 };
 
+// App code reads a store with `use<Name>(selector)` or `use<Name>Actions()`, so a screen draws again only when what
+// it reads changes; `use<Name>Context()`, the whole store, is for tests. The store hooks are the ones a module
+// exports as `use<Name>Context` beside its `createStore(...)`.
+function walkSources(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return walkSources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+const STORE_CONTEXT_HOOKS = new Set(
+  walkSources(SRC).flatMap((file) => {
+    const text = fs.readFileSync(file, 'utf8');
+    if (!/\bcreateStore\(/.test(text)) return [];
+    return [...text.matchAll(/export const (use\w+Context)\s*=/g)].map((match) => match[1]);
+  }),
+);
+// Still read whole until the account's user and user-settings stores (and the goals in the user store) move below
+// the features; the list shrinks as they do.
+const WHOLE_READS_ALLOWED = ['useUserContext', 'useUserSettingsContext'];
+// Store builders that still take another store through its hook in their render; each goes once its builder
+// subscribes to that store instead.
+const BUILDERS_READING_WHOLE = [
+  'features/account/stores/user/useUserData.ts',
+  'features/devices/stores/deviceHighlights/useDeviceHighlightsData.ts',
+  'features/devices/stores/firmware/useFirmwareData.ts',
+  'features/devices/stores/watchDisplay/useWatchDisplayData.ts',
+  'features/devices/stores/weather/useWeatherData.ts',
+  'features/faces/stores/displayGallery/useDisplayGalleryData.ts',
+  'features/notifications/stores/movementReminder/useMovementReminderData.ts',
+  'features/workout/history/useActivityHistoryData.ts',
+];
+for (const hook of WHOLE_READS_ALLOWED) {
+  if (!STORE_CONTEXT_HOOKS.has(hook))
+    throw new Error(`WHOLE_READS_ALLOWED names '${hook}', which no store exports.`);
+}
+for (const file of BUILDERS_READING_WHOLE) {
+  if (!fs.existsSync(path.join(SRC, file)))
+    throw new Error(`BUILDERS_READING_WHOLE names '${file}', which is not a file of src/.`);
+}
+// Test helpers: nothing of the app ships them.
+const TEST_HELPER = /(^|\/)(testing|testSupport|testHarness)(\/|\.tsx?$)|TestSupport\.tsx?$/;
+
+const noWholeStoreRead = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = path.relative(SRC, context.filename).split(path.sep).join('/');
+    if (own.startsWith('..') || /\.test\.tsx?$/.test(own) || TEST_HELPER.test(own)) return {};
+    if (BUILDERS_READING_WHOLE.includes(own)) return {};
+    return {
+      CallExpression(node) {
+        const name = node.callee.type === 'Identifier' ? node.callee.name : null;
+        if (!name || !STORE_CONTEXT_HOOKS.has(name) || WHOLE_READS_ALLOWED.includes(name)) return;
+        const base = name.slice(0, -'Context'.length);
+        context.report({
+          node,
+          message: `${name}() reads the whole store and draws again on any change; read with ${base}(selector) or ${base}Actions().`,
+        });
+      },
+    };
+  },
+};
+
 // A rule switched off says why after "--", so the next reader can tell whether the reason still holds.
 const disableReason = {
   meta: { type: 'suggestion', schema: [] },
@@ -299,6 +362,7 @@ export default tseslint.config(
           'feature-areas': featureAreas,
           'disable-reason': disableReason,
           'test-helpers': testHelpers,
+          'no-whole-store-read': noWholeStoreRead,
         },
       },
     },
@@ -308,6 +372,7 @@ export default tseslint.config(
       'local/feature-areas': 'error',
       'local/disable-reason': 'error',
       'local/test-helpers': 'error',
+      'local/no-whole-store-read': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

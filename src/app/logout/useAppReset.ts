@@ -1,4 +1,4 @@
-import { useWatchInfoContext } from '@/sync';
+import { useWatchInfo } from '@/sync';
 import { useLogoutHelper } from './useLogoutHelper';
 
 /** How often a waiting reset looks whether the watch sync has ended. */
@@ -15,7 +15,7 @@ let waiting: Promise<void> | null = null;
  */
 export function useAppReset(): () => Promise<void> {
   const { clearStateAfterLogoutOrDeletion } = useLogoutHelper();
-  const { isSyncOngoingRef } = useWatchInfoContext().data;
+  const isSyncOngoingRef = useWatchInfo((s) => s.isSyncOngoingRef);
   return () => {
     waiting ??= new Promise<void>((resolve, reject) => {
       const timer = setInterval(() => {

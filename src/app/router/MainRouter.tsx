@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { fenceHistory } from '@/platform/historyFence';
 import { Loader } from '@/components/legacy';
-import { useRemoteConfigContext } from '@/core';
+import { useRemoteConfig } from '@/core';
 import { useUserContext } from '@/features/account';
 import { MinorStack, PostAuthRoutes, PreAuthRoutes, TermsStack } from '../routes';
-import { Splash, useSplashContext } from '../splash';
+import { Splash, useSplash } from '../splash';
 import { chooseRouterTree, ROUTER_TREE, type RouterTree } from './gate';
 
 const TREES = {
@@ -18,9 +18,9 @@ const TREES = {
 
 /** Draws the one tree the stores call for, and moves between trees by itself when they change. */
 export function MainRouter() {
-  const { splashDisplayed } = useSplashContext().data;
+  const splashDisplayed = useSplash((s) => s.splashDisplayed);
   const user = useUserContext().data;
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);
   const tree = chooseRouterTree({
     splashDisplayed,
     loadingUserAndLegalData: user.loadingUserAndLegalData,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { CameraControlModal } from '@/components';
 import { POST_AUTH_NAVIGATOR_ID } from '@/components';
-import { usePermissionContext } from '@/features/pairing';
+import { usePermission } from '@/features/pairing';
 import { preloadScreens } from '../screens';
 import {
   DeviceStack,
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator();
 
 /** The signed-in tree: the main tabs, the feature stacks, and the camera-remote modal over them. */
 export function PostAuthRoutes() {
-  const { hasBeenThroughFirstPermissionsOnce } = usePermissionContext().data;
+  const hasBeenThroughFirstPermissionsOnce = usePermission((s) => s.hasBeenThroughFirstPermissionsOnce);
   // Decided once, when the tree is built: the permission flow leaves by its own navigation.
   const [initialRoute] = useState(hasBeenThroughFirstPermissionsOnce ? 'MainTab' : 'PermissionsStack');
   // Signed in, the user will open the other screens soon: fetch them while the first one settles.

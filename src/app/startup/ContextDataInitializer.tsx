@@ -1,5 +1,5 @@
 import { useContractConfig, useMinorConfig } from '@/features/account';
-import { useSyncHandlerContext } from '@/sync';
+import { useSyncHandler } from '@/sync';
 import { useSdkInit } from '@/watch';
 import { useLogoutHelper } from '../logout';
 import { useAppNotificationConfig } from './useAppNotificationConfig';
@@ -13,7 +13,7 @@ export function ContextDataInitializer() {
   const { logout } = useLogoutHelper();
   useSdkInit();
   useCacheConfig();
-  useContacts(useSyncHandlerContext().data.syncStep);
+  useContacts(useSyncHandler((s) => s.syncStep));
   useLogCache();
   useContractConfig();
   useMinorConfig({ logout });

@@ -2,13 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
-import {
-  checkFeatureByDevice,
-  DEVICE_FEATURES,
-  usePairingContext,
-  VortenaCore,
-  VortenaEvents,
-} from '@/watch';
+import { checkFeatureByDevice, DEVICE_FEATURES, usePairing, VortenaCore, VortenaEvents } from '@/watch';
 import { BaseModal } from '../modal/BaseModal';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
 import { isCameraLink } from './cameraLink';
@@ -24,7 +18,7 @@ const REMOTE_CAMERA_TEXT = T.camera.remote;
 /** Offers the camera when the watch asks for it or a link says so; mounted once beside the signed-in routes. */
 export function CameraControlModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const [visible, setVisible] = useState(false);
   // One timer per watch request: a later request does not put off an earlier one.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ForgetIOSDeviceModal, pixelToDP, useTheme } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing, usePairingActions } from '@/watch';
 import { BaseModal } from '../modal/BaseModal';
 import { goToBluetoothSettings } from '../navigation/systemSettings';
 import { PAIRING_TIPS_TEXTS as T } from './texts';
@@ -55,9 +55,10 @@ function ForgetStepsAndroid() {
 export const PairingDisconnectModal = forwardRef<PairingDisconnectModalHandle>(
   function PairingDisconnectModal(_props, ref) {
     const navigation = useNavigation();
-    const pairing = usePairingContext();
+    const pairing = usePairing(({ lastPairedDeviceModel }) => ({ lastPairedDeviceModel }));
+    const pairingActions = usePairingActions();
     // The watch's name for the iOS step, taken before the disconnection forgets the model.
-    const [capturedModel] = useState(pairing.data.lastPairedDeviceModel);
+    const [capturedModel] = useState(pairing.lastPairedDeviceModel);
     const [confirmationShown, setConfirmationShown] = useState(false);
     const [successShown, setSuccessShown] = useState(false);
     const flowOpen = useRef(false);
@@ -77,7 +78,7 @@ export const PairingDisconnectModal = forwardRef<PairingDisconnectModalHandle>(
       flowOpen.current = false;
     };
     const disconnect = () => {
-      pairing.actions.disconnectDevice();
+      pairingActions.disconnectDevice();
       setConfirmationShown(false);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setSuccessShown(true), DISCONNECTED_STEP_DELAY_MS);

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { PAIRSTATE } from '@/core';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 /**
  * Leaves a watch-setting screen as soon as it is focused while the watch is not connected (searching and firmware
@@ -11,7 +11,7 @@ import { usePairingContext } from '@/watch';
 export function useGoBackIfDisconnected(onDisconnected?: () => void): void {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { pairState } = usePairingContext().data;
+  const pairState = usePairing((s) => s.pairState);
   const latest = useRef(onDisconnected);
   useEffect(() => {
     latest.current = onDisconnected;

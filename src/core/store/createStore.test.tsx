@@ -54,4 +54,54 @@ describe('createStore', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(onButtonRender).toHaveBeenCalledTimes(1);
   });
+
+  describe('a selector reader', () => {
+    function usePairData() {
+      const [shown, setShown] = useState({ count: 0, items: [{ id: 'a' }, { id: 'b' }] });
+      const [other, setOther] = useState(0);
+      return {
+        data: { ...shown, other },
+        actions: {
+          bumpOther: () => setOther((n) => n + 1),
+          bumpCount: () => setShown((held) => ({ ...held, count: held.count + 1 })),
+          // The same items in a new array.
+          copyItems: () => setShown((held) => ({ ...held, items: [...held.items] })),
+        },
+      };
+    }
+    const pairs = createStore('Pair', usePairData);
+    type PairData = ReturnType<typeof usePairData>['data'];
+
+    // The shapes the app's readers select: a field, an object of fields, a list made from the data. The comparison
+    // is one level deep: a new array of the same items is a change for the object that holds it, not for a list
+    // made of the items themselves.
+    it.each<[string, (data: PairData) => unknown, number]>([
+      ['a field', (data) => data.count, 0],
+      ['an object of fields', ({ count, items }) => ({ count, items }), 1],
+      ['a list made from the data', (data) => [data.count, ...data.items.map((item) => item.id)], 0],
+    ])('picking %s is drawn again only when what it picks changes', (_shape, selector, byNewArray) => {
+      const onRender = jest.fn();
+      function Reader() {
+        onRender(pairs.useStore(selector));
+        return null;
+      }
+      let actions: ReturnType<typeof usePairData>['actions'] | undefined;
+      function Acts() {
+        actions = pairs.useActions();
+        return null;
+      }
+      render(
+        <pairs.Provider>
+          <Reader />
+          <Acts />
+        </pairs.Provider>,
+      );
+      act(() => actions?.bumpOther());
+      expect(onRender).toHaveBeenCalledTimes(1);
+      act(() => actions?.copyItems());
+      expect(onRender).toHaveBeenCalledTimes(1 + byNewArray);
+      act(() => actions?.bumpCount());
+      expect(onRender).toHaveBeenCalledTimes(2 + byNewArray);
+    });
+  });
 });

@@ -67,6 +67,7 @@ export {
 export {
   ProfileStoreProvider,
   useProfileContext,
+  useProfileActions,
   useProfileData,
   type ProfileActions,
 } from './stores/profile';

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Logger, useAppStateVisible, useRemoteConfigContext } from '@/core';
+import { Logger, useAppStateVisible, useRemoteConfig } from '@/core';
 import { AUTH_STATE } from '@/api';
 import { serverMinorStatus, useUserContext } from '../stores/user';
 import { isForcedLogoutMove, startMinorPass } from './minorPolling';
@@ -16,7 +16,7 @@ export type MinorConfigOptions = {
  */
 export function useMinorConfig({ logout }: MinorConfigOptions): void {
   const { data, actions } = useUserContext();
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);
   const { appStateVisible } = useAppStateVisible();
   const connected = useNetworkConnected();
 

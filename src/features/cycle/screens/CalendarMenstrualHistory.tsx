@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MainButton, MainHeader } from '@/components';
 import { pixelToDP } from '@/components';
 import { convertCalendarInfosToVortenaCalendarData } from '../records';
-import { useMenstrualCycleContext } from '../stores/menstrualCycle';
+import { useMenstrualCycle } from '../stores/menstrualCycle';
 import { ModalInfo } from './components/ModalInfo';
 import { MonthCalendars } from './components/MonthCalendars';
 import { StyledBlurredScrollBackgroundContainer } from './components/StyledBlurredScrollBackgroundContainer';
@@ -18,7 +18,7 @@ export function CalendarMenstrualHistory() {
   const messages = useCycleMessages();
   const navigation = useNavigation<CycleNavigation>();
   const frame = useScrollToEndOnFirstShow();
-  const calendarInfos = useMenstrualCycleContext().data.menstrualCycleHistory?.previsionData?.calendarInfos;
+  const calendarInfos = useMenstrualCycle((s) => s.menstrualCycleHistory?.previsionData?.calendarInfos);
   const calendarData = useMemo(
     () => convertCalendarInfosToVortenaCalendarData(calendarInfos),
     [calendarInfos],

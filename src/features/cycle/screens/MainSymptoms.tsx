@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListCard, MainHeader } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
 import { dayjs } from '@/core';
-import { useMenstrualCycleContext } from '../stores/menstrualCycle';
+import { useMenstrualCycle } from '../stores/menstrualCycle';
 import { Months, rankedSymptomsOfMonth } from '../symptoms';
 import { StyledBlurredScrollBackgroundContainer } from './components/StyledBlurredScrollBackgroundContainer';
 import { useCycleMessages } from './components/useCycleMessages';
@@ -16,7 +16,7 @@ const EMPTY_CARDS = 3;
 /** The symptoms of the last months, one card a month; this month's ranked as on the cycle home. */
 export function MainSymptoms() {
   const messages = useCycleMessages();
-  const months = useMenstrualCycleContext().data.symptomsThreeLastMonths;
+  const months = useMenstrualCycle((s) => s.symptomsThreeLastMonths);
   const cards = useMemo(() => {
     const current = dayjs().month() + 1;
     return months.map((entry) => ({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BaseModal } from '@/components';
 import { GreyText2, H3, Text2 } from '@/components';
 import { pixelToDP } from '@/kit';
-import { useFirmwareContext } from '../stores/firmware';
+import { useFirmware, useFirmwareActions } from '../stores/firmware';
 import { FIRMWARE_PROMPT_TEXTS as T } from '../screens/texts';
 
 export type ModalNewFirmwareAvailableProps = { isVisible: boolean; closeCallback: () => void };
@@ -14,7 +14,8 @@ export type ModalNewFirmwareAvailableProps = { isVisible: boolean; closeCallback
  */
 export function ModalNewFirmwareAvailable({ isVisible, closeCallback }: ModalNewFirmwareAvailableProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, actions } = useFirmwareContext();
+  const data = useFirmware(({ firmware }) => ({ firmware }));
+  const actions = useFirmwareActions();
   const { firmware } = data;
 
   const updateNow = () => {

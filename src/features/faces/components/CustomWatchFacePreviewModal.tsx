@@ -7,13 +7,14 @@ import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';
 import { viewCapture } from '@/platform/viewCapture';
 import { DEVICE_MODEL, useOncePerShow } from '@/core';
-import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
+import { usePairing, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { DEFAULT_PRIMARY_BUTTON_LABEL } from '../defaultPrimaryButtonLabel';
 
 export { DEFAULT_PRIMARY_BUTTON_LABEL };
 import {
   ErrorModalType,
-  useDisplayGalleryContext,
+  useDisplayGallery,
+  useDisplayGalleryActions,
   type CustomWatchFace,
   type ErrorModalKind,
 } from '../stores/displayGallery';
@@ -50,9 +51,13 @@ export function CustomWatchFacePreviewModal({
   setErrorModalType,
   onDeleteWatchFace,
 }: CustomWatchFacePreviewModalProps) {
-  const gallery = useDisplayGalleryContext();
-  const { loadingComplete, loadingStatus } = gallery.data;
-  const { lastPairedDeviceModel: model } = usePairingContext().data;
+  const gallery = useDisplayGallery(({ loadingComplete, loadingStatus }) => ({
+    loadingComplete,
+    loadingStatus,
+  }));
+  const galleryActions = useDisplayGalleryActions();
+  const { loadingComplete, loadingStatus } = gallery;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { loggedUser } = useUserContext().data;
   const { bumpDisplayCounter } = useEvaluationActions();
   const later = useOneShotTimers();
@@ -142,7 +147,7 @@ export function CustomWatchFacePreviewModal({
       const face = await withPreview({ ...edited });
       if (!face) return action.end();
       ownSend.current = true;
-      await gallery.actions.handleSyncCustomWatchFace(face, String(loggedUser.id));
+      await galleryActions.handleSyncCustomWatchFace(face, String(loggedUser.id));
     } catch {
       ownSend.current = false;
       failWith(ErrorModalType.FAILED_DISPLAY_UPDATE);

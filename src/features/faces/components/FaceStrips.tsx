@@ -7,12 +7,14 @@ import { PAIRSTATE, SYNC_STATUS } from '@/core';
 import { pixelToDP, useMouseScrollRef, useTheme, VortenaSimpleSkeleton } from '@/kit';
 import { CachedImage } from '@/platform/cachedImage';
 import { Sync } from '@/sync';
-import { useWatchInfoContext } from '@/sync';
-import { usePairingContext, VortenaCore } from '@/watch';
+import { useWatchInfo } from '@/sync';
+import { usePairing, VortenaCore } from '@/watch';
 import {
   ErrorModalType,
   isWebAddress,
-  useDisplayGalleryContext,
+  useDisplayGallery,
+  useDisplayGalleryActions,
+  type DisplayGalleryData,
   type ErrorModalKind,
   type WatchFace,
 } from '../stores/displayGallery';
@@ -23,7 +25,7 @@ import { WatchFacePreviewModal } from './WatchFacePreviewModal';
 type StripKind = {
   title: string;
   empty: string;
-  faces: (gallery: ReturnType<typeof useDisplayGalleryContext>['data']) => readonly WatchFace[];
+  faces: (gallery: DisplayGalleryData) => readonly WatchFace[];
   /** The favourites' faces are square; the watch's take its screen's shape, with an add icon when they have no picture. */
   onWatch: boolean;
 };
@@ -48,17 +50,19 @@ const SYNCING = new Set<unknown>([SYNC_STATUS.STARTED, SYNC_STATUS.COMPLETE_WATC
 function FaceStrip({ kind }: { kind: StripKind }) {
   const { palette, typography } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const gallery = useDisplayGalleryContext();
-  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
-  const { syncStatus } = useWatchInfoContext().data;
+  const { pairState, lastPairedDeviceModel } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
+  const syncStatus = useWatchInfo((s) => s.syncStatus);
   const [loading, setLoading] = useState(true);
   const strip = useMouseScrollRef<ScrollView>('x');
   const [chosen, setChosen] = useState<WatchFace | null>(null);
   const [errorModalType, setErrorModalType] = useState<ErrorModalKind>(ErrorModalType.NONE);
   const loadedFor = useRef<DeviceModel>(DEVICE_MODEL.NONE);
   const connected = pairState === PAIRSTATE.CONNECTED;
-  const { loadGalleryDisplays, reloadGalleryDisplays } = gallery.actions;
-  const listed = gallery.data.apiWatchFacesOnWatch.length > 0;
+  const { loadGalleryDisplays, reloadGalleryDisplays } = useDisplayGalleryActions();
+  const listed = useDisplayGallery((data) => data.apiWatchFacesOnWatch.length > 0);
 
   // Runs when the model or the connection changes: once the watch is connected, unless this model's faces are listed.
   // Any load that settles ends the placeholders while the card is shown.
@@ -87,7 +91,7 @@ function FaceStrip({ kind }: { kind: StripKind }) {
     else navigation.navigate('DeviceStack', { screen: 'DisplayGallery' });
   };
 
-  const faces = kind.faces(gallery.data);
+  const faces = useDisplayGallery(kind.faces);
   const tile = (face: WatchFace, index: number) => {
     const preview = isWebAddress(face.preview) ? face.preview : null;
     return (

@@ -12,14 +12,15 @@ import { CachedImage } from '@/platform/cachedImage';
 import {
   DEVICE_FEATURES,
   checkFeatureByDevice,
-  usePairingContext,
+  usePairing,
   VortenaWatchFaceTransferEventStatus as Status,
 } from '@/watch';
 import {
   ErrorModalType,
   isWebAddress,
   modelSlug,
-  useDisplayGalleryContext,
+  useDisplayGallery,
+  useDisplayGalleryActions,
   type ErrorModalKind,
   type WatchFace,
 } from '../stores/displayGallery';
@@ -64,9 +65,10 @@ export function WatchFacePreviewModal({
   onSuccess,
 }: WatchFacePreviewModalProps) {
   const { palette, typography } = useTheme();
-  const gallery = useDisplayGalleryContext();
-  const { favoriteDisplayIds } = gallery.data;
-  const { lastPairedDeviceModel } = usePairingContext().data;
+  const gallery = useDisplayGallery(({ favoriteDisplayIds }) => ({ favoriteDisplayIds }));
+  const galleryActions = useDisplayGalleryActions();
+  const { favoriteDisplayIds } = gallery;
+  const lastPairedDeviceModel = usePairing((s) => s.lastPairedDeviceModel);
   const { setFavoriteWfListInUserSettings } = useUserSettingsActions();
   const { bumpDisplayCounter } = useEvaluationActions();
   const later = useOneShotTimers();
@@ -113,7 +115,7 @@ export function WatchFacePreviewModal({
     if (!face || sending || !action.begin()) return;
     if (face.isOnWatch || face.isFixed) {
       closeCallback();
-      gallery.actions
+      galleryActions
         .setWatchFaceByName(face.name ?? '')
         .then(() => successToast(GENERAL_MESSAGES.sentSuccessfully))
         .catch(() =>
@@ -121,14 +123,14 @@ export function WatchFacePreviewModal({
         );
       return;
     }
-    void gallery.actions.setGalleryWatchFace(face);
+    void galleryActions.setGalleryWatchFace(face);
   };
 
   const pressSecondary = () => {
     if (!face?.canBeDeleted) return close();
     if (sending || !action.begin()) return;
     closeCallback();
-    gallery.actions
+    galleryActions
       .deleteWatchFaceByName(face.name ?? '')
       .then(() => {
         successToast(GENERAL_MESSAGES.deletedSuccessfully);
@@ -146,9 +148,9 @@ export function WatchFacePreviewModal({
   };
   const toggleFavorite = () => {
     if (!face) return;
-    if (isFavorite) return saveFavorites(gallery.actions.removeFavoriteDisplay(face.id));
+    if (isFavorite) return saveFavorites(galleryActions.removeFavoriteDisplay(face.id));
     if (favoriteDisplayIds.length < FAVORITE_DISPLAY_LIMIT) {
-      return saveFavorites(gallery.actions.addFavoriteDisplay({ watchFace: face, isFixed: face.isFixed }));
+      return saveFavorites(galleryActions.addFavoriteDisplay({ watchFace: face, isFixed: face.isFixed }));
     }
     if (!sending) failWith(ErrorModalType.FAVORITE_MODAL_LIMIT);
   };

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { PAIRSTATE } from '@/core';
 import { BluetoothState } from '@/features/pairing';
 import { bleManager } from '@/platform/bluetooth';
-import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
-import { ErrorModalType, useDisplayGalleryContext, type ErrorModalKind } from '../stores/displayGallery';
+import { usePairing, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
+import { ErrorModalType, useDisplayGallery, type ErrorModalKind } from '../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../texts';
 
 /** The delays both previews keep after a transfer ends, in milliseconds. */
@@ -44,7 +44,13 @@ export function useTransferFollowUp(
   visible: boolean,
   onChange: (status: number | null, percent: number | null) => void,
 ): void {
-  const { loadingStatus, loadingPercent, loadingTransfer } = useDisplayGalleryContext().data;
+  const { loadingStatus, loadingPercent, loadingTransfer } = useDisplayGallery(
+    ({ loadingStatus, loadingPercent, loadingTransfer }) => ({
+      loadingStatus,
+      loadingPercent,
+      loadingTransfer,
+    }),
+  );
   const answer = useEffectEvent(() => {
     if (visible) onChange(loadingStatus, loadingPercent);
   });
@@ -62,7 +68,7 @@ export function useTransferFollowUp(
  * unreachable. Only changes count: a send started with the watch already away is not stopped here.
  */
 export function useLostWatchCheck(active: boolean, onLost: () => void): void {
-  const { pairState } = usePairingContext().data;
+  const pairState = usePairing((s) => s.pairState);
   const bluetooth = useRef<string | null>(null);
   const check = useEffectEvent(() => {
     if (active && (pairState !== PAIRSTATE.CONNECTED || bluetooth.current === BluetoothState.Off)) onLost();

@@ -5,7 +5,7 @@ import { useUserContext } from '@/features/account';
 import { toastCustomError, toastCustomSuccess, VortenaModalEvaluation } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { LinkingService } from '@/services';
-import { useEvaluationContext } from '../stores/evaluation';
+import { useEvaluation, useEvaluationActions } from '../stores/evaluation';
 import { ratingLine, supportMetadataLines, useSupportFacts } from './supportMetadata';
 import { EVALUATION_PROMPT_TEXTS as T } from '../texts';
 
@@ -22,7 +22,8 @@ export const CONTACT_TOAST_DELAY_MS = 500;
 /** Asks the user to rate the app: a low score becomes a message to support, a high one a visit to the store page. */
 export function ModalEvaluation({ visible, onClose, forceShowModal = false }: ModalEvaluationProps) {
   const user = useUserContext().data.loggedUser;
-  const evaluation = useEvaluationContext();
+  const evaluation = useEvaluation(({ enableEvaluationModalRef }) => ({ enableEvaluationModalRef }));
+  const evaluationActions = useEvaluationActions();
   const supportFacts = useSupportFacts();
   const [score, setScore] = useState(0);
   const [message, setMessage] = useState('');
@@ -67,9 +68,9 @@ export function ModalEvaluation({ visible, onClose, forceShowModal = false }: Mo
       messageState={[message, setMessage]}
       handleContact={handleContact}
       redirectToStore={redirectToStore}
-      evaluationStoreEnableEvaluationModal={evaluation.data.enableEvaluationModalRef.current}
-      evaluationStoreSetShownEvaluationModal={evaluation.actions.setShownEvaluationModal}
-      evaluationStoreGetCacheEvaluationData={() => void evaluation.actions.getCacheEvaluationData()}
+      evaluationStoreEnableEvaluationModal={evaluation.enableEvaluationModalRef.current}
+      evaluationStoreSetShownEvaluationModal={evaluationActions.setShownEvaluationModal}
+      evaluationStoreGetCacheEvaluationData={() => void evaluationActions.getCacheEvaluationData()}
     />
   );
 }

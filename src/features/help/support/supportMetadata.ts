@@ -1,7 +1,7 @@
 import { type DeviceModel } from '@/core';
 import { useFirmwareActions } from '@/features/devices';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getLastPairedDeviceModel, usePairingContext } from '@/watch';
+import { getLastPairedDeviceModel, usePairing } from '@/watch';
 
 /** The facts every message to the support team carries, as the app knows them when the message leaves. */
 export type SupportFacts = {
@@ -63,7 +63,7 @@ export const ratingLine = (score: number): string =>
 
 /** Gathers the support facts from the stores at the moment it is called; waits for nothing. */
 export function useSupportFacts(): (user: SupportFacts['user']) => SupportFacts {
-  const pairedModel = usePairingContext().data.lastPairedDeviceModel;
+  const pairedModel = usePairing((s) => s.lastPairedDeviceModel);
   const firmware = useFirmwareActions();
   return (user) => ({
     user,

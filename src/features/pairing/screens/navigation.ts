@@ -5,9 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { AutomaticSyncBlocker } from '@/sync';
-import { useSyncHandlerContext } from '@/sync';
+import { useSyncHandlerActions } from '@/sync';
 import { fenceHistory } from '@/platform/historyFence';
 
 export type PairingNavigation = NavigationProp<ParamListBase>;
@@ -15,7 +15,7 @@ export const usePairingNavigation = () => useNavigation<PairingNavigation>();
 
 /** The model chosen on the watch selection, as it stood when the screen opened. */
 export function useChosenModel() {
-  const { selectedDeviceForPairingRef } = usePairingContext().data;
+  const selectedDeviceForPairingRef = usePairing((s) => s.selectedDeviceForPairingRef);
   // eslint-disable-next-line react-hooks/refs -- the store keeps the choice in a holder that notifies nobody; the screen takes it once, when it opens
   const [chosen] = useState(() => selectedDeviceForPairingRef.current);
   return chosen;
@@ -27,7 +27,7 @@ export function useChosenModel() {
  */
 export function useGoHome(): (then?: () => void) => void {
   const navigation = usePairingNavigation();
-  const { removeAutomaticSyncBlock } = useSyncHandlerContext().actions;
+  const { removeAutomaticSyncBlock } = useSyncHandlerActions();
   return useCallback(
     (then?: () => void) => {
       removeAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import {
   ACTIVITIES_INFO_LIST,
   DUZ_ACTIVITIES,
@@ -52,7 +52,7 @@ export function appExerciseList(model: DeviceModel, options: AppExerciseListOpti
 
 /** The paired model's exercise codes, worked out again when the model or an option changes. */
 export function useAppExerciseList(options: AppExerciseListOptions = {}): readonly number[] {
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { isListWatch = false, includeCantStartFromApp = false } = options;
   return useMemo(
     () => appExerciseList(model, { isListWatch, includeCantStartFromApp }),

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityActionButtons } from '@/components';
 import { ACTIVITY_STATE, type ActivityState } from '@/core';
 
-import { useExerciseContext } from '../exercise';
+import { useExercise, useExerciseActions } from '../exercise';
 
 /** After an accepted pause or resume, further presses wait this long, whatever their kind. */
 export const PRESS_LOCK_MS = 1000;
@@ -19,7 +19,8 @@ export type ActionButtonsProps = {
  * RESUMED report sets it again, so a pause made on the watch shows here too.
  */
 export function ActionButtons({ stopAndSaveData, disabled }: ActionButtonsProps) {
-  const { data, actions } = useExerciseContext();
+  const data = useExercise(({ activityState }) => ({ activityState }));
+  const actions = useExerciseActions();
   const { activityState } = data;
   const [activityPaused, setActivityPaused] = useState(false);
   const [seenState, setSeenState] = useState<ActivityState | null>(null);

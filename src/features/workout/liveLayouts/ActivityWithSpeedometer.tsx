@@ -8,7 +8,7 @@ import { useUserSettingsContext } from '@/features/account';
 import { useTheme } from '@/kit';
 import { VortenaNativeChronometer } from '@/watch';
 
-import { useExerciseContext } from '../exercise';
+import { useExercise } from '../exercise';
 import { ActionButtons, distanceOf } from '../liveCells';
 import { GpsHeader, GpsPill, PillSpacer, TitlePill, useExerciseEntry, type LiveLayoutProps } from './parts';
 import { Speedometer } from './Speedometer';
@@ -20,7 +20,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveLayoutProps) {
   const { palette } = useTheme();
   const { entry, model } = useExerciseEntry(activityType);
-  const { newRender, realTimeSpeedKmH, currentActivity } = useExerciseContext().data;
+  const { newRender, realTimeSpeedKmH, currentActivity } = useExercise(
+    ({ newRender, realTimeSpeedKmH, currentActivity }) => ({ newRender, realTimeSpeedKmH, currentActivity }),
+  );
   const fields = useUserSettingsContext().data.speedometer;
   const gpsPicture = useGpsSignal();
   const { mapPadding, onPanelLayout } = useMapInset();

@@ -5,7 +5,7 @@ import { assets } from '@/assetsV2';
 import { GpsErrorModal } from '@/components';
 import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 import { ACTIVITIES_INFO_LIST } from '../catalogue';
 import { LIVE_LAYOUT_TEXTS as TEXTS } from './texts';
@@ -16,7 +16,7 @@ export type LiveLayoutProps = { activityType: number; stopAndSaveData: () => voi
 
 /** The running exercise's catalogue record and the paired model it is read for. */
 export function useExerciseEntry(activityType: number) {
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   return { entry: ACTIVITIES_INFO_LIST.get(activityType), model };
 }
 

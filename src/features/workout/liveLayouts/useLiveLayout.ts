@@ -8,7 +8,7 @@ import { geolocation } from '@/platform/geolocation';
 import type { CoreActivity } from '@/watch';
 
 import { EXERCISE_INFO_TYPE, GOAL_TYPES, type ExerciseInfoType } from '../catalogue';
-import { useExerciseContext, type ExerciseGoal } from '../exercise';
+import { useExercise, type ExerciseGoal } from '../exercise';
 import { CHRONOMETER_CELL, itemGenerators, type MetricCell } from '../liveCells';
 import { LIVE_LAYOUT_TEXTS as TEXTS } from './texts';
 
@@ -34,7 +34,7 @@ export function goalLabelOf(goal: ExerciseGoal): string {
 
 /** The goal label as it stood when the layout first showed: a goal reached and cleared later keeps it. */
 export function useGoalLabel(): string {
-  const { goal } = useExerciseContext().data;
+  const goal = useExercise((s) => s.goal);
   const [label] = useState(() => goalLabelOf(goal));
   return label;
 }
@@ -137,7 +137,10 @@ export function useMapInset() {
 
 /** The cells of `types` for the held record, made again only when the watch reports a new duration. */
 export function useLiveCells(types: readonly ExerciseInfoType[], withChronometer: boolean): MetricCell[] {
-  const { newRender, currentActivity } = useExerciseContext().data;
+  const { newRender, currentActivity } = useExercise(({ newRender, currentActivity }) => ({
+    newRender,
+    currentActivity,
+  }));
   return useMemo(
     () => cellsOf(types, currentActivity.current, withChronometer),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is read when the clock moves; its other changes wait for that

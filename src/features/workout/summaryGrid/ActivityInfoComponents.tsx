@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivitiesInfoGrid } from '@/components';
 import { pixelToDP, useTheme } from '@/kit';
 import type { AppLocation, AppActivity } from '@/sync';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 import { getActivityInfoList } from './activityInfoList';
 
@@ -24,7 +24,7 @@ export function ActivityInfoComponents({
   onEditDistance,
 }: ActivityInfoComponentsProps) {
   const { palette } = useTheme();
-  const { data: pairing } = usePairingContext();
+  const pairing = usePairing(({ lastPairedDeviceModel }) => ({ lastPairedDeviceModel }));
   const model = activity.provider || pairing.lastPairedDeviceModel || '';
   const cells = useMemo(
     () => getActivityInfoList(activity, model, onEditDistance),

@@ -6,7 +6,7 @@ import { Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { validateEmail } from '../../validateEmail';
 import { useAuthActions } from '../../stores/auth';
-import { useProfileContext } from '../../stores/profile';
+import { useProfileActions } from '../../stores/profile';
 import { useUserContext } from '../../stores/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 import { useMailedCode, useNewPasswordPair } from '../shared';
@@ -44,7 +44,7 @@ export function useChangeEmailPasswordCheck() {
   const { params } = useRoute<AccountRoute<'ChangeEmailPasswordCheck'>>();
   const { hasCredentials, currentEmail } = params;
   const auth = useAuthActions();
-  const profile = useProfileContext().actions;
+  const profile = useProfileActions();
   const navigation = useNavigation<AccountNavigation>();
   const request = useRequest(EMAIL_SPINNER_CLEAR_MS);
   const pair = useNewPasswordPair();
@@ -106,7 +106,7 @@ export function useChangeEmailPasswordCheck() {
 export function useChangeEmail() {
   const { params } = useRoute<AccountRoute<'ChangeEmail'>>();
   const { currentEmail } = params;
-  const profile = useProfileContext().actions;
+  const profile = useProfileActions();
   const navigation = useNavigation<AccountNavigation>();
   const request = useRequest(EMAIL_SPINNER_CLEAR_MS);
   const [newEmail, setNewEmailText] = useState('');
@@ -143,7 +143,7 @@ export function useChangeEmail() {
 export function useChangeEmailCodeConfirmation() {
   const { params } = useRoute<AccountRoute<'ChangeEmailCodeConfirmation'>>();
   const { newEmail } = params;
-  const profile = useProfileContext().actions;
+  const profile = useProfileActions();
   const { data, actions: user } = useUserContext();
   const navigation = useNavigation<AccountNavigation>();
   const request = useRequest(EMAIL_CODE_SPINNER_CLEAR_MS);

@@ -5,7 +5,7 @@ import { toastCustomSuccess } from '@/components';
 import { Logger, useInFlight } from '@/core';
 import { failureText } from '../../failureText';
 import { useAuthActions } from '../../stores/auth';
-import { useProfileContext } from '../../stores/profile';
+import { useProfileActions } from '../../stores/profile';
 import { useUserContext } from '../../stores/user';
 import type { AccountNavigation } from '../routes';
 import { useMailedCode, useNewPasswordPair } from '../shared';
@@ -62,7 +62,7 @@ export function useChangePasswordCodeConfirmation() {
 
 /** The new password typed twice; after the success toast the app returns to Home. */
 export function useChangePassword() {
-  const profile = useProfileContext().actions;
+  const profile = useProfileActions();
   const navigation = useNavigation<AccountNavigation>();
   const pair = useNewPasswordPair();
   // Taken in the press: the spinner only shows from the next draw, and the fields are cleared only then.

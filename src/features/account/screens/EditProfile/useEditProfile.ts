@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { MinorLegalConsentStatus, type GenderValue, type LoggedUser } from '@/api';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { useLeaveAndUndoSave } from '@/components';
-import { Logger, useRemoteConfigContext } from '@/core';
+import { Logger, useRemoteConfig } from '@/core';
 import { GENERAL_MESSAGES } from '@/messages';
 import { crashlytics } from '@/platform/firebase';
 import { photoLibrary } from '@/platform/photoLibrary';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { failureText } from '../../failureText';
-import { useProfileContext, type ProfilePictureFile } from '../../stores/profile';
+import { useProfileActions, type ProfilePictureFile } from '../../stores/profile';
 import { useUserContext } from '../../stores/user';
 import { MinorGuardianDataType, type AccountNavigation } from '../routes';
 import { editedProfileOf, hasProfileChanges, updatedUserOf, type EditedProfile } from './editedProfile';
@@ -51,9 +51,9 @@ function takeUnsaved(userId: number): EditedProfile | null {
 export function useEditProfile() {
   const { data, actions: user } = useUserContext();
   const { loggedUser, minorVerificationAppStatus } = data;
-  const profile = useProfileContext().actions;
-  const { lastPairedDeviceModel } = usePairingContext().data;
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const profile = useProfileActions();
+  const lastPairedDeviceModel = usePairing((s) => s.lastPairedDeviceModel);
+  const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);
   const navigation = useNavigation<AccountNavigation>();
 
   const [edited, setEdited] = useState<EditedProfile>(

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { type GoogleSignInResult } from '@/api';
-import { Analytics, LOGIN_METHOD, Logger, sleep, useAppInfoContext, useRemoteConfigContext } from '@/core';
+import { Analytics, LOGIN_METHOD, Logger, sleep, useAppInfo, useRemoteConfig } from '@/core';
 import { SIGN_IN_CANCELLED, SIGN_IN_PROVIDER } from '@/core';
 import { appleSignInPending } from '@/platform/appleSignIn';
 import { crashlytics } from '@/platform/firebase';
@@ -24,8 +24,8 @@ export function useLogin() {
   const auth = useAuthActions();
   const user = useUserActions();
   const navigation = useNavigation<AccountNavigation>();
-  const { version } = useAppInfoContext().data;
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const version = useAppInfo((s) => s.version);
+  const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);
   // Read when the sign-in ends, not when it started: the switches may arrive meanwhile.
   const minorFlow = useRef(minorValidationEnabled);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { answerOf } from '@/api';
 import { Analytics, LOGIN_METHOD, Logger, useAppStateVisible } from '@/core';
 import { failureText } from '../../failureText';
-import { useAuthContext, type LoginFlowType } from '../../stores/auth';
+import { useAuth, useAuthActions, type LoginFlowType } from '../../stores/auth';
 import { useUserActions } from '../../stores/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 import { useRequestGuard } from '../shared';
@@ -17,7 +17,8 @@ const ignore = () => undefined;
 
 /** The e-mailed code of a sign-up, an unconfirmed account or a password reset, with a resend countdown. */
 export function useLoginCodeConfirmationEntry() {
-  const { data, actions } = useAuthContext();
+  const data = useAuth(({ loginFlowData }) => ({ loginFlowData }));
+  const actions = useAuthActions();
   const user = useUserActions();
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<AccountRoute<'LoginCodeConfirmationEntry'>>();

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { answerOf } from '@/api';
 import { Analytics, LOGIN_METHOD, Logger, sleep } from '@/core';
 import { failureText } from '../../failureText';
-import { useAuthContext } from '../../stores/auth';
+import { useAuth, useAuthActions } from '../../stores/auth';
 import { useUserActions } from '../../stores/user';
 import type { AccountNavigation } from '../routes';
 import { useRequestGuard } from '../shared';
@@ -14,7 +14,8 @@ export const KEYBOARD_CLOSE_MS = 500;
 
 /** The password step of an e-mail sign-in, and the way into a password reset. */
 export function useLoginPasswordEntry() {
-  const { data, actions } = useAuthContext();
+  const data = useAuth(({ loginFlowData }) => ({ loginFlowData }));
+  const actions = useAuthActions();
   const user = useUserActions();
   const navigation = useNavigation<AccountNavigation>();
   const [password, setPasswordText] = useState('');

@@ -4,7 +4,7 @@ import { answerOf, type GuardianData, type GuardianDataInput } from '@/api';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { Logger, useInFlight } from '@/core';
 import { failureText } from '../../failureText';
-import { useAuthContext } from '../../stores/auth';
+import { useAuth, useAuthActions } from '../../stores/auth';
 import { useUserContext } from '../../stores/user';
 import { sameEmail, validateEmail } from '../../validateEmail';
 import { MinorGuardianDataType, type AccountNavigation, type AccountRoute } from '../routes';
@@ -23,7 +23,8 @@ const EDIT: readonly MinorGuardianDataType[] = [
 
 /** The guardian form: during a sign-up it only collects; for a signed-in minor it sends or asks for the mail again. */
 export function useMinorGuardianData(logout: () => Promise<void>) {
-  const { data: auth, actions: authActions } = useAuthContext();
+  const auth = useAuth(({ loginFlowData }) => ({ loginFlowData }));
+  const authActions = useAuthActions();
   const { data: userData, actions: user } = useUserContext();
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<AccountRoute<'MinorGuardianData'>>();

@@ -5,8 +5,8 @@ import { toastCustomSuccess } from '@/components';
 import { digitValidator, lengthValidator, PASSWORD_VERDICT } from '@/components';
 import { linkStoreWeb, Logger } from '@/core';
 import { failureText } from '../../failureText';
-import { useAuthContext, type LoginFlowType } from '../../stores/auth';
-import { useProfileContext } from '../../stores/profile';
+import { useAuth, useAuthActions, type LoginFlowType } from '../../stores/auth';
+import { useProfileActions } from '../../stores/profile';
 import { useUserActions } from '../../stores/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 import { useLegalTextLink, useRequestGuard } from '../shared';
@@ -19,9 +19,10 @@ const ignore = () => undefined;
 
 /** Choosing a password: it creates the account, completes a social account or ends a reset. */
 export function useNewPasswordEntry() {
-  const { data, actions: auth } = useAuthContext();
+  const data = useAuth(({ loginFlowData }) => ({ loginFlowData }));
+  const auth = useAuthActions();
   const user = useUserActions();
-  const profile = useProfileContext().actions;
+  const profile = useProfileActions();
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<AccountRoute<'NewPasswordEntry'>>();
   const type: LoginFlowType = params?.type ?? 'recover-password';

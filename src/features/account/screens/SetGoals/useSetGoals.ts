@@ -1,9 +1,13 @@
 import { useRef, useState } from 'react';
 import { hideToast, toastCustomSuccess } from '@/components';
 import { Logger } from '@/core';
-import { calculateStepsByHour, useMovementReminderContext } from '@/features/notifications';
+import {
+  calculateStepsByHour,
+  useMovementReminder,
+  useMovementReminderActions,
+} from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
-import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
+import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
 import { failureText } from '../../failureText';
 import { useUserContext } from '../../stores/user';
 import { useUserSettingsActions } from '../../stores/userSettings';
@@ -37,9 +41,10 @@ export const SAVED_TOAST_MS = 3000;
 /** The daily goals: picked one by one in their modal, then sent to the watch, the reminder and the document. */
 export function useSetGoals() {
   const { data: user, actions: userActions } = useUserContext();
-  const { data: reminder, actions: reminderActions } = useMovementReminderContext();
+  const reminder = useMovementReminder(({ movementReminder }) => ({ movementReminder }));
+  const reminderActions = useMovementReminderActions();
   const settings = useUserSettingsActions();
-  const { lastPairedDeviceModel } = usePairingContext().data;
+  const lastPairedDeviceModel = usePairing((s) => s.lastPairedDeviceModel);
   const movementReminder = reminder.movementReminder;
 
   const [goals, setGoals] = useState<GoalRecord>(() => ({

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { assets } from '@/assetsV2';
 import { TextOnlyInput } from '@/components';
-import { useRemoteConfigContext } from '@/core';
+import { useRemoteConfig } from '@/core';
 import { useAuthActions } from '../../stores/auth';
 import type { AccountNavigation } from '../routes';
 import { AccountFormScreen } from '../shared';
@@ -11,7 +11,7 @@ import { TERMS_TEXTS as T } from '../texts';
 /** The first step of a sign-up: the name the user wants to be called by. */
 export function SignUpNameIconEntry() {
   const { writeLoginFlowData } = useAuthActions();
-  const { minorValidationEnabled } = useRemoteConfigContext().data;
+  const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);
   const navigation = useNavigation<AccountNavigation>();
   const [name, setName] = useState('');
 

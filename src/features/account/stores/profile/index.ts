@@ -12,5 +12,7 @@ const profileStore = createStore('Profile', useProfileData);
 export const ProfileStoreProvider = profileStore.Provider;
 /** `{actions}` of the profile store; fails outside its provider. */
 export const useProfileContext = (): { actions: ProfileActions } => ({ actions: profileStore.useActions() });
+/** The profile store's actions. */
+export const useProfileActions = profileStore.useActions;
 
 export { useProfileData, PROFILE_PICTURES_FOLDER, type ProfileActions, type ProfilePictureFile };

@@ -4,7 +4,7 @@ import { toastCustomError, toastCustomSuccess } from '@/components';
 import { isRecord, Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { CalendarDayDataType, addDaysTo, daysFromTo, historyWindow, todayText } from '../../records';
-import { useMenstrualCycleContext } from '../../stores/menstrualCycle';
+import { useMenstrualCycle, useMenstrualCycleActions } from '../../stores/menstrualCycle';
 import { CYCLE_TEXTS } from '../texts';
 
 /** Today and the 89 days before it can be marked. */
@@ -77,7 +77,8 @@ const idOf = (answer: unknown): string | null =>
  * the marks start from it (the set-up gives an empty one); otherwise from the store's registered periods.
  */
 export function useRegisterPeriod(periods?: readonly PeriodRecord[]) {
-  const { data, actions } = useMenstrualCycleContext();
+  const data = useMenstrualCycle(({ menstrualCycleHistory }) => ({ menstrualCycleHistory }));
+  const actions = useMenstrualCycleActions();
   const compared = periods ?? data.menstrualCycleHistory?.historyData ?? [];
   // What the screen works against is fixed when it opens: a reload meanwhile changes neither marks nor comparison.
   const [start] = useState(() => {

@@ -4,7 +4,7 @@ import { assets } from '@/assetsV2';
 import { dayjs } from '@/core';
 import type { CycleDates } from '@/kit';
 import { DAY_FORMAT, getTipsForNextPhase, todayText, type CalendarDayDataType } from '../../records';
-import { useMenstrualCycleContext } from '../../stores/menstrualCycle';
+import { useMenstrualCycle } from '../../stores/menstrualCycle';
 import { rankedSymptomsOfMonth } from '../../symptoms';
 
 export type SelectedDayInfo = {
@@ -22,7 +22,13 @@ const dayOf = (registeredAt: string): string => dayjs(registeredAt).format(DAY_F
 
 /** The cycle home's view of the store: the chosen day's place in the cycle, the summary and this month's symptoms. */
 export function useHomeMenstrualCycle() {
-  const { menstrualCycleHistory, symptoms, symptomsThreeLastMonths } = useMenstrualCycleContext().data;
+  const { menstrualCycleHistory, symptoms, symptomsThreeLastMonths } = useMenstrualCycle(
+    ({ menstrualCycleHistory, symptoms, symptomsThreeLastMonths }) => ({
+      menstrualCycleHistory,
+      symptoms,
+      symptomsThreeLastMonths,
+    }),
+  );
   const prevision = menstrualCycleHistory?.previsionData;
   const [selectedDay, setSelectedDay] = useState(todayText);
 

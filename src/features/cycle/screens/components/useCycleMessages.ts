@@ -1,8 +1,8 @@
 import { MENSTRUAL_CYCLE_MESSAGES_BY_DEVICE } from '@/messages';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 /** The cycle texts of the last paired watch's model. */
 export function useCycleMessages() {
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   return MENSTRUAL_CYCLE_MESSAGES_BY_DEVICE.get(model).messages;
 }

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { dayjs } from '@/core';
 
 import { deepEqual } from '../../settingsDocument';
-import { useScreenBrightnessContext, type ScreenBrightness } from '../../stores/screenBrightness';
+import {
+  useScreenBrightness,
+  useScreenBrightnessActions,
+  type ScreenBrightness,
+} from '../../stores/screenBrightness';
 
 const sameMinute = (a: string, b: string) =>
   dayjs(a, 'HH:mm').format('HH:mm') === dayjs(b, 'HH:mm').format('HH:mm');
@@ -16,7 +20,8 @@ export function withDistinctHours(record: ScreenBrightness): ScreenBrightness {
 
 /** The automatic brightness screen's working record, its two pickers, and the save. */
 export function useAutomaticBrightnessData() {
-  const { data, actions } = useScreenBrightnessContext();
+  const data = useScreenBrightness(({ screenBrightness }) => ({ screenBrightness }));
+  const actions = useScreenBrightnessActions();
   const [userBrightnessConfig, setConfig] = useState<ScreenBrightness>(() => ({ ...data.screenBrightness }));
   const [startTimePickerVisible, setStartTimePickerVisible] = useState(false);
   const [endTimePickerVisible, setEndTimePickerVisible] = useState(false);

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { CardWithToggle, MainRow } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import { useTheme } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
-import { useSmartWorkoutContext } from '../../stores/smartWorkout';
+import { useSmartWorkout, useSmartWorkoutActions } from '../../stores/smartWorkout';
 import { SettingsFrame } from '../components/SettingsFrame';
 import { AUTOMATIC_PAUSE_TEXTS as T } from '../texts';
 import { useSettingsLeave } from '../useSettingsLeave';
@@ -14,8 +14,9 @@ import { useSettingsLeave } from '../useSettingsLeave';
 /** Automatic pause and end of the watch's workouts; saved on leaving. */
 export function AutomaticPauseAndEndActivity() {
   const { palette, typography } = useTheme();
-  const { data, actions } = useSmartWorkoutContext();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const data = useSmartWorkout(({ smartWorkout }) => ({ smartWorkout }));
+  const actions = useSmartWorkoutActions();
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const [pause, setPause] = useState(data.smartWorkout.pause);
   const [end, setEnd] = useState(data.smartWorkout.end);
   const [explanation] = useState(model === DEVICE_MODEL.TARVO_ZOVIK ? T.explanationZovik : T.explanation);

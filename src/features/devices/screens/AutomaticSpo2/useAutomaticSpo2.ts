@@ -4,14 +4,18 @@ import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { Logger, failureMessage, useInFlight } from '@/core';
 
 import { toastCustomError } from '../../toast';
-import { useAutomaticSpo2Context } from '../../stores/automaticSpo2';
+import {
+  useAutomaticSpo2 as useAutomaticSpo2Store,
+  useAutomaticSpo2Actions,
+} from '../../stores/automaticSpo2';
 
 /** How long the success popup covers the screen after a save. */
 export const SAVED_POPUP_MS = 2300;
 
 /** The automatic blood-oxygen screen's state: the switch, saved by "Salvar" when it differs from the store's. */
 export function useAutomaticSpo2() {
-  const { data, actions } = useAutomaticSpo2Context();
+  const data = useAutomaticSpo2Store(({ automaticSpo2Enabled }) => ({ automaticSpo2Enabled }));
+  const actions = useAutomaticSpo2Actions();
   const [enabled, setEnabled] = useState(data.automaticSpo2Enabled);
   const [popupVisible, setPopupVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

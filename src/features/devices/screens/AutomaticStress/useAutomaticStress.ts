@@ -3,9 +3,12 @@ import { useState } from 'react';
 import { useGoBackIfDisconnected } from '@/components';
 import { DEVICE_MODEL, dayjs } from '@/core';
 import type { WeekRepeat } from '@/features/account';
-import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
+import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
 
-import { useAutomaticStressMonitoringContext } from '../../stores/automaticStressMonitoring';
+import {
+  useAutomaticStressMonitoring,
+  useAutomaticStressMonitoringActions,
+} from '../../stores/automaticStressMonitoring';
 import { STRESS_TEXTS as T } from '../texts';
 import { useSettingsLeave } from '../useSettingsLeave';
 import {
@@ -24,8 +27,11 @@ export const pickerDateOf = (hour: string): Date => dayjs(hour, 'HH:mm').toDate(
 
 /** The automatic stress screen's state: the working record, its pickers, and the save on leaving. */
 export function useAutomaticStress() {
-  const { data, actions } = useAutomaticStressMonitoringContext();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const data = useAutomaticStressMonitoring(({ automaticStressMonitoring }) => ({
+    automaticStressMonitoring,
+  }));
+  const actions = useAutomaticStressMonitoringActions();
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const [loaded] = useState(() => loadStressForm(data.automaticStressMonitoring));
   const [form, setForm] = useState(loaded);
   const [picker, setPicker] = useState<Picker>(null);

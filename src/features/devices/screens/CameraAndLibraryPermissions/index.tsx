@@ -12,7 +12,7 @@ import {
   useAppStateVisible,
   type PermissionStatus,
 } from '@/core';
-import { usePermissionContext } from '@/features/pairing';
+import { usePermission } from '@/features/pairing';
 import { useTheme } from '@/kit';
 import { permissions } from '@/platform/permissions';
 
@@ -22,7 +22,7 @@ import { CAMERA_PERMISSION_TEXTS as T } from '../texts';
 export function CameraAndLibraryPermissions() {
   const { palette, typography } = useTheme();
   const navigation = useNavigation();
-  const hasAsked = usePermissionContext().data.hasAskedCameraPermissions;
+  const hasAsked = usePermission((s) => s.hasAskedCameraPermissions);
   const { appStateVisible } = useAppStateVisible();
   // Set while the user is in the system settings; nothing draws it.
   const waitingForSettings = useRef(false);

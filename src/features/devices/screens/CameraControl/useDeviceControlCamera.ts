@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useCameraContext } from '../../stores/camera';
+import { useCamera, useCameraActions } from '../../stores/camera';
 
 /**
  * Holds the watch in camera mode while the screen has focus, and takes a photo for each shutter press the watch
  * makes meanwhile. A press from before the screen took focus (one left from an earlier visit) takes none.
  */
 export function useDeviceControlCamera(takePhoto: () => unknown): void {
-  const { data, actions } = useCameraContext();
+  const data = useCamera(({ photoTaken }) => ({ photoTaken }));
+  const actions = useCameraActions();
   const { openCamera, closeCamera } = actions;
   const focusedSince = useRef<number | null>(null);
   const latestTake = useRef(takePhoto);

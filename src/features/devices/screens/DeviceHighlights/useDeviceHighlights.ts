@@ -5,11 +5,15 @@ import { useGoBackIfDisconnected } from '@/components';
 import { Logger, failureMessage, useInFlight } from '@/core';
 import type { WatchShortcut } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 import { toastCustomSuccess } from '../../toast';
 import { deepEqual } from '../../settingsDocument';
-import { minimumTilesOn, useDeviceHighlightsContext } from '../../stores/deviceHighlights';
+import {
+  minimumTilesOn,
+  useDeviceHighlights as useDeviceHighlightsStore,
+  useDeviceHighlightsActions,
+} from '../../stores/deviceHighlights';
 import { HIGHLIGHTS_TEXTS as T } from '../texts';
 
 export const SAVED_TOAST_MS = 3000;
@@ -19,8 +23,12 @@ export const SAVED_TOAST_MS = 3000;
  * minimum, the order dragged, and the explicit save.
  */
 export function useDeviceHighlights() {
-  const { data, actions } = useDeviceHighlightsContext();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const data = useDeviceHighlightsStore(({ deviceTileHighlightList, modalOpened }) => ({
+    deviceTileHighlightList,
+    modalOpened,
+  }));
+  const actions = useDeviceHighlightsActions();
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const stored = data.deviceTileHighlightList ?? [];
   const [list, setList] = useState<WatchShortcut[]>(() => stored.map((tile) => ({ ...tile })));
   const [minimum] = useState(() => minimumTilesOn(model));

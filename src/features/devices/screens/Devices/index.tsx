@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import { FavoriteDisplays, IntoDeviceDisplays } from '@/features/faces';
 import { pixelToDP } from '@/kit';
-import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
+import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
 
 import { DEVICES_TEXTS } from '../texts';
 import { DeviceInfoModal } from './components/DeviceInfoModal';
@@ -31,7 +31,7 @@ const TAB_BAR_ROOM = 72;
 /** The Devices tab: the paired watch, its faces, and every setting its model offers, section by section. */
 export function Devices() {
   const { disconnectModal, resetModal, ...screen } = useDevices();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { isOptionLocked } = screen;
   // The tab bar lies over the tab's bottom: the last card scrolls clear of it.
   const clearOfTabBar = pixelToDP(TAB_BAR_ROOM) + useSafeAreaInsets().bottom;

@@ -5,8 +5,8 @@ import { type PairingDisconnectModalHandle } from '@/components';
 import { DEVICE_MODEL, useAppStateVisible } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { Sync } from '@/sync';
-import { useWatchInfoContext } from '@/sync';
-import { VortenaCore, usePairingContext } from '@/watch';
+import { useWatchInfo, useWatchInfoActions } from '@/sync';
+import { VortenaCore, usePairing } from '@/watch';
 
 import { toastCustomSuccess } from '../../toast';
 import { DEVICES_TEXTS } from '../texts';
@@ -29,10 +29,14 @@ export type OptionLock = (label: string) => boolean;
 export function useDevices() {
   const isFocused = useIsFocused();
   const { appStateVisible } = useAppStateVisible();
-  const { pairState, lastPairedDeviceModel } = usePairingContext().data;
-  const watchInfo = useWatchInfoContext();
-  const { syncStatus, isSyncOngoingRef } = watchInfo.data;
-  const { getBatteryStatus } = watchInfo.actions;
+  const { pairState, lastPairedDeviceModel } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
+  const watchInfo = useWatchInfo(({ syncStatus, isSyncOngoingRef }) => ({ syncStatus, isSyncOngoingRef }));
+  const watchInfoActions = useWatchInfoActions();
+  const { syncStatus, isSyncOngoingRef } = watchInfo;
+  const { getBatteryStatus } = watchInfoActions;
 
   const [infoVisible, setInfoVisible] = useState(false);
   const [disconnectedVisible, setDisconnectedVisible] = useState(false);

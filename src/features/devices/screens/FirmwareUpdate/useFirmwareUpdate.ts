@@ -6,10 +6,10 @@ import { toastCustomSuccess } from '@/kit';
 import { BLUETOOTH_STATE, bleManager } from '@/platform/bluetooth';
 import { phoneBattery } from '@/platform/battery';
 import { getNetworkState } from '@/platform/network';
-import { useWatchInfoContext } from '@/sync';
-import { usePairingContext, VortenaFirmwareUpgradeStatus } from '@/watch';
+import { useWatchInfo } from '@/sync';
+import { usePairing, VortenaFirmwareUpgradeStatus } from '@/watch';
 
-import { useFirmwareContext, type FirmwareUpdateStatus } from '../../stores/firmware';
+import { useFirmware, useFirmwareActions, type FirmwareUpdateStatus } from '../../stores/firmware';
 import type { DeviceStackParamList } from '../navigation';
 import { FIRMWARE_TEXTS as T } from '../texts';
 import { ErrorType, type ErrorModalHandle } from './components/ErrorModal';
@@ -31,9 +31,13 @@ const S = VortenaFirmwareUpgradeStatus;
 /** The update screen's state: the checks before an update, its start, and the progress the store reports. */
 export function useFirmwareUpdate() {
   const { params } = useRoute<RouteProp<DeviceStackParamList, 'FirmwareUpdate'>>();
-  const { data, actions } = useFirmwareContext();
-  const pairState = usePairingContext().data.pairState;
-  const watchBattery = useWatchInfoContext().data.batteryStatus;
+  const data = useFirmware(({ updateStatus, updateInterruptions }) => ({
+    updateStatus,
+    updateInterruptions,
+  }));
+  const actions = useFirmwareActions();
+  const pairState = usePairing((s) => s.pairState);
+  const watchBattery = useWatchInfo((s) => s.batteryStatus);
   const errorRef = useRef<ErrorModalHandle>(null);
 
   const [offerShown, setOfferShown] = useState(params.hasFirmwareUpdate);

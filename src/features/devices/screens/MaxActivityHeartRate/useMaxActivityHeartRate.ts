@@ -1,13 +1,17 @@
 import { useMemo, useState } from 'react';
 
-import { useHeartRateMonitoringContext } from '../../stores/heartRateMonitoring';
+import { useHeartRateMonitoring, useHeartRateMonitoringActions } from '../../stores/heartRateMonitoring';
 import { useDevicesNavigation } from '../navigation';
 import { useSettingsLeave } from '../useSettingsLeave';
 import { heartRateZonesOf } from './heartRateZones';
 
 /** The maximum heart-rate screen's state: the notification switch, saved on leaving, and the zones of the maximum. */
 export function useMaxActivityHeartRate() {
-  const { data, actions } = useHeartRateMonitoringContext();
+  const data = useHeartRateMonitoring(({ maxActivityHeartRateEnabled, maxActivityHeartRateValue }) => ({
+    maxActivityHeartRateEnabled,
+    maxActivityHeartRateValue,
+  }));
+  const actions = useHeartRateMonitoringActions();
   const { navigation } = useDevicesNavigation();
   // Taken once: a push while the screen is open does not reach it.
   const [loaded] = useState(data.maxActivityHeartRateEnabled);

@@ -4,7 +4,7 @@ import { useLeaveAndUndoSave } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
 import { Logger, dayjs, failureMessage } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
-import { useSyncHandlerContext } from '@/sync';
+import { useSyncHandler, useSyncHandlerActions } from '@/sync';
 
 /** After a manual push ends: the modal hides, then the bar empties and another push may start. */
 export const HIDE_MODAL_MS = 1000;
@@ -12,7 +12,11 @@ export const PUSH_RESET_MS = 2000;
 
 /** The sync settings screen's state: the always-full toggle saved on leaving, and the manual full push. */
 export function useSyncSettings() {
-  const { data, actions } = useSyncHandlerContext();
+  const data = useSyncHandler(({ alwaysSyncFullUserSettings, lastDateSyncFullUserSettings }) => ({
+    alwaysSyncFullUserSettings,
+    lastDateSyncFullUserSettings,
+  }));
+  const actions = useSyncHandlerActions();
   const { getWatchSettings } = useUserSettingsActions();
   const stored = data.alwaysSyncFullUserSettings;
   const [alwaysSync, setAlwaysSync] = useState(stored);

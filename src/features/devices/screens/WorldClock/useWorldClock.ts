@@ -4,9 +4,14 @@ import { useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
 import { Logger, WORLD_CLOCK_INFO_BY_DEVICE, failureMessage } from '@/core';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
-import { isWorldClockNotStored, useWorldClockContext, type WorldClockEntry } from '../../stores/worldClock';
+import {
+  isWorldClockNotStored,
+  useWorldClock as useWorldClockStore,
+  useWorldClockActions,
+  type WorldClockEntry,
+} from '../../stores/worldClock';
 import { touchFeedback } from '@/kit';
 import type { DeviceStackParamList } from '../navigation';
 
@@ -16,9 +21,13 @@ const differs = (a: readonly WorldClockEntry[], b: readonly WorldClockEntry[]) =
 
 /** The world clocks as saved, or as the picker is saving them, with the user's reordering and deletions. */
 export function useWorldClock() {
-  const { data, actions } = useWorldClockContext();
+  const data = useWorldClockStore(({ tempListDuringSaving, worldClockList }) => ({
+    tempListDuringSaving,
+    worldClockList,
+  }));
+  const actions = useWorldClockActions();
   const navigation = useNavigation<NavigationProp<DeviceStackParamList>>();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const max = WORLD_CLOCK_INFO_BY_DEVICE.get(model).maxWorldClocks;
 
   // A list the picker is saving stands in for the saved one, and nothing may be edited until it is through.

@@ -5,9 +5,9 @@ import { scheduleUndoableAction } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
 import { WORLD_CLOCK_INFO_BY_DEVICE } from '@/core';
 import type { SelectorItem } from '@/kit';
-import { IANA_TIMEZONE_INFO_LIST, usePairingContext } from '@/watch';
+import { IANA_TIMEZONE_INFO_LIST, usePairing } from '@/watch';
 
-import { useWorldClockContext, type WorldClockEntry } from '../../stores/worldClock';
+import { useWorldClock, useWorldClockActions, type WorldClockEntry } from '../../stores/worldClock';
 
 /** The zones checked, those already saved first in their saved order, then the new ones in the table's order. */
 export function chosenList(
@@ -30,9 +30,10 @@ const changed = (next: readonly WorldClockEntry[], saved: readonly WorldClockEnt
 
 /** The zone picker: every zone of the table, checked when saved; leaving saves the new choice after its undo window. */
 export function useWorldClockSelector() {
-  const { data, actions } = useWorldClockContext();
+  const data = useWorldClock(({ worldClockList }) => ({ worldClockList }));
+  const actions = useWorldClockActions();
   const navigation = useNavigation();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const max = WORLD_CLOCK_INFO_BY_DEVICE.get(model).maxWorldClocks;
   const saved = data.worldClockList;
   const [items, setItems] = useState<SelectorItem[]>(() => {

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import { BaseModal } from '@/components';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 import {
   contactsChanged,
   mapPhoneContactsToAppSelection,
   maxContactsPerWatch,
-  useContactsContext,
+  useContacts,
+  useContactsActions,
 } from '../../stores/contacts';
 import { CONTACTS_TEXTS as T } from '../texts';
 import { useSettingsLeave } from '../useSettingsLeave';
@@ -16,8 +17,12 @@ import { usePhoneContactRows } from './usePhoneContactRows';
 
 /** Chooses the phone contacts the watch's address book holds, up to the model's limit; saved on leaving. */
 export function ContactsOnTheWatch() {
-  const { data, actions } = useContactsContext();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const data = useContacts(({ selectedContacts, pendingContacts }) => ({
+    selectedContacts,
+    pendingContacts,
+  }));
+  const actions = useContactsActions();
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const max = maxContactsPerWatch.get(model)?.maxContacts ?? 0;
   const saved = data.selectedContacts;
   // A choice the watch did not take opens in place of the saved one, to be saved again.

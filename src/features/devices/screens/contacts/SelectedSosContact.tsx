@@ -5,7 +5,7 @@ import { MainBackgroundContainer, MainButton, MainHeader, MainRow } from '@/comp
 import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
-import { useContactsContext } from '../../stores/contacts';
+import { useContacts } from '../../stores/contacts';
 import { CONTACTS_TEXTS as T } from '../texts';
 import { ContactsTitle } from './ContactsTitle';
 import { useContactsNavigation } from './useContactsNavigation';
@@ -37,7 +37,7 @@ function SosBadge() {
 /** The emergency contact the watch holds, and the way to change it. */
 export function SelectedSosContact() {
   const { palette, typography } = useTheme();
-  const contact = useContactsContext().data.sosContact;
+  const contact = useContacts((s) => s.sosContact);
   const { replaceWith } = useContactsNavigation();
   return (
     <MainBackgroundContainer>

@@ -1,7 +1,8 @@
 import {
   mapPhoneContactsToAppSosSelection,
   sosContactChanged,
-  useContactsContext,
+  useContacts,
+  useContactsActions,
 } from '../../stores/contacts';
 import { CONTACTS_TEXTS as T } from '../texts';
 import { useSettingsLeave } from '../useSettingsLeave';
@@ -10,7 +11,8 @@ import { usePhoneContactRows } from './usePhoneContactRows';
 
 /** Chooses the one emergency contact of the watch; saved on leaving, none clears it on the watch too. */
 export function SosContactsOnTheWatch() {
-  const { data, actions } = useContactsContext();
+  const data = useContacts(({ sosContact, pendingSosContact }) => ({ sosContact, pendingSosContact }));
+  const actions = useContactsActions();
   const saved = data.sosContact;
   // A choice the watch did not take (none, when clearing failed) opens in place of the saved one.
   const pending = data.pendingSosContact;

@@ -12,7 +12,7 @@ import {
 import { images } from '@/assets';
 import { dayjs } from '@/core';
 import { pixelToDP, useMouseScrollRef, useTheme } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { AVAILABLE_COLORS, type CustomWatchFace } from '../../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../../texts';
 import {
@@ -67,7 +67,7 @@ export function PhotoFacePreview({
   setCustomWatchFaceData,
   captureRef,
 }: PhotoFacePreviewProps & { family: Family }) {
-  const { lastPairedDeviceModel: model } = usePairingContext().data;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const font = useFont();
   const face = customWatchFaceData ?? null;
   const clock = clockNow();

@@ -4,11 +4,12 @@ import { toastCustomError, toastCustomSuccess } from '@/components';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
-import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
+import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
 import {
   ErrorModalType,
   FIXED_SECTION_NAME,
-  useDisplayGalleryContext,
+  useDisplayGallery as useDisplayGalleryStore,
+  useDisplayGalleryActions,
   type CustomWatchFace,
   type ErrorModalKind,
   type WatchFace,
@@ -36,14 +37,25 @@ const connectivity = (): boolean | null => getNetworkState().isConnected;
 /** The gallery screen's state: what it loads, which face or slot is open, and the error modal. */
 export function useDisplayGallery() {
   const navigation = useNavigation();
-  const gallery = useDisplayGalleryContext();
-  const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
+  const gallery = useDisplayGalleryStore(
+    ({ apiWatchFaces, favoriteDisplaysData, apiWatchFacesOnWatch, customWatchFaceList }) => ({
+      apiWatchFaces,
+      favoriteDisplaysData,
+      apiWatchFacesOnWatch,
+      customWatchFaceList,
+    }),
+  );
+  const galleryActions = useDisplayGalleryActions();
+  const { pairState, lastPairedDeviceModel: model } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
   const isConnected = useSyncExternalStore(subscribe, connectivity, connectivity);
   const [isLoadingWatchFaces, setLoading] = useState(true);
   const [chosenFace, setChosenFace] = useState<WatchFace | null>(null);
   const [chosenSlot, setChosenSlot] = useState<CustomWatchFace | null>(null);
   const [errorModalType, setErrorModalType] = useState<ErrorModalKind>(ErrorModalType.NONE);
-  const { loadCustomWatchFacesFromApi, loadGalleryDisplays, handleDeleteCustomWatchFace } = gallery.actions;
+  const { loadCustomWatchFacesFromApi, loadGalleryDisplays, handleDeleteCustomWatchFace } = galleryActions;
 
   // The slots and the gallery load side by side, only on line; the placeholders end when both have settled.
   useEffect(() => {
@@ -59,7 +71,7 @@ export function useDisplayGallery() {
 
   const has = (feature: number) => checkFeatureByDevice(model, feature);
   const withOnWatch = has(DEVICE_FEATURES.INTO_WATCH_DISPLAYS);
-  const sections = gallery.data.apiWatchFaces.filter(
+  const sections = gallery.apiWatchFaces.filter(
     (section) => !(withOnWatch && section.name === FIXED_SECTION_NAME),
   );
 
@@ -71,15 +83,15 @@ export function useDisplayGallery() {
     showOnWatch: withOnWatch,
     showCustom: has(DEVICE_FEATURES.CUSTOM_DISPLAY_GALLERY),
     sections,
-    favoriteDisplays: gallery.data.favoriteDisplaysData,
-    facesOnWatch: gallery.data.apiWatchFacesOnWatch,
-    customWatchFaceList: gallery.data.customWatchFaceList,
+    favoriteDisplays: gallery.favoriteDisplaysData,
+    facesOnWatch: gallery.apiWatchFacesOnWatch,
+    customWatchFaceList: gallery.customWatchFaceList,
     cropTarget: cropTargetOf(model),
 
     chosenFace,
     chooseFace: setChosenFace,
     closeFace: () => setChosenFace(null),
-    reloadGalleryDisplays: gallery.actions.reloadGalleryDisplays,
+    reloadGalleryDisplays: galleryActions.reloadGalleryDisplays,
 
     chosenSlot,
     /** A slot with a photo opens its preview; an empty one the picture picker. */

@@ -10,7 +10,7 @@ import { GENERAL_MESSAGES } from '@/messages';
 import { useStateWithRef } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { fileUri, files } from '@/platform/files';
-import { Smartwatch, usePairingContext } from '@/watch';
+import { Smartwatch, usePairing } from '@/watch';
 import { HELP_TEXTS } from '../../texts';
 
 /** The longest message. */
@@ -43,7 +43,7 @@ export function useContactUsByEmail() {
   const navigation = useNavigation();
   const user = useUserContext();
   const signedIn = user.actions.userIsLogged();
-  const pairedModel = usePairingContext().data.lastPairedDeviceModel;
+  const pairedModel = usePairing((s) => s.lastPairedDeviceModel);
   const supportFacts = useSupportFacts();
   const connected = useNetworkConnected();
   const [email, setEmail] = useState(signedIn ? (user.data.loggedUser.email ?? '') : '');

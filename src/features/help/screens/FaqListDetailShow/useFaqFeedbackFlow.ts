@@ -7,7 +7,7 @@ import { censorEmail, failureMessage, useInFlight, useOncePerShow } from '@/core
 import { useUserContext } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';
 import { type FaqTopic } from '../../faq';
-import { useFaqFeedbackContext } from '../../stores/faqFeedback';
+import { useFaqFeedback, useFaqFeedbackActions } from '../../stores/faqFeedback';
 import { HELP_TEXTS } from '../../texts';
 import {
   DEFAULT_FINAL_FORM_REF,
@@ -34,7 +34,8 @@ const failureTitle = (failure: unknown): string => {
  */
 export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
   const user = useUserContext();
-  const feedback = useFaqFeedbackContext();
+  const feedback = useFaqFeedback(({ topicIdsAlreadyAnswered }) => ({ topicIdsAlreadyAnswered }));
+  const feedbackActions = useFaqFeedbackActions();
   const supportFacts = useSupportFacts();
   const [step, setStepNow] = useState<FeedbackFlowStep>(FeedbackFlowState.NONE);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -62,7 +63,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
   const sendFaqFeedback = () => {
     const { isUseful, problem, comment: text } = form.current;
     const sent = Api.HelpCenter.createFaqFeedback(topic.idTopic, isUseful, problem, text).then(() =>
-      feedback.actions.addAnsweredTopicId(topic.idTopic),
+      feedbackActions.addAnsweredTopicId(topic.idTopic),
     );
     sends.current.push(sent);
     return sent;
@@ -159,9 +160,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
     scrollRef,
     shownEmail: censorEmail(email) ?? email,
     showBanner:
-      user.actions.userIsLogged() &&
-      !answering.busy &&
-      !feedback.data.topicIdsAlreadyAnswered.has(topic.idTopic),
+      user.actions.userIsLogged() && !answering.busy && !feedback.topicIdsAlreadyAnswered.has(topic.idTopic),
     selectProblem: setSelectedIndex,
     changeComment,
     onChooseIsUseful,

@@ -10,13 +10,13 @@ import {
   SMART_WATCH_SLUG,
   modelTextKey,
   redirectApp,
-  useRemoteConfigContext,
+  useRemoteConfig,
   type DeviceModel,
   type WatchModel,
 } from '@/core';
 import { LegalTermsType, PAIRSTATE, type LegalTermsTypeValue } from '@/core';
 import { useAuthActions, useUserContext } from '@/features/account';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { themesWithTopics, type FaqTheme, type TutorialEntry } from '../../faq';
 import { helpLinks } from '../../settings';
 import { HELP_TEXTS } from '../../texts';
@@ -49,10 +49,13 @@ export const encodeMessage = (text: string): string =>
 /** The help centre's state and what its controls do. */
 export function useHelp(resetAppData: ResetAppData) {
   const navigation = useNavigation<NavigationProp<HelpStackParamList>>();
-  const pairing = usePairingContext().data;
+  const pairing = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
   const user = useUserContext();
   const auth = useAuthActions();
-  const { clearCacheEnabled } = useRemoteConfigContext().data;
+  const clearCacheEnabled = useRemoteConfig((s) => s.clearCacheEnabled);
 
   // The connected watch's model when the screen opens; nothing takes it back to none while it is open.
   const [model, setModel] = useState<DeviceModel>(() =>

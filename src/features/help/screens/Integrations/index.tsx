@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, ButtonCard, MainHeader } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
-import { Analytics, useRemoteConfigContext } from '@/core';
+import { Analytics, useRemoteConfig, useRemoteConfigActions } from '@/core';
 import { VortenaCore } from '@/watch';
 import { HELP_TEXTS } from '../../texts';
 import type { IntegrationsStackParamList } from '../navigation';
@@ -21,8 +21,9 @@ type Entry = {
 /** The outside services the account can be linked to. */
 export function Integrations() {
   const navigation = useNavigation<NavigationProp<IntegrationsStackParamList>>();
-  const remoteConfig = useRemoteConfigContext();
-  const refresh = remoteConfig.actions.refreshRemoteConfig;
+  const remoteConfig = useRemoteConfig(({ connectionHealthEnabled }) => ({ connectionHealthEnabled }));
+  const remoteConfigActions = useRemoteConfigActions();
+  const refresh = remoteConfigActions.refreshRemoteConfig;
   useEffect(() => {
     void refresh();
   }, [refresh]);
@@ -50,7 +51,7 @@ export function Integrations() {
     {
       label: T.googleHealth,
       icon: 'googleHealth',
-      visible: remoteConfig.data.connectionHealthEnabled,
+      visible: remoteConfig.connectionHealthEnabled,
       onPress: () => openHealthPlatform('GoogleHealth'),
     },
   ];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
 import { dayjs, failureMessage, useTourActions } from '@/core';
-import { useMenstrualCycleContext } from '@/features/cycle';
+import { useMenstrualCycle, useMenstrualCycleActions } from '@/features/cycle';
 import { Smartwatch } from '@/watch';
-import { useEvaluationContext } from '../../stores/evaluation';
+import { useEvaluationActions } from '../../stores/evaluation';
 import { coreLogArchiveName, emptyWatchCycle } from './qaTools';
 import type { SleepMockRequest } from './SleepMockModal';
 import { QA_TEXTS } from './texts';
@@ -14,9 +14,10 @@ export type QaModal = 'frontLogs' | 'homeFeedback' | 'deviceInfo' | 'sleepMock' 
 
 /** The QA menu's actions; its modals open one at a time. */
 export function useQaUtils() {
-  const evaluation = useEvaluationContext();
+  const evaluation = useEvaluationActions();
   const tour = useTourActions();
-  const cycle = useMenstrualCycleContext();
+  const cycle = useMenstrualCycle(({ menstrualCycleHistory }) => ({ menstrualCycleHistory }));
+  const cycleActions = useMenstrualCycleActions();
   const [open, setOpen] = useState<QaModal | null>(null);
   const [forcedRating, setForcedRating] = useState(false);
 
@@ -36,7 +37,7 @@ export function useQaUtils() {
   /** Two months back, in memory only: the next counted use applies the rating rule with it. */
   const resetLastEvaluation = () => {
     const value = dayjs().subtract(2, 'month').format('DD/MM/YYYY HH:mm');
-    evaluation.actions.overwriteLastEvaluation(value);
+    evaluation.overwriteLastEvaluation(value);
     toastCustomSuccess({ title: `${QA_TEXTS.lastRatingSet}${value}`, visibilityTime: TOAST_MS });
   };
 
@@ -65,13 +66,13 @@ export function useQaUtils() {
   /** Deletes the periods (whatever each deletion's outcome), clears the settings, the store and the watch. */
   const resetCycle = async () => {
     toastCustomSuccess({ title: QA_TEXTS.cycle.resetting });
-    const periods = cycle.data.menstrualCycleHistory?.historyData ?? [];
+    const periods = cycle.menstrualCycleHistory?.historyData ?? [];
     await Promise.allSettled(
-      periods.flatMap((period) => (period.id ? [cycle.actions.deleteMenstrualHistory(period.id)] : [])),
+      periods.flatMap((period) => (period.id ? [cycleActions.deleteMenstrualHistory(period.id)] : [])),
     );
     try {
-      await cycle.actions.deleteConfigOnUserSettings();
-      cycle.actions.resetMenstrualCycle();
+      await cycleActions.deleteConfigOnUserSettings();
+      cycleActions.resetMenstrualCycle();
       await Smartwatch.setMenstrualCycle(emptyWatchCycle());
       toastCustomSuccess({ title: QA_TEXTS.cycle.done });
     } catch {

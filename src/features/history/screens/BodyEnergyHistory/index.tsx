@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAutomaticBodyEnergyContext } from '@/features/devices';
+import { useAutomaticBodyEnergy, useAutomaticBodyEnergyActions } from '@/features/devices';
 import {
   pixelToDP,
   VortenaBodyEnergyDataComparisonCard,
@@ -104,7 +104,10 @@ export const { daily: DailyBodyEnergyHistory, weekly: WeeklyBodyEnergyHistory } 
 /** Body energy by day and week; the gear opens the automatic measurement. */
 export function BodyEnergyHistory() {
   const navigation = useHistoryNavigation();
-  const { data, actions } = useAutomaticBodyEnergyContext();
+  const data = useAutomaticBodyEnergy(({ hasSeenAutomaticBodyEnergyTooltip }) => ({
+    hasSeenAutomaticBodyEnergyTooltip,
+  }));
+  const actions = useAutomaticBodyEnergyActions();
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticBodyEnergyTooltip,
     actions.updateHasSeenAutomaticBodyEnergyTooltip,

@@ -11,7 +11,7 @@ import {
   VortenaYearlyHeartRateChart,
   type ComparisonLabels,
 } from '@/kit';
-import { useHeartRateHistoryContext, useHeartRateHistoryActions, type HeartRateHistoryActions } from '@/sync';
+import { useHeartRateHistory, useHeartRateHistoryActions, type HeartRateHistoryActions } from '@/sync';
 import type { HeartRatePeriodHistory } from '@/sync';
 
 import {
@@ -110,7 +110,10 @@ export const {
 /** Heart rate by day, week, month and year; the gear opens the automatic measurement. */
 export function HeartRateHistory() {
   const navigation = useHistoryNavigation();
-  const { data, actions } = useHeartRateHistoryContext();
+  const data = useHeartRateHistory(({ hasSeenAutomaticHeartRateTooltip }) => ({
+    hasSeenAutomaticHeartRateTooltip,
+  }));
+  const actions = useHeartRateHistoryActions();
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticHeartRateTooltip,
     actions.updateHasSeenAutomaticHeartRateTooltip,

@@ -6,7 +6,7 @@ import { SimpleCard } from '@/components';
 import { Logger } from '@/core';
 import { useUser } from '@/features/account';
 import { pixelToDP, useTheme } from '@/kit';
-import { useMonitoringWaterHistoryContext } from '@/sync';
+import { useMonitoringWaterHistory, useMonitoringWaterHistoryActions } from '@/sync';
 
 import { PeriodPicker, PERIOD_UNIT } from '../../frame';
 import { useHistoryNavigation } from '../navigation';
@@ -20,7 +20,11 @@ export type DailyWaterHistoryProps = { dayDate: Date; setDayDate: (day: Date) =>
 export function DailyWaterHistory({ dayDate, setDayDate }: DailyWaterHistoryProps) {
   const { palette, typography } = useTheme();
   const navigation = useHistoryNavigation();
-  const { data, actions } = useMonitoringWaterHistoryContext();
+  const data = useMonitoringWaterHistory(({ currentHistory, cupSizeInMl }) => ({
+    currentHistory,
+    cupSizeInMl,
+  }));
+  const actions = useMonitoringWaterHistoryActions();
   const goal = useUser((data) => data.waterGoal);
   const [dialogOpen, setDialogOpen] = useState(false);
   const { getHistoryBetweenDates } = actions;

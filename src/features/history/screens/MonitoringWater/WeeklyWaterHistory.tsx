@@ -5,7 +5,11 @@ import { assets } from '@/assetsV2';
 import { MainRow } from '@/components';
 import { Logger } from '@/core';
 import { pixelToDP, UsageBoxItem, useTheme, VortenaWeeklyWaterChart } from '@/kit';
-import { formatWaterForWeeklyChart, useMonitoringWaterHistoryContext } from '@/sync';
+import {
+  formatWaterForWeeklyChart,
+  useMonitoringWaterHistory,
+  useMonitoringWaterHistoryActions,
+} from '@/sync';
 
 import {
   HighlightRow,
@@ -21,7 +25,8 @@ import { HISTORY_TEXTS as T } from '../texts';
 /** A week of water: the mean per cup, a bar per day and the smallest and largest cup. */
 export function WeeklyWaterHistory() {
   const { palette, typography } = useTheme();
-  const { data, actions } = useMonitoringWaterHistoryContext();
+  const data = useMonitoringWaterHistory(({ currentHistory }) => ({ currentHistory }));
+  const actions = useMonitoringWaterHistoryActions();
   const [weekStart, setWeekStart] = useState(() => periodStartOf(PERIOD_UNIT.WEEK));
   const { getHistoryBetweenDates } = actions;
 

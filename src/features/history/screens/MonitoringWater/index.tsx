@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { MainButton } from '@/components';
 import { dayjs, Logger } from '@/core';
-import { useMonitoringWaterHistoryContext } from '@/sync';
+import { useMonitoringWaterHistory, useMonitoringWaterHistoryActions } from '@/sync';
 
 import { BottomNode, HistoryScreen, PERIOD_UNIT, periodStartOf, Tab, TAB_TEXT } from '../../frame';
 import { DailyWaterHistory } from './DailyWaterHistory';
@@ -15,7 +15,8 @@ export { DailyWaterHistory, WeeklyWaterHistory };
 
 /** One cup of the chosen size, added to today; each press adds one, without waiting for the last. */
 function AddCup() {
-  const { data, actions } = useMonitoringWaterHistoryContext();
+  const data = useMonitoringWaterHistory(({ cupSizeInMl }) => ({ cupSizeInMl }));
+  const actions = useMonitoringWaterHistoryActions();
   return (
     <BottomNode>
       <MainButton

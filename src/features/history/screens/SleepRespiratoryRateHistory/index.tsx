@@ -11,7 +11,7 @@ import {
   type VortenaRespiratoryRateSleepRangeCardProps,
 } from '@/kit';
 import type { SleepRespiratoryRatePeriod } from '@/sync';
-import { useSleepHistoryActions, useSleepRespiratoryRateContext } from '@/sync';
+import { useSleepHistoryActions, useSleepRespiratoryRate, useSleepRespiratoryRateActions } from '@/sync';
 
 import {
   InfoButton,
@@ -180,7 +180,10 @@ const ALL_VIEWS = { daily: DailySleepRespiratoryRateHistory, ...VIEWS };
 /** The breathing rate during sleep by day, week and month; the gear opens the automatic measurement. */
 export function SleepRespiratoryRateHistory() {
   const navigation = useHistoryNavigation();
-  const { data, actions } = useSleepRespiratoryRateContext();
+  const data = useSleepRespiratoryRate(({ hasSeenAutomaticRespiratoryRateTooltip }) => ({
+    hasSeenAutomaticRespiratoryRateTooltip,
+  }));
+  const actions = useSleepRespiratoryRateActions();
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenAutomaticRespiratoryRateTooltip,
     actions.updateHasSeenAutomaticRespiratoryRateTooltip,

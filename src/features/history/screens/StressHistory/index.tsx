@@ -13,7 +13,7 @@ import {
   type ComparisonLabels,
 } from '@/kit';
 import type { StressPeriodHistory } from '@/sync';
-import { useStressHistoryContext, useStressHistoryActions } from '@/sync';
+import { useStressHistory, useStressHistoryActions } from '@/sync';
 
 import {
   comparisonLabels,
@@ -108,7 +108,8 @@ export const {
 /** Stress by day, week and month; the gear opens the automatic stress monitoring of the Devices stack. */
 export function StressHistory() {
   const navigation = useHistoryNavigation();
-  const { data, actions } = useStressHistoryContext();
+  const data = useStressHistory(({ hasSeenStressSettingsTooltip }) => ({ hasSeenStressSettingsTooltip }));
+  const actions = useStressHistoryActions();
   const tooltipLabel = useSettingsTooltip(
     data.hasSeenStressSettingsTooltip,
     actions.updateHasSeenStressSettingsTooltip,

@@ -4,7 +4,11 @@ import { useLeaveAndUndoSave } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
 import { dayjs } from '@/core';
 import { EVERY_DAY, type WeekRepeat } from '@/features/account';
-import { useWaterReminderContext, type WaterReminder } from '@/features/notifications';
+import {
+  useWaterReminder as useWaterReminderStore,
+  useWaterReminderActions,
+  type WaterReminder,
+} from '@/features/notifications';
 
 /** The minutes a water reminder can wait between alerts; an hour is not one of them. */
 export const WATER_REMINDER_INTERVALS = [15, 30, 45, 90, 120] as const;
@@ -46,7 +50,8 @@ const sameDays = (a: WeekRepeat, b: WeekRepeat) =>
  * the values held when the user left, unless nothing was changed or the reminder stayed off.
  */
 export function useWaterReminder() {
-  const { data, actions } = useWaterReminderContext();
+  const data = useWaterReminderStore(({ waterReminder }) => ({ waterReminder }));
+  const actions = useWaterReminderActions();
   const [opening] = useState(() => openingOf(data.waterReminder));
   const [enabled, setEnabled] = useState(opening.enabled);
   const [interval, setIntervalMinutes] = useState(opening.interval);

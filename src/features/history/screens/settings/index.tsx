@@ -1,12 +1,18 @@
-import { useAutomaticBodyEnergyContext } from '@/features/devices';
-import { useHeartRateHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
+import { useAutomaticBodyEnergy, useAutomaticBodyEnergyActions } from '@/features/devices';
+import {
+  useHeartRateHistory,
+  useHeartRateHistoryActions,
+  useSleepRespiratoryRate,
+  useSleepRespiratoryRateActions,
+} from '@/sync';
 
 import { AutomaticMeasurementSettings } from './AutomaticMeasurementSettings';
 import { HISTORY_TEXTS as T } from '../texts';
 
 /** The watch reads the heart rate all day, every 5 minutes, while this is on. */
 export function HeartRateSettings() {
-  const { data, actions } = useHeartRateHistoryContext();
+  const data = useHeartRateHistory(({ monitoringEnabled }) => ({ monitoringEnabled }));
+  const actions = useHeartRateHistoryActions();
   return (
     <AutomaticMeasurementSettings
       title={T.settings.heartRate.title}
@@ -19,7 +25,8 @@ export function HeartRateSettings() {
 }
 
 export function BodyEnergySettings() {
-  const { data, actions } = useAutomaticBodyEnergyContext();
+  const data = useAutomaticBodyEnergy(({ automaticBodyEnergy }) => ({ automaticBodyEnergy }));
+  const actions = useAutomaticBodyEnergyActions();
   return (
     <AutomaticMeasurementSettings
       title={T.settings.bodyEnergy.title}
@@ -33,7 +40,8 @@ export function BodyEnergySettings() {
 
 /** The watch's measurement of the breathing rate during sleep. */
 export function SleepRespirationRateSettings() {
-  const { data, actions } = useSleepRespiratoryRateContext();
+  const data = useSleepRespiratoryRate(({ respiratoryRateMonitoring }) => ({ respiratoryRateMonitoring }));
+  const actions = useSleepRespiratoryRateActions();
   return (
     <AutomaticMeasurementSettings
       title={T.settings.respiratoryRate.title}

@@ -27,7 +27,7 @@ import { useEvaluation } from '@/features/help';
 import { useActivityHistoryActions } from '@/features/workout';
 import { SYNC_LIMIT_MS, useSyncHandlerActions, useWatchInfo } from '@/sync';
 import { Smartwatch, usePairing } from '@/watch';
-import { useModalContext } from '../../stores/modal';
+import { useModalActions } from '../../stores/modal';
 import { HomeModalType, type HomeModal, type HomeRefs, type Layout } from './types';
 import { measureInWindow } from './measure';
 import { TOUR_TEXTS } from './texts';
@@ -76,7 +76,7 @@ export function useHomeModalToDisplay() {
   const showNewFirmwareModal = useFirmware((data) => data.showNewFirmwareModal);
   const evaluation = useEvaluation((data) => data.enableEvaluationModalRef).current;
   const tourPending = !useTour((data) => data.hasAlreadySeenTourModal);
-  const { getNextModal } = useModalContext().actions;
+  const { getNextModal } = useModalActions();
 
   const [homeModalToDisplay, setHomeModalToDisplay] = useState<HomeModal>(HomeModalType.NONE);
   const chosen = useRef(false);

@@ -1,18 +1,19 @@
 import { useMemo } from 'react';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import {
   CONFIGURATION_NAMES,
   getIncludedConfigurations,
   getIncludedHighlights,
   HIGHLIGHTS_NAMES,
 } from '../../cards';
-import { useHomeStoreContext } from '../../stores/homeStore';
+import { useHomeStore, useHomeStoreActions } from '../../stores/homeStore';
 import { CardSorter } from './CardSorter';
 import { HOME_TEXTS as T } from '../Home/texts';
 
 export function HighlightsSorter() {
-  const { data, actions } = useHomeStoreContext();
-  const { lastPairedDeviceModel } = usePairingContext().data;
+  const data = useHomeStore(({ highlightCardOrder }) => ({ highlightCardOrder }));
+  const actions = useHomeStoreActions();
+  const lastPairedDeviceModel = usePairing((s) => s.lastPairedDeviceModel);
   const included = useMemo(() => getIncludedHighlights(lastPairedDeviceModel), [lastPairedDeviceModel]);
   return (
     <CardSorter
@@ -27,8 +28,9 @@ export function HighlightsSorter() {
 }
 
 export function ConfigurationsSorter() {
-  const { data, actions } = useHomeStoreContext();
-  const { lastPairedDeviceModel } = usePairingContext().data;
+  const data = useHomeStore(({ configurationCardOrder }) => ({ configurationCardOrder }));
+  const actions = useHomeStoreActions();
+  const lastPairedDeviceModel = usePairing((s) => s.lastPairedDeviceModel);
   const included = useMemo(() => getIncludedConfigurations(lastPairedDeviceModel), [lastPairedDeviceModel]);
   return (
     <CardSorter

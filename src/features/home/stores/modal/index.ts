@@ -8,4 +8,6 @@ export const ModalStoreProvider = modalStore.Provider;
 export const useModalContext = modalStore.useContext;
 /** The part of the store's data `selector` picks; draws again only when that part changes. */
 export const useModal = modalStore.useStore;
+/** The marketing modal store's actions alone. */
+export const useModalActions = modalStore.useActions;
 export { useModalData, type ModalData } from './useModalData';

@@ -4,7 +4,8 @@ import { Logger, failureMessage } from '@/core';
 import { usePairingActions } from '@/watch';
 import {
   DEFAULT_NOT_DISTURB_REPEAT,
-  useAutomaticNotDisturbContext,
+  useAutomaticNotDisturb as useAutomaticNotDisturbStore,
+  useAutomaticNotDisturbActions,
   type AutomaticNotDisturb,
   type NotDisturbRepeat,
 } from '../../stores/doNotDisturb';
@@ -34,7 +35,8 @@ export function quietWindowChanged(values: Values, stored: AutomaticNotDisturb):
  */
 export function useAutomaticNotDisturb() {
   const navigation = useNotificationNavigation();
-  const { data, actions } = useAutomaticNotDisturbContext();
+  const data = useAutomaticNotDisturbStore(({ automaticNotDisturb }) => ({ automaticNotDisturb }));
+  const actions = useAutomaticNotDisturbActions();
   const stored = data.automaticNotDisturb;
   const readsWatch = usePairingActions().isTarvoVesk();
   const [opening] = useState(stored);

@@ -2,9 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Logger, dayjs, failureMessage, useInFlight } from '@/core';
 import { EVENT_REMINDER_MESSAGES_BY_DEVICE } from '@/messages';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
-import { useEventReminderContext, withSameMinuteRule, type EventReminder } from '../../stores/eventReminder';
+import {
+  useEventReminder as useEventReminderStore,
+  useEventReminderActions,
+  withSameMinuteRule,
+  type EventReminder,
+} from '../../stores/eventReminder';
 import { useNotificationNavigation } from '../navigation';
 import { SAVE_FAILED_TEXT, saveAfterUndoWindow } from '../saveOnLeave';
 import { EVENT_TEXTS } from '../texts';
@@ -33,9 +38,10 @@ type Form = {
  */
 export function useEventReminder(scrollToEnd: () => void) {
   const navigation = useNotificationNavigation();
-  const { data, actions } = useEventReminderContext();
+  const data = useEventReminderStore(({ eventReminders }) => ({ eventReminders }));
+  const actions = useEventReminderActions();
   const list = data.eventReminders;
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const texts = EVENT_REMINDER_MESSAGES_BY_DEVICE.get(model).messages;
 
   const [form, setForm] = useState<Form | null>(null);

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { useGoBackIfDisconnected } from '@/components';
 import { EVERY_DAY, type WeekRepeat } from '@/features/account';
-import { useHandWashingReminderContext } from '../../stores/handWashingReminder';
+import {
+  useHandWashingReminder as useHandWashingReminderStore,
+  useHandWashingReminderActions,
+} from '../../stores/handWashingReminder';
 import { keepingOneDay, sameDays } from '../components';
 import { useNotificationNavigation } from '../navigation';
 import { saveAfterUndoWindow } from '../saveOnLeave';
@@ -19,7 +22,10 @@ type Values = { enabled: boolean; interval: number; startHour: string; endHour: 
  */
 export function useHandWashingReminder() {
   const navigation = useNotificationNavigation();
-  const { data, actions } = useHandWashingReminderContext();
+  const data = useHandWashingReminderStore(({ handWashingReminderSettings }) => ({
+    handWashingReminderSettings,
+  }));
+  const actions = useHandWashingReminderActions();
   const [start] = useState<Values>(() => {
     const stored = data.handWashingReminderSettings;
     return {

@@ -19,7 +19,7 @@ import {
   type AvailableMovementInterval,
 } from '@/features/account';
 import { useTheme } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { ReminderPeriod, SectionTitle } from '../components';
 import { useNotificationNavigation } from '../navigation';
 import { MOVEMENT_TEXTS as M, REMINDER_TEXTS as T } from '../texts';
@@ -32,7 +32,7 @@ const INTERVALS: readonly IntervalOption<AvailableMovementInterval>[] = Object.v
 /** What the watch does, as the paired model words it; the goal watches name the goals and link to them. */
 function Explanation({ stepPerHour, movementTimeGoal }: { stepPerHour: number; movementTimeGoal: number }) {
   const navigation = useNotificationNavigation();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { todayStepGoal } = useUserContext().data;
   const { typography } = useTheme();
   if (model === DEVICE_MODEL.SORVEL_VESK) return <GreyText2>{M.vesk}</GreyText2>;
@@ -57,7 +57,7 @@ function Explanation({ stepPerHour, movementTimeGoal }: { stepPerHour: number; m
 /** When and how often the watch reminds its wearer to move; saved with "Salvar". */
 export function MovementReminder() {
   const screen = useMovementReminder();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const [intervalOpen, setIntervalOpen] = useState(false);
   const { values } = screen;
   const current = INTERVALS.find((option) => option.item === values.interval) ?? INTERVALS[0];

@@ -5,7 +5,10 @@ import {
   type AvailableMovementInterval,
   type WeekRepeat,
 } from '@/features/account';
-import { useMovementReminderContext } from '../../stores/movementReminder';
+import {
+  useMovementReminder as useMovementReminderStore,
+  useMovementReminderActions,
+} from '../../stores/movementReminder';
 import { keepingOneDay, sameDays, useButtonSave } from '../components';
 
 const INTERVALS = Object.values(AvailableMovementIntervalsEnum);
@@ -23,7 +26,8 @@ type Values = {
 
 /** The movement reminder screen's own values, copied once from the store, and its explicit save. */
 export function useMovementReminder() {
-  const { data, actions } = useMovementReminderContext();
+  const data = useMovementReminderStore(({ movementReminder }) => ({ movementReminder }));
+  const actions = useMovementReminderActions();
   const stored = data.movementReminder;
   const [values, setValues] = useState<Values>(() => ({
     onOff: stored.onOff === true,

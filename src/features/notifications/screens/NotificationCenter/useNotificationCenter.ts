@@ -5,7 +5,8 @@ import { Logger, failureMessage, useInFlight } from '@/core';
 import { useUserContext } from '@/features/account';
 import {
   NOTIFICATION_STATUS,
-  useNotificationCenterContext,
+  useNotificationCenter as useNotificationCenterStore,
+  useNotificationCenterActions,
   type CentralNotification,
 } from '../../stores/notificationCenter';
 import { CENTER_TEXTS as T } from '../texts';
@@ -15,7 +16,8 @@ import { CENTER_TEXTS as T } from '../texts';
  * marked read on leaving, and before a reload, only when the last load that finished held a new one.
  */
 export function useNotificationCenter() {
-  const { data, actions } = useNotificationCenterContext();
+  const data = useNotificationCenterStore(({ centralNotifications }) => ({ centralNotifications }));
+  const actions = useNotificationCenterActions();
   const promotions = useUserContext().data.loggedUser.userProperties?.enabledMarketingNotificationsViaApp;
   // The promotions value whose load has finished; loading while it is not the current one.
   const [loaded, setLoaded] = useState<{ for: unknown } | null>(null);

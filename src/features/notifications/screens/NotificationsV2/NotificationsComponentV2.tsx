@@ -5,7 +5,7 @@ import { CardWithButton, CardWithToggle, SearchInput } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
 import { Notifications } from '@/core';
 import { touchFeedback, useTheme, useVortenaBlurredFlatListBackgroundContainerData } from '@/kit';
-import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
+import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
 import type { AppRecord, MetaConfigV2, NotificationConfigV2Map } from '../../stores/notification';
 import { BtCallInfoModal, SectionTitle } from '../components';
 import { NOTIFICATION_TEXTS as T } from '../texts';
@@ -64,7 +64,7 @@ export function NotificationsComponentV2({
   headerHeight,
 }: NotificationsComponentV2Props) {
   const { palette } = useTheme();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { finalHeaderHeight } = useVortenaBlurredFlatListBackgroundContainerData({ headerHeight });
   const keyboardShown = useKeyboardStatus();
   const [btCallInfoVisible, setBtCallInfoVisible] = useState(false);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Logger, failureMessage } from '@/core';
 import {
-  useNotificationContext,
+  useNotification,
+  useNotificationActions,
   type MetaConfigV2,
   type NotificationConfigV2Map,
 } from '../../stores/notification';
@@ -27,7 +28,11 @@ const sameMeta = (a: MetaConfigV2, b: MetaConfigV2 | null): boolean =>
  * and the limit of enabled apps. Nothing reaches the store until `requestSyncNotificationApps`.
  */
 export function useNotificationsV2() {
-  const { data, actions } = useNotificationContext();
+  const data = useNotification(({ notificationConfigV2Map, metaConfigV2 }) => ({
+    notificationConfigV2Map,
+    metaConfigV2,
+  }));
+  const actions = useNotificationActions();
   const [internalNotificationsMap, setInternalNotificationsMap] = useState<NotificationConfigV2Map | null>(
     data.notificationConfigV2Map,
   );

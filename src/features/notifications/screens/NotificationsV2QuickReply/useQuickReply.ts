@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNotificationContext, type QuickReplyConfig } from '../../stores/notification';
+import { useNotification, useNotificationActions, type QuickReplyConfig } from '../../stores/notification';
 import { useNotificationNavigation } from '../navigation';
 import { saveAfterUndoWindow } from '../saveOnLeave';
 import { QUICK_REPLY_TEXTS as T } from '../texts';
@@ -13,7 +13,8 @@ type QuickReply = QuickReplyConfig['quickReplies'][number];
  */
 export function useQuickReply() {
   const navigation = useNotificationNavigation();
-  const { data, actions } = useNotificationContext();
+  const data = useNotification(({ quickReplyConfig }) => ({ quickReplyConfig }));
+  const actions = useNotificationActions();
   const [internalQuickReply, setInternalQuickReply] = useState<QuickReplyConfig>(data.quickReplyConfig);
   const [newAnswerModalVisible, setNewAnswerModalVisible] = useState(false);
   const [limitModalVisible, setLimitModalVisible] = useState(false);

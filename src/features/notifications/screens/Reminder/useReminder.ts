@@ -3,8 +3,12 @@ import { scheduleUndoableAction } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
 import { dayjs } from '@/core';
 import { ALARM_MESSAGES_BY_DEVICE } from '@/messages';
-import { usePairingContext } from '@/watch';
-import { useReminderContext, type ReminderAlarm } from '../../stores/reminder';
+import { usePairing } from '@/watch';
+import {
+  useReminder as useReminderStore,
+  useReminderActions,
+  type ReminderAlarm,
+} from '../../stores/reminder';
 import { useNotificationNavigation } from '../navigation';
 import { SAVE_FAILED_TEXT, saveAfterUndoWindow } from '../saveOnLeave';
 import { ALARM_TEXTS } from '../texts';
@@ -25,8 +29,9 @@ type Rows = { alarms: ReminderAlarm[]; keys: number[] };
  */
 export function useReminder() {
   const navigation = useNotificationNavigation();
-  const { data, actions } = useReminderContext();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const data = useReminderStore(({ reminder }) => ({ reminder }));
+  const actions = useReminderActions();
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const info = ALARM_INFO_BY_DEVICE.get(model);
   const texts = ALARM_MESSAGES_BY_DEVICE.get(model).messages;
   // Keys 0 to n − 1 go to the alarms the screen opens with; new ones count on from there.

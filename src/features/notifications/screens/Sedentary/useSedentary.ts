@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useGoBackIfDisconnected } from '@/components';
 import type { WeekRepeat } from '@/features/account';
-import { useSedentarismContext } from '../../stores/sedentarism';
+import { useSedentarism, useSedentarismActions } from '../../stores/sedentarism';
 import { keepingOneDay, sameDays, useButtonSave } from '../components';
 
 /** The sedentary alert screen's own interval and days, copied once from the store, and its explicit save. */
 export function useSedentary() {
-  const { data, actions } = useSedentarismContext();
+  const data = useSedentarism(({ sedentarism }) => ({ sedentarism }));
+  const actions = useSedentarismActions();
   const stored = data.sedentarism;
   const [interval, setIntervalValue] = useState(String(stored.interval));
   const [repeat, setRepeat] = useState<WeekRepeat>(() => ({ ...stored.repeat }));

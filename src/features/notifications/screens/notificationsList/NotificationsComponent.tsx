@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CardWithButton, CardWithToggle } from '@/components';
 import { pixelToDP } from '@/components';
 import { Logger, failureMessage } from '@/core';
-import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
-import { useNotificationContext, type NotificationMap } from '../../stores/notification';
+import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
+import { useNotification, useNotificationActions, type NotificationMap } from '../../stores/notification';
 import { BtCallInfoModal, SectionTitle, notificationPicture } from '../components';
 import {
   fixedKeysOf,
@@ -65,8 +65,9 @@ export function NotificationsComponent({
   shouldAllBeOnByDefault?: boolean;
   ref?: Ref<NotificationsComponentHandle>;
 }) {
-  const { data, actions } = useNotificationContext();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const data = useNotification(({ notification }) => ({ notification }));
+  const actions = useNotificationActions();
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const [btCallInfoVisible, setBtCallInfoVisible] = useState(false);
   const openBtCallInfo = useCallback(() => setBtCallInfoVisible(true), []);
   const [apps, setApps] = useState<Awaited<ReturnType<typeof actions.getInstalledAppsFromModel>>>([]);

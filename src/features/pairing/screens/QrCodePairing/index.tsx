@@ -7,7 +7,7 @@ import { H3, pixelToDP } from '@/components';
 import { ZID_DEVICE_MODEL } from '@/core';
 import { VortenaVisibleStatusBar } from '@/kit';
 import { BackCameraView, camera, type ScannedCode } from '@/platform/camera';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { usePairingNavigation } from '../navigation';
 import type { PairingRoute } from '../routes';
 import { PAIR_MANUALLY, QR_TEXTS as T } from '../texts';
@@ -23,7 +23,7 @@ export function QrCodePairing() {
   const navigation = usePairingNavigation();
   const params = useRoute<PairingRoute<'QrCodePairing'>>().params;
   const focused = useIsFocused();
-  const { selectedDeviceForPairingRef } = usePairingContext().data;
+  const selectedDeviceForPairingRef = usePairing((s) => s.selectedDeviceForPairingRef);
   const [errorType, setErrorType] = useState<ErrorTypeValue>(ErrorType.NONE);
   // Set once a code is taken, so frames that follow before the screen is replaced are ignored.
   const accepted = useRef(false);

@@ -19,9 +19,9 @@ import {
   type WatchModel,
 } from '@/core';
 import { AutomaticSyncBlocker } from '@/sync';
-import { useSyncHandlerContext } from '@/sync';
-import { Smartwatch, usePairingContext } from '@/watch';
-import { usePermissionContext } from '../../stores/permission';
+import { useSyncHandlerActions } from '@/sync';
+import { Smartwatch, usePairingActions } from '@/watch';
+import { usePermissionActions } from '../../stores/permission';
 import { useGoHome, usePairingNavigation } from '../navigation';
 import { BACK_HOME, SELECT_TEXTS as T } from '../texts';
 
@@ -49,9 +49,9 @@ export function SelectDevice() {
   useBlockBackButtonOnFocus();
   const navigation = usePairingNavigation();
   const goHome = useGoHome();
-  const { setSelectedDeviceForPairing } = usePairingContext().actions;
-  const { endAskingFirstPermissions } = usePermissionContext().actions;
-  const { addAutomaticSyncBlock } = useSyncHandlerContext().actions;
+  const { setSelectedDeviceForPairing } = usePairingActions();
+  const { endAskingFirstPermissions } = usePermissionActions();
+  const { addAutomaticSyncBlock } = useSyncHandlerActions();
   const [search, setSearch] = useState('');
   const [all] = useState(watchesList);
   const shown = useMemo(() => all.filter(({ name }) => matchesSearch(name, search)), [all, search]);

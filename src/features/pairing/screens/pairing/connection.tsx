@@ -8,12 +8,12 @@ import { H1, pixelToDP } from '@/components';
 import { DEVICE_MODEL, DEVICE_MODEL_INFO_MAP, GenericMapWithDefault, type DeviceModel } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { useUserContext, useUserSettingsContext } from '@/features/account';
-import { useWatchDisplayContext } from '@/features/devices';
-import { useMovementReminderContext, useNotificationContext } from '@/features/notifications';
+import { useWatchDisplayActions } from '@/features/devices';
+import { useMovementReminderActions, useNotificationActions } from '@/features/notifications';
 import { useTheme } from '@/kit';
-import { useSyncHandlerContext } from '@/sync';
-import { Smartwatch, usePairingContext } from '@/watch';
-import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { useSyncHandlerActions } from '@/sync';
+import { Smartwatch, usePairing, usePairingActions } from '@/watch';
+import { useFirstTimeSettings, useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { useGoHome, usePairingNavigation } from '../navigation';
 import type { PairingRoute } from '../routes';
 import { CONNECT_TEXTS as T } from '../texts';
@@ -49,7 +49,8 @@ export function ConnectingDevice() {
   const navigation = usePairingNavigation();
   const { deviceId, deviceName, connectingMode } = useRoute<PairingRoute<'ConnectingDevice'>>().params;
   const byQrCode = connectingMode === 'qrCode';
-  const { data, actions } = usePairingContext();
+  const data = usePairing(({ pairState, deviceList }) => ({ pairState, deviceList }));
+  const actions = usePairingActions();
   const { pairState, deviceList } = data;
   const timeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const armed = useRef(false);
@@ -130,30 +131,34 @@ export function DeviceConnectedSuccessfully() {
   const navigation = usePairingNavigation();
   const goHome = useGoHome();
   const { palette } = useTheme();
-  const pairing = usePairingContext();
-  const model = pairing.data.lastPairedDeviceModel;
-  const wizard = useFirstTimeSettingsContext();
+  const pairing = usePairing(({ lastPairedDeviceModel }) => ({ lastPairedDeviceModel }));
+  const pairingActions = usePairingActions();
+  const model = pairing.lastPairedDeviceModel;
+  const wizard = useFirstTimeSettings(({ hasBeenThroughFirstSettingsFlags }) => ({
+    hasBeenThroughFirstSettingsFlags,
+  }));
+  const wizardActions = useFirstTimeSettingsActions();
   // The wizard opens two seconds from now, for a model seen the first time.
   usePrefetchNextWizardStep('DeviceConnectedSuccessfully');
-  const { startSync } = useSyncHandlerContext().actions;
+  const { startSync } = useSyncHandlerActions();
   const { getUserSettings } = useUserSettingsContext().actions;
   const { setGoalsFromUserSettings } = useUserContext().actions;
-  const { setMovementReminderFromUserSettings } = useMovementReminderContext().actions;
-  const { setNotificationsFromUserSettings } = useNotificationContext().actions;
-  const { setWatchSportFromUserSettings } = useWatchDisplayContext().actions;
+  const { setMovementReminderFromUserSettings } = useMovementReminderActions();
+  const { setNotificationsFromUserSettings } = useNotificationActions();
+  const { setWatchSportFromUserSettings } = useWatchDisplayActions();
 
   const onOpen = useEffectEvent(() => {
-    pairing.actions.updateLastPairedTime();
+    pairingActions.updateLastPairedTime();
     Smartwatch.syncContactsOnWatch();
     const timers: ReturnType<typeof setTimeout>[] = [];
-    if (wizard.data.hasBeenThroughFirstSettingsFlags[model ?? ''] === true) {
+    if (wizard.hasBeenThroughFirstSettingsFlags[model ?? ''] === true) {
       timers.push(setTimeout(() => goHome(() => void startSync()), HOME_DELAY_MS));
       return timers;
     }
     const later = () =>
       timers.push(
         setTimeout(() => {
-          const first = wizard.actions.getFirstScreenFirstSettings();
+          const first = wizardActions.getFirstScreenFirstSettings();
           if (first === 'MainTab') goHome(() => void startSync());
           else navigation.dispatch(StackActions.replace('FirstPairingSettings', { screen: first }));
         }, WIZARD_DELAY_MS),

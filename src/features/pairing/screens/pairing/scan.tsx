@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { GreyText2, H1, LinkText2, pixelToDP } from '@/components';
-import { usePairingContext } from '@/watch';
+import { usePairing, usePairingActions } from '@/watch';
 import { useChosenModel, useGoHome, usePairingNavigation } from '../navigation';
 import { BACK_HOME, SCAN_TEXTS as T, TRY_AGAIN } from '../texts';
 
@@ -27,7 +27,8 @@ export function SearchingDevices() {
   useBlockBackButtonOnFocus();
   const navigation = usePairingNavigation();
   const goHome = useGoHome();
-  const { data, actions } = usePairingContext();
+  const data = usePairing(({ selectedDeviceList }) => ({ selectedDeviceList }));
+  const actions = usePairingActions();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { scanDevice } = actions;
   // The list as the timer finds it, not as the draw that armed it saw it.
@@ -72,7 +73,7 @@ export function DeviceFound() {
   useBlockBackButtonOnFocus();
   const navigation = usePairingNavigation();
   const goHome = useGoHome();
-  const { selectedDeviceList } = usePairingContext().data;
+  const selectedDeviceList = usePairing((s) => s.selectedDeviceList);
   const [entries] = useState(() => selectedDeviceList.filter(({ deviceId }) => deviceId !== ''));
   const searchAgain = () => navigation.dispatch(StackActions.replace('SearchingDevices'));
   return (

@@ -5,7 +5,7 @@ import { MainRow } from '@/components';
 import { GreyText2 } from '@/components';
 import { Permission, RESULTS, useAppStateVisible, type PermissionStatus } from '@/core';
 import { useTheme } from '@/kit';
-import { usePermissionContext } from '../../stores/permission';
+import { usePermission, usePermissionActions } from '../../stores/permission';
 import { usePairingNavigation } from '../navigation';
 import { CAMERA_TEXTS as T, CONTINUE } from '../texts';
 import { PermissionFrame } from './PermissionFrame';
@@ -36,7 +36,8 @@ function SettingsPath() {
 /** Gets the camera the QR pairing needs: asks the system once, then sends the user to the app's settings page. */
 export function CameraPermissions() {
   const navigation = usePairingNavigation();
-  const { data, actions } = usePermissionContext();
+  const data = usePermission(({ hasAskedCameraPermissions }) => ({ hasAskedCameraPermissions }));
+  const actions = usePermissionActions();
   const { appStateVisible } = useAppStateVisible();
   // Set while the user is in the settings; a return without it changes nothing.
   const inSettings = useRef(false);

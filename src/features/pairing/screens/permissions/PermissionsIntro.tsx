@@ -1,6 +1,6 @@
 import { MainButton, MainRow, SecondaryButton } from '@/components';
 import { navigateToNextScreenPermissionFlow } from '@/components';
-import { usePermissionContext } from '../../stores/permission';
+import { usePermissionActions } from '../../stores/permission';
 import { usePairingNavigation, useGoHome } from '../navigation';
 import { INTRO_TEXTS as T } from '../texts';
 import { PermissionFrame } from './PermissionFrame';
@@ -8,7 +8,7 @@ import { PermissionFrame } from './PermissionFrame';
 /** The way into the first-run flow; "Conectar depois" leaves it for Home without marking it done. */
 export function PermissionsIntro() {
   const navigation = usePairingNavigation();
-  const { startFirstPermissionFlow } = usePermissionContext().actions;
+  const { startFirstPermissionFlow } = usePermissionActions();
   const goHome = useGoHome();
   const start = () => {
     startFirstPermissionFlow()

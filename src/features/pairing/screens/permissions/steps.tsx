@@ -11,7 +11,7 @@ import { PERMISSIONS } from '@/core';
 import { Smartwatch } from '@/watch';
 import {
   recordPermissionFailure,
-  usePermissionContext,
+  usePermissionActions,
   type PermissionActions,
   type PermissionFlowStep,
 } from '../../stores/permission';
@@ -103,7 +103,7 @@ function makeStep(name: PermissionFlowStep): ComponentType {
       step.standalone && typeof params === 'object' && params !== null && 'isStandalone' in params
         ? params.isStandalone === true
         : false;
-    const { actions } = usePermissionContext();
+    const actions = usePermissionActions();
     // A second press while the first is still asking would ask twice.
     const busy = useRef(false);
     const press = async () => {

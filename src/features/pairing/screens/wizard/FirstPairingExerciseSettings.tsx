@@ -2,16 +2,16 @@ import { useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
 import { GreyText2, H1, pixelToDP } from '@/components';
-import { useWatchDisplayContext } from '@/features/devices';
+import { useWatchDisplay } from '@/features/devices';
 import { touchFeedback } from '@/kit';
 import { ACTIVITIES_INFO_LIST, useAppExerciseList } from '@/features/workout';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import {
   MAX_ACTIVITIES_BY_DEVICE,
   startingExerciseSelection,
   switchedExercise,
 } from '../../exerciseDefaults';
-import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { EXERCISE_TEXTS as T } from '../texts';
 import { useWizardNext, WizardProgress, WizardFooter } from './common';
 
@@ -34,9 +34,9 @@ export function exerciseRowOrder(
 
 /** The wizard's exercise step: which exercises the watch's own menu shows, up to the model's maximum. */
 export function FirstPairingExerciseSettings() {
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const { watchExerciseList } = useWatchDisplayContext().data;
-  const { setFirstTimeExerciseSettingsData } = useFirstTimeSettingsContext().actions;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
+  const watchExerciseList = useWatchDisplay((s) => s.watchExerciseList);
+  const { setFirstTimeExerciseSettingsData } = useFirstTimeSettingsActions();
   const next = useWizardNext('FirstPairingExerciseSettings');
   const [selected, setSelected] = useState(() => startingExerciseSelection(watchExerciseList, model));
   const max = MAX_ACTIVITIES_BY_DEVICE.get(model);

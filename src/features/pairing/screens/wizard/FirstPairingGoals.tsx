@@ -12,10 +12,10 @@ import {
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
 import { useUserContext } from '@/features/account';
-import { useMovementReminderContext } from '@/features/notifications';
+import { useMovementReminder } from '@/features/notifications';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';
-import { checkFeatureByDevice, DEVICE_FEATURES, usePairingContext } from '@/watch';
-import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
+import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { GOALS_TEXTS as T, WIZARD_TEXTS } from '../texts';
 import { nearestValue, useWizardNext, WizardFooter } from './common';
 
@@ -140,9 +140,9 @@ export function GoalModal({ goalType, setGoalType, goals, setGoal }: GoalModalPr
 /** The wizard's first step: the daily goals, changed here and applied when the wizard ends. */
 export function FirstPairingGoals() {
   const user = useUserContext().data;
-  const { movementReminder } = useMovementReminderContext().data;
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const { setFirstTimeGoalsSettingsData } = useFirstTimeSettingsContext().actions;
+  const movementReminder = useMovementReminder((s) => s.movementReminder);
+  const model = usePairing((s) => s.lastPairedDeviceModel);
+  const { setFirstTimeGoalsSettingsData } = useFirstTimeSettingsActions();
   const next = useWizardNext('FirstPairingGoals');
   const [goals, setGoals] = useState<Goals>(() => ({
     calories: user.calorieGoal,

@@ -13,7 +13,7 @@ import { defaultHeaderHeight, useTheme } from '@/kit';
 import { animationDriver } from '@/platform/animationDriver';
 import { useUserSettingsContext } from '@/features/account';
 import { touchFeedback } from '@/kit';
-import { useNotificationContext } from '@/features/notifications';
+import { useNotification } from '@/features/notifications';
 import {
   LoadingLayout,
   NotificationsComponent,
@@ -24,8 +24,8 @@ import {
   useNotificationsV2,
   type NotificationsComponentHandle,
 } from '@/features/notifications/screens';
-import { usePairingContext } from '@/watch';
-import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { usePairingActions } from '@/watch';
+import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { NOTIFICATION_STEP_TEXTS as T } from '../texts';
 import { useWizardNext, WizardFooter, WizardProgress } from './common';
 
@@ -40,9 +40,9 @@ const header = <MainHeader title={<WizardProgress />} showBackButton showHelpBut
 function FixedSwitches() {
   const next = useWizardNext(STEP);
   const list = useRef<NotificationsComponentHandle>(null);
-  const { notification } = useNotificationContext().data;
+  const notification = useNotification((s) => s.notification);
   const { setNotificationsInWatchSettings } = useUserSettingsContext().actions;
-  const { setFirstTimeNotificationSettingsData } = useFirstTimeSettingsContext().actions;
+  const { setFirstTimeNotificationSettingsData } = useFirstTimeSettingsActions();
   const [firstPairing] = useState(() => Object.keys(notification ?? {}).length === 0);
 
   const confirm = () => {
@@ -162,7 +162,7 @@ function AppList() {
 
 /** The wizard's notification step, in the version the paired model takes. */
 export function FirstPairingNotificationSettings() {
-  const { isTarvoZovik } = usePairingContext().actions;
+  const { isTarvoZovik } = usePairingActions();
   return isTarvoZovik() ? <AppList /> : <FixedSwitches />;
 }
 

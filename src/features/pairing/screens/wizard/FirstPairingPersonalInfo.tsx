@@ -16,7 +16,7 @@ import { GreyText2, pixelToDP } from '@/components';
 import { dayjs } from '@/core';
 import { gendersList, useUserContext } from '@/features/account';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';
-import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { PERSONAL_TEXTS as T, WIZARD_TEXTS } from '../texts';
 import { nearestValue, useWizardNext, WizardFooter } from './common';
 
@@ -145,7 +145,7 @@ export function InfoModal(props: InfoModalProps) {
 /** The wizard's second step: gender, weight, height and birth date, for the energy estimates. */
 export function FirstPairingPersonalInfo() {
   const { loggedUser } = useUserContext().data;
-  const { setFirstTimePersonalInfoSettingsData } = useFirstTimeSettingsContext().actions;
+  const { setFirstTimePersonalInfoSettingsData } = useFirstTimeSettingsActions();
   const next = useWizardNext('FirstPairingPersonalInfo');
   const [birthday, setBirthday] = useState(() => birthDayOf(loggedUser.birthday));
   const [gender, setGender] = useState<GenderValue | null>(loggedUser.gender);

@@ -4,13 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedInfoShow, MainBackgroundContainer, MainHeader, ProgressBar } from '@/components';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { pixelToDP } from '@/components';
-import { useProfileContext, useUserContext, useUserSettingsContext } from '@/features/account';
-import { useWatchDisplayContext } from '@/features/devices';
-import { useMovementReminderContext, useNotificationContext } from '@/features/notifications';
+import { useProfileActions, useUserContext, useUserSettingsContext } from '@/features/account';
+import { useWatchDisplayActions } from '@/features/devices';
+import {
+  useMovementReminder,
+  useMovementReminderActions,
+  useNotificationActions,
+} from '@/features/notifications';
 import type { VortenaAnimatedInfoShowHandle } from '@/kit';
 import { SyncStep, type SyncStepValue } from '@/sync';
-import { useSyncHandlerContext } from '@/sync';
-import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { useSyncHandler, useSyncHandlerActions } from '@/sync';
+import { useFirstTimeSettings, useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { useGoHome, usePairingNavigation } from '../navigation';
 import { SYNCING_TEXTS as T } from '../texts';
 
@@ -61,38 +65,40 @@ export function FirstPairingSyncingData() {
   useBlockBackButtonOnFocus();
   const navigation = usePairingNavigation();
   const goHome = useGoHome();
-  const wizard = useFirstTimeSettingsContext();
-  const handler = useSyncHandlerContext();
+  const wizard = useFirstTimeSettings(({ firstTimeSettingsData }) => ({ firstTimeSettingsData }));
+  const wizardActions = useFirstTimeSettingsActions();
+  const handler = useSyncHandler(({ syncStep }) => ({ syncStep }));
+  const handlerActions = useSyncHandlerActions();
   const user = useUserContext();
   const settings = useUserSettingsContext();
-  const profile = useProfileContext();
-  const movement = useMovementReminderContext();
-  const notification = useNotificationContext();
-  const watchDisplay = useWatchDisplayContext();
+  const profile = useProfileActions();
+  const movement = useMovementReminder(({ movementReminder }) => ({ movementReminder }));
+  const movementActions = useMovementReminderActions();
+  const notification = useNotificationActions();
+  const watchDisplay = useWatchDisplayActions();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { syncStep } = handler.data;
+  const { syncStep } = handler;
 
   const apply = useEffectEvent(async () => {
     const { goalSettings, exerciseSettings, notificationSettings, personalInfoSettings } =
-      wizard.data.firstTimeSettingsData;
+      wizard.firstTimeSettingsData;
     if (goalSettings)
       await quietly(async () => {
         const { steps_goal: steps, movement_time_goal: hours } = goalSettings;
-        await movement.actions.setMovementReminder({
-          ...movement.data.movementReminder,
+        await movementActions.setMovementReminder({
+          ...movement.movementReminder,
           movementTimeGoal: hours,
-          stepPerHour: movement.actions.calculateStepsByHour(steps, hours),
+          stepPerHour: movementActions.calculateStepsByHour(steps, hours),
         });
         // The wizard does not ask for an exercise-time goal: the user's own stays.
         await user.actions.setGoals({ ...goalSettings, exercise_time_goal: user.data.exerciseTimeGoal });
       });
-    if (exerciseSettings) await quietly(() => watchDisplay.actions.setWatchSport(exerciseSettings));
-    if (notificationSettings)
-      await quietly(() => notification.actions.setNotifications(notificationSettings));
+    if (exerciseSettings) await quietly(() => watchDisplay.setWatchSport(exerciseSettings));
+    if (notificationSettings) await quietly(() => notification.setNotifications(notificationSettings));
     if (personalInfoSettings)
       await quietly(async () => {
         const current = user.data.loggedUser;
-        const answer = await profile.actions.updateUserProfile({ ...current, ...personalInfoSettings });
+        const answer = await profile.updateUserProfile({ ...current, ...personalInfoSettings });
         const updated = { ...current, ...answer };
         await user.actions.login(updated);
         user.actions.setUserInfoOnWatch(updated);
@@ -105,19 +111,19 @@ export function FirstPairingSyncingData() {
         watch_notifications: notificationSettings ?? document.watch_notifications,
       })
       .catch(() => undefined);
-    handler.actions.startSync();
+    handlerActions.startSync();
   });
   useEffect(() => void apply(), []);
 
   const leave = useEffectEvent(() => {
-    const next = wizard.actions.getNextScreenFirstSettings(STEP);
+    const next = wizardActions.getNextScreenFirstSettings(STEP);
     if (next === 'MainTab') goHome();
     else navigation.dispatch(StackActions.replace(next));
   });
   useEffect(() => {
-    if (syncStep === SyncStep.NONE || !handler.actions.hasSyncedApi() || timer.current !== undefined) return;
+    if (syncStep === SyncStep.NONE || !handlerActions.hasSyncedApi() || timer.current !== undefined) return;
     timer.current = setTimeout(leave, LEAVE_AFTER_SYNC_MS);
-  }, [syncStep, handler.actions]);
+  }, [syncStep, handlerActions]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return (

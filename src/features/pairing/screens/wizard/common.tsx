@@ -5,7 +5,7 @@ import { assets } from '@/assetsV2';
 import { IconButton, SecondaryButton } from '@/components';
 import { pixelToDP } from '@/components';
 import { BUTTON_NAMES } from '@/kit';
-import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
+import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { useGoHome, usePairingNavigation } from '../navigation';
 import { WIZARD_TEXTS } from '../texts';
 import { usePrefetchNextWizardStep } from './pictures';
@@ -48,7 +48,7 @@ export function useWizardNext(step: string, { replace = false } = {}): () => voi
   usePrefetchNextWizardStep(step);
   const navigation = usePairingNavigation();
   const goHome = useGoHome();
-  const { getNextScreenFirstSettings } = useFirstTimeSettingsContext().actions;
+  const { getNextScreenFirstSettings } = useFirstTimeSettingsActions();
   return useCallback(() => {
     const next = getNextScreenFirstSettings(step);
     if (next === 'MainTab') goHome();

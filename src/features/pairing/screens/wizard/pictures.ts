@@ -4,7 +4,7 @@ import { assets } from '@/assetsV2';
 import type { DeviceModel } from '@/core';
 import { Notifications } from '@/core';
 import { ACTIVITIES_INFO_LIST, appExerciseList } from '@/features/workout';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { upcomingFirstPairingStep } from '../../stores/firstTimeSettings';
 
 const { pairing } = assets;
@@ -44,7 +44,7 @@ export function wizardStepPictures(step: string | null, model: DeviceModel): rea
  * before the wizard), so the next step opens with them drawn.
  */
 export function usePrefetchNextWizardStep(current: string): void {
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   useEffect(() => {
     prefetchPictures(wizardStepPictures(upcomingFirstPairingStep(current), model));
   }, [current, model]);

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, ButtonCard, MainHeader } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
-import { useWatchDisplayContext } from '@/features/devices';
+import { useWatchDisplay } from '@/features/devices';
 import { pixelToDP, useTheme } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';
 import { useAppExerciseList } from '../../exerciseList';
 import type { WorkoutRootParamList } from '../navigation';
@@ -15,8 +15,8 @@ import { WATCH_METRICS_TEXTS as T } from '../texts';
 export function ActivitiesPropertiesOnTheWatch() {
   const navigation = useNavigation<NavigationProp<WorkoutRootParamList>>();
   const { palette, typography } = useTheme();
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const { watchExerciseList } = useWatchDisplayContext().data;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
+  const watchExerciseList = useWatchDisplay((s) => s.watchExerciseList);
   const candidates = useAppExerciseList({ isListWatch: true, includeCantStartFromApp: true });
   // Taken again on each return to the screen, and when the watch's menu changes while it is shown.
   const [onWatch, setOnWatch] = useState<readonly number[]>(watchExerciseList);

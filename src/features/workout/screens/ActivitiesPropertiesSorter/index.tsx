@@ -7,7 +7,7 @@ import { Loader } from '@/components/legacy';
 import { DEVICE_MODEL } from '@/core';
 import { pixelToDP, useTheme } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
-import { usePairingContext, VortenaCore } from '@/watch';
+import { usePairing, VortenaCore } from '@/watch';
 import type { WorkoutDeviceStackParamList } from '../navigation';
 import { WATCH_METRICS_TEXTS as T } from '../texts';
 import { MAX_NUMBER_OF_PROPERTIES, type PropertyItem } from './activitiesProperties';
@@ -20,7 +20,7 @@ export function ActivitiesPropertiesSorter() {
   const { params } = useRoute<RouteProp<WorkoutDeviceStackParamList, 'ActivitiesPropertiesSorter'>>();
   const exercise = params.activitySorterProps;
   const type = exercise.getType();
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { palette, typography } = useTheme();
   const editor = useActivitiesProperties(type);
   const [dragging, setDragging] = useState(false);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
 import { useWatchDisplayActions } from '@/features/devices';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import {
   buildPropertyList,
   hasPropertyChanges,
@@ -19,7 +19,7 @@ type Lists = { start: PropertyItem[] | null; working: PropertyItem[] | null };
  * leaving after the "Desfazer" window. The watch is the list's only keeper.
  */
 export function useActivitiesProperties(type: number) {
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { getWatchSportPropertiesFromTheWatch, setWatchSportProperties } = useWatchDisplayActions();
   const [lists, setLists] = useState<Lists>({ start: null, working: null });
 

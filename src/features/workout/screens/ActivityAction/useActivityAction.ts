@@ -8,10 +8,10 @@ import { toastCustomSuccess } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { soundPlayer } from '@/platform/soundPlayer';
 import { vibration } from '@/platform/vibration';
-import { usePairingContext, VortenaCore, type CoreActivity } from '@/watch';
+import { usePairing, usePairingActions, VortenaCore, type CoreActivity } from '@/watch';
 
 import { ACTIVITIES_INFO_LIST, GOAL_TYPES } from '../../catalogue';
-import { NO_GOAL, useExerciseContext, type ExerciseGoal } from '../../exercise';
+import { NO_GOAL, useExercise, useExerciseActions, type ExerciseGoal } from '../../exercise';
 import type { ExerciseStackParamList } from '../navigation';
 import { LIVE_WORKOUT_TEXTS as T } from '../texts';
 import type { EndModalType } from './components/ActivityActionModal';
@@ -54,10 +54,20 @@ export type LayoutKind = 'speedometer' | 'map' | 'plain';
 /** The live workout screen: its layout, the stop and abort, the goal alert, the lost watch and the end modal. */
 export function useActivityAction() {
   const { activityType } = useRoute<RouteProp<ExerciseStackParamList, 'ActivityAction'>>().params;
-  const exercise = useExerciseContext();
-  const { activityState, goal, newRender, currentActivity } = exercise.data;
-  const pairing = usePairingContext();
-  const { pairState, lastPairedDeviceModel: model } = pairing.data;
+  const { activityState, goal, newRender, currentActivity } = useExercise(
+    ({ activityState, goal, newRender, currentActivity }) => ({
+      activityState,
+      goal,
+      newRender,
+      currentActivity,
+    }),
+  );
+  const exercise = useExerciseActions();
+  const { pairState, lastPairedDeviceModel: model } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
+  const pairing = usePairingActions();
   useBlockBackButtonOnFocus();
 
   const entry = ACTIVITIES_INFO_LIST.get(activityType);
@@ -78,27 +88,26 @@ export function useActivityAction() {
     setTimeout(() => setModalType('exerciseEnded'), END_MODAL_DELAY_MS);
     ended.current = true;
     setEndedShown(true);
-    if (pairing.data.pairState === PAIRSTATE.DISCONNECTED_ON_ACTIVITY)
-      void pairing.actions.checkPairingStatus();
+    if (pairState === PAIRSTATE.DISCONNECTED_ON_ACTIVITY) void pairing.checkPairingStatus();
   };
 
   // The workout ends once: a stop, an abort or the watch's own end, whichever comes first.
   const stopAndSaveData = () => {
     if (ended.current) return;
     Analytics.selectContent(`${activityType}_end`);
-    exercise.actions.stopActivity();
+    exercise.stopActivity();
     endHandling();
   };
   const abortAndSaveData = () => {
     if (ended.current) return;
     Analytics.selectContent(`${activityType}_abort`);
-    exercise.actions.abortActivity();
+    exercise.abortActivity();
     endHandling();
   };
 
-  const latest = useRef({ exercise, pairing, goal, stopAndSaveData });
+  const latest = useRef({ activityState, goal, stopAndSaveData });
   useEffect(() => {
-    latest.current = { exercise, pairing, goal, stopAndSaveData };
+    latest.current = { activityState, goal, stopAndSaveData };
   });
 
   // Ended on the watch; a failed upload ends the workout as well, and the summary then offers its retry.
@@ -111,11 +120,11 @@ export function useActivityAction() {
   // The goal is looked at when the clock moves, and announced once: it is cleared when reached.
   const alarm = useRef<Alarm>({ timer: null, vibrating: false });
   useEffect(() => {
-    const { goal: now, exercise: store } = latest.current;
+    const { goal: now } = latest.current;
     if (now.type === null || !goalReached(now, currentActivity.current)) return;
     announceGoal(alarm.current);
-    store.actions.setGoal(NO_GOAL);
-  }, [newRender, currentActivity]);
+    exercise.setGoal(NO_GOAL);
+  }, [newRender, currentActivity, exercise]);
   useEffect(() => {
     const current = alarm.current;
     // Closing the screen stops the goal's vibration; the sound stops on its own timer.
@@ -141,16 +150,15 @@ export function useActivityAction() {
   // A Sorvel Vesk forgets the workout's pause across a dropped link: tell it again once it is back.
   const dropped = useRef(false);
   useEffect(() => {
-    const { pairing: p, exercise: store } = latest.current;
-    if (!p.actions.isSorvelVesk()) return;
+    if (!pairing.isSorvelVesk()) return;
     if (pairState !== PAIRSTATE.CONNECTED) {
       dropped.current = true;
     } else if (dropped.current) {
       dropped.current = false;
-      if (store.data.activityState === ACTIVITY_STATE.PAUSED) store.actions.pauseActivity();
-      else store.actions.resumeActivity();
+      if (latest.current.activityState === ACTIVITY_STATE.PAUSED) exercise.pauseActivity();
+      else exercise.resumeActivity();
     }
-  }, [pairState]);
+  }, [pairState, exercise, pairing]);
 
   return {
     activityType,

@@ -8,11 +8,16 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { ACTIVITY_STATE } from '@/core';
-import { useHeartRateContext, type HeartRateAlert } from '@/features/devices';
+import { useHeartRate, type HeartRateAlert } from '@/features/devices';
 import { useEvaluationActions } from '@/features/help';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { ACTIVITIES_INFO_LIST, ACTIVITY_ERROR_CODES, GOAL_TYPES } from '../../catalogue';
-import { useExerciseContext, type ActivityStartParameters, type ExerciseGoal } from '../../exercise';
+import {
+  useExercise,
+  useExerciseActions,
+  type ActivityStartParameters,
+  type ExerciseGoal,
+} from '../../exercise';
 import type { ActivityErrorKind, ExerciseStackParamList } from '../navigation';
 
 /** How long the watch has to confirm the start once it was sent. */
@@ -52,11 +57,16 @@ export function startParametersOf(
 export function useActivityCountdown() {
   const navigation = useNavigation<NavigationProp<ExerciseStackParamList>>();
   const { activityType } = useRoute<RouteProp<ExerciseStackParamList, 'ActivityCountdown'>>().params;
-  const exercise = useExerciseContext();
-  const { goal, activityState, activityErrorCode } = exercise.data;
-  const { startActivityByType } = exercise.actions;
-  const heartRate = useHeartRateContext().data;
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const { goal, activityState, activityErrorCode } = useExercise(
+    ({ goal, activityState, activityErrorCode }) => ({
+      goal,
+      activityState,
+      activityErrorCode,
+    }),
+  );
+  const { startActivityByType } = useExerciseActions();
+  const heartRate = useHeartRate(({ enabled, frequency }): HeartRateAlert => ({ enabled, frequency }));
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const { bumpExerciseCounter } = useEvaluationActions();
   useBlockBackButtonOnFocus();
 

@@ -5,7 +5,7 @@ import { dayjs } from '@/core';
 import { ChartArea, PERIOD_UNIT, PeriodPicker, periodStartOf } from '@/features/history';
 import { useTheme, VortenaMonthlyActivityMonitorChart, VortenaMonthSummary } from '@/kit';
 
-import { useActivityHistoryContext } from '../../history';
+import { useActivityHistoryActions } from '../../history';
 import { HISTORY_TEXTS as T } from '../texts';
 import { monthTotalsOf } from './periodFigures';
 import { useWorkoutPeriod } from './useWorkoutPeriod';
@@ -14,7 +14,7 @@ import { MonthActivities } from './WorkoutList';
 /** One month of workouts: the month's totals, its chart by day and every workout. */
 export function MonthlyActivityHistory() {
   const { typography } = useTheme();
-  const { actions } = useActivityHistoryContext();
+  const actions = useActivityHistoryActions();
   const period = useWorkoutPeriod(PERIOD_UNIT.MONTH, (start, force) =>
     actions.getMonthlyHistoryActivity(start, force),
   );

@@ -2,9 +2,9 @@ import { MainRow } from '@/components';
 import { dayjs } from '@/core';
 import { PERIOD_UNIT, PeriodPicker, periodStartOf } from '@/features/history';
 import { VortenaPeriodSummary } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairingActions } from '@/watch';
 
-import { useActivityHistoryContext } from '../../history';
+import { useActivityHistory, useActivityHistoryActions } from '../../history';
 import { weekSummaryOf } from './periodFigures';
 import { RecoveryTime } from './RecoveryTime';
 import { useWorkoutPeriod } from './useWorkoutPeriod';
@@ -14,8 +14,9 @@ const EMPTY_SUMMARY = weekSummaryOf([]);
 
 /** One week of workouts: its summary, the recovery left (current week only) and the workouts by weekday. */
 export function WeeklyActivityHistory() {
-  const { data, actions } = useActivityHistoryContext();
-  const { actions: pairing } = usePairingContext();
+  const data = useActivityHistory(({ currentRecoveryTime }) => ({ currentRecoveryTime }));
+  const actions = useActivityHistoryActions();
+  const pairing = usePairingActions();
   const period = useWorkoutPeriod(PERIOD_UNIT.WEEK, (start, force) =>
     actions.getWeeklyHistoryActivity(start, force),
   );

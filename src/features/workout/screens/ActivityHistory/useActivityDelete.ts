@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { scheduleUndoableAction } from '@/components';
 import type { AppActivity } from '@/sync';
 
-import { useActivityHistoryContext } from '../../history';
+import { useActivityHistoryActions } from '../../history';
 import { HISTORY_TEXTS as T } from '../texts';
 
 /**
@@ -11,7 +11,7 @@ import { HISTORY_TEXTS as T } from '../texts';
  * confirmed delete reloads the period shown by then. A failure leaves everything as it was, without a message.
  */
 export function useActivityDelete(reload: () => void): (activity: AppActivity) => void {
-  const { actions } = useActivityHistoryContext();
+  const actions = useActivityHistoryActions();
   const locked = useRef(false);
   // The reload of the period shown when the server confirms, not when the delete started.
   const latestReload = useRef(reload);

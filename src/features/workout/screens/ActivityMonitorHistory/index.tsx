@@ -16,7 +16,7 @@ import {
   usePeriodLoad,
   useSettingsTooltip,
 } from '@/features/history';
-import { useMovementReminderContext } from '@/features/notifications';
+import { useMovementReminder } from '@/features/notifications';
 import {
   BUTTON_NAMES,
   pixelToDP,
@@ -31,7 +31,7 @@ import {
   type VortenaActivityMonitorChartInfoModalHandle,
 } from '@/kit';
 import type { ActivityMonitorPeriodHistory } from '@/sync';
-import { useActivityMonitorHistoryContext } from '@/sync';
+import { useActivityMonitorHistoryActions, useActivityMonitorHistory } from '@/sync';
 
 import type { WorkoutRootParamList } from '../navigation';
 import { ACTIVITY_MONITOR_TEXTS as T } from '../texts';
@@ -81,9 +81,9 @@ function ComparisonCards({
 
 /** One day or one week of the activity monitor against the goals. */
 function ActivityMonitorPeriod({ period }: { period: Period }) {
-  const { actions } = useActivityMonitorHistoryContext();
+  const actions = useActivityMonitorHistoryActions();
   const { data: user } = useUserContext();
-  const { data: movement } = useMovementReminderContext();
+  const movement = useMovementReminder(({ movementReminder }) => ({ movementReminder }));
   const daily = period === 'daily';
   const unit = daily ? PERIOD_UNIT.DAY : PERIOD_UNIT.WEEK;
   const { loading, record, periodStart, setPeriodStart } = usePeriodLoad(
@@ -169,7 +169,10 @@ const TABS = [
 
 /** The activity monitor by day or by week against the daily goals. */
 export function ActivityMonitorHistory() {
-  const { data, actions } = useActivityMonitorHistoryContext();
+  const data = useActivityMonitorHistory(({ hasSeenAutomaticActivityMonitorTooltip }) => ({
+    hasSeenAutomaticActivityMonitorTooltip,
+  }));
+  const actions = useActivityMonitorHistoryActions();
   const navigation = useNavigation<NavigationProp<WorkoutRootParamList>>();
   const tooltip = useSettingsTooltip(
     data.hasSeenAutomaticActivityMonitorTooltip,

@@ -5,9 +5,9 @@ import { modelTextKey, sleep, SMART_WATCH_SLUG } from '@/core';
 import type { MapViewHandle } from '@/platform/mapView';
 import { shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
-import { useExerciseContext } from '../../exercise';
+import { useExercise, useExerciseActions } from '../../exercise';
 import type { ExerciseStackParamList } from '../navigation';
 import type { ShareState } from './components/ShareableViewPanel';
 
@@ -28,8 +28,9 @@ const hasPlace = (p: Params['geolocation'][number]): p is { latitude: number; lo
 
 /** The share picture's state: its background choice, the route map and the capture handed to the share sheet. */
 export function useActivityShare({ geolocation }: Params) {
-  const { data: exercise, actions } = useExerciseContext();
-  const { data: pairing } = usePairingContext();
+  const exercise = useExercise(({ shareExercises }) => ({ shareExercises }));
+  const actions = useExerciseActions();
+  const pairing = usePairing(({ lastPairedDeviceModel }) => ({ lastPairedDeviceModel }));
   const [shareState, setShareState] = useState<ShareState>('none');
   const [selected, setSelected] = useState<ShareSelection>('none');
   const [background, setBackground] = useState<string | undefined>(undefined);

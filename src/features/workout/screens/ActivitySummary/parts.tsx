@@ -7,7 +7,7 @@ import { LoaderIcon } from '@/components';
 import { pixelToDP, useTheme, VortenaEffortCard, type EffortOption } from '@/kit';
 import type { AppActivity, AppLocation } from '@/sync';
 
-import { useExerciseContext } from '../../exercise';
+import { useExerciseActions } from '../../exercise';
 import { SUMMARY_TEXTS as T } from '../texts';
 
 type Points = readonly AppLocation[] | undefined;
@@ -108,7 +108,7 @@ export function ActivityEffort({
   effort: number | null | undefined;
   onEffortChanged: (effort: number) => void;
 }) {
-  const { actions } = useExerciseContext();
+  const actions = useExerciseActions();
   const [options, setOptions] = useState<EffortOption[]>([]);
   const [getOptions] = useState(() => actions.getExerciseEffortOptions);
   useEffect(() => {

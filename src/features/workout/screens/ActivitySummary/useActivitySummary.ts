@@ -11,11 +11,11 @@ import {
   type AppActivity,
   type AppLocation,
 } from '@/sync';
-import { usePairingContext, VortenaCore } from '@/watch';
+import { usePairing, VortenaCore } from '@/watch';
 
 import { ACTIVITIES_INFO_LIST } from '../../catalogue';
-import { useExerciseContext } from '../../exercise';
-import { useActivityHistoryContext } from '../../history';
+import { useExercise, useExerciseActions } from '../../exercise';
+import { useActivityHistoryActions } from '../../history';
 import type {
   CustomActivityError,
   CustomActivityUpdate,
@@ -34,7 +34,7 @@ type Params = ExerciseStackParamList['ActivitySummary'];
 
 /** The route points: the record's own, else fetched once the record has an id and is no longer loading. */
 export function useLocationData(activity: AppActivity, loadingActivity: boolean) {
-  const { actions } = useActivityHistoryContext();
+  const actions = useActivityHistoryActions();
   const [locations, setLocations] = useState<AppLocation[] | undefined>(() =>
     activity.locations?.map(mapExerciseGeolocationResponseModelToAppLocation),
   );
@@ -66,9 +66,10 @@ export function useActivitySummary({
   callbacks: openerCallbacks,
 }: Params) {
   const navigation = useNavigation<NavigationProp<WorkoutRootParamList & ExerciseStackParamList>>();
-  const { data: exercise, actions: exerciseActions } = useExerciseContext();
+  const exercise = useExercise(({ activityState, currentActivity }) => ({ activityState, currentActivity }));
+  const exerciseActions = useExerciseActions();
   const { data: user } = useUserContext();
-  const { data: pairing } = usePairingContext();
+  const pairing = usePairing(({ lastPairedDeviceModel }) => ({ lastPairedDeviceModel }));
   const [activity, setActivity] = useState(opened);
   const [loadingActivity, setLoadingActivity] = useState(fromActivityAction);
   const [infoType, setInfoType] = useState<InfoType>('none');

@@ -6,7 +6,7 @@ import { useRouteCallbacks } from '@/components';
 import { scheduleUndoableAction } from '@/components';
 import { useInFlight } from '@/core';
 
-import { useExerciseContext } from '../../exercise';
+import { useExercise, useExerciseActions } from '../../exercise';
 import type { CustomActivityError, CustomActivityUpdate, ExerciseStackParamList } from '../navigation';
 import { CUSTOM_NAME_TEXTS } from '../texts';
 
@@ -33,7 +33,8 @@ export function useCustomActivity({ activity, callbacks }: Params) {
   const opener = useRouteCallbacks(callbacks);
   const onCustomActivityUpdated = (update: CustomActivityUpdate) => opener?.onCustomActivityUpdated(update);
   const onCustomActivityError = (error: CustomActivityError) => opener?.onCustomActivityError(error);
-  const { data, actions } = useExerciseContext();
+  const data = useExercise(({ customExercicesList }) => ({ customExercicesList }));
+  const actions = useExerciseActions();
   const [startingName] = useState(() => startingNameOf(activity.customName));
   const [name, setName] = useState(startingName);
   const [filter, setFilter] = useState('');

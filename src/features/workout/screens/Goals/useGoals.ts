@@ -10,8 +10,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics, Permission, RESULTS, formatMinutesToHoursMinutes, useAppStateVisible } from '@/core';
 import { PAIRSTATE, useInFlight } from '@/core';
 import { useUserSettingsActions } from '@/features/account';
-import { Sync, useWatchInfoContext } from '@/sync';
-import { VortenaCore, usePairingContext } from '@/watch';
+import { Sync, useWatchInfo } from '@/sync';
+import { VortenaCore, usePairing } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE, GOAL_TYPES } from '../../catalogue';
 import { NO_GOAL, useExerciseActions, type ExerciseGoal } from '../../exercise';
 import type { ActivityErrorKind, ExerciseStackParamList } from '../navigation';
@@ -52,8 +52,11 @@ export function useGoals() {
   const navigation = useNavigation<NavigationProp<ExerciseStackParamList>>();
   const { params } = useRoute<RouteProp<ExerciseStackParamList, 'Goals'>>();
   const { activity, errorCode } = params;
-  const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
-  const { isSyncOngoingRef } = useWatchInfoContext().data;
+  const { pairState, lastPairedDeviceModel: model } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
+  const isSyncOngoingRef = useWatchInfo((s) => s.isSyncOngoingRef);
   const exercise = useExerciseActions();
   const userSettings = useUserSettingsActions();
   const { appStateVisible } = useAppStateVisible();

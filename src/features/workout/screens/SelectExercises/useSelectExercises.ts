@@ -2,10 +2,10 @@ import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Analytics } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core';
-import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
+import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_CATEGORY, type ExerciseCategory } from '../../catalogue';
 import { useAppExerciseList } from '../../exerciseList';
-import { useActivityHistoryContext } from '../../history';
+import { useActivityHistory, useActivityHistoryActions } from '../../history';
 import type { WorkoutRootParamList } from '../navigation';
 import { WORKOUT_TEXTS } from '../texts';
 import { gridCells, gridCodes, type ExerciseChip } from './exerciseGrid';
@@ -31,10 +31,17 @@ const NO_CODES: readonly number[] = [];
 export function useSelectExercises() {
   const navigation = useNavigation<NavigationProp<WorkoutRootParamList>>();
   const isFocused = useIsFocused();
-  const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
-  const history = useActivityHistoryContext();
+  const { pairState, lastPairedDeviceModel: model } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
+  const history = useActivityHistory(({ recentActivities, hasSeenSwitchExerciseTooltip }) => ({
+    recentActivities,
+    hasSeenSwitchExerciseTooltip,
+  }));
+  const historyActions = useActivityHistoryActions();
   const exercises = useAppExerciseList();
-  const recent = history.data.recentActivities?.activities ?? NO_CODES;
+  const recent = history.recentActivities?.activities ?? NO_CODES;
 
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState('');
@@ -84,8 +91,8 @@ export function useSelectExercises() {
     chip === 'recent' && query.trim() === '' ? WORKOUT_TEXTS.picker.noRecent : WORKOUT_TEXTS.picker.noneFound;
 
   // Offered once: the first visit after the flag was cleared shows it for as long as the visit lasts.
-  const { hasSeenSwitchExerciseTooltip } = history.data;
-  const { updateHasSeenSwitchExerciseTooltip } = history.actions;
+  const { hasSeenSwitchExerciseTooltip } = history;
+  const { updateHasSeenSwitchExerciseTooltip } = historyActions;
   const seenRef = useRef(hasSeenSwitchExerciseTooltip);
   useEffect(() => {
     seenRef.current = hasSeenSwitchExerciseTooltip;

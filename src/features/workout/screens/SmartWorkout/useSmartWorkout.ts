@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
 import { DEVICE_MODEL, GenericMapWithDefault, type DeviceModel } from '@/core';
-import { useSmartWorkoutContext } from '@/features/devices';
-import { usePairingContext, VortenaCore } from '@/watch';
+import { useSmartWorkout as useSmartWorkoutStore, useSmartWorkoutActions } from '@/features/devices';
+import { usePairing, VortenaCore } from '@/watch';
 import { SMART_WORKOUT_TEXTS as T } from '../texts';
 
 const A = VortenaCore.activityTypes;
@@ -46,8 +46,9 @@ const sportsOf = ({ walk, run, elliptical, rowing }: DetectedSports): DetectedSp
 
 /** The detection switches: the store's record, or on a Tarvo Zovik what the watch holds; saved on leaving. */
 export function useSmartWorkout() {
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const { data, actions } = useSmartWorkoutContext();
+  const model = usePairing((s) => s.lastPairedDeviceModel);
+  const data = useSmartWorkoutStore(({ smartWorkout }) => ({ smartWorkout }));
+  const actions = useSmartWorkoutActions();
   const [sports, setSports] = useState<DetectedSports>(() => sportsOf(data.smartWorkout));
   // Only the Tarvo Zovik is read when the screen opens.
   const [loading, setLoading] = useState(model === DEVICE_MODEL.TARVO_ZOVIK);

@@ -1,21 +1,22 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useLeaveAndUndoSave } from '@/components';
-import { useWatchDisplayContext } from '@/features/devices';
+import { useWatchDisplay, useWatchDisplayActions } from '@/features/devices';
 import { touchFeedback } from '@/kit';
 import { MAX_ACTIVITIES_BY_DEVICE, startingExerciseSelection } from '@/features/pairing';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 import { useAppExerciseList } from '../../exerciseList';
 import { WORKOUT_TEXTS } from '../texts';
 import { cardOrder, platesOf, sameMembers, switched } from './watchExerciseSelection';
 
 /** The watch menu screen's state: the exercises chosen, up to the model's maximum, saved on leaving after undo. */
 export function useSwitchExerciceDisplay() {
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const watchDisplay = useWatchDisplayContext();
-  const { setWatchSport } = watchDisplay.actions;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
+  const watchDisplay = useWatchDisplay(({ watchExerciseList }) => ({ watchExerciseList }));
+  const watchDisplayActions = useWatchDisplayActions();
+  const { setWatchSport } = watchDisplayActions;
   // Fixed when the screen opens: later changes of the store's list do not reach it.
-  const [starting] = useState(() => startingExerciseSelection(watchDisplay.data.watchExerciseList, model));
+  const [starting] = useState(() => startingExerciseSelection(watchDisplay.watchExerciseList, model));
   const [selected, setSelected] = useState<number[]>(starting);
   const max = MAX_ACTIVITIES_BY_DEVICE.get(model);
   // The watch-only exercises too: the watch may offer them in its own menu.

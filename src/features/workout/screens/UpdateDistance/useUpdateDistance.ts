@@ -5,7 +5,7 @@ import { GENERAL_MESSAGES } from '@/messages';
 import type { AppActivity } from '@/sync';
 
 import { EXERCISE_INFO_TYPE } from '../../catalogue';
-import { useExerciseContext } from '../../exercise';
+import { useExercise, useExerciseActions } from '../../exercise';
 import { activityInfoCell, type ActivityInfoCell } from '../../summaryGrid';
 import { DISTANCE_TEXTS } from '../texts';
 
@@ -53,7 +53,8 @@ const PREVIEW = [EXERCISE_INFO_TYPE.AVERAGE_PACE, EXERCISE_INFO_TYPE.SPEED, EXER
 
 /** The chosen distance, the metrics that follow from it and their save. */
 export function useUpdateDistance(activity: AppActivity) {
-  const { data, actions } = useExerciseContext();
+  const data = useExercise(({ currentActivity }) => ({ currentActivity }));
+  const actions = useExerciseActions();
   const [startingDistance] = useState(() => startingDistanceOf(activity));
   const [distanceMeters, setDistanceMeters] = useState(startingDistance);
   const [sending, setSending] = useState(false);

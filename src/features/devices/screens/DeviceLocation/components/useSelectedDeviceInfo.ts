@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DEVICE_MODEL } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { getNetworkState, subscribeNetworkState, type NetworkState } from '@/platform/network';
-import { usePairingContext, VortenaCore } from '@/watch';
+import { usePairing, VortenaCore } from '@/watch';
 
 import type { DeviceLocationRecord } from '../locationRecords';
 
@@ -20,7 +20,7 @@ type Modal = 'vibrate' | 'remove' | 'disconnected' | 'outOfRange' | null;
 
 /** The detail panel's state: the vibration and its progress, and which of the four modals shows. */
 export function useSelectedDeviceInfo(device: DeviceLocationRecord) {
-  const pairState = usePairingContext().data.pairState;
+  const pairState = usePairing((s) => s.pairState);
   const [vibrateState, setVibrateState] = useState<VibrateState>('notVibrated');
   const [progress, setProgress] = useState(0);
   const [phoneOnline, setPhoneOnline] = useState(true);

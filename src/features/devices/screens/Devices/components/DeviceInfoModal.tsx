@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BaseModal, SecondaryButton } from '@/components';
-import { useAppInfoContext } from '@/core';
+import { useAppInfo } from '@/core';
 import { useTheme, pixelToDP } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
-import { useFirmwareContext } from '../../../stores/firmware';
+import { useFirmwareActions } from '../../../stores/firmware';
 import { DEVICES_TEXTS } from '../../texts';
 
 const T = DEVICES_TEXTS.info;
@@ -49,9 +49,12 @@ function Fact({ label, value }: { label: string; value: string | null }) {
 /** What the support asks for: the watch, its pairing and firmware, the app and the phone, with a copy button. */
 export function DeviceInfoModal({ isVisible, closeCallback, onCopyInfo }: DeviceInfoModalProps) {
   const { palette } = useTheme();
-  const { lastPairedDeviceModel, pairingTime } = usePairingContext().data;
-  const { stringifyFirmwareInfo } = useFirmwareContext().actions;
-  const version = useAppInfoContext().data.version;
+  const { lastPairedDeviceModel, pairingTime } = usePairing(({ lastPairedDeviceModel, pairingTime }) => ({
+    lastPairedDeviceModel,
+    pairingTime,
+  }));
+  const { stringifyFirmwareInfo } = useFirmwareActions();
+  const version = useAppInfo((s) => s.version);
   const system = [deviceInfo.getSystemName(), deviceInfo.getSystemVersion()].join(' ').trim();
   const info: CopiedDeviceInfo = {
     [T.watch]: textOrNull(lastPairedDeviceModel),

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { MainRow } from '@/components';
 import { pixelToDP } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 import { isCardShown } from '../cardGate';
 import { SectionLabel } from './SectionLabel';
@@ -17,7 +17,7 @@ export type SectionCard = { entry: DeviceCard; render: () => ReactNode };
  * order; nothing at all when the model offers none.
  */
 export function Section({ title, cards }: { title: string; cards: readonly SectionCard[] }) {
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const shown = cards.filter((card) => isCardShown(card.entry, model));
   if (shown.length === 0) return null;
   return (

@@ -4,8 +4,8 @@ import { assets } from '@/assetsV2';
 import { getFrontDeviceIcon } from '@/components';
 import { PAIRSTATE } from '@/core';
 import { useTheme, pixelToDP } from '@/kit';
-import { useWatchInfoContext } from '@/sync';
-import { usePairingContext } from '@/watch';
+import { useWatchInfo } from '@/sync';
+import { usePairing } from '@/watch';
 
 import { DEVICES_TEXTS } from '../../texts';
 import { batteryIconOf, batteryOf } from './battery';
@@ -19,8 +19,11 @@ const STATES: Readonly<Record<string, { text: string; color: string }>> = Object
 /** The paired watch: its picture and name, how it is linked, its battery, and the button to its information. */
 export function WatchCard({ onPress }: { onPress: () => void }) {
   const { palette, typography } = useTheme();
-  const { pairState, lastPairedDeviceModel: model } = usePairingContext().data;
-  const battery = batteryOf(useWatchInfoContext().data.batteryStatus);
+  const { pairState, lastPairedDeviceModel: model } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
+  const battery = batteryOf(useWatchInfo((s) => s.batteryStatus));
   const { picture: BatteryIcon, color: batteryColor } = batteryIconOf(battery);
   const picture = getFrontDeviceIcon(model);
   const state = STATES[pairState];

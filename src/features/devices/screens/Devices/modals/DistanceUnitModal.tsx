@@ -1,4 +1,4 @@
-import { useDeviceUnitsContext } from '../../../stores/deviceUnits';
+import { useDeviceUnits, useDeviceUnitsActions } from '../../../stores/deviceUnits';
 import { UNITS_TEXTS } from '../../texts';
 import { SettingRadioModal, type SettingModalProps } from './SettingRadioModal';
 
@@ -9,7 +9,8 @@ const OPTIONS = Object.freeze([
 ]);
 
 export function DistanceUnitModal(props: SettingModalProps) {
-  const { data, actions } = useDeviceUnitsContext();
+  const data = useDeviceUnits(({ distanceUnit }) => ({ distanceUnit }));
+  const actions = useDeviceUnitsActions();
   return (
     <SettingRadioModal
       {...props}

@@ -4,7 +4,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { Logger, failureMessage, useOncePerShow } from '@/core';
 
 import { toastCustomError } from '../../../toast';
-import { AVAILABLE_SCREEN_TIME, useScreenTimeContext } from '../../../stores/screenTime';
+import { AVAILABLE_SCREEN_TIME, useScreenTime, useScreenTimeActions } from '../../../stores/screenTime';
 import { UNITS_TEXTS } from '../../texts';
 import { RadioModal } from '../../components/RadioModal';
 import type { SettingModalProps } from './SettingRadioModal';
@@ -19,7 +19,8 @@ const OPTIONS = Object.freeze(
  * success toast waits for the watch to take the value.
  */
 export function ScreenTimeModal({ isVisible, closeCallback, toastSuccess }: SettingModalProps) {
-  const { data, actions } = useScreenTimeContext();
+  const data = useScreenTime(({ screenTimeInSeconds }) => ({ screenTimeInSeconds }));
+  const actions = useScreenTimeActions();
   const [choice, setChoice] = useState<number>(data.screenTimeInSeconds);
 
   // One save per show: the modal is still drawn open when a second tap of the same frame arrives.

@@ -1,6 +1,6 @@
 import type { TimeFormat } from '@/features/account';
 
-import { useDeviceUnitsContext } from '../../../stores/deviceUnits';
+import { useDeviceUnits, useDeviceUnitsActions } from '../../../stores/deviceUnits';
 import { UNITS_TEXTS } from '../../texts';
 import { SettingRadioModal, type SettingModalProps } from './SettingRadioModal';
 
@@ -19,7 +19,8 @@ export function timeFormatChoiceOf(stored: unknown): TimeFormat {
 }
 
 export function TimeFormatModal(props: SettingModalProps) {
-  const { data, actions } = useDeviceUnitsContext();
+  const data = useDeviceUnits(({ selectedTimeFormat }) => ({ selectedTimeFormat }));
+  const actions = useDeviceUnitsActions();
   return (
     <SettingRadioModal<TimeFormat>
       {...props}

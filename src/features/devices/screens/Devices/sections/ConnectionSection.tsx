@@ -3,9 +3,9 @@ import { PAIRSTATE } from '@/core';
 import { Sync } from '@/sync';
 import { useToast as useLegacyToast } from '@/platform/toast';
 import { useUserSettingsContext } from '@/features/account';
-import { usePairingContext } from '@/watch';
+import { usePairing, usePairingActions } from '@/watch';
 
-import { useFirmwareContext } from '../../../stores/firmware';
+import { useFirmware } from '../../../stores/firmware';
 import { touchFeedback } from '@/kit';
 import { DEVICES_TEXTS } from '../../texts';
 import { Section } from '../components/Section';
@@ -46,9 +46,10 @@ export function ConnectionSection({
   openWatchResetModal,
 }: ConnectionSectionProps) {
   const { openCard, openDeviceScreen } = useCardPress(isOptionLocked);
-  const pairing = usePairingContext();
+  const pairing = usePairing(({ pairState }) => ({ pairState }));
+  const pairingActions = usePairingActions();
   const { configCompleted } = useUserSettingsContext().data;
-  const firmware = useFirmwareContext().data.firmware;
+  const firmware = useFirmware((s) => s.firmware);
   const olderToast = useLegacyToast();
 
   const showLockedInfo = () => {
@@ -62,8 +63,8 @@ export function ConnectionSection({
 
   const navigateToFirmwareUpdate = () => {
     Analytics.selectContent('dispositivo_firmwareUpdate', 8);
-    const action = firmwareCardAction(pairing.data.pairState, configCompleted);
-    if (action === 'pairModal') pairing.actions.setPairModalOn();
+    const action = firmwareCardAction(pairing.pairState, configCompleted);
+    if (action === 'pairModal') pairingActions.setPairModalOn();
     else if (action === 'locked') showLockedInfo();
     else
       openDeviceScreen('FirmwareUpdate', {

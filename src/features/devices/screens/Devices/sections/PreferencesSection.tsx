@@ -5,13 +5,13 @@ import { CardWithToggle } from '@/components';
 import { Analytics, Logger, failureMessage, isRecord } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { Sync } from '@/sync';
-import { useDontDisturbContext, useNotificationContext } from '@/features/notifications';
+import { useDontDisturb, useDontDisturbActions, useNotification } from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
-import { VortenaCore, VortenaSyncNotificationV2Status, usePairingContext } from '@/watch';
+import { VortenaCore, VortenaSyncNotificationV2Status, usePairing, usePairingActions } from '@/watch';
 
 import { toastCustomSuccess } from '../../../toast';
-import { useGestureContext } from '../../../stores/gesture';
-import { useMusicContext } from '../../../stores/music';
+import { useGesture, useGestureActions } from '../../../stores/gesture';
+import { useMusic, useMusicActions } from '../../../stores/music';
 import { DEVICES_TEXTS } from '../../texts';
 import { Section, cardIcon, type SectionCard } from '../components/Section';
 import { DistanceUnitModal } from '../modals/DistanceUnitModal';
@@ -45,11 +45,15 @@ function notificationsStillSyncing(data: object): boolean {
 /** Notifications, the watch's switches, units and time format, screen time, brightness and shortcut tiles. */
 export function PreferencesSection({ isOptionLocked }: { isOptionLocked: OptionLock }) {
   const { openCard, openDeviceScreen } = useCardPress(isOptionLocked);
-  const pairing = usePairingContext();
-  const gesture = useGestureContext();
-  const music = useMusicContext();
-  const dontDisturb = useDontDisturbContext();
-  const notificationData = useNotificationContext().data;
+  const pairing = usePairing(({ pairState }) => ({ pairState }));
+  const pairingActions = usePairingActions();
+  const gesture = useGesture(({ gestureEnabled }) => ({ gestureEnabled }));
+  const gestureActions = useGestureActions();
+  const music = useMusic(({ musicEnabled }) => ({ musicEnabled }));
+  const musicActions = useMusicActions();
+  const dontDisturb = useDontDisturb(({ enabled }) => ({ enabled }));
+  const dontDisturbActions = useDontDisturbActions();
+  const notificationData = useNotification(({ syncNotificationV2Status }) => ({ syncNotificationV2Status }));
   const [modals, setModals] = useState(CLOSED);
   const open = (name: ModalName) => () => {
     if (!isOptionLocked(modalEntries[name].LABEL)) setModals((shown) => ({ ...shown, [name]: true }));
@@ -58,7 +62,7 @@ export function PreferencesSection({ isOptionLocked }: { isOptionLocked: OptionL
 
   // A lost watch closes the modals that would send to it; the temperature one stays as it is.
   const isFocused = useIsFocused();
-  const { pairState } = pairing.data;
+  const { pairState } = pairing;
   const lost = pairState === PAIRSTATE.DISCONNECTED ? String(isFocused) : null;
   const [lastLost, setLastLost] = useState<string | null>(null);
   if (lost !== lastLost) {
@@ -75,14 +79,14 @@ export function PreferencesSection({ isOptionLocked }: { isOptionLocked: OptionL
     action(value).catch((failure: unknown) => Logger.error(`Devices - ${label}`, failureMessage(failure)));
   };
   const SWITCHES: Readonly<Record<string, (value: boolean) => Promise<void>>> = {
-    [DEVICE.GESTURE_CONTROL.LABEL]: (value) => gesture.actions.setGestureControl(value),
-    [DEVICE.MUSIC_CONTROL.LABEL]: (value) => music.actions.setMusicControl(value),
-    [DEVICE.DO_NOT_DISTURB.LABEL]: (value) => dontDisturb.actions.setNotDisturb(value),
+    [DEVICE.GESTURE_CONTROL.LABEL]: (value) => gestureActions.setGestureControl(value),
+    [DEVICE.MUSIC_CONTROL.LABEL]: (value) => musicActions.setMusicControl(value),
+    [DEVICE.DO_NOT_DISTURB.LABEL]: (value) => dontDisturbActions.setNotDisturb(value),
   };
 
   const openNotifications = () => {
     if (isOptionLocked(DEVICE.NOTIFICATIONS.LABEL)) return;
-    if (!pairing.actions.isTarvoZovik()) {
+    if (!pairingActions.isTarvoZovik()) {
       Analytics.selectContent('dispositivo_Notifications');
       openDeviceScreen('Notification');
       return;
@@ -116,10 +120,10 @@ export function PreferencesSection({ isOptionLocked }: { isOptionLocked: OptionL
 
   const cards: SectionCard[] = [
     screenCard(DEVICE.NOTIFICATIONS, openNotifications),
-    switchCard(DEVICE.GESTURE_CONTROL, gesture.data.gestureEnabled),
-    switchCard(DEVICE.MUSIC_CONTROL, music.data.musicEnabled),
+    switchCard(DEVICE.GESTURE_CONTROL, gesture.gestureEnabled),
+    switchCard(DEVICE.MUSIC_CONTROL, music.musicEnabled),
     screenCard(DEVICE.FIND_PHONE, openFindPhone),
-    switchCard(DEVICE.DO_NOT_DISTURB, dontDisturb.data.enabled),
+    switchCard(DEVICE.DO_NOT_DISTURB, dontDisturb.enabled),
     screenCard(DEVICE.AUTOMATIC_NOT_DISTURB, () =>
       openCard(DEVICE.AUTOMATIC_NOT_DISTURB, 'AutomaticNotDisturb'),
     ),

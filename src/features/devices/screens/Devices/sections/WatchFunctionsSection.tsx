@@ -1,6 +1,6 @@
 import { Analytics, DEVICE_MODEL, Logger, failureMessage } from '@/core';
 import { navigateToCameraControl } from '@/components';
-import { usePairingContext } from '@/watch';
+import { usePairing } from '@/watch';
 
 import { useContactsActions } from '../../../stores/contacts';
 import { DEVICES_TEXTS } from '../../texts';
@@ -28,7 +28,7 @@ export function reminderLabelOf(model: string | null): string {
 /** Reminders, alarms and events, the watch's contacts, the camera remote, quick replies and world clocks. */
 export function WatchFunctionsSection({ isOptionLocked }: { isOptionLocked: OptionLock }) {
   const { navigation, openCard, openDeviceScreen } = useCardPress(isOptionLocked);
-  const model = usePairingContext().data.lastPairedDeviceModel;
+  const model = usePairing((s) => s.lastPairedDeviceModel);
   const contacts = useContactsActions();
 
   const openContacts = (kind: 'contact' | 'sosContact') => {

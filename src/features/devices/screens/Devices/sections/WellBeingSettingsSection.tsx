@@ -1,5 +1,5 @@
 import { Analytics } from '@/core';
-import { menstrualCycleEntry, useMenstrualCycleContext } from '@/features/cycle';
+import { menstrualCycleEntry, useMenstrualCycle } from '@/features/cycle';
 
 import { DEVICES_TEXTS } from '../../texts';
 import { Section } from '../components/Section';
@@ -11,7 +11,7 @@ import { DEVICE } from '../../../deviceCards';
 /** Automatic heart rate, its maximum, hand washing, automatic blood oxygen and stress, the menstrual cycle. */
 export function WellBeingSettingsSection({ isOptionLocked }: { isOptionLocked: OptionLock }) {
   const { navigation, openCard } = useCardPress(isOptionLocked);
-  const cycleHistory = useMenstrualCycleContext().data.menstrualCycleHistory;
+  const cycleHistory = useMenstrualCycle((s) => s.menstrualCycleHistory);
 
   const openHeartRate = () => {
     if (isOptionLocked(DEVICE.AUTOMATIC_HEART_RATE.LABEL)) return;

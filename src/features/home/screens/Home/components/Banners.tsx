@@ -16,7 +16,7 @@ import { Permission, RESULTS, useAppStateVisible, useRemoteConfig } from '@/core
 import { PAIRSTATE } from '@/core';
 import { useUser, useUserActions } from '@/features/account';
 import { useNotification } from '@/features/notifications';
-import { BluetoothState, usePermissionContext } from '@/features/pairing';
+import { BluetoothState, usePermission } from '@/features/pairing';
 import { useActivityHistoryActions, useActivityHistory } from '@/features/workout';
 import { useTheme, VortenaBanners, VortenaDynamicBanner } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -178,7 +178,23 @@ function useBirthDateDeadline(): string | undefined {
 export function Banners() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pairState = usePairing((data) => data.pairState);
-  const permission = usePermissionContext().data;
+  const permission = usePermission(
+    ({
+      bluetoothState,
+      hasAskedPostNotificationPermission,
+      hasAskedAutoStartPermission,
+      hasAskedBluetoothPermissions,
+      hasAskedLocationPermissions,
+      hasAskedBatteryPermissions,
+    }) => ({
+      bluetoothState,
+      hasAskedPostNotificationPermission,
+      hasAskedAutoStartPermission,
+      hasAskedBluetoothPermissions,
+      hasAskedLocationPermissions,
+      hasAskedBatteryPermissions,
+    }),
+  );
   const { currentRecoveryTime, currentRecoveryTimeStateInfo } = useActivityHistory((data) => ({
     currentRecoveryTime: data.currentRecoveryTime,
     currentRecoveryTimeStateInfo: data.currentRecoveryTimeStateInfo,

@@ -4,7 +4,7 @@ import { BaseModal, PairingFixTips } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
 import { PAIRSTATE } from '@/core';
 import { useTheme } from '@/kit';
-import { usePairingContext } from '@/watch';
+import { usePairing, usePairingActions } from '@/watch';
 import { HOME_TEXTS as T } from '../texts';
 
 export const PAIRING_RETRY_MS = 15000;
@@ -32,11 +32,15 @@ type PairingHoldingModalProps = { isVisible: boolean; close: () => void; pairAno
 /** The remembered watch keeps out of reach: what to check, a retry by itself after 15 s, or another watch. */
 export function PairingHoldingModal({ isVisible, close, pairAnother }: PairingHoldingModalProps) {
   const { palette, typography } = useTheme();
-  const pairing = usePairingContext();
-  const { lastPairedDeviceModel } = pairing.data;
-  const latest = useRef(pairing);
+  const { pairState, lastPairedDeviceModel } = usePairing(({ pairState, lastPairedDeviceModel }) => ({
+    pairState,
+    lastPairedDeviceModel,
+  }));
+  const { reconectDevice } = usePairingActions();
+  // The retry looks at the state the watch is in when it fires.
+  const latestPairState = useRef(pairState);
   useEffect(() => {
-    latest.current = pairing;
+    latestPairState.current = pairState;
   });
   const retryPending = useRef(false);
   // The retry belongs to the opening, not to the modal: closing it does not call it off.
@@ -45,9 +49,9 @@ export function PairingHoldingModal({ isVisible, close, pairAnother }: PairingHo
     retryPending.current = true;
     setTimeout(() => {
       retryPending.current = false;
-      if (latest.current.data.pairState !== PAIRSTATE.CONNECTED) latest.current.actions.reconectDevice();
+      if (latestPairState.current !== PAIRSTATE.CONNECTED) reconectDevice();
     }, PAIRING_RETRY_MS);
-  }, [isVisible]);
+  }, [isVisible, reconectDevice]);
 
   return (
     <BaseModal

@@ -6,7 +6,7 @@ import { ClickableIcon, SvgContainer } from '@/components';
 import { pixelToDP } from '@/components';
 import { BUTTON_NAMES, useTheme } from '@/kit';
 import { useAppStateVisible } from '@/core';
-import { useNotificationCenterContext } from '@/features/notifications';
+import { useNotificationCenter, useNotificationCenterActions } from '@/features/notifications';
 import { onLayoutDoNothing } from '@/kit';
 import { measureInWindow } from '../measure';
 import type { HomeHeaderHandle } from '../types';
@@ -22,7 +22,8 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { scrollYValue: Animated.
 ) {
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, actions } = useNotificationCenterContext();
+  const data = useNotificationCenter(({ newNotificationIndicator }) => ({ newNotificationIndicator }));
+  const actions = useNotificationCenterActions();
   const { appStateVisible } = useAppStateVisible();
   const container = useRef<View>(null);
   const help = useRef<View>(null);

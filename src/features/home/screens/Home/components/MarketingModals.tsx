@@ -7,7 +7,7 @@ import { pixelToDP } from '@/components';
 import { menstrualCycleEntry, useMenstrualCycle } from '@/features/cycle';
 import { useTheme } from '@/kit';
 import { ModalFeedbackHome } from '../../../components';
-import { useModalContext } from '../../../stores/modal';
+import { useModal, useModalActions } from '../../../stores/modal';
 import { HOME_TEXTS as T, MARKETING_TITLES } from '../texts';
 
 type ModalProps = { visible: boolean; closeCallback: () => void };
@@ -82,7 +82,8 @@ export function MarketingModals({
   displayMarketingModal: boolean;
   closeHomeModal: () => void;
 }) {
-  const { data, actions } = useModalContext();
+  const data = useModal(({ nextModal }) => ({ nextModal }));
+  const actions = useModalActions();
   const title = displayMarketingModal ? data.nextModal?.title : undefined;
   const closeAndMark = () => {
     closeHomeModal();

@@ -9,7 +9,7 @@ import { pixelToDP } from '@/components';
 import { useTheme, VortenaSvgContainer } from '@/kit';
 import { mapCoreActivityExtendedToAppActivity } from '@/sync';
 
-import { useExerciseContext } from '../../../exercise';
+import { useExercise } from '../../../exercise';
 import { twoDecimals } from '../../../liveCells';
 import { LIVE_WORKOUT_TEXTS } from '../../texts';
 
@@ -34,7 +34,7 @@ export function ActivityActionModal({
 }: ActivityActionModalProps) {
   const navigation = useNavigation();
   const { palette, typography } = useTheme();
-  const { currentActivity } = useExerciseContext().data;
+  const currentActivity = useExercise((s) => s.currentActivity);
 
   // Fixed when the modal opens: later reports of the workout do not change what it offers.
   const distanceMeters = useMemo(() => {
