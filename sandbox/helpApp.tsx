@@ -17,7 +17,7 @@ import { darkTheme } from '@/components';
 import { DEVICE_MODEL, useRemoteConfigContext, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { useMenstrualCycleContext } from '@/features/cycle';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { toastStore } from '@/platform/toast';

@@ -8,7 +8,7 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Login } from '@/api';
 import { DEVICE_MODEL } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/user';
 import { FirmwareStoreProvider } from '@/features/devices';
 import { ModalNewFirmwareAvailable } from '@/features/devices';
 import { EvaluationStoreProvider, useEvaluationActions } from '@/features/help';

@@ -12,12 +12,8 @@ import {
   type ActionTable,
   type StoreProvider,
 } from '@/core';
-import {
-  AuthStoreProvider,
-  ProfileStoreProvider,
-  UserSettingsStoreProvider,
-  UserStoreProvider,
-} from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider } from '@/user';
+import { AuthStoreProvider, ProfileStoreProvider } from '@/features/account';
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import {
   AutomaticBodyEnergyStoreProvider,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { BaseModal } from '@/components/modal';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { isSignedInUser, useUserContext } from '@/features/account';
+import { isSignedInUser, useUserContext } from '@/user';
 import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';
 import { viewCapture } from '@/platform/viewCapture';

@@ -4,7 +4,7 @@ import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components/modal';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { FAVORITE_DISPLAY_LIMIT, useOncePerShow } from '@/core';
-import { useUserSettingsActions } from '@/features/account';
+import { useUserSettingsActions } from '@/user';
 import { useEvaluationActions } from '@/features/help';
 import { GENERAL_MESSAGES } from '@/messages';
 import { pixelToDP, useTheme } from '@/kit';

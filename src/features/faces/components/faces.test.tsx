@@ -8,7 +8,7 @@ import { images } from '@/assets';
 import { assets } from '@/assetsV2';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { UserSettingsStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider } from '@/user';
 import { EvaluationStoreProvider } from '@/features/help';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';

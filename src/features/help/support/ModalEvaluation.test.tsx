@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/user';
 import { FirmwareStoreProvider } from '@/features/devices';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { linking } from '@/platform/linking';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { HelpCenter } from '@/api';
 import { asError, failureMessage, storeRatingPage } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { toastCustomError, toastCustomSuccess, VortenaModalEvaluation } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { LinkingService } from '@/services';

@@ -21,7 +21,7 @@ import {
   type WatchModel,
 } from '@/core';
 import { PAIRSTATE, SYNC_STATUS } from '@/core';
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import { useFirmware } from '@/features/devices';
 import { useEvaluation } from '@/features/help';
 import { useActivityHistoryActions } from '@/features/workout';

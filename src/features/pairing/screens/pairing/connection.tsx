@@ -7,7 +7,7 @@ import { useBlockBackButtonOnFocus } from '@/components';
 import { H1, pixelToDP } from '@/components';
 import { DEVICE_MODEL, DEVICE_MODEL_INFO_MAP, GenericMapWithDefault, type DeviceModel } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { useUserContext, useUserSettingsContext } from '@/features/account';
+import { useUserContext, useUserSettingsContext } from '@/user';
 import { useWatchDisplayContext } from '@/features/devices';
 import { useMovementReminderContext, useNotificationContext } from '@/features/notifications';
 import { useTheme } from '@/kit';

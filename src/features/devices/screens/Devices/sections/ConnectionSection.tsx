@@ -2,7 +2,7 @@ import { Analytics } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { Sync } from '@/sync';
 import { useToast as useLegacyToast } from '@/platform/toast';
-import { useUserSettingsContext } from '@/features/account';
+import { useUserSettingsContext } from '@/user';
 import { usePairingContext } from '@/watch';
 
 import { useFirmwareContext } from '../../../stores/firmware';

@@ -14,7 +14,7 @@ import { activateBluetooth, goToLocationSettings, goToNotificationListenerSettin
 import { pixelToDP } from '@/components';
 import { Permission, RESULTS, useAppStateVisible, useRemoteConfig } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { useUser, useUserActions } from '@/features/account';
+import { useUser, useUserActions } from '@/user';
 import { useNotification } from '@/features/notifications';
 import { BluetoothState, usePermissionContext } from '@/features/pairing';
 import { useActivityHistoryActions, useActivityHistory } from '@/features/workout';

@@ -13,7 +13,7 @@ import type { PairingDisconnectModalHandle } from '@/components';
 import { pixelToDP } from '@/components';
 import { DEVICE_MODEL, Permission, RESULTS } from '@/core';
 import { PAIRSTATE, type PairState } from '@/core';
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import { useFirmware } from '@/features/devices';
 import { BluetoothState, usePermission } from '@/features/pairing';
 import { onLayoutDoNothing, useTheme, VortenaPairingIcon, type VortenaPairingIconProps } from '@/kit';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { withSandbox } from '../../../../../sandbox/jest';
-import { initial_state } from '../../index';
-import { renderAccount } from '../../testSupport';
+import { withSandbox } from '../../../../sandbox/jest';
+import { initial_state } from '@/user';
+import { renderAccount } from '../testSupport';
 
 const server = withSandbox({ quiet: ['log', 'debug'], each: 'signIn' });
 const { sandbox } = server;

@@ -31,9 +31,9 @@ import {
 import { crashlytics } from '@/platform/firebase';
 import { Api, Smartwatch } from '@/services';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairingContext } from '@/watch';
-import { failureText } from '../../failureText';
-import { AutoHomeMinorDateModalStatus, DEFAULT_GOALS, EMPTY_USER, isSignedInUser } from '../../defaults';
-import { USER_STORAGE_KEYS as KEYS } from '../../storageKeys';
+import { failureText } from '../failureText';
+import { AutoHomeMinorDateModalStatus, DEFAULT_GOALS, EMPTY_USER, isSignedInUser } from '../defaults';
+import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';
 import { useUserSettingsActions } from '../userSettings';
 import { goalsOfDocument, resolveGoals, type GoalsRecord } from './goals';
 import { deriveMinorStatus, isBlockingMinorStatus, minorDateModalFor, readModalStatus } from './minorStatus';

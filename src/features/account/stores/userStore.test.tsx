@@ -13,9 +13,9 @@ import { analyticsRecorder, crashlyticsRecorder } from '@/platform/firebase';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch } from '@/watch';
-import { withSandbox } from '../../../../../sandbox/jest';
-import { EMPTY_USER, initial_state } from '../../index';
-import { SIGNED_IN_USER, leaveSignedIn, renderAccount, type AccountRender } from '../../testSupport';
+import { withSandbox } from '../../../../sandbox/jest';
+import { EMPTY_USER, initial_state } from '@/user';
+import { SIGNED_IN_USER, leaveSignedIn, renderAccount, type AccountRender } from '../testSupport';
 
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 const { sandbox } = withSandbox({ quiet: ['log', 'debug'] });
