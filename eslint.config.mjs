@@ -116,22 +116,43 @@ const publicSurface = {
 };
 
 // Which feature area may use which, always through the other area's index. An import between two areas that is
-// not in this table fails lint. Used both ways today: account/notifications, cycle/devices, devices/notifications,
-// devices/pairing, help/home, pairing/workout.
+// not in this table fails lint, and so does the table itself when it closes a loop: the areas import in a tree, and
+// what two areas both need lives below them (`@/user`, `@/core`, `@/watch`), not in either.
 //
 //   area           may use
 const AREA_USES = {
   account: ['notifications'],
-  cycle: ['account', 'devices'],
-  devices: ['account', 'cycle', 'faces', 'notifications', 'pairing'],
-  faces: ['account', 'help', 'pairing'],
-  help: ['account', 'cycle', 'devices', 'home', 'notifications'],
-  history: ['account', 'devices', 'notifications'],
+  cycle: [],
+  devices: ['cycle', 'faces', 'notifications'],
+  faces: [],
+  help: ['account', 'cycle', 'devices', 'notifications'],
+  history: ['devices', 'notifications'],
   home: ['account', 'cycle', 'devices', 'faces', 'help', 'notifications', 'pairing', 'workout'],
-  notifications: ['account', 'devices'],
+  notifications: [],
   pairing: ['account', 'devices', 'notifications', 'workout'],
-  workout: ['account', 'devices', 'faces', 'help', 'history', 'notifications', 'pairing'],
+  workout: ['devices', 'faces', 'help', 'history', 'notifications'],
 };
+
+/**
+ * Throws when `table` (each name to the names it may use) holds a loop, naming it: `what` says whose table it is.
+ * A depth-first walk; a name met again while still on the walk's path closes a loop.
+ */
+export function assertNoLoop(table, what) {
+  const done = new Set();
+  const path = [];
+  const visit = (name) => {
+    const at = path.indexOf(name);
+    if (at !== -1) throw new Error(`${what} hold a loop: ${[...path.slice(at), name].join(' → ')}.`);
+    if (done.has(name)) return;
+    path.push(name);
+    for (const used of table[name] ?? []) visit(used);
+    path.pop();
+    done.add(name);
+  };
+  for (const name of Object.keys(table)) visit(name);
+}
+assertNoLoop(AREA_USES, 'The feature areas of AREA_USES');
+
 const AREAS = fs.readdirSync(path.join(SRC, 'features'));
 for (const name of [...Object.keys(AREA_USES), ...Object.values(AREA_USES).flat()]) {
   if (!AREAS.includes(name))

@@ -11,6 +11,7 @@ import {
   TourStoreProvider,
   type ActionTable,
   type StoreProvider,
+  EvaluationStoreProvider,
 } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider } from '@/user';
 import { AuthStoreProvider, ProfileStoreProvider } from '@/features/account';
@@ -39,7 +40,7 @@ import {
   WorldClockStoreProvider,
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
-import { BetaTesterStoreProvider, EvaluationStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
+import { BetaTesterStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider, ModalStoreProvider } from '@/features/home';
 import {
   AutomaticNotDisturbStoreProvider,

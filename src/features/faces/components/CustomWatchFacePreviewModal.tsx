@@ -3,10 +3,9 @@ import type { ScrollView, View } from 'react-native';
 import { BaseModal } from '@/components/modal';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { isSignedInUser, useUserContext } from '@/user';
-import { useEvaluationActions } from '@/features/help';
+import { useEvaluationActions, DEVICE_MODEL, useOncePerShow } from '@/core';
 import { GENERAL_MESSAGES } from '@/messages';
 import { viewCapture } from '@/platform/viewCapture';
-import { DEVICE_MODEL, useOncePerShow } from '@/core';
 import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { DEFAULT_PRIMARY_BUTTON_LABEL } from '../defaultPrimaryButtonLabel';
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PAIRSTATE } from '@/core';
-import { BluetoothState } from '@/features/pairing';
 import { bleManager } from '@/platform/bluetooth';
-import { usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
+import { BluetoothState, usePairingContext, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { ErrorModalType, useDisplayGalleryContext, type ErrorModalKind } from '../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../texts';
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { HelpCenter } from '@/api';
-import { asError, failureMessage, storeRatingPage } from '@/core';
+import { asError, failureMessage, storeRatingPage, useEvaluationContext } from '@/core';
 import { useUserContext } from '@/user';
 import { toastCustomError, toastCustomSuccess, VortenaModalEvaluation } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { LinkingService } from '@/services';
-import { useEvaluationContext } from '../stores/evaluation';
 import { ratingLine, supportMetadataLines, useSupportFacts } from './supportMetadata';
 import { EVALUATION_PROMPT_TEXTS as T } from '../texts';
 

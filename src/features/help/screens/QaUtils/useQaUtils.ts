@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
-import { dayjs, failureMessage, useTourActions } from '@/core';
+import { dayjs, failureMessage, useTourActions, useEvaluationContext } from '@/core';
 import { useMenstrualCycleContext } from '@/features/cycle';
 import { Smartwatch } from '@/watch';
-import { useEvaluationContext } from '../../stores/evaluation';
 import { coreLogArchiveName, emptyWatchCycle } from './qaTools';
 import type { SleepMockRequest } from './SleepMockModal';
 import { QA_TEXTS } from './texts';

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
 import { GreyText2, H1, pixelToDP } from '@/components';
-import { useWatchDisplayContext } from '@/features/devices';
 import { touchFeedback } from '@/kit';
 import { ACTIVITIES_INFO_LIST, useAppExerciseList } from '@/features/workout';
 import { usePairingContext } from '@/watch';
@@ -10,7 +9,8 @@ import {
   MAX_ACTIVITIES_BY_DEVICE,
   startingExerciseSelection,
   switchedExercise,
-} from '../../exerciseDefaults';
+  useWatchDisplayContext,
+} from '@/features/devices';
 import { useFirstTimeSettingsContext } from '../../stores/firstTimeSettings';
 import { EXERCISE_TEXTS as T } from '../texts';
 import { useWizardNext, WizardProgress, WizardFooter } from './common';

@@ -7,9 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useBlockBackButtonOnFocus } from '@/components';
-import { ACTIVITY_STATE } from '@/core';
+import { ACTIVITY_STATE, useEvaluationActions } from '@/core';
 import { useHeartRateContext, type HeartRateAlert } from '@/features/devices';
-import { useEvaluationActions } from '@/features/help';
 import { usePairingContext } from '@/watch';
 import { ACTIVITIES_INFO_LIST, ACTIVITY_ERROR_CODES, GOAL_TYPES } from '../../catalogue';
 import { useExerciseContext, type ActivityStartParameters, type ExerciseGoal } from '../../exercise';

@@ -1,9 +1,12 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useLeaveAndUndoSave } from '@/components';
-import { useWatchDisplayContext } from '@/features/devices';
 import { touchFeedback } from '@/kit';
-import { MAX_ACTIVITIES_BY_DEVICE, startingExerciseSelection } from '@/features/pairing';
+import {
+  MAX_ACTIVITIES_BY_DEVICE,
+  startingExerciseSelection,
+  useWatchDisplayContext,
+} from '@/features/devices';
 import { usePairingContext } from '@/watch';
 import { useAppExerciseList } from '../../exerciseList';
 import { WORKOUT_TEXTS } from '../texts';

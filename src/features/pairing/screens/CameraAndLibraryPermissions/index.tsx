@@ -12,9 +12,9 @@ import {
   useAppStateVisible,
   type PermissionStatus,
 } from '@/core';
-import { usePermissionContext } from '@/features/pairing';
 import { useTheme } from '@/kit';
 import { permissions } from '@/platform/permissions';
+import { usePermissionContext } from '../../stores/permission';
 
 import { CAMERA_PERMISSION_TEXTS as T } from '../texts';
 
