@@ -12,7 +12,7 @@ import { usePairingContext } from '@/watch';
 import { isSignedInUser } from '../defaults';
 import { failureText } from '../failureText';
 import { useUserSettingsActions } from '../userSettings';
-import { useDailyGoals } from './dailyGoals';
+import { useDailyGoals, type DailyGoals } from './dailyGoals';
 import { useLegalStanding } from './legalStanding';
 import { useMinorConsent, useMinorDateModal } from './minorConsent';
 import { useSignedInUser } from './signedInUser';
@@ -21,12 +21,6 @@ export type UserData = {
   userContractStatus: UserContractVersionStatus | null;
   loggedUser: LoggedUser;
   authState: AuthState;
-  todayStepGoal: number;
-  calorieGoal: number;
-  distanceGoal: number;
-  sleepGoal: number;
-  exerciseTimeGoal: number;
-  waterGoal: number;
   loadingUserAndLegalData: boolean;
   latestLegalData: LegalInformation | null;
   showMarketingTerms: boolean;
@@ -34,7 +28,7 @@ export type UserData = {
   blockedAppFromMinorStatus: boolean;
   latestSubmissionGuardianData: number | null;
   shouldShowMinorDateModal: boolean;
-};
+} & DailyGoals;
 
 /**
  * The user store's data builder. Each concern keeps its own state and actions (the signed-in user, the daily goals,
