@@ -43,6 +43,8 @@ export const DOORS = [
   { module: 'testing/*', users: [] },
   { module: 'app/testing', users: [] },
   { module: 'features/*/testing', users: ['features/*/testing'] },
+  // The user stores as the app nests them, for the tests of the stores below and above them.
+  { module: 'user/testing', users: ['features/*/testing'] },
   { module: 'components/testing', users: [] },
   { module: 'kit/testing', users: [] },
   // Jest's setup resets the watch's event waits after every test: through the layer's index it would load the whole
@@ -152,22 +154,43 @@ const testHelpers = {
 };
 
 // Which feature area may use which, always through the other area's index. An import between two areas that is
-// not in this table fails lint. Used both ways today: account/notifications, cycle/devices, devices/notifications,
-// devices/pairing, help/home, pairing/workout.
+// not in this table fails lint, and so does the table itself when it closes a loop: the areas import in a tree, and
+// what two areas both need lives below them (`@/user`, `@/core`, `@/watch`), not in either.
 //
 //   area           may use
 const AREA_USES = {
   account: ['notifications'],
-  cycle: ['account', 'devices'],
-  devices: ['account', 'cycle', 'faces', 'notifications', 'pairing'],
-  faces: ['account', 'help', 'pairing'],
-  help: ['account', 'cycle', 'devices', 'home', 'notifications'],
-  history: ['account', 'devices', 'notifications'],
+  cycle: [],
+  devices: ['cycle', 'faces', 'notifications'],
+  faces: [],
+  help: ['account', 'cycle', 'devices', 'notifications'],
+  history: ['devices', 'notifications'],
   home: ['account', 'cycle', 'devices', 'faces', 'help', 'notifications', 'pairing', 'workout'],
-  notifications: ['account', 'devices'],
+  notifications: [],
   pairing: ['account', 'devices', 'notifications', 'workout'],
-  workout: ['account', 'devices', 'faces', 'help', 'history', 'notifications', 'pairing'],
+  workout: ['devices', 'faces', 'help', 'history', 'notifications'],
 };
+
+/**
+ * Throws when `table` (each name to the names it may use) holds a loop, naming it: `what` says whose table it is.
+ * A depth-first walk; a name met again while still on the walk's path closes a loop.
+ */
+export function assertNoLoop(table, what) {
+  const done = new Set();
+  const path = [];
+  const visit = (name) => {
+    const at = path.indexOf(name);
+    if (at !== -1) throw new Error(`${what} hold a loop: ${[...path.slice(at), name].join(' → ')}.`);
+    if (done.has(name)) return;
+    path.push(name);
+    for (const used of table[name] ?? []) visit(used);
+    path.pop();
+    done.add(name);
+  };
+  for (const name of Object.keys(table)) visit(name);
+}
+assertNoLoop(AREA_USES, 'The feature areas of AREA_USES');
+
 const AREAS = fs.readdirSync(path.join(SRC, 'features'));
 for (const name of [...Object.keys(AREA_USES), ...Object.values(AREA_USES).flat()]) {
   if (!AREAS.includes(name))
@@ -226,7 +249,7 @@ const WHOLE_READS_ALLOWED = ['useUserContext', 'useUserSettingsContext'];
 // Store builders that still take another store through its hook in their render; each goes once its builder
 // subscribes to that store instead.
 const BUILDERS_READING_WHOLE = [
-  'features/account/stores/user/useUserData.ts',
+  'user/user/useUserData.ts',
   'features/devices/stores/deviceHighlights/useDeviceHighlightsData.ts',
   'features/devices/stores/firmware/useFirmwareData.ts',
   'features/devices/stores/watchDisplay/useWatchDisplayData.ts',
@@ -300,6 +323,7 @@ const ALL = [
   'kit',
   'components',
   'messages',
+  'user',
   'features',
   'assets',
   'assetsV2',
@@ -321,17 +345,20 @@ const FORBIDDEN = {
     'components',
     'features',
     'messages',
+    'user',
     'assets',
     'assetsV2',
     'services',
   ],
-  messages: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'features', 'services'],
-  core: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'messages', 'features', 'services'],
-  api: ['app', 'watch', 'sync', 'kit', 'components', 'features', 'services'],
-  watch: ['app', 'api', 'sync', 'kit', 'components', 'messages', 'features', 'services'],
-  sync: ['app', 'kit', 'components', 'services', 'features'],
-  services: ['app', 'kit', 'components', 'features'],
-  components: ['app', 'features'],
+  messages: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'user', 'features', 'services'],
+  core: ['app', 'watch', 'api', 'sync', 'kit', 'components', 'messages', 'user', 'features', 'services'],
+  api: ['app', 'watch', 'sync', 'kit', 'components', 'user', 'features', 'services'],
+  watch: ['app', 'api', 'sync', 'kit', 'components', 'messages', 'user', 'features', 'services'],
+  sync: ['app', 'kit', 'components', 'services', 'user', 'features'],
+  services: ['app', 'kit', 'components', 'user', 'features'],
+  // The signed-in user and their watch-settings document, under every feature area.
+  user: ['app', 'kit', 'components', 'sync', 'features'],
+  components: ['app', 'user', 'features'],
   features: ['app'],
   app: [],
   // The test helpers may set any scene, but the sandbox is handed to them by the test files.

@@ -12,7 +12,7 @@ import { Login, apiV4 } from '@/api';
 import { Store } from '@/app';
 import { DEVICE_MODEL } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker, SyncStep, useSyncHandlerContext, type SyncStepValue } from '@/sync';

@@ -14,16 +14,21 @@ import { Login } from '@/api';
 import { Store } from '@/app';
 import { DeviceStack, HelpStack, ProfileStack } from '@/app';
 import { darkTheme } from '@/components';
-import { DEVICE_MODEL, useRemoteConfigContext, type WatchModel } from '@/core';
-import { PAIRSTATE } from '@/core';
+import {
+  DEVICE_MODEL,
+  useRemoteConfigContext,
+  type WatchModel,
+  PAIRSTATE,
+  useEvaluationContext,
+} from '@/core';
 import { useMenstrualCycleContext } from '@/features/cycle';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { toastStore } from '@/platform/toast';
 import { AutomaticSyncBlocker, useSyncHandlerContext, useWatchInfoContext } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
-import { useEvaluationContext, useFaqFeedbackContext } from '@/features/help';
+import { useFaqFeedbackContext } from '@/features/help';
 import { ANA, drive, sim } from './wholeApp';
 
 export { ANA, drive, sandbox, server, sim, wait } from './wholeApp';

@@ -18,7 +18,7 @@ import { OlderToastProvider } from '@/components/legacy';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { useUserContext, useUserSettingsContext } from '@/features/account';
+import { useUserContext, useUserSettingsContext } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { appStateController } from '@/platform/appState';
 import { permissionsControl } from '@/platform/permissions';

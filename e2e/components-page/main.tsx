@@ -23,7 +23,7 @@ import {
 } from '@/components/legacy';
 import { images } from '@/assets';
 import { DEVICE_MODEL } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { IntoDeviceDisplays } from '@/features/faces';
 import {
   ActivityMonitorHomeCard,

@@ -12,7 +12,7 @@ import { AppBody, disableFontScaling } from '@/app';
 import { VortenaErrorBoundary } from '@/components';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL, storeJsonData } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { PERMISSION_STORAGE_KEYS } from '@/features/pairing';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';

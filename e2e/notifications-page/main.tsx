@@ -17,7 +17,7 @@ import { Store } from '@/app';
 import { DeviceStack } from '@/app';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { useUserContext, useUserSettingsActions } from '@/features/account';
+import { useUserContext, useUserSettingsActions } from '@/user';
 import { useNotificationActions, useReminderActions } from '@/features/notifications';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { watchSimulator, type CommandName } from '@/platform/watchSimulator';

@@ -16,7 +16,10 @@ export const MonitoringMsgs = Object.freeze({
   disabled: 'Desabilitado com sucesso!',
 } as const);
 
-/** Texts of the watch's own entries on the Devices tab; the restart and reset cards take their labels from here. */
+/**
+ * Texts of the watch's own entries on the Devices tab. The restart and reset cards take their labels from here, and so
+ * do the cards whose screens, in another area, carry the same title.
+ */
 export const DeviceMsgs = Object.freeze({
   on: 'ON',
   off: 'OFF',
@@ -26,6 +29,8 @@ export const DeviceMsgs = Object.freeze({
   disconnectDevice: 'Desconectar relógio',
   restartDevice: 'Reiniciar relógio',
   resetDevice: 'Resetar relógio',
+  notifications: 'Notificações',
+  automaticNotDisturb: 'Não perturbe automático',
 } as const);
 
 /** Do-not-disturb setting texts. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { PAIRSTATE, readStored, storeData } from '@/core';
-import { useUserSettingsActions } from '@/features/account';
+import { useUserSettingsActions } from '@/user';
 import { useActivityHistoryContext } from '@/features/workout';
 import { SYNC_HANDLER_STORAGE_KEYS } from './handler';
 import { useWatchInfoContext } from './watchInfo';

@@ -14,6 +14,9 @@ export {
   type PairingData,
   type PairingActions,
   type DeviceRecord,
+  BluetoothState,
+  toBluetoothState,
+  type BluetoothStateValue,
 } from './pairing';
 export { useSdkInit, initSdk, shouldStartRun } from './startup';
 export {

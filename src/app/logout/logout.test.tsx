@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, Logger, storeKeychainData } from '@/core';
-import { USER_STORAGE_KEYS, useUserContext } from '@/features/account';
+import { USER_STORAGE_KEYS, useUserContext } from '@/user';
 import { useHeartRateMonitoringContext, useScreenTimeContext } from '@/features/devices';
 import {
   useAutomaticNotDisturbContext,

@@ -1,5 +1,6 @@
 import { clearStorage, failureMessage, Logger } from '@/core';
-import { useAuthActions, useUserActions } from '@/features/account';
+import { useUserActions } from '@/user';
+import { useAuthActions } from '@/features/account';
 import { crashlytics } from '@/platform/firebase';
 import { useSyncHandlerActions } from '@/sync';
 import { useSignedOutResets } from './useSignedOutResets';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fenceHistory } from '@/platform/historyFence';
 import { Loader } from '@/components/legacy';
 import { useRemoteConfig } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { MinorStack, PostAuthRoutes, PreAuthRoutes, TermsStack } from '../routes';
 import { Splash, useSplash } from '../splash';
 import { chooseRouterTree, ROUTER_TREE, type RouterTree } from './gate';

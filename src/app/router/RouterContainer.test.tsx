@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { darkTheme } from '@/components';
 import { OlderToastProvider } from '@/components/legacy';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaTourOverlay } from '@/kit';
 import { Store } from '../store';
 import { RouterContainer } from './RouterContainer';

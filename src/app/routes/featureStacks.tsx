@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UserContractVersionStatus } from '@/api';
 import { buildConfig } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import * as screens from '../screens';
 import * as standalone from '../screens/standalone';
 import { makeStack, sameNamed, type StackRoute } from './makeStack';

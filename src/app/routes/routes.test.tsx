@@ -12,7 +12,7 @@ import { MinorLegalConsentStatus, UserContractVersionStatus, type LoggedUser } f
 import { images } from '@/assets';
 import { buildConfig, storeJsonData } from '@/core';
 import { darkTheme } from '@/components';
-import { USER_STORAGE_KEYS, useUserContext, type UserData } from '@/features/account';
+import { USER_STORAGE_KEYS, useUserContext, type UserData } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';
 import { MainTab, MinorStack, ProfileStack, TabItem, TermsStack, type TabItemProps } from './index';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { DEFAULT_GOALS, USER_STORAGE_KEYS, useUserContext } from '@/features/account';
+import { DEFAULT_GOALS, USER_STORAGE_KEYS, useUserContext } from '@/user';
 import { PERMISSIONS, RESULTS, storeKeychainData, useTourContext } from '@/core';
 import { SyncStep } from '@/sync';
 import { useActivityMonitorHistoryContext, useSleepRespiratoryRateContext } from '@/sync';

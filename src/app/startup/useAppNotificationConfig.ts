@@ -1,5 +1,5 @@
 import { useNotificationConfig } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { useNotificationCenterActions } from '@/features/notifications';
 
 /** The push set-up, fed by the user store. */

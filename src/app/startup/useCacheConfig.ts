@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Api } from '@/api';
-import { useUserActions } from '@/features/account';
+import { useUserActions } from '@/user';
 import { useStoreSteps } from '../store';
 import { startLoads } from './startLoads';
 

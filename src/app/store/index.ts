@@ -12,7 +12,8 @@ export { STORES, type StoreEntry, type StoreDeclaration, type StorePart, type Mo
 export { useSyncCollaborators } from './syncCollaborators';
 export { useStoreSteps, stepsOf, type StepList, type StoreStep } from './storeSteps';
 export { useAppInfoContext, useDeveloperContext, useRemoteConfigContext, useTourContext } from '@/core';
-export { useAuthContext, useUserContext, useUserSettingsContext } from '@/features/account';
+export { useUserContext, useUserSettingsContext } from '@/user';
+export { useAuthContext } from '@/features/account';
 export { usePermissionContext } from '@/features/pairing';
 export { usePairingContext } from '@/watch';
 export { useSplashContext } from '../splash';

@@ -6,7 +6,7 @@ import * as core from '@/core';
 import { storeKeychainData, useMountedActions, type ActionTable } from '@/core';
 import { AUTH_STATE, TOKEN_KEYS } from '@/api';
 import * as account from '@/features/account';
-import { USER_STORAGE_KEYS } from '@/features/account';
+import { USER_STORAGE_KEYS } from '@/user';
 import * as cycle from '@/features/cycle';
 import * as devices from '@/features/devices';
 import * as faces from '@/features/faces';

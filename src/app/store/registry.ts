@@ -11,13 +11,10 @@ import {
   TourStoreProvider,
   type ActionTable,
   type StoreProvider,
+  EvaluationStoreProvider,
 } from '@/core';
-import {
-  AuthStoreProvider,
-  ProfileStoreProvider,
-  UserSettingsStoreProvider,
-  UserStoreProvider,
-} from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider } from '@/user';
+import { AuthStoreProvider, ProfileStoreProvider } from '@/features/account';
 import { MenstrualCycleStoreProvider } from '@/features/cycle';
 import {
   AutomaticBodyEnergyStoreProvider,
@@ -43,7 +40,7 @@ import {
   WorldClockStoreProvider,
 } from '@/features/devices';
 import { DisplayGalleryStoreProvider } from '@/features/faces';
-import { BetaTesterStoreProvider, EvaluationStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
+import { BetaTesterStoreProvider, FaqFeedbackStoreProvider } from '@/features/help';
 import { HomeStoreStoreProvider, ModalStoreProvider } from '@/features/home';
 import {
   AutomaticNotDisturbStoreProvider,

@@ -1,5 +1,5 @@
 import type { DeviceModel } from '@/core';
-import { useUserActions } from '@/features/account';
+import { useUserActions } from '@/user';
 import { useCycleSettingSetters } from '@/features/cycle';
 import {
   useDeviceSettingSetters,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { apiV4 } from '@/api';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/user';
 
 import { withSandbox } from '@sandbox/jest';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';

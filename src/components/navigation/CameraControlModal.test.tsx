@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { DEVICE_MODEL } from '@/core';
-import { UserSettingsStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider } from '@/user';
 import { PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
 import { BaseModal } from '../modal/BaseModal';
 import {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider } from '@/user';
 
 import { renderInApp } from '../testing/inApp';
 import { aroundPairing } from '../testing';

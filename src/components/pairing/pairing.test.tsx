@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 import { DEVICE_MODEL, type DeviceModel, type WatchModel } from '@/core';
-import { UserSettingsStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider } from '@/user';
 import { intents } from '@/platform/intents';
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';
 import {

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider } from '@/user';
 import { Smartwatch } from '@/watch';
 
 import { appEventEmitter, CLOSE_MODAL_APP_EVENT } from '../modal/appEventEmitter';

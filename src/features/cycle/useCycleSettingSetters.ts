@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { useMenstrualCycleActions } from './stores/menstrualCycle';
 
 export type CycleSettingSetters = {

@@ -31,7 +31,7 @@ const F = DEVICE_FEATURES;
 export const DEVICE = freezeCards({
   NOTIFICATIONS: {
     KEY: F.NOTIFICATIONS,
-    LABEL: 'Notificações',
+    LABEL: DeviceMsgs.notifications,
     ROUTE: 'Notification',
     ICON: device.notification,
   },
@@ -46,7 +46,7 @@ export const DEVICE = freezeCards({
   DO_NOT_DISTURB: { KEY: F.DO_NOT_DISTURB, LABEL: 'Não perturbe', ROUTE: '', ICON: device.doNotDisturb },
   AUTOMATIC_NOT_DISTURB: {
     KEY: F.AUTOMATIC_NOT_DISTURB,
-    LABEL: 'Não perturbe automático',
+    LABEL: DeviceMsgs.automaticNotDisturb,
     ROUTE: 'AutomaticNotDisturb',
     ICON: device.doNotDisturb,
   },

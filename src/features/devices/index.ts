@@ -8,6 +8,15 @@ export {
 } from './useDeviceSettingSetters';
 export { type DeviceSettingSetter, type SettingsInput } from './settingsDocument';
 export { STRESS_MONITORING_DEFAULTS, type StressMonitoring } from './stressMonitoring';
+export {
+  DEFAULT_GENERAL,
+  DEFAULT_SORVEL_TARVO,
+  DEFAULT_TARVO_VESK,
+  MAX_ACTIVITIES_BY_DEVICE,
+  startingExerciseSelection,
+  switchedExercise,
+  type MaxActivities,
+} from './exerciseDefaults';
 export { DEVICE, OPTIONS_LOCKED_BY_SYNC, type DeviceCard, type DeviceCardName } from './deviceCards';
 
 export {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { dayjs } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import type { CommandName } from '@/platform/watchSimulator';
 import { AUTOMATIC_BODY_ENERGY_KEYS } from './stores/automaticBodyEnergy';
 import { STRESS_MONITORING_CACHE_KEY } from './stores/automaticStress';

@@ -1,4 +1,4 @@
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { isRecord } from '@/core';
 
 /** The document a from-settings action is handed; none when the account has saved nothing yet. */

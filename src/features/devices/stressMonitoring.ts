@@ -1,4 +1,4 @@
-import { EVERY_DAY, type WeekRepeat } from '@/features/account';
+import { EVERY_DAY, type WeekRepeat } from '@/user';
 import { isRecord } from './settingsDocument';
 
 /** The automatic stress record the watch takes; a document's record may carry more fields, passed on as they are. */

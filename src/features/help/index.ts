@@ -1,14 +1,5 @@
-// Help, integrations and the app-rating prompt: the rating, beta and FAQ-feedback stores and the help screens.
-export {
-  EvaluationStoreProvider,
-  useEvaluationContext,
-  useEvaluation,
-  useEvaluationActions,
-  useEvaluationData,
-  cacheKeys as EVALUATION_STORAGE_KEYS,
-  type EvaluationActions,
-  type EvaluationData,
-} from './stores/evaluation';
+// Help, integrations and the app-rating prompt: the beta and FAQ-feedback stores, the rating and feedback modals and
+// the help screens. The rating store itself is the core's, which every area that counts uses reads.
 export {
   BetaTesterStoreProvider,
   useBetaTesterContext,
@@ -32,6 +23,7 @@ export {
 } from './stores/faqFeedback';
 export {
   ModalEvaluation,
+  ModalFeedbackHome,
   CONTACT_TOAST_DELAY_MS,
   type ModalEvaluationProps,
   supportMetadataLines,

@@ -160,3 +160,16 @@ export const HEALTH_PLATFORM_TEXTS = Object.freeze({
     leave: ', então basta sair do App Saúde.',
   }),
 });
+
+/** The modal that asks what the user thinks of the new Home. */
+export const FEEDBACK_HOME_TEXTS = Object.freeze({
+  title: 'O que achou da nova tela inicial?',
+  text: 'Fizemos melhorias na tela de início para torná-la mais intuitiva e eficiente. Sua opinião é essencial para continuarmos evoluindo. O que achou da novidade?',
+  liked: 'Gostei',
+  disliked: 'Não gostei',
+  commentTitle: 'Ficamos tristes em saber que não gostou',
+  commentText:
+    'Nos conte um pouco como podemos evoluir o aplicativo para melhorar ainda mais sua experiência com a tela inicial ou outras funcionalidades.',
+  placeholder: 'Escreva aqui sua avaliação',
+  send: 'Enviar',
+});

@@ -23,7 +23,6 @@ export * from './stores/homeStore';
 export * from './stores/modal';
 export { HOME_STORAGE_KEYS } from './storageKeys';
 export { useHomeSettingSetters, type HomeSettingSetters } from './useHomeSettingSetters';
-export { ModalFeedbackHome } from './components';
 export {
   ActivityMonitorHomeCard,
   BodyEnergyHomeCard,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { useHomeStoreActions } from './stores/homeStore';
 
 export type HomeSettingSetters = {

@@ -1,5 +1,5 @@
 import { Logger, isRecord } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 
 /** A setter the settings push calls: applies its key of the document and, when asked, sends it to the watch. */
 export type SettingSetter = (

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { DEVICE_MODEL, Logger, SessionStoreProvider } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider } from '@/user';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';

@@ -16,3 +16,4 @@ export { usePairingData, type PairingData } from './usePairingData';
 export type { PairingActions } from './pairingEngine';
 export { PAIRING_STORAGE_KEYS } from './storageKeys';
 export type { DeviceRecord } from './types';
+export { BluetoothState, toBluetoothState, type BluetoothStateValue } from './bluetoothState';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useUserContext } from '../stores/user';
+import { useUserContext } from '@/user';
 import { useNetworkConnected } from './useNetworkConnected';
 
 /**

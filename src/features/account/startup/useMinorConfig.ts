@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Logger, useAppStateVisible, useRemoteConfig } from '@/core';
 import { AUTH_STATE } from '@/api';
-import { serverMinorStatus, useUserContext } from '../stores/user';
+import { serverMinorStatus, useUserContext } from '@/user';
 import { isForcedLogoutMove, startMinorPass } from './minorPolling';
 import { useNetworkConnected } from './useNetworkConnected';
 

@@ -5,8 +5,7 @@ import { RemoteConfigStoreProvider, storeJsonData, storeKeychainData, useRemoteC
 import { TOKEN_KEYS, type AuthState, type LoggedUser } from '@/api';
 import { PairingStoreProvider, usePairingContext } from '@/watch';
 import { AuthStoreProvider, useAuthContext } from '../stores/auth';
-import { UserStoreProvider, useUserContext } from '../stores/user';
-import { UserSettingsStoreProvider, useUserSettingsContext } from '../stores/userSettings';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext, useUserSettingsContext } from '@/user';
 
 /** The account's stores as the app nests them: user settings › pairing › user, then the inner stores. */
 export function AccountStores({ children }: { children?: ReactNode }) {
@@ -55,16 +54,4 @@ export async function leaveSignedIn(
   if (authState !== null) await storeJsonData(TOKEN_KEYS.AUTH_STATE, authState);
 }
 
-export const SIGNED_IN_USER: LoggedUser = Object.freeze({
-  id: 7,
-  name: 'Bia',
-  email: 'bia@vortena.test',
-  gender: 'Feminino',
-  birthday: '2004-03-21',
-  height: 160,
-  weight: 55,
-  profilePicture: null,
-  stepSize: null,
-  termsAndPolicyVersion: '1',
-  provider: 'EMAIL',
-});
+export { SIGNED_IN_USER } from '@/user/testing';

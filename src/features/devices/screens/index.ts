@@ -24,4 +24,3 @@ export {
 export { DeviceLocation } from './DeviceLocation';
 export { CameraControl } from './CameraControl';
 export { ImageDisplay } from './ImageDisplay';
-export { CameraAndLibraryPermissions } from './CameraAndLibraryPermissions';

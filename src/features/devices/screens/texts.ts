@@ -337,19 +337,6 @@ export const LOCATION_TEXTS = Object.freeze({
   understood: 'Entendi',
 });
 
-export const CAMERA_PERMISSION_TEXTS = Object.freeze({
-  title: 'Câmera',
-  heading: 'Permissão de câmera',
-  firstTime:
-    'O Vortena Link precisa da sua permissão para ter acesso ao recurso de câmera. Toque no botão abaixo para conceder a permissão.',
-  askedBefore:
-    'Para conseguir ter acesso a sua câmera, precisamos que você permita que o aplicativo Vortena Link utilize a sua câmera.',
-  pathStart: 'Toque no botão abaixo ',
-  pathSteps: Object.freeze(['Permissões', 'Câmera', 'Permitir sempre']),
-  pathEnd: ' e volte para o aplicativo para continuar.',
-  proceed: 'Continuar',
-});
-
 /** The camera controls' names, read out by screen readers. */
 export const CAMERA_TEXTS = Object.freeze({
   back: 'Voltar',

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { BaseModal } from '@/components/modal';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { isSignedInUser, useUserContext } from '@/features/account';
-import { useEvaluationActions } from '@/features/help';
+import { isSignedInUser, useUserContext } from '@/user';
+import { useEvaluationActions, DEVICE_MODEL, useOncePerShow } from '@/core';
 import { GENERAL_MESSAGES } from '@/messages';
 import { viewCapture } from '@/platform/viewCapture';
-import { DEVICE_MODEL, useOncePerShow } from '@/core';
 import { usePairing, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { DEFAULT_PRIMARY_BUTTON_LABEL } from '../defaultPrimaryButtonLabel';
 

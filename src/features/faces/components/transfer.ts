@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PAIRSTATE } from '@/core';
-import { BluetoothState } from '@/features/pairing';
 import { bleManager } from '@/platform/bluetooth';
-import { usePairing, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
+import { BluetoothState, usePairing, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
 import { ErrorModalType, useDisplayGallery, type ErrorModalKind } from '../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../texts';
 

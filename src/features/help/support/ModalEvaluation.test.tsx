@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { DEVICE_MODEL } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
+import { DEVICE_MODEL, EvaluationStoreProvider, useEvaluationContext } from '@/core';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/user';
 import { FirmwareStoreProvider } from '@/features/devices';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { linking } from '@/platform/linking';
@@ -12,7 +12,6 @@ import { toastStore } from '@/platform/toast';
 import { PairingStoreProvider, Smartwatch } from '@/watch';
 import { withSandbox } from '@sandbox/jest';
 import { PairingProbe, pairWatch, renderInFrame, settle, sim } from '@/components/testing';
-import { EvaluationStoreProvider, useEvaluationContext } from '../stores/evaluation';
 import { ModalEvaluation } from './ModalEvaluation';
 
 const server = withSandbox({

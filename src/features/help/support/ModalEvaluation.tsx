@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { HelpCenter } from '@/api';
 import { asError, failureMessage, storeRatingPage } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { toastCustomError, toastCustomSuccess, VortenaModalEvaluation } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { LinkingService } from '@/services';
-import { useEvaluation, useEvaluationActions } from '../stores/evaluation';
+import { useEvaluation, useEvaluationActions } from '@/core';
 import { ratingLine, supportMetadataLines, useSupportFacts } from './supportMetadata';
 import { EVALUATION_PROMPT_TEXTS as T } from '../texts';
 

@@ -1,7 +1,7 @@
 // Home cards whose figures come from the stores of their metric, drawn by the kit's home card of that metric.
 import { useEffect } from 'react';
 
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import { menstrualCycleHomeCardEntry, useMenstrualCycle } from '@/features/cycle';
 import { useMovementReminder } from '@/features/notifications';
 import { dayjs, Logger } from '@/core';

@@ -1,7 +1,7 @@
 // Tools for tests only: nothing of the app imports this folder.
 import type { ReactNode } from 'react';
-import { useUserContext } from '@/features/account';
-import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { useUserContext } from '@/user';
+import { ACCOUNT_SESSION_LAYER } from '@/user/testing';
 import { MovementReminderStoreProvider } from '../stores/movementReminder';
 
 const { Stores: AccountStores } = ACCOUNT_SESSION_LAYER;

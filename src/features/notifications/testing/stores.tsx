@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { type WatchModel } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserSettingsContext } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserSettingsContext } from '@/user';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import {

@@ -3,5 +3,6 @@
 export * from './permissions';
 export * from './pairing';
 export { QrCodePairing } from './QrCodePairing';
+export { CameraAndLibraryPermissions } from './CameraAndLibraryPermissions';
 export * from './wizard';
 export type { FirstPairingParamList, PairingParamList, PermissionsParamList } from './routes';

@@ -192,3 +192,16 @@ export const PERMISSION_STEP_TEXTS = Object.freeze({
     button: CONTINUE,
   }),
 });
+
+export const CAMERA_PERMISSION_TEXTS = Object.freeze({
+  title: 'Câmera',
+  heading: 'Permissão de câmera',
+  firstTime:
+    'O Vortena Link precisa da sua permissão para ter acesso ao recurso de câmera. Toque no botão abaixo para conceder a permissão.',
+  askedBefore:
+    'Para conseguir ter acesso a sua câmera, precisamos que você permita que o aplicativo Vortena Link utilize a sua câmera.',
+  pathStart: 'Toque no botão abaixo ',
+  pathSteps: Object.freeze(['Permissões', 'Câmera', 'Permitir sempre']),
+  pathEnd: ' e volte para o aplicativo para continuar.',
+  proceed: 'Continuar',
+});

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { NoSafeAreaBackgroundContainer, VortenaNativeMap } from '@/components';
 import { pixelToDP } from '@/components';
-import { useUserSettingsContext } from '@/features/account';
+import { useUserSettingsContext } from '@/user';
 import { useTheme } from '@/kit';
 import { VortenaNativeChronometer } from '@/watch';
 

@@ -15,7 +15,7 @@ import { darkTheme } from '@/components';
 import { DEVICE_MODEL, PERMISSIONS, RESULTS, type WatchModel } from '@/core';
 import { ACTIVITY_STATE, PAIRSTATE } from '@/core';
 import { pressInOneFrame } from '@/testing';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
 import { appStateController } from '@/platform/appState';
 import { analyticsRecorder } from '@/platform/firebase';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Logger, storeJsonData } from '@/core';
 import { apiHandler, Mood, type MoodMonth } from '@/api';
-import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ACCOUNT_SESSION_LAYER } from '@/user/testing';
 import { flush, renderStoresUnder, run, stored, withServer } from '../testing';
 import { withSandbox } from '@sandbox/jest';
 

@@ -1,7 +1,7 @@
 import { Api } from '@/api';
 import { storeJsonData } from '@/core';
 import { withSandbox } from '@sandbox/jest';
-import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ACCOUNT_SESSION_LAYER } from '@/user/testing';
 import { connectWatch, renderStoresUnder, run, settled, sim, stored, withServer } from '../testing';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);

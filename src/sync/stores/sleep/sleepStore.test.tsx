@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { DEBUG, Logger, storeJsonData } from '@/core';
 import { Api, Login, SleepRating, type SleepRangeQuery, type SleepUpload } from '@/api';
 import { withSandbox } from '@sandbox/jest';
-import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ACCOUNT_SESSION_LAYER } from '@/user/testing';
 import { ANA, connectWatch, renderStoresUnder, run, settled, sim, stored, withServer } from '../testing';
 import { LOCAL_SLEEP_ID } from './useSleepHistoryData';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEBUG, DEVICE_MODEL, Logger, storeJsonData } from '@/core';
 import { Api, Login, type Spo2Upload } from '@/api';
 import { withSandbox } from '@sandbox/jest';
-import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ACCOUNT_SESSION_LAYER } from '@/user/testing';
 import { ANA, connectWatch, renderStoresUnder, run, settled, sim, stored, withServer } from '../testing';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Logger, storeData, storeJsonData } from '@/core';
 import { Api, Login, type WaterRecord } from '@/api';
-import { ACCOUNT_SESSION_LAYER } from '@/features/account/testing';
+import { ACCOUNT_SESSION_LAYER } from '@/user/testing';
 import { ANA, renderStoresUnder, run, settled, stored, withServer } from '../testing';
 import { withSandbox } from '@sandbox/jest';
 

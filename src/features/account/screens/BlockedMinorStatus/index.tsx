@@ -6,7 +6,7 @@ import {
   MainBackgroundContainer,
   MainHeader,
 } from '@/components';
-import { useUserActions } from '../../stores/user';
+import { useUserActions } from '@/user';
 import type { LogoutProps } from '../logout';
 import { useBlockedMinorStatus } from './useBlockedMinorStatus';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MinorLegalConsentStatus } from '@/api';
-import { useUserContext } from '../../stores/user';
+import { useUserContext } from '@/user';
 import { MinorGuardianDataType, type AccountNavigation } from '../routes';
 
 /** The first modal waits this long after the screen shows; later ones, after a return from the form, longer. */

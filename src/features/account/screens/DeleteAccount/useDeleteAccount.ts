@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { crashlytics } from '@/platform/firebase';
 import { Api } from '@/services';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '../../stores/user';
+import { useUserContext } from '@/user';
 
 /** The deletion for good: the server first; only once it has confirmed are the user and the watch let go of. */
 export function useDeleteAccount(clearStateAfterLogoutOrDeletion: () => Promise<void>) {

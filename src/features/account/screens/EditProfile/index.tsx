@@ -16,7 +16,7 @@ import { pixelToDP } from '@/components';
 import { dayjs } from '@/core';
 import { useTheme } from '@/kit';
 import { formatNumberBr } from '../../numberFormat';
-import { useUserActions } from '../../stores/user';
+import { useUserActions } from '@/user';
 import { InfoModal } from './components/InfoModal';
 import { genderLabel } from './gendersList';
 import { ModalType, useEditProfile } from './useEditProfile';

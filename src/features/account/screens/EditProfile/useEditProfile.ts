@@ -8,9 +8,9 @@ import { GENERAL_MESSAGES } from '@/messages';
 import { crashlytics } from '@/platform/firebase';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { usePairing } from '@/watch';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useProfileActions, type ProfilePictureFile } from '../../stores/profile';
-import { useUserContext } from '../../stores/user';
+import { useUserContext } from '@/user';
 import { MinorGuardianDataType, type AccountNavigation } from '../routes';
 import { editedProfileOf, hasProfileChanges, updatedUserOf, type EditedProfile } from './editedProfile';
 

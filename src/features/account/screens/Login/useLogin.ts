@@ -8,9 +8,9 @@ import { crashlytics } from '@/platform/firebase';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { linking } from '@/platform/linking';
 import { Api } from '@/services';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserActions } from '../../stores/user';
+import { useUserActions } from '@/user';
 import type { AccountNavigation } from '../routes';
 import { useRequestGuard } from '../shared';
 

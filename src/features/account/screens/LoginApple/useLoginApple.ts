@@ -4,9 +4,9 @@ import { clearSavedTokens, saveToken } from '@/api';
 import { Analytics, LOGIN_METHOD, Logger } from '@/core';
 import { SIGN_IN_PROVIDER } from '@/core';
 import { Api } from '@/services';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserActions } from '../../stores/user';
+import { useUserActions } from '@/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 
 /** Where Apple's web sign-in returns: the server's tokens sign the user in, once, when the screen shows. */

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { answerOf } from '@/api';
 import { Analytics, LOGIN_METHOD, Logger, useAppStateVisible } from '@/core';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuth, useAuthActions, type LoginFlowType } from '../../stores/auth';
-import { useUserActions } from '../../stores/user';
+import { useUserActions } from '@/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 import { useRequestGuard } from '../shared';
 

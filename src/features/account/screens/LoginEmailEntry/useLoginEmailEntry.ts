@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Logger } from '@/core';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuthActions } from '../../stores/auth';
 import { validateEmail } from '../../validateEmail';
 import type { AccountNavigation } from '../routes';

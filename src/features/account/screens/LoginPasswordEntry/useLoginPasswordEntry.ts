@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { answerOf } from '@/api';
 import { Analytics, LOGIN_METHOD, Logger, sleep } from '@/core';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuth, useAuthActions } from '../../stores/auth';
-import { useUserActions } from '../../stores/user';
+import { useUserActions } from '@/user';
 import type { AccountNavigation } from '../routes';
 import { useRequestGuard } from '../shared';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '@/core';
 import { Api } from '@/services';
-import { failureText } from '../../failureText';
-import { useUserActions } from '../../stores/user';
+import { failureText } from '@/user';
+import { useUserActions } from '@/user';
 import type { AccountNavigation } from '../routes';
 
 /** A failure's dialog comes this long after it, once the loader has gone. */

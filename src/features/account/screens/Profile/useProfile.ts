@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { linkStoreWeb, Logger } from '@/core';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '../../stores/user';
+import { useUserContext } from '@/user';
 import type { AccountNavigation } from '../routes';
 
 /** The loader stays this long after the credential check. */

@@ -8,9 +8,9 @@ import {
 } from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
-import { failureText } from '../../failureText';
-import { useUserContext } from '../../stores/user';
-import { useUserSettingsActions } from '../../stores/userSettings';
+import { failureText } from '@/user';
+import { useUserContext } from '@/user';
+import { useUserSettingsActions } from '@/user';
 import { GOALS_TEXTS as T } from '../texts';
 
 export const GoalType = Object.freeze({

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '../../stores/user';
+import { useUserContext } from '@/user';
 import type { LogoutProps } from '../logout';
 import type { AccountNavigation } from '../routes';
 import { ConsentScreen } from '../shared';

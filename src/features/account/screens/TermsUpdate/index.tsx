@@ -1,7 +1,7 @@
 import { Logger } from '@/core';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '../../stores/user';
+import { useUserContext } from '@/user';
 import type { LogoutProps } from '../logout';
 import { ConsentScreen, useRequestGuard } from '../shared';
 import { TERMS_TEXTS as T } from '../texts';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Logger } from '@/core';
 import { legalTextTitles, type LegalTermsTypeValue } from '@/core';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { useAuthActions } from '../../stores/auth';
 import type { AccountNavigation } from '../routes';
 

@@ -11,7 +11,7 @@ import {
 import { crashlytics } from '@/platform/firebase';
 import { Api } from '@/services';
 import { RecoveryMsgs } from '@/messages';
-import { failureText } from '../../failureText';
+import { failureText } from '@/user';
 import { DEFAULT_LOGIN_FLOW_DATA, type LoginFlowData } from './loginFlow';
 
 export type AuthData = { loginFlowData: LoginFlowData };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
 import { Api, Login } from '@/api';
-import { UserSettingsStoreProvider, UserStoreProvider, type UserSettingsDocument } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, type UserSettingsDocument } from '@/user';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import { withSandbox } from '@sandbox/jest';

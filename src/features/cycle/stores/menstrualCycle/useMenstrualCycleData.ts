@@ -17,7 +17,7 @@ import {
   type SymptomRecord,
   type SymptomUpdateBody,
 } from '@/api';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
+import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
 import { Api } from '@/services';
 import { Smartwatch, usePairingActions } from '@/watch';
 import {

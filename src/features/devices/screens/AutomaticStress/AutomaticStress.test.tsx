@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { EVERY_DAY } from '@/features/account';
+import { EVERY_DAY } from '@/user';
 
 import { STRESS_MONITORING_DEFAULTS, type StressMonitoring } from '../../stressMonitoring';
 import { screenHarness, sim } from '@sandbox/screens';

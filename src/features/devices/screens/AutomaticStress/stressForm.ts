@@ -1,4 +1,4 @@
-import type { WeekRepeat } from '@/features/account';
+import type { WeekRepeat } from '@/user';
 
 import type { StressMonitoring } from '../../stressMonitoring';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useGoBackIfDisconnected } from '@/components';
 import { DEVICE_MODEL, dayjs } from '@/core';
-import type { WeekRepeat } from '@/features/account';
+import type { WeekRepeat } from '@/user';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
 
 import {

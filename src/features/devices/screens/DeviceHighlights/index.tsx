@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BaseModal, CardWithToggle, GenericErrorModal, MainButton, MainRow } from '@/components';
-import type { WatchShortcut } from '@/features/account';
+import type { WatchShortcut } from '@/user';
 import { useTheme, pixelToDP } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 

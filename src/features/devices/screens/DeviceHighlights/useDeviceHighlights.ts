@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { hideToast, touchFeedback } from '@/kit';
 import { useGoBackIfDisconnected } from '@/components';
 import { Logger, failureMessage, useInFlight } from '@/core';
-import type { WatchShortcut } from '@/features/account';
+import type { WatchShortcut } from '@/user';
 import { GENERAL_MESSAGES } from '@/messages';
 import { usePairing } from '@/watch';
 

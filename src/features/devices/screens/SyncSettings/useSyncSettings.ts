@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
 import { Logger, dayjs, failureMessage } from '@/core';
-import { useUserSettingsActions } from '@/features/account';
+import { useUserSettingsActions } from '@/user';
 import { useSyncHandler, useSyncHandlerActions } from '@/sync';
 
 /** After a manual push ends: the modal hides, then the bar empties and another push may start. */

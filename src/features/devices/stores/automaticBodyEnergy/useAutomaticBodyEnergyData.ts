@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { readStored, storeJsonData } from '@/core';
-import { useUserSettingsActions } from '@/features/account';
+import { useUserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 import { useHeld } from '../../useHeld';

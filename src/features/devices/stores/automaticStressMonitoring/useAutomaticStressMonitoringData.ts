@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/features/account';
+import { useUserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 import {

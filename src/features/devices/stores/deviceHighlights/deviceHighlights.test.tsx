@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { initial_state, type UserSettingsDocument } from '@/features/account';
+import { initial_state, type UserSettingsDocument } from '@/user';
 import { outcome, renderDevices, renderPaired, sim, withDeviceTestSetup } from '../../testing';
 import { MODAL_INFO_CACHE_KEY } from './index';
 

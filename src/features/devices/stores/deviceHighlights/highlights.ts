@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, GenericMapWithDefault, type DeviceModel } from '@/core';
-import type { WatchShortcut } from '@/features/account';
+import type { WatchShortcut } from '@/user';
 import { VortenaTileType } from '@/watch';
 import { isRecord } from '../../settingsDocument';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { readStored, storeJsonData, type DeviceModel } from '@/core';
-import { useUserSettingsActions, type WatchShortcut } from '@/features/account';
+import { useUserSettingsActions, type WatchShortcut } from '@/user';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { fieldOf, listOf, type SettingsInput } from '../../settingsDocument';
 import { useHeld } from '../../useHeld';

@@ -1,5 +1,5 @@
 import { clockFormatControl } from '@/platform/clockFormat';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { outcome, renderPaired, sim, withDeviceTestSetup } from '../../testing';
 import { INITIAL_DEVICE_UNITS } from './index';
 

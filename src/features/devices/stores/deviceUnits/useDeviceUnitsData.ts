@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { useUserSettingsActions, type TimeFormat } from '@/features/account';
+import { useUserSettingsActions, type TimeFormat } from '@/user';
 import { clockFormat } from '@/platform/clockFormat';
 import { Smartwatch } from '@/watch';
 import { fieldOf, type SettingsInput } from '../../settingsDocument';

@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, GenericMapWithDefault, type DeviceModel } from '@/core';
-import { DEFAULT_GENERAL, DEFAULT_SORVEL_TARVO } from '@/features/pairing';
+import { DEFAULT_GENERAL, DEFAULT_SORVEL_TARVO } from '../../exerciseDefaults';
 import { VortenaCore } from '@/watch';
 
 const A = VortenaCore.activityTypes;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/features/account';
+import { useUserSettingsActions } from '@/user';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { fieldOf, isRecord, listOf, type SettingsInput } from '../../settingsDocument';
 import { useHeld } from '../../useHeld';

@@ -1,5 +1,5 @@
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { outcome, renderPaired, sim, withDeviceTestSetup } from '../../testing';
 
 withDeviceTestSetup();

@@ -4,7 +4,7 @@ import type { FlexStyle } from 'react-native';
 import { images } from '@/assets';
 import { darkTheme, pixelToDP } from '@/components';
 import { DEVICE_MODEL, type DeviceModel } from '@/core';
-import { UserSettingsStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';

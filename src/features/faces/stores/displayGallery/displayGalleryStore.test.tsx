@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { UserSettingsStoreProvider, type UserSettingsDocument } from '@/features/account';
+import { UserSettingsStoreProvider, type UserSettingsDocument } from '@/user';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
 import { useFaceSettingSetters } from '../../useFaceSettingSetters';

@@ -10,7 +10,7 @@ import {
   type DeviceModel,
 } from '@/core';
 import { FAVORITE_DISPLAY_LIMIT } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { Api } from '@/services';
 import { VortenaCore, VortenaEvents, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { apiV4 } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { UserSettingsStoreProvider } from '@/features/account';
+import { UserSettingsStoreProvider } from '@/user';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { viewCapture } from '@/platform/viewCapture';
 import { watchSimulator } from '@/platform/watchSimulator';

@@ -4,7 +4,7 @@ import { Api } from '@/api';
 import { supportMetadataLines, useSupportFacts } from '../../support';
 import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
 import { censorEmail, failureMessage, useInFlight, useOncePerShow } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { GENERAL_MESSAGES } from '@/messages';
 import { type FaqTopic } from '../../faq';
 import { useFaqFeedback, useFaqFeedbackActions } from '../../stores/faqFeedback';

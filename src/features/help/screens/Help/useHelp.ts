@@ -15,7 +15,8 @@ import {
   type WatchModel,
 } from '@/core';
 import { LegalTermsType, PAIRSTATE, type LegalTermsTypeValue } from '@/core';
-import { useAuthActions, useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
+import { useAuthActions } from '@/features/account';
 import { usePairing } from '@/watch';
 import { themesWithTopics, type FaqTheme, type TutorialEntry } from '../../faq';
 import { helpLinks } from '../../settings';

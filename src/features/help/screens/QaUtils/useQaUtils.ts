@@ -3,7 +3,7 @@ import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/compone
 import { dayjs, failureMessage, useTourActions } from '@/core';
 import { useMenstrualCycle, useMenstrualCycleActions } from '@/features/cycle';
 import { Smartwatch } from '@/watch';
-import { useEvaluationActions } from '../../stores/evaluation';
+import { useEvaluationActions } from '@/core';
 import { coreLogArchiveName, emptyWatchCycle } from './qaTools';
 import type { SleepMockRequest } from './SleepMockModal';
 import { QA_TEXTS } from './texts';

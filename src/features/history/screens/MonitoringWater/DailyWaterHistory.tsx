@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { SimpleCard } from '@/components';
 import { Logger } from '@/core';
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import { pixelToDP, useTheme } from '@/kit';
 import { useMonitoringWaterHistory, useMonitoringWaterHistoryActions } from '@/sync';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { RespiratoryRateInfoModal } from '@/components';
 import { MainRow } from '@/components';
 import { SLEEP_COLOR } from '@/core';
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import {
   VortenaDailySleepChart,
   VortenaSleepAverageCard,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { RespiratoryRateInfoModal } from '@/components';
 import { MainRow } from '@/components';
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import {
   VortenaAchievedGoalComparisonCard,
   VortenaSleepAverageBpmCard,

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import {
   VortenaDailySpo2Chart,
   VortenaSpo2AverageCard,

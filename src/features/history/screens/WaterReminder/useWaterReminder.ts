@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
 import { useGoBackIfDisconnected } from '@/components';
 import { dayjs } from '@/core';
-import { EVERY_DAY, type WeekRepeat } from '@/features/account';
+import { EVERY_DAY, type WeekRepeat } from '@/user';
 import {
   useWaterReminder as useWaterReminderStore,
   useWaterReminderActions,

@@ -99,19 +99,6 @@ export const MARKETING_TITLES = Object.freeze({
   exerciseFilter: 'Novo filtro de exercícios',
 });
 
-/** The modal that asks what the user thinks of the new Home. */
-export const FEEDBACK_HOME_TEXTS = Object.freeze({
-  title: 'O que achou da nova tela inicial?',
-  text: 'Fizemos melhorias na tela de início para torná-la mais intuitiva e eficiente. Sua opinião é essencial para continuarmos evoluindo. O que achou da novidade?',
-  liked: 'Gostei',
-  disliked: 'Não gostei',
-  commentTitle: 'Ficamos tristes em saber que não gostou',
-  commentText:
-    'Nos conte um pouco como podemos evoluir o aplicativo para melhorar ainda mais sua experiência com a tela inicial ou outras funcionalidades.',
-  placeholder: 'Escreva aqui sua avaliação',
-  send: 'Enviar',
-});
-
 /** The texts of features/home/cards.ts. */
 export const CARD_NAME_TEXTS = Object.freeze({
   activities: 'Atividades',

@@ -19,11 +19,12 @@ import {
   ZID_DEVICE_MODEL,
   failureMessage,
   type WatchModel,
+  PAIRSTATE,
+  SYNC_STATUS,
+  useEvaluation,
 } from '@/core';
-import { PAIRSTATE, SYNC_STATUS } from '@/core';
-import { useUser } from '@/features/account';
+import { useUser } from '@/user';
 import { useFirmware } from '@/features/devices';
-import { useEvaluation } from '@/features/help';
 import { useActivityHistoryActions } from '@/features/workout';
 import { SYNC_LIMIT_MS, useSyncHandlerActions, useWatchInfo } from '@/sync';
 import { Smartwatch, usePairing } from '@/watch';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { ALLOWED_DEVICE_NAMES, DEVICE_MODEL } from '@/core';
-import { UserSettingsStoreProvider, type UserSettingsDocument } from '@/features/account';
+import { UserSettingsStoreProvider, type UserSettingsDocument } from '@/user';
 import { Api } from '@/services';
 import {
   HIGHLIGHTS,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { readStored, removeData, storeJsonData } from '@/core';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
+import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
 import {
   cardOrderOf,
   completeHighlightCardOrder,

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, LoaderOverlay, MainHeader } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
-import { DontDisturbMsgs } from '@/messages';
-import { DEVICE } from '@/features/devices';
+import { DeviceMsgs, DontDisturbMsgs } from '@/messages';
 import { ReminderPeriod } from '../components';
 import { REMINDER_TEXTS as T } from '../texts';
 import { useAutomaticNotDisturb } from './useAutomaticNotDisturb';
@@ -15,7 +14,7 @@ export function AutomaticNotDisturb() {
     <BlurredScrollBackgroundContainer
       header={
         <MainHeader
-          title={DEVICE.AUTOMATIC_NOT_DISTURB.LABEL}
+          title={DeviceMsgs.automaticNotDisturb}
           showBackButton
           showHelpButton
           onBackButtonPress={screen.leave}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import { EVERY_DAY } from '@/features/account';
+import { EVERY_DAY } from '@/user';
 import { back, screenHarness, sim } from '@sandbox/screens';
 import { NOW } from '../testClock';
 import { confirmPicker, flip, useNotificationStores } from '../testing';

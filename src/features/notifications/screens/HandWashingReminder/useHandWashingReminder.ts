@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useGoBackIfDisconnected } from '@/components';
-import { EVERY_DAY, type WeekRepeat } from '@/features/account';
+import { EVERY_DAY, type WeekRepeat } from '@/user';
 import {
   useHandWashingReminder as useHandWashingReminderStore,
   useHandWashingReminderActions,

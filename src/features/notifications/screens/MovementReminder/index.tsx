@@ -13,11 +13,7 @@ import {
 import { GreyText2, LinkText2, pixelToDP } from '@/components';
 import { type IntervalOption } from '@/components';
 import { DEVICE_MODEL } from '@/core';
-import {
-  AvailableMovementIntervalsEnum,
-  useUserContext,
-  type AvailableMovementInterval,
-} from '@/features/account';
+import { AvailableMovementIntervalsEnum, useUserContext, type AvailableMovementInterval } from '@/user';
 import { useTheme } from '@/kit';
 import { usePairing } from '@/watch';
 import { ReminderPeriod, SectionTitle } from '../components';

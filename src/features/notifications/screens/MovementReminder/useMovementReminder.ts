@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { useGoBackIfDisconnected } from '@/components';
-import {
-  AvailableMovementIntervalsEnum,
-  type AvailableMovementInterval,
-  type WeekRepeat,
-} from '@/features/account';
+import { AvailableMovementIntervalsEnum, type AvailableMovementInterval, type WeekRepeat } from '@/user';
 import {
   useMovementReminder as useMovementReminderStore,
   useMovementReminderActions,

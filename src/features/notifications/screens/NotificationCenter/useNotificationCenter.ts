@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { toastCustomInfo } from '@/kit';
 import { Logger, failureMessage, useInFlight } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import {
   NOTIFICATION_STATUS,
   useNotificationCenter as useNotificationCenterStore,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
 import { GreyText2, LinkText2, pixelToDP } from '@/components';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { SectionTitle } from '../components';
 import { useNotificationNavigation } from '../navigation';
 import { saveAfterUndoWindow } from '../saveOnLeave';

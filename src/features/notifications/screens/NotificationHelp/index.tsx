@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
-import { DEVICE } from '@/features/devices';
+import { DeviceMsgs } from '@/messages';
 import { Accordion, NumberedStep } from '../components';
 import { HELP_TEXTS as T } from '../texts';
 
@@ -71,9 +71,7 @@ function HelpIOS() {
 /** What to do when the watch gets no notifications, for each kind of phone. */
 export function NotificationHelp() {
   return (
-    <BlurredScrollBackgroundContainer
-      header={<MainHeader title={DEVICE.NOTIFICATIONS.LABEL} showBackButton />}
-    >
+    <BlurredScrollBackgroundContainer header={<MainHeader title={DeviceMsgs.notifications} showBackButton />}>
       <GreyText2 mb={8}>{T.intro}</GreyText2>
       <HelpAndroid />
       <HelpXiaomi />

@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
 import { type IntervalOption } from '@/components';
-import { AvailableSedentaryIntervalsEnum } from '@/features/account';
+import { AvailableSedentaryIntervalsEnum } from '@/user';
 import { SectionTitle } from '../components';
 import { REMINDER_TEXTS as T, SEDENTARY_TEXTS as S } from '../texts';
 import { useSedentary } from './useSedentary';

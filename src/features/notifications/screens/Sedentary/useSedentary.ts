@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useGoBackIfDisconnected } from '@/components';
-import type { WeekRepeat } from '@/features/account';
+import type { WeekRepeat } from '@/user';
 import { useSedentarism, useSedentarismActions } from '../../stores/sedentarism';
 import { keepingOneDay, sameDays, useButtonSave } from '../components';
 

@@ -1,4 +1,4 @@
-import type { WeekRepeat } from '@/features/account';
+import type { WeekRepeat } from '@/user';
 
 /** The days after a tap, unless the tap would leave no day at all. */
 export const keepingOneDay = (next: WeekRepeat, previous: WeekRepeat): WeekRepeat =>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL } from '@/core';
-import { initial_state, type UserSettingsDocument } from '@/features/account';
+import { initial_state, type UserSettingsDocument } from '@/user';
 import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 import { DEFAULT_NOT_DISTURB_REPEAT } from './index';
 

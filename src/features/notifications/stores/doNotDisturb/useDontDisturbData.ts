@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
+import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
 import { Smartwatch } from '@/watch';
 import { applyWatchSetting, fieldOf } from '../../watchSetting';
 

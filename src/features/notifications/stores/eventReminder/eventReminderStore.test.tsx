@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { Api } from '@/services';
 import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 import {

@@ -1,10 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { numericEnumeration, Logger, type EnumerationValue } from '@/core';
-import {
-  useUserSettingsActions,
-  useUserSettingsContext,
-  type UserSettingsDocument,
-} from '@/features/account';
+import { useUserSettingsActions, useUserSettingsContext, type UserSettingsDocument } from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, unawaited } from '../../watchSetting';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { DEFAULT_MOVEMENT_REMINDER, EVERY_DAY, type UserSettingsDocument } from '@/features/account';
+import { DEFAULT_MOVEMENT_REMINDER, EVERY_DAY, type UserSettingsDocument } from '@/user';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 import { calculateStepsByHour } from './index';

@@ -7,7 +7,7 @@ import {
   useUserSettingsActions,
   type MovementReminder,
   type UserSettingsDocument,
-} from '@/features/account';
+} from '@/user';
 import { DEVICE_FEATURES, Smartwatch, checkFeatureByDevice, usePairingContext } from '@/watch';
 import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
 import { Notifications } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { installedAppsControl } from '@/platform/installedApps';
 import { Api } from '@/services';
 import { VortenaSyncNotificationV2Status } from '@/watch';

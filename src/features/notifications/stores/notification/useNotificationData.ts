@@ -9,7 +9,7 @@ import {
   type DeviceModel,
 } from '@/core';
 import { Notifications } from '@/core';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
+import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
 import { Smartwatch, VortenaCore, VortenaEvents } from '@/watch';
 import { getInstalledAppsFromModel } from '../../installedApps';
 import { NOTIFICATION_STORAGE_KEYS } from '../../storageKeys';

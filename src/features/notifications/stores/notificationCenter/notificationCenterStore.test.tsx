@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { apiV4 } from '@/api';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/features/account';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/user';
 import { PairingStoreProvider } from '@/watch';
 import { withSandbox } from '@sandbox/jest';
 import { NotificationCenterStoreProvider, useNotificationCenterContext } from './index';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useUserActions } from '@/features/account';
+import { useUserActions } from '@/user';
 import { Api } from '@/services';
 import { isRecord, unawaited } from '../../watchSetting';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL } from '@/core';
-import type { UserSettingsDocument } from '@/features/account';
+import type { UserSettingsDocument } from '@/user';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 

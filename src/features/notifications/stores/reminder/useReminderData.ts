@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { readStored, removeData, storeJsonData } from '@/core';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/features/account';
+import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
 import { RemindersHistoryService } from '@/sync';
 import { Smartwatch } from '@/watch';
 import { NOTIFICATION_STORAGE_KEYS } from '../../storageKeys';

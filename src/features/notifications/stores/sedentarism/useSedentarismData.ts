@@ -5,7 +5,7 @@ import {
   type AvailableSedentaryInterval,
   type UserSettingsDocument,
   type WeekRepeat,
-} from '@/features/account';
+} from '@/user';
 import { VortenaCore } from '@/watch';
 import { fieldOf, isRecord } from '../../watchSetting';
 

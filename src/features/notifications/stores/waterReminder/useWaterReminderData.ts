@@ -1,10 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  EVERY_DAY,
-  useUserSettingsActions,
-  type UserSettingsDocument,
-  type WeekRepeat,
-} from '@/features/account';
+import { EVERY_DAY, useUserSettingsActions, type UserSettingsDocument, type WeekRepeat } from '@/user';
 import { Smartwatch } from '@/watch';
 import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE_MODEL } from '@/core';
-import { EVERY_DAY, type UserSettingsDocument } from '@/features/account';
+import { EVERY_DAY, type UserSettingsDocument } from '@/user';
 import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
 
 withWatchTimers();

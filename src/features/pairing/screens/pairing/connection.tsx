@@ -7,7 +7,7 @@ import { useBlockBackButtonOnFocus } from '@/components';
 import { H1, pixelToDP } from '@/components';
 import { DEVICE_MODEL, DEVICE_MODEL_INFO_MAP, GenericMapWithDefault, type DeviceModel } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { useUserContext, useUserSettingsContext } from '@/features/account';
+import { useUserContext, useUserSettingsContext } from '@/user';
 import { useWatchDisplayActions } from '@/features/devices';
 import { useMovementReminderActions, useNotificationActions } from '@/features/notifications';
 import { useTheme } from '@/kit';

@@ -6,11 +6,7 @@ import { useWatchDisplay } from '@/features/devices';
 import { touchFeedback } from '@/kit';
 import { ACTIVITIES_INFO_LIST, useAppExerciseList } from '@/features/workout';
 import { usePairing } from '@/watch';
-import {
-  MAX_ACTIVITIES_BY_DEVICE,
-  startingExerciseSelection,
-  switchedExercise,
-} from '../../exerciseDefaults';
+import { MAX_ACTIVITIES_BY_DEVICE, startingExerciseSelection, switchedExercise } from '@/features/devices';
 import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { EXERCISE_TEXTS as T } from '../texts';
 import { useWizardNext, WizardProgress, WizardFooter } from './common';

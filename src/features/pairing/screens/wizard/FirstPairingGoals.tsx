@@ -11,7 +11,7 @@ import {
   TimeWheelPicker,
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import { useMovementReminder } from '@/features/notifications';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';

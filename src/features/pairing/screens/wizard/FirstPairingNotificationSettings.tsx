@@ -11,7 +11,7 @@ import { GreyText2, H1, pixelToDP } from '@/components';
 import { useInFlight } from '@/core';
 import { defaultHeaderHeight, useTheme } from '@/kit';
 import { animationDriver } from '@/platform/animationDriver';
-import { useUserSettingsContext } from '@/features/account';
+import { useUserSettingsContext } from '@/user';
 import { touchFeedback } from '@/kit';
 import { useNotification } from '@/features/notifications';
 import {

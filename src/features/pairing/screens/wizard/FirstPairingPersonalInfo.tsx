@@ -14,7 +14,8 @@ import {
 import { BaseModalParagraph } from '@/components/modal';
 import { GreyText2, pixelToDP } from '@/components';
 import { dayjs } from '@/core';
-import { gendersList, useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
+import { gendersList } from '@/features/account';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';
 import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
 import { PERSONAL_TEXTS as T, WIZARD_TEXTS } from '../texts';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedInfoShow, MainBackgroundContainer, MainHeader, ProgressBar } from '@/components';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { pixelToDP } from '@/components';
-import { useProfileActions, useUserContext, useUserSettingsContext } from '@/features/account';
+import { useProfileActions } from '@/features/account';
+import { useUserContext, useUserSettingsContext } from '@/user';
 import { useWatchDisplayActions } from '@/features/devices';
 import {
   useMovementReminder,

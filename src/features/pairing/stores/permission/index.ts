@@ -20,5 +20,4 @@ export {
   type PermissionFlowAnswer,
   type PermissionFlowStep,
 } from './usePermissionData';
-export { BluetoothState, type BluetoothStateValue } from './bluetoothState';
 export { BATTERY_REQUESTS_KEY, type PermissionsCheck } from './permissionsCheck';

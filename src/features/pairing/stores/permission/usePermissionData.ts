@@ -3,8 +3,7 @@ import { Permission, readStored, RESULTS, storeJsonData, Logger, type Permission
 import { bleManager } from '@/platform/bluetooth';
 import { crashlytics } from '@/platform/firebase';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { PAIRING_STORAGE_KEYS } from '@/watch';
-import { BluetoothState, toBluetoothState, type BluetoothStateValue } from './bluetoothState';
+import { BluetoothState, PAIRING_STORAGE_KEYS, toBluetoothState, type BluetoothStateValue } from '@/watch';
 import {
   BATTERY_REQUESTS_KEY,
   batteryRequests,

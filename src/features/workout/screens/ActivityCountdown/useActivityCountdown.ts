@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { ACTIVITY_STATE } from '@/core';
 import { useHeartRate, type HeartRateAlert } from '@/features/devices';
-import { useEvaluationActions } from '@/features/help';
+import { useEvaluationActions } from '@/core';
 import { usePairing } from '@/watch';
 import { ACTIVITIES_INFO_LIST, ACTIVITY_ERROR_CODES, GOAL_TYPES } from '../../catalogue';
 import {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { assets } from '@/assetsV2';
 import { ClickableIcon, MainRow } from '@/components';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import {
   ChartArea,
   HistoryScreen,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useProvideRouteCallbacks, useRouteCallbacks } from '@/components';
 import { dayjs } from '@/core';
 import { ACTIVITY_STATE } from '@/core';
-import { useUserContext } from '@/features/account';
+import { useUserContext } from '@/user';
 import {
   mapCoreActivityExtendedToAppActivity,
   mapExerciseGeolocationResponseModelToAppLocation,

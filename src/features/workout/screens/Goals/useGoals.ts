@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics, Permission, RESULTS, formatMinutesToHoursMinutes, useAppStateVisible } from '@/core';
 import { PAIRSTATE, useInFlight } from '@/core';
-import { useUserSettingsActions } from '@/features/account';
+import { useUserSettingsActions } from '@/user';
 import { Sync, useWatchInfo } from '@/sync';
 import { VortenaCore, usePairing } from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE, GOAL_TYPES } from '../../catalogue';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
-import { useUserSettingsContext } from '@/features/account';
+import { useUserSettingsContext } from '@/user';
 import { fieldKeysOf, withField, withoutField } from './speedometerFields';
 
 /** The speedometer fields being edited: a copy of the user's list, saved on the server on leaving after undo. */

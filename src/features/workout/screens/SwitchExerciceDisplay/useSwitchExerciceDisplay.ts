@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { useLeaveAndUndoSave } from '@/components';
 import { useWatchDisplay, useWatchDisplayActions } from '@/features/devices';
 import { touchFeedback } from '@/kit';
-import { MAX_ACTIVITIES_BY_DEVICE, startingExerciseSelection } from '@/features/pairing';
+import { MAX_ACTIVITIES_BY_DEVICE, startingExerciseSelection } from '@/features/devices';
 import { usePairing } from '@/watch';
 import { useAppExerciseList } from '../../exerciseList';
 import { WORKOUT_TEXTS } from '../texts';

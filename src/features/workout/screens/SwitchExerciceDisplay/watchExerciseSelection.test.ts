@@ -1,5 +1,5 @@
 import { DEVICE_MODEL } from '@/core';
-import { DEFAULT_TARVO_VESK } from '@/features/pairing';
+import { DEFAULT_TARVO_VESK } from '@/features/devices';
 import { cardOrder, platesOf, sameMembers, switched } from './watchExerciseSelection';
 
 describe('switching an exercise of the watch menu', () => {

@@ -21,7 +21,7 @@ export function platesOf(selected: readonly number[], model: string | null): num
 }
 
 /** The watch menu's choice rule, shared with the first-pairing wizard. */
-export { switchedExercise as switched } from '@/features/pairing';
+export { switchedExercise as switched } from '@/features/devices';
 
 export const sameMembers = (a: readonly number[], b: readonly number[]): boolean => {
   const set = new Set(a);

@@ -1,4 +1,4 @@
-import type { TimeFormat } from '@/features/account';
+import type { TimeFormat } from '@/user';
 
 import { useDeviceUnits, useDeviceUnitsActions } from '../../../stores/deviceUnits';
 import { UNITS_TEXTS } from '../../texts';

@@ -2,7 +2,7 @@ import { Analytics } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { Sync } from '@/sync';
 import { useToast as useLegacyToast } from '@/platform/toast';
-import { useUserSettingsContext } from '@/features/account';
+import { useUserSettingsContext } from '@/user';
 import { usePairing, usePairingActions } from '@/watch';
 
 import { useFirmware } from '../../../stores/firmware';

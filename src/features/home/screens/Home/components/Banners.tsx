@@ -14,14 +14,14 @@ import { activateBluetooth, goToLocationSettings, goToNotificationListenerSettin
 import { pixelToDP } from '@/components';
 import { Permission, RESULTS, useAppStateVisible, useRemoteConfig } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { useUser, useUserActions } from '@/features/account';
+import { useUser, useUserActions } from '@/user';
 import { useNotification } from '@/features/notifications';
-import { BluetoothState, usePermission } from '@/features/pairing';
+import { usePermission } from '@/features/pairing';
 import { useActivityHistoryActions, useActivityHistory } from '@/features/workout';
 import { useTheme, VortenaBanners, VortenaDynamicBanner } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
-import { Smartwatch, usePairing, VortenaSyncNotificationV2Status } from '@/watch';
+import { BluetoothState, Smartwatch, usePairing, VortenaSyncNotificationV2Status } from '@/watch';
 import { useGoToGuardianFromHome } from './guardianRoute';
 import { HOME_TEXTS as T } from '../texts';
 

@@ -1,6 +1,6 @@
 import { BaseModal, BirthDateMinorModal } from '@/components';
 import { useRemoteConfig, useTourActions } from '@/core';
-import { useUserActions } from '@/features/account';
+import { useUserActions } from '@/user';
 import { ModalNewFirmwareAvailable } from '@/features/devices';
 import { ModalEvaluation } from '@/features/help';
 import { HomeModalType, type HomeModal } from '../types';

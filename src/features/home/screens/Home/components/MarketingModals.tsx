@@ -5,8 +5,8 @@ import { BaseModal } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components';
 import { menstrualCycleEntry, useMenstrualCycle } from '@/features/cycle';
+import { ModalFeedbackHome } from '@/features/help';
 import { useTheme } from '@/kit';
-import { ModalFeedbackHome } from '../../../components';
 import { useModal, useModalActions } from '../../../stores/modal';
 import { HOME_TEXTS as T, MARKETING_TITLES } from '../texts';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Logger, readStoredOr, storeData, useShareSession } from '@/core';
 import { answerOf } from '@/api';
 import { Api } from '@/services';
-import { USER_SETTINGS_KEY } from '../../storageKeys';
+import { USER_SETTINGS_KEY } from '../storageKeys';
 import {
   initial_state,
   initialOrder,

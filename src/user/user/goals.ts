@@ -1,4 +1,4 @@
-import { DEFAULT_GOALS, DEFAULT_MOVEMENT_REMINDER } from '../../defaults';
+import { DEFAULT_GOALS, DEFAULT_MOVEMENT_REMINDER } from '../defaults';
 
 /** Goals as the watch-settings document keeps them; a missing goal takes its default, a 0 stays 0. */
 export type GoalsRecord = {

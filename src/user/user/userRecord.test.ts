@@ -1,5 +1,5 @@
 import { MinorLegalConsentStatus as S } from '@/api';
-import { SIGNED_IN_USER } from '../../testing/stores';
+import { SIGNED_IN_USER } from '../testing';
 import { deriveMinorStatus } from './minorStatus';
 import { watchUserInfo } from './userRecord';
 

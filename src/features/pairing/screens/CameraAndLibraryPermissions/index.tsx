@@ -12,7 +12,7 @@ import {
   useAppStateVisible,
   type PermissionStatus,
 } from '@/core';
-import { usePermission } from '@/features/pairing';
+import { usePermission } from '../../stores/permission';
 import { useTheme } from '@/kit';
 import { permissions } from '@/platform/permissions';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEVICE_MODEL } from '@/core';
-import { usePermissionContext } from '@/features/pairing';
+import { usePermissionContext } from '../../stores/permission';
 import { appStateController } from '@/platform/appState';
 import { DIALOG_ANSWER, PERMISSIONS, RESULTS, permissionsControl } from '@/platform/permissions';
 
 import { screenHarness } from '@sandbox/screens';
-import { CameraControl } from '../CameraControl';
+import { CameraControl } from '@/features/devices/screens';
 import { CameraAndLibraryPermissions } from '.';
 
 const { current, wait, openScreen, shownRoute } = screenHarness(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { dayjs, readStored, storeJsonData } from '@/core';
+import { dayjs } from '../dayjs';
+import { readStored, storeJsonData } from '../storage';
 
 /** The rating prompt's storage keys; unlike other stores' keys they carry no store name. */
 export const cacheKeys = Object.freeze({

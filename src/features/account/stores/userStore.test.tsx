@@ -14,8 +14,8 @@ import { secureStorageControl } from '@/platform/secureStorage';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { Smartwatch } from '@/watch';
 import { withSandbox } from '@sandbox/jest';
-import { EMPTY_USER, initial_state } from '../../index';
-import { SIGNED_IN_USER, leaveSignedIn, renderAccount, type AccountRender } from '../../testing/stores';
+import { EMPTY_USER, initial_state } from '@/user';
+import { SIGNED_IN_USER, leaveSignedIn, renderAccount, type AccountRender } from '../testing/stores';
 
 const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
 const { sandbox } = withSandbox({ quiet: ['log', 'debug'] });
@@ -304,6 +304,36 @@ describe('signing out', () => {
     const left = (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith('@helpers-log'));
     expect(left).toEqual(['@betaModalAlreadyDisplayed']);
     expect(secureStorageControl.items()).toEqual([]);
+  });
+
+  it('a reset of the user forgets less than a logout: the exercise goal, contract and settings stay', async () => {
+    const view = renderAccount();
+    await signInAna(view);
+    act(() => view.result.current.user.actions.updateLatestSubmissionGuardianData(1_700_000_000_000));
+    act(() =>
+      view.result.current.user.actions.updateLoggedUser({
+        ...view.result.current.user.data.loggedUser,
+        userProperties: { minorLegalConsentStatus: MinorLegalConsentStatus.Unknown },
+      }),
+    );
+    await act$(() =>
+      view.result.current.user.actions.setGoals({ steps_goal: 12000, exercise_time_goal: 20 }, true, false),
+    );
+    await waitFor(() => expect(view.result.current.settings.data.watchSettings?.steps_goal).toBe(12000));
+    expect(view.result.current.user.data.shouldShowMinorDateModal).toBe(true);
+
+    act(() => view.result.current.user.actions.resetUser());
+
+    expect(view.result.current.user.data).toMatchObject({
+      loggedUser: EMPTY_USER,
+      authState: 'PRE_AUTH',
+      todayStepGoal: 5000,
+      exerciseTimeGoal: 20,
+      latestSubmissionGuardianData: null,
+      shouldShowMinorDateModal: false,
+      userContractStatus: UserContractVersionStatus.LatestContract,
+    });
+    expect(view.result.current.settings.data.watchSettings?.steps_goal).toBe(12000);
   });
 
   it('logout signs out in memory and removes both tokens though storage refuses the rest of the clear', async () => {

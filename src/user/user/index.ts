@@ -1,4 +1,5 @@
-// The user store: who is signed in, the sign-in state, the daily goals, and the legal and minor-consent standing.
+// The user store: who is signed in, the sign-in state, the daily goals, and the legal and minor-consent standing,
+// each kept by a part of its own (signedInUser, dailyGoals, legalStanding, minorConsent) that `useUserData` joins.
 import { createStore } from '@/core';
 import { useUserData } from './useUserData';
 

@@ -10,7 +10,7 @@ import { failureMessage, Logger, useOncePerShow } from '@/core';
 import { useTheme } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { GENERAL_MESSAGES } from '@/messages';
-import { FEEDBACK_HOME_TEXTS as TEXTS } from '../screens/Home/texts';
+import { FEEDBACK_HOME_TEXTS as TEXTS } from '../texts';
 
 export type ModalFeedbackHomeProps = { visible: boolean; closeCallback: () => void };
 

@@ -1,5 +1,5 @@
 import { MinorLegalConsentStatus, type LoggedUser } from '@/api';
-import { AutoHomeMinorDateModalStatus, isSignedInUser } from '../../defaults';
+import { AutoHomeMinorDateModalStatus, isSignedInUser } from '../defaults';
 
 const S = MinorLegalConsentStatus;
 

@@ -1,6 +1,6 @@
 import { EVERY_DAY, type UserSettingsDocument, type WeekRepeat } from '@/core';
 
-import { USER_SETTINGS_DEFAULT_TEXTS } from '../../screens/texts';
+import { USER_SETTINGS_DEFAULT_TEXTS } from './texts';
 
 // The document's type lives with the session, which sync reads too.
 export type { UserSettingsDocument, HeartBeatSettings, HourWindow, TimeFormat, WatchShortcut } from '@/core';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { Api } from '@/api';
 import { withSandbox } from '@sandbox/jest';
-import { initial_state } from '../../index';
-import { renderAccount } from '../../testing/stores';
+import { initial_state } from '@/user';
+import { renderAccount } from '../testing/stores';
 
 const server = withSandbox({ quiet: ['log', 'debug'], each: 'signIn' });
 const { sandbox } = server;

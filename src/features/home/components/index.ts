@@ -1,6 +1,0 @@
-export {
-  LikeSelection,
-  ModalFeedbackHome,
-  type LikeSelectionProps,
-  type ModalFeedbackHomeProps,
-} from './ModalFeedbackHome';

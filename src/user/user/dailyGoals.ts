@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Logger, readStored } from '@/core';
+import { Smartwatch } from '@/services';
+import { DEVICE_FEATURES, checkFeatureByDevice, type PairingData } from '@/watch';
+import { DEFAULT_GOALS } from '../defaults';
+import { failureText } from '../failureText';
+import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';
+import type { UserSettingsActions } from '../userSettings';
+import { goalsOfDocument, resolveGoals, type GoalsRecord } from './goals';
+
+export type DailyGoals = {
+  todayStepGoal: number;
+  calorieGoal: number;
+  distanceGoal: number;
+  sleepGoal: number;
+  exerciseTimeGoal: number;
+  waterGoal: number;
+};
+
+const DEFAULT_DAILY_GOALS: DailyGoals = Object.freeze({
+  todayStepGoal: DEFAULT_GOALS.STEPS,
+  calorieGoal: DEFAULT_GOALS.CALORIES,
+  distanceGoal: DEFAULT_GOALS.DISTANCE_IN_METERS,
+  sleepGoal: DEFAULT_GOALS.SLEEP,
+  exerciseTimeGoal: DEFAULT_GOALS.EXERCISE_TIME,
+  waterGoal: DEFAULT_GOALS.WATER_IN_LITERS,
+});
+
+/**
+ * The user store's daily goals: held for the screens, saved into the watch-settings document and sent to the watch.
+ * `pairing` is the pairing store's data of this render; the watch model decides where three of the goals come from.
+ */
+export function useDailyGoals(
+  settings: UserSettingsActions,
+  pairing: Pick<PairingData, 'lastPairedDeviceModel'>,
+) {
+  const [goals, setGoalsState] = useState<DailyGoals>(DEFAULT_DAILY_GOALS);
+
+  const setGoals = async (record: GoalsRecord, saveToSettings = true, sendToWatch = true): Promise<void> => {
+    const resolved = resolveGoals(record);
+    setGoalsState({
+      todayStepGoal: resolved.steps_goal,
+      calorieGoal: resolved.calories_goal,
+      distanceGoal: resolved.distance_goal,
+      sleepGoal: resolved.sleep_goal,
+      exerciseTimeGoal: resolved.exercise_time_goal,
+      waterGoal: resolved.water_goal,
+    });
+    if (saveToSettings) {
+      settings
+        .setGoalsInUserSettings({ ...resolved })
+        .catch((failure: unknown) => Logger.error('useUserData - setGoals - error', failureText(failure)));
+    }
+    if (sendToWatch) {
+      await Smartwatch.setGoalsV2({
+        steps: resolved.steps_goal,
+        calories: resolved.calories_goal,
+        distance: resolved.distance_goal,
+        exerciseTimeInMinutes: resolved.exercise_time_goal,
+        movementTimeInHours: resolved.movement_time_goal,
+      });
+    }
+  };
+
+  const actions = {
+    async getCachedGoals(): Promise<void> {
+      try {
+        const stored = await readStored(KEYS.goals);
+        if (!stored) return;
+        setGoalsState((held) => ({
+          ...held,
+          todayStepGoal: stored.todayStepGoal ?? held.todayStepGoal,
+          calorieGoal: stored.caloriesGoal ?? held.calorieGoal,
+          distanceGoal: stored.distanceGoal ?? held.distanceGoal,
+          sleepGoal: stored.sleepGoal ?? held.sleepGoal,
+          waterGoal: stored.waterGoal ?? held.waterGoal,
+        }));
+      } catch (failure) {
+        Logger.log('Failed to get stored goals.', failureText(failure));
+      }
+    },
+
+    setGoals,
+
+    async setGoalsFromUserSettings(document: Record<string, unknown>, sendToWatch?: boolean): Promise<void> {
+      const record = goalsOfDocument(document);
+      if (checkFeatureByDevice(pairing.lastPairedDeviceModel, DEVICE_FEATURES.SET_GOALS_ON_WATCH)) {
+        // The watch keeps these three itself; a malformed answer leaves the document's.
+        const onWatch = await Smartwatch.getDeviceGoals();
+        record.calories_goal = onWatch?.calories ?? record.calories_goal;
+        record.movement_time_goal = onWatch?.movementTimeInHours ?? record.movement_time_goal;
+        record.exercise_time_goal = onWatch?.exerciseTimeInMinutes ?? record.exercise_time_goal;
+      }
+      await setGoals(record, false, sendToWatch ?? true);
+    },
+  };
+
+  return {
+    goals,
+    actions,
+    /** Back to the defaults, as for a user who set none. */
+    forget: (): void => setGoalsState(DEFAULT_DAILY_GOALS),
+    /** Back to the defaults but the exercise time, which a reset of the user keeps. */
+    forgetKeepingExerciseTime: (): void =>
+      setGoalsState((held) => ({ ...DEFAULT_DAILY_GOALS, exerciseTimeGoal: held.exerciseTimeGoal })),
+  };
+}
