@@ -251,7 +251,6 @@ export {
   VortenaSimpleSkeleton,
   VortenaSimpleCircleSkeleton,
   vortenaSimpleSkeletonTestID,
-  VortenaMainRow,
   VortenaBanners,
   BannerType,
   bannerTypeValues,
@@ -265,7 +264,6 @@ export {
   type VortenaButtonCardProps,
   type VortenaSimpleSkeletonProps,
   type VortenaSimpleCircleSkeletonProps,
-  type VortenaMainRowProps,
   type VortenaBannersProps,
   type BannerTypeName,
   type BannerTypeValue,
@@ -440,7 +438,6 @@ export {
   VortenaStressSummaryCard,
   VortenaBodyEnergySummaryCard,
   VortenaBodyEnergyExplanationModal,
-  clampValue,
   type ComparisonLabels,
   type VortenaCaloriesDataComparisonCardProps,
   type VortenaValueDataComparisonCardProps,
@@ -571,7 +568,6 @@ export {
   VortenaActivityCard,
   VortenaActivityCardSkeleton,
   VortenaActivityHeader,
-  VortenaActivityInfo,
   VortenaAerobicTrainingEffectCard,
   VortenaCardInfoButton,
   VortenaEffortCard,
@@ -602,7 +598,6 @@ export {
   type VortenaActivityActionButtonsProps,
   type VortenaActivityCardProps,
   type VortenaActivityHeaderProps,
-  type VortenaActivityInfoProps,
   type VortenaAerobicTrainingEffectCardProps,
   type VortenaCardInfoButtonProps,
   type VortenaEffortCardProps,
@@ -640,7 +635,7 @@ export { VortenaActivityHeartRateCard, type VortenaActivityHeartRateCardProps } 
 export { mockedActivityHeartRate, type ActivityHeartRateSample } from './tide';
 
 // Tide table parts
-export { UsageBoxItem, type UsageBoxItemProps } from './tide';
+export { UsageBoxItem, type UsageBoxItemProps } from './workout';
 
 // Guided tour, tab bar, and the location modal of its quick-activity button
 export {
@@ -659,7 +654,7 @@ export {
   useStateWithRef,
   type StateWithRefSetter,
 } from './cards';
-export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './workout';
+export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './cards';
 
 // Tide table: beach list and search, header and cards, daily tide chart, swell, water and wind cards, sample days
 export {
@@ -746,6 +741,9 @@ export {
 
 // 5. Shared enumerations.
 export { VortenaGoalTypes } from './workout';
+export { clampValue } from './foundation';
+export { VortenaMainRow, type VortenaMainRowProps } from './controls';
+export { VortenaActivityInfo, type VortenaActivityInfoProps } from './cards';
 
 // 6. Constants, offered only inside this namespace.
 export { kitConstants as constants } from './foundation';

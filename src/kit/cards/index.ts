@@ -19,7 +19,10 @@ export {
   type DeleteActionProps,
 } from './swipeDelete';
 
-// Home card frame, simple and button cards, skeletons, main row, home banners and other simple cards
+// Activity figure: a value with its unit, label and picture
+export { VortenaActivityInfo, type VortenaActivityInfoProps } from './activityInfo';
+
+// Home card frame, simple and button cards, skeletons, home banners and other simple cards
 export {
   VortenaBaseHomeCard,
   TitleIcon,
@@ -45,7 +48,6 @@ export {
   type VortenaSimpleSkeletonProps,
   type VortenaSimpleCircleSkeletonProps,
 } from './skeletons';
-export { VortenaMainRow, getMarginValue, type VortenaMainRowProps } from './mainRow';
 export {
   VortenaBanners,
   BannerType,
@@ -88,7 +90,7 @@ export { VortenaTimeReminderCard, type VortenaTimeReminderCardProps } from './ti
 export { VortenaWorldClockCard, type VortenaWorldClockCardProps } from './worldClock';
 export { VortenaHourCard, type VortenaHourCardProps } from './hourCard';
 
-// Guided tour, tab bar and its quick-activity button
+// Guided tour, tab bar, and the location modal of its quick-activity button
 export {
   VortenaTourOverlay,
   useVortenaTourOverlay,
@@ -107,3 +109,4 @@ export {
   type VortenaTabBarHandle,
   type VortenaTabBarEntryName,
 } from './tabBar';
+export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './quickActivity/VortenaGpsErrorModal';

@@ -85,6 +85,23 @@ export const DELETE_AREA_TEXTS = Object.freeze({
   delete: 'Excluir',
 });
 
+/** The texts of kit/cards/quickActivity/VortenaGpsErrorModal.tsx: the location permission before a workout. */
+export const GPS_ERROR_TEXTS = Object.freeze({
+  settingsPath: Object.freeze(['Permissões', 'Localização', 'Permitir sempre'] as const),
+  title: 'Permitir localização em segundo plano',
+  allow: 'Continuar com permissão',
+  later: 'Continuar depois',
+  why: 'Para conseguir ter a sua localização em tempo real e com o celular bloqueado, precisamos que você permita a localização sempre.',
+  pathStart: 'Toque no botão abaixo',
+  pathStep: ' > ',
+  pathEnd: ' e volte para o aplicativo para continuar com o exercício',
+});
+
+/** The texts of kit/cards/swipeDelete/cardDeleteArea.tsx. */
+export const RIGHT_ACTIONS_TEXTS = Object.freeze({
+  delete: 'Excluir',
+});
+
 /** The texts of kit/cards/tabBar/VortenaTabBar.tsx. */
 export const TAB_BAR_TEXTS = Object.freeze({
   home: 'Início',

@@ -70,6 +70,7 @@ export {
   type VortenaMainHeaderProps,
   type VortenaLoaderOverlayProps,
 } from './containers';
+export { VortenaMainRow, getMarginValue, type VortenaMainRowProps } from './mainRow';
 
 // Toggles, pressables, alert and text fields
 export { VortenaToggleSwitch, type VortenaToggleSwitchProps } from './toggles/VortenaToggleSwitch';

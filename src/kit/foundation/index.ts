@@ -3,6 +3,21 @@ import * as kitConstants from './kitConstants';
 
 export { BASE_WIDTH, pixelToDP, pixelToDPRound, pixelToDPFloor, pixelToDPCeil } from './scale';
 export { addOpacityToHexColor } from './color';
+export { clampValue, generateRandomInt } from './clampValue';
+export { MOOD_TABLE, moodEntry, type KitMood, type MoodEntry } from './moods';
+export { getMoodColor } from './getMoodColor';
+export {
+  STRESS_LEVEL,
+  STRESS_LABEL,
+  STRESS_RANGE_LABEL,
+  STRESS_LEVEL_COLOR,
+  STRESS_LEVELS,
+  ZID_NOTIFY_FLAG,
+  getStressLevel,
+  convertFloatPercentageToInteger,
+  type StressLevel,
+  type StressZonePercentages,
+} from './stressScale';
 export { numberedTable, type NumberedTable } from './numberedTable';
 export {
   APP,

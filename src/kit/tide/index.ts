@@ -1,6 +1,5 @@
 // The kit's beach tide and surf forecast: its records, the beach list and search, the forecast cards and charts,
 // and the kit's sample lists. Every part takes plain records and keeps or fetches nothing.
-export { UsageBoxItem, type UsageBoxItemProps } from './UsageBoxItem';
 export {
   VortenaTideType,
   VortenaTideTableDirection,

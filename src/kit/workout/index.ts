@@ -6,10 +6,7 @@ export {
   type VortenaShoeUsageStats,
   type PaceSplit,
 } from './types';
-export { RightActions, type RightActionsProps } from './RightActions';
-export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './VortenaGpsErrorModal';
 export * from './actionButtons';
-export * from './activityInfo';
 export * from './speedometer';
 export * from './activityCard';
 export * from './summaries';

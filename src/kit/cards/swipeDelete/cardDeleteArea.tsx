@@ -1,9 +1,9 @@
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { pixelToDP, useTheme } from '../foundation';
-import { assets } from '../foundation/assets';
-import { deleteScale } from '../cards/swipeDelete';
-import { RIGHT_ACTIONS_TEXTS } from './texts';
+import { pixelToDP, useTheme } from '../../foundation';
+import { assets } from '../../foundation/assets';
+import { RIGHT_ACTIONS_TEXTS } from '../texts';
+import { deleteScale } from './deleteArea';
 
 export type RightActionsProps = {
   /** The row's horizontal offset in screen units, negative while the card is moved to the left. */
