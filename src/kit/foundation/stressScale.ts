@@ -1,5 +1,5 @@
 import { numberedTable } from './numberedTable';
-import { STRESS_SCALE_TEXTS } from './texts';
+import { STRESS_SCALE_TEXTS } from './scaleTexts';
 import { type PaletteKey } from './theme';
 
 /** The four stress levels, each readable back from its number. */

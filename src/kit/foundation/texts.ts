@@ -1,5 +1,4 @@
-// The foundation's own texts: button names, the calendar's month and weekday names, the names of the moods and of
-// the stress levels. Kept word for word.
+// The foundation's own texts: button names and the calendar's month and weekday names. Kept word for word.
 
 /**
  * The names of the buttons that show only a picture, as a screen reader says them and the browser gives them: what
@@ -79,21 +78,4 @@ export const CALENDAR_TEXTS = Object.freeze({
     'Nov',
     'Dez',
   ] as const),
-});
-
-/** The texts of kit/foundation/moods.ts. */
-export const MOODS_TEXTS = Object.freeze({
-  happy: 'Feliz',
-  calm: 'Calmo',
-  anxious: 'Ansioso',
-  sad: 'Triste',
-  angry: 'Irritado',
-});
-
-/** The texts of kit/foundation/stressScale.ts. */
-export const STRESS_SCALE_TEXTS = Object.freeze({
-  relaxed: 'Relaxado',
-  low: 'Baixo',
-  medium: 'Médio',
-  high: 'Alto',
 });
