@@ -80,7 +80,7 @@ export const EDIT_QUICK_ACTIVITY_MODAL_TEXTS = Object.freeze({
     'Escolha apenas 1 exercício para o inicio rápido de atividade. Esse exercício poderá ser alterado quando quiser, pela tela de início.',
 });
 
-/** The texts of kit/cards/swipeDelete/deleteArea.tsx. */
+/** The texts of kit/cards/swipeDelete/deleteArea.tsx and cardDeleteArea.tsx. */
 export const DELETE_AREA_TEXTS = Object.freeze({
   delete: 'Excluir',
 });
@@ -95,11 +95,6 @@ export const GPS_ERROR_TEXTS = Object.freeze({
   pathStart: 'Toque no botão abaixo',
   pathStep: ' > ',
   pathEnd: ' e volte para o aplicativo para continuar com o exercício',
-});
-
-/** The texts of kit/cards/swipeDelete/cardDeleteArea.tsx. */
-export const RIGHT_ACTIONS_TEXTS = Object.freeze({
-  delete: 'Excluir',
 });
 
 /** The texts of kit/cards/tabBar/VortenaTabBar.tsx. */

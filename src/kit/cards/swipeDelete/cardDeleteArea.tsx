@@ -1,9 +1,7 @@
-import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { type Animated } from 'react-native';
 
-import { pixelToDP, useTheme } from '../../foundation';
-import { assets } from '../../foundation/assets';
-import { RIGHT_ACTIONS_TEXTS } from '../texts';
-import { deleteScale } from './deleteArea';
+import { DELETE_AREA_TEXTS } from '../texts';
+import { DeleteArea } from './deleteArea';
 
 export type RightActionsProps = {
   /** The row's horizontal offset in screen units, negative while the card is moved to the left. */
@@ -15,35 +13,15 @@ export type RightActionsProps = {
 
 /** The delete area uncovered behind a swiped workout card; picture and text grow with the pull. */
 export function RightActions({ dragX, onPress, noHeight = false }: RightActionsProps) {
-  const { palette, typography } = useTheme();
-  const scale = deleteScale(dragX);
   return (
-    <TouchableOpacity
-      testID="delete-button"
+    <DeleteArea
+      dragX={dragX}
       onPress={onPress}
-      style={[
-        styles.area,
-        {
-          width: pixelToDP(88),
-          marginLeft: pixelToDP(14),
-          borderRadius: pixelToDP(16),
-          backgroundColor: palette.heartRate,
-        },
-        noHeight ? null : { height: pixelToDP(96) },
-      ]}
-    >
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <Image
-          source={assets.general.trash}
-          resizeMode="contain"
-          style={{ width: pixelToDP(32), height: pixelToDP(32) }}
-        />
-      </Animated.View>
-      <Animated.Text style={[typography.text3, { color: palette.white, transform: [{ scale }] }]}>
-        {RIGHT_ACTIONS_TEXTS.delete}
-      </Animated.Text>
-    </TouchableOpacity>
+      label={DELETE_AREA_TEXTS.delete}
+      labelColor="white"
+      radius={16}
+      height={noHeight ? undefined : 96}
+      testID="delete-button"
+    />
   );
 }
-
-const styles = StyleSheet.create({ area: { alignItems: 'center', justifyContent: 'center' } });
