@@ -1,9 +1,8 @@
 // The kit's health cards and their helpers.
-export {
-  VortenaStressColorsExplanation,
-  ColorsExplanationRow,
-  type ColorsExplanationEntry,
-} from './VortenaStressColorsExplanation';
+
+// Every name the family offers the app, from ./public.ts; then the names only the kit's own families use.
+export * from './public';
+export { ColorsExplanationRow, type ColorsExplanationEntry } from './VortenaStressColorsExplanation';
 export { NoDataOverlay, type NoDataOverlayProps } from './NoDataOverlay';
 export * from './comparison';
 export * from './activity';

@@ -1,11 +1,8 @@
 // The kit's workout cards.
-export {
-  ActivityOrigin,
-  VortenaGoalTypes,
-  type VortenaShoe,
-  type VortenaShoeUsageStats,
-  type PaceSplit,
-} from './types';
+
+// Every name the family offers the app, from ./public.ts; then the names only the kit's own families use.
+export * from './public';
+export { ActivityOrigin } from './types';
 export * from './actionButtons';
 export * from './speedometer';
 export * from './activityCard';
