@@ -64,6 +64,13 @@ const resolveSource = (source, filename) => {
   return null;
 };
 const stripIndex = (file) => file.replace(/\/index(\.tsx?)?$/, '').replace(/\.tsx?$/, '');
+// A rule's visitors for every statement that names a module: imports, re-exports and `import()`.
+const importVisitors = (check) => ({
+  ImportDeclaration: check,
+  ExportNamedDeclaration: check,
+  ExportAllDeclaration: check,
+  ImportExpression: check,
+});
 
 // Test helpers go by one name: src/testing, and a unit's own `testing` module or folder. Nothing else of src/ is
 // called so, which is what lets lint tell them apart from the app.
@@ -117,12 +124,7 @@ const publicSurface = {
       if (door && (isTest || fromTooling || door.userRes.some((re) => re.test(ownPath)))) return;
       report(`'${source}' reaches inside '${unit}'; import '@/${unit}' (its index.ts) instead.`);
     };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return importVisitors(check);
   },
 };
 
@@ -144,14 +146,42 @@ const testHelpers = {
           message: `'${source}' is a test helper; the app never imports one.`,
         });
     };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return importVisitors(check);
   },
 };
+
+/**
+ * A loop in a table of who may use whom (`{ name: [names it may use] }`), as the names along it back to where it
+ * starts (`['a', 'b', 'a']`); null when the arrows form a tree. A name with no row of its own uses nothing.
+ */
+export function findLoop(uses) {
+  const done = new Set();
+  const trail = [];
+  const walk = (name) => {
+    if (done.has(name)) return null;
+    const at = trail.indexOf(name);
+    if (at >= 0) return [...trail.slice(at), name];
+    trail.push(name);
+    for (const used of uses[name] ?? []) {
+      const loop = walk(used);
+      if (loop) return loop;
+    }
+    trail.pop();
+    done.add(name);
+    return null;
+  };
+  for (const name of Object.keys(uses)) {
+    const loop = walk(name);
+    if (loop) return loop;
+  }
+  return null;
+}
+
+/** Stops the config from loading, and so every lint run, while the table named `tableName` holds a loop. */
+export function assertNoLoop(tableName, uses) {
+  const loop = findLoop(uses);
+  if (loop) throw new Error(`${tableName} holds a loop: ${loop.join(' → ')}. Its arrows must point one way.`);
+}
 
 // Which feature area may use which, always through the other area's index. An import between two areas that is
 // not in this table fails lint, and so does the table itself when it closes a loop: the areas import in a tree, and
@@ -171,25 +201,7 @@ const AREA_USES = {
   workout: ['devices', 'faces', 'help', 'history', 'notifications'],
 };
 
-/**
- * Throws when `table` (each name to the names it may use) holds a loop, naming it: `what` says whose table it is.
- * A depth-first walk; a name met again while still on the walk's path closes a loop.
- */
-export function assertNoLoop(table, what) {
-  const done = new Set();
-  const path = [];
-  const visit = (name) => {
-    const at = path.indexOf(name);
-    if (at !== -1) throw new Error(`${what} hold a loop: ${[...path.slice(at), name].join(' → ')}.`);
-    if (done.has(name)) return;
-    path.push(name);
-    for (const used of table[name] ?? []) visit(used);
-    path.pop();
-    done.add(name);
-  };
-  for (const name of Object.keys(table)) visit(name);
-}
-assertNoLoop(AREA_USES, 'The feature areas of AREA_USES');
+assertNoLoop('AREA_USES', AREA_USES);
 
 const AREAS = fs.readdirSync(path.join(SRC, 'features'));
 for (const name of [...Object.keys(AREA_USES), ...Object.values(AREA_USES).flat()]) {
@@ -217,12 +229,62 @@ const featureAreas = {
         });
       }
     };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return importVisitors(check);
+  },
+};
+
+// Which family of the kit (a folder of src/kit) may use which; an import between two families that is not in this
+// table fails lint. The foundation is under everything, the controls and the charts build on it, the cards on the
+// controls, and the health, tide and workout parts on all four. A helper two families share lives in the lower
+// one, or in the foundation. Every folder of src/kit has a row, and the config does not load with a loop in it.
+//
+//   family       may use
+const KIT_USES = {
+  foundation: [],
+  controls: ['foundation'],
+  charts: ['foundation'],
+  cards: ['controls', 'foundation'],
+  health: ['cards', 'charts', 'controls', 'foundation'],
+  tide: ['cards', 'charts', 'controls', 'foundation'],
+  workout: ['cards', 'charts', 'controls', 'foundation'],
+};
+const KIT = path.join(SRC, 'kit');
+// The kit's test helpers (src/kit/testing) are no family: they draw any of them, for tests only.
+const FAMILIES = fs
+  .readdirSync(KIT, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'testing')
+  .map((entry) => entry.name);
+for (const name of FAMILIES) {
+  if (!Object.hasOwn(KIT_USES, name)) throw new Error(`src/kit/${name} has no row in KIT_USES.`);
+}
+for (const name of [...Object.keys(KIT_USES), ...Object.values(KIT_USES).flat()]) {
+  if (!FAMILIES.includes(name))
+    throw new Error(`KIT_USES names '${name}', which is not a folder of src/kit.`);
+}
+assertNoLoop('KIT_USES', KIT_USES);
+
+/** The kit family a file or a module under src/kit/ falls in; null for the kit's own root files and elsewhere. */
+function familyOf(where) {
+  const [first] = path.relative(KIT, where).split(path.sep);
+  return FAMILIES.includes(first) ? first : null;
+}
+
+const kitFamilies = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = familyOf(context.filename);
+    if (!own) return {};
+    return importVisitors((node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const target = resolveSource(source, context.filename);
+      const other = target && familyOf(target);
+      if (!other || other === own || KIT_USES[own].includes(other)) return;
+      context.report({
+        node: node.source,
+        message: `Kit family '${own}' may not depend on '${other}' (see KIT_USES in eslint.config.mjs).`,
+      });
+    });
   },
 };
 
@@ -387,6 +449,7 @@ export default tseslint.config(
         rules: {
           'public-surface': publicSurface,
           'feature-areas': featureAreas,
+          'kit-families': kitFamilies,
           'disable-reason': disableReason,
           'test-helpers': testHelpers,
           'no-whole-store-read': noWholeStoreRead,
@@ -397,6 +460,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'local/public-surface': 'error',
       'local/feature-areas': 'error',
+      'local/kit-families': 'error',
       'local/disable-reason': 'error',
       'local/test-helpers': 'error',
       'local/no-whole-store-read': 'error',

@@ -80,9 +80,21 @@ export const EDIT_QUICK_ACTIVITY_MODAL_TEXTS = Object.freeze({
     'Escolha apenas 1 exercício para o inicio rápido de atividade. Esse exercício poderá ser alterado quando quiser, pela tela de início.',
 });
 
-/** The texts of kit/cards/swipeDelete/deleteArea.tsx. */
+/** The texts of kit/cards/swipeDelete/deleteArea.tsx and cardDeleteArea.tsx. */
 export const DELETE_AREA_TEXTS = Object.freeze({
   delete: 'Excluir',
+});
+
+/** The texts of kit/cards/quickActivity/VortenaGpsErrorModal.tsx: the location permission before a workout. */
+export const GPS_ERROR_TEXTS = Object.freeze({
+  settingsPath: Object.freeze(['Permissões', 'Localização', 'Permitir sempre'] as const),
+  title: 'Permitir localização em segundo plano',
+  allow: 'Continuar com permissão',
+  later: 'Continuar depois',
+  why: 'Para conseguir ter a sua localização em tempo real e com o celular bloqueado, precisamos que você permita a localização sempre.',
+  pathStart: 'Toque no botão abaixo',
+  pathStep: ' > ',
+  pathEnd: ' e volte para o aplicativo para continuar com o exercício',
 });
 
 /** The texts of kit/cards/tabBar/VortenaTabBar.tsx. */

@@ -1,6 +1,8 @@
 // The kit's charts: the engine every chart is drawn with (kit-internal), and the per-metric chart sets with their
-// sample periods. The charts take the health scales, colours and tooltip texts from their own modules rather than
-// the health index, which draws on the charts: so either loads first.
+// sample periods. The scales and colours they share with the health cards live in the foundation.
+
+// Every name the family offers the app, from ./public.ts; then the names only the kit's own families use.
+export * from './public';
 export * from './engine';
 export * from './heartRate';
 export * from './sleep';

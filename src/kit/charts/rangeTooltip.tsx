@@ -1,7 +1,7 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
 // The tooltip texts alone: the health cards' index draws on the charts.
-import { HeartRateRange, Label, RangeContainer } from '../health/tooltipTexts';
+import { HeartRateRange, Label, RangeContainer } from './tooltipTexts';
 import { VortenaSimpleChartTooltip } from './engine';
 
 export type RangeTooltipProps = {

@@ -1,8 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP, useTheme, type PaletteKey } from '../foundation';
+import {
+  type PaletteKey,
+  pixelToDP,
+  STRESS_LABEL,
+  STRESS_LEVEL_COLOR,
+  STRESS_LEVELS,
+  useTheme,
+} from '../foundation';
 import { Ball } from '../charts/engine';
-import { STRESS_LABEL, STRESS_LEVEL_COLOR, STRESS_LEVELS } from './stressScale';
 
 export type ColorsExplanationEntry = { color: PaletteKey; label: string };
 

@@ -1,34 +1,8 @@
 // The kit's health cards and their helpers.
-export { clampValue, generateRandomInt } from './clampValue';
-export { getMoodColor } from './getMoodColor';
-export { RangeContainer, HeartRateRange, Label } from './tooltipTexts';
-export {
-  getCalorieIcon,
-  getCalorieColors,
-  getExerciseTimeColors,
-  getMovementTimeColors,
-  getTimeColors,
-  getDistanceColors,
-  getAxisColors,
-  getCornerRadius,
-} from './activityColors';
-export {
-  STRESS_LEVEL,
-  STRESS_LABEL,
-  STRESS_RANGE_LABEL,
-  STRESS_LEVEL_COLOR,
-  STRESS_LEVELS,
-  ZID_NOTIFY_FLAG,
-  getStressLevel,
-  convertFloatPercentageToInteger,
-  type StressLevel,
-  type StressZonePercentages,
-} from './stressScale';
-export {
-  VortenaStressColorsExplanation,
-  ColorsExplanationRow,
-  type ColorsExplanationEntry,
-} from './VortenaStressColorsExplanation';
+
+// Every name the family offers the app, from ./public.ts; then the names only the kit's own families use.
+export * from './public';
+export { ColorsExplanationRow, type ColorsExplanationEntry } from './VortenaStressColorsExplanation';
 export { NoDataOverlay, type NoDataOverlayProps } from './NoDataOverlay';
 export * from './comparison';
 export * from './activity';

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit, testTheme } from '../testing';
 import {
   convertFloatPercentageToInteger,
   getStressLevel,
   STRESS_LEVEL,
-  VortenaStressColorsExplanation,
   ZID_NOTIFY_FLAG,
-} from './index';
+} from '../foundation';
+import { renderWithKit, testTheme } from '../testing';
+import { VortenaStressColorsExplanation } from './index';
 
 describe('the stress scale', () => {
   it.each([

@@ -81,15 +81,6 @@ export const MOOD_CARDS_TEXTS = Object.freeze({
   question: 'Como você passou o dia?',
 });
 
-/** The texts of kit/health/mood/moods.ts. */
-export const MOODS_TEXTS = Object.freeze({
-  happy: 'Feliz',
-  calm: 'Calmo',
-  anxious: 'Ansioso',
-  sad: 'Triste',
-  angry: 'Irritado',
-});
-
 /** The texts of kit/health/respiratory/RespiratoryRateSleepCards.tsx. */
 export const RESPIRATORY_RATE_SLEEP_CARDS_TEXTS = Object.freeze({
   unit: 'respirações/min',
@@ -215,14 +206,6 @@ export const PERIOD_COMPARISON_CARDS_TEXTS = Object.freeze({
 /** The texts of kit/health/cycle/cycleTimeline.ts. */
 export const CYCLE_TIMELINE_TEXTS = Object.freeze({
   late: (count: string | number, unit: string | number) => `${count} ${unit} de atraso`,
-});
-
-/** The texts of kit/health/stressScale.ts. */
-export const STRESS_SCALE_TEXTS = Object.freeze({
-  relaxed: 'Relaxado',
-  low: 'Baixo',
-  medium: 'Médio',
-  high: 'Alto',
 });
 
 /** The texts of kit/health/summaries/VortenaStressSummaryCard.tsx. */

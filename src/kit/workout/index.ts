@@ -1,15 +1,9 @@
 // The kit's workout cards.
-export {
-  ActivityOrigin,
-  VortenaGoalTypes,
-  type VortenaShoe,
-  type VortenaShoeUsageStats,
-  type PaceSplit,
-} from './types';
-export { RightActions, type RightActionsProps } from './RightActions';
-export { VortenaGpsErrorModal, type VortenaGpsErrorModalProps } from './VortenaGpsErrorModal';
+
+// Every name the family offers the app, from ./public.ts; then the names only the kit's own families use.
+export * from './public';
+export { ActivityOrigin } from './types';
 export * from './actionButtons';
-export * from './activityInfo';
 export * from './speedometer';
 export * from './activityCard';
 export * from './summaries';

@@ -3,7 +3,7 @@ import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, Text,
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaGpsErrorModal } from '../../workout/VortenaGpsErrorModal';
+import { VortenaGpsErrorModal } from './VortenaGpsErrorModal';
 import { measureInWindow, type LayoutRectangle } from './layout';
 import { type QuickActivityExercise, VortenaEditQuickActivityModal } from './VortenaEditQuickActivityModal';
 import { FLOATING_BUTTON_TAB_ITEM_TEXTS } from '../texts';

@@ -1,6 +1,6 @@
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import { APP, type PaletteKey, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { SWIPE_RIGHT_THRESHOLD } from './swipeRow';
 import { DELETE_AREA_TEXTS } from '../texts';
@@ -18,12 +18,24 @@ type DeleteAreaProps = {
   dragX: Animated.Value;
   onPress: () => void;
   label?: string;
+  /** The label's palette key. */
+  labelColor?: PaletteKey;
   radius: number;
+  /** In design px; none stretches the area to its row. */
+  height?: number;
   testID: string;
 };
 
-// The red area both delete actions draw.
-function DeleteArea({ dragX, onPress, label, radius, testID }: DeleteAreaProps) {
+/** The red area every delete action of the cards draws. */
+export function DeleteArea({
+  dragX,
+  onPress,
+  label,
+  labelColor = 'fontIconBackgroundColor',
+  radius,
+  height,
+  testID,
+}: DeleteAreaProps) {
   const { palette, typography } = useTheme();
   const scale = deleteScale(dragX);
   return (
@@ -38,6 +50,7 @@ function DeleteArea({ dragX, onPress, label, radius, testID }: DeleteAreaProps) 
           borderRadius: pixelToDP(radius),
           backgroundColor: palette.heartRate,
         },
+        height === undefined ? null : { height: pixelToDP(height) },
       ]}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
@@ -48,9 +61,7 @@ function DeleteArea({ dragX, onPress, label, radius, testID }: DeleteAreaProps) 
         />
       </Animated.View>
       {label ? (
-        <Animated.Text
-          style={[typography.text3, { color: palette.fontIconBackgroundColor, transform: [{ scale }] }]}
-        >
+        <Animated.Text style={[typography.text3, { color: palette[labelColor], transform: [{ scale }] }]}>
           {label}
         </Animated.Text>
       ) : null}

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { DAYS_OF_WEEK, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { RightActions } from '../../workout/RightActions';
+import { RightActions } from '../swipeDelete/cardDeleteArea';
 import { SwipeRow, type SwipeRowHandle } from '../swipeDelete';
 
 export type VortenaTimeReminderCardProps = {

@@ -19,7 +19,7 @@ import {
   getExerciseTimeColors,
   getMovementTimeColors,
   getTimeColors,
-} from '../../health/activityColors';
+} from '../../foundation/activityColors';
 import {
   type AxisStyle,
   type ChartPoint,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP, DAYS_OF_WEEK, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
-import { Label } from '../../health/tooltipTexts';
+import { Label } from '../tooltipTexts';
 import {
   type ChartPoint,
   type TooltipArgs,

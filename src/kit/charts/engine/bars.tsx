@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { G, Rect } from 'react-native-svg';
 
-import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import { clampValue, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 // The number helper alone: the health cards' index draws on this very folder.
-import { clampValue } from '../../health/clampValue';
 import { getChartBarRadiusByApp } from './axes';
 import { type ChartStateData, useChartContext } from './ChartContext';
 import { mergeStyle } from './mergeStyle';

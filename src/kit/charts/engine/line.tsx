@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 
-import { pixelToDP, useTheme } from '../../foundation';
+import { clampValue, pixelToDP, useTheme } from '../../foundation';
 // The number helper alone: the health cards' index draws on this very folder.
-import { clampValue } from '../../health/clampValue';
 import { AnimatedProgressFrame, type ChartProgress } from './AnimatedProgressFrame';
 import { type ChartStateData, useChartContext } from './ChartContext';
 import { interpolatePath } from './interpolatePath';

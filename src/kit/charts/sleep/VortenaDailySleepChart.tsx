@@ -9,7 +9,7 @@ import {
   useVortenaAppContext,
   type Palette,
 } from '../../foundation';
-import { Label } from '../../health/tooltipTexts';
+import { Label } from '../tooltipTexts';
 import {
   type ChartPoint,
   type TooltipArgs,

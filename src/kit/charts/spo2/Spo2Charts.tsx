@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DAYS_OF_WEEK, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
-import { Label } from '../../health/tooltipTexts';
+import { Label } from '../tooltipTexts';
 import {
   type ChartPoint,
   getAxisGridColor,

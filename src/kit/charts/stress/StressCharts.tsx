@@ -2,16 +2,20 @@ import { type ConfigType } from 'dayjs';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DAYS_OF_WEEK, getLocalDate, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import {
   convertFloatPercentageToInteger,
+  DAYS_OF_WEEK,
+  getLocalDate,
   getStressLevel,
+  pixelToDP,
   STRESS_LABEL,
   STRESS_LEVEL,
   STRESS_LEVEL_COLOR,
   STRESS_RANGE_LABEL,
   type StressLevel,
-} from '../../health/stressScale';
+  useTheme,
+  useVortenaAppContext,
+} from '../../foundation';
 import {
   Ball,
   getAxisGridColor,

@@ -1,6 +1,4 @@
-import { type PaletteKey, type Theme } from '../../foundation';
-// The colour rule alone: the health cards' index draws on this very folder.
-import { getMoodColor } from '../../health/getMoodColor';
+import { getMoodColor, type PaletteKey, type Theme } from '../../foundation';
 
 /** The kinds of day a calendar marks; each value equals its name. */
 export const VortenaCalendarDayDataType = Object.freeze({

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { APP, pixelToDP, pixelToDPCeil, useTheme, useVortenaAppContext } from '../../foundation';
-import { VortenaMainRow } from '../../cards/mainRow';
+import { VortenaMainRow } from '../mainRow';
 import { VortenaSimpleInputError } from '../inputs/VortenaSimpleInputError';
 import { CONFIRMATION_CODE_INPUT_TEXTS } from '../texts';
 

@@ -1,9 +1,8 @@
 import { type ComponentProps } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { animatedShape, pixelToDP, useTheme } from '../../foundation';
+import { animatedShape, clampValue, pixelToDP, useTheme } from '../../foundation';
 // The number helper alone: the health cards' index draws on this very folder.
-import { clampValue } from '../../health/clampValue';
 import { useTimedValue } from '../motion/useTimedValue';
 
 export type VortenaCircularProgressBarProps = {

@@ -1,8 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { pixelToDP, useTheme } from '../../foundation';
+import { clampValue, pixelToDP, useTheme } from '../../foundation';
 // The number helper alone: the health cards' index draws on this very folder.
-import { clampValue } from '../../health/clampValue';
 
 export type VortenaProgressBarIconProps = {
   /** Percent, 0–100; values outside are held at the ends. */

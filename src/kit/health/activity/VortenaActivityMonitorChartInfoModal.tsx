@@ -10,7 +10,7 @@ import {
   getCalorieIcon,
   getExerciseTimeColors,
   getMovementTimeColors,
-} from '../activityColors';
+} from '../../foundation/activityColors';
 import { ACTIVITY_MONITOR_CHART_INFO_MODAL_TEXTS } from '../texts';
 
 /** What the owner of the legend sheet can do with it. */

@@ -9,7 +9,7 @@ import {
   getCalorieIcon,
   getExerciseTimeColors,
   getMovementTimeColors,
-} from '../activityColors';
+} from '../../foundation/activityColors';
 import { VortenaCircularChart, VortenaSplitCircularChart } from './ActivityRings';
 import { MetricItem, MetricsRow } from './metricItem';
 import { ACTIVITY_MONITOR_HOME_CARD_TEXTS } from '../texts';

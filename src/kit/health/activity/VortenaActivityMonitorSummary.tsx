@@ -9,7 +9,7 @@ import {
   useVortenaAppContext,
 } from '../../foundation';
 import { assets } from '../../foundation/assets';
-import { getCalorieColors, getCalorieIcon } from '../activityColors';
+import { getCalorieColors, getCalorieIcon } from '../../foundation/activityColors';
 import { type ActivityRingsProps, VortenaCircularChart, VortenaSplitCircularChart } from './ActivityRings';
 import { MetricItem } from './metricItem';
 

@@ -14,7 +14,7 @@ import {
   getExerciseTimeColors,
   getMovementTimeColors,
   getTimeColors,
-} from '../activityColors';
+} from '../../foundation/activityColors';
 import {
   fillFraction,
   VortenaActivityMonitorChartInfoModal,

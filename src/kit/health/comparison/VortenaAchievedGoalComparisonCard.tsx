@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP, pixelToDP, useVortenaAppContext, type PaletteKey } from '../../foundation';
+import { APP, clampValue, type PaletteKey, pixelToDP, useVortenaAppContext } from '../../foundation';
 import { VortenaSimpleSkeleton } from '../../cards';
-import { clampValue } from '../clampValue';
 import { ComparisonFrame, type ComparisonLabels, comparisonSentence, LineBreak, ValueRow } from './frame';
 import { ACHIEVED_GOAL_COMPARISON_CARD_TEXTS } from '../texts';
 

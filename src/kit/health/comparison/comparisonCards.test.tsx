@@ -4,7 +4,6 @@ import { screen } from '@testing-library/react-native';
 
 import { APP, type AppEdition } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { clampValue, generateRandomInt } from '../clampValue';
 import {
   getFormattedPeriodValues,
   VortenaAchievedGoalComparisonCard,
@@ -345,30 +344,5 @@ describe('the achieved-goal comparison card', () => {
       [300, 180, 160, 240, 160, 240].map(designPx),
     );
     expect(screen.queryByText(NO_DATA)).toBeNull();
-  });
-});
-
-describe('clampValue and generateRandomInt', () => {
-  it.each([
-    [5, 0, 3, 3],
-    [-1, 0, 3, 0],
-    [2.5, 0, 3, 2.5],
-    [5, 10, 3, 10],
-    [1, 10, 3, 10],
-  ])('clamps %p into %p..%p as %p', (value, lower, upper, expected) => {
-    expect(clampValue(value, lower, upper)).toBe(expected);
-  });
-
-  it('passes a non-number through', () => {
-    expect(clampValue(NaN, 0, 3)).toBeNaN();
-  });
-
-  it('draws whole numbers up to the upper bound, left out', () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValue(0.9999);
-    expect(generateRandomInt(0, 1)).toBe(0);
-    expect(generateRandomInt(3, 3)).toBe(3);
-    expect(generateRandomInt(2, 6)).toBe(5);
-    random.mockReturnValue(0);
-    expect(generateRandomInt(2, 6)).toBe(2);
   });
 });

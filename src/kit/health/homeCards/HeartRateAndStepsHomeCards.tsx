@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
-import { Content, StyledProgressBar, TitleIcon, VortenaBaseHomeCard } from '../../cards';
+import { Content, StyledProgressBar, TitleIcon, VortenaActivityInfo, VortenaBaseHomeCard } from '../../cards';
 import { type ChartPoint, VortenaBars, VortenaChartContainer, VortenaScatter } from '../../charts/engine';
-import { VortenaActivityInfo } from '../../workout/activityInfo';
 import { goalFraction } from './LevelBarCards';
 import { HEART_RATE_AND_STEPS_HOME_CARDS_TEXTS } from '../texts';
 

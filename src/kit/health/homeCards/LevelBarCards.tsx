@@ -4,24 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   APP,
+  clampValue,
+  getStressLevel,
+  type PaletteKey,
   pixelToDP,
   pixelToDPCeil,
+  STRESS_LABEL,
+  STRESS_LEVEL_COLOR,
+  STRESS_LEVELS,
+  type StressLevel,
   useTheme,
   useVortenaAppContext,
-  type PaletteKey,
 } from '../../foundation';
 import { assets, type SvgPictureComponent } from '../../foundation/assets';
 import { TitleIcon, VortenaBaseHomeCard } from '../../cards';
 import { useTimedValue, VortenaProgressBar } from '../../controls';
 import { BarMarker } from '../shared/scaleBar';
-import { clampValue } from '../clampValue';
-import {
-  getStressLevel,
-  STRESS_LABEL,
-  STRESS_LEVEL_COLOR,
-  STRESS_LEVELS,
-  type StressLevel,
-} from '../stressScale';
 import { LEVEL_BAR_CARDS_TEXTS } from '../texts';
 
 type HomeCardProps = { timestamp?: ConfigType; onPress?: () => void };

@@ -1,12 +1,20 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getBorderRadiusBar, H1, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import {
+  getBorderRadiusBar,
+  getMoodColor,
+  H1,
+  type KitMood,
+  MOOD_TABLE,
+  moodEntry,
+  pixelToDP,
+  useTheme,
+  useVortenaAppContext,
+} from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { TitleIcon, VortenaBaseHomeCard, VortenaButtonCard } from '../../cards';
 import { useTimedValue, VortenaBaseModal } from '../../controls';
-import { getMoodColor } from '../getMoodColor';
 import { BarMarker, segmentCentre, SegmentBar, useLastPresent } from '../shared/scaleBar';
-import { type KitMood, MOOD_TABLE, moodEntry } from './moods';
 import { MOOD_CARDS_TEXTS } from '../texts';
 
 export type MoodHomeCardProps = {

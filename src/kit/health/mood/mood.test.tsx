@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { APP } from '../../foundation';
+import { APP, getMoodColor } from '../../foundation';
 import { rects, svgTexts, tooltipText, touchAt } from '../../testing/charts';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
-import { getMoodColor } from '../getMoodColor';
 import { markerPercent, settle, styleOf } from '@/testing/healthCards';
 import { countMonthlyMoods, moodTicks } from './monthlyMoodChart/MonthlyMoodChart';
 import { MonthlyMoodChart, MoodHomeCard, MoodRegisterModal } from './index';

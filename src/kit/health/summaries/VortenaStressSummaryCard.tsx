@@ -1,10 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import {
+  APP,
+  convertFloatPercentageToInteger,
+  pixelToDP,
+  STRESS_LEVEL_COLOR,
+  STRESS_RANGE_LABEL,
+  useTheme,
+  useVortenaAppContext,
+} from '../../foundation';
 import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { VortenaProgressBar } from '../../controls';
 import { VortenaStressColorsExplanation } from '../VortenaStressColorsExplanation';
-import { convertFloatPercentageToInteger, STRESS_LEVEL_COLOR, STRESS_RANGE_LABEL } from '../stressScale';
 import { STRESS_SUMMARY_CARD_TEXTS } from '../texts';
 
 export type StressSummaryItemProps = { loading: boolean; title: string; percentage: number; label: string };

@@ -11,7 +11,7 @@ import {
 } from '../../foundation';
 import { assets, type SvgPictureComponent, VortenaSvgContainer } from '../../foundation/assets';
 import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
-import { getCalorieColors, getCalorieIcon } from '../activityColors';
+import { getCalorieColors, getCalorieIcon } from '../../foundation/activityColors';
 import { HIGHLIGHT_CARDS_TEXTS } from '../texts';
 
 type TileTestIDs = { tile?: string; title?: string; value?: string; unit?: string };

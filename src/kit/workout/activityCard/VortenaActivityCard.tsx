@@ -7,7 +7,7 @@ import { VortenaSimpleCircleSkeleton, VortenaSimpleSkeleton } from '../../cards'
 import { cardFrame } from '../../cards/simpleCard';
 import { SwipeRow, type SwipeRowHandle } from '../../cards/swipeDelete';
 import { formatMetersAsKm } from '../format';
-import { RightActions } from '../RightActions';
+import { RightActions } from '../../cards/swipeDelete/cardDeleteArea';
 import { splitCardDuration, withOriginDash } from './activityTexts';
 import { OriginIcon } from './OriginIcon';
 import { ACTIVITY_CARD_TEXTS } from '../texts';

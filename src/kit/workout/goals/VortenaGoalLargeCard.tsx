@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, type Theme, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
-import { getCalorieColors, getCalorieIcon } from '../../health';
+import { getCalorieColors, getCalorieIcon } from '../../foundation/activityColors';
 import { GOAL_LARGE_CARD_TEXTS } from '../texts';
 
 export type VortenaGoalLargeCardProps = {

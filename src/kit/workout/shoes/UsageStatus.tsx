@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatNumberBr, pixelToDP } from '../../foundation';
 import { assets } from '../../foundation/assets';
-import { UsageBoxItem } from '../../tide/UsageBoxItem';
+import { UsageBoxItem } from './UsageBoxItem';
 import { roundMetersToKm } from '../format';
 import { type VortenaShoeUsageStats } from '../types';
 import { USAGE_STATUS_TEXTS } from '../texts';

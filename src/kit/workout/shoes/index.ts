@@ -15,6 +15,7 @@ export { VortenaShoeUsageModal, type VortenaShoeUsageModalProps } from './Vorten
 export { VortenaShoesSelectorCard, type VortenaShoesSelectorCardProps } from './VortenaShoesSelectorCard';
 export { ShoeItem, type ShoeItemProps } from './ShoeItem';
 export { VortenaLinearGradient, type VortenaLinearGradientProps } from './VortenaLinearGradient';
+export { UsageBoxItem, type UsageBoxItemProps } from './UsageBoxItem';
 export { UsageStatus, formatAverageShoePace, type UsageStatusProps } from './UsageStatus';
 export {
   DistanceGoalProgressBar,

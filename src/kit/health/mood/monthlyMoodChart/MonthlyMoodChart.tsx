@@ -1,7 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP, useTheme, useVortenaAppContext } from '../../../foundation';
+import {
+  getMoodColor,
+  MOOD_TABLE,
+  moodEntry,
+  pixelToDP,
+  useTheme,
+  useVortenaAppContext,
+} from '../../../foundation';
 import {
   type ChartPoint,
   getChartBarRadiusByApp,
@@ -13,8 +20,6 @@ import {
   VortenaSimpleChartTooltip,
   VortenaVoronoiContainer,
 } from '../../../charts';
-import { getMoodColor } from '../../getMoodColor';
-import { MOOD_TABLE, moodEntry } from '../moods';
 
 /** A mood record as the server keeps it, one per day; only `mood` is read. */
 export type MoodRecord = { id?: number; date?: string; mood: number };

@@ -1,5 +1,5 @@
-import { type Theme } from '../foundation';
-import { moodEntry } from './mood/moods';
+import { moodEntry } from './moods';
+import { type Theme } from './theme';
 
 /** The palette colour of a mood value; undefined for anything that is no mood (texts included). */
 export function getMoodColor(value: unknown, theme: Theme): string | undefined {

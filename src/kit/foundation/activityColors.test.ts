@@ -1,7 +1,7 @@
-import { APP } from '../foundation';
-import { assets } from '../foundation/assets';
 import { testTheme } from '../testing';
-import { getCalorieColors, getCalorieIcon } from '.';
+import { getCalorieColors, getCalorieIcon } from './activityColors';
+import { assets } from './assets';
+import { APP } from './edition';
 
 describe('calorie picture and colour by edition', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { numberedTable, type PaletteKey } from '../foundation';
-import { STRESS_SCALE_TEXTS } from './texts';
+import { numberedTable } from './numberedTable';
+import { STRESS_SCALE_TEXTS } from './scaleTexts';
+import { type PaletteKey } from './theme';
 
 /** The four stress levels, each readable back from its number. */
 export const STRESS_LEVEL = numberedTable({ RELAXED: 0, LOW: 1, MEDIUM: 2, HIGH: 3 });

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { assets } from '../foundation/assets';
-import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../testing';
-import { UsageBoxItem } from '.';
+import { assets } from '../../foundation/assets';
+import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
+import { UsageBoxItem } from './UsageBoxItem';
 
 const { palette, typography } = testTheme;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../testing';
+import { renderWithKit } from '../../testing';
 import { VortenaGpsErrorModal } from './VortenaGpsErrorModal';
 
 function draw(withOptional: boolean) {

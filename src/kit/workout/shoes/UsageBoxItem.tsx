@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { pixelToDP, useTheme, type PaletteKey } from '../foundation';
-import { VortenaSvgContainer, type SvgPictureComponent } from '../foundation/assets';
+import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+import { VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 
 export type UsageBoxItemProps = {
   /** Drawn 16 square in `color`. */

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP } from '../foundation';
-import { VortenaBaseModal, VortenaBaseModalParagraph } from '../controls';
-import { GPS_ERROR_TEXTS as T } from './texts';
+import { pixelToDP } from '../../foundation';
+import { VortenaBaseModal, VortenaBaseModalParagraph } from '../../controls';
+import { GPS_ERROR_TEXTS as T } from '../texts';
 
 export type VortenaGpsErrorModalProps = {
   isVisible?: boolean;

@@ -1,5 +1,7 @@
-import { APP, pixelToDP, type Theme } from '../foundation';
-import { assets } from '../foundation/assets';
+import { assets } from './assets';
+import { APP } from './edition';
+import { pixelToDP } from './scale';
+import { type Theme } from './theme';
 
 // One colour per activity metric and edition, so a metric looks the same in every activity part of an edition.
 // The styled parts get the edition from their component and pass it here.

@@ -1,5 +1,5 @@
-import { type PaletteKey } from '../../foundation';
-import { MOODS_TEXTS } from '../texts';
+import { MOODS_TEXTS } from './scaleTexts';
+import { type PaletteKey } from './theme';
 
 /** The moods the mood history stores, by number: Happy 0, Calm 1, Anxious 2, Sad 3, Angry 4. */
 export type KitMood = 0 | 1 | 2 | 3 | 4;

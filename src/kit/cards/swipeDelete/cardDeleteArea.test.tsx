@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../testing';
-import { RightActions } from '.';
+import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
+import { RightActions } from './cardDeleteArea';
 
 const { palette } = testTheme;
 const scaleOf = (text: string) =>

@@ -1,0 +1,156 @@
+// What the health cards offer the app: the kit's entry passes every name of this file on, and no other name
+// of the family. A name the kit's other families need and the app does not goes in the family's index.ts
+// instead.
+
+// Health cards: period comparisons, activity rings and cards, value cards, home cards, stress and body-energy cards
+export {
+  VortenaCaloriesDataComparisonCard,
+  VortenaExerciseTimeDataComparisonCard,
+  VortenaHeartRateDataComparisonCard,
+  VortenaMovementTimeDataComparisonCard,
+  VortenaSleepDataComparisonCard,
+  VortenaStepsDataComparisonCard,
+  VortenaStressDataComparisonCard,
+  VortenaBodyEnergyDataComparisonCard,
+  VortenaAchievedGoalComparisonCard,
+  type ComparisonLabels,
+  type VortenaCaloriesDataComparisonCardProps,
+  type VortenaValueDataComparisonCardProps,
+  type VortenaHeartRateDataComparisonCardProps,
+  type VortenaSleepDataComparisonCardProps,
+  type VortenaStepsDataComparisonCardProps,
+  type VortenaStressDataComparisonCardProps,
+  type VortenaBodyEnergyDataComparisonCardProps,
+  type VortenaAchievedGoalComparisonCardProps,
+} from './comparison';
+export {
+  VortenaActivityMonitorChartInfoModal,
+  VortenaSplitCircularChart,
+  VortenaCircularChart,
+  VortenaActivityMonitorHomeCard,
+  VortenaActivityMonitorSummary,
+  type VortenaActivityMonitorChartInfoModalHandle,
+  type VortenaActivityMonitorChartInfoModalProps,
+  type ActivityRingsProps,
+  type VortenaActivityMonitorHomeCardProps,
+  type VortenaActivityMonitorSummaryProps,
+} from './activity';
+export {
+  VortenaCaloriesHighlightCard,
+  VortenaHeartRateHighlightCard,
+  VortenaSpo2HighlightCard,
+  VortenaStressHighlightCard,
+  VortenaRespiratoryRateSleepHighlightCard,
+  VortenaSleepHighlightCard,
+  VortenaHeartRateAverageCard,
+  VortenaSpo2AverageCard,
+  VortenaStepsSumCard,
+  VortenaStressAverageCard,
+  VortenaCaloriesTotalCard,
+  type VortenaCaloriesHighlightCardProps,
+  type VortenaHeartRateHighlightCardProps,
+  type VortenaSpo2HighlightCardProps,
+  type VortenaStressHighlightCardProps,
+  type VortenaRespiratoryRateSleepHighlightCardProps,
+  type VortenaSleepHighlightCardProps,
+  type VortenaHeartRateAverageCardProps,
+  type VortenaSpo2AverageCardProps,
+  type VortenaStepsSumCardProps,
+  type VortenaStressAverageCardProps,
+  type VortenaCaloriesTotalCardProps,
+} from './valueCards';
+export { VortenaStressColorsExplanation } from './VortenaStressColorsExplanation';
+export {
+  VortenaBodyEnergyHomeCard,
+  VortenaSpo2HomeCard,
+  VortenaWaterHomeCard,
+  VortenaStressHomeCard,
+  VortenaHeartRateHomeCard,
+  VortenaStepsHomeCard,
+  type VortenaBodyEnergyHomeCardProps,
+  type VortenaSpo2HomeCardProps,
+  type VortenaWaterHomeCardProps,
+  type VortenaStressHomeCardProps,
+  type HeartRateHomeSlot,
+  type VortenaHeartRateHomeCardProps,
+  type VortenaStepsHomeCardProps,
+} from './homeCards';
+export {
+  VortenaStressSummaryCard,
+  VortenaBodyEnergySummaryCard,
+  VortenaBodyEnergyExplanationModal,
+  type StressZoneShares,
+  type VortenaStressSummaryCardProps,
+  type VortenaBodyEnergySummaryCardProps,
+  type VortenaBodyEnergyExplanationModalProps,
+} from './summaries';
+
+// Health cards: respiratory rate, sleep, mood, menstrual cycle, weight journey and the weekly averages
+export {
+  VortenaRespirationRateArrowBar,
+  VortenaRespiratoryRateSleepRangeCard,
+  VortenaRespiratoryRateSleepRangeDataCard,
+  VortenaSleepAverageRespiratoryRateCard,
+  type VortenaRespirationRateArrowBarProps,
+  type VortenaRespiratoryRateSleepRangeCardProps,
+  type VortenaRespiratoryRateSleepRangeDataCardProps,
+  type VortenaSleepAverageRespiratoryRateCardProps,
+} from './respiratory';
+export {
+  VortenaSleepHeartRateCard,
+  VortenaSleepRespiratoryRateCard,
+  VortenaSleepColorsExplanation,
+  VortenaSleepAverageCard,
+  VortenaSleepAverageBpmCard,
+  VortenaSleepHomeCard,
+  VortenaSleepRatingCard,
+  VortenaSleepScoreCard,
+  VortenaSleepSummaryCard,
+  type VortenaSleepHeartRateCardProps,
+  type SleepHeartRateDay,
+  type VortenaSleepRespiratoryRateCardProps,
+  type VortenaSleepColorsExplanationProps,
+  type VortenaSleepAverageCardProps,
+  type VortenaSleepAverageBpmCardProps,
+  type VortenaSleepHomeCardProps,
+  type VortenaSleepRatingCardProps,
+  type VortenaSleepScoreCardProps,
+  type VortenaSleepSummaryCardProps,
+} from './sleep';
+export {
+  MoodHomeCard,
+  MoodRegisterModal,
+  MonthlyMoodChart,
+  type KitMood,
+  type MoodHomeCardProps,
+  type MoodRegisterModalProps,
+  type MonthlyMoodChartProps,
+  type MoodRecord,
+} from './mood';
+export {
+  VortenaMenstrualCycleSummaryBar,
+  VortenaCycleSummaryCard,
+  VortenaCycleDayCard,
+  VortenaDayList,
+  VortenaMenstrualCycleHomeCard,
+  type CycleDate,
+  type CycleDates,
+  type VortenaMenstrualCycleSummaryBarProps,
+  type VortenaCycleSummaryCardProps,
+  type VortenaCycleDayCardProps,
+  type VortenaDayListProps,
+  type VortenaMenstrualCycleHomeCardProps,
+} from './cycle';
+export {
+  VortenaJourneyFeelingsRatingCard,
+  VortenaJourneyHomeCard,
+  type RatingOption,
+  type VortenaJourneyFeelingsRatingCardProps,
+  type VortenaJourneyHomeCardProps,
+} from './journey';
+export {
+  VortenaCaloriesWeeklyAverageChartCard,
+  VortenaWeeklyAverageStepsCard,
+  type VortenaCaloriesWeeklyAverageChartCardProps,
+  type VortenaWeeklyAverageStepsCardProps,
+} from './weeklyAverage';
