@@ -222,6 +222,8 @@ export function createActivityHistoryEngine({ pairing, isTarvoZovik }: HistoryDe
   function start(): () => void {
     const started = VortenaEvents.onActivityStartedV2(onStarted);
     dropRecentOfOtherModel();
+    // A count asked for before the start, or stopped by an earlier stop, runs from here.
+    reconcileCount();
     const stopFollowing = followPart(
       pairing,
       (data) => data.lastPairedDeviceModel,
