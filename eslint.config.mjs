@@ -316,9 +316,6 @@ const BUILDERS_READING_WHOLE = [
   'features/devices/stores/firmware/useFirmwareData.ts',
   'features/devices/stores/watchDisplay/useWatchDisplayData.ts',
   'features/devices/stores/weather/useWeatherData.ts',
-  'features/faces/stores/displayGallery/useDisplayGalleryData.ts',
-  'features/notifications/stores/movementReminder/useMovementReminderData.ts',
-  'features/workout/history/useActivityHistoryData.ts',
 ];
 for (const hook of WHOLE_READS_ALLOWED) {
   if (!STORE_CONTEXT_HOOKS.has(hook))

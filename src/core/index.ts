@@ -92,6 +92,8 @@ export {
   type StoreProvider,
   type StoreRecord,
 } from './store';
+// Stores whose data lives in an engine of their own, outside React.
+export { followPart, patchStore, useEngine, useMountedSource, type Engine } from './store';
 // Permissions, push and analytics, the remote switches and the app info, tour and developer stores.
 export {
   Permission,

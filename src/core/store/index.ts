@@ -12,3 +12,4 @@ export {
   type StoreProvider,
   type StoreRecord,
 } from './createStore';
+export { followPart, patchStore, useEngine, useMountedSource, type Engine } from './engineStore';

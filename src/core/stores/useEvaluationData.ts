@@ -1,6 +1,7 @@
-import { useState } from 'react';
 import { dayjs } from '../dayjs';
 import { readStored, storeJsonData } from '../storage';
+import { createDataSource } from '../store/createStore';
+import { useEngine } from '../store/engineStore';
 
 /** The rating prompt's storage keys; unlike other stores' keys they carry no store name. */
 export const cacheKeys = Object.freeze({
@@ -126,13 +127,13 @@ export function createEvaluationEngine() {
   };
 
   // The cells themselves, so readers take their current values and the QA tools can set the last time.
-  return { data: Object.freeze({ enableEvaluationModalRef, lastEvaluation }), actions };
+  const data = Object.freeze({ enableEvaluationModalRef, lastEvaluation });
+  return { data, store: createDataSource(data), actions };
 }
 
 /** The rating store's data builder: one engine for the provider's life. */
 export function useEvaluationData() {
-  const [engine] = useState(createEvaluationEngine);
-  return engine;
+  return useEngine(createEvaluationEngine);
 }
 
 export type EvaluationData = ReturnType<typeof createEvaluationEngine>['data'];

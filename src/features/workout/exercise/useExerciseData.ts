@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
 import { Api, type EffortOption, type ShareExercise } from '@/api';
-import { Logger, isRecord } from '@/core';
+import { Logger, createDataSource, isRecord, useEngine } from '@/core';
 import { ACTIVITY_STATE, type ActivityState } from '@/core';
 import { ActivityHistoryService, mapCoreActivityStatusToApp } from '@/sync';
 import { Smartwatch, VortenaCore, VortenaEvents, type CoreActivity } from '@/watch';
@@ -55,23 +54,21 @@ const INITIAL: Published = {
   customExercicesList: null,
 };
 
-type Dependencies = {
-  publish: (state: Published) => void;
-  getLatestActivities: () => Promise<void>;
-};
+type Dependencies = { getLatestActivities: () => Promise<void> };
 
 /**
  * The one workout led from the phone: its goal, the live state and record the watch reports, the upload when it
  * ends, and the server calls around a finished workout. State lives here, outside React, so that every handler sees
  * what the one before it wrote; each change is published for screens.
  */
-function createExerciseEngine({ publish, getLatestActivities }: Dependencies) {
+function createExerciseEngine({ getLatestActivities }: Dependencies) {
   let state: Published = INITIAL;
   const currentActivity: LiveRecordCell = { current: null };
+  const store = createDataSource<ExerciseData>({ ...state, currentActivity });
 
   const set = (patch: Partial<Published>) => {
     state = { ...state, ...patch };
-    publish(state);
+    store.setState({ ...state, currentActivity }, true);
   };
   const setActivityState = (activityState: ActivityState) => {
     Logger.log('useExerciseData - estado do exercício', activityState);
@@ -215,22 +212,11 @@ function createExerciseEngine({ publish, getLatestActivities }: Dependencies) {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }
 
-  return { actions, listen, currentActivity };
+  return { store, actions, start: listen };
 }
 
-/** The exercise store's data builder. */
+/** The exercise store's data builder: one engine for the provider's life, listening from mount to unmount. */
 export function useExerciseData() {
-  const history = useActivityHistoryActions();
-  const [published, setPublished] = useState<Published>(INITIAL);
-  const [engine] = useState(() =>
-    createExerciseEngine({ publish: setPublished, getLatestActivities: history.getLatestActivities }),
-  );
-
-  useEffect(() => engine.listen(), [engine]);
-
-  const data = useMemo<ExerciseData>(
-    () => ({ ...published, currentActivity: engine.currentActivity }),
-    [published, engine],
-  );
-  return { data, actions: engine.actions };
+  const { getLatestActivities } = useActivityHistoryActions();
+  return useEngine(() => createExerciseEngine({ getLatestActivities }));
 }

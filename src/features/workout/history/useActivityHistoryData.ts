@@ -1,21 +1,33 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   DEBUG,
   DEVICE_MODEL,
   Logger,
   calculateTimeUntilDate,
+  createDataSource,
+  followPart,
+  patchStore,
+  useEngine,
+  useMountedSource,
   dayjs,
   failureMessage,
   readStored,
   removeData,
   storeData,
   storeJsonData,
+  type DataSource,
   type DateInput,
   type WatchModel,
 } from '@/core';
 import { Api } from '@/api';
 import { ActivityHistoryService, type ApiGeoPoint, type AppActivity } from '@/sync';
-import { Smartwatch, VortenaEvents, usePairingContext } from '@/watch';
+import {
+  PairingStoreProvider,
+  Smartwatch,
+  VortenaEvents,
+  usePairingActions,
+  type PairingActions,
+  type PairingData,
+} from '@/watch';
 import { ACTIVITIES_INFO_LIST, EXERCISE_INFO_TYPE } from '../catalogue';
 import { ACTIVITY_HISTORY_STORAGE_KEYS as KEYS } from './storageKeys';
 
@@ -108,92 +120,125 @@ export function generateExerciseHomeData(activities: readonly AppActivity[], now
   return { data, timestamp: now };
 }
 
-/** The workout history store's data builder: the watch's workouts go up at each sync; today's totals follow. */
-export function useActivityHistoryData() {
-  const { data: pairingData, actions: pairing } = usePairingContext();
-  const pairedModel = pairingData.lastPairedDeviceModel;
-  const [hasSeenSwitchExerciseTooltip, setHasSeenSwitchExerciseTooltip] = useState(true);
-  const [exerciseHomeData, setExerciseHomeData] = useState<ExerciseHomeData | null>(null);
-  const [recentActivities, setRecentActivities] = useState<RecentActivities | null>(null);
-  const [recoveryInfo, setRecoveryInfo] = useState<RecoveryTimeStateInfo | null>(null);
-  const [currentRecoveryTime, setCurrentRecoveryTime] = useState<RecoveryTime | null>(null);
-  const [recoverySchedulerEnabled, setRecoverySchedulerEnabled] = useState(false);
-  const [workoutsSyncedAt, setWorkoutsSyncedAt] = useState<Date | null>(null);
-  // Mirrors written with the state, so event handlers and later steps of an action see the newest value before any
-  // redraw.
-  const homeRef = useRef<ExerciseHomeData | null>(null);
-  const recentRef = useRef<RecentActivities | null>(null);
-  const recoveryRef = useRef<RecoveryTimeStateInfo | null>(null);
+type HistoryDependencies = Pick<PairingActions, 'isTarvoZovik'> & {
+  /** The pairing store: the recent types belong to the paired model, and recovery counts on one model only. */
+  pairing: DataSource<PairingData>;
+};
 
-  const setHome = (value: ExerciseHomeData | null) => {
-    homeRef.current = value;
-    setExerciseHomeData(value);
-  };
-  const setRecovery = (value: RecoveryTimeStateInfo | null) => {
-    recoveryRef.current = value;
-    setRecoveryInfo(value);
-  };
-  const setRecent = (value: RecentActivities | null) => {
-    recentRef.current = value;
-    setRecentActivities(value);
-  };
+const INITIAL: ActivityHistoryData = {
+  hasSeenSwitchExerciseTooltip: true,
+  exerciseHomeData: null,
+  recentActivities: null,
+  currentRecoveryTime: null,
+  currentRecoveryTimeStateInfo: null,
+  workoutsSyncedAt: null,
+};
 
-  // A workout started on the watch (from the phone or on the watch itself) goes to the front of its model's list.
-  useEffect(() => {
-    const started = VortenaEvents.onActivityStartedV2((payload) => {
-      const type = payload?.type;
-      const device = recentRef.current?.device ?? Smartwatch.getLastPairedDeviceModel();
-      if (typeof type !== 'number' || !Number.isInteger(type) || device === null) return;
-      const before = recentRef.current?.activities ?? [];
-      const next: RecentActivities = {
-        device,
-        activities: [type, ...before.filter((code) => code !== type)],
-      };
-      setRecent(next);
-      storeJsonData(KEYS.recentActivities, next).catch(ignore);
-    });
-    return () => started.remove();
-  }, []);
-
-  // The list belongs to one model: pairing another drops it, forgetting the watch keeps it.
-  useEffect(() => {
-    const held = recentRef.current;
-    if (pairedModel === null || held === null || held.device === pairedModel) return;
-    setRecent(null);
-    removeData(KEYS.recentActivities).catch(ignore);
-  }, [pairedModel]);
+/** The workout history store outside React: the watch's workouts go up at each sync; today's totals follow. */
+export function createActivityHistoryEngine({ pairing, isTarvoZovik }: HistoryDependencies) {
+  const store = createDataSource<ActivityHistoryData>(INITIAL);
+  const held = (): ActivityHistoryData => store.getState();
+  const pairedModel = () => pairing.getState().lastPairedDeviceModel;
+  let recoverySchedulerEnabled = false;
 
   // The recovery count: at once and then every minute, while Home asks for it on the model that counts recovery and
   // an unfinished state exists. A state found finished ends it.
-  const countsRecovery =
-    recoverySchedulerEnabled && pairedModel === DEVICE_MODEL.TARVO_ZOVIK && recoveryInfo !== null;
-  const finishedRecovery = recoveryInfo?.finishedRecovery ?? true;
-  const recoveryCounting = countsRecovery && !finishedRecovery;
-  useEffect(() => {
-    if (!recoveryCounting) return undefined;
-    const compute = () => {
-      const state = recoveryRef.current;
-      const left = state ? calculateTimeUntilDate(state.recoveryTimeDate) : null;
-      if (left?.isAfter) {
-        setCurrentRecoveryTime({ hour: left.hours, minute: left.minutes });
-        return;
-      }
-      setCurrentRecoveryTime(null);
-      if (state) {
-        const finished = { ...state, finishedRecovery: true };
-        setRecovery(finished);
-        storeJsonData(KEYS.currentRecoveryTimeStateInfo, finished).catch(ignore);
-      }
+  let counting: { recoveryTimeDate: string; stop: () => void } | null = null;
+  const computeRecovery = (): void => {
+    const state = held().currentRecoveryTimeStateInfo;
+    const left = state ? calculateTimeUntilDate(state.recoveryTimeDate) : null;
+    if (left?.isAfter) {
+      patchStore(store, { currentRecoveryTime: { hour: left.hours, minute: left.minutes } });
+      return;
+    }
+    patchStore(store, { currentRecoveryTime: null });
+    if (state) {
+      const finished = { ...state, finishedRecovery: true };
+      setRecovery(finished);
+      storeJsonData(KEYS.currentRecoveryTimeStateInfo, finished).catch(ignore);
+    }
+  };
+  /** Starts, restarts or ends the count as the scheduler, the model and the recovery state now ask. */
+  const reconcileCount = (): void => {
+    const info = held().currentRecoveryTimeStateInfo;
+    const wanted =
+      recoverySchedulerEnabled &&
+      pairedModel() === DEVICE_MODEL.TARVO_ZOVIK &&
+      info !== null &&
+      !info.finishedRecovery
+        ? info.recoveryTimeDate
+        : null;
+    if (counting?.recoveryTimeDate === wanted) return;
+    if (counting) {
+      const { stop } = counting;
+      counting = null;
+      stop();
+    }
+    if (wanted === null) return;
+    // The first count right after this change, then one a minute.
+    const first = setTimeout(computeRecovery, 0);
+    const timer = setInterval(computeRecovery, RECOVERY_COUNT_INTERVAL_MS);
+    counting = {
+      recoveryTimeDate: wanted,
+      stop: () => {
+        clearTimeout(first);
+        clearInterval(timer);
+        patchStore(store, { currentRecoveryTime: null });
+      },
     };
-    // The first count right after this draw, then one a minute.
-    const first = setTimeout(compute, 0);
-    const timer = setInterval(compute, RECOVERY_COUNT_INTERVAL_MS);
+  };
+
+  const setHome = (exerciseHomeData: ExerciseHomeData | null) => patchStore(store, { exerciseHomeData });
+  function setRecovery(currentRecoveryTimeStateInfo: RecoveryTimeStateInfo | null): void {
+    patchStore(store, { currentRecoveryTimeStateInfo });
+    reconcileCount();
+  }
+  const setRecent = (recentActivities: RecentActivities | null) => patchStore(store, { recentActivities });
+  const setHasSeenSwitchExerciseTooltip = (hasSeenSwitchExerciseTooltip: boolean) =>
+    patchStore(store, { hasSeenSwitchExerciseTooltip });
+  const setWorkoutsSyncedAt = (workoutsSyncedAt: Date | null) => patchStore(store, { workoutsSyncedAt });
+
+  /** The list belongs to one model: pairing another drops it, forgetting the watch keeps it. */
+  const dropRecentOfOtherModel = (): void => {
+    const model = pairedModel();
+    const recent = held().recentActivities;
+    if (model === null || recent === null || recent.device === model) return;
+    setRecent(null);
+    removeData(KEYS.recentActivities).catch(ignore);
+  };
+
+  /** A workout started on the watch (from the phone or on the watch itself) goes to the front of its model's list. */
+  const onStarted = (payload: { type?: unknown } | null | undefined): void => {
+    const type = payload?.type;
+    const recent = held().recentActivities;
+    const device = recent?.device ?? Smartwatch.getLastPairedDeviceModel();
+    if (typeof type !== 'number' || !Number.isInteger(type) || device === null) return;
+    const before = recent?.activities ?? [];
+    const next: RecentActivities = { device, activities: [type, ...before.filter((code) => code !== type)] };
+    setRecent(next);
+    storeJsonData(KEYS.recentActivities, next).catch(ignore);
+  };
+
+  function start(): () => void {
+    const started = VortenaEvents.onActivityStartedV2(onStarted);
+    dropRecentOfOtherModel();
+    // A count asked for before the start, or stopped by an earlier stop, runs from here.
+    reconcileCount();
+    const stopFollowing = followPart(
+      pairing,
+      (data) => data.lastPairedDeviceModel,
+      () => {
+        dropRecentOfOtherModel();
+        reconcileCount();
+      },
+    );
     return () => {
-      clearTimeout(first);
-      clearInterval(timer);
-      setCurrentRecoveryTime(null);
+      started.remove();
+      stopFollowing();
+      counting?.stop();
+      counting = null;
     };
-  }, [recoveryCounting, recoveryInfo?.recoveryTimeDate]);
+  }
 
   /** The workouts of whole local days: from the first day's 00:00 to the last day's end, every page. */
   const getHistoryBetweenDates = (start: DateInput, end: DateInput): Promise<AppActivity[]> =>
@@ -227,7 +272,7 @@ export function useActivityHistoryData() {
           .catch(ignore),
         readStored(KEYS.exerciseHomeData)
           .then((stored) => {
-            if (stored && homeRef.current === null) setHome(stored);
+            if (stored && held().exerciseHomeData === null) setHome(stored);
           })
           .catch(ignore),
         readStored(KEYS.recentActivities)
@@ -242,7 +287,7 @@ export function useActivityHistoryData() {
           .catch(ignore),
         readStored(KEYS.workoutsSyncedAt)
           // A sync that went through meanwhile is newer.
-          .then((stored) => setWorkoutsSyncedAt((held) => held ?? stored))
+          .then((stored) => setWorkoutsSyncedAt(held().workoutsSyncedAt ?? stored))
           .catch(ignore),
       ]);
     },
@@ -265,8 +310,8 @@ export function useActivityHistoryData() {
 
     /** On the model that counts recovery, takes the latest workout into the recovery state; never fails. */
     async getLatestActivities(): Promise<void> {
-      if (!pairing.isTarvoZovik()) return;
-      const before = recoveryRef.current;
+      if (!isTarvoZovik()) return;
+      const before = held().currentRecoveryTimeStateInfo;
       try {
         const [latest] = await ActivityHistoryService.getLatestActivity(1);
         if (latest) applyLatest(latest, before);
@@ -307,12 +352,13 @@ export function useActivityHistoryData() {
     },
 
     setRecoveryTimeSchedulerEnabled(enabled: boolean): void {
-      setRecoverySchedulerEnabled(enabled);
+      recoverySchedulerEnabled = enabled;
+      reconcileCount();
     },
 
     /** Hides the Home banner of the present recovery state; a newer workout's state shows it again. */
     dismissCurrentRecoveryTimeStateInfo(): void {
-      const state = recoveryRef.current;
+      const state = held().currentRecoveryTimeStateInfo;
       if (!state) return;
       const dismissed = { ...state, dismissedBanner: true };
       setRecovery(dismissed);
@@ -364,26 +410,14 @@ export function useActivityHistoryData() {
     },
   };
 
-  const data = useMemo<ActivityHistoryData>(
-    () => ({
-      hasSeenSwitchExerciseTooltip,
-      exerciseHomeData,
-      recentActivities,
-      currentRecoveryTime: recoveryCounting ? currentRecoveryTime : null,
-      currentRecoveryTimeStateInfo: recoveryInfo,
-      workoutsSyncedAt,
-    }),
-    [
-      hasSeenSwitchExerciseTooltip,
-      exerciseHomeData,
-      recentActivities,
-      recoveryCounting,
-      currentRecoveryTime,
-      recoveryInfo,
-      workoutsSyncedAt,
-    ],
-  );
-  return { data, actions };
+  return { store, actions, start };
 }
 
-export type ActivityHistoryActions = ReturnType<typeof useActivityHistoryData>['actions'];
+/** The workout history store's data builder: one engine for the provider's life. */
+export function useActivityHistoryData() {
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const { isTarvoZovik } = usePairingActions();
+  return useEngine(() => createActivityHistoryEngine({ pairing, isTarvoZovik }));
+}
+
+export type ActivityHistoryActions = ReturnType<typeof createActivityHistoryEngine>['actions'];

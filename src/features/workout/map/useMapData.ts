@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { createDataSource, patchStore, useEngine } from '@/core';
 import type { MapPoint } from '@/watch';
 
 export type RoutePoint = MapPoint;
@@ -11,14 +11,19 @@ export type MapData = {
 
 const EMPTY: MapData = { coordinates: [], polyLine: [], currentAccuracy: null };
 
-/** The map store's data builder: plain values, replaced whole. */
-export function useMapData() {
-  const [data, setData] = useState<MapData>(EMPTY);
+/** The map store outside React: plain values, replaced whole. */
+export function createMapEngine() {
+  const store = createDataSource<MapData>(EMPTY);
   const actions = {
-    saveCoordinate: (coordinates: readonly RoutePoint[]): void => setData((d) => ({ ...d, coordinates })),
-    savePolyLine: (polyLine: readonly RoutePoint[]): void => setData((d) => ({ ...d, polyLine })),
-    setCurrentAccuracy: (currentAccuracy: number | null): void => setData((d) => ({ ...d, currentAccuracy })),
-    resetMap: (): void => setData(EMPTY),
+    saveCoordinate: (coordinates: readonly RoutePoint[]): void => patchStore(store, { coordinates }),
+    savePolyLine: (polyLine: readonly RoutePoint[]): void => patchStore(store, { polyLine }),
+    setCurrentAccuracy: (currentAccuracy: number | null): void => patchStore(store, { currentAccuracy }),
+    resetMap: (): void => store.setState(EMPTY, true),
   };
-  return { data: useMemo(() => data, [data]), actions };
+  return { store, actions };
+}
+
+/** The map store's data builder: one engine for the provider's life. */
+export function useMapData() {
+  return useEngine(createMapEngine);
 }

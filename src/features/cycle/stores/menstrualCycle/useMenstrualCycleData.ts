@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
 import {
+  createDataSource,
   dayjs,
+  patchStore,
+  useEngine,
   readStored,
   removeData,
   storeData,
@@ -17,9 +19,9 @@ import {
   type SymptomRecord,
   type SymptomUpdateBody,
 } from '@/api';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
+import { useUserSettingsActions, type UserSettingsActions, type UserSettingsDocument } from '@/user';
 import { Api } from '@/services';
-import { Smartwatch, usePairingActions } from '@/watch';
+import { Smartwatch, usePairingActions, type PairingActions } from '@/watch';
 import {
   MENSTRUAL_EMPTY_STATE,
   formatSymptomsByMonth,
@@ -61,65 +63,71 @@ const titleOfAnswer = (answer: unknown): string | undefined => {
   return isRecord(body) && typeof body.title === 'string' ? body.title : undefined;
 };
 
-/** The cycle store: the configuration, the periods with the server's prediction, and the last months' symptoms. */
-export function useMenstrualCycleData() {
-  const [menstrualCycleConfig, setConfig] = useState<MenstrualCycleConfig | null>(null);
-  const [menstrualCycleHistory, setHistory] = useState<MenstrualCycleHistory | null>(null);
-  const [lastUpdateTime, setLastUpdateTime] = useState<number | null>(null);
-  const [isLoadingHistory, setLoadingHistory] = useState(false);
-  const [symptoms, setSymptoms] = useState<readonly SymptomRecord[]>([]);
-  const [symptomsThreeLastMonths, setMonthSymptoms] = useState<readonly MonthSymptoms[]>([]);
-  const { setMenstrualCycleInUserSettings } = useUserSettingsActions();
-  const { isSorvelTarvo } = usePairingActions();
+type CycleDependencies = Pick<UserSettingsActions, 'setMenstrualCycleInUserSettings'> &
+  Pick<PairingActions, 'isSorvelTarvo'>;
+
+const INITIAL: MenstrualCycleData = {
+  menstrualCycleConfig: null,
+  menstrualCycleHistory: null,
+  lastUpdateTime: null,
+  isLoadingHistory: false,
+  symptoms: [],
+  symptomsThreeLastMonths: [],
+};
+
+/**
+ * The cycle store outside React: the configuration, the periods with the server's prediction, and the last months'
+ * symptoms.
+ */
+export function createMenstrualCycleEngine({
+  setMenstrualCycleInUserSettings,
+  isSorvelTarvo,
+}: CycleDependencies) {
+  const store = createDataSource<MenstrualCycleData>(INITIAL);
+  const set = (patch: Partial<MenstrualCycleData>): void => patchStore(store, patch);
 
   /** Sends the record derived from a fresh prediction; the watch's answer changes nothing and is not reported. */
-  const updateDataOnCore = useCallback(
-    async (history: MenstrualCycleHistory): Promise<void> => {
-      const record = watchMenstrualConfigOf(history, isSorvelTarvo());
-      if (!record) return;
-      try {
-        // The watch link types the reminder fields as switches; the watch takes them as numbers.
-        await Smartwatch.setMenstrualCycle(record);
-      } catch (error) {
-        Logger.print.log(
-          'Error sending menstrual cycle to the watch',
-          error instanceof Error ? error.message : error,
-        );
-      }
-    },
-    [isSorvelTarvo],
-  );
+  const updateDataOnCore = async (history: MenstrualCycleHistory): Promise<void> => {
+    const record = watchMenstrualConfigOf(history, isSorvelTarvo());
+    if (!record) return;
+    try {
+      // The watch link types the reminder fields as switches; the watch takes them as numbers.
+      await Smartwatch.setMenstrualCycle(record);
+    } catch (error) {
+      Logger.print.log(
+        'Error sending menstrual cycle to the watch',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  };
 
-  const getMenstrualHistory = useCallback(
-    async (
-      startYear: number,
-      endYear: number,
-      startMonth: number,
-      endMonth: number,
-      sendToWatch = true,
-    ): Promise<MenstrualCycleHistory> => {
-      setLoadingHistory(true);
-      try {
-        const history = await Api.MenstrualCycle.getMenstrualHistoryByMonthYear(
-          startYear,
-          endYear,
-          startMonth,
-          endMonth,
-        );
-        setHistory(history);
-        if (sendToWatch) void updateDataOnCore(history);
-        return history;
-      } catch (answer) {
-        throw titleOfAnswer(answer);
-      } finally {
-        setLoadingHistory(false);
-      }
-    },
-    [updateDataOnCore],
-  );
+  const getMenstrualHistory = async (
+    startYear: number,
+    endYear: number,
+    startMonth: number,
+    endMonth: number,
+    sendToWatch = true,
+  ): Promise<MenstrualCycleHistory> => {
+    set({ isLoadingHistory: true });
+    try {
+      const history = await Api.MenstrualCycle.getMenstrualHistoryByMonthYear(
+        startYear,
+        endYear,
+        startMonth,
+        endMonth,
+      );
+      set({ menstrualCycleHistory: history });
+      if (sendToWatch) void updateDataOnCore(history);
+      return history;
+    } catch (answer) {
+      throw titleOfAnswer(answer);
+    } finally {
+      set({ isLoadingHistory: false });
+    }
+  };
 
   /** From the first day of the month three months back to the last day of this month. */
-  const getMenstrualSymptomsByLastThreeMonths = useCallback(async (): Promise<MonthSymptoms[]> => {
+  const getMenstrualSymptomsByLastThreeMonths = async (): Promise<MonthSymptoms[]> => {
     const today = dayjs();
     try {
       const records = await Api.MenstrualCycle.getMenstrualSymptomsByMonthYear(
@@ -127,171 +135,138 @@ export function useMenstrualCycleData() {
         today.endOf('month').format('YYYY-MM-DD'),
       );
       const byMonth = formatSymptomsByMonth(records);
-      setSymptoms(records);
-      setMonthSymptoms(byMonth);
+      set({ symptoms: records, symptomsThreeLastMonths: byMonth });
       return byMonth;
     } catch (answer) {
       throw titleOfAnswer(answer);
     }
-  }, []);
+  };
 
   /** Registers a day's symptoms; with `reload`, the last months' symptoms are loaded again afterwards. */
-  const saveMenstrualSymtoms = useCallback(
-    async (body: SymptomCreateBody, reload = false): Promise<void> => {
-      try {
-        await Api.MenstrualCycle.saveMenstrualSymtoms(body);
-      } catch (answer) {
-        throw titleOfAnswer(answer);
-      }
-      if (reload) getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
-    },
-    [getMenstrualSymptomsByLastThreeMonths],
-  );
+  const saveMenstrualSymtoms = async (body: SymptomCreateBody, reload = false): Promise<void> => {
+    try {
+      await Api.MenstrualCycle.saveMenstrualSymtoms(body);
+    } catch (answer) {
+      throw titleOfAnswer(answer);
+    }
+    if (reload) getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
+  };
 
   /** Replaces the symptoms of a day's record; with `reload`, as `saveMenstrualSymtoms`. */
-  const updateMenstrualSymtoms = useCallback(
-    async (body: SymptomUpdateBody, id: string | number, reload = false): Promise<void> => {
-      try {
-        await Api.MenstrualCycle.updateMenstrualSymtoms(body, id);
-      } catch (answer) {
-        throw titleOfAnswer(answer);
-      }
-      if (reload) getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
-    },
-    [getMenstrualSymptomsByLastThreeMonths],
-  );
+  const updateMenstrualSymtoms = async (
+    body: SymptomUpdateBody,
+    id: string | number,
+    reload = false,
+  ): Promise<void> => {
+    try {
+      await Api.MenstrualCycle.updateMenstrualSymtoms(body, id);
+    } catch (answer) {
+      throw titleOfAnswer(answer);
+    }
+    if (reload) getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
+  };
 
   // The period operations as the server offers them: they change nothing here, so a screen that writes periods
   // reloads the history itself.
-  const getMenstrualSymptomsByMonthYear = useCallback(
-    (startDay: string, endDay: string): Promise<SymptomRecord[]> =>
-      Api.MenstrualCycle.getMenstrualSymptomsByMonthYear(startDay, endDay),
-    [],
-  );
-  const createMenstrualHistory = useCallback(
-    (period: PeriodRecord): Promise<unknown> => Api.MenstrualCycle.createMenstrualHistory(period),
-    [],
-  );
-  const updateMenstrualHistory = useCallback(
-    (period: PeriodRecord): Promise<unknown> => Api.MenstrualCycle.updateMenstrualHistory(period),
-    [],
-  );
+  const getMenstrualSymptomsByMonthYear = (startDay: string, endDay: string): Promise<SymptomRecord[]> =>
+    Api.MenstrualCycle.getMenstrualSymptomsByMonthYear(startDay, endDay);
+  const createMenstrualHistory = (period: PeriodRecord): Promise<unknown> =>
+    Api.MenstrualCycle.createMenstrualHistory(period);
+  const updateMenstrualHistory = (period: PeriodRecord): Promise<unknown> =>
+    Api.MenstrualCycle.updateMenstrualHistory(period);
 
-  const storeDataToCache = useCallback(
-    async (config: MenstrualCycleConfig, history: MenstrualCycleHistory): Promise<void> => {
-      try {
-        await storeJsonData(KEYS.menstrualConfig, config);
-        await storeJsonData(KEYS.menstrualHistoryData, history);
-        const now = Date.now();
-        await storeData(KEYS.menstrualUpdatedAt, String(now));
-        setLastUpdateTime(now);
-      } catch (error) {
-        Logger.print.log(
-          'Error storing menstrual cycle data to cache',
-          error instanceof Error ? error.message : error,
-        );
-      }
-    },
-    [],
-  );
+  const storeDataToCache = async (
+    config: MenstrualCycleConfig,
+    history: MenstrualCycleHistory,
+  ): Promise<void> => {
+    try {
+      await storeJsonData(KEYS.menstrualConfig, config);
+      await storeJsonData(KEYS.menstrualHistoryData, history);
+      const now = Date.now();
+      await storeData(KEYS.menstrualUpdatedAt, String(now));
+      set({ lastUpdateTime: now });
+    } catch (error) {
+      Logger.print.log(
+        'Error storing menstrual cycle data to cache',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  };
 
   /**
    * Takes the configuration and starts the loads of the history (−3 to +3 months) and of the symptoms; resolves
    * without waiting for them. A history that arrives is cached, and sent to the watch when asked.
    */
-  const saveMenstrualCycle = useCallback(
-    async (config: MenstrualCycleConfig, saveOnServer = true, sendToWatch = true): Promise<void> => {
-      if (saveOnServer) await setMenstrualCycleInUserSettings(config);
-      setConfig(config);
-      getMenstrualHistory(...historyWindow(), sendToWatch)
-        .then((history) => storeDataToCache(config, history))
-        .catch(() => undefined);
-      getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
-    },
-    [
-      setMenstrualCycleInUserSettings,
-      getMenstrualHistory,
-      getMenstrualSymptomsByLastThreeMonths,
-      storeDataToCache,
-    ],
-  );
+  const saveMenstrualCycle = async (
+    config: MenstrualCycleConfig,
+    saveOnServer = true,
+    sendToWatch = true,
+  ): Promise<void> => {
+    if (saveOnServer) await setMenstrualCycleInUserSettings(config);
+    set({ menstrualCycleConfig: config });
+    getMenstrualHistory(...historyWindow(), sendToWatch)
+      .then((history) => storeDataToCache(config, history))
+      .catch(() => undefined);
+    getMenstrualSymptomsByLastThreeMonths().catch(() => undefined);
+  };
 
   /** The server's configuration, taken without writing it back; none (or null) changes nothing. */
-  const setMenstrualCycleFromUserSettings = useCallback(
-    async (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
-      const config = settings?.menstrual_cycle;
-      if (!isRecord(config)) return;
-      await saveMenstrualCycle(config as MenstrualCycleConfig, false, sendToWatch);
-    },
-    [saveMenstrualCycle],
-  );
+  const setMenstrualCycleFromUserSettings = async (
+    settings: UserSettingsDocument | null | undefined,
+    sendToWatch: boolean,
+  ): Promise<void> => {
+    const config = settings?.menstrual_cycle;
+    if (!isRecord(config)) return;
+    await saveMenstrualCycle(config as MenstrualCycleConfig, false, sendToWatch);
+  };
 
-  const loadDataFromCache = useCallback(async (): Promise<void> => {
+  const loadDataFromCache = async (): Promise<void> => {
     try {
       const [config, history, updatedAt] = await Promise.all([
         readStored(KEYS.menstrualConfig),
         readStored(KEYS.menstrualHistoryData),
         readStored(KEYS.menstrualUpdatedAt),
       ]);
-      setConfig(config ?? MENSTRUAL_EMPTY_STATE);
-      if (history) setHistory(storedHistoryOf(history));
-      if (updatedAt !== null) setLastUpdateTime(updatedAt);
+      set({
+        menstrualCycleConfig: config ?? MENSTRUAL_EMPTY_STATE,
+        ...(history ? { menstrualCycleHistory: storedHistoryOf(history) } : {}),
+        ...(updatedAt !== null ? { lastUpdateTime: updatedAt } : {}),
+      });
     } catch (error) {
       Logger.print.log(
         'Error loading menstrual cycle data from cache',
         error instanceof Error ? error.message : error,
       );
     }
-  }, []);
+  };
 
   /** Deletes one registered period on the server; the caller reloads the history. */
-  const deleteMenstrualHistory = useCallback(
-    (id: string | number): Promise<unknown> => Api.MenstrualCycle.deleteMenstrualHistory(id),
-    [],
-  );
+  const deleteMenstrualHistory = (id: string | number): Promise<unknown> =>
+    Api.MenstrualCycle.deleteMenstrualHistory(id);
 
   /** Marks the cycle as deleted in the user's settings (version -1); the store's own data stays as it is. */
-  const deleteConfigOnUserSettings = useCallback(
-    (): Promise<unknown> => setMenstrualCycleInUserSettings({ ...MENSTRUAL_EMPTY_STATE, version: -1 }),
-    [setMenstrualCycleInUserSettings],
-  );
+  const deleteConfigOnUserSettings = (): Promise<unknown> =>
+    setMenstrualCycleInUserSettings({ ...MENSTRUAL_EMPTY_STATE, version: -1 });
 
-  const resetMenstrualCycle = useCallback((): void => {
-    setConfig(MENSTRUAL_EMPTY_STATE);
-    setLoadingHistory(false);
-    setHistory(null);
-    setLastUpdateTime(null);
-    setSymptoms([]);
-    setMonthSymptoms([]);
+  const resetMenstrualCycle = (): void => {
+    set({
+      menstrualCycleConfig: MENSTRUAL_EMPTY_STATE,
+      isLoadingHistory: false,
+      menstrualCycleHistory: null,
+      lastUpdateTime: null,
+      symptoms: [],
+      symptomsThreeLastMonths: [],
+    });
     Promise.all(Object.values(KEYS).map((key) => removeData(key))).catch((error: unknown) =>
       Logger.print.log(
         'Error deleting menstrual cycle data from cache',
         error instanceof Error ? error.message : error,
       ),
     );
-  }, []);
-
-  const data = useMemo<MenstrualCycleData>(
-    () => ({
-      menstrualCycleConfig,
-      menstrualCycleHistory,
-      lastUpdateTime,
-      isLoadingHistory,
-      symptoms,
-      symptomsThreeLastMonths,
-    }),
-    [
-      menstrualCycleConfig,
-      menstrualCycleHistory,
-      lastUpdateTime,
-      isLoadingHistory,
-      symptoms,
-      symptomsThreeLastMonths,
-    ],
-  );
+  };
 
   return {
-    data,
+    store,
     actions: {
       loadDataFromCache,
       saveMenstrualCycle,
@@ -308,4 +283,11 @@ export function useMenstrualCycleData() {
       resetMenstrualCycle,
     },
   };
+}
+
+/** The cycle store's data builder: one engine for the provider's life. */
+export function useMenstrualCycleData() {
+  const { setMenstrualCycleInUserSettings } = useUserSettingsActions();
+  const { isSorvelTarvo } = usePairingActions();
+  return useEngine(() => createMenstrualCycleEngine({ setMenstrualCycleInUserSettings, isSorvelTarvo }));
 }

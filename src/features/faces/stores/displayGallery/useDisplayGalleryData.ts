@@ -1,18 +1,40 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { usePairingContext } from '@/watch';
-import { createDisplayGalleryEngine, EMPTY_GALLERY, type DisplayGalleryData } from './engine';
+import { createDataSource, followPart, useMountedSource, type DataSource, type StoreBuild } from '@/core';
+import { PairingStoreProvider, type PairingData } from '@/watch';
+import {
+  createDisplayGalleryEngine,
+  EMPTY_GALLERY,
+  type DisplayGalleryActions,
+  type DisplayGalleryData,
+} from './engine';
 
 export type { DisplayGalleryData, DisplayGalleryActions } from './engine';
 
+/** The gallery engine over a store of its own, following the paired model of the pairing store. */
+function createDisplayGalleryStore(pairing: DataSource<PairingData>) {
+  const store = createDataSource<DisplayGalleryData>(EMPTY_GALLERY);
+  const model = () => pairing.getState().lastPairedDeviceModel;
+  const engine = createDisplayGalleryEngine(model(), (data) => store.setState(data, true));
+  return {
+    store,
+    actions: engine.actions,
+    subscribe: engine.subscribe,
+    /** Takes the paired model now and at each change of it; yields the unsubscribe. */
+    followModel(): () => void {
+      engine.setModel(model());
+      return followPart(pairing, (data) => data.lastPairedDeviceModel, engine.setModel);
+    },
+  };
+}
+
 /** The face gallery store's data builder: one engine for the provider's life, listening to the watch's face reports. */
-export function useDisplayGalleryData() {
-  const { lastPairedDeviceModel } = usePairingContext().data;
-  const [data, setData] = useState<DisplayGalleryData>(EMPTY_GALLERY);
-  const [engine] = useState(() => createDisplayGalleryEngine(lastPairedDeviceModel, setData));
+export function useDisplayGalleryData(): StoreBuild<DisplayGalleryData, DisplayGalleryActions> {
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const [gallery] = useState(() => createDisplayGalleryStore(pairing));
 
-  useEffect(() => engine.subscribe(), [engine]);
-  // Before the screens' effects run, so an action they start already works for the new model.
-  useLayoutEffect(() => engine.setModel(lastPairedDeviceModel), [engine, lastPairedDeviceModel]);
+  useEffect(() => gallery.subscribe(), [gallery]);
+  // Before the screens' effects run, so an action they start already works for the model.
+  useLayoutEffect(() => gallery.followModel(), [gallery]);
 
-  return { data, actions: engine.actions };
+  return { data: gallery.store.getState(), actions: gallery.actions, source: gallery.store };
 }

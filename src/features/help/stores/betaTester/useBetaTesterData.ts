@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
-import { readStored, storeData } from '@/core';
+import { createDataSource, patchStore, readStored, storeData, useEngine } from '@/core';
 
 /** The one key of the beta store; it belongs to the phone, so every storage wipe keeps it. */
 export const BETA_TESTER_STORAGE_KEYS = Object.freeze({
@@ -11,33 +10,39 @@ export type BetaTesterData = {
   alreadyDisplayed: boolean | null;
 };
 
-/** The beta-programme store: one flag, kept loaded and ready. */
-export function useBetaTesterData() {
-  const [alreadyDisplayed, setAlreadyDisplayed] = useState<boolean | null>(null);
+/** The beta-programme store outside React: one flag, kept loaded and ready. */
+export function createBetaTesterEngine() {
+  const store = createDataSource<BetaTesterData>({ alreadyDisplayed: null });
+  const setAlreadyDisplayed = (alreadyDisplayed: boolean): void => patchStore(store, { alreadyDisplayed });
 
-  /** Reads the flag; a phone that never stored it stores "false". A failed read leaves the flag unread. */
-  const setStatebyStorage = useCallback(async (): Promise<void> => {
-    let stored: string | null;
-    try {
-      stored = await readStored(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed);
-    } catch {
-      return;
-    }
-    if (stored === null) {
-      storeData(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed, 'false').catch(() => undefined);
-      setAlreadyDisplayed(false);
-      return;
-    }
-    setAlreadyDisplayed(stored === 'true');
-  }, []);
+  const actions = {
+    /** Reads the flag; a phone that never stored it stores "false". A failed read leaves the flag unread. */
+    async setStatebyStorage(): Promise<void> {
+      let stored: string | null;
+      try {
+        stored = await readStored(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed);
+      } catch {
+        return;
+      }
+      if (stored === null) {
+        storeData(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed, 'false').catch(() => undefined);
+        setAlreadyDisplayed(false);
+        return;
+      }
+      setAlreadyDisplayed(stored === 'true');
+    },
 
-  const setAlreadyDisplayedTrue = useCallback((): void => {
-    storeData(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed, 'true').catch(() => undefined);
-    setAlreadyDisplayed(true);
-  }, []);
-
-  const data = useMemo<BetaTesterData>(() => ({ alreadyDisplayed }), [alreadyDisplayed]);
-  return { data, actions: { setStatebyStorage, setAlreadyDisplayedTrue } };
+    setAlreadyDisplayedTrue(): void {
+      storeData(BETA_TESTER_STORAGE_KEYS.alreadyDisplayed, 'true').catch(() => undefined);
+      setAlreadyDisplayed(true);
+    },
+  };
+  return { store, actions };
 }
 
-export type BetaTesterActions = ReturnType<typeof useBetaTesterData>['actions'];
+/** The beta-programme store's data builder: one engine for the provider's life. */
+export function useBetaTesterData() {
+  return useEngine(createBetaTesterEngine);
+}
+
+export type BetaTesterActions = ReturnType<typeof createBetaTesterEngine>['actions'];

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { readStored, storeJsonData } from '@/core';
+import { createDataSource, readStored, storeJsonData, useEngine } from '@/core';
 
 export const FAQ_FEEDBACK_STORAGE_KEYS = Object.freeze({
   topicIdsAlreadyAnswered: 'useFaqFeedbackContext-topicIdsAlreadyAnswered',
@@ -13,36 +12,37 @@ export type FaqFeedbackData = {
   topicIdsAlreadyAnswered: ReadonlySet<TopicId>;
 };
 
-/** The FAQ-feedback store: the answered topics, kept in memory for the run and stored in the order answered. */
-export function useFaqFeedbackData() {
-  const [topicIdsAlreadyAnswered, setAnswered] = useState<ReadonlySet<TopicId>>(() => new Set());
-  // The set as of the last change, so two answers in one step both reach the stored list.
-  const latest = useRef(topicIdsAlreadyAnswered);
+/** The FAQ-feedback store outside React: the answered topics, kept for the run and stored in the order answered. */
+export function createFaqFeedbackEngine() {
+  const store = createDataSource<FaqFeedbackData>({ topicIdsAlreadyAnswered: new Set() });
+  const answered = (): ReadonlySet<TopicId> => store.getState().topicIdsAlreadyAnswered;
 
-  const loadCaches = useCallback(async (): Promise<void> => {
-    let stored: TopicId[] | null;
-    try {
-      stored = await readStored(FAQ_FEEDBACK_STORAGE_KEYS.topicIdsAlreadyAnswered);
-    } catch {
-      return;
-    }
-    if (!stored) return;
-    // Answers given before the stored list arrived are kept after it.
-    const next = new Set<TopicId>([...stored, ...latest.current]);
-    latest.current = next;
-    setAnswered(next);
-  }, []);
+  const actions = {
+    async loadCaches(): Promise<void> {
+      let stored: TopicId[] | null;
+      try {
+        stored = await readStored(FAQ_FEEDBACK_STORAGE_KEYS.topicIdsAlreadyAnswered);
+      } catch {
+        return;
+      }
+      if (!stored) return;
+      // Answers given before the stored list arrived are kept after it.
+      store.setState({ topicIdsAlreadyAnswered: new Set<TopicId>([...stored, ...answered()]) });
+    },
 
-  const addAnsweredTopicId = useCallback((id: TopicId): void => {
-    const next = new Set(latest.current).add(id);
-    latest.current = next;
-    setAnswered(next);
-    // The set in memory counts already; storage reports a failed write.
-    storeJsonData(FAQ_FEEDBACK_STORAGE_KEYS.topicIdsAlreadyAnswered, [...next]).catch(() => undefined);
-  }, []);
-
-  const data = useMemo<FaqFeedbackData>(() => ({ topicIdsAlreadyAnswered }), [topicIdsAlreadyAnswered]);
-  return { data, actions: { loadCaches, addAnsweredTopicId } };
+    addAnsweredTopicId(id: TopicId): void {
+      const next = new Set(answered()).add(id);
+      store.setState({ topicIdsAlreadyAnswered: next });
+      // The set in memory counts already; storage reports a failed write.
+      storeJsonData(FAQ_FEEDBACK_STORAGE_KEYS.topicIdsAlreadyAnswered, [...next]).catch(() => undefined);
+    },
+  };
+  return { store, actions };
 }
 
-export type FaqFeedbackActions = ReturnType<typeof useFaqFeedbackData>['actions'];
+/** The FAQ-feedback store's data builder: one engine for the provider's life. */
+export function useFaqFeedbackData() {
+  return useEngine(createFaqFeedbackEngine);
+}
+
+export type FaqFeedbackActions = ReturnType<typeof createFaqFeedbackEngine>['actions'];

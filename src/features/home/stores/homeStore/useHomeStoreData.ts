@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { readStored, removeData, storeJsonData } from '@/core';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
+import { createDataSource, patchStore, readStored, removeData, storeJsonData, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions, type UserSettingsDocument } from '@/user';
 import {
   cardOrderOf,
   completeHighlightCardOrder,
@@ -31,84 +30,68 @@ async function loadCachedOrder(
   if (stored) set(stored);
 }
 
-/** The Home card store: the user's order and on/off choice of the highlight and configuration cards. */
-export function useHomeStoreData() {
-  const [highlightCardOrder, setHighlights] =
-    useState<readonly HomeCardOrderEntry[]>(defaultHighlightsCardOrder);
-  const [configurationCardOrder, setConfigurations] = useState<readonly HomeCardOrderEntry[]>(
-    defaultConfigurationsCardOrder,
-  );
-  const { setHighlightsCardOrderInUserSettings, setConfigurationsCardOrderInUserSettings } =
-    useUserSettingsActions();
+type CardOrderSaves = Pick<
+  UserSettingsActions,
+  'setHighlightsCardOrderInUserSettings' | 'setConfigurationsCardOrderInUserSettings'
+>;
 
-  const loadCachedHighlightCardOrder = useCallback(
-    (): Promise<void> => loadCachedOrder(HIGHLIGHT_KEY, setHighlights),
-    [],
-  );
-  const loadCachedConfigurationCardOrder = useCallback(
-    (): Promise<void> => loadCachedOrder(CONFIGURATION_KEY, setConfigurations),
-    [],
-  );
+/** The Home card store outside React: the user's order and on/off choice of the highlight and configuration cards. */
+export function createHomeStoreEngine(settings: CardOrderSaves) {
+  const store = createDataSource<HomeStoreData>({
+    highlightCardOrder: defaultHighlightsCardOrder,
+    configurationCardOrder: defaultConfigurationsCardOrder,
+  });
+  const setHighlights = (highlightCardOrder: readonly HomeCardOrderEntry[]): void =>
+    patchStore(store, { highlightCardOrder });
+  const setConfigurations = (configurationCardOrder: readonly HomeCardOrderEntry[]): void =>
+    patchStore(store, { configurationCardOrder });
 
-  /** Holds and caches the completed order; the server gets the order as given. */
-  const setHighlightCardOrder = useCallback(
-    async (order: readonly HomeCardOrderEntry[], save = true): Promise<void> => {
+  const actions = {
+    loadCachedHighlightCardOrder: (): Promise<void> => loadCachedOrder(HIGHLIGHT_KEY, setHighlights),
+    loadCachedConfigurationCardOrder: (): Promise<void> =>
+      loadCachedOrder(CONFIGURATION_KEY, setConfigurations),
+
+    /** Holds and caches the completed order; the server gets the order as given. */
+    async setHighlightCardOrder(order: readonly HomeCardOrderEntry[], save = true): Promise<void> {
       const completed = completeHighlightCardOrder(order);
       setHighlights(completed);
       storeJsonData(HIGHLIGHT_KEY, completed).catch(ignore);
-      if (save) await setHighlightsCardOrderInUserSettings(order);
+      if (save) await settings.setHighlightsCardOrderInUserSettings(order);
     },
-    [setHighlightsCardOrderInUserSettings],
-  );
 
-  /** Holds, caches and saves the order as given. */
-  const setConfigurationCardOrder = useCallback(
-    async (order: readonly HomeCardOrderEntry[], save = true): Promise<void> => {
+    /** Holds, caches and saves the order as given. */
+    async setConfigurationCardOrder(order: readonly HomeCardOrderEntry[], save = true): Promise<void> {
       setConfigurations(order);
       storeJsonData(CONFIGURATION_KEY, order).catch(ignore);
-      if (save) await setConfigurationsCardOrderInUserSettings(order);
+      if (save) await settings.setConfigurationsCardOrderInUserSettings(order);
     },
-    [setConfigurationsCardOrderInUserSettings],
-  );
 
-  /** Home's order only: nothing goes to the watch or back to the server. */
-  const setHighlightCardOrderFromUserSettings = useCallback(
-    async (settings: UserSettingsDocument | null | undefined): Promise<void> => {
-      const order = cardOrderOf(settings?.highlights_card_order);
-      if (order) await setHighlightCardOrder(order, false);
+    /** Home's order only: nothing goes to the watch or back to the server. */
+    async setHighlightCardOrderFromUserSettings(
+      settingsDocument: UserSettingsDocument | null | undefined,
+    ): Promise<void> {
+      const order = cardOrderOf(settingsDocument?.highlights_card_order);
+      if (order) await actions.setHighlightCardOrder(order, false);
     },
-    [setHighlightCardOrder],
-  );
-  const setConfigurationCardOrderFromUserSettings = useCallback(
-    async (settings: UserSettingsDocument | null | undefined): Promise<void> => {
-      const order = cardOrderOf(settings?.configurations_card_order);
-      if (order) await setConfigurationCardOrder(order, false);
+    async setConfigurationCardOrderFromUserSettings(
+      settingsDocument: UserSettingsDocument | null | undefined,
+    ): Promise<void> {
+      const order = cardOrderOf(settingsDocument?.configurations_card_order);
+      if (order) await actions.setConfigurationCardOrder(order, false);
     },
-    [setConfigurationCardOrder],
-  );
 
-  const resetHomeStore = useCallback((): void => {
-    setHighlights(defaultHighlightsCardOrder);
-    setConfigurations(defaultConfigurationsCardOrder);
-    removeData(HIGHLIGHT_KEY).catch(ignore);
-    removeData(CONFIGURATION_KEY).catch(ignore);
-  }, []);
-
-  const data = useMemo<HomeStoreData>(
-    () => ({ highlightCardOrder, configurationCardOrder }),
-    [highlightCardOrder, configurationCardOrder],
-  );
-
-  return {
-    data,
-    actions: {
-      loadCachedHighlightCardOrder,
-      loadCachedConfigurationCardOrder,
-      setHighlightCardOrder,
-      setConfigurationCardOrder,
-      setHighlightCardOrderFromUserSettings,
-      setConfigurationCardOrderFromUserSettings,
-      resetHomeStore,
+    resetHomeStore(): void {
+      setHighlights(defaultHighlightsCardOrder);
+      setConfigurations(defaultConfigurationsCardOrder);
+      removeData(HIGHLIGHT_KEY).catch(ignore);
+      removeData(CONFIGURATION_KEY).catch(ignore);
     },
   };
+  return { store, actions };
+}
+
+/** The Home card store's data builder: one engine for the provider's life, saving through the user settings. */
+export function useHomeStoreData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createHomeStoreEngine(settings));
 }

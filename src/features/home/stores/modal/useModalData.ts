@@ -1,6 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
 import { ModalApi, type MarketingModalRecord } from '@/api';
-import { dayjs, readStored, SMART_WATCH_SLUG, storeData, type DeviceModel } from '@/core';
+import {
+  createDataSource,
+  dayjs,
+  patchStore,
+  readStored,
+  SMART_WATCH_SLUG,
+  storeData,
+  useEngine,
+  type DeviceModel,
+} from '@/core';
 import { HOME_STORAGE_KEYS } from '../../storageKeys';
 
 export type ModalData = { nextModal: MarketingModalRecord | null };
@@ -13,17 +21,14 @@ async function mayAsk(): Promise<boolean> {
   return stored === null || dayjs().diff(dayjs(stored), 'day') >= 1;
 }
 
-/** The marketing modal the server announces to Home, and its viewed mark. */
-export function useModalData() {
-  const [nextModal, setNextModal] = useState<MarketingModalRecord | null>(null);
-  const held = useRef<MarketingModalRecord | null>(null);
-  const hold = (record: MarketingModalRecord | null) => {
-    held.current = record;
-    setNextModal(record);
-  };
+/** The marketing modal the server announces to Home, and its viewed mark; outside React. */
+export function createModalEngine() {
+  const store = createDataSource<ModalData>({ nextModal: null });
+  const held = (): MarketingModalRecord | null => store.getState().nextModal;
+  const hold = (nextModal: MarketingModalRecord | null): void => patchStore(store, { nextModal });
 
-  const getNextModal = useCallback(
-    async (model: DeviceModel | string): Promise<MarketingModalRecord | null> => {
+  const actions = {
+    async getNextModal(model: DeviceModel | string): Promise<MarketingModalRecord | null> {
       if (!(await mayAsk())) return null;
       const slug = SMART_WATCH_SLUG[model as keyof typeof SMART_WATCH_SLUG] ?? '';
       const record = await ModalApi.getNextModal(slug);
@@ -31,21 +36,23 @@ export function useModalData() {
       else await storeData(LAST_REQUEST_KEY, new Date().toISOString()).catch(() => undefined);
       return record;
     },
-    [],
-  );
 
-  const markCurrentModalAsViewed = useCallback((): void => {
-    const record = held.current;
-    if (record?.id === undefined || record.id === null) return;
-    ModalApi.markModalAsViewed(record.id).then(
-      () => {
-        if (held.current === record) hold(null);
-      },
-      // Logged by the call; the record stays, so the server may offer it again.
-      () => undefined,
-    );
-  }, []);
+    markCurrentModalAsViewed(): void {
+      const record = held();
+      if (record?.id === undefined || record.id === null) return;
+      ModalApi.markModalAsViewed(record.id).then(
+        () => {
+          if (held() === record) hold(null);
+        },
+        // Logged by the call; the record stays, so the server may offer it again.
+        () => undefined,
+      );
+    },
+  };
+  return { store, actions };
+}
 
-  const data = useMemo<ModalData>(() => ({ nextModal }), [nextModal]);
-  return { data, actions: { getNextModal, markCurrentModalAsViewed } };
+/** The modal store's data builder: one engine for the provider's life. */
+export function useModalData() {
+  return useEngine(createModalEngine);
 }

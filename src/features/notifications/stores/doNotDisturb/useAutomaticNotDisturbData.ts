@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions, type UserSettingsDocument } from '@/user';
 import { DoNotDisturbService } from '@/sync';
 import { Smartwatch } from '@/watch';
 import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
@@ -44,19 +44,25 @@ export const INITIAL_STATE: Readonly<AutomaticNotDisturb> = Object.freeze({
 
 const missing = (value: unknown): boolean => value === undefined || value === null;
 
-/** The automatic do-not-disturb store: a quiet window on chosen weekdays. */
-export function useAutomaticNotDisturbData() {
-  const [automaticNotDisturb, setState] = useState<AutomaticNotDisturb>(INITIAL_STATE);
-  const { setAutomaticNotDisturbInUserSettings } = useUserSettingsActions();
+/** The automatic do-not-disturb store outside React: a quiet window on chosen weekdays. */
+export function createAutomaticNotDisturbEngine({
+  setAutomaticNotDisturbInUserSettings,
+}: Pick<UserSettingsActions, 'setAutomaticNotDisturbInUserSettings'>) {
+  const store = createDataSource<AutomaticNotDisturbData>({ automaticNotDisturb: INITIAL_STATE });
+  const hold = (automaticNotDisturb: AutomaticNotDisturb): void => patchStore(store, { automaticNotDisturb });
 
-  /** A record without `onOff` changes nothing; any other is laid over the default, nulls kept. */
-  const setAutomaticNotDisturb = useCallback(
-    (record: Partial<AutomaticNotDisturb>, saveOnServer = true, sendToWatch = true): Promise<void> => {
+  const actions = {
+    /** A record without `onOff` changes nothing; any other is laid over the default, nulls kept. */
+    setAutomaticNotDisturb(
+      record: Partial<AutomaticNotDisturb>,
+      saveOnServer = true,
+      sendToWatch = true,
+    ): Promise<void> {
       if (missing(record.onOff)) return Promise.resolve();
       const merged: AutomaticNotDisturb = { ...INITIAL_STATE, ...record };
       return applyWatchSetting(
         {
-          hold: () => setState(merged),
+          hold: () => hold(merged),
           save: () => setAutomaticNotDisturbInUserSettings(merged),
           send: () =>
             Smartwatch.setNotDisturb({
@@ -70,32 +76,26 @@ export function useAutomaticNotDisturbData() {
         sendToWatch,
       );
     },
-    [setAutomaticNotDisturbInUserSettings],
-  );
 
-  const setAutomaticNotDisturbFromUserSettings = useCallback(
-    (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    setAutomaticNotDisturbFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const given = fieldOf(settings, 'automatic_not_disturb');
       const record = isRecord(given) ? (given as Partial<AutomaticNotDisturb>) : INITIAL_STATE;
-      return setAutomaticNotDisturb(record, false, sendToWatch);
+      return actions.setAutomaticNotDisturb(record, false, sendToWatch);
     },
-    [setAutomaticNotDisturb],
-  );
 
-  /** The window the watch holds now; the store is left as it is. */
-  const getDoNotDisturbInfoWatch = useCallback(() => DoNotDisturbService.getDoNotDisturbInfoWatch(), []);
+    /** The window the watch holds now; the store is left as it is. */
+    getDoNotDisturbInfoWatch: () => DoNotDisturbService.getDoNotDisturbInfoWatch(),
 
-  const resetAutomaticNotDisturbState = useCallback((): void => setState(INITIAL_STATE), []);
-
-  const data = useMemo<AutomaticNotDisturbData>(() => ({ automaticNotDisturb }), [automaticNotDisturb]);
-
-  return {
-    data,
-    actions: {
-      setAutomaticNotDisturb,
-      setAutomaticNotDisturbFromUserSettings,
-      getDoNotDisturbInfoWatch,
-      resetAutomaticNotDisturbState,
-    },
+    resetAutomaticNotDisturbState: (): void => hold(INITIAL_STATE),
   };
+  return { store, actions };
+}
+
+/** The automatic do-not-disturb store's data builder: one engine for the provider's life. */
+export function useAutomaticNotDisturbData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createAutomaticNotDisturbEngine(settings));
 }

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions, type UserSettingsDocument } from '@/user';
 import { Smartwatch } from '@/watch';
 import { applyWatchSetting, fieldOf } from '../../watchSetting';
 
@@ -8,35 +8,39 @@ export type DontDisturbData = { enabled: boolean };
 /** On, the watch is silent the whole day. */
 const WHOLE_DAY = Object.freeze({ startHour: '00:00', endHour: '23:59' });
 
-/** The plain do-not-disturb store: one switch for the whole day. */
-export function useDontDisturbData() {
-  const [enabled, setEnabled] = useState(false);
-  const { setNotDisturbInWatchSettings } = useUserSettingsActions();
+/** The plain do-not-disturb store outside React: one switch for the whole day. */
+export function createDontDisturbEngine({
+  setNotDisturbInWatchSettings,
+}: Pick<UserSettingsActions, 'setNotDisturbInWatchSettings'>) {
+  const store = createDataSource<DontDisturbData>({ enabled: false });
+  const hold = (enabled: boolean): void => patchStore(store, { enabled });
 
-  const setNotDisturb = useCallback(
-    (value: boolean, saveOnServer = true, sendToWatch = true): Promise<void> =>
+  const actions = {
+    setNotDisturb: (value: boolean, saveOnServer = true, sendToWatch = true): Promise<void> =>
       applyWatchSetting(
         {
-          hold: () => setEnabled(value),
+          hold: () => hold(value),
           save: () => setNotDisturbInWatchSettings(value),
           send: () => Smartwatch.setNotDisturb({ enabled: value, ...WHOLE_DAY }),
         },
         saveOnServer,
         sendToWatch,
       ),
-    [setNotDisturbInWatchSettings],
-  );
 
-  /** A missing or null key counts as off. */
-  const setNotDisturbFromUserSettings = useCallback(
-    (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> =>
-      setNotDisturb(Boolean(fieldOf(settings, 'do_not_disturb')), false, sendToWatch),
-    [setNotDisturb],
-  );
+    /** A missing or null key counts as off. */
+    setNotDisturbFromUserSettings: (
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> =>
+      actions.setNotDisturb(Boolean(fieldOf(settings, 'do_not_disturb')), false, sendToWatch),
 
-  const resetNotDisturb = useCallback((): void => setEnabled(false), []);
+    resetNotDisturb: (): void => hold(false),
+  };
+  return { store, actions };
+}
 
-  const data = useMemo<DontDisturbData>(() => ({ enabled }), [enabled]);
-
-  return { data, actions: { setNotDisturb, setNotDisturbFromUserSettings, resetNotDisturb } };
+/** The plain do-not-disturb store's data builder: one engine for the provider's life. */
+export function useDontDisturbData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createDontDisturbEngine(settings));
 }

@@ -1,6 +1,21 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { numericEnumeration, Logger, type EnumerationValue } from '@/core';
-import { useUserSettingsActions, useUserSettingsContext, type UserSettingsDocument } from '@/user';
+import {
+  createDataSource,
+  followPart,
+  numericEnumeration,
+  Logger,
+  patchStore,
+  useEngine,
+  useMountedSource,
+  type DataSource,
+  type EnumerationValue,
+} from '@/core';
+import {
+  UserSettingsStoreProvider,
+  useUserSettingsActions,
+  type UserSettingsActions,
+  type UserSettingsData,
+  type UserSettingsDocument,
+} from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, unawaited } from '../../watchSetting';
 
@@ -65,73 +80,82 @@ const send = (records: WatchEventReminder[], operation: EventReminderOperationTy
 const inRange = (list: readonly unknown[], index: number): boolean =>
   Number.isInteger(index) && index >= 0 && index < list.length;
 
+type EventReminderDependencies = Pick<UserSettingsActions, 'setEventReminder'> & {
+  /** The user-settings store, whose document holds the list. */
+  settings: DataSource<UserSettingsData>;
+};
+
 /**
- * The event reminder store. The list lives in the watch-settings document and comes back with every settings push;
- * a reminder's place in it is its id on the watch.
+ * The event reminder store outside React. The list lives in the watch-settings document and comes back with every
+ * settings push; a reminder's place in it is its id on the watch.
  */
-export function useEventReminderData() {
-  const [eventReminders, setEventReminders] = useState<readonly EventReminder[]>([]);
-  const { watchSettings } = useUserSettingsContext().data;
-  const { setEventReminder } = useUserSettingsActions();
+export function createEventReminderEngine({ setEventReminder, settings }: EventReminderDependencies) {
   // The list as last published, so that changes in one turn build on each other.
-  const latest = useRef<readonly EventReminder[]>([]);
+  let latest: readonly EventReminder[] = [];
   // Until a push has brought the document's list in, the list held is not the watch's: the store then shows, and
   // a change starts from, the document the phone knows, so no change takes a used id or drops the saved reminders.
-  const [known, setKnown] = useState(false);
-  const saved = fieldOf(watchSettings, 'event_reminders');
-  const fromDocument = !known && Array.isArray(saved) ? (saved as EventReminder[]) : null;
+  let known = false;
+  const fromDocument = (): EventReminder[] | null => {
+    const saved = fieldOf(settings.getState().watchSettings, 'event_reminders');
+    return !known && Array.isArray(saved) ? (saved as EventReminder[]) : null;
+  };
+  const current = (): readonly EventReminder[] => fromDocument() ?? latest;
+
+  const store = createDataSource<EventReminderData>({ eventReminders: current() });
+  const show = (): void => patchStore(store, { eventReminders: current() });
 
   const publish = (list: readonly EventReminder[]): void => {
-    latest.current = list;
-    setKnown(true);
-    setEventReminders(list);
+    latest = list;
+    known = true;
+    show();
   };
 
-  const current = (): readonly EventReminder[] => fromDocument ?? latest.current;
+  const actions = {
+    async addEventReminder(reminder: EventReminder): Promise<void> {
+      const list = current();
+      send([toWatchEventReminder(reminder, list.length)], EventReminderOperationType.AddOrEdit);
+      const next = [...list, reminder];
+      publish(next);
+      await setEventReminder(next);
+    },
 
-  const addEventReminder = async (reminder: EventReminder): Promise<void> => {
-    const list = current();
-    send([toWatchEventReminder(reminder, list.length)], EventReminderOperationType.AddOrEdit);
-    const next = [...list, reminder];
-    publish(next);
-    await setEventReminder(next);
-  };
+    async editEventReminder(reminder: EventReminder, index: number): Promise<void> {
+      const list = current();
+      if (!inRange(list, index)) {
+        Logger.print.log('Invalid index for editing event reminder:', index);
+        return;
+      }
+      send([toWatchEventReminder(reminder, index)], EventReminderOperationType.AddOrEdit);
+      const next = list.map((held, position) => (position === index ? reminder : held));
+      publish(next);
+      await setEventReminder(next);
+    },
 
-  const editEventReminder = async (reminder: EventReminder, index: number): Promise<void> => {
-    const list = current();
-    if (!inRange(list, index)) {
-      Logger.print.log('Invalid index for editing event reminder:', index);
-      return;
-    }
-    send([toWatchEventReminder(reminder, index)], EventReminderOperationType.AddOrEdit);
-    const next = list.map((held, position) => (position === index ? reminder : held));
-    publish(next);
-    await setEventReminder(next);
-  };
+    async deleteEventReminder(index: number): Promise<void> {
+      const list = current();
+      if (!inRange(list, index)) {
+        Logger.print.log('Invalid index for deleting event reminder:', index);
+        return;
+      }
+      const last = list.length - 1;
+      send([toWatchEventReminder(list[index], index)], EventReminderOperationType.Delete);
+      const next = list.filter((_, position) => position !== index);
+      if (index < last) {
+        // The ones behind take the places, and so the ids, one lower: the watch gets them again under those ids,
+        // and the last id, now unused, is freed.
+        send(numbered(next.slice(index), index), EventReminderOperationType.AddOrEdit);
+        send([toWatchEventReminder(list[last], last)], EventReminderOperationType.Delete);
+      }
+      publish(next);
+      await setEventReminder(next);
+    },
 
-  const deleteEventReminder = async (index: number): Promise<void> => {
-    const list = current();
-    if (!inRange(list, index)) {
-      Logger.print.log('Invalid index for deleting event reminder:', index);
-      return;
-    }
-    const last = list.length - 1;
-    send([toWatchEventReminder(list[index], index)], EventReminderOperationType.Delete);
-    const next = list.filter((_, position) => position !== index);
-    if (index < last) {
-      // The ones behind take the places, and so the ids, one lower: the watch gets them again under those ids,
-      // and the last id, now unused, is freed.
-      send(numbered(next.slice(index), index), EventReminderOperationType.AddOrEdit);
-      send([toWatchEventReminder(list[last], last)], EventReminderOperationType.Delete);
-    }
-    publish(next);
-    await setEventReminder(next);
-  };
-
-  /** Completes at once; the watch command goes out without being waited for. */
-  const setEventRemindersFromUserSettings = useCallback(
-    (settings: UserSettingsDocument | null | undefined, pushToWatch: boolean): Promise<void> => {
-      const list = fieldOf(settings, 'event_reminders');
+    /** Completes at once; the watch command goes out without being waited for. */
+    setEventRemindersFromUserSettings(
+      settingsDocument: UserSettingsDocument | null | undefined,
+      pushToWatch: boolean,
+    ): Promise<void> {
+      const list = fieldOf(settingsDocument, 'event_reminders');
       if (!Array.isArray(list)) return Promise.resolve();
       const reminders = list as EventReminder[];
       publish(reminders);
@@ -139,26 +163,28 @@ export function useEventReminderData() {
         send(numbered(reminders), EventReminderOperationType.AddOrEdit);
       return Promise.resolve();
     },
-    [],
-  );
 
-  const resetEventReminder = useCallback((): void => {
-    latest.current = [];
-    setKnown(false);
-    setEventReminders([]);
-  }, []);
-
-  const shown = fromDocument ?? eventReminders;
-  const data = useMemo<EventReminderData>(() => ({ eventReminders: shown }), [shown]);
-
-  return {
-    data,
-    actions: {
-      addEventReminder,
-      editEventReminder,
-      deleteEventReminder,
-      setEventRemindersFromUserSettings,
-      resetEventReminder,
+    resetEventReminder(): void {
+      latest = [];
+      known = false;
+      show();
     },
   };
+
+  return {
+    store,
+    actions,
+    /** Shows the document's list, while it stands in, at each change of the document; yields the unsubscribe. */
+    start(): () => void {
+      show();
+      return followPart(settings, (data) => data.watchSettings, show);
+    },
+  };
+}
+
+/** The event reminder store's data builder: one engine for the provider's life. */
+export function useEventReminderData() {
+  const { setEventReminder } = useUserSettingsActions();
+  const settings = useMountedSource<UserSettingsData>(UserSettingsStoreProvider);
+  return useEngine(() => createEventReminderEngine({ setEventReminder, settings }));
 }

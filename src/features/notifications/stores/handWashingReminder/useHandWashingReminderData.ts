@@ -1,5 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
-import { EVERY_DAY, useUserSettingsActions, type UserSettingsDocument, type WeekRepeat } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import {
+  EVERY_DAY,
+  useUserSettingsActions,
+  type UserSettingsActions,
+  type UserSettingsDocument,
+  type WeekRepeat,
+} from '@/user';
 import { Smartwatch } from '@/watch';
 import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
 
@@ -21,18 +27,25 @@ export const INITIAL_STATE: Readonly<HandWashingReminder> = Object.freeze({
   repeat: EVERY_DAY,
 });
 
-/** The hand-washing reminder store: empty until set, and every record it takes completed from the default. */
-export function useHandWashingReminderData() {
-  const [handWashingReminderSettings, setSettings] = useState<HandWashingReminder | null>(null);
-  const { setHandWashingReminderInUserSettings } = useUserSettingsActions();
+/** The hand-washing reminder store outside React: empty until set, and every record it takes completed from the default. */
+export function createHandWashingReminderEngine({
+  setHandWashingReminderInUserSettings,
+}: Pick<UserSettingsActions, 'setHandWashingReminderInUserSettings'>) {
+  const store = createDataSource<HandWashingReminderData>({ handWashingReminderSettings: null });
+  const hold = (handWashingReminderSettings: HandWashingReminder | null): void =>
+    patchStore(store, { handWashingReminderSettings });
 
-  const setHandWashingReminder = useCallback(
-    (record: Partial<HandWashingReminder>, saveOnServer = true, sendToWatch = true): Promise<void> => {
+  const actions = {
+    setHandWashingReminder(
+      record: Partial<HandWashingReminder>,
+      saveOnServer = true,
+      sendToWatch = true,
+    ): Promise<void> {
       // The completed record is the state, the document's value and the watch's, all three the same.
       const completed: HandWashingReminder = { ...INITIAL_STATE, ...record };
       return applyWatchSetting(
         {
-          hold: () => setSettings(completed),
+          hold: () => hold(completed),
           save: () => setHandWashingReminderInUserSettings(completed),
           send: () => Smartwatch.setHandWashingReminder(completed),
         },
@@ -40,24 +53,23 @@ export function useHandWashingReminderData() {
         sendToWatch,
       );
     },
-    [setHandWashingReminderInUserSettings],
-  );
 
-  const setHandWashingReminderFromUserSettings = useCallback(
-    (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    setHandWashingReminderFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const given = fieldOf(settings, 'hand_washing_reminder');
       const record = isRecord(given) && Object.keys(given).length > 0 ? given : INITIAL_STATE;
-      return setHandWashingReminder(record as Partial<HandWashingReminder>, false, sendToWatch);
+      return actions.setHandWashingReminder(record as Partial<HandWashingReminder>, false, sendToWatch);
     },
-    [setHandWashingReminder],
-  );
 
-  const resetStore = useCallback((): void => setSettings(null), []);
+    resetStore: (): void => hold(null),
+  };
+  return { store, actions };
+}
 
-  const data = useMemo<HandWashingReminderData>(
-    () => ({ handWashingReminderSettings }),
-    [handWashingReminderSettings],
-  );
-
-  return { data, actions: { setHandWashingReminder, setHandWashingReminderFromUserSettings, resetStore } };
+/** The hand-washing reminder store's data builder: one engine for the provider's life. */
+export function useHandWashingReminderData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createHandWashingReminderEngine(settings));
 }

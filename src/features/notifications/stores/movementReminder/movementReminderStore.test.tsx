@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { DEFAULT_MOVEMENT_REMINDER, EVERY_DAY, type UserSettingsDocument } from '@/user';
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { DEVICE_MODEL, SessionStoreProvider, useSession, type WatchModel } from '@/core';
+import {
+  DEFAULT_MOVEMENT_REMINDER,
+  EVERY_DAY,
+  UserSettingsStoreProvider,
+  type UserSettingsDocument,
+} from '@/user';
 import { watchSimulator } from '@/platform/watchSimulator';
+import { PairingStoreProvider } from '@/watch';
 import { outcome, renderPaired, sim, withWatchTimers } from '../../testing/stores';
-import { calculateStepsByHour } from './index';
+import { MovementReminderStoreProvider, calculateStepsByHour, useMovementReminderActions } from './index';
 
 withWatchTimers();
 beforeEach(async () => {
@@ -109,5 +116,39 @@ describe('setMovementReminderFromUserSettings', () => {
     [5000, -3, 417],
   ])('calculateStepsByHour(%s, %s) is %s', (steps, hours, expected) => {
     expect(calculateStepsByHour(steps, hours)).toBe(expected);
+  });
+});
+
+describe('the session', () => {
+  const Stores = ({ children }: { children?: ReactNode }) => (
+    <SessionStoreProvider>
+      <UserSettingsStoreProvider>
+        <PairingStoreProvider>
+          <MovementReminderStoreProvider>{children}</MovementReminderStoreProvider>
+        </PairingStoreProvider>
+      </UserSettingsStoreProvider>
+    </SessionStoreProvider>
+  );
+
+  it('reads the steps per hour and movement goal the store holds, through a change and a reset', async () => {
+    const view = renderHook(
+      () => ({
+        shared: useSession((session) => session.movementReminder),
+        actions: useMovementReminderActions(),
+      }),
+      { wrapper: Stores },
+    );
+    const defaults = {
+      stepPerHour: DEFAULT_MOVEMENT_REMINDER.stepPerHour,
+      movementTimeGoal: DEFAULT_MOVEMENT_REMINDER.movementTimeGoal,
+    };
+    expect(view.result.current.shared).toEqual(defaults);
+
+    const record = { ...DEFAULT_MOVEMENT_REMINDER, stepPerHour: 800, movementTimeGoal: 10 };
+    await act(() => view.result.current.actions.setMovementReminder(record, false, false));
+    expect(view.result.current.shared).toEqual({ stepPerHour: 800, movementTimeGoal: 10 });
+
+    act(() => view.result.current.actions.resetMovementReminder());
+    expect(view.result.current.shared).toEqual(defaults);
   });
 });

@@ -1,14 +1,30 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useShareSession } from '@/core';
+import {
+  SessionStoreProvider,
+  createDataSource,
+  followPart,
+  patchStore,
+  useEngine,
+  useMountedActions,
+  useMountedSource,
+  type DataSource,
+  type SessionActions,
+} from '@/core';
 import {
   AvailableMovementIntervalsEnum,
   DEFAULT_GOALS,
   DEFAULT_MOVEMENT_REMINDER,
   useUserSettingsActions,
   type MovementReminder,
+  type UserSettingsActions,
   type UserSettingsDocument,
 } from '@/user';
-import { DEVICE_FEATURES, Smartwatch, checkFeatureByDevice, usePairingContext } from '@/watch';
+import {
+  DEVICE_FEATURES,
+  PairingStoreProvider,
+  Smartwatch,
+  checkFeatureByDevice,
+  type PairingData,
+} from '@/watch';
 import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
 
 /** The held record; one from the document may lack fields or carry more (`goalStep`), and keeps them. */
@@ -51,19 +67,39 @@ const defaultRecord = (): MovementReminderRecord => ({
 
 const missing = (value: unknown): boolean => value === undefined || value === null;
 
-/** The movement reminder store; it also holds the daily movement-time goal and the steps per hour. */
-export function useMovementReminderData() {
-  const [movementReminder, setMovementReminderState] = useState<MovementReminderRecord>(defaultRecord);
-  const { lastPairedDeviceModel } = usePairingContext().data;
-  const { setMovementReminderInUserSettings } = useUserSettingsActions();
+type MovementReminderDependencies = Pick<UserSettingsActions, 'setMovementReminderInUserSettings'> & {
+  /** The pairing store, for the model paired when the document is taken. */
+  pairing: DataSource<PairingData>;
+  /** The session, told what the activity rings read of the reminder; absent in a store's own tests. */
+  session: Pick<SessionActions, 'holdSession' | 'publishSession'> | undefined;
+};
 
-  /** A record without `onOff` changes nothing. */
-  const setMovementReminder = useCallback(
-    (record: MovementReminderRecord, saveOnServer = true, sendToWatch = true): Promise<void> => {
+/** The movement reminder store outside React; it also holds the daily movement-time goal and the steps per hour. */
+export function createMovementReminderEngine({
+  setMovementReminderInUserSettings,
+  pairing,
+  session,
+}: MovementReminderDependencies) {
+  const store = createDataSource<MovementReminderData>({ movementReminder: defaultRecord() });
+  const hold = (movementReminder: MovementReminderRecord): void => patchStore(store, { movementReminder });
+
+  const share = ({ stepPerHour, movementTimeGoal }: MovementReminderRecord): void => {
+    if (!session) return;
+    session.holdSession({ movementReminder: { stepPerHour, movementTimeGoal } });
+    session.publishSession();
+  };
+
+  const actions = {
+    /** A record without `onOff` changes nothing. */
+    setMovementReminder(
+      record: MovementReminderRecord,
+      saveOnServer = true,
+      sendToWatch = true,
+    ): Promise<void> {
       if (missing(record.onOff)) return Promise.resolve();
       return applyWatchSetting(
         {
-          hold: () => setMovementReminderState(record),
+          hold: () => hold(record),
           save: () => setMovementReminderInUserSettings(record),
           send: () => Smartwatch.setMovementReminder(mapMovementReminderAppToCore(record)),
         },
@@ -71,11 +107,11 @@ export function useMovementReminderData() {
         sendToWatch,
       );
     },
-    [setMovementReminderInUserSettings],
-  );
 
-  const setMovementReminderFromUserSettings = useCallback(
-    async (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    async setMovementReminderFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const given = fieldOf(settings, 'movement_reminder');
       // A copy: the document is the user-settings store's, and its default is frozen.
       const record: MovementReminderRecord =
@@ -84,34 +120,37 @@ export function useMovementReminderData() {
           : defaultRecord();
       if (missing(record.interval)) record.interval = AvailableMovementIntervalsEnum.HOUR_1;
       // Watches that keep their own goals are asked, sending or not.
-      if (checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.SET_GOALS_ON_WATCH)) {
+      const model = pairing.getState().lastPairedDeviceModel;
+      if (checkFeatureByDevice(model, DEVICE_FEATURES.SET_GOALS_ON_WATCH)) {
         record.movementTimeGoal = (await Smartwatch.getDeviceGoals()).movementTimeInHours;
       } else if (missing(record.movementTimeGoal)) {
         record.movementTimeGoal = DEFAULT_MOVEMENT_REMINDER.movementTimeGoal;
       }
-      await setMovementReminder(record, false, sendToWatch);
+      await actions.setMovementReminder(record, false, sendToWatch);
     },
-    [lastPairedDeviceModel, setMovementReminder],
-  );
 
-  const resetMovementReminder = useCallback((): void => setMovementReminderState(defaultRecord()), []);
+    calculateStepsByHour,
 
-  const data = useMemo<MovementReminderData>(() => ({ movementReminder }), [movementReminder]);
-  // What the activity rings read of the reminder.
-  useShareSession({
-    movementReminder: {
-      stepPerHour: movementReminder.stepPerHour,
-      movementTimeGoal: movementReminder.movementTimeGoal,
-    },
-  });
+    resetMovementReminder: (): void => hold(defaultRecord()),
+  };
 
   return {
-    data,
-    actions: {
-      setMovementReminder,
-      setMovementReminderFromUserSettings,
-      calculateStepsByHour,
-      resetMovementReminder,
+    store,
+    actions,
+    /** Shares the reminder with the session now and at each change of it; yields the unsubscribe. */
+    start(): () => void {
+      share(store.getState().movementReminder);
+      return followPart(store, (data) => data.movementReminder, share);
     },
   };
+}
+
+/** The movement reminder store's data builder: one engine for the provider's life. */
+export function useMovementReminderData() {
+  const { setMovementReminderInUserSettings } = useUserSettingsActions();
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const [session] = useMountedActions([SessionStoreProvider]);
+  return useEngine(() =>
+    createMovementReminderEngine({ setMovementReminderInUserSettings, pairing, session }),
+  );
 }

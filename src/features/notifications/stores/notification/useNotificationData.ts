@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Logger,
+  createDataSource,
+  followPart,
+  patchStore,
   readStored,
   readStoredOr,
   removeData,
   storeData,
   storeJsonData,
+  useEngine,
   type DeviceModel,
 } from '@/core';
 import { Notifications } from '@/core';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
+import { useUserSettingsActions, type UserSettingsActions, type UserSettingsDocument } from '@/user';
 import { Smartwatch, VortenaCore, VortenaEvents } from '@/watch';
 import { getInstalledAppsFromModel } from '../../installedApps';
 import { NOTIFICATION_STORAGE_KEYS } from '../../storageKeys';
@@ -39,94 +42,91 @@ export type NotificationData = {
 
 const KEYS = NOTIFICATION_STORAGE_KEYS;
 
+const INITIAL: NotificationData = {
+  notification: {},
+  notificationConfigV2Map: null,
+  metaConfigV2: null,
+  hasSomeAppEnabled: false,
+  syncNotificationV2Status: null,
+  quickReplyConfig: Notifications.DEFAULT_QUICK_REPLY_CONFIG,
+};
+
+type NotificationSaves = Pick<
+  UserSettingsActions,
+  'setQuickReplyInUserSettings' | 'setNotificationsInWatchSettings'
+>;
+
 /**
- * The watch notification store: the fixed-category switches, the per-app configuration of the watches that take
- * one (the phone's apps, the call and SMS switches and the transfer's progress), and the quick replies.
+ * The watch notification store outside React: the fixed-category switches, the per-app configuration of the watches
+ * that take one (the phone's apps, the call and SMS switches and the transfer's progress), and the quick replies.
  */
-export function useNotificationData() {
-  const [notification, setNotification] = useState<NotificationMap>({});
-  const [notificationConfigV2Map, setNotificationConfigV2Map] = useState<NotificationConfigV2Map | null>(
-    null,
-  );
-  const [metaConfigV2, setMetaConfigV2] = useState<MetaConfigV2 | null>(null);
-  const [hasSomeAppEnabled, setHasSomeAppEnabled] = useState(false);
-  const [syncNotificationV2Status, setSyncNotificationV2Status] = useState<NotificationV2SyncStatus | null>(
-    null,
-  );
-  const [quickReplyConfig, setQuickReplyConfig] = useState<QuickReplyConfig>(
-    Notifications.DEFAULT_QUICK_REPLY_CONFIG,
-  );
-  const { setQuickReplyInUserSettings, setNotificationsInWatchSettings } = useUserSettingsActions();
+export function createNotificationEngine({
+  setQuickReplyInUserSettings,
+  setNotificationsInWatchSettings,
+}: NotificationSaves) {
+  const store = createDataSource<NotificationData>(INITIAL);
+  const set = (patch: Partial<NotificationData>): void => patchStore(store, patch);
 
   // The switches and the summary of the last transfer live on the phone; they are read back at start and after
   // every new app map (a transfer request has just written them).
-  useEffect(() => {
+  const readSummary = (): void => {
     // Nothing stored keeps the summary held; one that cannot be read clears it.
     readStoredOr(KEYS.userMetaConfigV2, undefined).then(
       (stored) => {
-        if (stored !== undefined) setMetaConfigV2(stored && metaConfigOf(stored));
+        if (stored !== undefined) set({ metaConfigV2: stored && metaConfigOf(stored) });
       },
-      () => setMetaConfigV2(null),
+      () => set({ metaConfigV2: null }),
     );
     readStored(KEYS.hasSomeAppEnabled).then(
-      (stored) => setHasSomeAppEnabled(stored === 'true'),
-      () => setHasSomeAppEnabled(false),
+      (stored) => set({ hasSomeAppEnabled: stored === 'true' }),
+      () => set({ hasSomeAppEnabled: false }),
     );
-  }, [notificationConfigV2Map]);
-
-  useEffect(() => {
-    const subscription = VortenaEvents.onNotificationV2Status((status) =>
-      setSyncNotificationV2Status(status),
-    );
-    return () => subscription.remove();
-  }, []);
-
-  /** A stored map, an empty one included, replaces the held one; nothing stored or a failed read keeps it. */
-  const loadCaches = useCallback(async (): Promise<void> => {
-    try {
-      const stored = await readStored(KEYS.notification);
-      if (stored) setNotification(stored);
-    } catch {
-      // The held map stays.
-    }
-  }, []);
+  };
 
   const holdMap = (map: NotificationMap, label: string): void => {
-    setNotification(map);
+    set({ notification: map });
     unawaited(`${label}: cache`, storeJsonData(KEYS.notification, map));
   };
 
-  const setNotifications = useCallback(
-    async (map: NotificationMap | null | undefined, sendToWatch = true): Promise<void> => {
+  const actions = {
+    /** A stored map, an empty one included, replaces the held one; nothing stored or a failed read keeps it. */
+    async loadCaches(): Promise<void> {
+      try {
+        const stored = await readStored(KEYS.notification);
+        if (stored) set({ notification: stored });
+      } catch {
+        // The held map stays.
+      }
+    },
+
+    async setNotifications(map: NotificationMap | null | undefined, sendToWatch = true): Promise<void> {
       if (!map) return;
       holdMap(map, 'setNotifications');
       if (sendToWatch) await Smartwatch.setNotifications(map);
     },
-    [],
-  );
 
-  /** The user's save: the phone keeps the map even when the server refuses it; the watch only after the server. */
-  const changeNotificationStatus = useCallback(
-    async (map: NotificationMap): Promise<void> => {
+    /** The user's save: the phone keeps the map even when the server refuses it; the watch only after the server. */
+    async changeNotificationStatus(map: NotificationMap): Promise<void> {
       holdMap(map, 'changeNotificationStatus');
       await setNotificationsInWatchSettings(map);
       await Smartwatch.setNotifications(map);
     },
-    [setNotificationsInWatchSettings],
-  );
 
-  const setNotificationsFromUserSettings = useCallback(
-    (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    setNotificationsFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const map = fieldOf(settings, 'watch_notifications');
-      return setNotifications(isRecord(map) ? (map as NotificationMap) : {}, sendToWatch);
+      return actions.setNotifications(isRecord(map) ? (map as NotificationMap) : {}, sendToWatch);
     },
-    [setNotifications],
-  );
 
-  /** The watch flag comes first; a server refusal fails before the watch is written. */
-  const saveQuickReplyConfig = useCallback(
-    async (config: QuickReplyConfig, sendToWatch = true, saveOnServer = true): Promise<void> => {
-      setQuickReplyConfig(config);
+    /** The watch flag comes first; a server refusal fails before the watch is written. */
+    async saveQuickReplyConfig(
+      config: QuickReplyConfig,
+      sendToWatch = true,
+      saveOnServer = true,
+    ): Promise<void> {
+      set({ quickReplyConfig: config });
       if (saveOnServer) await setQuickReplyInUserSettings(config);
       if (sendToWatch)
         await Smartwatch.sendQuickMsgReplyInfo2Device(
@@ -134,54 +134,51 @@ export function useNotificationData() {
           config.quickReplies.map((reply) => reply.label),
         );
     },
-    [setQuickReplyInUserSettings],
-  );
 
-  const setQuickReplyFromUserSettings = useCallback(
-    (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    setQuickReplyFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const config = fieldOf(settings, 'quick_reply');
-      return saveQuickReplyConfig(
+      return actions.saveQuickReplyConfig(
         isQuickReplyConfig(config) ? config : Notifications.DEFAULT_QUICK_REPLY_CONFIG,
         sendToWatch,
         false,
       );
     },
-    [saveQuickReplyConfig],
-  );
 
-  const getInstalledApps = useCallback(
-    (model: DeviceModel | undefined) => getInstalledAppsFromModel(model),
-    [],
-  );
+    getInstalledAppsFromModel: (model: DeviceModel | undefined) => getInstalledAppsFromModel(model),
 
-  /**
-   * The phone's apps, read from the module once per run; afterwards the held map, which carries the user's last
-   * switches. A failed read holds an empty map, so it is not asked again.
-   */
-  const refreshInstalledAppsV2 = useCallback(async (): Promise<NotificationConfigV2Map> => {
-    if (notificationConfigV2Map !== null) return notificationConfigV2Map;
-    try {
-      const map = sortedAppMap(await VortenaCore.getApplicationInstalled());
-      setNotificationConfigV2Map(map);
-      return map;
-    } catch (failure) {
-      Logger.error('refreshInstalledAppsV2 - error', failure instanceof Error ? failure.message : failure);
-      setNotificationConfigV2Map({});
-      throw failure;
-    }
-  }, [notificationConfigV2Map]);
+    /**
+     * The phone's apps, read from the module once per run; afterwards the held map, which carries the user's last
+     * switches. A failed read holds an empty map, so it is not asked again.
+     */
+    async refreshInstalledAppsV2(): Promise<NotificationConfigV2Map> {
+      const held = store.getState().notificationConfigV2Map;
+      if (held !== null) return held;
+      try {
+        const map = sortedAppMap(await VortenaCore.getApplicationInstalled());
+        set({ notificationConfigV2Map: map });
+        return map;
+      } catch (failure) {
+        Logger.error('refreshInstalledAppsV2 - error', failure instanceof Error ? failure.message : failure);
+        set({ notificationConfigV2Map: {} });
+        throw failure;
+      }
+    },
 
-  /** Holds the new configuration and starts its transfer; the outcome comes only as status events. */
-  const requestSyncNotificationAppsV2 = useCallback(
-    async (payload: NotificationAppsV2Payload): Promise<void> => {
+    /** Holds the new configuration and starts its transfer; the outcome comes only as status events. */
+    async requestSyncNotificationAppsV2(payload: NotificationAppsV2Payload): Promise<void> {
       unawaited(
         'requestSyncNotificationAppsV2: meta',
         storeJsonData(KEYS.userMetaConfigV2, payload.metaConfig),
       );
       const someEnabled = anyAppOrSmsEnabled(payload);
-      setHasSomeAppEnabled(someEnabled);
-      setNotificationConfigV2Map(payload.applications);
-      setMetaConfigV2(payload.metaConfig);
+      set({
+        hasSomeAppEnabled: someEnabled,
+        notificationConfigV2Map: payload.applications,
+        metaConfigV2: payload.metaConfig,
+      });
       unawaited(
         'requestSyncNotificationAppsV2: flag',
         storeData(KEYS.hasSomeAppEnabled, String(someEnabled)),
@@ -193,60 +190,43 @@ export function useNotificationData() {
         Logger.error('manageNotificationsV2 - error', failure instanceof Error ? failure.message : failure);
       }
     },
-    [],
-  );
 
-  /** Forgets the switches, the apps and their caches; the transfer status and the quick replies stay. */
-  const resetNotification = useCallback((): void => {
-    setNotification({});
-    setNotificationConfigV2Map(null);
-    setMetaConfigV2(null);
-    setHasSomeAppEnabled(false);
-    for (const key of [KEYS.notification, KEYS.userMetaConfigV2, KEYS.hasSomeAppEnabled])
-      unawaited('resetNotification', removeData(key));
-  }, []);
-
-  /** Back to the default answers, so the next account on this phone never sees the last one's. */
-  const resetQuickReplyConfig = useCallback(
-    (): void => setQuickReplyConfig(Notifications.DEFAULT_QUICK_REPLY_CONFIG),
-    [],
-  );
-
-  const data = useMemo<NotificationData>(
-    () => ({
-      notification,
-      notificationConfigV2Map,
-      metaConfigV2,
-      hasSomeAppEnabled,
-      syncNotificationV2Status,
-      quickReplyConfig,
-    }),
-    [
-      notification,
-      notificationConfigV2Map,
-      metaConfigV2,
-      hasSomeAppEnabled,
-      syncNotificationV2Status,
-      quickReplyConfig,
-    ],
-  );
-
-  return {
-    data,
-    actions: {
-      loadCaches,
-      setNotifications,
-      changeNotificationStatus,
-      setNotificationsFromUserSettings,
-      saveQuickReplyConfig,
-      setQuickReplyFromUserSettings,
-      getInstalledAppsFromModel: getInstalledApps,
-      refreshInstalledAppsV2,
-      requestSyncNotificationAppsV2,
-      resetNotification,
-      resetQuickReplyConfig,
+    /** Forgets the switches, the apps and their caches; the transfer status and the quick replies stay. */
+    resetNotification(): void {
+      set({ notification: {}, notificationConfigV2Map: null, metaConfigV2: null, hasSomeAppEnabled: false });
+      for (const key of [KEYS.notification, KEYS.userMetaConfigV2, KEYS.hasSomeAppEnabled])
+        unawaited('resetNotification', removeData(key));
     },
+
+    /** Back to the default answers, so the next account on this phone never sees the last one's. */
+    resetQuickReplyConfig: (): void => set({ quickReplyConfig: Notifications.DEFAULT_QUICK_REPLY_CONFIG }),
   };
+
+  /** Listens to the transfer's status and reads the summary back now and after every new app map. */
+  function start(): () => void {
+    readSummary();
+    // A step later, as after a redraw: the change's own writes to the phone have gone out by then.
+    const stopFollowing = followPart(
+      store,
+      (data) => data.notificationConfigV2Map,
+      () => void Promise.resolve().then(readSummary),
+    );
+    const subscription = VortenaEvents.onNotificationV2Status((status) =>
+      set({ syncNotificationV2Status: status }),
+    );
+    return () => {
+      stopFollowing();
+      subscription.remove();
+    };
+  }
+
+  return { store, actions, start };
+}
+
+/** The watch notification store's data builder: one engine for the provider's life. */
+export function useNotificationData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createNotificationEngine(settings));
 }
 
 // A document from elsewhere may hold anything under the key; the watch needs a switch and a list of labels.

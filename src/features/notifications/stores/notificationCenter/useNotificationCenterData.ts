@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useUserActions } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserActions, type UserActions } from '@/user';
 import { Api } from '@/services';
 import { isRecord, unawaited } from '../../watchSetting';
 
@@ -29,69 +29,67 @@ const notificationsOf = (answer: unknown): CentralNotification[] =>
     ? (answer.notifications.filter(isRecord) as CentralNotification[])
     : [];
 
-/** The notification centre: the server's messages to the user and the new-message dot. Nothing is kept on the phone. */
-export function useNotificationCenterData() {
-  const [newNotificationIndicator, setNewNotificationIndicator] = useState(false);
-  const [centralNotifications, setCentralNotifications] = useState<readonly CentralNotification[] | null>(
-    null,
-  );
-  const { checkEnabledMarketingNotificationsViaApp } = useUserActions();
+/** The notification centre outside React: the server's messages to the user and the new-message dot. Nothing is kept on the phone. */
+export function createNotificationCenterEngine({
+  checkEnabledMarketingNotificationsViaApp,
+}: Pick<UserActions, 'checkEnabledMarketingNotificationsViaApp'>) {
+  const store = createDataSource<NotificationCenterData>({
+    newNotificationIndicator: false,
+    centralNotifications: null,
+  });
   // Nobody signed in reads as no promotions.
-  const promotionsWanted = useCallback(
-    (): boolean => checkEnabledMarketingNotificationsViaApp() === true,
-    [checkEnabledMarketingNotificationsViaApp],
-  );
+  const promotionsWanted = (): boolean => checkEnabledMarketingNotificationsViaApp() === true;
+  const listChanged = (change: (held: readonly CentralNotification[]) => readonly CentralNotification[]) => {
+    const held = store.getState().centralNotifications;
+    return held === null ? null : change(held);
+  };
 
-  /** Lights the dot when a new message waits; never puts it out, and a failure changes nothing. */
-  const checkIfHasNewNotifications = useCallback((): void => {
-    Api.Notifications.getNewNotifications(promotionsWanted()).then(
-      (answer) => {
-        if (notificationsOf(answer).length > 0) setNewNotificationIndicator(true);
-      },
-      () => undefined,
-    );
-  }, [promotionsWanted]);
+  const actions = {
+    /** Lights the dot when a new message waits; never puts it out, and a failure changes nothing. */
+    checkIfHasNewNotifications(): void {
+      Api.Notifications.getNewNotifications(promotionsWanted()).then(
+        (answer) => {
+          if (notificationsOf(answer).length > 0) patchStore(store, { newNotificationIndicator: true });
+        },
+        () => undefined,
+      );
+    },
 
-  /** Loads the first page of messages; a failure goes to the caller and keeps the list held. */
-  const getNotifications = useCallback(async (): Promise<CentralNotification[]> => {
-    const list = notificationsOf(await Api.Notifications.getNotifications(promotionsWanted()));
-    setCentralNotifications(list);
-    return list;
-  }, [promotionsWanted]);
+    /** Loads the first page of messages; a failure goes to the caller and keeps the list held. */
+    async getNotifications(): Promise<CentralNotification[]> {
+      const list = notificationsOf(await Api.Notifications.getNotifications(promotionsWanted()));
+      patchStore(store, { centralNotifications: list });
+      return list;
+    },
 
-  /** Everything reads as read at once; the server is told without waiting. */
-  const removeNewNotifications = useCallback((): void => {
-    unawaited('removeNewNotifications', Api.Notifications.removeNewNotifications());
-    setNewNotificationIndicator(false);
-    setCentralNotifications((held) =>
-      held === null ? null : held.map((item) => ({ ...item, status: NOTIFICATION_STATUS.Read })),
-    );
-  }, []);
+    /** Everything reads as read at once; the server is told without waiting. */
+    removeNewNotifications(): void {
+      unawaited('removeNewNotifications', Api.Notifications.removeNewNotifications());
+      patchStore(store, {
+        newNotificationIndicator: false,
+        centralNotifications: listChanged((held) =>
+          held.map((item) => ({ ...item, status: NOTIFICATION_STATUS.Read })),
+        ),
+      });
+    },
 
-  /** The record leaves the list only once the server deleted it. */
-  const deleteNotification = useCallback(async (id: CentralNotification['id']): Promise<void> => {
-    await Api.Notifications.deleteNotification(id);
-    setCentralNotifications((held) => (held === null ? null : held.filter((item) => item.id !== id)));
-  }, []);
+    /** The record leaves the list only once the server deleted it. */
+    async deleteNotification(id: CentralNotification['id']): Promise<void> {
+      await Api.Notifications.deleteNotification(id);
+      patchStore(store, {
+        centralNotifications: listChanged((held) => held.filter((item) => item.id !== id)),
+      });
+    },
 
-  const resetNotifications = useCallback((): void => {
-    setNewNotificationIndicator(false);
-    setCentralNotifications(null);
-  }, []);
-
-  const data = useMemo<NotificationCenterData>(
-    () => ({ newNotificationIndicator, centralNotifications }),
-    [newNotificationIndicator, centralNotifications],
-  );
-
-  return {
-    data,
-    actions: {
-      checkIfHasNewNotifications,
-      getNotifications,
-      removeNewNotifications,
-      deleteNotification,
-      resetNotifications,
+    resetNotifications(): void {
+      patchStore(store, { newNotificationIndicator: false, centralNotifications: null });
     },
   };
+  return { store, actions };
+}
+
+/** The notification centre's data builder: one engine for the provider's life. */
+export function useNotificationCenterData() {
+  const user = useUserActions();
+  return useEngine(() => createNotificationCenterEngine(user));
 }

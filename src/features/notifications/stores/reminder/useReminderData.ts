@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { readStored, removeData, storeJsonData } from '@/core';
-import { useUserSettingsActions, type UserSettingsDocument } from '@/user';
+import { createDataSource, patchStore, readStored, removeData, storeJsonData, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions, type UserSettingsDocument } from '@/user';
 import { RemindersHistoryService } from '@/sync';
 import { Smartwatch } from '@/watch';
 import { NOTIFICATION_STORAGE_KEYS } from '../../storageKeys';
@@ -11,18 +10,24 @@ export type ReminderData = { reminder: readonly ReminderAlarm[] };
 
 const KEY = NOTIFICATION_STORAGE_KEYS.reminder;
 
-/** The alarm store: the watch's alarm list, cached on the phone and kept in the document under `reminders`. */
-export function useReminderData() {
-  const [reminder, setReminder] = useState<readonly ReminderAlarm[]>([]);
-  const { setRemindersInWatchSettings } = useUserSettingsActions();
+/** The alarm store outside React: the watch's alarm list, cached on the phone and kept in the document under `reminders`. */
+export function createReminderEngine({
+  setRemindersInWatchSettings,
+}: Pick<UserSettingsActions, 'setRemindersInWatchSettings'>) {
+  const store = createDataSource<ReminderData>({ reminder: [] });
+  const hold = (reminder: readonly ReminderAlarm[]): void => patchStore(store, { reminder });
 
-  const saveReminder = useCallback(
-    (list: readonly ReminderAlarm[] | null | undefined, saveOnServer = true, sendToWatch = true) => {
+  const actions = {
+    saveReminder(
+      list: readonly ReminderAlarm[] | null | undefined,
+      saveOnServer = true,
+      sendToWatch = true,
+    ): Promise<void> {
       if (!list) return Promise.resolve();
       return applyWatchSetting(
         {
           hold: () => {
-            setReminder(list);
+            hold(list);
             unawaited('saveReminder: cache', storeJsonData(KEY, list));
           },
           save: () => setRemindersInWatchSettings(list),
@@ -32,53 +37,42 @@ export function useReminderData() {
         sendToWatch,
       );
     },
-    [setRemindersInWatchSettings],
-  );
 
-  /** Never writes the server: the document is where the list came from. */
-  const saveReminderFromUserSettings = useCallback(
-    async (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    /** Never writes the server: the document is where the list came from. */
+    async saveReminderFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const list = alarmsOfDocument(fieldOf(settings, 'reminders'));
-      if (list) await saveReminder(list, false, sendToWatch);
+      if (list) await actions.saveReminder(list, false, sendToWatch);
     },
-    [saveReminder],
-  );
 
-  const loadCache = useCallback((): void => {
-    readStored(KEY)
-      .then((stored) => {
-        if (stored) setReminder(stored);
-      })
-      .catch(() => undefined);
-  }, []);
+    loadCache(): void {
+      readStored(KEY)
+        .then((stored) => {
+          if (stored) hold(stored);
+        })
+        .catch(() => undefined);
+    },
 
-  /** The alarms the watch holds; fails when it does not answer in time. */
-  const getRemindersFromWatch = useCallback(
-    (): Promise<ReminderAlarm[]> => RemindersHistoryService.getRemindersFromWatch(),
-    [],
-  );
+    /** The alarms the watch holds; fails when it does not answer in time. */
+    getRemindersFromWatch: (): Promise<ReminderAlarm[]> => RemindersHistoryService.getRemindersFromWatch(),
 
-  /** The watch's alarms become the list, neither cached nor saved. */
-  const syncHistoryReminder = useCallback(async (): Promise<void> => {
-    setReminder(await getRemindersFromWatch());
-  }, [getRemindersFromWatch]);
+    /** The watch's alarms become the list, neither cached nor saved. */
+    async syncHistoryReminder(): Promise<void> {
+      hold(await actions.getRemindersFromWatch());
+    },
 
-  const resetReminder = useCallback((): void => {
-    setReminder([]);
-    unawaited('resetReminder', removeData(KEY));
-  }, []);
-
-  const data = useMemo<ReminderData>(() => ({ reminder }), [reminder]);
-
-  return {
-    data,
-    actions: {
-      saveReminder,
-      saveReminderFromUserSettings,
-      loadCache,
-      getRemindersFromWatch,
-      syncHistoryReminder,
-      resetReminder,
+    resetReminder(): void {
+      hold([]);
+      unawaited('resetReminder', removeData(KEY));
     },
   };
+  return { store, actions };
+}
+
+/** The alarm store's data builder: one engine for the provider's life. */
+export function useReminderData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createReminderEngine(settings));
 }

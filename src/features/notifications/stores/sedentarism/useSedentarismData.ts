@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { createDataSource, patchStore, useEngine } from '@/core';
 import {
   AvailableSedentaryIntervalsEnum,
   useUserSettingsActions,
+  type UserSettingsActions,
   type AvailableSedentaryInterval,
   type UserSettingsDocument,
   type WeekRepeat,
@@ -53,38 +54,45 @@ function daysOf(selectedDays: unknown): WeekRepeat {
 
 const empty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-/** The sedentary alert store; it takes a record only once the server and the watch have it. */
-export function useSedentarismData() {
-  const [sedentarism, setSedentarism] = useState<Sedentarism>(INITIAL_STATE);
-  const { setSedentarismInUserSettings } = useUserSettingsActions();
+/** The sedentary alert store outside React; it takes a record only once the server and the watch have it. */
+export function createSedentarismEngine({
+  setSedentarismInUserSettings,
+}: Pick<UserSettingsActions, 'setSedentarismInUserSettings'>) {
+  const store = createDataSource<SedentarismData>({ sedentarism: INITIAL_STATE });
 
-  const setSedentarismAlert = useCallback(
-    async (record: Partial<Sedentarism>, saveOnServer = true, sendToWatch = true): Promise<void> => {
+  const actions = {
+    async setSedentarismAlert(
+      record: Partial<Sedentarism>,
+      saveOnServer = true,
+      sendToWatch = true,
+    ): Promise<void> {
       const { interval, repeat } = record;
       if (!interval || !repeat) return;
       if (saveOnServer) await setSedentarismInUserSettings({ interval, repeat });
       if (sendToWatch) await VortenaCore.setSedentaryMode(String(interval), parseSelectDaysToCore(repeat));
-      setSedentarism({ interval, repeat });
+      patchStore(store, { sedentarism: { interval, repeat } });
     },
-    [setSedentarismInUserSettings],
-  );
 
-  const setSedentarismAlertFromUserSettings = useCallback(
-    async (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    async setSedentarismAlertFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const alert = fieldOf(settings, 'sedentarism_alert');
       if (!isRecord(alert) || empty(alert.selectedItem) || empty(alert.selectedDays)) return;
-      await setSedentarismAlert(
+      await actions.setSedentarismAlert(
         { interval: String(alert.selectedItem), repeat: daysOf(alert.selectedDays) },
         false,
         sendToWatch,
       );
     },
-    [setSedentarismAlert],
-  );
 
-  const resetSedentarism = useCallback((): void => setSedentarism(INITIAL_STATE), []);
+    resetSedentarism: (): void => patchStore(store, { sedentarism: INITIAL_STATE }),
+  };
+  return { store, actions };
+}
 
-  const data = useMemo<SedentarismData>(() => ({ sedentarism }), [sedentarism]);
-
-  return { data, actions: { setSedentarismAlert, setSedentarismAlertFromUserSettings, resetSedentarism } };
+/** The sedentary alert store's data builder: one engine for the provider's life. */
+export function useSedentarismData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createSedentarismEngine(settings));
 }

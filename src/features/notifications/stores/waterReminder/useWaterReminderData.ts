@@ -1,5 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
-import { EVERY_DAY, useUserSettingsActions, type UserSettingsDocument, type WeekRepeat } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import {
+  EVERY_DAY,
+  useUserSettingsActions,
+  type UserSettingsActions,
+  type UserSettingsDocument,
+  type WeekRepeat,
+} from '@/user';
 import { Smartwatch } from '@/watch';
 import { applyWatchSetting, fieldOf, isRecord } from '../../watchSetting';
 
@@ -23,17 +29,23 @@ export const INITIAL_STATE: Readonly<WaterReminder> = Object.freeze({
   repeat: EVERY_DAY,
 });
 
-/** The water reminder store. */
-export function useWaterReminderData() {
-  const [waterReminder, setWaterReminderState] = useState<WaterReminder>(INITIAL_STATE);
-  const { setWaterReminderInWatchSettings } = useUserSettingsActions();
+/** The water reminder store outside React. */
+export function createWaterReminderEngine({
+  setWaterReminderInWatchSettings,
+}: Pick<UserSettingsActions, 'setWaterReminderInWatchSettings'>) {
+  const store = createDataSource<WaterReminderData>({ waterReminder: INITIAL_STATE });
+  const hold = (waterReminder: WaterReminder): void => patchStore(store, { waterReminder });
 
-  const setWaterReminder = useCallback(
-    (record: WaterReminder | null | undefined, saveOnServer = true, sendToWatch = true): Promise<void> => {
+  const actions = {
+    setWaterReminder(
+      record: WaterReminder | null | undefined,
+      saveOnServer = true,
+      sendToWatch = true,
+    ): Promise<void> {
       if (!record) return Promise.resolve();
       return applyWatchSetting(
         {
-          hold: () => setWaterReminderState(record),
+          hold: () => hold(record),
           save: () => setWaterReminderInWatchSettings(record),
           send: () => Smartwatch.setWaterReminder(record),
         },
@@ -41,23 +53,25 @@ export function useWaterReminderData() {
         sendToWatch,
       );
     },
-    [setWaterReminderInWatchSettings],
-  );
 
-  /** Without a `water_reminder` the held record stays: no default is applied. */
-  const setWaterReminderFromUserSettings = useCallback(
-    async (settings: UserSettingsDocument | null | undefined, sendToWatch: boolean): Promise<void> => {
+    /** Without a `water_reminder` the held record stays: no default is applied. */
+    async setWaterReminderFromUserSettings(
+      settings: UserSettingsDocument | null | undefined,
+      sendToWatch: boolean,
+    ): Promise<void> {
       const given = fieldOf(settings, 'water_reminder');
       if (!isRecord(given)) return;
       const record = { ...given, enabled: given.enabled ?? false } as WaterReminder;
-      await setWaterReminder(record, false, sendToWatch);
+      await actions.setWaterReminder(record, false, sendToWatch);
     },
-    [setWaterReminder],
-  );
 
-  const resetWaterReminder = useCallback((): void => setWaterReminderState(INITIAL_STATE), []);
+    resetWaterReminder: (): void => hold(INITIAL_STATE),
+  };
+  return { store, actions };
+}
 
-  const data = useMemo<WaterReminderData>(() => ({ waterReminder }), [waterReminder]);
-
-  return { data, actions: { setWaterReminder, setWaterReminderFromUserSettings, resetWaterReminder } };
+/** The water reminder store's data builder: one engine for the provider's life. */
+export function useWaterReminderData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createWaterReminderEngine(settings));
 }

@@ -258,7 +258,8 @@ describe('ActivityAction', () => {
   it('still vibrates, toasts and notifies a reached goal when the alarm cannot play', async () => {
     soundPlayerControl.failWith(new Error('sem áudio'));
     await startWorkout(A.treadmillRunning, { type: GOAL_TYPES.CALORIES, value: 1 });
-    await wait(10_000);
+    // The simulated treadmill burns its first kilocalorie in its third second; the toast is looked at while shown.
+    await wait(4000);
     expect(crashlyticsRecorder.errors().map((e) => e.message)).toContain('sem áudio');
     expect(vibrationControl.played()).toEqual([{ pattern: [1000, 2000], repeat: true }]);
     shows('Meta alcançada!');
