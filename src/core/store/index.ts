@@ -12,3 +12,4 @@ export {
   type StoreProvider,
   type StoreRecord,
 } from './createStore';
+export { patchStore, useStoreEngine, type StoreEngine } from './storeEngine';
