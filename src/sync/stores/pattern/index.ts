@@ -41,6 +41,10 @@ export {
   useOtherValues,
   useTooltipFlag,
   useOnUserChange,
+  createTodayData,
+  createOtherValues,
+  createTooltipFlag,
+  followUserChanges,
   type TodayData,
   type TodayKey,
   type LastSyncKey,
@@ -48,4 +52,5 @@ export {
 } from './holders';
 export { historyStoreKeys, tooltipKey } from './storeKeys';
 export { failureMessage, logSyncSuccess, logSyncFailure, runLoggedSync } from './logs';
-export { useDailyHistoryStore, type DailyHistoryConfig } from './useDailyHistoryStore';
+export { useDailyHistoryStore } from './useDailyHistoryStore';
+export { createDailyHistory, type DailyHistoryConfig, type DailyHistoryHost } from './dailyHistory';

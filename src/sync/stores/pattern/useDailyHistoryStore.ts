@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { DailyHistoryConfig } from './dailyHistory';
 import { dayjs, type DateInput } from '@/core';
 import {
   useOnUserChange,
@@ -7,30 +8,11 @@ import {
   todayOfRead,
   writeInBackground,
   readLastSync,
-  type LastSyncKey,
-  type TodayKey,
   type WatchDayLike,
 } from './holders';
 import { runLoggedSync } from './logs';
 import { useRangeCache } from './rangeCache';
-import { queryHistoryRange, type RangeQueryBody } from './rangeQuery';
-import type { RangeUnits } from './rangeDates';
-
-/** What a store that follows the whole pattern (today's data, other values, range cache, sync) says about itself. */
-export type DailyHistoryConfig<T, Other, Held> = {
-  keys: { today: TodayKey; lastSync: LastSyncKey };
-  /** The metric's range-type numbers and their units. */
-  units: RangeUnits;
-  /** The range-type number of a day. */
-  dailyRangeType: number;
-  /** The metric's range read through its service. */
-  fetchRange: (query: RangeQueryBody) => Promise<T>;
-  /** Today's other value as the watch gives it, in the form the range query takes. */
-  convertOtherValue: (value: Other) => Held;
-  /** Today's data is null for a daily answer whose `chartData` is empty. */
-  nullWhenChartEmpty: boolean;
-  texts: { success: string; failure: string };
-};
+import { queryHistoryRange } from './rangeQuery';
 
 /**
  * The shared machinery of a history store that follows the pattern in full: today's data for its Home card,
