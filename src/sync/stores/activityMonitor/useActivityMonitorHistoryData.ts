@@ -1,6 +1,15 @@
-import { useCallback, useMemo } from 'react';
 import { ActivityMonitorRangeType } from '@/api';
-import { DEBUG, Logger, dayjs, useSession } from '@/core';
+import {
+  DEBUG,
+  Logger,
+  createDataSource,
+  dayjs,
+  patchStore,
+  useSessionSource,
+  useStoreEngine,
+  type DataSource,
+  type SessionData,
+} from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
@@ -8,17 +17,17 @@ import {
   type ActivityMonitorSample,
 } from '../../services';
 import {
+  createOtherValues,
+  createRangeCache,
+  createTodayData,
+  createTooltipFlag,
   failureMessage,
+  followUserChanges,
   historyStoreKeys,
   isLocalToday,
   queryHistoryRange,
   RANGE_UNIT,
   readLastSync,
-  useOnUserChange,
-  useOtherValues,
-  useRangeCache,
-  useTodayData,
-  useTooltipFlag,
   todayOfRead,
   writeInBackground,
   type RangeUnits,
@@ -50,59 +59,67 @@ export type ActivityMonitorHistoryData = {
   hasSeenAutomaticActivityMonitorTooltip: boolean;
 };
 
-export function useActivityMonitorHistoryData() {
-  const cache = useRangeCache<ActivityMonitorPeriodHistory>();
-  const today = useTodayData<ActivityMonitorPeriodHistory>(ACTIVITY_MONITOR_STORAGE_KEYS.today, false);
-  const others = useOtherValues<ActivityMonitorSample>();
-  const tooltip = useTooltipFlag(ACTIVITY_MONITOR_STORAGE_KEYS.tooltip);
-  const { calorieGoal, exerciseTimeGoal } = useSession((session) => session.user);
-  const { stepPerHour, movementTimeGoal } = useSession((session) => session.movementReminder);
-  useOnUserChange(cache.clear);
+function createActivityMonitorHistoryEngine(session: DataSource<SessionData>) {
+  const store = createDataSource<ActivityMonitorHistoryData>({
+    todayActivityMonitorData: null,
+    hasSeenAutomaticActivityMonitorTooltip: true,
+  });
+  const cache = createRangeCache<ActivityMonitorPeriodHistory>();
+  const today = createTodayData<ActivityMonitorPeriodHistory>(
+    ACTIVITY_MONITOR_STORAGE_KEYS.today,
+    false,
+    (todayActivityMonitorData) => patchStore(store, { todayActivityMonitorData }),
+  );
+  const others = createOtherValues<ActivityMonitorSample>();
+  const tooltip = createTooltipFlag(
+    ACTIVITY_MONITOR_STORAGE_KEYS.tooltip,
+    (hasSeenAutomaticActivityMonitorTooltip) => patchStore(store, { hasSeenAutomaticActivityMonitorTooltip }),
+  );
 
   /**
    * The ring period that holds the date. The day, exercise and steps values of today go with every range while
-   * they are held, the four goals with every query; asking for today's day range also refreshes the Home card.
+   * they are held, the four goals (the session's, when not given) with every query; asking for today's day range
+   * also refreshes the Home card.
    */
-  const getHistoryByRange = useCallback(
-    async (
-      date: string,
-      rangeType: number,
-      stepsGoal?: number,
-      exerciseGoal?: number,
-    ): Promise<ActivityMonitorPeriodHistory> => {
-      const unit = UNITS[rangeType];
-      if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
-      const answer = await queryHistoryRange({
-        cache,
-        date,
-        unit,
-        rangeType,
-        fetch: ActivityMonitorService.getActivityMonitorByRange,
-        todayFields: () => {
-          const held = others.current();
-          const list = (pick: (value: ActivityMonitorSample) => number): TimedValue[] | undefined =>
-            held && held.length > 0
-              ? held.map((value) => ({ timestamp: dayjs(value.timestamp).format(), value: pick(value) }))
-              : undefined;
-          const now = dayjs().toISOString();
-          const goal = (value: number): TimedValue[] => [{ timestamp: now, value }];
-          return {
-            calories_other_values: list((value) => value.activityCaloriesValue),
-            exercise_time_other_values: list((value) => value.exerciseTimeValue),
-            steps_other_values: list((value) => value.stepCountValue),
-            steps_goal_other_values: goal(stepsGoal ?? stepPerHour),
-            calories_daily_goal_other_values: goal(calorieGoal),
-            exercise_time_daily_goal_other_values: goal(exerciseGoal ?? exerciseTimeGoal),
-            steps_daily_goal_other_values: goal(movementTimeGoal),
-          };
-        },
-      });
-      if (!answer.stale && rangeType === ActivityMonitorRangeType.Daily && isLocalToday(answer.start))
-        today.update(answer.values);
-      return answer.values;
-    },
-    [cache, others, today, stepPerHour, calorieGoal, exerciseTimeGoal, movementTimeGoal],
-  );
+  async function getHistoryByRange(
+    date: string,
+    rangeType: number,
+    stepsGoal?: number,
+    exerciseGoal?: number,
+  ): Promise<ActivityMonitorPeriodHistory> {
+    const unit = UNITS[rangeType];
+    if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
+    const { calorieGoal, exerciseTimeGoal } = session.getState().user;
+    const { stepPerHour, movementTimeGoal } = session.getState().movementReminder;
+    const answer = await queryHistoryRange({
+      cache,
+      date,
+      unit,
+      rangeType,
+      fetch: ActivityMonitorService.getActivityMonitorByRange,
+      todayFields: () => {
+        const held = others.current();
+        const list = (pick: (value: ActivityMonitorSample) => number): TimedValue[] | undefined =>
+          held && held.length > 0
+            ? held.map((value) => ({ timestamp: dayjs(value.timestamp).format(), value: pick(value) }))
+            : undefined;
+        const now = dayjs().toISOString();
+        const goal = (value: number): TimedValue[] => [{ timestamp: now, value }];
+        return {
+          calories_other_values: list((value) => value.activityCaloriesValue),
+          exercise_time_other_values: list((value) => value.exerciseTimeValue),
+          steps_other_values: list((value) => value.stepCountValue),
+          steps_goal_other_values: goal(stepsGoal ?? stepPerHour),
+          calories_daily_goal_other_values: goal(calorieGoal),
+          exercise_time_daily_goal_other_values: goal(exerciseGoal ?? exerciseTimeGoal),
+          steps_daily_goal_other_values: goal(movementTimeGoal),
+        };
+      },
+    });
+    if (!answer.stale && rangeType === ActivityMonitorRangeType.Daily && isLocalToday(answer.start))
+      today.update(answer.values);
+    return answer.values;
+  }
 
   const actions = {
     loadCachedData: () => {
@@ -163,9 +180,10 @@ export function useActivityMonitorHistoryData() {
     },
   };
 
-  const data = useMemo<ActivityMonitorHistoryData>(
-    () => ({ todayActivityMonitorData: today.today, hasSeenAutomaticActivityMonitorTooltip: tooltip.seen }),
-    [today.today, tooltip.seen],
-  );
-  return { data, actions };
+  return { store, actions, start: followUserChanges(session, () => cache.clear()) };
+}
+
+export function useActivityMonitorHistoryData() {
+  const session = useSessionSource();
+  return useStoreEngine(() => createActivityMonitorHistoryEngine(session));
 }
