@@ -1,5 +1,13 @@
-import { useMemo, useRef } from 'react';
-import { dayjs, type DateInput } from '@/core';
+import {
+  createDataSource,
+  dayjs,
+  patchStore,
+  useSessionSource,
+  useStoreEngine,
+  type DataSource,
+  type DateInput,
+  type SessionData,
+} from '@/core';
 import { StressRangeTypeV2 } from '@/api';
 import {
   StressHistoryService,
@@ -8,15 +16,15 @@ import {
   type StressPeriodHistory,
 } from '../../services';
 import {
+  createOtherValues,
+  createRangeCache,
+  createTodayData,
+  createTooltipFlag,
+  followUserChanges,
   queryHistoryRange,
   RANGE_UNIT,
   readLastSync,
   runLoggedSync,
-  useOnUserChange,
-  useOtherValues,
-  useRangeCache,
-  useTodayData,
-  useTooltipFlag,
   todayOfRead,
   writeInBackground,
   type RangeUnit,
@@ -48,14 +56,21 @@ const toOtherValue = (sample: StressOtherSample): StressOtherValue => ({
   timestamp: sample.timestamp,
 });
 
-export function useStressHistoryData() {
-  const today = useTodayData<StressPeriodHistory>(STRESS_STORAGE_KEYS.today, true);
-  const others = useOtherValues<StressOtherValue>();
-  const tooltip = useTooltipFlag(STRESS_STORAGE_KEYS.settingsTooltip);
-  const cache = useRangeCache<StressPeriodHistory>();
+function createStressHistoryEngine(session: DataSource<SessionData>) {
+  const store = createDataSource<StressHistoryData>({
+    todayStressData: null,
+    hasSeenStressSettingsTooltip: true,
+  });
+  const today = createTodayData<StressPeriodHistory>(STRESS_STORAGE_KEYS.today, true, (todayStressData) =>
+    patchStore(store, { todayStressData }),
+  );
+  const others = createOtherValues<StressOtherValue>();
+  const tooltip = createTooltipFlag(STRESS_STORAGE_KEYS.settingsTooltip, (hasSeenStressSettingsTooltip) =>
+    patchStore(store, { hasSeenStressSettingsTooltip }),
+  );
+  const cache = createRangeCache<StressPeriodHistory>();
   // Storage reads are voided by a reset only: start-up begins them in the same turn as it restores the user.
-  const resets = useRef(0);
-  useOnUserChange(cache.clear);
+  let resets = 0;
 
   const getHistoryByRange = (date: DateInput, unit: RangeUnit, rangeType: number) =>
     queryHistoryRange({
@@ -82,8 +97,8 @@ export function useStressHistoryData() {
   const actions = {
     /** Starts the three reads and returns; each lands on its own. */
     loadCachedData(): void {
-      const started = resets.current;
-      const unchanged = () => started === resets.current;
+      const started = resets;
+      const unchanged = () => started === resets;
       today.load(unchanged);
       readLastSync<StressDay>(STRESS_STORAGE_KEYS.lastSync, (days) => {
         if (unchanged()) others.takeFrom(days, toOtherValue);
@@ -112,7 +127,7 @@ export function useStressHistoryData() {
     updateHasSeenStressSettingsTooltip: (flag: boolean): void => tooltip.update(flag),
 
     resetStore(): void {
-      resets.current += 1;
+      resets += 1;
       cache.clear();
       today.reset();
       others.set(null);
@@ -120,9 +135,10 @@ export function useStressHistoryData() {
     },
   };
 
-  const data = useMemo<StressHistoryData>(
-    () => ({ todayStressData: today.today, hasSeenStressSettingsTooltip: tooltip.seen }),
-    [today.today, tooltip.seen],
-  );
-  return { data, actions };
+  return { store, actions, start: followUserChanges(session, () => cache.clear()) };
+}
+
+export function useStressHistoryData() {
+  const session = useSessionSource();
+  return useStoreEngine(() => createStressHistoryEngine(session));
 }
