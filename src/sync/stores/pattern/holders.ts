@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   dayjs,
-  useSession,
   readStoredAs,
   storeJsonData,
   isRecord,
@@ -187,101 +185,4 @@ export function followUserChanges(session: DataSource<SessionData>, onChange: ()
     check(session.getState());
     return session.subscribe(check);
   };
-}
-
-/** Today's data held as state and written under `key` on every change. */
-export function useTodayData<T>(key: TodayKey, nullWhenChartEmpty: boolean) {
-  const [today, setToday] = useState<TodayData<T> | null>(null);
-  const update = useCallback(
-    (answer: T) => {
-      const value = buildTodayData(answer, nullWhenChartEmpty);
-      setToday(value);
-      writeInBackground(key, value);
-    },
-    [key, nullWhenChartEmpty],
-  );
-  const load = useCallback(
-    (isCurrent: () => boolean = () => true) =>
-      readInBackground<TodayData<unknown>>(key, (value) => {
-        // The key's shape has checked what the card draws of the day's answer; the rest is drawn as absent.
-        if (isCurrent()) setToday(value as TodayData<T>);
-      }),
-    [key],
-  );
-  const reset = useCallback(() => setToday(null), []);
-  return useMemo(() => ({ today, update, load, reset }), [today, update, load, reset]);
-}
-
-/**
- * Today's other values, kept twice: the holder that queries read (so a query in the same turn as an update sees
- * the new list) and the state the screens observe.
- */
-export function useOtherValues<Held>() {
-  const holder = useRef<Held[] | null>(null);
-  const [otherValues, setState] = useState<Held[] | null>(null);
-  const set = useCallback((values: Held[] | null) => {
-    holder.current = values;
-    setState(values);
-  }, []);
-  /** Takes today's other values from a watch read; leaves them as held when the read brings none of today. */
-  const takeFrom = useCallback(
-    <Other>(days: readonly WatchDayLike<Other>[] | null | undefined, convert: (value: Other) => Held) => {
-      const values = todayOtherValues(days, convert);
-      if (values !== null) set(values);
-    },
-    [set],
-  );
-  const current = useCallback(() => holder.current, []);
-  return useMemo(() => ({ otherValues, current, set, takeFrom }), [otherValues, current, set, takeFrom]);
-}
-
-/**
- * A tooltip flag: true from the store's creation until its stored value is read, so no tooltip shows before then;
- * false after the reset, so it shows once more for the next account.
- */
-export function useTooltipFlag(key: StoredKeyOf<boolean | null>) {
-  const [seen, setSeen] = useState(true);
-  // Counts the changes made here, so a read that started before one does not undo it.
-  const changes = useRef(0);
-  const update = useCallback(
-    (flag: boolean) => {
-      changes.current += 1;
-      setSeen(flag);
-      writeInBackground(key, flag);
-    },
-    [key],
-  );
-  const load = useCallback(() => {
-    const before = changes.current;
-    return readStoredAs<boolean | null>(key).then(
-      (value) => {
-        if (changes.current === before) setSeen(value === true);
-      },
-      // An unreadable flag stays as it started: no tooltip rather than a wrong one.
-      () => undefined,
-    );
-  }, [key]);
-  const reset = useCallback(() => {
-    changes.current += 1;
-    setSeen(false);
-  }, []);
-  return useMemo(() => ({ seen, update, load, reset }), [seen, update, load, reset]);
-}
-
-/**
- * Calls `onChange` when the signed-in user becomes another one (not on the first render): what a store fetched
- * for one account is never served to the next.
- */
-export function useOnUserChange(onChange: () => void): void {
-  const userId = useSession((session) => session.user.id);
-  const previous = useRef(userId);
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    if (previous.current === userId) return;
-    previous.current = userId;
-    latest.current();
-  }, [userId]);
 }

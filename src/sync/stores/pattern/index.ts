@@ -17,7 +17,6 @@ export {
   existsCachedHistory,
   hasValues,
   createRangeCache,
-  useRangeCache,
   formatWaterForWeeklyChart,
   type CachedHistory,
   type RangeCache,
@@ -35,13 +34,9 @@ export {
   readInBackground,
   readLastSync,
   buildTodayData,
-  useTodayData,
+  createTodayData,
   todayOtherValues,
   todayOfRead,
-  useOtherValues,
-  useTooltipFlag,
-  useOnUserChange,
-  createTodayData,
   createOtherValues,
   createTooltipFlag,
   followUserChanges,
@@ -52,5 +47,4 @@ export {
 } from './holders';
 export { historyStoreKeys, tooltipKey } from './storeKeys';
 export { failureMessage, logSyncSuccess, logSyncFailure, runLoggedSync } from './logs';
-export { useDailyHistoryStore } from './useDailyHistoryStore';
 export { createDailyHistory, type DailyHistoryConfig, type DailyHistoryHost } from './dailyHistory';
