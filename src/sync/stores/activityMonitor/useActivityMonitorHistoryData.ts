@@ -1,15 +1,5 @@
 import { ActivityMonitorRangeType } from '@/api';
-import {
-  DEBUG,
-  Logger,
-  createDataSource,
-  dayjs,
-  patchStore,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type SessionData,
-} from '@/core';
+import { DEBUG, Logger, createDataSource, dayjs, patchStore } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
@@ -33,6 +23,8 @@ import {
   type RangeUnits,
   type TodayData,
   type WatchDayLike,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const ACTIVITY_MONITOR_STORAGE_KEYS = Object.freeze({
@@ -59,7 +51,7 @@ export type ActivityMonitorHistoryData = {
   hasSeenAutomaticActivityMonitorTooltip: boolean;
 };
 
-function createActivityMonitorHistoryEngine(session: DataSource<SessionData>) {
+function createActivityMonitorHistoryEngine({ session }: SessionHost) {
   const store = createDataSource<ActivityMonitorHistoryData>({
     todayActivityMonitorData: null,
     hasSeenAutomaticActivityMonitorTooltip: true,
@@ -184,6 +176,5 @@ function createActivityMonitorHistoryEngine(session: DataSource<SessionData>) {
 }
 
 export function useActivityMonitorHistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createActivityMonitorHistoryEngine(session));
+  return useHistoryEngine(createActivityMonitorHistoryEngine);
 }

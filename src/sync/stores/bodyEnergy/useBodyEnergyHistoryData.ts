@@ -1,11 +1,4 @@
-import {
-  createDataSource,
-  patchStore,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type SessionData,
-} from '@/core';
+import { createDataSource, patchStore } from '@/core';
 import { VortenaBodyEnergyRangeTypeV2 } from '@/api';
 import {
   BodyEnergyHistoryService,
@@ -22,6 +15,8 @@ import {
   RANGE_UNIT,
   type RangeUnits,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const BODY_ENERGY_STORAGE_KEYS = historyStoreKeys('useBodyEnergyHistoryContext', 'BodyEnergy');
@@ -49,7 +44,7 @@ const CONFIG = {
 
 export type BodyEnergyHistoryData = { todayBodyEnergyData: TodayData<BodyEnergyPeriodHistory> | null };
 
-function createBodyEnergyHistoryEngine(session: DataSource<SessionData>) {
+function createBodyEnergyHistoryEngine({ session }: SessionHost) {
   const store = createDataSource<BodyEnergyHistoryData>({ todayBodyEnergyData: null });
   const history = createDailyHistory<BodyEnergyPeriodHistory, BodyEnergySample, BodyEnergyOtherValue>(
     CONFIG,
@@ -77,6 +72,5 @@ function createBodyEnergyHistoryEngine(session: DataSource<SessionData>) {
 }
 
 export function useBodyEnergyHistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createBodyEnergyHistoryEngine(session));
+  return useHistoryEngine(createBodyEnergyHistoryEngine);
 }

@@ -1,11 +1,4 @@
-import {
-  createDataSource,
-  patchStore,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type SessionData,
-} from '@/core';
+import { createDataSource, patchStore } from '@/core';
 import { CalorieRangeTypeV2 } from '@/api';
 import {
   CalorieHistoryService,
@@ -19,6 +12,8 @@ import {
   RANGE_UNIT,
   type RangeUnits,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const CALORIE_STORAGE_KEYS = historyStoreKeys('useCalorieHistoryContext', 'Calorie');
@@ -54,7 +49,7 @@ const CONFIG = {
 
 export type CalorieHistoryData = { todayCalorieData: TodayData<CaloriePeriodHistory> | null };
 
-function createCalorieHistoryEngine(session: DataSource<SessionData>) {
+function createCalorieHistoryEngine({ session }: SessionHost) {
   const store = createDataSource<CalorieHistoryData>({ todayCalorieData: null });
   const history = createDailyHistory<CaloriePeriodHistory, CalorieSample, CalorieOtherValue>(CONFIG, {
     session,
@@ -79,6 +74,5 @@ function createCalorieHistoryEngine(session: DataSource<SessionData>) {
 }
 
 export function useCalorieHistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createCalorieHistoryEngine(session));
+  return useHistoryEngine(createCalorieHistoryEngine);
 }

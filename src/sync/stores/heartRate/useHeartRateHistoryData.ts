@@ -1,16 +1,5 @@
 import { HeartRateRangeTypeV2 } from '@/api';
-import {
-  createDataSource,
-  patchStore,
-  storeJsonData,
-  useSessionActions,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type SessionActions,
-  type SessionData,
-  type UserSettingsDocument,
-} from '@/core';
+import { createDataSource, patchStore, storeJsonData, type UserSettingsDocument } from '@/core';
 import { Smartwatch } from '@/watch';
 import {
   HeartRateHistoryService,
@@ -27,6 +16,8 @@ import {
   tooltipKey,
   type RangeUnits,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 import { todayBuckets, type HeartRateBucket } from './buckets';
 
@@ -130,10 +121,7 @@ const scheduleOf = (data: HeartRateHistoryData): HeartRateSchedule => ({
   interval: data.monitoringInterval,
 });
 
-/** The other stores it works with: the session it follows, and the account's settings it saves the schedule to. */
-type HeartRateHost = { session: DataSource<SessionData>; sessionActions: SessionActions };
-
-function createHeartRateHistoryEngine({ session, sessionActions }: HeartRateHost) {
+function createHeartRateHistoryEngine({ session, sessionActions }: SessionHost) {
   const store = createDataSource<HeartRateHistoryData>(startingData());
   const history = createDailyHistory<HeartRatePeriodHistory, HeartRateOtherSample, HeartRateOtherValue>(
     CONFIG,
@@ -217,9 +205,7 @@ function createHeartRateHistoryEngine({ session, sessionActions }: HeartRateHost
 }
 
 export function useHeartRateHistoryData() {
-  const session = useSessionSource();
-  const sessionActions = useSessionActions();
-  return useStoreEngine(() => createHeartRateHistoryEngine({ session, sessionActions }));
+  return useHistoryEngine(createHeartRateHistoryEngine);
 }
 
 export type HeartRateHistoryActions = ReturnType<typeof createHeartRateHistoryEngine>['actions'];

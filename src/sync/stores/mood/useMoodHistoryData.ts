@@ -2,10 +2,6 @@ import {
   createDataSource,
   dayjs,
   patchStore,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type SessionData,
   isEnumerationValue,
   Logger,
   readStored,
@@ -15,6 +11,7 @@ import {
   SIGNED_OUT_USER_ID,
 } from '@/core';
 import { apiHandler, Mood, type MoodRecord } from '@/api';
+import { useHistoryEngine, type SessionHost } from '../pattern';
 
 export const MOOD_STORAGE_KEYS = Object.freeze({ todayMood: 'useMoodHistoryContext-todayMood' } as const);
 
@@ -28,7 +25,7 @@ const isMoodRecord = (value: unknown): value is MoodRecord =>
 const isStoredMood = (record: { mood: unknown }): record is MoodRecord =>
   isEnumerationValue(Mood, record.mood);
 
-function createMoodHistoryEngine(session: DataSource<SessionData>) {
+function createMoodHistoryEngine({ session }: SessionHost) {
   const store = createDataSource<MoodHistoryData>({ todayMood: null });
   let held: MoodRecord | null = null;
   // Whose mood is held, and the user the latest look-up is for: a reset or another user makes answers stale.
@@ -115,6 +112,5 @@ function createMoodHistoryEngine(session: DataSource<SessionData>) {
  * is held; an answer for a user who is no longer signed in is dropped.
  */
 export function useMoodHistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createMoodHistoryEngine(session));
+  return useHistoryEngine(createMoodHistoryEngine);
 }

@@ -1,4 +1,5 @@
-import { dayjs, type DataSource, type DateInput, type SessionData } from '@/core';
+import { dayjs, type DateInput } from '@/core';
+import type { SessionHost } from './engine';
 import {
   createOtherValues,
   createTodayData,
@@ -33,8 +34,7 @@ export type DailyHistoryConfig<T, Other, Held> = {
 };
 
 /** What the pattern needs of the store it works for: the session it follows, and where today's data goes. */
-export type DailyHistoryHost<T> = {
-  session: DataSource<SessionData>;
+export type DailyHistoryHost<T> = Pick<SessionHost, 'session'> & {
   publishToday: (today: TodayData<T> | null) => void;
 };
 

@@ -48,3 +48,4 @@ export {
 export { historyStoreKeys, tooltipKey } from './storeKeys';
 export { failureMessage, logSyncSuccess, logSyncFailure, runLoggedSync } from './logs';
 export { createDailyHistory, type DailyHistoryConfig, type DailyHistoryHost } from './dailyHistory';
+export { useHistoryEngine, type SessionHost } from './engine';

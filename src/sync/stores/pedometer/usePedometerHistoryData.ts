@@ -1,11 +1,5 @@
 import { StepsRangeTypeV2 } from '@/api';
-import {
-  createDataSource,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type SessionData,
-} from '@/core';
+import { createDataSource } from '@/core';
 import { PedometerHistoryService, type StepDay, type StepsPeriodHistory } from '../../services';
 import {
   createRangeCache,
@@ -16,6 +10,8 @@ import {
   readLocalDate,
   runLoggedSync,
   type RangeUnits,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 // Steps number their ranges from the week: there is no day range.
@@ -44,7 +40,7 @@ export type HeldStepDay = { readonly current: StepDay | null };
 
 export type PedometerHistoryData = { todayValue: HeldStepDay };
 
-function createPedometerHistoryEngine(session: DataSource<SessionData>) {
+function createPedometerHistoryEngine({ session }: SessionHost) {
   const cache = createRangeCache<StepsPeriodHistory>();
   const heldDay: { current: StepDay | null } = { current: null };
   // Nothing of it is drawn: the queries read the held day when they are sent.
@@ -100,6 +96,5 @@ function createPedometerHistoryEngine(session: DataSource<SessionData>) {
 }
 
 export function usePedometerHistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createPedometerHistoryEngine(session));
+  return useHistoryEngine(createPedometerHistoryEngine);
 }

@@ -1,14 +1,6 @@
-import {
-  createDataSource,
-  patchStore,
-  readStored,
-  useSessionActions,
-  useStoreEngine,
-  type SessionActions,
-  type UserSettingsDocument,
-} from '@/core';
+import { createDataSource, patchStore, readStored, type UserSettingsDocument } from '@/core';
 import { Smartwatch } from '@/watch';
-import { createTooltipFlag, writeInBackground } from '../pattern';
+import { createTooltipFlag, useHistoryEngine, writeInBackground, type SessionHost } from '../pattern';
 
 export const RESPIRATORY_RATE_STORAGE_KEYS = Object.freeze({
   monitoring: 'useSleepRespiratoryRateContext-respiratoryRateMonitoringEnabled',
@@ -34,7 +26,7 @@ const asSetting = (value: unknown): RespiratoryRateMonitoring | null =>
     ? { enabled: (value as RespiratoryRateMonitoring).enabled }
     : null;
 
-function createSleepRespiratoryRateEngine(settings: SessionActions) {
+function createSleepRespiratoryRateEngine({ sessionActions: settings }: SessionHost) {
   const store = createDataSource<SleepRespiratoryRateData>({
     respiratoryRateMonitoring: DEFAULT_RESPIRATORY_RATE_MONITORING,
     hasSeenAutomaticRespiratoryRateTooltip: true,
@@ -103,6 +95,5 @@ function createSleepRespiratoryRateEngine(settings: SessionActions) {
 }
 
 export function useSleepRespiratoryRateData() {
-  const settings = useSessionActions();
-  return useStoreEngine(() => createSleepRespiratoryRateEngine(settings));
+  return useHistoryEngine(createSleepRespiratoryRateEngine);
 }

@@ -5,11 +5,7 @@ import {
   readStored,
   storeJsonData,
   Logger,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
   type DateInput,
-  type SessionData,
 } from '@/core';
 import { SleepRangeTypeV2, SleepRating } from '@/api';
 import {
@@ -29,6 +25,8 @@ import {
   RANGE_UNIT,
   runLoggedSync,
   type RangeUnit,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 import {
   calendarDay,
@@ -63,7 +61,7 @@ const knownRatings = (stored: Record<string, { date: string; rating: unknown }>)
 
 const EMPTY_DATA: Record<string, never> = Object.freeze({});
 
-function createSleepEngine(session: DataSource<SessionData>) {
+function createSleepEngine({ session }: SessionHost) {
   let ratings: SleepRatingsMap = {};
   // The nights of the current sleep period in the last watch read: they travel as other values, not as uploads.
   let held: readonly WatchSleepNight[] = [];
@@ -194,6 +192,5 @@ function createSleepEngine(session: DataSource<SessionData>) {
 }
 
 export function useSleepHistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createSleepEngine(session));
+  return useHistoryEngine(createSleepEngine);
 }

@@ -2,10 +2,6 @@ import {
   createDataSource,
   dayjs,
   patchStore,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type SessionData,
   LocalStorage,
   Logger,
   readStored,
@@ -21,6 +17,8 @@ import {
   followUserChanges,
   readLocalDate,
   runLoggedSync,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 import {
   buildDailySpo2Period,
@@ -55,7 +53,7 @@ const SYNC_TEXTS = {
 } as const;
 
 const endOfDay = (day: Dayjs) => day.hour(23).minute(59).second(59).millisecond(0);
-function createSpo2Engine(session: DataSource<SessionData>) {
+function createSpo2Engine({ session }: SessionHost) {
   const store = createDataSource<Spo2HistoryData>({ history: null, dailyResume: 0, syncTime: null });
   let history: Spo2SyncDay[] | null = null;
   let dailyResume = 0;
@@ -171,6 +169,5 @@ function createSpo2Engine(session: DataSource<SessionData>) {
 }
 
 export function useSpo2HistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createSpo2Engine(session));
+  return useHistoryEngine(createSpo2Engine);
 }

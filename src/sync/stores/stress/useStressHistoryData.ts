@@ -1,13 +1,4 @@
-import {
-  createDataSource,
-  dayjs,
-  patchStore,
-  useSessionSource,
-  useStoreEngine,
-  type DataSource,
-  type DateInput,
-  type SessionData,
-} from '@/core';
+import { createDataSource, dayjs, patchStore, type DateInput } from '@/core';
 import { StressRangeTypeV2 } from '@/api';
 import {
   StressHistoryService,
@@ -29,6 +20,8 @@ import {
   writeInBackground,
   type RangeUnit,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const STRESS_STORAGE_KEYS = Object.freeze({
@@ -56,7 +49,7 @@ const toOtherValue = (sample: StressOtherSample): StressOtherValue => ({
   timestamp: sample.timestamp,
 });
 
-function createStressHistoryEngine(session: DataSource<SessionData>) {
+function createStressHistoryEngine({ session }: SessionHost) {
   const store = createDataSource<StressHistoryData>({
     todayStressData: null,
     hasSeenStressSettingsTooltip: true,
@@ -139,6 +132,5 @@ function createStressHistoryEngine(session: DataSource<SessionData>) {
 }
 
 export function useStressHistoryData() {
-  const session = useSessionSource();
-  return useStoreEngine(() => createStressHistoryEngine(session));
+  return useHistoryEngine(createStressHistoryEngine);
 }
