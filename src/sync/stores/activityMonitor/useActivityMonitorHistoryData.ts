@@ -1,5 +1,13 @@
 import { ActivityMonitorRangeType } from '@/api';
-import { DEBUG, Logger, createDataSource, dayjs, patchStore } from '@/core';
+import {
+  DEBUG,
+  Logger,
+  createDataSource,
+  dayjs,
+  patchStore,
+  type SessionMovementReminder,
+  type SessionUser,
+} from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
@@ -44,6 +52,9 @@ const SYNC_FAILED = 'Falha ao sincroinzar activityMonitorStore: ';
 
 type TimedValue = { timestamp: string; value: number };
 
+/** The goals the session holds for the rings' queries. */
+type SessionGoals = Pick<SessionUser, 'calorieGoal' | 'exerciseTimeGoal'> & SessionMovementReminder;
+
 const keepAsGiven = (value: ActivityMonitorSample): ActivityMonitorSample => value;
 
 export type ActivityMonitorHistoryData = {
@@ -68,21 +79,27 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
     (hasSeenAutomaticActivityMonitorTooltip) => patchStore(store, { hasSeenAutomaticActivityMonitorTooltip }),
   );
 
+  /** The session's goals as they are now. */
+  const goalsNow = (): SessionGoals => {
+    const { user, movementReminder } = session.getState();
+    return { ...movementReminder, calorieGoal: user.calorieGoal, exerciseTimeGoal: user.exerciseTimeGoal };
+  };
+
   /**
    * The ring period that holds the date. The day, exercise and steps values of today go with every range while
-   * they are held, the four goals (the session's, when not given) with every query; asking for today's day range
-   * also refreshes the Home card.
+   * they are held, the four goals with every query: the steps and exercise ones given, the others the session's
+   * (as `goals`, or as they are now); asking for today's day range also refreshes the Home card.
    */
   async function getHistoryByRange(
     date: string,
     rangeType: number,
     stepsGoal?: number,
     exerciseGoal?: number,
+    goals: SessionGoals = goalsNow(),
   ): Promise<ActivityMonitorPeriodHistory> {
     const unit = UNITS[rangeType];
     if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
-    const { calorieGoal, exerciseTimeGoal } = session.getState().user;
-    const { stepPerHour, movementTimeGoal } = session.getState().movementReminder;
+    const { calorieGoal, exerciseTimeGoal, stepPerHour, movementTimeGoal } = goals;
     const answer = await queryHistoryRange({
       cache,
       date,
@@ -131,6 +148,8 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
       exerciseGoal: number,
       movementGoal: number,
     ): Promise<void> => {
+      // The session's goals as the sync starts go with its query, as its upload carries the goals it was given.
+      const goals = goalsNow();
       try {
         const epoch = cache.epoch();
         const days = await ActivityMonitorService.syncActivityMonitorFromWatch();
@@ -150,6 +169,7 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
           ActivityMonitorRangeType.Daily,
           stepsGoal,
           exerciseGoal,
+          goals,
         );
         Logger.print.log(DEBUG.BgYellow, SYNC_DONE);
       } catch (failure) {
