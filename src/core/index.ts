@@ -157,6 +157,7 @@ export {
   useSession,
   useSessionActions,
   useSessionData,
+  useSessionSource,
   useShareSession,
   SIGNED_OUT_USER_ID,
   DEFAULT_GOALS,

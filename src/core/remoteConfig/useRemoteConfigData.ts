@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
 import { remoteConfig } from '@/platform/firebase';
 import { Logger } from '../logger';
+import { createDataSource, patchStore, useEngine } from '../store';
 
 /** The remote key of each switch. */
 export const REMOTE_CONFIG_KEYS = Object.freeze({
@@ -37,22 +37,25 @@ function readFlags(): RemoteConfigData {
 }
 
 /** The remote configuration store's state: three switches, all off until the first refresh completes. */
+function createRemoteConfigEngine() {
+  const store = createDataSource<RemoteConfigData>(INITIAL);
+  const actions = {
+    /** Asks the service afresh; a failure keeps the switches as they were. Never fails. */
+    async refreshRemoteConfig(): Promise<void> {
+      try {
+        // No cached value is accepted: the service is always asked.
+        await remoteConfig.fetch(0);
+        await remoteConfig.activate();
+        // All three in one update, so no reader sees old and new switches together.
+        patchStore(store, readFlags());
+      } catch (error) {
+        Logger.print.log('Error refreshing remote config:', error);
+      }
+    },
+  };
+  return { store, actions };
+}
+
 export function useRemoteConfigData() {
-  const [data, setData] = useState<RemoteConfigData>(INITIAL);
-
-  /** Asks the service afresh; a failure keeps the switches as they were. Never fails. */
-  const refreshRemoteConfig = useCallback(async (): Promise<void> => {
-    try {
-      // No cached value is accepted: the service is always asked.
-      await remoteConfig.fetch(0);
-      await remoteConfig.activate();
-      // All three in one update, so no reader sees old and new switches together.
-      setData(readFlags());
-    } catch (error) {
-      Logger.print.log('Error refreshing remote config:', error);
-    }
-  }, []);
-
-  const actions = useMemo(() => ({ refreshRemoteConfig }), [refreshRemoteConfig]);
-  return { data, actions };
+  return useEngine(createRemoteConfigEngine);
 }

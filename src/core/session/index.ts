@@ -6,6 +6,7 @@ export {
   useSession,
   useSessionActions,
   useSessionData,
+  useSessionSource,
   useShareSession,
   type SessionData,
   type SessionActions,

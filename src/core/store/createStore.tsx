@@ -174,5 +174,13 @@ export function createStore<Data, Actions extends ActionTable>(
     return useStore(useHolder().source, useShallow(selector));
   }
 
-  return { Provider, useContext: useStoreContext, useActions, useStore: useSelected };
+  /**
+   * The store's data store itself, the same for the provider's life: for an engine of another store that follows
+   * it outside render. Reading it draws nothing again.
+   */
+  function useSource(): DataSource<Data> {
+    return useHolder().source;
+  }
+
+  return { Provider, useContext: useStoreContext, useActions, useStore: useSelected, useSource };
 }

@@ -9,8 +9,8 @@ import { OUTSIDE_PROVIDER_MESSAGE, type DataSource, type StoreBuild } from './cr
 export type Engine<Data, Actions> = {
   store: DataSource<Data>;
   actions: Actions;
-  /** Runs from the provider's mount; yields what stops it at unmount. */
-  start?: () => () => void;
+  /** Runs from the provider's mount; yields what stops it at unmount, if anything. */
+  start?: () => (() => void) | undefined;
 };
 
 /**

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { createDataSource, patchStore, useEngine } from '../store';
 
 export type AppInfoData = {
   /** The installed version name; null until `getCacheAppInfo` has run. */
@@ -7,13 +7,17 @@ export type AppInfoData = {
 };
 
 /** The app's own version text for display; memory only, set once at start-up. */
+function createAppInfoEngine() {
+  const store = createDataSource<AppInfoData>({ version: null });
+  const actions = {
+    /** Reads the version from the device; no cache is read or written despite the name. */
+    getCacheAppInfo(): void {
+      patchStore(store, { version: deviceInfo.getVersion() });
+    },
+  };
+  return { store, actions };
+}
+
 export function useAppInfoData() {
-  const [version, setVersion] = useState<string | null>(null);
-
-  /** Reads the version from the device; no cache is read or written despite the name. */
-  const getCacheAppInfo = useCallback((): void => {
-    setVersion(deviceInfo.getVersion());
-  }, []);
-
-  return { data: { version } satisfies AppInfoData, actions: { getCacheAppInfo } };
+  return useEngine(createAppInfoEngine);
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { buildConfig } from '../config';
 import { readStored, storeJsonData } from '../storage';
+import { createDataSource, useEngine } from '../store';
 
 export const DEVELOPER_STORAGE_KEYS = Object.freeze({
   devLogsRef: 'useDeveloperContext-devLogsRef',
@@ -16,11 +17,12 @@ export type DeveloperData = {
 };
 
 /** A developer log list kept in local storage in debug and QA builds: read at start, written back at close. */
-export function useDeveloperData() {
-  const devLogsRef = useRef<string[]>([]);
-  const attemptRef = useRef<number | null>(null);
+function createDeveloperEngine() {
+  const devLogsRef: RefObject<string[]> = { current: [] };
+  let attempt: number | null = null;
+  const store = createDataSource<DeveloperData>({ developerEnable: false, devLogsRef });
 
-  useEffect(() => {
+  function start(): (() => void) | undefined {
     if (!KEEPS_LOGS.includes(buildConfig.ENV)) return undefined;
     let open = true;
     readStored(DEVELOPER_STORAGE_KEYS.devLogsRef)
@@ -33,23 +35,24 @@ export function useDeveloperData() {
       open = false;
       storeJsonData(DEVELOPER_STORAGE_KEYS.devLogsRef, devLogsRef.current).catch(() => undefined);
     };
-  }, []);
+  }
 
-  /** Adds a line, marked with the current attempt when one is set. */
-  const logDevData = useCallback((line: string): void => {
-    const attempt = attemptRef.current;
-    devLogsRef.current.push(attempt === null ? line : `#${attempt} ${line}`);
-  }, []);
+  const actions = {
+    /** Adds a line, marked with the current attempt when one is set. */
+    logDevData(line: string): void {
+      devLogsRef.current.push(attempt === null ? line : `#${attempt} ${line}`);
+    },
 
-  /** The attempt the following lines belong to; null for none. */
-  const setAttemp = useCallback((attempt: number | null): void => {
-    attemptRef.current = attempt;
-  }, []);
-
-  return {
-    data: { developerEnable: false, devLogsRef } satisfies DeveloperData,
-    actions: { logDevData, setAttemp },
+    /** The attempt the following lines belong to; null for none. */
+    setAttemp(next: number | null): void {
+      attempt = next;
+    },
   };
+  return { store, actions, start };
 }
 
-export type DeveloperActions = ReturnType<typeof useDeveloperData>['actions'];
+export function useDeveloperData() {
+  return useEngine(createDeveloperEngine);
+}
+
+export type DeveloperActions = ReturnType<typeof createDeveloperEngine>['actions'];

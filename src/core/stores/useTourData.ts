@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
 import { readStored, removeData, storeJsonData } from '../storage';
+import { createDataSource, patchStore, useEngine } from '../store';
 
 export const TOUR_STORAGE_KEYS = Object.freeze({
   hasAlreadySeenTourModal: 'useTourContext-hasAlreadySeenTourModal',
@@ -14,34 +14,37 @@ export type TourData = {
  * Whether the guided tour of Home was answered. It starts true so the invitation never shows before the stored
  * answer is known, and stays true when that answer cannot be read.
  */
-export function useTourData() {
-  const [hasAlreadySeenTourModal, setHasAlreadySeenTourModal] = useState(true);
+function createTourEngine() {
+  const store = createDataSource<TourData>({ hasAlreadySeenTourModal: true });
+  const set = (hasAlreadySeenTourModal: boolean) => patchStore(store, { hasAlreadySeenTourModal });
 
-  const loadCache = useCallback(async (): Promise<void> => {
-    try {
-      setHasAlreadySeenTourModal((await readStored(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal)) === true);
-    } catch {
-      // Storage has reported it; the invitation waits for another run.
-    }
-  }, []);
+  const actions = {
+    async loadCache(): Promise<void> {
+      try {
+        set((await readStored(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal)) === true);
+      } catch {
+        // Storage has reported it; the invitation waits for another run.
+      }
+    },
 
-  /** "Pular", or the tour reached its end. */
-  const endTourModal = useCallback((): void => {
-    setHasAlreadySeenTourModal(true);
-    // The flag in memory is set already; a failed write is reported by storage.
-    storeJsonData(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal, true).catch(() => undefined);
-  }, []);
+    /** "Pular", or the tour reached its end. */
+    endTourModal(): void {
+      set(true);
+      // The flag in memory is set already; a failed write is reported by storage.
+      storeJsonData(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal, true).catch(() => undefined);
+    },
 
-  /** The QA tools' reset: the invitation is due again at once. */
-  const unsetHasAlreadySeenTourModal = useCallback((): void => {
-    setHasAlreadySeenTourModal(false);
-    removeData(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal).catch(() => undefined);
-  }, []);
-
-  return {
-    data: { hasAlreadySeenTourModal } satisfies TourData,
-    actions: { loadCache, endTourModal, unsetHasAlreadySeenTourModal },
+    /** The QA tools' reset: the invitation is due again at once. */
+    unsetHasAlreadySeenTourModal(): void {
+      set(false);
+      removeData(TOUR_STORAGE_KEYS.hasAlreadySeenTourModal).catch(() => undefined);
+    },
   };
+  return { store, actions };
 }
 
-export type TourActions = ReturnType<typeof useTourData>['actions'];
+export function useTourData() {
+  return useEngine(createTourEngine);
+}
+
+export type TourActions = ReturnType<typeof createTourEngine>['actions'];

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Login } from '@/api';
 import { DEBUG, Logger } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
@@ -56,6 +57,23 @@ describe('activity-ring sync', () => {
     const period = await run(() => view.result.current.activityMonitor.actions.getDailyHistory('2024-03-05'));
     expect(period.totalCalories).toBeCloseTo(sum(yesterday.map((s) => s.activityCaloriesValue)), 1);
     expect(period.caloriesChartData).toHaveLength(24);
+  });
+
+  it("refreshes Home with the session's goals of when it started; a query after it takes the new ones", async () => {
+    await connectWatch();
+    const view = renderStores();
+    let sync: Promise<void> = Promise.resolve();
+    act(() => {
+      sync = view.result.current.activityMonitor.actions.syncHistoryData(600, 450, 30, 10);
+    });
+    // The goals change while the watch is read, as a settings push in the same sync does.
+    await act(() => view.result.current.user.actions.setGoals({ calories_goal: 800 }, false, false));
+    await run(() => sync);
+    await run(() => view.result.current.activityMonitor.actions.getDailyHistory('2024-03-06'));
+
+    const [home, later] = sentTo(server, RANGE).map((request) => request.body);
+    expect(goalOf(home, 'calories_daily_goal_other_values')).toBe(500);
+    expect(goalOf(later, 'calories_daily_goal_other_values')).toBe(800);
   });
 
   it('logs, reports and completes when the watch does not answer, leaving the Home card alone', async () => {

@@ -1,6 +1,13 @@
-import { useCallback, useMemo } from 'react';
 import { ActivityMonitorRangeType } from '@/api';
-import { DEBUG, Logger, dayjs, useSession } from '@/core';
+import {
+  DEBUG,
+  Logger,
+  createDataSource,
+  dayjs,
+  patchStore,
+  type SessionMovementReminder,
+  type SessionUser,
+} from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
@@ -8,22 +15,24 @@ import {
   type ActivityMonitorSample,
 } from '../../services';
 import {
+  createOtherValues,
+  createRangeCache,
+  createTodayData,
+  createTooltipFlag,
   failureMessage,
+  followUserChanges,
   historyStoreKeys,
   isLocalToday,
   queryHistoryRange,
   RANGE_UNIT,
   readLastSync,
-  useOnUserChange,
-  useOtherValues,
-  useRangeCache,
-  useTodayData,
-  useTooltipFlag,
   todayOfRead,
   writeInBackground,
   type RangeUnits,
   type TodayData,
   type WatchDayLike,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const ACTIVITY_MONITOR_STORAGE_KEYS = Object.freeze({
@@ -43,6 +52,9 @@ const SYNC_FAILED = 'Falha ao sincroinzar activityMonitorStore: ';
 
 type TimedValue = { timestamp: string; value: number };
 
+/** The goals the session holds for the rings' queries. */
+type SessionGoals = Pick<SessionUser, 'calorieGoal' | 'exerciseTimeGoal'> & SessionMovementReminder;
+
 const keepAsGiven = (value: ActivityMonitorSample): ActivityMonitorSample => value;
 
 export type ActivityMonitorHistoryData = {
@@ -50,59 +62,73 @@ export type ActivityMonitorHistoryData = {
   hasSeenAutomaticActivityMonitorTooltip: boolean;
 };
 
-export function useActivityMonitorHistoryData() {
-  const cache = useRangeCache<ActivityMonitorPeriodHistory>();
-  const today = useTodayData<ActivityMonitorPeriodHistory>(ACTIVITY_MONITOR_STORAGE_KEYS.today, false);
-  const others = useOtherValues<ActivityMonitorSample>();
-  const tooltip = useTooltipFlag(ACTIVITY_MONITOR_STORAGE_KEYS.tooltip);
-  const { calorieGoal, exerciseTimeGoal } = useSession((session) => session.user);
-  const { stepPerHour, movementTimeGoal } = useSession((session) => session.movementReminder);
-  useOnUserChange(cache.clear);
+function createActivityMonitorHistoryEngine({ session }: SessionHost) {
+  const store = createDataSource<ActivityMonitorHistoryData>({
+    todayActivityMonitorData: null,
+    hasSeenAutomaticActivityMonitorTooltip: true,
+  });
+  const cache = createRangeCache<ActivityMonitorPeriodHistory>();
+  const today = createTodayData<ActivityMonitorPeriodHistory>(
+    ACTIVITY_MONITOR_STORAGE_KEYS.today,
+    false,
+    (todayActivityMonitorData) => patchStore(store, { todayActivityMonitorData }),
+  );
+  const others = createOtherValues<ActivityMonitorSample>();
+  const tooltip = createTooltipFlag(
+    ACTIVITY_MONITOR_STORAGE_KEYS.tooltip,
+    (hasSeenAutomaticActivityMonitorTooltip) => patchStore(store, { hasSeenAutomaticActivityMonitorTooltip }),
+  );
+
+  /** The session's goals as they are now. */
+  const goalsNow = (): SessionGoals => {
+    const { user, movementReminder } = session.getState();
+    return { ...movementReminder, calorieGoal: user.calorieGoal, exerciseTimeGoal: user.exerciseTimeGoal };
+  };
 
   /**
    * The ring period that holds the date. The day, exercise and steps values of today go with every range while
-   * they are held, the four goals with every query; asking for today's day range also refreshes the Home card.
+   * they are held, the four goals with every query: the steps and exercise ones given, the others the session's
+   * (as `goals`, or as they are now); asking for today's day range also refreshes the Home card.
    */
-  const getHistoryByRange = useCallback(
-    async (
-      date: string,
-      rangeType: number,
-      stepsGoal?: number,
-      exerciseGoal?: number,
-    ): Promise<ActivityMonitorPeriodHistory> => {
-      const unit = UNITS[rangeType];
-      if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
-      const answer = await queryHistoryRange({
-        cache,
-        date,
-        unit,
-        rangeType,
-        fetch: ActivityMonitorService.getActivityMonitorByRange,
-        todayFields: () => {
-          const held = others.current();
-          const list = (pick: (value: ActivityMonitorSample) => number): TimedValue[] | undefined =>
-            held && held.length > 0
-              ? held.map((value) => ({ timestamp: dayjs(value.timestamp).format(), value: pick(value) }))
-              : undefined;
-          const now = dayjs().toISOString();
-          const goal = (value: number): TimedValue[] => [{ timestamp: now, value }];
-          return {
-            calories_other_values: list((value) => value.activityCaloriesValue),
-            exercise_time_other_values: list((value) => value.exerciseTimeValue),
-            steps_other_values: list((value) => value.stepCountValue),
-            steps_goal_other_values: goal(stepsGoal ?? stepPerHour),
-            calories_daily_goal_other_values: goal(calorieGoal),
-            exercise_time_daily_goal_other_values: goal(exerciseGoal ?? exerciseTimeGoal),
-            steps_daily_goal_other_values: goal(movementTimeGoal),
-          };
-        },
-      });
-      if (!answer.stale && rangeType === ActivityMonitorRangeType.Daily && isLocalToday(answer.start))
-        today.update(answer.values);
-      return answer.values;
-    },
-    [cache, others, today, stepPerHour, calorieGoal, exerciseTimeGoal, movementTimeGoal],
-  );
+  async function getHistoryByRange(
+    date: string,
+    rangeType: number,
+    stepsGoal?: number,
+    exerciseGoal?: number,
+    goals: SessionGoals = goalsNow(),
+  ): Promise<ActivityMonitorPeriodHistory> {
+    const unit = UNITS[rangeType];
+    if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
+    const { calorieGoal, exerciseTimeGoal, stepPerHour, movementTimeGoal } = goals;
+    const answer = await queryHistoryRange({
+      cache,
+      date,
+      unit,
+      rangeType,
+      fetch: ActivityMonitorService.getActivityMonitorByRange,
+      todayFields: () => {
+        const held = others.current();
+        const list = (pick: (value: ActivityMonitorSample) => number): TimedValue[] | undefined =>
+          held && held.length > 0
+            ? held.map((value) => ({ timestamp: dayjs(value.timestamp).format(), value: pick(value) }))
+            : undefined;
+        const now = dayjs().toISOString();
+        const goal = (value: number): TimedValue[] => [{ timestamp: now, value }];
+        return {
+          calories_other_values: list((value) => value.activityCaloriesValue),
+          exercise_time_other_values: list((value) => value.exerciseTimeValue),
+          steps_other_values: list((value) => value.stepCountValue),
+          steps_goal_other_values: goal(stepsGoal ?? stepPerHour),
+          calories_daily_goal_other_values: goal(calorieGoal),
+          exercise_time_daily_goal_other_values: goal(exerciseGoal ?? exerciseTimeGoal),
+          steps_daily_goal_other_values: goal(movementTimeGoal),
+        };
+      },
+    });
+    if (!answer.stale && rangeType === ActivityMonitorRangeType.Daily && isLocalToday(answer.start))
+      today.update(answer.values);
+    return answer.values;
+  }
 
   const actions = {
     loadCachedData: () => {
@@ -122,6 +148,8 @@ export function useActivityMonitorHistoryData() {
       exerciseGoal: number,
       movementGoal: number,
     ): Promise<void> => {
+      // The session's goals as the sync starts go with its query, as its upload carries the goals it was given.
+      const goals = goalsNow();
       try {
         const epoch = cache.epoch();
         const days = await ActivityMonitorService.syncActivityMonitorFromWatch();
@@ -141,6 +169,7 @@ export function useActivityMonitorHistoryData() {
           ActivityMonitorRangeType.Daily,
           stepsGoal,
           exerciseGoal,
+          goals,
         );
         Logger.print.log(DEBUG.BgYellow, SYNC_DONE);
       } catch (failure) {
@@ -163,9 +192,9 @@ export function useActivityMonitorHistoryData() {
     },
   };
 
-  const data = useMemo<ActivityMonitorHistoryData>(
-    () => ({ todayActivityMonitorData: today.today, hasSeenAutomaticActivityMonitorTooltip: tooltip.seen }),
-    [today.today, tooltip.seen],
-  );
-  return { data, actions };
+  return { store, actions, start: followUserChanges(session, () => cache.clear()) };
+}
+
+export function useActivityMonitorHistoryData() {
+  return useHistoryEngine(createActivityMonitorHistoryEngine);
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createDataSource, patchStore } from '@/core';
 import { VortenaBodyEnergyRangeTypeV2 } from '@/api';
 import {
   BodyEnergyHistoryService,
@@ -10,11 +10,13 @@ import {
   type BodyEnergySample,
 } from '../../services';
 import {
+  createDailyHistory,
   historyStoreKeys,
   RANGE_UNIT,
-  useDailyHistoryStore,
   type RangeUnits,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const BODY_ENERGY_STORAGE_KEYS = historyStoreKeys('useBodyEnergyHistoryContext', 'BodyEnergy');
@@ -42,14 +44,21 @@ const CONFIG = {
 
 export type BodyEnergyHistoryData = { todayBodyEnergyData: TodayData<BodyEnergyPeriodHistory> | null };
 
-export function useBodyEnergyHistoryData() {
-  const store = useDailyHistoryStore<BodyEnergyPeriodHistory, BodyEnergySample, BodyEnergyOtherValue>(CONFIG);
-  const { getHistoryByRange, sync } = store;
+function createBodyEnergyHistoryEngine({ session }: SessionHost) {
+  const store = createDataSource<BodyEnergyHistoryData>({ todayBodyEnergyData: null });
+  const history = createDailyHistory<BodyEnergyPeriodHistory, BodyEnergySample, BodyEnergyOtherValue>(
+    CONFIG,
+    {
+      session,
+      publishToday: (todayBodyEnergyData) => patchStore(store, { todayBodyEnergyData }),
+    },
+  );
+  const { getHistoryByRange, sync } = history;
   const query = (rangeType: number) => async (date: string) =>
     (await getHistoryByRange(date, rangeType)).values;
 
   const actions = {
-    loadCachedData: store.loadCachedData,
+    loadCachedData: history.loadCachedData,
     syncHistoryData: (): Promise<void> =>
       sync<BodyEnergyDay>(BodyEnergyHistoryService.getBodyEnergyHistoryDataFromWatch, (days) =>
         BodyEnergyHistoryService.createBodyEnergy(mapCoreBodyEnergyToBackend(days)),
@@ -57,11 +66,11 @@ export function useBodyEnergyHistoryData() {
     getDailyHistory: query(VortenaBodyEnergyRangeTypeV2.Daily),
     getWeeklyHistory: query(VortenaBodyEnergyRangeTypeV2.Weekly),
     getMonthlyHistory: query(VortenaBodyEnergyRangeTypeV2.Monthly),
-    resetStore: store.reset,
+    resetStore: history.reset,
   };
-  const data = useMemo<BodyEnergyHistoryData>(
-    () => ({ todayBodyEnergyData: store.todayData }),
-    [store.todayData],
-  );
-  return { data, actions };
+  return { store, actions, start: history.start };
+}
+
+export function useBodyEnergyHistoryData() {
+  return useHistoryEngine(createBodyEnergyHistoryEngine);
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createDataSource, patchStore } from '@/core';
 import { CalorieRangeTypeV2 } from '@/api';
 import {
   CalorieHistoryService,
@@ -7,11 +7,13 @@ import {
   type CalorieSample,
 } from '../../services';
 import {
+  createDailyHistory,
   historyStoreKeys,
   RANGE_UNIT,
-  useDailyHistoryStore,
   type RangeUnits,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const CALORIE_STORAGE_KEYS = historyStoreKeys('useCalorieHistoryContext', 'Calorie');
@@ -47,14 +49,18 @@ const CONFIG = {
 
 export type CalorieHistoryData = { todayCalorieData: TodayData<CaloriePeriodHistory> | null };
 
-export function useCalorieHistoryData() {
-  const store = useDailyHistoryStore<CaloriePeriodHistory, CalorieSample, CalorieOtherValue>(CONFIG);
-  const { getHistoryByRange, sync } = store;
+function createCalorieHistoryEngine({ session }: SessionHost) {
+  const store = createDataSource<CalorieHistoryData>({ todayCalorieData: null });
+  const history = createDailyHistory<CaloriePeriodHistory, CalorieSample, CalorieOtherValue>(CONFIG, {
+    session,
+    publishToday: (todayCalorieData) => patchStore(store, { todayCalorieData }),
+  });
+  const { getHistoryByRange, sync } = history;
   const query = (rangeType: number) => async (date: string) =>
     (await getHistoryByRange(date, rangeType)).values;
 
   const actions = {
-    loadCachedData: store.loadCachedData,
+    loadCachedData: history.loadCachedData,
     syncHistoryData: (): Promise<void> =>
       sync<CalorieDay>(CalorieHistoryService.getCalorieHistoryDataFromWatch, (days) =>
         CalorieHistoryService.sendDaysToService(days),
@@ -62,8 +68,11 @@ export function useCalorieHistoryData() {
     getDailyHistory: query(CalorieRangeTypeV2.Daily),
     getWeeklyHistory: query(CalorieRangeTypeV2.Weekly),
     getMonthlyHistory: query(CalorieRangeTypeV2.Monthly),
-    resetStore: store.reset,
+    resetStore: history.reset,
   };
-  const data = useMemo<CalorieHistoryData>(() => ({ todayCalorieData: store.todayData }), [store.todayData]);
-  return { data, actions };
+  return { store, actions, start: history.start };
+}
+
+export function useCalorieHistoryData() {
+  return useHistoryEngine(createCalorieHistoryEngine);
 }

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
 import { HeartRateRangeTypeV2 } from '@/api';
-import { storeJsonData, useSessionActions, type UserSettingsDocument } from '@/core';
+import { createDataSource, patchStore, storeJsonData, type UserSettingsDocument } from '@/core';
 import { Smartwatch } from '@/watch';
 import {
   HeartRateHistoryService,
@@ -9,14 +8,16 @@ import {
   type HeartRatePeriodHistory,
 } from '../../services';
 import {
+  createDailyHistory,
+  createTooltipFlag,
   historyStoreKeys,
   RANGE_UNIT,
   readInBackground,
   tooltipKey,
-  useDailyHistoryStore,
-  useTooltipFlag,
   type RangeUnits,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 import { todayBuckets, type HeartRateBucket } from './buckets';
 
@@ -103,36 +104,66 @@ export type HeartRateHistoryData = {
   hasSeenAutomaticHeartRateTooltip: boolean;
 };
 
-export function useHeartRateHistoryData() {
-  const store = useDailyHistoryStore<HeartRatePeriodHistory, HeartRateOtherSample, HeartRateOtherValue>(
+const startingData = (): HeartRateHistoryData => ({
+  todayHeartRateData: null,
+  today12HoursData: todayBuckets(null),
+  monitoringEnabled: STARTING_SCHEDULE.enabled,
+  monitoringStartHour: STARTING_SCHEDULE.startHour,
+  monitoringEndHour: STARTING_SCHEDULE.endHour,
+  monitoringInterval: STARTING_SCHEDULE.interval,
+  hasSeenAutomaticHeartRateTooltip: true,
+});
+
+const scheduleOf = (data: HeartRateHistoryData): HeartRateSchedule => ({
+  enabled: data.monitoringEnabled,
+  startHour: data.monitoringStartHour,
+  endHour: data.monitoringEndHour,
+  interval: data.monitoringInterval,
+});
+
+function createHeartRateHistoryEngine({ session, sessionActions }: SessionHost) {
+  const store = createDataSource<HeartRateHistoryData>(startingData());
+  const history = createDailyHistory<HeartRatePeriodHistory, HeartRateOtherSample, HeartRateOtherValue>(
     CONFIG,
+    {
+      session,
+      publishToday: (todayHeartRateData) => {
+        // The buckets are drawn from today's data: made again only when it changes.
+        if (todayHeartRateData === store.getState().todayHeartRateData) return;
+        patchStore(store, { todayHeartRateData, today12HoursData: todayBuckets(todayHeartRateData) });
+      },
+    },
   );
-  const tooltip = useTooltipFlag(HEART_RATE_STORAGE_KEYS.tooltip);
-  const [schedule, setSchedule] = useState<HeartRateSchedule>(STARTING_SCHEDULE);
-  const { setHeartRateAutomaticCheckInWatchSettings } = useSessionActions();
-  const { getHistoryByRange, sync, todayData } = store;
+  const tooltip = createTooltipFlag(HEART_RATE_STORAGE_KEYS.tooltip, (hasSeenAutomaticHeartRateTooltip) =>
+    patchStore(store, { hasSeenAutomaticHeartRateTooltip }),
+  );
+  const setSchedule = (schedule: HeartRateSchedule) =>
+    patchStore(store, {
+      monitoringEnabled: schedule.enabled,
+      monitoringStartHour: schedule.startHour,
+      monitoringEndHour: schedule.endHour,
+      monitoringInterval: schedule.interval,
+    });
+  const { getHistoryByRange, sync } = history;
   const query = (rangeType: number) => async (date: string) =>
     (await getHistoryByRange(date, rangeType)).values;
 
   /** Each step waited for; a failing step ends the action and leaves the state as it was. */
-  const setHeartRateAutomaticCheck = useCallback(
-    async (
-      enabled: boolean,
-      startHour: string,
-      endHour: string,
-      interval: number,
-      saveInSettings = true,
-      sendToWatch = true,
-    ): Promise<void> => {
-      if (sendToWatch) await Smartwatch.setHeartRateAutomaticCheck(enabled, startHour, endHour, interval);
-      const next = { enabled, startHour, endHour, interval };
-      await storeJsonData(HEART_RATE_STORAGE_KEYS.monitoring, next);
-      if (saveInSettings)
-        await setHeartRateAutomaticCheckInWatchSettings(enabled, startHour, endHour, interval);
-      setSchedule(next);
-    },
-    [setHeartRateAutomaticCheckInWatchSettings],
-  );
+  async function setHeartRateAutomaticCheck(
+    enabled: boolean,
+    startHour: string,
+    endHour: string,
+    interval: number,
+    saveInSettings = true,
+    sendToWatch = true,
+  ): Promise<void> {
+    if (sendToWatch) await Smartwatch.setHeartRateAutomaticCheck(enabled, startHour, endHour, interval);
+    const next = { enabled, startHour, endHour, interval };
+    await storeJsonData(HEART_RATE_STORAGE_KEYS.monitoring, next);
+    if (saveInSettings)
+      await sessionActions.setHeartRateAutomaticCheckInWatchSettings(enabled, startHour, endHour, interval);
+    setSchedule(next);
+  }
 
   const actions = {
     setHeartRateAutomaticCheck,
@@ -144,9 +175,9 @@ export function useHeartRateHistoryData() {
       const { enabled, startHour, endHour, interval } = scheduleFromDocument(settings);
       return setHeartRateAutomaticCheck(enabled, startHour, endHour, interval, false, send);
     },
-    setMonitoringEnabled: (enabled: boolean) => setSchedule((current) => ({ ...current, enabled })),
+    setMonitoringEnabled: (enabled: boolean) => setSchedule({ ...scheduleOf(store.getState()), enabled }),
     loadCachedData: () => {
-      store.loadCachedData();
+      history.loadCachedData();
       void tooltip.load();
       readInBackground<unknown>(HEART_RATE_STORAGE_KEYS.monitoring, (value) => {
         if (isSchedule(value)) setSchedule(value);
@@ -164,26 +195,17 @@ export function useHeartRateHistoryData() {
     loadTooltipFlag: (): void => void tooltip.load(),
     updateHasSeenAutomaticHeartRateTooltip: tooltip.update,
     resetHeartRateHistory: () => {
-      store.reset();
+      history.reset();
       tooltip.reset();
       setSchedule(STARTING_SCHEDULE);
     },
   };
 
-  const today12HoursData = useMemo(() => todayBuckets(todayData), [todayData]);
-  const data = useMemo<HeartRateHistoryData>(
-    () => ({
-      todayHeartRateData: todayData,
-      today12HoursData,
-      monitoringEnabled: schedule.enabled,
-      monitoringStartHour: schedule.startHour,
-      monitoringEndHour: schedule.endHour,
-      monitoringInterval: schedule.interval,
-      hasSeenAutomaticHeartRateTooltip: tooltip.seen,
-    }),
-    [todayData, today12HoursData, schedule, tooltip.seen],
-  );
-  return { data, actions };
+  return { store, actions, start: history.start };
 }
 
-export type HeartRateHistoryActions = ReturnType<typeof useHeartRateHistoryData>['actions'];
+export function useHeartRateHistoryData() {
+  return useHistoryEngine(createHeartRateHistoryEngine);
+}
+
+export type HeartRateHistoryActions = ReturnType<typeof createHeartRateHistoryEngine>['actions'];

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  createDataSource,
   dayjs,
+  patchStore,
   isEnumerationValue,
   Logger,
   readStored,
@@ -8,9 +9,9 @@ import {
   storeJsonData,
   asError,
   SIGNED_OUT_USER_ID,
-  useSession,
 } from '@/core';
 import { apiHandler, Mood, type MoodRecord } from '@/api';
+import { useHistoryEngine, type SessionHost } from '../pattern';
 
 export const MOOD_STORAGE_KEYS = Object.freeze({ todayMood: 'useMoodHistoryContext-todayMood' } as const);
 
@@ -24,43 +25,39 @@ const isMoodRecord = (value: unknown): value is MoodRecord =>
 const isStoredMood = (record: { mood: unknown }): record is MoodRecord =>
   isEnumerationValue(Mood, record.mood);
 
-/**
- * Today's mood for Home, kept across restarts. It is looked up again whenever the signed-in user changes and none
- * is held; an answer for a user who is no longer signed in is dropped.
- */
-export function useMoodHistoryData() {
-  const userId = useSession((session) => session.user.id);
-  const [todayMood, setTodayMood] = useState<MoodRecord | null>(null);
-  const held = useRef<MoodRecord | null>(null);
+function createMoodHistoryEngine({ session }: SessionHost) {
+  const store = createDataSource<MoodHistoryData>({ todayMood: null });
+  let held: MoodRecord | null = null;
   // Whose mood is held, and the user the latest look-up is for: a reset or another user makes answers stale.
-  const owner = useRef<number | null>(null);
-  const userRef = useRef(userId);
-  const turn = useRef(0);
+  let owner: number | null = null;
+  let userId = session.getState().user.id;
+  let turn = 0;
 
   const hold = (record: MoodRecord | null, forUser: number | null) => {
-    held.current = record;
-    owner.current = record ? forUser : null;
-    setTodayMood(record);
+    held = record;
+    owner = record ? forUser : null;
+    patchStore(store, { todayMood: record });
   };
 
-  useEffect(() => {
-    userRef.current = userId;
-    const mine = ++turn.current;
-    if (userId === SIGNED_OUT_USER_ID) return;
-    const current = () => mine === turn.current;
+  /** The signed-in user is `next` (at the start, or since a change): today's mood is found for them. */
+  function follow(next: number): void {
+    userId = next;
+    const mine = ++turn;
+    if (next === SIGNED_OUT_USER_ID) return;
+    const current = () => mine === turn;
     // Another account's mood (signed out without the reset) is not this user's: it goes, key and all.
-    const foreign = held.current !== null && owner.current !== userId;
+    const foreign = held !== null && owner !== next;
     if (foreign) {
       hold(null, null);
       removeData(MOOD_STORAGE_KEYS.todayMood).catch(() => undefined);
     }
-    if (held.current !== null) return;
+    if (held !== null) return;
     (async () => {
       if (!foreign) {
         const stored = await readStored(MOOD_STORAGE_KEYS.todayMood);
         if (!current()) return;
         if (stored && isStoredMood(stored) && isToday(stored.date)) {
-          hold(stored, userId);
+          hold(stored, next);
           return;
         }
       }
@@ -72,31 +69,48 @@ export function useMoodHistoryData() {
       );
       if (!current()) return;
       const found = (answer?.moodList ?? []).find((record) => isToday(record.date)) ?? null;
-      hold(found, userId);
+      hold(found, next);
       if (found) storeJsonData(MOOD_STORAGE_KEYS.todayMood, found).catch(() => undefined);
     })().catch((failure: unknown) => {
       Logger.error('Error initializing mood history data', asError(failure));
       if (current()) hold(null, null);
     });
-  }, [userId]);
+  }
+
+  function start(): () => void {
+    let followed = session.getState().user.id;
+    follow(followed);
+    return session.subscribe((data) => {
+      if (data.user.id === followed) return;
+      followed = data.user.id;
+      follow(followed);
+    });
+  }
 
   const actions = {
     /** A mood saved on the server; only today's becomes Home's. */
     updateTodayMood(record: MoodRecord): void {
       if (!isMoodRecord(record) || !isToday(record.date)) return;
       // The user's own choice wins over a look-up still under way.
-      turn.current += 1;
-      hold(record, userRef.current);
+      turn += 1;
+      hold(record, userId);
       storeJsonData(MOOD_STORAGE_KEYS.todayMood, record).catch(() => undefined);
     },
 
     resetMoodHistoryData(): void {
-      turn.current += 1;
+      turn += 1;
       hold(null, null);
       removeData(MOOD_STORAGE_KEYS.todayMood).catch(() => undefined);
     },
   };
 
-  const data = useMemo<MoodHistoryData>(() => ({ todayMood }), [todayMood]);
-  return { data, actions };
+  return { store, actions, start };
+}
+
+/**
+ * Today's mood for Home, kept across restarts. It is looked up again whenever the signed-in user changes and none
+ * is held; an answer for a user who is no longer signed in is dropped.
+ */
+export function useMoodHistoryData() {
+  return useHistoryEngine(createMoodHistoryEngine);
 }

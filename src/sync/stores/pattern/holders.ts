@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { dayjs, readStoredAs, storeJsonData, isRecord, useSession, type StoredKeyOf } from '@/core';
+import {
+  dayjs,
+  readStoredAs,
+  storeJsonData,
+  isRecord,
+  type DataSource,
+  type SessionData,
+  type StoredKeyOf,
+} from '@/core';
 import { isLocalToday } from './rangeDates';
 
 // Local-storage writes of the history stores are not waited for; the storage functions record their failures.
@@ -42,27 +49,31 @@ export function buildTodayData<T>(answer: T, nullWhenChartEmpty: boolean): Today
   return { data: answer, timestamp: dayjs().toISOString() };
 }
 
-/** Today's data held as state and written under `key` on every change. */
-export function useTodayData<T>(key: TodayKey, nullWhenChartEmpty: boolean) {
-  const [today, setToday] = useState<TodayData<T> | null>(null);
-  const update = useCallback(
-    (answer: T) => {
+/**
+ * Today's data of a store: every change is handed to `publish` (the store's own field) and, for an update, written
+ * under `key`.
+ */
+export function createTodayData<T>(
+  key: TodayKey,
+  nullWhenChartEmpty: boolean,
+  publish: (today: TodayData<T> | null) => void,
+) {
+  return {
+    update(answer: T): void {
       const value = buildTodayData(answer, nullWhenChartEmpty);
-      setToday(value);
+      publish(value);
       writeInBackground(key, value);
     },
-    [key, nullWhenChartEmpty],
-  );
-  const load = useCallback(
-    (isCurrent: () => boolean = () => true) =>
+    load(isCurrent: () => boolean = () => true): void {
       readInBackground<TodayData<unknown>>(key, (value) => {
         // The key's shape has checked what the card draws of the day's answer; the rest is drawn as absent.
-        if (isCurrent()) setToday(value as TodayData<T>);
-      }),
-    [key],
-  );
-  const reset = useCallback(() => setToday(null), []);
-  return useMemo(() => ({ today, update, load, reset }), [today, update, load, reset]);
+        if (isCurrent()) publish(value as TodayData<T>);
+      });
+    },
+    reset(): void {
+      publish(null);
+    },
+  };
 }
 
 /** A watch's day of history: the uploaded samples and today's running ones. */
@@ -107,75 +118,71 @@ export function todayOfRead<Other>(
 }
 
 /**
- * Today's other values, kept twice: the holder that queries read (so a query in the same turn as an update sees
- * the new list) and the state the screens observe.
+ * Today's other values from the last watch read, which the queries of the current period carry; no screen draws
+ * them, so they are held here and published nowhere.
  */
-export function useOtherValues<Held>() {
-  const holder = useRef<Held[] | null>(null);
-  const [otherValues, setState] = useState<Held[] | null>(null);
-  const set = useCallback((values: Held[] | null) => {
-    holder.current = values;
-    setState(values);
-  }, []);
-  /** Takes today's other values from a watch read; leaves them as held when the read brings none of today. */
-  const takeFrom = useCallback(
-    <Other>(days: readonly WatchDayLike<Other>[] | null | undefined, convert: (value: Other) => Held) => {
-      const values = todayOtherValues(days, convert);
-      if (values !== null) set(values);
+export function createOtherValues<Held>() {
+  let held: Held[] | null = null;
+  return {
+    current: (): Held[] | null => held,
+    set(values: Held[] | null): void {
+      held = values;
     },
-    [set],
-  );
-  const current = useCallback(() => holder.current, []);
-  return useMemo(() => ({ otherValues, current, set, takeFrom }), [otherValues, current, set, takeFrom]);
+    /** Takes today's other values from a watch read; leaves them as held when the read brings none of today. */
+    takeFrom<Other>(
+      days: readonly WatchDayLike<Other>[] | null | undefined,
+      convert: (value: Other) => Held,
+    ): void {
+      const values = todayOtherValues(days, convert);
+      if (values !== null) held = values;
+    },
+  };
 }
 
 /**
- * A tooltip flag: true from the store's creation until its stored value is read, so no tooltip shows before then;
- * false after the reset, so it shows once more for the next account.
+ * A tooltip flag, handed to `publish` on every change: true from the store's creation until its stored value is
+ * read, so no tooltip shows before then; false after the reset, so it shows once more for the next account.
  */
-export function useTooltipFlag(key: StoredKeyOf<boolean | null>) {
-  const [seen, setSeen] = useState(true);
+export function createTooltipFlag(key: StoredKeyOf<boolean | null>, publish: (seen: boolean) => void) {
   // Counts the changes made here, so a read that started before one does not undo it.
-  const changes = useRef(0);
-  const update = useCallback(
-    (flag: boolean) => {
-      changes.current += 1;
-      setSeen(flag);
+  let changes = 0;
+  return {
+    update(flag: boolean): void {
+      changes += 1;
+      publish(flag);
       writeInBackground(key, flag);
     },
-    [key],
-  );
-  const load = useCallback(() => {
-    const before = changes.current;
-    return readStoredAs<boolean | null>(key).then(
-      (value) => {
-        if (changes.current === before) setSeen(value === true);
-      },
-      // An unreadable flag stays as it started: no tooltip rather than a wrong one.
-      () => undefined,
-    );
-  }, [key]);
-  const reset = useCallback(() => {
-    changes.current += 1;
-    setSeen(false);
-  }, []);
-  return useMemo(() => ({ seen, update, load, reset }), [seen, update, load, reset]);
+    load(): Promise<void> {
+      const before = changes;
+      return readStoredAs<boolean | null>(key).then(
+        (value) => {
+          if (changes === before) publish(value === true);
+        },
+        // An unreadable flag stays as it started: no tooltip rather than a wrong one.
+        () => undefined,
+      );
+    },
+    reset(): void {
+      changes += 1;
+      publish(false);
+    },
+  };
 }
 
 /**
- * Calls `onChange` when the signed-in user becomes another one (not on the first render): what a store fetched
- * for one account is never served to the next.
+ * Follows the session from the store's start: `onChange` is called whenever the signed-in user becomes another one
+ * than the store was made with, or than at the last change. What a store fetched for one account is never served
+ * to the next. Yields the start, which yields the stop.
  */
-export function useOnUserChange(onChange: () => void): void {
-  const userId = useSession((session) => session.user.id);
-  const previous = useRef(userId);
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    if (previous.current === userId) return;
-    previous.current = userId;
-    latest.current();
-  }, [userId]);
+export function followUserChanges(session: DataSource<SessionData>, onChange: () => void) {
+  let userId = session.getState().user.id;
+  const check = (data: SessionData) => {
+    if (data.user.id === userId) return;
+    userId = data.user.id;
+    onChange();
+  };
+  return (): (() => void) => {
+    check(session.getState());
+    return session.subscribe(check);
+  };
 }

@@ -17,7 +17,6 @@ export {
   existsCachedHistory,
   hasValues,
   createRangeCache,
-  useRangeCache,
   formatWaterForWeeklyChart,
   type CachedHistory,
   type RangeCache,
@@ -35,12 +34,12 @@ export {
   readInBackground,
   readLastSync,
   buildTodayData,
-  useTodayData,
+  createTodayData,
   todayOtherValues,
   todayOfRead,
-  useOtherValues,
-  useTooltipFlag,
-  useOnUserChange,
+  createOtherValues,
+  createTooltipFlag,
+  followUserChanges,
   type TodayData,
   type TodayKey,
   type LastSyncKey,
@@ -48,4 +47,5 @@ export {
 } from './holders';
 export { historyStoreKeys, tooltipKey } from './storeKeys';
 export { failureMessage, logSyncSuccess, logSyncFailure, runLoggedSync } from './logs';
-export { useDailyHistoryStore, type DailyHistoryConfig } from './useDailyHistoryStore';
+export { createDailyHistory, type DailyHistoryConfig, type DailyHistoryHost } from './dailyHistory';
+export { useHistoryEngine, type SessionHost } from './engine';

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core';
+import { createDataSource, dayjs, type SessionData } from '@/core';
 import {
   getFormattedRangeDates,
   isCurrentRange,
@@ -9,7 +9,7 @@ import {
 } from './rangeDates';
 import { Helper, createRangeCache, existsCachedHistory, formatWaterForWeeklyChart } from './rangeCache';
 import { queryHistoryRange, type RangeQueryBody } from './rangeQuery';
-import { buildTodayData, todayOtherValues } from './holders';
+import { buildTodayData, followUserChanges, todayOtherValues } from './holders';
 import { failureMessage } from './logs';
 
 // Wednesday 6 March 2024, 10:00 in São Paulo (UTC-3).
@@ -218,6 +218,33 @@ describe("today's data and other values", () => {
     ],
   ])('a read with %s', (_, days, expected) => {
     expect(todayOtherValues(days, (value: { v: number }) => ({ w: value.v }))).toEqual(expected);
+  });
+});
+
+describe('following the signed-in user', () => {
+  const sessionOf = (id: number) =>
+    createDataSource<SessionData>({
+      user: { id, calorieGoal: 500, exerciseTimeGoal: 60 },
+      movementReminder: { stepPerHour: 572, movementTimeGoal: 12 },
+    });
+  const as = (session: ReturnType<typeof sessionOf>, id: number) =>
+    session.setState({ ...session.getState(), user: { ...session.getState().user, id } });
+
+  it.each([
+    ['the same user published again', [], [7, 7], 0],
+    ['another user before the store started', [8], [], 1],
+    ['another user, then back', [], [8, 7], 2],
+  ])('with %s', (_, beforeStart, afterStart, changes) => {
+    const session = sessionOf(7);
+    const onChange = jest.fn();
+    const start = followUserChanges(session, onChange);
+    for (const id of beforeStart) as(session, id);
+    const stop = start();
+    for (const id of afterStart) as(session, id);
+    expect(onChange).toHaveBeenCalledTimes(changes);
+    stop();
+    as(session, 99);
+    expect(onChange).toHaveBeenCalledTimes(changes);
   });
 });
 

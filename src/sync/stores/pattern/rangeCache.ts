@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { dayjs, type DateInput } from '@/core';
 
 /** One range answer kept for the app run: `start` and `end` ("YYYY-MM-DD", end exclusive) and the answer as is. */
@@ -67,12 +66,6 @@ export function createRangeCache<T>(): RangeCache<T> {
     isCurrent: (at) => at === epoch,
     entries: () => [...list],
   };
-}
-
-/** One range cache for the life of the store's provider. */
-export function useRangeCache<T>(): RangeCache<T> {
-  const [cache] = useState(() => createRangeCache<T>());
-  return cache;
 }
 
 /** A water record as the server keeps it; `water_consumption` in litres. */

@@ -1,15 +1,17 @@
-import { useCallback, useMemo, useRef } from 'react';
 import { StepsRangeTypeV2 } from '@/api';
+import { createDataSource } from '@/core';
 import { PedometerHistoryService, type StepDay, type StepsPeriodHistory } from '../../services';
 import {
+  createRangeCache,
+  followUserChanges,
   isLocalToday,
   queryHistoryRange,
   RANGE_UNIT,
   readLocalDate,
   runLoggedSync,
-  useOnUserChange,
-  useRangeCache,
   type RangeUnits,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 // Steps number their ranges from the week: there is no day range.
@@ -38,37 +40,35 @@ export type HeldStepDay = { readonly current: StepDay | null };
 
 export type PedometerHistoryData = { todayValue: HeldStepDay };
 
-export function usePedometerHistoryData() {
-  const cache = useRangeCache<StepsPeriodHistory>();
-  const heldDay = useRef<StepDay | null>(null);
-  useOnUserChange(cache.clear);
+function createPedometerHistoryEngine({ session }: SessionHost) {
+  const cache = createRangeCache<StepsPeriodHistory>();
+  const heldDay: { current: StepDay | null } = { current: null };
+  // Nothing of it is drawn: the queries read the held day when they are sent.
+  const store = createDataSource<PedometerHistoryData>({ todayValue: heldDay });
 
-  const getHistoryByRange = useCallback(
-    async (date: string, rangeType: number): Promise<StepsPeriodHistory> => {
-      const unit = UNITS[rangeType];
-      if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
-      const answer = await queryHistoryRange({
-        cache,
-        date,
-        unit,
-        rangeType,
-        fetch: PedometerHistoryService.getPedometerListByRange,
-        todayFields: (current) => {
-          const day = heldDay.current;
-          if (!current || day === null) return undefined;
-          // Stamped at the held day's own local midnight: a day held since a sync before midnight stays its day.
-          const timestamp = readLocalDate(day.date).startOf('day').toISOString();
-          return {
-            calories_other_values: [{ timestamp, value: day.calorie }],
-            distance_other_values: [{ timestamp, value: day.distance }],
-            pedometer_other_values: [{ timestamp, value: day.pedometer }],
-          };
-        },
-      });
-      return answer.values;
-    },
-    [cache],
-  );
+  async function getHistoryByRange(date: string, rangeType: number): Promise<StepsPeriodHistory> {
+    const unit = UNITS[rangeType];
+    if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
+    const answer = await queryHistoryRange({
+      cache,
+      date,
+      unit,
+      rangeType,
+      fetch: PedometerHistoryService.getPedometerListByRange,
+      todayFields: (current) => {
+        const day = heldDay.current;
+        if (!current || day === null) return undefined;
+        // Stamped at the held day's own local midnight: a day held since a sync before midnight stays its day.
+        const timestamp = readLocalDate(day.date).startOf('day').toISOString();
+        return {
+          calories_other_values: [{ timestamp, value: day.calorie }],
+          distance_other_values: [{ timestamp, value: day.distance }],
+          pedometer_other_values: [{ timestamp, value: day.pedometer }],
+        };
+      },
+    });
+    return answer.values;
+  }
 
   const actions = {
     /** Uploads the watch's step days but today's, which is held back for the current period's queries. */
@@ -92,6 +92,9 @@ export function usePedometerHistoryData() {
     },
   };
 
-  const data = useMemo<PedometerHistoryData>(() => ({ todayValue: heldDay }), []);
-  return { data, actions };
+  return { store, actions, start: followUserChanges(session, () => cache.clear()) };
+}
+
+export function usePedometerHistoryData() {
+  return useHistoryEngine(createPedometerHistoryEngine);
 }

@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { readStored, useSessionActions, type UserSettingsDocument } from '@/core';
+import { createDataSource, patchStore, readStored, type UserSettingsDocument } from '@/core';
 import { Smartwatch } from '@/watch';
-import { useTooltipFlag, writeInBackground } from '../pattern';
+import { createTooltipFlag, useHistoryEngine, writeInBackground, type SessionHost } from '../pattern';
 
 export const RESPIRATORY_RATE_STORAGE_KEYS = Object.freeze({
   monitoring: 'useSleepRespiratoryRateContext-respiratoryRateMonitoringEnabled',
@@ -27,33 +26,35 @@ const asSetting = (value: unknown): RespiratoryRateMonitoring | null =>
     ? { enabled: (value as RespiratoryRateMonitoring).enabled }
     : null;
 
-export function useSleepRespiratoryRateData() {
-  const settings = useSessionActions();
-  const [respiratoryRateMonitoring, setMonitoring] = useState<RespiratoryRateMonitoring>(
-    DEFAULT_RESPIRATORY_RATE_MONITORING,
+function createSleepRespiratoryRateEngine({ sessionActions: settings }: SessionHost) {
+  const store = createDataSource<SleepRespiratoryRateData>({
+    respiratoryRateMonitoring: DEFAULT_RESPIRATORY_RATE_MONITORING,
+    hasSeenAutomaticRespiratoryRateTooltip: true,
+  });
+  const setMonitoring = (respiratoryRateMonitoring: RespiratoryRateMonitoring) =>
+    patchStore(store, { respiratoryRateMonitoring });
+  const tooltip = createTooltipFlag(
+    RESPIRATORY_RATE_STORAGE_KEYS.tooltip,
+    (hasSeenAutomaticRespiratoryRateTooltip) => patchStore(store, { hasSeenAutomaticRespiratoryRateTooltip }),
   );
-  const tooltip = useTooltipFlag(RESPIRATORY_RATE_STORAGE_KEYS.tooltip);
   // Bumped by the reset: a change still under way then does not land on the next account's store.
-  const resets = useRef(0);
+  let resets = 0;
 
   /** Server document (when asked), then the watch, then the phone; a failed step stops there. */
-  const setRespiratoryRateMonitoringControl = useCallback(
-    async (
-      setting: RespiratoryRateMonitoring | null | undefined,
-      saveToSettings = true,
-      pushToWatch = true,
-    ): Promise<void> => {
-      if (!setting) return;
-      const started = resets.current;
-      const value = { enabled: setting.enabled };
-      if (saveToSettings) await settings.setRespiratoryRateMonitoringFromUserSettings(value);
-      if (pushToWatch) await Smartwatch.setAutomaticRespiratoryRateCheck(value);
-      if (started !== resets.current) return;
-      setMonitoring(value);
-      writeInBackground(RESPIRATORY_RATE_STORAGE_KEYS.monitoring, value);
-    },
-    [settings],
-  );
+  async function setRespiratoryRateMonitoringControl(
+    setting: RespiratoryRateMonitoring | null | undefined,
+    saveToSettings = true,
+    pushToWatch = true,
+  ): Promise<void> {
+    if (!setting) return;
+    const started = resets;
+    const value = { enabled: setting.enabled };
+    if (saveToSettings) await settings.setRespiratoryRateMonitoringFromUserSettings(value);
+    if (pushToWatch) await Smartwatch.setAutomaticRespiratoryRateCheck(value);
+    if (started !== resets) return;
+    setMonitoring(value);
+    writeInBackground(RESPIRATORY_RATE_STORAGE_KEYS.monitoring, value);
+  }
 
   const actions = {
     setRespiratoryRateMonitoringControl,
@@ -71,10 +72,10 @@ export function useSleepRespiratoryRateData() {
 
     /** Starts both reads and returns. */
     loadCaches(): void {
-      const started = resets.current;
+      const started = resets;
       readStored(RESPIRATORY_RATE_STORAGE_KEYS.monitoring)
         .then((stored) => {
-          if (stored && started === resets.current) setMonitoring({ enabled: stored.enabled });
+          if (stored && started === resets) setMonitoring({ enabled: stored.enabled });
         })
         .catch(() => undefined);
       void tooltip.load();
@@ -85,18 +86,14 @@ export function useSleepRespiratoryRateData() {
     updateHasSeenAutomaticRespiratoryRateTooltip: (flag: boolean): void => tooltip.update(flag),
 
     resetStore(): void {
-      resets.current += 1;
+      resets += 1;
       setMonitoring({ ...DEFAULT_RESPIRATORY_RATE_MONITORING });
       tooltip.reset();
     },
   };
+  return { store, actions };
+}
 
-  const data = useMemo<SleepRespiratoryRateData>(
-    () => ({
-      respiratoryRateMonitoring,
-      hasSeenAutomaticRespiratoryRateTooltip: tooltip.seen,
-    }),
-    [respiratoryRateMonitoring, tooltip.seen],
-  );
-  return { data, actions };
+export function useSleepRespiratoryRateData() {
+  return useHistoryEngine(createSleepRespiratoryRateEngine);
 }

@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { DEBUG, isEnumerationValue, readStored, storeJsonData, Logger, type DateInput } from '@/core';
+import {
+  DEBUG,
+  createDataSource,
+  isEnumerationValue,
+  readStored,
+  storeJsonData,
+  Logger,
+  type DateInput,
+} from '@/core';
 import { SleepRangeTypeV2, SleepRating } from '@/api';
 import {
   mapCoreSleepHistoryToApi,
@@ -12,12 +19,14 @@ import { checkDateInCurrentSleepPeriod } from '../currentSleepPeriod';
 import {
   createRangeCache,
   existsCachedHistory,
+  followUserChanges,
   getFormattedRangeDates,
   queryHistoryRange,
   RANGE_UNIT,
   runLoggedSync,
-  useOnUserChange,
   type RangeUnit,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 import {
   calendarDay,
@@ -50,7 +59,9 @@ const knownRatings = (stored: Record<string, { date: string; rating: unknown }>)
   return kept;
 };
 
-function createSleepEngine() {
+const EMPTY_DATA: Record<string, never> = Object.freeze({});
+
+function createSleepEngine({ session }: SessionHost) {
   let ratings: SleepRatingsMap = {};
   // The nights of the current sleep period in the last watch read: they travel as other values, not as uploads.
   let held: readonly WatchSleepNight[] = [];
@@ -102,7 +113,7 @@ function createSleepEngine() {
     respiratoryCache.clear();
   };
 
-  return {
+  const actions = {
     /** Starts the read of the ratings and returns; a stored map replaces the one in memory. */
     loadCachedData(): void {
       const started = resets;
@@ -175,17 +186,11 @@ function createSleepEngine() {
       held = [];
       forgetFetched();
     },
-
-    forgetFetched,
   };
+  // Nothing of this store is drawn: Home's sleep cards read the watch-info store.
+  return { store: createDataSource(EMPTY_DATA), actions, start: followUserChanges(session, forgetFetched) };
 }
 
 export function useSleepHistoryData() {
-  const [engine] = useState(createSleepEngine);
-  useOnUserChange(engine.forgetFetched);
-  const { forgetFetched: _internal, ...actions } = engine;
-  // Nothing of this store is drawn: Home's sleep cards read the watch-info store.
-  return { data: EMPTY_DATA, actions };
+  return useHistoryEngine(createSleepEngine);
 }
-
-const EMPTY_DATA: Record<string, never> = Object.freeze({});

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
 import {
+  createDataSource,
   dayjs,
+  patchStore,
   LocalStorage,
   Logger,
   readStored,
@@ -13,9 +14,11 @@ import { readTime, Spo2HistoryService } from '../../services';
 import {
   createRangeCache,
   existsCachedHistory,
+  followUserChanges,
   readLocalDate,
   runLoggedSync,
-  useOnUserChange,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 import {
   buildDailySpo2Period,
@@ -50,13 +53,8 @@ const SYNC_TEXTS = {
 } as const;
 
 const endOfDay = (day: Dayjs) => day.hour(23).minute(59).second(59).millisecond(0);
-type Setters = {
-  setHistory: (history: Spo2SyncDay[] | null) => void;
-  setDailyResume: (value: number) => void;
-  setSyncTime: (time: Date | null) => void;
-};
-
-function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) {
+function createSpo2Engine({ session }: SessionHost) {
+  const store = createDataSource<Spo2HistoryData>({ history: null, dailyResume: 0, syncTime: null });
   let history: Spo2SyncDay[] | null = null;
   let dailyResume = 0;
   // Day and week answers by their local bounds with offset. Its epoch moves with a reset or another user, and a
@@ -66,10 +64,9 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
   // since start-up begins them in the same turn as it restores the user.
   let resets = 0;
 
-  const holdResume = (value: number, time: Date | null) => {
+  const holdResume = (value: number, syncTime: Date | null) => {
     dailyResume = value;
-    setDailyResume(value);
-    setSyncTime(time);
+    patchStore(store, { dailyResume: value, syncTime });
   };
 
   /** Today's latest measurement on the server becomes Home's, stored first; none of today changes nothing. */
@@ -117,7 +114,7 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
         .then((stored) => {
           if (stored === undefined || started !== resets) return;
           history = stored;
-          setHistory(history);
+          patchStore(store, { history });
         })
         // An unreadable copy leaves the held days as they are; storage has recorded a failed read.
         .catch(() => undefined);
@@ -134,7 +131,7 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
         if (!timestamp || !deviceModel || deviceModel !== model) return;
         if (!dayjs(timestamp).isSame(dayjs(), 'day')) return;
         dailyResume = value;
-        setDailyResume(value);
+        patchStore(store, { dailyResume: value });
       } catch (failure) {
         Logger.print.log(
           'Erro ao recuperar o resumo de oxigenação:',
@@ -163,28 +160,14 @@ function createSpo2Engine({ setHistory, setDailyResume, setSyncTime }: Setters) 
       resets += 1;
       cache.clear();
       history = null;
-      setHistory(null);
-      holdResume(0, null);
-    },
-
-    /** Another account signed in: nothing fetched for the previous one is served or shown. */
-    forgetFetched(): void {
-      cache.clear();
+      dailyResume = 0;
+      patchStore(store, { history: null, dailyResume: 0, syncTime: null });
     },
   };
-  return actions;
+  // Another account signed in: nothing fetched for the previous one is served or shown.
+  return { store, actions, start: followUserChanges(session, () => cache.clear()) };
 }
 
 export function useSpo2HistoryData() {
-  const [history, setHistory] = useState<Spo2SyncDay[] | null>(null);
-  const [dailyResume, setDailyResume] = useState(0);
-  const [syncTime, setSyncTime] = useState<Date | null>(null);
-  const [engine] = useState(() => createSpo2Engine({ setHistory, setDailyResume, setSyncTime }));
-  useOnUserChange(engine.forgetFetched);
-  const { forgetFetched: _internal, ...actions } = engine;
-  const data = useMemo<Spo2HistoryData>(
-    () => ({ history, dailyResume, syncTime }),
-    [history, dailyResume, syncTime],
-  );
-  return { data, actions };
+  return useHistoryEngine(createSpo2Engine);
 }

@@ -1,5 +1,4 @@
-import { useMemo, useRef } from 'react';
-import { dayjs, type DateInput } from '@/core';
+import { createDataSource, dayjs, patchStore, type DateInput } from '@/core';
 import { StressRangeTypeV2 } from '@/api';
 import {
   StressHistoryService,
@@ -8,19 +7,21 @@ import {
   type StressPeriodHistory,
 } from '../../services';
 import {
+  createOtherValues,
+  createRangeCache,
+  createTodayData,
+  createTooltipFlag,
+  followUserChanges,
   queryHistoryRange,
   RANGE_UNIT,
   readLastSync,
   runLoggedSync,
-  useOnUserChange,
-  useOtherValues,
-  useRangeCache,
-  useTodayData,
-  useTooltipFlag,
   todayOfRead,
   writeInBackground,
   type RangeUnit,
   type TodayData,
+  useHistoryEngine,
+  type SessionHost,
 } from '../pattern';
 
 export const STRESS_STORAGE_KEYS = Object.freeze({
@@ -48,14 +49,21 @@ const toOtherValue = (sample: StressOtherSample): StressOtherValue => ({
   timestamp: sample.timestamp,
 });
 
-export function useStressHistoryData() {
-  const today = useTodayData<StressPeriodHistory>(STRESS_STORAGE_KEYS.today, true);
-  const others = useOtherValues<StressOtherValue>();
-  const tooltip = useTooltipFlag(STRESS_STORAGE_KEYS.settingsTooltip);
-  const cache = useRangeCache<StressPeriodHistory>();
+function createStressHistoryEngine({ session }: SessionHost) {
+  const store = createDataSource<StressHistoryData>({
+    todayStressData: null,
+    hasSeenStressSettingsTooltip: true,
+  });
+  const today = createTodayData<StressPeriodHistory>(STRESS_STORAGE_KEYS.today, true, (todayStressData) =>
+    patchStore(store, { todayStressData }),
+  );
+  const others = createOtherValues<StressOtherValue>();
+  const tooltip = createTooltipFlag(STRESS_STORAGE_KEYS.settingsTooltip, (hasSeenStressSettingsTooltip) =>
+    patchStore(store, { hasSeenStressSettingsTooltip }),
+  );
+  const cache = createRangeCache<StressPeriodHistory>();
   // Storage reads are voided by a reset only: start-up begins them in the same turn as it restores the user.
-  const resets = useRef(0);
-  useOnUserChange(cache.clear);
+  let resets = 0;
 
   const getHistoryByRange = (date: DateInput, unit: RangeUnit, rangeType: number) =>
     queryHistoryRange({
@@ -82,8 +90,8 @@ export function useStressHistoryData() {
   const actions = {
     /** Starts the three reads and returns; each lands on its own. */
     loadCachedData(): void {
-      const started = resets.current;
-      const unchanged = () => started === resets.current;
+      const started = resets;
+      const unchanged = () => started === resets;
       today.load(unchanged);
       readLastSync<StressDay>(STRESS_STORAGE_KEYS.lastSync, (days) => {
         if (unchanged()) others.takeFrom(days, toOtherValue);
@@ -112,7 +120,7 @@ export function useStressHistoryData() {
     updateHasSeenStressSettingsTooltip: (flag: boolean): void => tooltip.update(flag),
 
     resetStore(): void {
-      resets.current += 1;
+      resets += 1;
       cache.clear();
       today.reset();
       others.set(null);
@@ -120,9 +128,9 @@ export function useStressHistoryData() {
     },
   };
 
-  const data = useMemo<StressHistoryData>(
-    () => ({ todayStressData: today.today, hasSeenStressSettingsTooltip: tooltip.seen }),
-    [today.today, tooltip.seen],
-  );
-  return { data, actions };
+  return { store, actions, start: followUserChanges(session, () => cache.clear()) };
+}
+
+export function useStressHistoryData() {
+  return useHistoryEngine(createStressHistoryEngine);
 }

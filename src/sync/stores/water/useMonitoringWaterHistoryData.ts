@@ -1,5 +1,12 @@
-import { useMemo, useState } from 'react';
-import { dayjs, readStored, storeJsonData, type DateInput } from '@/core';
+import {
+  createDataSource,
+  dayjs,
+  patchStore,
+  readStored,
+  storeJsonData,
+  useEngine,
+  type DateInput,
+} from '@/core';
 import { Api, type WaterHistory, type WaterRecord } from '@/api';
 
 export const WATER_STORAGE_KEYS = Object.freeze({
@@ -31,18 +38,19 @@ const litresOf = (record: WaterRecord) => {
   return Number.isFinite(litres) ? litres : 0;
 };
 
-type Setters = {
-  initialToday: TodayWaterConsumption;
-  setCupSize: (ml: number) => void;
-  setToday: (today: TodayWaterConsumption) => void;
-  setHistory: (history: WaterHistory | null) => void;
-};
-
-/** The store's working values and actions; the setters mirror every change into what the screens read. */
-function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: Setters) {
+/** The store's working values and actions; every change is mirrored into the data store the screens read. */
+function createWaterEngine() {
   let cupSizeInMl = DEFAULT_CUP_SIZE_IN_ML;
-  let today = initialToday;
+  let today = emptyToday();
   let history: WaterHistory | null = null;
+  const store = createDataSource<MonitoringWaterHistoryData>({
+    currentHistory: history,
+    todayTotalConsumption: today,
+    cupSizeInMl,
+  });
+  const setCupSize = (ml: number) => patchStore(store, { cupSizeInMl: ml });
+  const setToday = (next: TodayWaterConsumption) => patchStore(store, { todayTotalConsumption: next });
+  const setHistory = (next: WaterHistory | null) => patchStore(store, { currentHistory: next });
   // Bumped by the reset: an answer for the account that signed out changes nothing.
   let generation = 0;
   // Raised by every range asked for: an older range answering late does not replace a newer one.
@@ -164,26 +172,15 @@ function createWaterEngine({ initialToday, setCupSize, setToday, setHistory }: S
     resetWaterHistory(): void {
       generation += 1;
       cupSizeInMl = DEFAULT_CUP_SIZE_IN_ML;
-      setCupSize(DEFAULT_CUP_SIZE_IN_ML);
       today = emptyToday();
-      setToday(today);
       // The records shown belong to the account that signed out.
-      holdHistory(null);
+      history = null;
+      patchStore(store, { cupSizeInMl, todayTotalConsumption: today, currentHistory: null });
     },
   };
-  return actions;
+  return { store, actions };
 }
 
 export function useMonitoringWaterHistoryData() {
-  const [cupSizeInMl, setCupSize] = useState(DEFAULT_CUP_SIZE_IN_ML);
-  const [todayTotalConsumption, setToday] = useState(emptyToday);
-  const [currentHistory, setHistory] = useState<WaterHistory | null>(null);
-  const [actions] = useState(() =>
-    createWaterEngine({ initialToday: todayTotalConsumption, setCupSize, setToday, setHistory }),
-  );
-  const data = useMemo<MonitoringWaterHistoryData>(
-    () => ({ currentHistory, todayTotalConsumption, cupSizeInMl }),
-    [currentHistory, todayTotalConsumption, cupSizeInMl],
-  );
-  return { data, actions };
+  return useEngine(createWaterEngine);
 }

@@ -1,18 +1,19 @@
-import { useCallback } from 'react';
 import { dayjs, type DateInput } from '@/core';
+import type { SessionHost } from './engine';
 import {
-  useOnUserChange,
-  useOtherValues,
-  useTodayData,
+  createOtherValues,
+  createTodayData,
+  followUserChanges,
   todayOfRead,
   writeInBackground,
   readLastSync,
   type LastSyncKey,
+  type TodayData,
   type TodayKey,
   type WatchDayLike,
 } from './holders';
 import { runLoggedSync } from './logs';
-import { useRangeCache } from './rangeCache';
+import { createRangeCache } from './rangeCache';
 import { queryHistoryRange, type RangeQueryBody } from './rangeQuery';
 import type { RangeUnits } from './rangeDates';
 
@@ -32,85 +33,83 @@ export type DailyHistoryConfig<T, Other, Held> = {
   texts: { success: string; failure: string };
 };
 
+/** What the pattern needs of the store it works for: the session it follows, and where today's data goes. */
+export type DailyHistoryHost<T> = Pick<SessionHost, 'session'> & {
+  publishToday: (today: TodayData<T> | null) => void;
+};
+
 /**
  * The shared machinery of a history store that follows the pattern in full: today's data for its Home card,
  * today's other values from the last watch read, the range cache, the sync in its fixed order, the cache load and
- * the reset. The store adds its own state and names its actions.
+ * the reset. The store's engine adds its own state, names its actions and runs `start` while mounted.
  */
-export function useDailyHistoryStore<T, Other, Held>(config: DailyHistoryConfig<T, Other, Held>) {
+export function createDailyHistory<T, Other, Held>(
+  config: DailyHistoryConfig<T, Other, Held>,
+  { session, publishToday }: DailyHistoryHost<T>,
+) {
   const { keys, units, dailyRangeType, fetchRange, convertOtherValue, nullWhenChartEmpty, texts } = config;
-  const cache = useRangeCache<T>();
-  const today = useTodayData<T>(keys.today, nullWhenChartEmpty);
-  const others = useOtherValues<Held>();
-  useOnUserChange(cache.clear);
+  const cache = createRangeCache<T>();
+  const today = createTodayData<T>(keys.today, nullWhenChartEmpty, publishToday);
+  const others = createOtherValues<Held>();
 
   /** The metric's period record for the range type's period that holds the date. */
-  const getHistoryByRange = useCallback(
-    async (date: DateInput, rangeType: number) => {
-      const unit = units[rangeType];
-      if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
-      const answer = await queryHistoryRange({
-        cache,
-        date,
-        unit,
-        rangeType,
-        fetch: fetchRange,
-        // The holder, not the state: a query in the same turn as a watch read already carries the new values.
-        todayFields: (current) => {
-          const held = others.current();
-          return { other_values: current && held && held.length > 0 ? held : undefined };
-        },
-      });
-      return answer;
-    },
-    [cache, units, fetchRange, others],
-  );
+  async function getHistoryByRange(date: DateInput, rangeType: number) {
+    const unit = units[rangeType];
+    if (unit === undefined) throw new Error(`Tipo de período inválido: ${rangeType}`);
+    return queryHistoryRange({
+      cache,
+      date,
+      unit,
+      rangeType,
+      fetch: fetchRange,
+      // Read when the query is sent: a query in the same turn as a watch read already carries the new values.
+      todayFields: (current) => {
+        const held = others.current();
+        return { other_values: current && held && held.length > 0 ? held : undefined };
+      },
+    });
+  }
 
   /** Today's daily range, always asked for (it runs now), then today's data from the answer. */
-  const setHomeCard = useCallback(async () => {
+  async function setHomeCard() {
     const answer = await getHistoryByRange(dayjs().startOf('day').format(), dailyRangeType);
     if (!answer.stale) today.update(answer.values);
     return answer.values;
-  }, [getHistoryByRange, dailyRangeType, today]);
+  }
 
   /**
    * Reads the watch, keeps the read and today's other values, uploads and refreshes the Home card, in that order.
    * A reset while the watch is read ends the sync there: the read belongs to the account that was signed out.
    */
-  const sync = useCallback(
-    <Day extends WatchDayLike<Other>>(
-      read: () => Promise<Day[]>,
-      upload: (days: Day[]) => Promise<unknown>,
-    ) =>
-      runLoggedSync(texts, async () => {
-        const epoch = cache.epoch();
-        const days = await read();
-        if (!cache.isCurrent(epoch)) return;
-        writeInBackground(keys.lastSync, todayOfRead(days));
-        others.takeFrom(days, convertOtherValue);
-        await upload(days);
-        if (!cache.isCurrent(epoch)) return;
-        await setHomeCard();
-      }),
-    [texts, cache, keys.lastSync, others, convertOtherValue, setHomeCard],
-  );
+  const sync = <Day extends WatchDayLike<Other>>(
+    read: () => Promise<Day[]>,
+    upload: (days: Day[]) => Promise<unknown>,
+  ) =>
+    runLoggedSync(texts, async () => {
+      const epoch = cache.epoch();
+      const days = await read();
+      if (!cache.isCurrent(epoch)) return;
+      writeInBackground(keys.lastSync, todayOfRead(days));
+      others.takeFrom(days, convertOtherValue);
+      await upload(days);
+      if (!cache.isCurrent(epoch)) return;
+      await setHomeCard();
+    });
 
   /** Starts the reads of today's data and of the last watch read; returns at once. */
-  const loadCachedData = useCallback(() => {
+  function loadCachedData(): void {
     today.load();
     readLastSync<WatchDayLike<Other>>(keys.lastSync, (days) => others.takeFrom(days, convertOtherValue));
-  }, [today, keys.lastSync, others, convertOtherValue]);
+  }
 
   /** Today's data and other values to null, the range cache emptied; local storage is left alone. */
-  const reset = useCallback(() => {
+  function reset(): void {
     cache.clear();
     today.reset();
     others.set(null);
-  }, [cache, today, others]);
+  }
 
   return {
-    todayData: today.today,
-    otherValues: others.otherValues,
     heldOtherValues: others.current,
     cache,
     getHistoryByRange,
@@ -118,5 +117,7 @@ export function useDailyHistoryStore<T, Other, Held>(config: DailyHistoryConfig<
     sync,
     loadCachedData,
     reset,
+    /** Follows the session while the store is mounted: another user's periods are not served. */
+    start: followUserChanges(session, () => cache.clear()),
   };
 }
