@@ -160,8 +160,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
     comment,
     scrollRef,
     shownEmail: censorEmail(email) ?? email,
-    showBanner:
-      userIsLogged() && !answering.busy && !feedback.topicIdsAlreadyAnswered.has(topic.idTopic),
+    showBanner: userIsLogged() && !answering.busy && !feedback.topicIdsAlreadyAnswered.has(topic.idTopic),
     selectProblem: setSelectedIndex,
     changeComment,
     onChooseIsUseful,
