@@ -305,9 +305,6 @@ const STORE_CONTEXT_HOOKS = new Set(
     return [...text.matchAll(/export const (use\w+Context)\s*=/g)].map((match) => match[1]);
   }),
 );
-// Still read whole until the account's user and user-settings stores (and the goals in the user store) move below
-// the features; the list shrinks as they do.
-const WHOLE_READS_ALLOWED = ['useUserContext', 'useUserSettingsContext'];
 // Store builders that still take another store through its hook in their render; each goes once its builder
 // subscribes to that store instead.
 const BUILDERS_READING_WHOLE = [
@@ -316,11 +313,9 @@ const BUILDERS_READING_WHOLE = [
   'features/devices/stores/firmware/useFirmwareData.ts',
   'features/devices/stores/watchDisplay/useWatchDisplayData.ts',
   'features/devices/stores/weather/useWeatherData.ts',
+  // Takes the user's birthday from the user store read whole.
+  'features/devices/stores/heartRateMonitoring/useHeartRateMonitoringData.ts',
 ];
-for (const hook of WHOLE_READS_ALLOWED) {
-  if (!STORE_CONTEXT_HOOKS.has(hook))
-    throw new Error(`WHOLE_READS_ALLOWED names '${hook}', which no store exports.`);
-}
 for (const file of BUILDERS_READING_WHOLE) {
   if (!fs.existsSync(path.join(SRC, file)))
     throw new Error(`BUILDERS_READING_WHOLE names '${file}', which is not a file of src/.`);
@@ -337,7 +332,7 @@ const noWholeStoreRead = {
     return {
       CallExpression(node) {
         const name = node.callee.type === 'Identifier' ? node.callee.name : null;
-        if (!name || !STORE_CONTEXT_HOOKS.has(name) || WHOLE_READS_ALLOWED.includes(name)) return;
+        if (!name || !STORE_CONTEXT_HOOKS.has(name)) return;
         const base = name.slice(0, -'Context'.length);
         context.report({
           node,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fenceHistory } from '@/platform/historyFence';
 import { Loader } from '@/components/legacy';
 import { useRemoteConfig } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import { MinorStack, PostAuthRoutes, PreAuthRoutes, TermsStack } from '../routes';
 import { Splash, useSplash } from '../splash';
 import { chooseRouterTree, ROUTER_TREE, type RouterTree } from './gate';
@@ -19,7 +19,21 @@ const TREES = {
 /** Draws the one tree the stores call for, and moves between trees by itself when they change. */
 export function MainRouter() {
   const splashDisplayed = useSplash((s) => s.splashDisplayed);
-  const user = useUserContext().data;
+  const user = useUser(
+    ({
+      loadingUserAndLegalData,
+      authState,
+      blockedAppFromMinorStatus,
+      minorVerificationAppStatus,
+      userContractStatus,
+    }) => ({
+      loadingUserAndLegalData,
+      authState,
+      blockedAppFromMinorStatus,
+      minorVerificationAppStatus,
+      userContractStatus,
+    }),
+  );
   const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);
   const tree = chooseRouterTree({
     splashDisplayed,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UserContractVersionStatus } from '@/api';
 import { buildConfig } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import * as screens from '../screens';
 import * as standalone from '../screens/standalone';
 import { makeStack, sameNamed, type StackRoute } from './makeStack';
@@ -25,13 +25,13 @@ export const MinorStack = makeStack(rows(['MinorGuardianData', 'LegalText', 'Blo
   id: 'MinorStackID',
   gestureEnabled: true,
   useInitialRouteName: () =>
-    useUserContext().data.blockedAppFromMinorStatus ? 'BlockedMinorStatus' : 'MinorGuardianData',
+    useUser((s) => s.blockedAppFromMinorStatus) ? 'BlockedMinorStatus' : 'MinorGuardianData',
 });
 
 export const TermsStack = makeStack(rows(['TermsUpdate', 'TermsUpdateApp', 'LegalText']), {
   id: 'TermsStackID',
   useInitialRouteName: () =>
-    useUserContext().data.userContractStatus === UserContractVersionStatus.OutdatedApp
+    useUser((s) => s.userContractStatus) === UserContractVersionStatus.OutdatedApp
       ? 'TermsUpdateApp'
       : 'TermsUpdate',
 });

@@ -1,13 +1,14 @@
 import { useNotificationConfig } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser, useUserActions } from '@/user';
 import { useNotificationCenterActions } from '@/features/notifications';
 
 /** The push set-up, fed by the user store. */
 export function useAppNotificationConfig(): void {
-  const { data, actions } = useUserContext();
+  const marketingProperty = useUser((s) => s.loggedUser.userProperties?.enabledMarketingNotificationsViaApp);
+  const actions = useUserActions();
   const { checkIfHasNewNotifications } = useNotificationCenterActions();
   useNotificationConfig({
-    marketingProperty: data.loggedUser.userProperties?.enabledMarketingNotificationsViaApp,
+    marketingProperty,
     checkEnabledMarketingNotificationsViaApp: actions.checkEnabledMarketingNotificationsViaApp,
     checkIfHasNewNotifications,
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useUserContext } from '@/user';
+import { useUser, useUserActions } from '@/user';
 import { useNetworkConnected } from './useNetworkConnected';
 
 /**
@@ -7,10 +7,10 @@ import { useNetworkConnected } from './useNetworkConnected';
  * cached user was restored. Nobody signed in by then means no validation in this run; sign-ins validate themselves.
  */
 export function useContractConfig(): void {
-  const { data, actions } = useUserContext();
+  const actions = useUserActions();
+  const loading = useUser((s) => s.loadingUserAndLegalData);
   const connected = useNetworkConnected();
   const done = useRef(false);
-  const loading = data.loadingUserAndLegalData;
 
   useEffect(() => {
     if (done.current || !connected || loading) return;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Logger, useAppStateVisible, useRemoteConfig } from '@/core';
 import { AUTH_STATE } from '@/api';
-import { serverMinorStatus, useUserContext } from '@/user';
+import { serverMinorStatus, useUser, useUserActions } from '@/user';
 import { isForcedLogoutMove, startMinorPass } from './minorPolling';
 import { useNetworkConnected } from './useNetworkConnected';
 
@@ -15,20 +15,34 @@ export type MinorConfigOptions = {
  * signs the user out when the server moves a grace period to its failed outcome.
  */
 export function useMinorConfig({ logout }: MinorConfigOptions): void {
-  const { data, actions } = useUserContext();
+  const actions = useUserActions();
   const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);
   const { appStateVisible } = useAppStateVisible();
   const connected = useNetworkConnected();
 
-  const { loadingUserAndLegalData: loading, minorVerificationAppStatus, authState, loggedUser } = data;
-  const userId = loggedUser.id;
+  const {
+    loadingUserAndLegalData: loading,
+    minorVerificationAppStatus,
+    authState,
+    userId,
+    deadline,
+    status,
+  } = useUser(({ loadingUserAndLegalData, minorVerificationAppStatus, authState, loggedUser }) => ({
+    loadingUserAndLegalData,
+    minorVerificationAppStatus,
+    authState,
+    userId: loggedUser.id,
+    deadline: loggedUser.userProperties?.minorLegalConsentUpdateDeadline,
+    // The server's own status, not the derived one: a deadline that passes blocks the app but signs nobody out.
+    status: serverMinorStatus(loggedUser),
+  }));
 
   // The deadline is read as the pass starts: a change of it alone starts no new pass.
   const startPass = useEffectEvent(() =>
     startMinorPass(minorVerificationAppStatus, {
       check: actions.validateMinorStatus,
       foreground: appStateVisible,
-      deadline: loggedUser.userProperties?.minorLegalConsentUpdateDeadline,
+      deadline,
     }),
   );
 
@@ -47,8 +61,6 @@ export function useMinorConfig({ logout }: MinorConfigOptions): void {
     actions,
   ]);
 
-  // The server's own status, not the derived one: a deadline that passes blocks the app but signs nobody out.
-  const status = serverMinorStatus(loggedUser);
   const remembered = useRef(status);
   const signOut = useEffectEvent(() => void logout());
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { BaseModal } from '@/components/modal';
 import { toastCustomError, toastCustomSuccess } from '@/components';
-import { isSignedInUser, useUserContext } from '@/user';
+import { isSignedInUser, useUser } from '@/user';
 import { useEvaluationActions, DEVICE_MODEL, useOncePerShow } from '@/core';
 import { GENERAL_MESSAGES } from '@/messages';
 import { viewCapture } from '@/platform/viewCapture';
@@ -57,7 +57,7 @@ export function CustomWatchFacePreviewModal({
   const galleryActions = useDisplayGalleryActions();
   const { loadingComplete, loadingStatus } = gallery;
   const model = usePairing((s) => s.lastPairedDeviceModel);
-  const { loggedUser } = useUserContext().data;
+  const loggedUser = useUser((s) => s.loggedUser);
   const { bumpDisplayCounter } = useEvaluationActions();
   const later = useOneShotTimers();
   const [label, setLabel] = useState<string>(DEFAULT_PRIMARY_BUTTON_LABEL);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { HelpCenter } from '@/api';
 import { asError, failureMessage, storeRatingPage } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import { toastCustomError, toastCustomSuccess, VortenaModalEvaluation } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { LinkingService } from '@/services';
@@ -21,7 +21,7 @@ export const CONTACT_TOAST_DELAY_MS = 500;
 
 /** Asks the user to rate the app: a low score becomes a message to support, a high one a visit to the store page. */
 export function ModalEvaluation({ visible, onClose, forceShowModal = false }: ModalEvaluationProps) {
-  const user = useUserContext().data.loggedUser;
+  const user = useUser((s) => s.loggedUser);
   const evaluation = useEvaluation(({ enableEvaluationModalRef }) => ({ enableEvaluationModalRef }));
   const evaluationActions = useEvaluationActions();
   const supportFacts = useSupportFacts();

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { NoSafeAreaBackgroundContainer, VortenaNativeMap } from '@/components';
 import { pixelToDP } from '@/components';
-import { useUserSettingsContext } from '@/user';
+import { useUserSettings } from '@/user';
 import { useTheme } from '@/kit';
 import { VortenaNativeChronometer } from '@/watch';
 
@@ -23,7 +23,7 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
   const { newRender, realTimeSpeedKmH, currentActivity } = useExercise(
     ({ newRender, realTimeSpeedKmH, currentActivity }) => ({ newRender, realTimeSpeedKmH, currentActivity }),
   );
-  const fields = useUserSettingsContext().data.speedometer;
+  const fields = useUserSettings((s) => s.speedometer);
   const gpsPicture = useGpsSignal();
   const { mapPadding, onPanelLayout } = useMapInset();
   const [mapMode, setMapMode] = useState(false);

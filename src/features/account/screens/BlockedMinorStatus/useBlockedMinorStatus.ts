@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MinorLegalConsentStatus } from '@/api';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import { MinorGuardianDataType, type AccountNavigation } from '../routes';
 
 /** The first modal waits this long after the screen shows; later ones, after a return from the form, longer. */
@@ -31,12 +31,13 @@ export function blockModalFor(status: number | null, hasBirthDate: boolean): Blo
 
 /** The blocked-minor screen: a loader, and after a short wait the modal the minor's status calls for. */
 export function useBlockedMinorStatus() {
-  const { data } = useUserContext();
+  const minorStatus = useUser((s) => s.minorVerificationAppStatus);
+  const hasBirthDate = useUser((s) => Boolean(s.loggedUser.birthday));
   const navigation = useNavigation<AccountNavigation>();
   const [shown, setShown] = useState<BlockModal>(null);
   const firstFocus = useRef(true);
   // The status as it is when the screen gains focus decides, not as it is when the wait ends.
-  const modal = blockModalFor(data.minorVerificationAppStatus, Boolean(data.loggedUser.birthday));
+  const modal = blockModalFor(minorStatus, hasBirthDate);
   const modalOnFocus = useRef(modal);
   useEffect(() => {
     modalOnFocus.current = modal;

@@ -3,11 +3,10 @@ import { useRef, useState } from 'react';
 import { answerOf } from '@/api';
 import { toastCustomSuccess } from '@/components';
 import { Logger } from '@/core';
-import { failureText } from '@/user';
+import { failureText, useUser, useUserActions } from '@/user';
 import { validateEmail } from '../../validateEmail';
 import { useAuthActions } from '../../stores/auth';
 import { useProfileActions } from '../../stores/profile';
-import { useUserContext } from '@/user';
 import type { AccountNavigation, AccountRoute } from '../routes';
 import { useMailedCode, useNewPasswordPair } from '../shared';
 import { ACCOUNT_TEXTS as T } from '../texts';
@@ -144,13 +143,13 @@ export function useChangeEmailCodeConfirmation() {
   const { params } = useRoute<AccountRoute<'ChangeEmailCodeConfirmation'>>();
   const { newEmail } = params;
   const profile = useProfileActions();
-  const { data, actions: user } = useUserContext();
+  const user = useUserActions();
+  const provider = useUser((s) => s.loggedUser.provider);
   const navigation = useNavigation<AccountNavigation>();
   const request = useRequest(EMAIL_CODE_SPINNER_CLEAR_MS);
   // Its outcome is not waited for or shown.
   const entry = useMailedCode(() => profile.changeEmail(newEmail).catch(ignore));
   const [errorVisible, setErrorVisible] = useState(false);
-  const { provider } = data.loggedUser;
 
   const verify = () =>
     request.run(

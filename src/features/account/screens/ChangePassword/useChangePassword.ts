@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { answerOf } from '@/api';
 import { toastCustomSuccess } from '@/components';
 import { Logger, useInFlight } from '@/core';
-import { failureText } from '@/user';
+import { failureText, useUser } from '@/user';
 import { useAuthActions } from '../../stores/auth';
 import { useProfileActions } from '../../stores/profile';
-import { useUserContext } from '@/user';
 import type { AccountNavigation } from '../routes';
 import { useMailedCode, useNewPasswordPair } from '../shared';
 import { ACCOUNT_TEXTS as T } from '../texts';
@@ -19,7 +18,7 @@ const ignore = () => undefined;
 /** The mailed code that stands in for the current password: one request per opening, and again on each resend. */
 export function useChangePasswordCodeConfirmation() {
   const auth = useAuthActions();
-  const { email } = useUserContext().data.loggedUser;
+  const email = useUser((s) => s.loggedUser.email);
   const navigation = useNavigation<AccountNavigation>();
   // Not waited for: a lost mail shows nothing, the user may ask again at 0.
   const entry = useMailedCode(() => auth.resendConfirmation(email).catch(ignore));

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { crashlytics } from '@/platform/firebase';
 import { Api } from '@/services';
-import { failureText } from '@/user';
+import { failureText, useUser } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '@/user';
 
 /** The deletion for good: the server first; only once it has confirmed are the user and the watch let go of. */
 export function useDeleteAccount(clearStateAfterLogoutOrDeletion: () => Promise<void>) {
   const navigation = useNavigation();
   const { signOut } = useAuthActions();
-  const { provider } = useUserContext().data.loggedUser;
+  const provider = useUser((s) => s.loggedUser.provider);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);

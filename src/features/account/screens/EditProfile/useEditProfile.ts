@@ -8,9 +8,8 @@ import { GENERAL_MESSAGES } from '@/messages';
 import { crashlytics } from '@/platform/firebase';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { usePairing } from '@/watch';
-import { failureText } from '@/user';
+import { failureText, useUser, useUserActions } from '@/user';
 import { useProfileActions, type ProfilePictureFile } from '../../stores/profile';
-import { useUserContext } from '@/user';
 import { MinorGuardianDataType, type AccountNavigation } from '../routes';
 import { editedProfileOf, hasProfileChanges, updatedUserOf, type EditedProfile } from './editedProfile';
 
@@ -49,8 +48,9 @@ function takeUnsaved(userId: number): EditedProfile | null {
 
 /** The edit-profile screen's copy of the user, its modals and the save that runs after leaving. */
 export function useEditProfile() {
-  const { data, actions: user } = useUserContext();
-  const { loggedUser, minorVerificationAppStatus } = data;
+  const loggedUser = useUser((s) => s.loggedUser);
+  const minorVerificationAppStatus = useUser((s) => s.minorVerificationAppStatus);
+  const user = useUserActions();
   const profile = useProfileActions();
   const lastPairedDeviceModel = usePairing((s) => s.lastPairedDeviceModel);
   const minorValidationEnabled = useRemoteConfig((s) => s.minorValidationEnabled);

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { answerOf, type GuardianData, type GuardianDataInput } from '@/api';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { Logger, useInFlight } from '@/core';
-import { failureText } from '@/user';
+import { failureText, useUser, useUserActions } from '@/user';
 import { useAuth, useAuthActions } from '../../stores/auth';
-import { useUserContext } from '@/user';
 import { sameEmail, validateEmail } from '../../validateEmail';
 import { MinorGuardianDataType, type AccountNavigation, type AccountRoute } from '../routes';
 import { useGuardianCooldown } from './useGuardianCooldown';
@@ -25,7 +24,11 @@ const EDIT: readonly MinorGuardianDataType[] = [
 export function useMinorGuardianData(logout: () => Promise<void>) {
   const auth = useAuth(({ loginFlowData }) => ({ loginFlowData }));
   const authActions = useAuthActions();
-  const { data: userData, actions: user } = useUserContext();
+  const userData = useUser(({ latestSubmissionGuardianData, loggedUser }) => ({
+    latestSubmissionGuardianData,
+    loggedUser,
+  }));
+  const user = useUserActions();
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<AccountRoute<'MinorGuardianData'>>();
   const type = params?.type;

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { linkStoreWeb, Logger } from '@/core';
-import { failureText } from '@/user';
+import { failureText, useUser } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '@/user';
 import type { AccountNavigation } from '../routes';
 
 /** The loader stays this long after the credential check. */
@@ -13,7 +12,7 @@ const ignore = () => undefined;
 
 /** The profile hub's state: the logout modal, the loader of the e-mail change's check, and where each entry goes. */
 export function useProfile(logout: () => Promise<void>) {
-  const { loggedUser } = useUserContext().data;
+  const loggedUser = useUser((s) => s.loggedUser);
   const { hasCredentials } = useAuthActions();
   const navigation = useNavigation<AccountNavigation>();
   const [logoutVisible, setLogoutVisible] = useState(false);

@@ -8,9 +8,7 @@ import {
 } from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
 import { DEVICE_FEATURES, checkFeatureByDevice, usePairing } from '@/watch';
-import { failureText } from '@/user';
-import { useUserContext } from '@/user';
-import { useUserSettingsActions } from '@/user';
+import { failureText, useUser, useUserActions, useUserSettingsActions } from '@/user';
 import { GOALS_TEXTS as T } from '../texts';
 
 export const GoalType = Object.freeze({
@@ -40,7 +38,17 @@ export const SAVED_TOAST_MS = 3000;
 
 /** The daily goals: picked one by one in their modal, then sent to the watch, the reminder and the document. */
 export function useSetGoals() {
-  const { data: user, actions: userActions } = useUserContext();
+  const user = useUser(
+    ({ calorieGoal, todayStepGoal, distanceGoal, sleepGoal, waterGoal, exerciseTimeGoal }) => ({
+      calorieGoal,
+      todayStepGoal,
+      distanceGoal,
+      sleepGoal,
+      waterGoal,
+      exerciseTimeGoal,
+    }),
+  );
+  const userActions = useUserActions();
   const reminder = useMovementReminder(({ movementReminder }) => ({ movementReminder }));
   const reminderActions = useMovementReminderActions();
   const settings = useUserSettingsActions();

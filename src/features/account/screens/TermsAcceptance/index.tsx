@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import type { LogoutProps } from '../logout';
 import type { AccountNavigation } from '../routes';
 import { ConsentScreen } from '../shared';
@@ -11,7 +11,7 @@ import { TERMS_TEXTS as T } from '../texts';
 export function TermsAcceptance({ logout }: LogoutProps) {
   useBlockBackButtonOnFocus();
   const auth = useAuthActions();
-  const { provider } = useUserContext().data.loggedUser;
+  const provider = useUser((s) => s.loggedUser.provider);
   const navigation = useNavigation<AccountNavigation>();
   return (
     <ConsentScreen

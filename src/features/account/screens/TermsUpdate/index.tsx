@@ -1,7 +1,6 @@
 import { Logger } from '@/core';
-import { failureText } from '@/user';
+import { failureText, useUser, useUserActions } from '@/user';
 import { useAuthActions } from '../../stores/auth';
-import { useUserContext } from '@/user';
 import type { LogoutProps } from '../logout';
 import { ConsentScreen, useRequestGuard } from '../shared';
 import { TERMS_TEXTS as T } from '../texts';
@@ -9,7 +8,12 @@ import { TERMS_TEXTS as T } from '../texts';
 /** The accepted contract is no longer the latest: accept the new one, or leave the app. */
 export function TermsUpdate({ logout }: LogoutProps) {
   const auth = useAuthActions();
-  const { data, actions: user } = useUserContext();
+  const data = useUser(({ latestLegalData, showMarketingTerms, loggedUser }) => ({
+    latestLegalData,
+    showMarketingTerms,
+    provider: loggedUser.provider,
+  }));
+  const user = useUserActions();
   const accept = useRequestGuard();
   return (
     <ConsentScreen
@@ -32,7 +36,7 @@ export function TermsUpdate({ logout }: LogoutProps) {
       }}
       secondaryLabel={T.update.decline}
       onDecline={async () => {
-        await auth.signOut(data.loggedUser.provider);
+        await auth.signOut(data.provider);
         await logout();
       }}
     />

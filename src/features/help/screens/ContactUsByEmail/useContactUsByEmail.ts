@@ -5,7 +5,7 @@ import { Api, type ServerAnswer } from '@/api';
 import { contactFormMetadataLines, useSupportFacts } from '../../support';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { failureMessage } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser, useUserActions } from '@/user';
 import { useNetworkConnected, validateEmail } from '@/features/account';
 import { GENERAL_MESSAGES } from '@/messages';
 import { useStateWithRef } from '@/kit';
@@ -42,12 +42,12 @@ async function logArchive(): Promise<string | null> {
 /** The support form: signed in, the account's e-mail and the app's logs go with it; signed out, a typed e-mail. */
 export function useContactUsByEmail() {
   const navigation = useNavigation();
-  const user = useUserContext();
-  const signedIn = user.actions.userIsLogged();
+  const loggedUser = useUser((s) => s.loggedUser);
+  const signedIn = useUserActions().userIsLogged();
   const pairedModel = usePairing((s) => s.lastPairedDeviceModel);
   const supportFacts = useSupportFacts();
   const connected = useNetworkConnected();
-  const [email, setEmail] = useState(signedIn ? (user.data.loggedUser.email ?? '') : '');
+  const [email, setEmail] = useState(signedIn ? (loggedUser.email ?? '') : '');
   const [phone, setPhone] = useState('');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
@@ -64,7 +64,7 @@ export function useContactUsByEmail() {
 
   const getMetaData = (): string =>
     contactFormMetadataLines({
-      name: signedIn ? (user.data.loggedUser.name ?? '') : null,
+      name: signedIn ? (loggedUser.name ?? '') : null,
       email,
       phone,
       pairedModel: pairedModel ?? undefined,

@@ -4,7 +4,7 @@ import { Api } from '@/api';
 import { supportMetadataLines, useSupportFacts } from '../../support';
 import { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/components';
 import { censorEmail, failureMessage, useInFlight, useOncePerShow } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser, useUserActions } from '@/user';
 import { GENERAL_MESSAGES } from '@/messages';
 import { type FaqTopic } from '../../faq';
 import { useFaqFeedback, useFaqFeedbackActions } from '../../stores/faqFeedback';
@@ -33,7 +33,8 @@ const failureTitle = (failure: unknown): string => {
  * again.
  */
 export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
-  const user = useUserContext();
+  const loggedUser = useUser((s) => s.loggedUser);
+  const { userIsLogged } = useUserActions();
   const feedback = useFaqFeedback(({ topicIdsAlreadyAnswered }) => ({ topicIdsAlreadyAnswered }));
   const feedbackActions = useFaqFeedbackActions();
   const supportFacts = useSupportFacts();
@@ -136,7 +137,7 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
   const sendFeedbackToSupport = () => {
     if (!stepAction.begin()) return;
     setStepNow(FeedbackFlowState.NONE);
-    const signedIn = user.data.loggedUser;
+    const signedIn = loggedUser;
     const metadata = supportMetadataLines(supportFacts({ name: signedIn.name, email: signedIn.email })).join(
       '\n',
     );
@@ -152,15 +153,14 @@ export function useFaqFeedbackFlow(themeName: string, topic: FaqTopic) {
     scrollRef.current?.scrollToEnd();
   };
 
-  const email = user.data.loggedUser.email ?? '';
+  const email = loggedUser.email ?? '';
   return {
     step,
     selectedIndex,
     comment,
     scrollRef,
     shownEmail: censorEmail(email) ?? email,
-    showBanner:
-      user.actions.userIsLogged() && !answering.busy && !feedback.topicIdsAlreadyAnswered.has(topic.idTopic),
+    showBanner: userIsLogged() && !answering.busy && !feedback.topicIdsAlreadyAnswered.has(topic.idTopic),
     selectProblem: setSelectedIndex,
     changeComment,
     onChooseIsUseful,

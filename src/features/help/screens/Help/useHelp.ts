@@ -15,7 +15,7 @@ import {
   type WatchModel,
 } from '@/core';
 import { LegalTermsType, PAIRSTATE, type LegalTermsTypeValue } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser, useUserActions } from '@/user';
 import { useAuthActions } from '@/features/account';
 import { usePairing } from '@/watch';
 import { themesWithTopics, type FaqTheme, type TutorialEntry } from '../../faq';
@@ -54,7 +54,8 @@ export function useHelp(resetAppData: ResetAppData) {
     pairState,
     lastPairedDeviceModel,
   }));
-  const user = useUserContext();
+  const loggedUser = useUser((s) => s.loggedUser);
+  const { userIsLogged } = useUserActions();
   const auth = useAuthActions();
   const clearCacheEnabled = useRemoteConfig((s) => s.clearCacheEnabled);
 
@@ -189,7 +190,7 @@ export function useHelp(resetAppData: ResetAppData) {
     slug,
     themes,
     busy,
-    greeting: greetingOf(user.actions.userIsLogged(), user.data.loggedUser.name),
+    greeting: greetingOf(userIsLogged(), loggedUser.name),
     clearCacheEnabled,
     contactShown,
     resetShown,

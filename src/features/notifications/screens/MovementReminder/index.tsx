@@ -13,7 +13,7 @@ import {
 import { GreyText2, LinkText2, pixelToDP } from '@/components';
 import { type IntervalOption } from '@/components';
 import { DEVICE_MODEL } from '@/core';
-import { AvailableMovementIntervalsEnum, useUserContext, type AvailableMovementInterval } from '@/user';
+import { AvailableMovementIntervalsEnum, useUser, type AvailableMovementInterval } from '@/user';
 import { useTheme } from '@/kit';
 import { usePairing } from '@/watch';
 import { ReminderPeriod, SectionTitle } from '../components';
@@ -29,7 +29,7 @@ const INTERVALS: readonly IntervalOption<AvailableMovementInterval>[] = Object.v
 function Explanation({ stepPerHour, movementTimeGoal }: { stepPerHour: number; movementTimeGoal: number }) {
   const navigation = useNotificationNavigation();
   const model = usePairing((s) => s.lastPairedDeviceModel);
-  const { todayStepGoal } = useUserContext().data;
+  const todayStepGoal = useUser((s) => s.todayStepGoal);
   const { typography } = useTheme();
   if (model === DEVICE_MODEL.SORVEL_VESK) return <GreyText2>{M.vesk}</GreyText2>;
   if (model !== DEVICE_MODEL.TARVO_VESK && model !== DEVICE_MODEL.TARVO_ZOVIK)

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { toastCustomInfo } from '@/kit';
 import { Logger, failureMessage, useInFlight } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import {
   NOTIFICATION_STATUS,
   useNotificationCenter as useNotificationCenterStore,
@@ -18,7 +18,7 @@ import { CENTER_TEXTS as T } from '../texts';
 export function useNotificationCenter() {
   const data = useNotificationCenterStore(({ centralNotifications }) => ({ centralNotifications }));
   const actions = useNotificationCenterActions();
-  const promotions = useUserContext().data.loggedUser.userProperties?.enabledMarketingNotificationsViaApp;
+  const promotions = useUser((s) => s.loggedUser.userProperties?.enabledMarketingNotificationsViaApp);
   // The promotions value whose load has finished; loading while it is not the current one.
   const [loaded, setLoaded] = useState<{ for: unknown } | null>(null);
   const lastLoadHadNew = useRef(false);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
 import { GreyText2, LinkText2, pixelToDP } from '@/components';
-import { useUserContext } from '@/user';
+import { useUser, useUserActions } from '@/user';
 import { SectionTitle } from '../components';
 import { useNotificationNavigation } from '../navigation';
 import { saveAfterUndoWindow } from '../saveOnLeave';
@@ -12,8 +12,8 @@ import { CENTER_TEXTS as T } from '../texts';
 /** Which promotions the user takes, through the app and by e-mail; system alerts always come. Saved on leaving. */
 export function NotificationCenterSettings() {
   const navigation = useNotificationNavigation();
-  const { data, actions } = useUserContext();
-  const properties = data.loggedUser.userProperties;
+  const properties = useUser((s) => s.loggedUser.userProperties);
+  const actions = useUserActions();
   const viaAppStored = properties?.enabledMarketingNotificationsViaApp === true;
   const viaEmailStored = properties?.enabledMarketingNotificationsViaEmail === true;
   const [viaApp, setViaApp] = useState(viaAppStored);

@@ -7,7 +7,7 @@ import { useBlockBackButtonOnFocus } from '@/components';
 import { H1, pixelToDP } from '@/components';
 import { DEVICE_MODEL, DEVICE_MODEL_INFO_MAP, GenericMapWithDefault, type DeviceModel } from '@/core';
 import { PAIRSTATE } from '@/core';
-import { useUserContext, useUserSettingsContext } from '@/user';
+import { useUserActions, useUserSettingsActions } from '@/user';
 import { useWatchDisplayActions } from '@/features/devices';
 import { useMovementReminderActions, useNotificationActions } from '@/features/notifications';
 import { useTheme } from '@/kit';
@@ -141,8 +141,8 @@ export function DeviceConnectedSuccessfully() {
   // The wizard opens two seconds from now, for a model seen the first time.
   usePrefetchNextWizardStep('DeviceConnectedSuccessfully');
   const { startSync } = useSyncHandlerActions();
-  const { getUserSettings } = useUserSettingsContext().actions;
-  const { setGoalsFromUserSettings } = useUserContext().actions;
+  const { getUserSettings } = useUserSettingsActions();
+  const { setGoalsFromUserSettings } = useUserActions();
   const { setMovementReminderFromUserSettings } = useMovementReminderActions();
   const { setNotificationsFromUserSettings } = useNotificationActions();
   const { setWatchSportFromUserSettings } = useWatchDisplayActions();

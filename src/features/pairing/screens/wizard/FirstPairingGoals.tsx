@@ -11,7 +11,7 @@ import {
   TimeWheelPicker,
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import { useMovementReminder } from '@/features/notifications';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';
 import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
@@ -139,7 +139,13 @@ export function GoalModal({ goalType, setGoalType, goals, setGoal }: GoalModalPr
 
 /** The wizard's first step: the daily goals, changed here and applied when the wizard ends. */
 export function FirstPairingGoals() {
-  const user = useUserContext().data;
+  const user = useUser(({ calorieGoal, todayStepGoal, distanceGoal, sleepGoal, waterGoal }) => ({
+    calorieGoal,
+    todayStepGoal,
+    distanceGoal,
+    sleepGoal,
+    waterGoal,
+  }));
   const movementReminder = useMovementReminder((s) => s.movementReminder);
   const model = usePairing((s) => s.lastPairedDeviceModel);
   const { setFirstTimeGoalsSettingsData } = useFirstTimeSettingsActions();

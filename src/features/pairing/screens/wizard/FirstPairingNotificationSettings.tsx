@@ -11,7 +11,7 @@ import { GreyText2, H1, pixelToDP } from '@/components';
 import { useInFlight } from '@/core';
 import { defaultHeaderHeight, useTheme } from '@/kit';
 import { animationDriver } from '@/platform/animationDriver';
-import { useUserSettingsContext } from '@/user';
+import { useUserSettingsActions } from '@/user';
 import { touchFeedback } from '@/kit';
 import { useNotification } from '@/features/notifications';
 import {
@@ -41,7 +41,7 @@ function FixedSwitches() {
   const next = useWizardNext(STEP);
   const list = useRef<NotificationsComponentHandle>(null);
   const notification = useNotification((s) => s.notification);
-  const { setNotificationsInWatchSettings } = useUserSettingsContext().actions;
+  const { setNotificationsInWatchSettings } = useUserSettingsActions();
   const { setFirstTimeNotificationSettingsData } = useFirstTimeSettingsActions();
   const [firstPairing] = useState(() => Object.keys(notification ?? {}).length === 0);
 

@@ -14,7 +14,7 @@ import {
 import { BaseModalParagraph } from '@/components/modal';
 import { GreyText2, pixelToDP } from '@/components';
 import { dayjs } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import { gendersList } from '@/features/account';
 import { VortenaRangedHorizontalRulerInfoPicker } from '@/kit';
 import { useFirstTimeSettingsActions } from '../../stores/firstTimeSettings';
@@ -145,7 +145,7 @@ export function InfoModal(props: InfoModalProps) {
 
 /** The wizard's second step: gender, weight, height and birth date, for the energy estimates. */
 export function FirstPairingPersonalInfo() {
-  const { loggedUser } = useUserContext().data;
+  const loggedUser = useUser((s) => s.loggedUser);
   const { setFirstTimePersonalInfoSettingsData } = useFirstTimeSettingsActions();
   const next = useWizardNext('FirstPairingPersonalInfo');
   const [birthday, setBirthday] = useState(() => birthDayOf(loggedUser.birthday));

@@ -5,7 +5,7 @@ import { AnimatedInfoShow, MainBackgroundContainer, MainHeader, ProgressBar } fr
 import { useBlockBackButtonOnFocus } from '@/components';
 import { pixelToDP } from '@/components';
 import { useProfileActions } from '@/features/account';
-import { useUserContext, useUserSettingsContext } from '@/user';
+import { useUser, useUserActions, useUserSettings, useUserSettingsActions } from '@/user';
 import { useWatchDisplayActions } from '@/features/devices';
 import {
   useMovementReminder,
@@ -70,8 +70,10 @@ export function FirstPairingSyncingData() {
   const wizardActions = useFirstTimeSettingsActions();
   const handler = useSyncHandler(({ syncStep }) => ({ syncStep }));
   const handlerActions = useSyncHandlerActions();
-  const user = useUserContext();
-  const settings = useUserSettingsContext();
+  const user = useUser(({ exerciseTimeGoal, loggedUser }) => ({ exerciseTimeGoal, loggedUser }));
+  const userActions = useUserActions();
+  const watchSettings = useUserSettings((s) => s.watchSettings);
+  const settingsActions = useUserSettingsActions();
   const profile = useProfileActions();
   const movement = useMovementReminder(({ movementReminder }) => ({ movementReminder }));
   const movementActions = useMovementReminderActions();
@@ -92,20 +94,20 @@ export function FirstPairingSyncingData() {
           stepPerHour: movementActions.calculateStepsByHour(steps, hours),
         });
         // The wizard does not ask for an exercise-time goal: the user's own stays.
-        await user.actions.setGoals({ ...goalSettings, exercise_time_goal: user.data.exerciseTimeGoal });
+        await userActions.setGoals({ ...goalSettings, exercise_time_goal: user.exerciseTimeGoal });
       });
     if (exerciseSettings) await quietly(() => watchDisplay.setWatchSport(exerciseSettings));
     if (notificationSettings) await quietly(() => notification.setNotifications(notificationSettings));
     if (personalInfoSettings)
       await quietly(async () => {
-        const current = user.data.loggedUser;
+        const current = user.loggedUser;
         const answer = await profile.updateUserProfile({ ...current, ...personalInfoSettings });
         const updated = { ...current, ...answer };
-        await user.actions.login(updated);
-        user.actions.setUserInfoOnWatch(updated);
+        await userActions.login(updated);
+        userActions.setUserInfoOnWatch(updated);
       });
-    const document = settings.data.watchSettings ?? {};
-    settings.actions
+    const document = watchSettings ?? {};
+    settingsActions
       .setMultipleItemsInUserSettings({
         ...(goalSettings ?? {}),
         exercise_change: exerciseSettings ?? document.exercise_change,

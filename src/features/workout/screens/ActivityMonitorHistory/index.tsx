@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { assets } from '@/assetsV2';
 import { ClickableIcon, MainRow } from '@/components';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import {
   ChartArea,
   HistoryScreen,
@@ -82,7 +82,7 @@ function ComparisonCards({
 /** One day or one week of the activity monitor against the goals. */
 function ActivityMonitorPeriod({ period }: { period: Period }) {
   const actions = useActivityMonitorHistoryActions();
-  const { data: user } = useUserContext();
+  const user = useUser(({ calorieGoal, exerciseTimeGoal }) => ({ calorieGoal, exerciseTimeGoal }));
   const movement = useMovementReminder(({ movementReminder }) => ({ movementReminder }));
   const daily = period === 'daily';
   const unit = daily ? PERIOD_UNIT.DAY : PERIOD_UNIT.WEEK;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useProvideRouteCallbacks, useRouteCallbacks } from '@/components';
 import { dayjs } from '@/core';
 import { ACTIVITY_STATE } from '@/core';
-import { useUserContext } from '@/user';
+import { useUser } from '@/user';
 import {
   mapCoreActivityExtendedToAppActivity,
   mapExerciseGeolocationResponseModelToAppLocation,
@@ -68,7 +68,7 @@ export function useActivitySummary({
   const navigation = useNavigation<NavigationProp<WorkoutRootParamList & ExerciseStackParamList>>();
   const exercise = useExercise(({ activityState, currentActivity }) => ({ activityState, currentActivity }));
   const exerciseActions = useExerciseActions();
-  const { data: user } = useUserContext();
+  const birthday = useUser((s) => s.loggedUser?.birthday);
   const pairing = usePairing(({ lastPairedDeviceModel }) => ({ lastPairedDeviceModel }));
   const [activity, setActivity] = useState(opened);
   const [loadingActivity, setLoadingActivity] = useState(fromActivityAction);
@@ -106,7 +106,7 @@ export function useActivitySummary({
   const zoneModel = activity.provider || pairing.lastPairedDeviceModel;
   const counted = useBpmListToGetHeartRateZones(zoneModel);
   const zoneMinutes = zoneMinutesOf(activity, counted);
-  const userMaxBpm = userMaxBpmOf(user.loggedUser?.birthday);
+  const userMaxBpm = userMaxBpmOf(birthday);
 
   const hasId = activity.id !== undefined && activity.id !== null;
   const otherName = ACTIVITIES_INFO_LIST.get(VortenaCore.activityTypes.other).getName();

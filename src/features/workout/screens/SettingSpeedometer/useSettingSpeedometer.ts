@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useLeaveAndUndoSave } from '@/components';
-import { useUserSettingsContext } from '@/user';
+import { useUserSettings, useUserSettingsActions } from '@/user';
 import { fieldKeysOf, withField, withoutField } from './speedometerFields';
 
 /** The speedometer fields being edited: a copy of the user's list, saved on the server on leaving after undo. */
 export function useSettingSpeedometer() {
-  const { data, actions } = useUserSettingsContext();
+  const speedometer = useUserSettings((s) => s.speedometer);
+  const actions = useUserSettingsActions();
   // Taken once: a later change of the stored list does not reach an open screen.
-  const [fields, setFields] = useState<string[]>(() => fieldKeysOf(data.speedometer));
+  const [fields, setFields] = useState<string[]>(() => fieldKeysOf(speedometer));
   const [changed, setChanged] = useState(false);
   const [adding, setAdding] = useState(false);
 

@@ -2,7 +2,7 @@ import { Analytics } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { Sync } from '@/sync';
 import { useToast as useLegacyToast } from '@/platform/toast';
-import { useUserSettingsContext } from '@/user';
+import { useUserSettings } from '@/user';
 import { usePairing, usePairingActions } from '@/watch';
 
 import { useFirmware } from '../../../stores/firmware';
@@ -48,7 +48,7 @@ export function ConnectionSection({
   const { openCard, openDeviceScreen } = useCardPress(isOptionLocked);
   const pairing = usePairing(({ pairState }) => ({ pairState }));
   const pairingActions = usePairingActions();
-  const { configCompleted } = useUserSettingsContext().data;
+  const configCompleted = useUserSettings((s) => s.configCompleted);
   const firmware = useFirmware((s) => s.firmware);
   const olderToast = useLegacyToast();
 
