@@ -312,10 +312,7 @@ const WHOLE_READS_ALLOWED = ['useUserContext', 'useUserSettingsContext'];
 // subscribes to that store instead.
 const BUILDERS_READING_WHOLE = [
   'user/user/useUserData.ts',
-  'features/devices/stores/deviceHighlights/useDeviceHighlightsData.ts',
   'features/devices/stores/firmware/useFirmwareData.ts',
-  'features/devices/stores/watchDisplay/useWatchDisplayData.ts',
-  'features/devices/stores/weather/useWeatherData.ts',
 ];
 for (const hook of WHOLE_READS_ALLOWED) {
   if (!STORE_CONTEXT_HOOKS.has(hook))
