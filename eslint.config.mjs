@@ -312,7 +312,6 @@ const WHOLE_READS_ALLOWED = ['useUserContext', 'useUserSettingsContext'];
 // subscribes to that store instead.
 const BUILDERS_READING_WHOLE = [
   'user/user/useUserData.ts',
-  'features/devices/stores/firmware/useFirmwareData.ts',
 ];
 for (const hook of WHOLE_READS_ALLOWED) {
   if (!STORE_CONTEXT_HOOKS.has(hook))
