@@ -310,9 +310,7 @@ const STORE_CONTEXT_HOOKS = new Set(
 const WHOLE_READS_ALLOWED = ['useUserContext', 'useUserSettingsContext'];
 // Store builders that still take another store through its hook in their render; each goes once its builder
 // subscribes to that store instead.
-const BUILDERS_READING_WHOLE = [
-  'user/user/useUserData.ts',
-];
+const BUILDERS_READING_WHOLE = ['user/user/useUserData.ts'];
 for (const hook of WHOLE_READS_ALLOWED) {
   if (!STORE_CONTEXT_HOOKS.has(hook))
     throw new Error(`WHOLE_READS_ALLOWED names '${hook}', which no store exports.`);
