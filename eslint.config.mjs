@@ -307,15 +307,7 @@ const STORE_CONTEXT_HOOKS = new Set(
 );
 // Store builders that still take another store through its hook in their render; each goes once its builder
 // subscribes to that store instead.
-const BUILDERS_READING_WHOLE = [
-  'user/user/useUserData.ts',
-  'features/devices/stores/deviceHighlights/useDeviceHighlightsData.ts',
-  'features/devices/stores/firmware/useFirmwareData.ts',
-  'features/devices/stores/watchDisplay/useWatchDisplayData.ts',
-  'features/devices/stores/weather/useWeatherData.ts',
-  // Takes the user's birthday from the user store read whole.
-  'features/devices/stores/heartRateMonitoring/useHeartRateMonitoringData.ts',
-];
+const BUILDERS_READING_WHOLE = ['user/user/useUserData.ts'];
 for (const file of BUILDERS_READING_WHOLE) {
   if (!fs.existsSync(path.join(SRC, file)))
     throw new Error(`BUILDERS_READING_WHOLE names '${file}', which is not a file of src/.`);

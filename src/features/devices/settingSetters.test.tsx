@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { dayjs } from '@/core';
 import type { UserSettingsDocument } from '@/user';
+import { SIGNED_IN_USER } from '@/user/testing';
 import type { CommandName } from '@/platform/watchSimulator';
 import { AUTOMATIC_BODY_ENERGY_KEYS } from './stores/automaticBodyEnergy';
 import { STRESS_MONITORING_CACHE_KEY } from './stores/automaticStress';
@@ -334,6 +335,22 @@ describe('the maximum activity heart rate', () => {
     ['2025-12-01', 220],
   ])('for the birthday %p is %p', (birthday, value) => {
     expect(maxActivityHeartRateOf(birthday, NOW)).toBe(value);
+  });
+
+  // The store follows the user store: a birthday given after the store mounted is the next maximum sent.
+  it('follows the signed-in user, and the watch gets the maximum of the birthday held now', async () => {
+    const view = await renderPaired();
+    const monitoring = () => view.result.current.heartRateMonitoring;
+    expect(monitoring().data.maxActivityHeartRateValue).toBe(190);
+    for (const [birthday, max] of [
+      ['1990-03-05', 186],
+      ['2000-03-06', 197],
+    ] as const) {
+      act(() => view.result.current.user.updateLoggedUser({ ...SIGNED_IN_USER, birthday }));
+      expect(monitoring().data.maxActivityHeartRateValue).toBe(max);
+      await outcome(() => monitoring().actions.setMaxActivityHeartRate(true, false, true));
+      expect(sim.setting('setHeartRateMax')).toEqual({ enable: true, max });
+    }
   });
 });
 

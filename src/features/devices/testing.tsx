@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserSettingsContext } from '@/user';
+import { UserSettingsStoreProvider, UserStoreProvider, useUserActions, useUserSettingsContext } from '@/user';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
@@ -100,6 +100,7 @@ const useAll = () => ({
   firmware: useFirmwareContext(),
   pairing: usePairingContext(),
   userSettings: useUserSettingsContext(),
+  user: useUserActions(),
 });
 
 export const renderDevices = () => renderHook(useAll, { wrapper: Stores });

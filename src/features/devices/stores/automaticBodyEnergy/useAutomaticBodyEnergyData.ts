@@ -1,11 +1,14 @@
-import { useMemo } from 'react';
-import { readStored, storeJsonData } from '@/core';
-import { useUserSettingsActions } from '@/user';
+import { createDataSource, patchStore, readStored, storeJsonData, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
 export type AutomaticBodyEnergy = { enabled: boolean };
+export type AutomaticBodyEnergyData = {
+  automaticBodyEnergy: AutomaticBodyEnergy;
+  /** True until the cache is read, so the hint never flashes before it. */
+  hasSeenAutomaticBodyEnergyTooltip: boolean;
+};
 
 export const INITIAL_STATE: Readonly<AutomaticBodyEnergy> = Object.freeze({ enabled: true });
 
@@ -15,12 +18,17 @@ export const AUTOMATIC_BODY_ENERGY_KEYS = Object.freeze({
 
 const ignore = (): undefined => undefined;
 
-/** The automatic body-energy store's data builder. */
-export function useAutomaticBodyEnergyData() {
-  const userSettings = useUserSettingsActions();
-  const automaticBodyEnergy = useHeld<AutomaticBodyEnergy>(INITIAL_STATE);
-  // True until the cache is read, so the hint never flashes before it.
-  const hasSeenTooltip = useHeld(true);
+/** The automatic body-energy store outside React. */
+export function createAutomaticBodyEnergyEngine({
+  setAutomaticBodyEnergyInUserSettings,
+}: Pick<UserSettingsActions, 'setAutomaticBodyEnergyInUserSettings'>) {
+  const store = createDataSource<AutomaticBodyEnergyData>({
+    automaticBodyEnergy: INITIAL_STATE,
+    hasSeenAutomaticBodyEnergyTooltip: true,
+  });
+  const hold = (automaticBodyEnergy: AutomaticBodyEnergy): void => patchStore(store, { automaticBodyEnergy });
+  const holdSeen = (hasSeenAutomaticBodyEnergyTooltip: boolean): void =>
+    patchStore(store, { hasSeenAutomaticBodyEnergyTooltip });
 
   const actions = {
     /** The state, then the server save, then the watch; a failing step stops the later ones. */
@@ -29,8 +37,8 @@ export function useAutomaticBodyEnergyData() {
       saveOnServer = true,
       sendToWatch = true,
     ): Promise<void> {
-      automaticBodyEnergy.set(config);
-      if (saveOnServer) await userSettings.setAutomaticBodyEnergyInUserSettings(config);
+      hold(config);
+      if (saveOnServer) await setAutomaticBodyEnergyInUserSettings(config);
       if (sendToWatch) await Smartwatch.setAutomaticBodyEnergy(config);
     },
 
@@ -44,33 +52,29 @@ export function useAutomaticBodyEnergyData() {
     /** Reads the hint flag; a user who never saw the hint gets it. A failed read leaves the flag as it is. */
     async loadCachedData(): Promise<void> {
       try {
-        hasSeenTooltip.set(
-          (await readStored(AUTOMATIC_BODY_ENERGY_KEYS.hasSeenAutomaticBodyEnergyTooltip)) === true,
-        );
+        holdSeen((await readStored(AUTOMATIC_BODY_ENERGY_KEYS.hasSeenAutomaticBodyEnergyTooltip)) === true);
       } catch {
         // The storage helpers have reported it.
       }
     },
 
     updateHasSeenAutomaticBodyEnergyTooltip(seen: boolean): void {
-      hasSeenTooltip.set(seen);
+      holdSeen(seen);
       storeJsonData(AUTOMATIC_BODY_ENERGY_KEYS.hasSeenAutomaticBodyEnergyTooltip, seen).catch(ignore);
     },
 
     /** The initial record; the hint flag stays. */
     resetStore(): void {
-      automaticBodyEnergy.set(INITIAL_STATE);
+      hold(INITIAL_STATE);
     },
   };
-
-  const data = useMemo(
-    () => ({
-      automaticBodyEnergy: automaticBodyEnergy.value,
-      hasSeenAutomaticBodyEnergyTooltip: hasSeenTooltip.value,
-    }),
-    [automaticBodyEnergy.value, hasSeenTooltip.value],
-  );
-  return { data, actions };
+  return { store, actions };
 }
 
-export type AutomaticBodyEnergyActions = ReturnType<typeof useAutomaticBodyEnergyData>['actions'];
+/** The automatic body-energy store's data builder: one engine for the provider's life. */
+export function useAutomaticBodyEnergyData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createAutomaticBodyEnergyEngine(settings));
+}
+
+export type AutomaticBodyEnergyActions = ReturnType<typeof createAutomaticBodyEnergyEngine>['actions'];

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { booleanOr, fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
 /** The record the document and the watch take: the switch, with the alert always on at 75 %. */
 export const spo2CheckOf = (enabled: boolean) => ({
@@ -11,10 +10,14 @@ export const spo2CheckOf = (enabled: boolean) => ({
   spo2Value: 75,
 });
 
-/** The automatic blood-oxygen store's data builder. */
-export function useAutomaticSpo2Data() {
-  const userSettings = useUserSettingsActions();
-  const automaticSpo2Enabled = useHeld(true);
+export type AutomaticSpo2Data = { automaticSpo2Enabled: boolean };
+
+/** The automatic blood-oxygen store outside React. */
+export function createAutomaticSpo2Engine({
+  setAutomaticSpo2InUserSettings,
+}: Pick<UserSettingsActions, 'setAutomaticSpo2InUserSettings'>) {
+  const store = createDataSource<AutomaticSpo2Data>({ automaticSpo2Enabled: true });
+  const hold = (automaticSpo2Enabled: boolean): void => patchStore(store, { automaticSpo2Enabled });
 
   const actions = {
     /** The state, then the server save, then the watch; a failing step stops the later ones. */
@@ -24,8 +27,8 @@ export function useAutomaticSpo2Data() {
       sendToWatch = true,
     ): Promise<void> {
       const record = spo2CheckOf(enabled);
-      automaticSpo2Enabled.set(enabled);
-      if (saveOnServer) await userSettings.setAutomaticSpo2InUserSettings(record);
+      hold(enabled);
+      if (saveOnServer) await setAutomaticSpo2InUserSettings(record);
       if (sendToWatch) await Smartwatch.setSpo2AutomaticCheck(record);
     },
 
@@ -37,15 +40,16 @@ export function useAutomaticSpo2Data() {
     },
 
     resetStore(): void {
-      automaticSpo2Enabled.set(true);
+      hold(true);
     },
   };
-
-  const data = useMemo(
-    () => ({ automaticSpo2Enabled: automaticSpo2Enabled.value }),
-    [automaticSpo2Enabled.value],
-  );
-  return { data, actions };
+  return { store, actions };
 }
 
-export type AutomaticSpo2Actions = ReturnType<typeof useAutomaticSpo2Data>['actions'];
+/** The automatic blood-oxygen store's data builder: one engine for the provider's life. */
+export function useAutomaticSpo2Data() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createAutomaticSpo2Engine(settings));
+}
+
+export type AutomaticSpo2Actions = ReturnType<typeof createAutomaticSpo2Engine>['actions'];

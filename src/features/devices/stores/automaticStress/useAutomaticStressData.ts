@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { readStoredOr, storeJsonData } from '@/core';
+import { createDataSource, patchStore, readStoredOr, storeJsonData, useEngine } from '@/core';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 import {
@@ -7,7 +6,6 @@ import {
   stressMonitoringOf,
   type StressMonitoring,
 } from '../../stressMonitoring';
-import { useHeld } from '../../useHeld';
 
 // No copy on the phone, told apart from one that is no record.
 const NOTHING_STORED = undefined;
@@ -15,12 +13,15 @@ const NOTHING_STORED = undefined;
 /** The phone's copy of the stress record (a key of its own, older than the "<accessor>-<field>" rule). */
 export const STRESS_MONITORING_CACHE_KEY = 'STRESS_MONITORING_CACHE_KEY';
 
+export type AutomaticStressData = { automaticStress: StressMonitoring };
+
 const hasEnabled = (config: StressMonitoring | null | undefined): config is StressMonitoring =>
   isRecord(config) && config.enabled !== null && config.enabled !== undefined;
 
-/** The automatic stress store kept on the phone: it serves the settings push and keeps a local copy. */
-export function useAutomaticStressData() {
-  const automaticStress = useHeld<StressMonitoring>(() => ({ ...STRESS_MONITORING_DEFAULTS }));
+/** The automatic stress store kept on the phone, outside React: it serves the settings push and keeps a local copy. */
+export function createAutomaticStressEngine() {
+  const store = createDataSource<AutomaticStressData>({ automaticStress: { ...STRESS_MONITORING_DEFAULTS } });
+  const hold = (automaticStress: StressMonitoring): void => patchStore(store, { automaticStress });
 
   const actions = {
     /** The watch first (when asked), then the phone copy, which a refused send leaves unwritten. */
@@ -29,7 +30,7 @@ export function useAutomaticStressData() {
       sendToWatch = true,
     ): Promise<void> {
       if (!hasEnabled(config)) return;
-      automaticStress.set(config);
+      hold(config);
       if (sendToWatch) await Smartwatch.setAutomaticStress(config);
       await storeJsonData(STRESS_MONITORING_CACHE_KEY, config);
     },
@@ -46,16 +47,19 @@ export function useAutomaticStressData() {
       const cached = await readStoredOr(STRESS_MONITORING_CACHE_KEY, NOTHING_STORED);
       if (cached === NOTHING_STORED) return;
       if (cached === null) throw new Error('Cópia do estresse automático inválida');
-      automaticStress.set(stressMonitoringOf(cached));
+      hold(stressMonitoringOf(cached));
     },
 
     resetAutomaticStress(): void {
-      automaticStress.set({ ...STRESS_MONITORING_DEFAULTS });
+      hold({ ...STRESS_MONITORING_DEFAULTS });
     },
   };
-
-  const data = useMemo(() => ({ automaticStress: automaticStress.value }), [automaticStress.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type AutomaticStressActions = ReturnType<typeof useAutomaticStressData>['actions'];
+/** The automatic stress store's data builder: one engine for the provider's life. */
+export function useAutomaticStressData() {
+  return useEngine(createAutomaticStressEngine);
+}
+
+export type AutomaticStressActions = ReturnType<typeof createAutomaticStressEngine>['actions'];

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 import {
@@ -7,12 +7,18 @@ import {
   stressMonitoringOf,
   type StressMonitoring,
 } from '../../stressMonitoring';
-import { useHeld } from '../../useHeld';
 
-/** The automatic stress monitoring store: the record behind the automatic stress screen, kept in the document. */
-export function useAutomaticStressMonitoringData() {
-  const userSettings = useUserSettingsActions();
-  const automaticStressMonitoring = useHeld<StressMonitoring>(() => ({ ...STRESS_MONITORING_DEFAULTS }));
+export type AutomaticStressMonitoringData = { automaticStressMonitoring: StressMonitoring };
+
+/** The automatic stress monitoring store outside React: the record behind the automatic stress screen, kept in the document. */
+export function createAutomaticStressMonitoringEngine({
+  setAutomaticStressInUserSettings,
+}: Pick<UserSettingsActions, 'setAutomaticStressInUserSettings'>) {
+  const store = createDataSource<AutomaticStressMonitoringData>({
+    automaticStressMonitoring: { ...STRESS_MONITORING_DEFAULTS },
+  });
+  const hold = (automaticStressMonitoring: StressMonitoring): void =>
+    patchStore(store, { automaticStressMonitoring });
 
   const actions = {
     /** The state, then the server save, then the watch; a failing step stops the later ones. */
@@ -22,8 +28,8 @@ export function useAutomaticStressMonitoringData() {
       sendToWatch = true,
     ): Promise<void> {
       if (!isRecord(config) || config.enabled === null || config.enabled === undefined) return;
-      automaticStressMonitoring.set(config);
-      if (saveOnServer) await userSettings.setAutomaticStressInUserSettings(config);
+      hold(config);
+      if (saveOnServer) await setAutomaticStressInUserSettings(config);
       if (sendToWatch) await Smartwatch.setAutomaticStress(config);
     },
 
@@ -40,15 +46,18 @@ export function useAutomaticStressMonitoringData() {
 
     /** Back to the defaults; the name is the one callers have always used. */
     resetAutomaticNotDisturbState(): void {
-      automaticStressMonitoring.set({ ...STRESS_MONITORING_DEFAULTS });
+      hold({ ...STRESS_MONITORING_DEFAULTS });
     },
   };
-
-  const data = useMemo(
-    () => ({ automaticStressMonitoring: automaticStressMonitoring.value }),
-    [automaticStressMonitoring.value],
-  );
-  return { data, actions };
+  return { store, actions };
 }
 
-export type AutomaticStressMonitoringActions = ReturnType<typeof useAutomaticStressMonitoringData>['actions'];
+/** The automatic stress monitoring store's data builder: one engine for the provider's life. */
+export function useAutomaticStressMonitoringData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createAutomaticStressMonitoringEngine(settings));
+}
+
+export type AutomaticStressMonitoringActions = ReturnType<
+  typeof createAutomaticStressMonitoringEngine
+>['actions'];

@@ -1,7 +1,6 @@
-import { useMemo, useRef } from 'react';
-import { Permission, readStored, RESULTS, storeJsonData } from '@/core';
+import { createDataSource, Permission, readStored, RESULTS, storeJsonData, useEngine } from '@/core';
 import { Smartwatch } from '@/watch';
-import { type Held, useHeld } from '../../useHeld';
+import { heldField, type Held } from '../../heldField';
 import type { WatchContact } from './contactRows';
 
 export const CONTACTS_KEYS = Object.freeze({
@@ -18,19 +17,34 @@ const ignore = (): undefined => undefined;
 const contactsGranted = async (): Promise<boolean> =>
   (await Permission.checkReadContactsPermissions()) === RESULTS.GRANTED;
 
-/** The contacts store's data builder: the address book and the emergency contact chosen for the watch. */
-export function useContactsData() {
-  const selectedContacts = useHeld<WatchContact[] | null>(null);
-  const sosContact = useHeld<WatchContact | null>(null);
-  // A choice the watch did not take, offered again when its screen opens; undefined while none is pending. The
-  // emergency contact's pending choice may be null: clearing it failed.
-  const pendingContacts = useHeld<WatchContact[] | undefined>(undefined);
-  const pendingSosContact = useHeld<WatchContact | null | undefined>(undefined);
+export type ContactsData = {
+  selectedContacts: WatchContact[] | null;
+  sosContact: WatchContact | null;
+  /**
+   * A choice the watch did not take, offered again when its screen opens; undefined while none is pending. The
+   * emergency contact's pending choice may be null: clearing it failed.
+   */
+  pendingContacts: WatchContact[] | undefined;
+  pendingSosContact: WatchContact | null | undefined;
+};
+
+/** The contacts store outside React: the address book and the emergency contact chosen for the watch. */
+export function createContactsEngine() {
+  const store = createDataSource<ContactsData>({
+    selectedContacts: null,
+    sosContact: null,
+    pendingContacts: undefined,
+    pendingSosContact: undefined,
+  });
+  const selectedContacts = heldField(store, 'selectedContacts');
+  const sosContact = heldField(store, 'sosContact');
+  const pendingContacts = heldField(store, 'pendingContacts');
+  const pendingSosContact = heldField(store, 'pendingSosContact');
   // Each save takes a number; only the newest one decides what stays pending, and a reset outdates them all, so a
   // save that fails after a sign-out leaves nothing for the next account.
-  const lastSave = useRef(0);
-  const latestContactsSave = useRef(0);
-  const latestSosSave = useRef(0);
+  const lastSave = { current: 0 };
+  const latestContactsSave = { current: 0 };
+  const latestSosSave = { current: 0 };
 
   /**
    * Sends `choice` to the watch; if the watch does not take it, `choice` becomes the pending one, and once it does,
@@ -132,16 +146,12 @@ export function useContactsData() {
     },
   };
 
-  const data = useMemo(
-    () => ({
-      selectedContacts: selectedContacts.value,
-      sosContact: sosContact.value,
-      pendingContacts: pendingContacts.value,
-      pendingSosContact: pendingSosContact.value,
-    }),
-    [selectedContacts.value, sosContact.value, pendingContacts.value, pendingSosContact.value],
-  );
-  return { data, actions };
+  return { store, actions };
 }
 
-export type ContactsActions = ReturnType<typeof useContactsData>['actions'];
+/** The contacts store's data builder: one engine for the provider's life. */
+export function useContactsData() {
+  return useEngine(createContactsEngine);
+}
+
+export type ContactsActions = ReturnType<typeof createContactsEngine>['actions'];

@@ -1,9 +1,16 @@
-import { useEffect, useMemo } from 'react';
-import { readStored, storeJsonData, type DeviceModel } from '@/core';
-import { useUserSettingsActions, type WatchShortcut } from '@/user';
-import { Smartwatch, usePairingContext } from '@/watch';
+import {
+  createDataSource,
+  patchStore,
+  readStored,
+  storeJsonData,
+  useEngine,
+  useMountedSource,
+  type DataSource,
+  type DeviceModel,
+} from '@/core';
+import { useUserSettingsActions, type UserSettingsActions, type WatchShortcut } from '@/user';
+import { PairingStoreProvider, Smartwatch, type PairingData } from '@/watch';
 import { fieldOf, listOf, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 import {
   AVAILABLE_HIGHLIGHTS_BY_DEVICE,
   correctHighlightsForDevice,
@@ -20,26 +27,26 @@ function rowFor(model: DeviceModel): HighlightsRow {
   return row;
 }
 
-/** The watch shortcuts store's data builder: the tiles of the paired watch, in the watch's order. */
-export function useDeviceHighlightsData() {
-  const userSettings = useUserSettingsActions();
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const list = useHeld<WatchShortcut[] | null>(null);
-  const modalOpened = useHeld(false);
-  const setModalOpened = modalOpened.set;
+export type DeviceHighlightsData = {
+  deviceTileHighlightList: WatchShortcut[] | null;
+  modalOpened: boolean;
+};
 
-  useEffect(() => {
-    let cancelled = false;
-    readStored(MODAL_INFO_CACHE_KEY)
-      .then((text) => {
-        if (!cancelled && text) setModalOpened(true);
-      })
-      // A failed read leaves the flag off; the storage helpers have reported it.
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-    };
-  }, [setModalOpened]);
+type DeviceHighlightsDependencies = Pick<UserSettingsActions, 'setDeviceHighlightsInUserSettings'> & {
+  /** The pairing store: the tiles are the paired model's. */
+  pairing: DataSource<PairingData>;
+};
+
+/** The watch shortcuts store outside React: the tiles of the paired watch, in the watch's order. */
+export function createDeviceHighlightsEngine({
+  pairing,
+  setDeviceHighlightsInUserSettings,
+}: DeviceHighlightsDependencies) {
+  const store = createDataSource<DeviceHighlightsData>({ deviceTileHighlightList: null, modalOpened: false });
+  const setList = (deviceTileHighlightList: WatchShortcut[] | null): void =>
+    patchStore(store, { deviceTileHighlightList });
+  const setModalOpened = (modalOpened: boolean): void => patchStore(store, { modalOpened });
+  const pairedRow = (): HighlightsRow => rowFor(pairing.getState().lastPairedDeviceModel);
 
   const actions = {
     /**
@@ -51,37 +58,56 @@ export function useDeviceHighlightsData() {
       saveOnServer = true,
       sendToWatch = true,
     ): Promise<void> {
-      const normalised = correctHighlightsForDevice(given, rowFor(model));
-      if (saveOnServer) await userSettings.setDeviceHighlightsInUserSettings(normalised);
+      const normalised = correctHighlightsForDevice(given, pairedRow());
+      if (saveOnServer) await setDeviceHighlightsInUserSettings(normalised);
       if (sendToWatch)
         await Smartwatch.setDeviceHighlights(
           normalised.filter((entry) => entry.isOn).map((entry) => entry.id),
         );
-      list.set(normalised);
+      setList(normalised);
     },
 
     /** The document's `smartwatch_shortcuts` when it holds any, else the model's tiles all on; never saved back. */
     setDeviceHighlightsFromUserSettings(settings: SettingsInput, sendToWatch: boolean): Promise<void> {
       const stored = listOf(fieldOf(settings, 'smartwatch_shortcuts'));
-      const chosen = stored && stored.length > 0 ? stored : getDefaultHighlightsForDevice(rowFor(model));
+      const chosen = stored && stored.length > 0 ? stored : getDefaultHighlightsForDevice(pairedRow());
       return actions.setHighlightList(chosen, false, sendToWatch);
     },
 
     async setModalHasOpened(value: boolean): Promise<void> {
       await storeJsonData(MODAL_INFO_CACHE_KEY, value);
-      modalOpened.set(true);
+      setModalOpened(true);
     },
 
     resetStore(): void {
-      list.set(null);
+      setList(null);
     },
   };
 
-  const data = useMemo(
-    () => ({ deviceTileHighlightList: list.value, modalOpened: modalOpened.value }),
-    [list.value, modalOpened.value],
-  );
-  return { data, actions };
+  return {
+    store,
+    actions,
+    /** Reads whether the explanation was closed once; a read that ends after the unmount is dropped. */
+    start(): () => void {
+      let cancelled = false;
+      readStored(MODAL_INFO_CACHE_KEY)
+        .then((text) => {
+          if (!cancelled && text) setModalOpened(true);
+        })
+        // A failed read leaves the flag off; the storage helpers have reported it.
+        .catch(() => undefined);
+      return () => {
+        cancelled = true;
+      };
+    },
+  };
 }
 
-export type DeviceHighlightsActions = ReturnType<typeof useDeviceHighlightsData>['actions'];
+/** The watch shortcuts store's data builder: one engine for the provider's life. */
+export function useDeviceHighlightsData() {
+  const { setDeviceHighlightsInUserSettings } = useUserSettingsActions();
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  return useEngine(() => createDeviceHighlightsEngine({ pairing, setDeviceHighlightsInUserSettings }));
+}
+
+export type DeviceHighlightsActions = ReturnType<typeof createDeviceHighlightsEngine>['actions'];

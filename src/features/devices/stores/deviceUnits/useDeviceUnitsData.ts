@@ -1,9 +1,8 @@
-import { useMemo, useRef } from 'react';
-import { useUserSettingsActions, type TimeFormat } from '@/user';
+import { createDataSource, useEngine } from '@/core';
+import { useUserSettingsActions, type TimeFormat, type UserSettingsActions } from '@/user';
 import { clockFormat } from '@/platform/clockFormat';
 import { Smartwatch } from '@/watch';
 import { fieldOf, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
 type DeviceUnitsPayload = Parameters<typeof Smartwatch.setDeviceUnits>[0];
 
@@ -46,20 +45,26 @@ const strideOf = (value: unknown): number =>
 
 type Strides = { stride_run: number; stride_walk: number };
 
-/** The device units store's data builder: units and time format, sent to the watch in one record. */
-export function useDeviceUnitsData() {
-  const userSettings = useUserSettingsActions();
-  const units = useHeld<DeviceUnitsData>(INITIAL_DEVICE_UNITS);
+/** The device units store outside React: units and time format, sent to the watch in one record. */
+export function createDeviceUnitsEngine(
+  userSettings: Pick<
+    UserSettingsActions,
+    'setDistanceUnitInWatchSettings' | 'setTemperatureUnit' | 'setTimeFormatInWatchSettings'
+  >,
+) {
+  const store = createDataSource<DeviceUnitsData>(INITIAL_DEVICE_UNITS);
+  // The units as a whole are the store's data.
+  const units = { get: store.getState, set: (next: DeviceUnitsData): void => store.setState(next, true) };
   // The strides the last settings push sent: a save from a modal sends them again rather than overwriting the
   // document's strides on the watch with the default.
-  const strides = useRef<Strides>({ stride_run: DEFAULT_STRIDE, stride_walk: DEFAULT_STRIDE });
+  let strides: Strides = { stride_run: DEFAULT_STRIDE, stride_walk: DEFAULT_STRIDE };
 
   const payloadOf = (next: DeviceUnitsData): DeviceUnitsPayload => ({
     weight_unit: next.weightUnit,
     distance_unit: next.distanceUnit,
     temperature_unit: next.temperatureUnit,
     am_pm_format: next.isAmPmFormat,
-    ...strides.current,
+    ...strides,
   });
 
   /** Holds the new units, then the server save, then the watch; a failing step stops the later ones. */
@@ -109,7 +114,7 @@ export function useDeviceUnitsData() {
       units.set(next);
 
       // Only a push carries the document's strides; the modals' saves send them again.
-      strides.current = {
+      strides = {
         stride_run: strideOf(fieldOf(settings, 'stride_run')),
         stride_walk: strideOf(fieldOf(settings, 'stride_walk')),
       };
@@ -124,8 +129,13 @@ export function useDeviceUnitsData() {
     },
   };
 
-  const data = useMemo(() => units.value, [units.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type DeviceUnitsActions = ReturnType<typeof useDeviceUnitsData>['actions'];
+/** The device units store's data builder: one engine for the provider's life. */
+export function useDeviceUnitsData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createDeviceUnitsEngine(settings));
+}
+
+export type DeviceUnitsActions = ReturnType<typeof createDeviceUnitsEngine>['actions'];

@@ -1,13 +1,16 @@
-import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
-/** The find-phone store's data builder: whether the watch may make the phone ring. */
-export function useFindPhoneData() {
-  const userSettings = useUserSettingsActions();
-  const findPhoneEnabled = useHeld(false);
+export type FindPhoneData = { findPhoneEnabled: boolean };
+
+/** The find-phone store outside React: whether the watch may make the phone ring. */
+export function createFindPhoneEngine({
+  setFindPhoneInWatchSettings,
+}: Pick<UserSettingsActions, 'setFindPhoneInWatchSettings'>) {
+  const store = createDataSource<FindPhoneData>({ findPhoneEnabled: false });
+  const hold = (findPhoneEnabled: boolean): void => patchStore(store, { findPhoneEnabled });
 
   const actions = {
     /** The state, then the server save, then the watch; a failing step stops the later ones. */
@@ -17,8 +20,8 @@ export function useFindPhoneData() {
       sendToWatch = true,
     ): Promise<void> {
       if (enabled === null || enabled === undefined) return;
-      findPhoneEnabled.set(enabled);
-      if (saveOnServer) await userSettings.setFindPhoneInWatchSettings(enabled);
+      hold(enabled);
+      if (saveOnServer) await setFindPhoneInWatchSettings(enabled);
       if (sendToWatch) await Smartwatch.setFindTelephoneControl(enabled);
     },
 
@@ -30,7 +33,7 @@ export function useFindPhoneData() {
     },
 
     resetFindPhone(): void {
-      findPhoneEnabled.set(false);
+      hold(false);
     },
 
     /** Whether the app may draw over other apps, which ringing the phone needs; fails when the check does. */
@@ -41,9 +44,13 @@ export function useFindPhoneData() {
       Smartwatch.requestDrawOverlayPermission();
     },
   };
-
-  const data = useMemo(() => ({ findPhoneEnabled: findPhoneEnabled.value }), [findPhoneEnabled.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type FindPhoneActions = ReturnType<typeof useFindPhoneData>['actions'];
+/** The find-phone store's data builder: one engine for the provider's life. */
+export function useFindPhoneData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createFindPhoneEngine(settings));
+}
+
+export type FindPhoneActions = ReturnType<typeof createFindPhoneEngine>['actions'];

@@ -1,19 +1,22 @@
-import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { booleanOr, fieldOf, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
-/** The raise-to-wake store's data builder. */
-export function useGestureData() {
-  const userSettings = useUserSettingsActions();
-  const gestureEnabled = useHeld(true);
+export type GestureData = { gestureEnabled: boolean };
+
+/** The raise-to-wake store outside React. */
+export function createGestureEngine({
+  setGestureEnabledInWatchSettings,
+}: Pick<UserSettingsActions, 'setGestureEnabledInWatchSettings'>) {
+  const store = createDataSource<GestureData>({ gestureEnabled: true });
+  const hold = (gestureEnabled: boolean): void => patchStore(store, { gestureEnabled });
 
   const actions = {
     /** The state, then the server save, then the watch; a failing step stops the later ones. */
     async setGestureControl(enabled: boolean, saveOnServer = true, sendToWatch = true): Promise<void> {
-      gestureEnabled.set(enabled);
-      if (saveOnServer) await userSettings.setGestureEnabledInWatchSettings(enabled);
+      hold(enabled);
+      if (saveOnServer) await setGestureEnabledInWatchSettings(enabled);
       if (sendToWatch) await Smartwatch.setGestureControl(enabled);
     },
 
@@ -28,12 +31,16 @@ export function useGestureData() {
 
     /** Off, not the initial on. */
     resetGesture(): void {
-      gestureEnabled.set(false);
+      hold(false);
     },
   };
-
-  const data = useMemo(() => ({ gestureEnabled: gestureEnabled.value }), [gestureEnabled.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type GestureActions = ReturnType<typeof useGestureData>['actions'];
+/** The raise-to-wake store's data builder: one engine for the provider's life. */
+export function useGestureData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createGestureEngine(settings));
+}
+
+export type GestureActions = ReturnType<typeof createGestureEngine>['actions'];

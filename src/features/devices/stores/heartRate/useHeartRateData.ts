@@ -1,15 +1,16 @@
-import { useMemo } from 'react';
+import { createDataSource, useEngine } from '@/core';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
 /** The maximum heart-rate alert that workouts started from the phone carry. */
 export type HeartRateAlert = { enabled: boolean; frequency: number };
 
 export const INITIAL_HEART_RATE: Readonly<HeartRateAlert> = Object.freeze({ enabled: false, frequency: 100 });
 
-/** The heart-rate store's data builder: memory only, told neither to the watch nor to the server. */
-export function useHeartRateData() {
-  const alert = useHeld<HeartRateAlert>(INITIAL_HEART_RATE);
+/** The heart-rate store outside React: memory only, told neither to the watch nor to the server. */
+export function createHeartRateEngine() {
+  const store = createDataSource<HeartRateAlert>(INITIAL_HEART_RATE);
+  // The alert as a whole is the store's data.
+  const hold = (alert: HeartRateAlert): void => store.setState(alert, true);
 
   const actions = {
     /**
@@ -18,12 +19,12 @@ export function useHeartRateData() {
      */
     setHeartRateMax({ max, enable }: { max?: unknown; enable?: unknown }): void {
       if (enable === false) {
-        alert.set({ ...alert.get(), enabled: false });
+        hold({ ...store.getState(), enabled: false });
         return;
       }
       const rate = typeof max === 'number' && Number.isFinite(max) && max !== 0 ? max : null;
       if (enable !== true || rate === null) return;
-      alert.set({ enabled: true, frequency: rate });
+      hold({ enabled: true, frequency: rate });
     },
 
     /** The document's `maximum_heart_rate`; a second argument (the send flag of the push) is ignored. */
@@ -34,16 +35,19 @@ export function useHeartRateData() {
     },
 
     saveHeartRateData(enabled: boolean, frequency: number): void {
-      alert.set({ enabled, frequency });
+      hold({ enabled, frequency });
     },
 
     resetHeartRate(): void {
-      alert.set(INITIAL_HEART_RATE);
+      hold(INITIAL_HEART_RATE);
     },
   };
-
-  const data = useMemo(() => alert.value, [alert.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type HeartRateActions = ReturnType<typeof useHeartRateData>['actions'];
+/** The heart-rate store's data builder: one engine for the provider's life. */
+export function useHeartRateData() {
+  return useEngine(createHeartRateEngine);
+}
+
+export type HeartRateActions = ReturnType<typeof createHeartRateEngine>['actions'];

@@ -1,8 +1,14 @@
-import { useMemo } from 'react';
-import { useUserContext, useUserSettingsActions } from '@/user';
+import {
+  createDataSource,
+  followPart,
+  patchStore,
+  useEngine,
+  useMountedSource,
+  type DataSource,
+} from '@/core';
+import { UserStoreProvider, useUserSettingsActions, type UserData, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { booleanOr, fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 import { maxActivityHeartRateOf } from './maxActivityHeartRate';
 
 export type HeartRateMonitoringData = {
@@ -38,20 +44,36 @@ const DOCUMENT_DEFAULT_WINDOW = Object.freeze({
   interval: 5,
 });
 
-/** The heart-rate monitoring store's data builder: the maximum activity heart rate and its notification. */
-export function useHeartRateMonitoringData() {
-  const userSettings = useUserSettingsActions();
-  const birthday = useUserContext().data.loggedUser.birthday;
-  const maxActivityHeartRateValue = useMemo(() => maxActivityHeartRateOf(birthday), [birthday]);
-  const enabled = useHeld(false);
-  const checkWindow = useHeld<CheckWindow>(INITIAL_WINDOW);
+type HeartRateMonitoringDependencies = Pick<
+  UserSettingsActions,
+  'setHeartMaxInWatchSettings' | 'setHeartRateAutomaticCheck'
+> & {
+  /** The user store, whose signed-in user's birthday gives the maximum activity heart rate. */
+  user: DataSource<UserData>;
+};
+
+const birthdayOf = (data: UserData) => data.loggedUser.birthday;
+
+/** The heart-rate monitoring store outside React: the maximum activity heart rate and its notification. */
+export function createHeartRateMonitoringEngine({
+  user,
+  setHeartMaxInWatchSettings,
+  setHeartRateAutomaticCheck,
+}: HeartRateMonitoringDependencies) {
+  const maxOfUser = (): number => maxActivityHeartRateOf(birthdayOf(user.getState()));
+  const store = createDataSource<HeartRateMonitoringData>({
+    ...INITIAL_WINDOW,
+    maxActivityHeartRateEnabled: false,
+    maxActivityHeartRateValue: maxOfUser(),
+  });
+  const showMax = (): void => patchStore(store, { maxActivityHeartRateValue: maxOfUser() });
 
   const actions = {
     /** The state first, then the server save, then the watch; a failing step stops the later ones. */
     async setMaxActivityHeartRate(enable: boolean, saveOnServer = true, sendToWatch = true): Promise<void> {
-      const max = maxActivityHeartRateValue;
-      enabled.set(enable);
-      if (saveOnServer) await userSettings.setHeartMaxInWatchSettings(enable, max);
+      const max = store.getState().maxActivityHeartRateValue;
+      patchStore(store, { maxActivityHeartRateEnabled: enable });
+      if (saveOnServer) await setHeartMaxInWatchSettings(enable, max);
       if (sendToWatch) await Smartwatch.setHeartRateMax({ enable, max });
     },
 
@@ -75,14 +97,13 @@ export function useHeartRateMonitoringData() {
       sendToWatch = true,
     ): Promise<void> {
       if (checkEnabled == null || startHour == null || endHour == null || interval == null) return;
-      checkWindow.set({
+      store.setState({
         monitoringEnabled: checkEnabled,
         monitoringStartHour: startHour,
         monitoringEndHour: endHour,
         monitoringInterval: interval,
       });
-      if (saveOnServer)
-        await userSettings.setHeartRateAutomaticCheck(checkEnabled, startHour, endHour, interval);
+      if (saveOnServer) await setHeartRateAutomaticCheck(checkEnabled, startHour, endHour, interval);
       if (sendToWatch)
         await Smartwatch.setHeartRateAutomaticCheck(checkEnabled, startHour, endHour, interval);
     },
@@ -103,20 +124,28 @@ export function useHeartRateMonitoringData() {
 
     /** Memory only: neither the server nor the watch is told. */
     resetMonitoring(): void {
-      checkWindow.set({ ...INITIAL_WINDOW, monitoringEnabled: false });
-      enabled.set(false);
+      store.setState({ ...INITIAL_WINDOW, monitoringEnabled: false, maxActivityHeartRateEnabled: false });
     },
   };
 
-  const data = useMemo<HeartRateMonitoringData>(
-    () => ({
-      ...checkWindow.value,
-      maxActivityHeartRateEnabled: enabled.value,
-      maxActivityHeartRateValue,
-    }),
-    [checkWindow.value, enabled.value, maxActivityHeartRateValue],
-  );
-  return { data, actions };
+  return {
+    store,
+    actions,
+    /** Follows the signed-in user's birthday while the provider is mounted; yields the unsubscribe. */
+    start(): () => void {
+      showMax();
+      return followPart(user, birthdayOf, showMax);
+    },
+  };
 }
 
-export type HeartRateMonitoringActions = ReturnType<typeof useHeartRateMonitoringData>['actions'];
+/** The heart-rate monitoring store's data builder: one engine for the provider's life. */
+export function useHeartRateMonitoringData() {
+  const { setHeartMaxInWatchSettings, setHeartRateAutomaticCheck } = useUserSettingsActions();
+  const user = useMountedSource<UserData>(UserStoreProvider);
+  return useEngine(() =>
+    createHeartRateMonitoringEngine({ user, setHeartMaxInWatchSettings, setHeartRateAutomaticCheck }),
+  );
+}
+
+export type HeartRateMonitoringActions = ReturnType<typeof createHeartRateMonitoringEngine>['actions'];

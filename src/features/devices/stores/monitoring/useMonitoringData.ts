@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-import { getData, parseStored, storeJsonData } from '@/core';
+import { createDataSource, getData, parseStored, storeJsonData, useEngine } from '@/core';
 import { crashlytics } from '@/platform/firebase';
 import { Smartwatch } from '@/watch';
-import { useHeld } from '../../useHeld';
 
 /** The schedule's local entry: [enabled, start hour, end hour, interval in minutes]. */
 export const MONITORING_CACHE_KEY = 'monitoring';
@@ -24,9 +22,11 @@ export const INITIAL_MONITORING: Readonly<MonitoringData> = Object.freeze({
 const report = (failure?: unknown): void =>
   crashlytics.recordError(failure instanceof Error ? failure : new Error(`monitoring: ${String(failure)}`));
 
-/** The automatic heart-rate check schedule kept on the phone. */
-export function useMonitoringData() {
-  const schedule = useHeld<MonitoringData>(INITIAL_MONITORING);
+/** The automatic heart-rate check schedule kept on the phone, outside React. */
+export function createMonitoringEngine() {
+  const store = createDataSource<MonitoringData>(INITIAL_MONITORING);
+  // The schedule as a whole is the store's data.
+  const hold = (schedule: MonitoringData): void => store.setState(schedule, true);
 
   const actions = {
     /** The watch is told without waiting, then the state, then the local entry, which the call waits for. */
@@ -37,7 +37,7 @@ export function useMonitoringData() {
       interval: number,
     ): Promise<void> {
       Smartwatch.setHeartRateAutomaticCheck(enabled, startHour, endHour, interval).catch(report);
-      schedule.set({
+      hold({
         monitoringEnabled: enabled,
         monitoringStartHour: startHour,
         monitoringEndHour: endHour,
@@ -60,7 +60,7 @@ export function useMonitoringData() {
         const stored = parseStored(MONITORING_CACHE_KEY, text);
         if (!stored) return undefined;
         const [monitoringEnabled, monitoringStartHour, monitoringEndHour, monitoringInterval] = stored;
-        schedule.set({ monitoringEnabled, monitoringStartHour, monitoringEndHour, monitoringInterval });
+        hold({ monitoringEnabled, monitoringStartHour, monitoringEndHour, monitoringInterval });
         return text;
       } catch (failure) {
         report(failure);
@@ -69,12 +69,15 @@ export function useMonitoringData() {
     },
 
     resetMonitoring(): void {
-      schedule.set(INITIAL_MONITORING);
+      hold(INITIAL_MONITORING);
     },
   };
-
-  const data = useMemo(() => schedule.value, [schedule.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type MonitoringActions = ReturnType<typeof useMonitoringData>['actions'];
+/** The heart-rate check schedule store's data builder: one engine for the provider's life. */
+export function useMonitoringData() {
+  return useEngine(createMonitoringEngine);
+}
+
+export type MonitoringActions = ReturnType<typeof createMonitoringEngine>['actions'];

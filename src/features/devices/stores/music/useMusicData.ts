@@ -1,18 +1,20 @@
-import { useMemo } from 'react';
+import { createDataSource, patchStore, useEngine } from '@/core';
 import { Smartwatch } from '@/watch';
 import { booleanOr, fieldOf, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
-/** The music-control store's data builder: kept on the phone and the watch only, never on the server. */
-export function useMusicData() {
-  const musicEnabled = useHeld(true);
+export type MusicData = { musicEnabled: boolean };
+
+/** The music-control store outside React: kept on the phone and the watch only, never on the server. */
+export function createMusicEngine() {
+  const store = createDataSource<MusicData>({ musicEnabled: true });
+  const hold = (musicEnabled: boolean): void => patchStore(store, { musicEnabled });
 
   const actions = {
     /** The switch flips once the watch has taken it, and not at all when the watch refuses it. */
     async setMusicControl(enabled: boolean | null | undefined, sendToWatch = true): Promise<void> {
       if (enabled === null || enabled === undefined) return;
       if (sendToWatch) await Smartwatch.setMusicControl(enabled);
-      musicEnabled.set(Boolean(enabled));
+      hold(Boolean(enabled));
     },
 
     /** The document's `music_control`, on when it is missing. */
@@ -22,12 +24,15 @@ export function useMusicData() {
 
     /** Off, not the initial on. */
     resetMusic(): void {
-      musicEnabled.set(false);
+      hold(false);
     },
   };
-
-  const data = useMemo(() => ({ musicEnabled: musicEnabled.value }), [musicEnabled.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type MusicActions = ReturnType<typeof useMusicData>['actions'];
+/** The music-control store's data builder: one engine for the provider's life. */
+export function useMusicData() {
+  return useEngine(createMusicEngine);
+}
+
+export type MusicActions = ReturnType<typeof createMusicEngine>['actions'];

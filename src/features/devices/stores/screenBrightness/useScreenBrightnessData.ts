@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { deepEqual, fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
 /** The automatic brightness window, hours as "HH:mm" on a 24-hour clock. */
 export type ScreenBrightness = Parameters<typeof Smartwatch.setAutomaticScreenBrightness>[0];
+export type ScreenBrightnessData = { screenBrightness: ScreenBrightness };
 
 export const INITIAL_SCREEN_BRIGHTNESS: Readonly<ScreenBrightness> = Object.freeze({
   enabled: false,
@@ -13,10 +13,12 @@ export const INITIAL_SCREEN_BRIGHTNESS: Readonly<ScreenBrightness> = Object.free
   endHour: '22:00',
 });
 
-/** The screen-brightness store's data builder: every value it takes is also saved on the server. */
-export function useScreenBrightnessData() {
-  const userSettings = useUserSettingsActions();
-  const screenBrightness = useHeld<ScreenBrightness>(INITIAL_SCREEN_BRIGHTNESS);
+/** The screen-brightness store outside React: every value it takes is also saved on the server. */
+export function createScreenBrightnessEngine({
+  setScreenBrightnessInUserSettings,
+}: Pick<UserSettingsActions, 'setScreenBrightnessInUserSettings'>) {
+  const store = createDataSource<ScreenBrightnessData>({ screenBrightness: INITIAL_SCREEN_BRIGHTNESS });
+  const hold = (screenBrightness: ScreenBrightness): void => patchStore(store, { screenBrightness });
 
   const actions = {
     /**
@@ -28,11 +30,11 @@ export function useScreenBrightnessData() {
       sendToWatch = true,
     ): Promise<void> {
       if (!isRecord(record) || record.enabled === null || record.enabled === undefined) return;
-      if (deepEqual(record, screenBrightness.get())) return;
-      screenBrightness.set(record);
+      if (deepEqual(record, store.getState().screenBrightness)) return;
+      hold(record);
       const outcomes = await Promise.allSettled([
         sendToWatch ? Smartwatch.setAutomaticScreenBrightness(record) : Promise.resolve(),
-        userSettings.setScreenBrightnessInUserSettings(record),
+        setScreenBrightnessInUserSettings(record),
       ]);
       const failed = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failed) throw failed.reason;
@@ -45,12 +47,16 @@ export function useScreenBrightnessData() {
     },
 
     resetScreenBrightness(): void {
-      screenBrightness.set(INITIAL_SCREEN_BRIGHTNESS);
+      hold(INITIAL_SCREEN_BRIGHTNESS);
     },
   };
-
-  const data = useMemo(() => ({ screenBrightness: screenBrightness.value }), [screenBrightness.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type ScreenBrightnessActions = ReturnType<typeof useScreenBrightnessData>['actions'];
+/** The screen-brightness store's data builder: one engine for the provider's life. */
+export function useScreenBrightnessData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createScreenBrightnessEngine(settings));
+}
+
+export type ScreenBrightnessActions = ReturnType<typeof createScreenBrightnessEngine>['actions'];

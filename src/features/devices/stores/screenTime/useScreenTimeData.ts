@@ -1,19 +1,20 @@
-import { useMemo } from 'react';
+import { createDataSource, patchStore, useEngine } from '@/core';
 import { Smartwatch } from '@/watch';
 import { fieldOf, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
 /** The screen-on times the watch offers, in seconds. */
 export const AVAILABLE_SCREEN_TIME = Object.freeze([5, 10, 15, 20, 25, 30] as const);
 
-/** The screen-on time store's data builder: kept on the phone and the watch only. */
-export function useScreenTimeData() {
-  const screenTimeInSeconds = useHeld<number>(AVAILABLE_SCREEN_TIME[0]);
+export type ScreenTimeData = { screenTimeInSeconds: number };
+
+/** The screen-on time store outside React: kept on the phone and the watch only. */
+export function createScreenTimeEngine() {
+  const store = createDataSource<ScreenTimeData>({ screenTimeInSeconds: AVAILABLE_SCREEN_TIME[0] });
 
   const actions = {
     async setScreenTime(seconds: number | null | undefined, sendToWatch = true): Promise<void> {
       if (seconds === null || seconds === undefined) return;
-      screenTimeInSeconds.set(seconds);
+      patchStore(store, { screenTimeInSeconds: seconds });
       if (sendToWatch) await Smartwatch.setScreenTime(seconds);
     },
 
@@ -29,12 +30,12 @@ export function useScreenTimeData() {
       return actions.setScreenTime(AVAILABLE_SCREEN_TIME[0], sendToWatch);
     },
   };
-
-  const data = useMemo(
-    () => ({ screenTimeInSeconds: screenTimeInSeconds.value }),
-    [screenTimeInSeconds.value],
-  );
-  return { data, actions };
+  return { store, actions };
 }
 
-export type ScreenTimeActions = ReturnType<typeof useScreenTimeData>['actions'];
+/** The screen-on time store's data builder: one engine for the provider's life. */
+export function useScreenTimeData() {
+  return useEngine(createScreenTimeEngine);
+}
+
+export type ScreenTimeActions = ReturnType<typeof createScreenTimeEngine>['actions'];

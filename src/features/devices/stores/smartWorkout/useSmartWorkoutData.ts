@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/user';
+import { createDataSource, patchStore, useEngine } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { getAutomaticActivityInfoWatch } from '@/sync';
 import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 
 /** The automatic-workout switches: asking to start each sport, automatic pause and end. */
 export type SmartWorkout = Parameters<typeof Smartwatch.setSmartWorkout>[0];
+export type SmartWorkoutData = { smartWorkout: SmartWorkout };
 
 export const INITIAL_STATE: Readonly<SmartWorkout> = Object.freeze({
   walk: true,
@@ -18,16 +18,18 @@ export const INITIAL_STATE: Readonly<SmartWorkout> = Object.freeze({
   end: false,
 });
 
-/** The smart-workout store's data builder. */
-export function useSmartWorkoutData() {
-  const userSettings = useUserSettingsActions();
-  const smartWorkout = useHeld<SmartWorkout>(INITIAL_STATE);
+/** The smart-workout store outside React. */
+export function createSmartWorkoutEngine({
+  setSmartWorkoutAutomaticCheckInWatchSettings,
+}: Pick<UserSettingsActions, 'setSmartWorkoutAutomaticCheckInWatchSettings'>) {
+  const store = createDataSource<SmartWorkoutData>({ smartWorkout: INITIAL_STATE });
+  const hold = (smartWorkout: SmartWorkout): void => patchStore(store, { smartWorkout });
 
   /** Holds the record, then saves it, then sends it; a failed save leaves the watch untold. */
   const change = async (fields: Partial<SmartWorkout>): Promise<void> => {
-    const record = { ...smartWorkout.get(), ...fields };
-    smartWorkout.set(record);
-    await userSettings.setSmartWorkoutAutomaticCheckInWatchSettings(record);
+    const record = { ...store.getState().smartWorkout, ...fields };
+    hold(record);
+    await setSmartWorkoutAutomaticCheckInWatchSettings(record);
     await Smartwatch.setSmartWorkout(record);
   };
 
@@ -50,7 +52,7 @@ export function useSmartWorkoutData() {
       const stored = fieldOf(settings, 'smart_workout');
       if (!isRecord(stored)) return;
       const record = stored as SmartWorkout;
-      smartWorkout.set(record);
+      hold(record);
       if (sendToWatch) await Smartwatch.setSmartWorkout(record);
     },
 
@@ -58,12 +60,16 @@ export function useSmartWorkoutData() {
     getAutomaticActivityInfoWatch: (): Promise<SmartWorkout> => getAutomaticActivityInfoWatch(),
 
     resetSmartWorkout(): void {
-      smartWorkout.set(INITIAL_STATE);
+      hold(INITIAL_STATE);
     },
   };
-
-  const data = useMemo(() => ({ smartWorkout: smartWorkout.value }), [smartWorkout.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type SmartWorkoutActions = ReturnType<typeof useSmartWorkoutData>['actions'];
+/** The smart-workout store's data builder: one engine for the provider's life. */
+export function useSmartWorkoutData() {
+  const settings = useUserSettingsActions();
+  return useEngine(() => createSmartWorkoutEngine(settings));
+}
+
+export type SmartWorkoutActions = ReturnType<typeof createSmartWorkoutEngine>['actions'];

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
-import { useUserSettingsActions } from '@/user';
-import { Smartwatch, usePairingContext } from '@/watch';
+import { createDataSource, patchStore, useEngine, useMountedSource, type DataSource } from '@/core';
+import { useUserSettingsActions, type UserSettingsActions } from '@/user';
+import { PairingStoreProvider, Smartwatch, type PairingData } from '@/watch';
 import { fieldOf, isRecord, listOf, type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
 import { defaultExercisesFor } from './defaultExercises';
 
 /** The workout menu: `exercise_change` of the document and what `setSportPlate` sends. */
@@ -25,17 +24,26 @@ export type SportProperties = { props: number[]; type: number };
 const codesOf = (plates: unknown): number[] =>
   (listOf(plates) ?? []).filter((code): code is number => typeof code === 'number' && Number.isFinite(code));
 
-/** The watch display store's data builder: which workouts the watch's menu offers, in order. */
-export function useWatchDisplayData() {
-  const userSettings = useUserSettingsActions();
-  const model = usePairingContext().data.lastPairedDeviceModel;
-  const watchExerciseList = useHeld<number[]>([]);
+export type WatchDisplayData = { watchExerciseList: number[] };
+
+type WatchDisplayDependencies = Pick<UserSettingsActions, 'setWatchSportsInUserSettings'> & {
+  /** The pairing store: the default menu is the paired model's. */
+  pairing: DataSource<PairingData>;
+};
+
+/** The watch display store outside React: which workouts the watch's menu offers, in order. */
+export function createWatchDisplayEngine({
+  pairing,
+  setWatchSportsInUserSettings,
+}: WatchDisplayDependencies) {
+  const store = createDataSource<WatchDisplayData>({ watchExerciseList: [] });
+  const hold = (watchExerciseList: number[]): void => patchStore(store, { watchExerciseList });
 
   const actions = {
     /** The paired model's default menu, which also becomes the store's list. */
     resetWatchDisplay(): number[] {
-      const list = defaultExercisesFor(model);
-      watchExerciseList.set(list);
+      const list = defaultExercisesFor(pairing.getState().lastPairedDeviceModel);
+      hold(list);
       return list;
     },
 
@@ -49,8 +57,8 @@ export function useWatchDisplayData() {
         ...record,
         plates: codes.length > 0 ? codes : actions.resetWatchDisplay(),
       };
-      watchExerciseList.set(menu.plates);
-      if (saveOnServer) await userSettings.setWatchSportsInUserSettings(menu);
+      hold(menu.plates);
+      if (saveOnServer) await setWatchSportsInUserSettings(menu);
       if (sendToWatch) await Smartwatch.setSportPlate(menu);
     },
 
@@ -72,8 +80,14 @@ export function useWatchDisplayData() {
     getWatchSportPropertiesFromTheWatch: (type: number) => Smartwatch.getSportsParameterDataFromWatch(type),
   };
 
-  const data = useMemo(() => ({ watchExerciseList: watchExerciseList.value }), [watchExerciseList.value]);
-  return { data, actions };
+  return { store, actions };
 }
 
-export type WatchDisplayActions = ReturnType<typeof useWatchDisplayData>['actions'];
+/** The watch display store's data builder: one engine for the provider's life. */
+export function useWatchDisplayData() {
+  const { setWatchSportsInUserSettings } = useUserSettingsActions();
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  return useEngine(() => createWatchDisplayEngine({ pairing, setWatchSportsInUserSettings }));
+}
+
+export type WatchDisplayActions = ReturnType<typeof createWatchDisplayEngine>['actions'];

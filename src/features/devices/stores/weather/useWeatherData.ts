@@ -1,8 +1,15 @@
-import { useRef } from 'react';
-import { Logger, readStored, storeJsonData } from '@/core';
+import {
+  createDataSource,
+  Logger,
+  readStored,
+  storeJsonData,
+  useEngine,
+  useMountedSource,
+  type DataSource,
+} from '@/core';
 import { Api } from '@/api';
 import { crashlytics } from '@/platform/firebase';
-import { VortenaCore, usePairingContext } from '@/watch';
+import { PairingStoreProvider, VortenaCore, type PairingData } from '@/watch';
 import { buildWeatherList, cacheKeys, shouldFetchWeatherData } from './weatherList';
 
 const SENT = 'Weather Sincronizado com sucesso!';
@@ -20,20 +27,24 @@ const asError = (failure: unknown): Error =>
     ? failure
     : new Error(typeof failure === 'string' && failure ? failure : 'Não foi possível obter o clima.');
 
-/** The weather store's data builder: it exposes no data, only the feed to the watch. */
-export function useWeatherData() {
-  const model = usePairingContext().data.lastPairedDeviceModel;
+/**
+ * The weather store outside React: it exposes no data, only the feed to the watch. `pairing` is the pairing store,
+ * whose paired model the list is built for.
+ */
+export function createWeatherEngine(pairing: DataSource<PairingData>) {
+  const store = createDataSource<null>(null);
   // Read only inside actions; nothing draws it.
-  const temperatureUnit = useRef('c');
+  let temperatureUnit = 'c';
 
   /** Fetches the weather for the phone's position, caches and sends it; on failure the watch gets an empty list. */
   async function weatherRequestAndSave(): Promise<void> {
+    const model = pairing.getState().lastPairedDeviceModel;
     try {
       const position = await VortenaCore.getCurrentGeolocation();
       const { latitude, longitude } = position.coords;
       const answer = await Api.Weather.getWeather(latitude, longitude);
       if (!answer || !Array.isArray(answer.forecasts)) throw new Error('Resposta de clima sem previsões.');
-      const list = buildWeatherList(answer, position, model, temperatureUnit.current);
+      const list = buildWeatherList(answer, position, model, temperatureUnit);
       storeJsonData(cacheKeys.weather, list).catch(ignore);
       VortenaCore.syncWeather(list);
       Logger.log(SENT);
@@ -66,7 +77,7 @@ export function useWeatherData() {
 
     /** The unit of the next fetch; a list still fresh takes it in its first entry. Nothing goes to the watch. */
     async setTemperatureUnit(unit: string): Promise<void> {
-      temperatureUnit.current = unit;
+      temperatureUnit = unit;
       const cached = await readStored(cacheKeys.weather);
       if (!cached || shouldFetchWeatherData(cached)) return;
       const [first, ...rest] = cached;
@@ -74,7 +85,13 @@ export function useWeatherData() {
     },
   };
 
-  return { data: null, actions };
+  return { store, actions };
 }
 
-export type WeatherActions = ReturnType<typeof useWeatherData>['actions'];
+/** The weather store's data builder: one engine for the provider's life. */
+export function useWeatherData() {
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  return useEngine(() => createWeatherEngine(pairing));
+}
+
+export type WeatherActions = ReturnType<typeof createWeatherEngine>['actions'];

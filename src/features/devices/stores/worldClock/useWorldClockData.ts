@@ -1,8 +1,14 @@
-import { useMemo } from 'react';
-import { getTimezoneOffset, readStored, removeData, storeJsonData } from '@/core';
+import {
+  createDataSource,
+  getTimezoneOffset,
+  readStored,
+  removeData,
+  storeJsonData,
+  useEngine,
+} from '@/core';
 import { Smartwatch, type IanaTimezoneInfo } from '@/watch';
 import { type SettingsInput } from '../../settingsDocument';
-import { useHeld } from '../../useHeld';
+import { heldField } from '../../heldField';
 
 /** A chosen world clock: a copy of its zone row. Clocks are told apart by `TZ`. */
 export type WorldClockEntry = IanaTimezoneInfo;
@@ -35,10 +41,16 @@ const worldClockNotStored = (reason: unknown): Error => {
 export const isWorldClockNotStored = (failure: unknown): boolean =>
   failure instanceof Error && failure.name === NOT_STORED;
 
-/** The world-clock store's data builder: the list lives on the phone and the watch, never on the server. */
-export function useWorldClockData() {
-  const worldClockList = useHeld<WorldClockEntry[]>([]);
-  const tempListDuringSaving = useHeld<WorldClockEntry[] | null>(null);
+export type WorldClockData = {
+  worldClockList: WorldClockEntry[];
+  tempListDuringSaving: WorldClockEntry[] | null;
+};
+
+/** The world-clock store outside React: the list lives on the phone and the watch, never on the server. */
+export function createWorldClockEngine() {
+  const store = createDataSource<WorldClockData>({ worldClockList: [], tempListDuringSaving: null });
+  const worldClockList = heldField(store, 'worldClockList');
+  const tempListDuringSaving = heldField(store, 'tempListDuringSaving');
 
   const send = (list: readonly WorldClockEntry[]): Promise<void> =>
     Smartwatch.setWorldClock(worldClockPayloadOf(list));
@@ -90,11 +102,12 @@ export function useWorldClockData() {
     },
   };
 
-  const data = useMemo(
-    () => ({ worldClockList: worldClockList.value, tempListDuringSaving: tempListDuringSaving.value }),
-    [worldClockList.value, tempListDuringSaving.value],
-  );
-  return { data, actions };
+  return { store, actions };
 }
 
-export type WorldClockActions = ReturnType<typeof useWorldClockData>['actions'];
+/** The world-clock store's data builder: one engine for the provider's life. */
+export function useWorldClockData() {
+  return useEngine(createWorldClockEngine);
+}
+
+export type WorldClockActions = ReturnType<typeof createWorldClockEngine>['actions'];
