@@ -311,7 +311,6 @@ const WHOLE_READS_ALLOWED = ['useUserContext', 'useUserSettingsContext'];
 // Store builders that still take another store through its hook in their render; each goes once its builder
 // subscribes to that store instead.
 const BUILDERS_READING_WHOLE = [
-  'user/user/useUserData.ts',
   'features/devices/stores/deviceHighlights/useDeviceHighlightsData.ts',
   'features/devices/stores/firmware/useFirmwareData.ts',
   'features/devices/stores/watchDisplay/useWatchDisplayData.ts',
