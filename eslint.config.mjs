@@ -305,22 +305,14 @@ const STORE_CONTEXT_HOOKS = new Set(
     return [...text.matchAll(/export const (use\w+Context)\s*=/g)].map((match) => match[1]);
   }),
 );
-// Store builders that still take another store through its hook in their render; each goes once its builder
-// subscribes to that store instead.
-const BUILDERS_READING_WHOLE = ['user/user/useUserData.ts'];
-for (const file of BUILDERS_READING_WHOLE) {
-  if (!fs.existsSync(path.join(SRC, file)))
-    throw new Error(`BUILDERS_READING_WHOLE names '${file}', which is not a file of src/.`);
-}
 // Test helpers: nothing of the app ships them.
-const TEST_HELPER = /(^|\/)(testing|testSupport|testHarness)(\/|\.tsx?$)|TestSupport\.tsx?$/;
+const TEST_HELPER = /(^|\/)testing(\/|\.tsx?$)/;
 
 const noWholeStoreRead = {
   meta: { type: 'problem', schema: [] },
   create(context) {
     const own = path.relative(SRC, context.filename).split(path.sep).join('/');
     if (own.startsWith('..') || /\.test\.tsx?$/.test(own) || TEST_HELPER.test(own)) return {};
-    if (BUILDERS_READING_WHOLE.includes(own)) return {};
     return {
       CallExpression(node) {
         const name = node.callee.type === 'Identifier' ? node.callee.name : null;

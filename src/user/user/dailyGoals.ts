@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Logger, readStored } from '@/core';
+import { Logger, readStored, type DataSource } from '@/core';
 import { Smartwatch } from '@/services';
 import { DEVICE_FEATURES, checkFeatureByDevice, type PairingData } from '@/watch';
 import { DEFAULT_GOALS } from '../defaults';
@@ -7,6 +6,7 @@ import { failureText } from '../failureText';
 import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';
 import type { UserSettingsActions } from '../userSettings';
 import { goalsOfDocument, resolveGoals, type GoalsRecord } from './goals';
+import type { Cells } from './held';
 
 export type DailyGoals = {
   todayStepGoal: number;
@@ -17,7 +17,7 @@ export type DailyGoals = {
   waterGoal: number;
 };
 
-const DEFAULT_DAILY_GOALS: DailyGoals = Object.freeze({
+export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({
   todayStepGoal: DEFAULT_GOALS.STEPS,
   calorieGoal: DEFAULT_GOALS.CALORIES,
   distanceGoal: DEFAULT_GOALS.DISTANCE_IN_METERS,
@@ -28,17 +28,17 @@ const DEFAULT_DAILY_GOALS: DailyGoals = Object.freeze({
 
 /**
  * The user store's daily goals: held for the screens, saved into the watch-settings document and sent to the watch.
- * `pairing` is the pairing store's data of this render; the watch model decides where three of the goals come from.
+ * `pairing` is the pairing store, read when the goals come from the document: the watch model decides where three
+ * of them come from.
  */
-export function useDailyGoals(
-  settings: UserSettingsActions,
-  pairing: Pick<PairingData, 'lastPairedDeviceModel'>,
+export function createDailyGoals(
+  cells: Cells<DailyGoals>,
+  settings: Pick<UserSettingsActions, 'setGoalsInUserSettings'>,
+  pairing: DataSource<Pick<PairingData, 'lastPairedDeviceModel'>>,
 ) {
-  const [goals, setGoalsState] = useState<DailyGoals>(DEFAULT_DAILY_GOALS);
-
   const setGoals = async (record: GoalsRecord, saveToSettings = true, sendToWatch = true): Promise<void> => {
     const resolved = resolveGoals(record);
-    setGoalsState({
+    cells.patch({
       todayStepGoal: resolved.steps_goal,
       calorieGoal: resolved.calories_goal,
       distanceGoal: resolved.distance_goal,
@@ -67,14 +67,14 @@ export function useDailyGoals(
       try {
         const stored = await readStored(KEYS.goals);
         if (!stored) return;
-        setGoalsState((held) => ({
-          ...held,
+        const held = cells.get();
+        cells.patch({
           todayStepGoal: stored.todayStepGoal ?? held.todayStepGoal,
           calorieGoal: stored.caloriesGoal ?? held.calorieGoal,
           distanceGoal: stored.distanceGoal ?? held.distanceGoal,
           sleepGoal: stored.sleepGoal ?? held.sleepGoal,
           waterGoal: stored.waterGoal ?? held.waterGoal,
-        }));
+        });
       } catch (failure) {
         Logger.log('Failed to get stored goals.', failureText(failure));
       }
@@ -84,7 +84,9 @@ export function useDailyGoals(
 
     async setGoalsFromUserSettings(document: Record<string, unknown>, sendToWatch?: boolean): Promise<void> {
       const record = goalsOfDocument(document);
-      if (checkFeatureByDevice(pairing.lastPairedDeviceModel, DEVICE_FEATURES.SET_GOALS_ON_WATCH)) {
+      if (
+        checkFeatureByDevice(pairing.getState().lastPairedDeviceModel, DEVICE_FEATURES.SET_GOALS_ON_WATCH)
+      ) {
         // The watch keeps these three itself; a malformed answer leaves the document's.
         const onWatch = await Smartwatch.getDeviceGoals();
         record.calories_goal = onWatch?.calories ?? record.calories_goal;
@@ -96,12 +98,11 @@ export function useDailyGoals(
   };
 
   return {
-    goals,
     actions,
     /** Back to the defaults, as for a user who set none. */
-    forget: (): void => setGoalsState(DEFAULT_DAILY_GOALS),
+    forget: (): void => cells.patch(DEFAULT_DAILY_GOALS),
     /** Back to the defaults but the exercise time, which a reset of the user keeps. */
     forgetKeepingExerciseTime: (): void =>
-      setGoalsState((held) => ({ ...DEFAULT_DAILY_GOALS, exerciseTimeGoal: held.exerciseTimeGoal })),
+      cells.patch({ ...DEFAULT_DAILY_GOALS, exerciseTimeGoal: cells.get().exerciseTimeGoal }),
   };
 }

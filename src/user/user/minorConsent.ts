@@ -1,23 +1,25 @@
-import { useMemo, useState } from 'react';
 import { Logger, readStored, storeJsonData } from '@/core';
-import { type GuardianData, type GuardianDataInput, type LoggedUser } from '@/api';
+import {
+  type GuardianData,
+  type GuardianDataInput,
+  type LoggedUser,
+  type MinorLegalConsentStatus,
+} from '@/api';
 import { Api } from '@/services';
 import { AutoHomeMinorDateModalStatus } from '../defaults';
 import { failureText } from '../failureText';
 import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';
-import { ignore } from './held';
+import { ignore, type Cells } from './held';
 import { deriveMinorStatus, isBlockingMinorStatus, minorDateModalFor, readModalStatus } from './minorStatus';
 import type { UserRecordLink } from './signedInUser';
 
 const now = (): number => Date.now();
 
 /** Whether Home raises the minor birth-date modal: decided anew on every record update, and dismissable. */
-export function useMinorDateModal() {
-  const [modalStatus, setModalStatus] = useState<AutoHomeMinorDateModalStatus>(
-    AutoHomeMinorDateModalStatus.Hidden,
-  );
+export function createMinorDateModal(cells: Cells<{ shouldShowMinorDateModal: boolean }>) {
+  const setModalStatus = (status: AutoHomeMinorDateModalStatus): void =>
+    cells.patch({ shouldShowMinorDateModal: status === AutoHomeMinorDateModalStatus.Shown });
   return {
-    shouldShowMinorDateModal: modalStatus === AutoHomeMinorDateModalStatus.Shown,
     /** What a record update does to the modal; stored without waiting. */
     applyRule(user: LoggedUser): void {
       const status = minorDateModalFor(user);
@@ -35,24 +37,51 @@ export function useMinorDateModal() {
   };
 }
 
-/** The user store's minor consent: the status as the app treats it, and the guardian's data and its submissions. */
-export function useMinorConsent(
-  loggedUser: LoggedUser,
-  { userRef, updateUser, mergeProperties }: UserRecordLink,
-) {
-  const [latestSubmissionGuardianData, setLatestSubmission] = useState<number | null>(null);
+export type MinorStatusData = {
+  minorVerificationAppStatus: MinorLegalConsentStatus | null;
+  blockedAppFromMinorStatus: boolean;
+};
 
-  const serverStatus = loggedUser.userProperties?.minorLegalConsentStatus;
-  const deadline = loggedUser.userProperties?.minorLegalConsentUpdateDeadline;
-  // Against the clock of the moment the status or its deadline changes; it does not move when the deadline passes.
-  const minorVerificationAppStatus = useMemo(
-    () => deriveMinorStatus(serverStatus, deadline, now()),
-    [serverStatus, deadline],
-  );
+export type MinorConsentData = MinorStatusData & { latestSubmissionGuardianData: number | null };
+
+/**
+ * The minor status of each record held, as the app treats it: worked out against the clock of the moment the
+ * server's status or its deadline changes; it does not move when the deadline passes.
+ */
+export function createMinorStatusOf(): (user: LoggedUser) => MinorStatusData {
+  let held: { status: unknown; deadline: unknown; data: MinorStatusData } | null = null;
+  return (user) => {
+    const status = user.userProperties?.minorLegalConsentStatus;
+    const deadline = user.userProperties?.minorLegalConsentUpdateDeadline;
+    if (held === null || !Object.is(held.status, status) || !Object.is(held.deadline, deadline)) {
+      const minorVerificationAppStatus = deriveMinorStatus(status, deadline, now());
+      held = {
+        status,
+        deadline,
+        data: {
+          minorVerificationAppStatus,
+          blockedAppFromMinorStatus: isBlockingMinorStatus(minorVerificationAppStatus),
+        },
+      };
+    }
+    return held.data;
+  };
+}
+
+/**
+ * The user store's minor consent: the guardian's data and its submissions. The status as the app treats it follows
+ * the held record (`createMinorStatusOf`).
+ */
+export function createMinorConsent(
+  cells: Cells<Pick<MinorConsentData, 'latestSubmissionGuardianData'>>,
+  { heldUser, updateUser, mergeProperties }: UserRecordLink,
+) {
+  const setLatestSubmission = (latestSubmissionGuardianData: number | null): void =>
+    cells.patch({ latestSubmissionGuardianData });
 
   const actions = {
     async validateMinorStatus(): Promise<void> {
-      const userId = userRef.current.id;
+      const userId = heldUser().id;
       try {
         const properties = await Api.User.validateMinorStatus();
         Logger.log(
@@ -86,11 +115,6 @@ export function useMinorConsent(
   };
 
   return {
-    data: {
-      minorVerificationAppStatus,
-      blockedAppFromMinorStatus: isBlockingMinorStatus(minorVerificationAppStatus),
-      latestSubmissionGuardianData,
-    },
     actions,
     loadCache(): void {
       readStored(KEYS.latestSubmissionGuardianData).then(setLatestSubmission).catch(ignore);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Analytics,
   Logger,
@@ -24,12 +23,25 @@ import { Api, Smartwatch } from '@/services';
 import { EMPTY_USER, isSignedInUser } from '../defaults';
 import { failureText } from '../failureText';
 import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';
-import { ignore, useHeld } from './held';
+import { ignore, type Cells } from './held';
 import { storedUserOf, watchUserInfo } from './userRecord';
+
+export type SignedInUserData = {
+  loggedUser: LoggedUser;
+  authState: AuthState;
+  loadingUserAndLegalData: boolean;
+};
+
+export const SIGNED_IN_USER_INITIAL: Readonly<SignedInUserData> = Object.freeze({
+  loggedUser: EMPTY_USER,
+  authState: AUTH_STATE.PRE_AUTH,
+  loadingUserAndLegalData: true,
+});
 
 /** What the other parts of the user store do with the held record. */
 export type UserRecordLink = {
-  readonly userRef: { readonly current: LoggedUser };
+  /** The record as held now. */
+  heldUser: () => LoggedUser;
   /** Holds the record, stores it without waiting (the helper reports its failures) and tells `onRecord`. */
   updateUser: (user: LoggedUser) => void;
   /**
@@ -43,24 +55,24 @@ export type UserRecordLink = {
  * The user store's signed-in user: the record, the sign-in state and the restoring of both at start-up. `onRecord`
  * hears of every record update (the minor birth-date modal follows them).
  */
-export function useSignedInUser(onRecord: (user: LoggedUser) => void) {
-  const [loggedUser, setLoggedUser, userRef] = useHeld<LoggedUser>(EMPTY_USER);
-  const [authState, setAuthState] = useState<AuthState>(AUTH_STATE.PRE_AUTH);
-  const [loadingUserAndLegalData, setLoading] = useState(true);
+export function createSignedInUser(cells: Cells<SignedInUserData>, onRecord: (user: LoggedUser) => void) {
+  const heldUser = (): LoggedUser => cells.get().loggedUser;
+  const setLoggedUser = (loggedUser: LoggedUser): void => cells.patch({ loggedUser });
 
   const storeAuthState = (state: AuthState): void => {
     storeJsonData(KEYS.authState, state).catch(ignore);
-    setAuthState(state);
+    cells.patch({ authState: state });
   };
 
-  const updateUser = (user: LoggedUser): void => {
-    setLoggedUser(user);
-    void storeLoggedUser(user);
-    onRecord(user);
-  };
+  const updateUser = (user: LoggedUser): void =>
+    cells.batch(() => {
+      setLoggedUser(user);
+      void storeLoggedUser(user);
+      onRecord(user);
+    });
 
   const mergeProperties = (userId: number, properties: UserProperties): void => {
-    const held = userRef.current;
+    const held = heldUser();
     if (held.id !== userId || !isSignedInUser(held)) return;
     updateUser({ ...held, userProperties: properties });
   };
@@ -81,22 +93,21 @@ export function useSignedInUser(onRecord: (user: LoggedUser) => void) {
   };
 
   /** Back to nobody signed in. */
-  const forget = (): void => {
-    setAuthState(AUTH_STATE.PRE_AUTH);
-    setLoggedUser(EMPTY_USER);
-  };
+  const forget = (): void => cells.patch({ authState: AUTH_STATE.PRE_AUTH, loggedUser: EMPTY_USER });
 
   const actions = {
-    userIsLogged: (): boolean => isSignedInUser(userRef.current),
+    userIsLogged: (): boolean => isSignedInUser(heldUser()),
 
-    setUserInfoOnWatch(user: LoggedUser = userRef.current): void {
+    setUserInfoOnWatch(user: LoggedUser = heldUser()): void {
       Smartwatch.setUserInfo(watchUserInfo(user)).catch((failure: unknown) =>
         Logger.error('useUserData - setUserInfoOnWatch - error', failureText(failure)),
       );
     },
 
     async getCacheLoggedUser(): Promise<LoggedUser> {
-      setLoading(true);
+      cells.patch({ loadingUserAndLegalData: true });
+      // Held together with the end of the loading, once the client has the token.
+      let restored: Partial<SignedInUserData> = {};
       try {
         const [stored, token, storedState, owner] = await Promise.all([
           // Undefined when no record is stored at all, null when the one stored does not fit.
@@ -121,15 +132,14 @@ export function useSignedInUser(onRecord: (user: LoggedUser) => void) {
         crashlytics.setUserId(String(stored.id));
         Analytics.setUserId(stored.id);
         const user = storedUserOf(stored);
-        setLoggedUser(user);
-        setAuthState(storedState ?? AUTH_STATE.POST_AUTH);
+        restored = { loggedUser: user, authState: storedState ?? AUTH_STATE.POST_AUTH };
         Api.setHeaderTokens(token);
         return user;
       } catch (failure) {
         Logger.log('Erro ao recuperar usuário do cache: ', failureText(failure));
         throw failure;
       } finally {
-        setLoading(false);
+        cells.patch({ ...restored, loadingUserAndLegalData: false });
       }
     },
 
@@ -145,8 +155,10 @@ export function useSignedInUser(onRecord: (user: LoggedUser) => void) {
         birthDate,
         guardian,
       );
-      updateUser(user);
-      storeAuthState(AUTH_STATE.POST_AUTH);
+      cells.batch(() => {
+        updateUser(user);
+        storeAuthState(AUTH_STATE.POST_AUTH);
+      });
     },
 
     finishPasswordResetLogin(): void {
@@ -162,13 +174,13 @@ export function useSignedInUser(onRecord: (user: LoggedUser) => void) {
     },
 
     async setUserPhoto(profilePicture: string): Promise<void> {
-      const user = { ...userRef.current, profilePicture };
+      const user = { ...heldUser(), profilePicture };
       await storeLoggedUser(user);
-      setLoggedUser({ ...userRef.current, profilePicture });
+      setLoggedUser({ ...heldUser(), profilePicture });
     },
 
     checkEnabledMarketingNotificationsViaApp(): boolean | null {
-      const user = userRef.current;
+      const user = heldUser();
       if (!isSignedInUser(user)) return null;
       const properties = user.userProperties;
       return (
@@ -178,9 +190,8 @@ export function useSignedInUser(onRecord: (user: LoggedUser) => void) {
     },
   };
 
-  const link: UserRecordLink = { userRef, updateUser, mergeProperties };
+  const link: UserRecordLink = { heldUser, updateUser, mergeProperties };
   return {
-    data: { loggedUser, authState, loadingUserAndLegalData },
     actions,
     link,
     storeAuthState,

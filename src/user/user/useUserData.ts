@@ -1,5 +1,15 @@
-import { useMemo } from 'react';
-import { Logger, claimStoredCaches, clearStorage, leaveStoredCachesTo, useShareSession } from '@/core';
+import {
+  Logger,
+  SessionStoreProvider,
+  claimStoredCaches,
+  clearStorage,
+  leaveStoredCachesTo,
+  useEngine,
+  useMountedActions,
+  useMountedSource,
+  type DataSource,
+  type SessionActions,
+} from '@/core';
 import {
   AUTH_STATE,
   type AuthState,
@@ -8,14 +18,15 @@ import {
   type MinorLegalConsentStatus,
   type UserContractVersionStatus,
 } from '@/api';
-import { usePairingContext } from '@/watch';
+import { PairingStoreProvider, type PairingData } from '@/watch';
 import { isSignedInUser } from '../defaults';
 import { failureText } from '../failureText';
-import { useUserSettingsActions } from '../userSettings';
-import { useDailyGoals, type DailyGoals } from './dailyGoals';
-import { useLegalStanding } from './legalStanding';
-import { useMinorConsent, useMinorDateModal } from './minorConsent';
-import { useSignedInUser } from './signedInUser';
+import { useUserSettingsActions, type UserSettingsActions } from '../userSettings';
+import { createDailyGoals, DEFAULT_DAILY_GOALS, type DailyGoals } from './dailyGoals';
+import { createCells } from './held';
+import { createLegalStanding, LEGAL_STANDING_INITIAL } from './legalStanding';
+import { createMinorConsent, createMinorDateModal, createMinorStatusOf } from './minorConsent';
+import { createSignedInUser, SIGNED_IN_USER_INITIAL } from './signedInUser';
 
 export type UserData = {
   userContractStatus: UserContractVersionStatus | null;
@@ -30,35 +41,56 @@ export type UserData = {
   shouldShowMinorDateModal: boolean;
 } & DailyGoals;
 
+type UserDependencies = {
+  settings: Pick<UserSettingsActions, 'setGoalsInUserSettings' | 'resetWatchSettings'>;
+  /** The pairing store, whose watch model decides where some of the goals come from. */
+  pairing: DataSource<Pick<PairingData, 'lastPairedDeviceModel'>>;
+  /** The session, told what sync reads of the user; absent in a store's own tests. */
+  session: Pick<SessionActions, 'holdSession' | 'publishSession' | 'lendAccount'> | undefined;
+};
+
 /**
- * The user store's data builder. Each concern keeps its own state and actions (the signed-in user, the daily goals,
+ * The user store outside React. Each concern keeps its own fields and actions (the signed-in user, the daily goals,
  * the legal standing, the minor consent); this joins them into one store and runs what spans them: signing in and
  * out, and the start-up cache reads.
  */
-export function useUserData() {
-  const settings = useUserSettingsActions();
-  const { data: pairing } = usePairingContext();
+export function createUserEngine({ settings, pairing, session }: UserDependencies) {
+  const minorStatusOf = createMinorStatusOf();
+  const cells = createCells<UserData>(
+    {
+      ...SIGNED_IN_USER_INITIAL,
+      ...DEFAULT_DAILY_GOALS,
+      ...LEGAL_STANDING_INITIAL,
+      ...minorStatusOf(SIGNED_IN_USER_INITIAL.loggedUser),
+      latestSubmissionGuardianData: null,
+      shouldShowMinorDateModal: false,
+    },
+    // The minor status follows the record it is read from, in the same change.
+    (part) => (part.loggedUser ? { ...part, ...minorStatusOf(part.loggedUser) } : part),
+  );
 
-  const modal = useMinorDateModal();
-  const user = useSignedInUser(modal.applyRule);
-  const goals = useDailyGoals(settings, pairing);
-  const legal = useLegalStanding(user.link);
-  const minor = useMinorConsent(user.data.loggedUser, user.link);
+  const modal = createMinorDateModal(cells);
+  const user = createSignedInUser(cells, modal.applyRule);
+  const goals = createDailyGoals(cells, settings, pairing);
+  const legal = createLegalStanding(cells, user.link);
+  const minor = createMinorConsent(cells, user.link);
 
   /** Everything this store and the settings store hold of the previous user, back to the signed-out values. */
-  const forgetUser = (): void => {
-    user.forget();
-    goals.forget();
-    legal.forget();
-    minor.forget();
-    modal.forget();
-    settings.resetWatchSettings();
-  };
+  const forgetUser = (): void =>
+    cells.batch(() => {
+      user.forget();
+      goals.forget();
+      legal.forget();
+      minor.forget();
+      modal.forget();
+      settings.resetWatchSettings();
+    });
 
-  const loginGeneric = (record: LoggedUser, state: AuthState): void => {
-    user.link.updateUser(record);
-    user.storeAuthState(state);
-  };
+  const loginGeneric = (record: LoggedUser, state: AuthState): void =>
+    cells.batch(() => {
+      user.link.updateUser(record);
+      user.storeAuthState(state);
+    });
 
   /**
    * A sign-in never fails its caller: a failure ends it where it happened and is logged under its own name. Before
@@ -120,8 +152,10 @@ export function useUserData() {
       } catch (failure) {
         Logger.error('Erro na atualização do cachê - logout', failureText(failure));
       }
-      forgetUser();
-      legal.offerMarketingTerms();
+      cells.batch(() => {
+        forgetUser();
+        legal.offerMarketingTerms();
+      });
     },
 
     /**
@@ -129,7 +163,7 @@ export function useUserData() {
      * fail every action. What storage refused to remove, the next start removes (the caches' owner mark tells it).
      */
     async removeLoggedUser(): Promise<void> {
-      const leaving = user.link.userRef.current;
+      const leaving = user.link.heldUser();
       try {
         // The caches stay for this user to come back to; another account signing in here clears them.
         if (isSignedInUser(leaving)) await leaveStoredCachesTo(leaving.id);
@@ -145,59 +179,41 @@ export function useUserData() {
     },
 
     resetUser(): void {
-      user.forget();
-      goals.forgetKeepingExerciseTime();
-      minor.forget();
-      modal.forget();
+      cells.batch(() => {
+        user.forget();
+        goals.forgetKeepingExerciseTime();
+        minor.forget();
+        modal.forget();
+      });
     },
   };
 
-  const { loggedUser, authState, loadingUserAndLegalData } = user.data;
-  const { userContractStatus, latestLegalData, showMarketingTerms } = legal.data;
-  const { minorVerificationAppStatus, blockedAppFromMinorStatus, latestSubmissionGuardianData } = minor.data;
-  const { shouldShowMinorDateModal } = modal;
-  const data = useMemo<UserData>(
-    () => ({
-      userContractStatus,
-      loggedUser,
-      authState,
-      ...goals.goals,
-      loadingUserAndLegalData,
-      latestLegalData,
-      showMarketingTerms,
-      minorVerificationAppStatus,
-      blockedAppFromMinorStatus,
-      latestSubmissionGuardianData,
-      shouldShowMinorDateModal,
-    }),
-    [
-      userContractStatus,
-      loggedUser,
-      authState,
-      goals.goals,
-      loadingUserAndLegalData,
-      latestLegalData,
-      showMarketingTerms,
-      minorVerificationAppStatus,
-      blockedAppFromMinorStatus,
-      latestSubmissionGuardianData,
-      shouldShowMinorDateModal,
-    ],
-  );
+  // What sync reads of the user; the session compares it field by field, so an equal one changes nothing there.
+  const share = (): void => {
+    if (!session) return;
+    const { loggedUser, calorieGoal, exerciseTimeGoal } = cells.get();
+    session.holdSession({ user: { id: loggedUser.id, calorieGoal, exerciseTimeGoal } });
+    session.publishSession();
+  };
 
-  // What sync reads of the user: held in this render, as the store's own data is.
-  useShareSession(
-    {
-      user: {
-        id: loggedUser.id,
-        calorieGoal: goals.goals.calorieGoal,
-        exerciseTimeGoal: goals.goals.exerciseTimeGoal,
-      },
+  return {
+    store: cells.store,
+    actions,
+    /** Lends sync the watch push and shares the user with the session now and at each change; yields the stop. */
+    start(): () => void {
+      session?.lendAccount({ setUserInfoOnWatch: () => actions.setUserInfoOnWatch() });
+      share();
+      return cells.store.subscribe(share);
     },
-    { setUserInfoOnWatch: () => actions.setUserInfoOnWatch() },
-  );
-
-  return { data, actions };
+  };
 }
 
-export type UserActions = ReturnType<typeof useUserData>['actions'];
+export type UserActions = ReturnType<typeof createUserEngine>['actions'];
+
+/** The user store's data builder: one engine for the provider's life, over the settings and pairing stores. */
+export function useUserData() {
+  const settings = useUserSettingsActions();
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const [session] = useMountedActions([SessionStoreProvider]);
+  return useEngine(() => createUserEngine({ settings, pairing, session }));
+}

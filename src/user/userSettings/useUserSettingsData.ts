@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Logger, readStoredOr, storeData, useShareSession } from '@/core';
+import {
+  createDataSource,
+  Logger,
+  patchStore,
+  readStoredOr,
+  SessionStoreProvider,
+  storeData,
+  useEngine,
+  useMountedActions,
+  type SessionActions,
+} from '@/core';
 import { answerOf } from '@/api';
 import { Api } from '@/services';
 import { USER_SETTINGS_KEY } from '../storageKeys';
@@ -41,14 +50,22 @@ const saveFailure = (failure: unknown): string | undefined => {
   return isDocument(data) && typeof data.title === 'string' ? data.title : undefined;
 };
 
-type Setters = {
-  setWatchSettings: (document: UserSettingsDocument) => void;
-  setConfigCompleted: (value: boolean) => void;
-  setSpeedometer: (value: readonly unknown[]) => void;
-};
+/** The session, lent what sync asks of the document; absent in a store's own tests. */
+type Session = Pick<SessionActions, 'lendAccount'> | undefined;
 
-/** The store's actions over plain cells that live as long as the provider; the setters come from its state. */
-function createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpeedometer }: Setters) {
+/** The user-settings store outside React: the document, its saves in order, and the start-up read of its copy. */
+export function createUserSettingsEngine(session: Session) {
+  const store = createDataSource<UserSettingsData>({
+    watchSettings: initial_state,
+    configCompleted: false,
+    initialOrder,
+    speedometer: [],
+  });
+  const setWatchSettings = (watchSettings: UserSettingsDocument): void =>
+    patchStore(store, { watchSettings });
+  const setConfigCompleted = (configCompleted: boolean): void => patchStore(store, { configCompleted });
+  const setSpeedometer = (speedometer: readonly unknown[]): void => patchStore(store, { speedometer });
+
   // The document setters merge into: the newer of the held one and that of the last save started.
   let latest: UserSettingsDocument = initial_state;
   // Bumped by a reset, so that saves of the previous account land neither in the store nor in storage.
@@ -249,35 +266,24 @@ function createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpe
     };
   };
 
-  return { actions, loadLocalCopy };
+  return {
+    store,
+    actions,
+    /** Lends sync what it asks of the document, then reads the local copy; yields the cancel of that read. */
+    start(): () => void {
+      session?.lendAccount({
+        getWatchSettings: actions.getWatchSettings,
+        setConfigCompleted: actions.setConfigCompleted,
+        setHeartRateAutomaticCheckInWatchSettings: actions.setHeartRateAutomaticCheckInWatchSettings,
+        setRespiratoryRateMonitoringFromUserSettings: actions.setRespiratoryRateMonitoringFromUserSettings,
+      });
+      return loadLocalCopy();
+    },
+  };
 }
 
-/** The user-settings store's data builder. */
-export function useUserSettingsData(): { data: UserSettingsData; actions: UserSettingsActions } {
-  const [watchSettings, setWatchSettings] = useState<UserSettingsDocument | null>(initial_state);
-  const [configCompleted, setConfigCompleted] = useState(false);
-  const [speedometer, setSpeedometer] = useState<readonly unknown[]>([]);
-  const [engine] = useState(() =>
-    createUserSettingsEngine({ setWatchSettings, setConfigCompleted, setSpeedometer }),
-  );
-
-  useEffect(() => engine.loadLocalCopy(), [engine]);
-  // What sync asks of the document; the engine's actions never change.
-  const { actions } = engine;
-  useShareSession(
-    {},
-    {
-      getWatchSettings: actions.getWatchSettings,
-      setConfigCompleted: actions.setConfigCompleted,
-      setHeartRateAutomaticCheckInWatchSettings: actions.setHeartRateAutomaticCheckInWatchSettings,
-      setRespiratoryRateMonitoringFromUserSettings: actions.setRespiratoryRateMonitoringFromUserSettings,
-    },
-  );
-
-  const data = useMemo<UserSettingsData>(
-    () => ({ watchSettings, configCompleted, initialOrder, speedometer }),
-    [watchSettings, configCompleted, speedometer],
-  );
-
-  return { data, actions: engine.actions };
+/** The user-settings store's data builder: one engine for the provider's life. */
+export function useUserSettingsData() {
+  const [session] = useMountedActions([SessionStoreProvider]);
+  return useEngine(() => createUserSettingsEngine(session));
 }

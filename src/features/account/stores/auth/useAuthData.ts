@@ -1,6 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
-import { Logger } from '@/core';
-import { LegalTermsType, type SignInProvider } from '@/core';
+import { createDataSource, LegalTermsType, Logger, patchStore, useEngine, type SignInProvider } from '@/core';
 import {
   answerOf,
   type AppleSignInResult,
@@ -27,12 +25,12 @@ const freshLoginFlowData = (): LoginFlowData => ({ ...DEFAULT_LOGIN_FLOW_DATA })
  */
 const asReport = (failure: unknown, label: string): Error => new Error(failureText(failure) || label);
 
-/** The auth store's data builder: the server's sign-in operations and the signed-out journeys' scratch pad. */
-export function useAuthData() {
+/** The auth store outside React: the server's sign-in operations and the signed-out journeys' scratch pad. */
+export function createAuthEngine() {
   // One record for the store's life, until a reset: screens hold it by reference and write into it.
-  const [loginFlowData, setLoginFlowData] = useState<LoginFlowData>(freshLoginFlowData);
+  const store = createDataSource<AuthData>({ loginFlowData: freshLoginFlowData() });
   // Kept by the store only; nothing reads it yet.
-  const deviceToken = useRef('');
+  const deviceToken = { current: '' };
 
   const actions = {
     signIn: (email: string, password: string): Promise<LoggedUser> => Api.Login.signIn(email, password),
@@ -124,15 +122,19 @@ export function useAuthData() {
     },
 
     resetLoginFlowData(): void {
-      setLoginFlowData(freshLoginFlowData());
+      patchStore(store, { loginFlowData: freshLoginFlowData() });
     },
 
     /** Writes fields into the journey's record, which stays the same record: nothing is drawn again. */
     writeLoginFlowData(fields: Partial<LoginFlowData>): void {
-      Object.assign(loginFlowData, fields);
+      Object.assign(store.getState().loginFlowData, fields);
     },
   };
 
-  const data = useMemo<AuthData>(() => ({ loginFlowData }), [loginFlowData]);
-  return { data, actions };
+  return { store, actions };
+}
+
+/** The auth store's data builder: one engine for the provider's life. */
+export function useAuthData() {
+  return useEngine(createAuthEngine);
 }

@@ -1,6 +1,15 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
 import type { GenderValue } from '@/api';
-import { DEVICE_MODEL, Permission, readStored, RESULTS, storeJsonData, type DeviceModel } from '@/core';
+import {
+  createDataSource,
+  DEVICE_MODEL,
+  patchStore,
+  Permission,
+  readStored,
+  RESULTS,
+  storeJsonData,
+  useEngine,
+  type DeviceModel,
+} from '@/core';
 import { getLastPairedDeviceModel, Smartwatch } from '@/watch';
 
 export const FIRST_TIME_SETTINGS_STORAGE_KEYS = Object.freeze({
@@ -58,99 +67,100 @@ export const upcomingFirstPairingStep = (current: string): string | null =>
 
 type Flags = Readonly<Record<string, true>>;
 
+export type FirstTimeSettingsData = {
+  hasBeenThroughFirstSettingsFlags: Flags;
+  firstTimeSettingsData: FirstTimeSettingsRecord;
+};
+
 const ignore = (): undefined => undefined;
 
-/** The first-pairing wizard: which models have been through it, what its steps collected, which step is next. */
-export function useFirstTimeSettingsData() {
-  const [hasBeenThroughFirstSettingsFlags, setFlags] = useState<Flags>({});
-  const [firstTimeSettingsData, setRecord] = useState<FirstTimeSettingsRecord>({});
-  const flagsRef = useRef<Flags>(hasBeenThroughFirstSettingsFlags);
-  const permissionChecks = useRef({
+/** The first-pairing wizard outside React: which models have been through it, what its steps collected, which step is next. */
+export function createFirstTimeSettingsEngine() {
+  const store = createDataSource<FirstTimeSettingsData>({
+    hasBeenThroughFirstSettingsFlags: {},
+    firstTimeSettingsData: {},
+  });
+  // Read by nothing yet; kept as the phone last answered.
+  const permissionChecks = {
     contactsAndCalls: null as boolean | null,
     postNotifications: null as boolean | null,
     listener: null as boolean | null,
-  });
+  };
 
-  const markCurrentModel = useCallback(() => {
+  const holdFlags = (hasBeenThroughFirstSettingsFlags: Flags): void =>
+    patchStore(store, { hasBeenThroughFirstSettingsFlags });
+  const holdRecord = (firstTimeSettingsData: FirstTimeSettingsRecord): void =>
+    patchStore(store, { firstTimeSettingsData });
+  const addToRecord = (part: FirstTimeSettingsRecord): void =>
+    holdRecord({ ...store.getState().firstTimeSettingsData, ...part });
+
+  const markCurrentModel = (): void => {
     const model = getLastPairedDeviceModel();
     if (model === DEVICE_MODEL.NONE) return;
-    const next = { ...flagsRef.current, [model]: true as const };
-    flagsRef.current = next;
-    setFlags(next);
+    const next = { ...store.getState().hasBeenThroughFirstSettingsFlags, [model]: true as const };
+    holdFlags(next);
     storeJsonData(FIRST_TIME_SETTINGS_STORAGE_KEYS.hasBeenThroughFirstSettingsFlags, next).catch(ignore);
-  }, []);
+  };
 
-  const nextFrom = useCallback(
-    (position: number): string => {
-      const next = stepFrom(position);
-      if (next) return next;
-      markCurrentModel();
-      return 'MainTab';
+  const nextFrom = (position: number): string => {
+    const next = stepFrom(position);
+    if (next) return next;
+    markCurrentModel();
+    return 'MainTab';
+  };
+
+  const actions = {
+    loadCache(): void {
+      readStored(FIRST_TIME_SETTINGS_STORAGE_KEYS.hasBeenThroughFirstSettingsFlags)
+        .then((stored) => {
+          if (stored) holdFlags(stored);
+        })
+        .catch(ignore);
     },
-    [markCurrentModel],
-  );
+    loadPermissionsCheck(): void {
+      Promise.all([
+        Permission.checkReadPhonePermissions(),
+        Permission.checkReadContactsPermissions(),
+        Permission.checkReadCallLogPermissions(),
+        Permission.checkPushNotificationPermissions(),
+        Smartwatch.checkIsNotificationServiceEnabled(),
+      ])
+        .then(([phone, contacts, callLog, post, listener]) => {
+          Object.assign(permissionChecks, {
+            contactsAndCalls: [phone, contacts, callLog].every((status) => status !== RESULTS.DENIED),
+            postNotifications: post !== RESULTS.DENIED,
+            listener: listener === true,
+          });
+        })
+        .catch(ignore);
+    },
+    setFirstTimeGoalsSettingsData: (goalSettings: FirstTimeGoalSettings): void =>
+      addToRecord({ goalSettings }),
+    setFirstTimePersonalInfoSettingsData: (personalInfoSettings: FirstTimePersonalInfoSettings): void =>
+      addToRecord({ personalInfoSettings }),
+    setFirstTimeExerciseSettingsData: (exerciseSettings: FirstTimeExerciseSettings): void =>
+      addToRecord({ exerciseSettings }),
+    setFirstTimeNotificationSettingsData: (notificationSettings: FirstTimeNotificationSettings): void =>
+      addToRecord({ notificationSettings }),
+    /**
+     * The wizard's first step. Each run starts with an empty record, so no choice of an earlier run (for
+     * another model) reaches this one.
+     */
+    getFirstScreenFirstSettings: (): string => {
+      holdRecord({});
+      return nextFrom(0);
+    },
+    /** The step after `current`; after the last one the model is marked as done and the answer is "MainTab". */
+    getNextScreenFirstSettings: (current: string): string =>
+      nextFrom(FIRST_PAIRING_STEPS.indexOf(current) + 1),
+  };
 
-  const loadCache = useCallback(() => {
-    readStored(FIRST_TIME_SETTINGS_STORAGE_KEYS.hasBeenThroughFirstSettingsFlags)
-      .then((stored) => {
-        if (!stored) return;
-        flagsRef.current = stored;
-        setFlags(stored);
-      })
-      .catch(ignore);
-  }, []);
-
-  const loadPermissionsCheck = useCallback(() => {
-    Promise.all([
-      Permission.checkReadPhonePermissions(),
-      Permission.checkReadContactsPermissions(),
-      Permission.checkReadCallLogPermissions(),
-      Permission.checkPushNotificationPermissions(),
-      Smartwatch.checkIsNotificationServiceEnabled(),
-    ])
-      .then(([phone, contacts, callLog, post, listener]) => {
-        permissionChecks.current = {
-          contactsAndCalls: [phone, contacts, callLog].every((status) => status !== RESULTS.DENIED),
-          postNotifications: post !== RESULTS.DENIED,
-          listener: listener === true,
-        };
-      })
-      .catch(ignore);
-  }, []);
-
-  const actions = useMemo(
-    () => ({
-      loadCache,
-      loadPermissionsCheck,
-      setFirstTimeGoalsSettingsData: (goalSettings: FirstTimeGoalSettings) =>
-        setRecord((record) => ({ ...record, goalSettings })),
-      setFirstTimePersonalInfoSettingsData: (personalInfoSettings: FirstTimePersonalInfoSettings) =>
-        setRecord((record) => ({ ...record, personalInfoSettings })),
-      setFirstTimeExerciseSettingsData: (exerciseSettings: FirstTimeExerciseSettings) =>
-        setRecord((record) => ({ ...record, exerciseSettings })),
-      setFirstTimeNotificationSettingsData: (notificationSettings: FirstTimeNotificationSettings) =>
-        setRecord((record) => ({ ...record, notificationSettings })),
-      /**
-       * The wizard's first step. Each run starts with an empty record, so no choice of an earlier run (for
-       * another model) reaches this one.
-       */
-      getFirstScreenFirstSettings: (): string => {
-        setRecord({});
-        return nextFrom(0);
-      },
-      /** The step after `current`; after the last one the model is marked as done and the answer is "MainTab". */
-      getNextScreenFirstSettings: (current: string): string =>
-        nextFrom(FIRST_PAIRING_STEPS.indexOf(current) + 1),
-    }),
-    [loadCache, loadPermissionsCheck, nextFrom],
-  );
-
-  const data = useMemo(
-    () => ({ hasBeenThroughFirstSettingsFlags, firstTimeSettingsData }),
-    [hasBeenThroughFirstSettingsFlags, firstTimeSettingsData],
-  );
-  return { data, actions };
+  return { store, actions };
 }
 
-export type FirstTimeSettingsData = ReturnType<typeof useFirstTimeSettingsData>['data'];
-export type FirstTimeSettingsActions = ReturnType<typeof useFirstTimeSettingsData>['actions'];
+export type FirstTimeSettingsActions = ReturnType<typeof createFirstTimeSettingsEngine>['actions'];
+
+/** The first-pairing wizard's data builder: one engine for the provider's life. */
+export function useFirstTimeSettingsData() {
+  return useEngine(createFirstTimeSettingsEngine);
+}

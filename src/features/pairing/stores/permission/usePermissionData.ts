@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Permission, readStored, RESULTS, storeJsonData, Logger, type PermissionStatus } from '@/core';
+import {
+  createDataSource,
+  Logger,
+  patchStore,
+  Permission,
+  readStored,
+  RESULTS,
+  storeJsonData,
+  useEngine,
+  type PermissionStatus,
+} from '@/core';
 import { bleManager } from '@/platform/bluetooth';
 import { crashlytics } from '@/platform/firebase';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -86,63 +95,31 @@ export type PermissionData = Flags & {
 const present = (status: PermissionStatus): boolean => status !== RESULTS.DENIED;
 // A failed write is reported by the storage helpers; the flag in memory stands.
 const ignore = (): undefined => undefined;
-const store = (flag: Flag, value: boolean): void => {
+const keep = (flag: Flag, value: boolean): void => {
   storeJsonData(FLAG_KEYS[flag], value).catch(ignore);
 };
 
-/** The first-run permission flow's flags, its checks and its steps. */
-export function usePermissionData() {
-  const [flags, setFlags] = useState<Flags>(ALL_TRUE);
-  const [bluetoothState, setBluetoothState] = useState<BluetoothStateValue | null>(null);
+/** The first-run permission flow outside React: its flags, its checks, its steps and the Bluetooth radio. */
+export function createPermissionEngine() {
   // Read on demand by the flow's steps; filling it refreshes nobody.
-  const permissionsCheck = useRef<PermissionsCheck>(emptyPermissionsCheck());
-  // The flow reads the values as they stand at a press, not as the last draw saw them.
-  const live = useRef<{ flags: Flags; bluetoothState: BluetoothStateValue | null }>({
-    flags: ALL_TRUE,
-    bluetoothState: null,
-  });
+  const permissionsCheck = { current: emptyPermissionsCheck() };
+  const store = createDataSource<PermissionData>({ ...ALL_TRUE, permissionsCheck, bluetoothState: null });
+  // The flow reads the values as they stand at a press, from the store, not as the last draw saw them.
+  const now = (): PermissionData => store.getState();
 
-  useEffect(() => {
-    const report = (reported: string) => {
-      const state = toBluetoothState(reported);
-      live.current = { ...live.current, bluetoothState: state };
-      setBluetoothState(state);
-    };
-    let open = true;
-    const subscription = bleManager.onStateChange(report);
-    // The manager may have started before this store listened: ask where the radio stands. Before its start it
-    // knows nothing, and its first report follows.
-    bleManager
-      .checkState()
-      .then((state) => {
-        if (open && state !== 'unknown') report(state);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-      subscription.remove();
-    };
-  }, []);
+  const setFlag = (flag: Flag, value: boolean): void => patchStore(store, { [flag]: value });
+  const setAndStore = (flag: Flag, value: boolean): void => {
+    setFlag(flag, value);
+    keep(flag, value);
+  };
 
-  const setFlag = useCallback((flag: Flag, value: boolean) => {
-    live.current = { ...live.current, flags: { ...live.current.flags, [flag]: value } };
-    setFlags((current) => ({ ...current, [flag]: value }));
-  }, []);
-  const setAndStore = useCallback(
-    (flag: Flag, value: boolean) => {
-      setFlag(flag, value);
-      store(flag, value);
-    },
-    [setFlag],
-  );
-
-  const ended = useRef(false);
-  const endAskingFirstPermissions = useCallback(() => {
-    ended.current = true;
+  let ended = false;
+  const endAskingFirstPermissions = (): void => {
+    ended = true;
     setAndStore('hasBeenThroughFirstPermissionsOnce', true);
-  }, [setAndStore]);
+  };
 
-  const loadCache = useCallback(() => {
+  const loadCache = (): void => {
     const read = (flag: Flag) => readStored(FLAG_KEYS[flag]);
     Promise.all([
       read('hasBeenThroughFirstPermissionsOnce'),
@@ -152,7 +129,7 @@ export function usePermissionData() {
         // A phone that has paired a watch has been through the flow, whatever was stored.
         if (pairedModel) endAskingFirstPermissions();
         // A flow that ended while the read was out stays ended: the flag never goes back to false.
-        else if (!ended.current) setFlag('hasBeenThroughFirstPermissionsOnce', stored === true);
+        else if (!ended) setFlag('hasBeenThroughFirstPermissionsOnce', stored === true);
       })
       .catch(ignore);
     read('hasAskedPostNotificationPermission')
@@ -170,7 +147,7 @@ export function usePermissionData() {
       .then(async (stored) => {
         if (stored === true) return;
         if (await Permission.manufacturerBlocksAutoStart()) setFlag('hasAskedAutoStartPermission', false);
-        else store('hasAskedAutoStartPermission', true);
+        else keep('hasAskedAutoStartPermission', true);
       })
       .catch(ignore);
     const plain: readonly Flag[] = [
@@ -183,16 +160,14 @@ export function usePermissionData() {
       read(flag)
         .then((stored) => setFlag(flag, stored === true))
         .catch(ignore);
-  }, [endAskingFirstPermissions, setAndStore, setFlag]);
+  };
 
-  const loadFirstPermissionsCheck = useCallback(() => loadPermissionsCheck(permissionsCheck.current), []);
-
-  const stepNeeded = useCallback((step: PermissionFlowStep): boolean => {
+  const stepNeeded = (step: PermissionFlowStep): boolean => {
     const check = permissionsCheck.current;
-    const { flags: now, bluetoothState: radio } = live.current;
+    const { bluetoothState: radio, ...flags } = now();
     // A check not read yet (null) passes: only a false one makes its step due.
     const passes: Record<PermissionFlowStep, boolean | null> = {
-      PostNotificationPermission: now.hasAskedPostNotificationPermission,
+      PostNotificationPermission: flags.hasAskedPostNotificationPermission,
       BluetoothEnable: radio !== BluetoothState.Off,
       BluetoothPermissions: check.bluetoothPermissions,
       LocationEnable: check.locationEnable,
@@ -200,104 +175,95 @@ export function usePermissionData() {
       NotificationAccessSettings: check.isNotificationServiceEnabled,
       ContactsAndCallsPermission: check.contactsAndCallsPermissions,
       DisableBatteryOptimizationPermission: check.disableBatteryOptimizationPermission,
-      AutoStartPermission: now.hasAskedAutoStartPermission,
+      AutoStartPermission: flags.hasAskedAutoStartPermission,
     };
     return passes[step] === false;
-  }, []);
+  };
 
   /** Whether pairing can start at once: Bluetooth on and allowed, location on and allowed, read now. */
-  const canPairNow = useCallback(async (): Promise<boolean> => {
+  const canPairNow = async (): Promise<boolean> => {
     const [bluetooth, location, locationOn] = await Promise.all([
       Permission.checkBluetoothPermissions(),
       Permission.checkLocationPermission(),
       deviceInfo.isLocationEnabled(),
     ]);
     return (
-      live.current.bluetoothState === BluetoothState.On &&
-      present(bluetooth) &&
-      locationOn &&
-      present(location)
+      now().bluetoothState === BluetoothState.On && present(bluetooth) && locationOn && present(location)
     );
-  }, []);
+  };
 
-  const getNextScreenPermissionFlow = useCallback(
-    async (current?: string): Promise<PermissionFlowAnswer> => {
-      const position = PERMISSION_FLOW_STEPS.findIndex((step) => step === current);
-      const next = PERMISSION_FLOW_STEPS.slice(position + 1).find(stepNeeded);
-      if (next) return next;
-      endAskingFirstPermissions();
-      return (await canPairNow()) ? 'PairingStack' : 'MainTab';
+  const getNextScreenPermissionFlow = async (current?: string): Promise<PermissionFlowAnswer> => {
+    const position = PERMISSION_FLOW_STEPS.findIndex((step) => step === current);
+    const next = PERMISSION_FLOW_STEPS.slice(position + 1).find(stepNeeded);
+    if (next) return next;
+    endAskingFirstPermissions();
+    return (await canPairNow()) ? 'PairingStack' : 'MainTab';
+  };
+
+  const actions = {
+    loadCache,
+    loadFirstPermissionsCheck: (): Promise<void> => loadPermissionsCheck(permissionsCheck.current),
+    startFirstPermissionFlow: (): Promise<PermissionFlowAnswer> => getNextScreenPermissionFlow(),
+    getNextScreenPermissionFlow,
+    endAskingFirstPermissions,
+    setHasAskedBluetoothPermissions: (value: boolean) => setAndStore('hasAskedBluetoothPermissions', value),
+    setHasAskedLocationPermissions: (value: boolean) => setAndStore('hasAskedLocationPermissions', value),
+    setHasAskedBatteryPermissions: (value: boolean) => setAndStore('hasAskedBatteryPermissions', value),
+    setHasAskedCameraPermissions: (value: boolean) => setAndStore('hasAskedCameraPermissions', value),
+    async requestNotificationPermissions(): Promise<void> {
+      setAndStore('hasAskedPostNotificationPermission', true);
+      await Permission.requestNotificationPermissions();
     },
-    [stepNeeded, endAskingFirstPermissions, canPairNow],
-  );
-  const startFirstPermissionFlow = useCallback(
-    () => getNextScreenPermissionFlow(),
-    [getNextScreenPermissionFlow],
-  );
+    requestBluetoothPermission: () => Permission.requestBluetoothPermission(),
+    requestLocationPermission: () => Permission.requestLocationPermission(),
+    checkBluetoothPermissions: () => Permission.checkBluetoothPermissions(),
+    checkBackgroundLocationPermissions: () => Permission.checkBackgroundLocation(),
+    async requestDisableBatteryOptimization(): Promise<void> {
+      void Permission.requestDisableBatteryOptimization();
+      await storeJsonData(BATTERY_REQUESTS_KEY, (await batteryRequests()) + 1);
+    },
+    async requestAutoStartPermission(): Promise<void> {
+      setAndStore('hasAskedAutoStartPermission', true);
+      await Permission.openAutoStartPermission();
+    },
+    async requestContactsPermissions() {
+      const status = await Permission.requestContactsPermissions();
+      Logger.print.log('Contacts: ', status);
+      return status;
+    },
+  };
 
-  const requestNotificationPermissions = useCallback(async () => {
-    setAndStore('hasAskedPostNotificationPermission', true);
-    await Permission.requestNotificationPermissions();
-  }, [setAndStore]);
-
-  const requestDisableBatteryOptimization = useCallback(async () => {
-    void Permission.requestDisableBatteryOptimization();
-    await storeJsonData(BATTERY_REQUESTS_KEY, (await batteryRequests()) + 1);
-  }, []);
-
-  const requestAutoStartPermission = useCallback(async () => {
-    setAndStore('hasAskedAutoStartPermission', true);
-    await Permission.openAutoStartPermission();
-  }, [setAndStore]);
-
-  const requestContactsPermissions = useCallback(async () => {
-    const status = await Permission.requestContactsPermissions();
-    Logger.print.log('Contacts: ', status);
-    return status;
-  }, []);
-
-  const actions = useMemo(
-    () => ({
-      loadCache,
-      loadFirstPermissionsCheck,
-      startFirstPermissionFlow,
-      getNextScreenPermissionFlow,
-      endAskingFirstPermissions,
-      setHasAskedBluetoothPermissions: (value: boolean) => setAndStore('hasAskedBluetoothPermissions', value),
-      setHasAskedLocationPermissions: (value: boolean) => setAndStore('hasAskedLocationPermissions', value),
-      setHasAskedBatteryPermissions: (value: boolean) => setAndStore('hasAskedBatteryPermissions', value),
-      setHasAskedCameraPermissions: (value: boolean) => setAndStore('hasAskedCameraPermissions', value),
-      requestNotificationPermissions,
-      requestBluetoothPermission: () => Permission.requestBluetoothPermission(),
-      requestLocationPermission: () => Permission.requestLocationPermission(),
-      checkBluetoothPermissions: () => Permission.checkBluetoothPermissions(),
-      checkBackgroundLocationPermissions: () => Permission.checkBackgroundLocation(),
-      requestDisableBatteryOptimization,
-      requestAutoStartPermission,
-      requestContactsPermissions,
-    }),
-    [
-      loadCache,
-      loadFirstPermissionsCheck,
-      startFirstPermissionFlow,
-      getNextScreenPermissionFlow,
-      endAskingFirstPermissions,
-      setAndStore,
-      requestNotificationPermissions,
-      requestDisableBatteryOptimization,
-      requestAutoStartPermission,
-      requestContactsPermissions,
-    ],
-  );
-
-  const data = useMemo<PermissionData>(
-    () => ({ ...flags, permissionsCheck, bluetoothState }),
-    [flags, bluetoothState],
-  );
-  return { data, actions };
+  return {
+    store,
+    actions,
+    /** Follows the Bluetooth radio while the provider is mounted; yields the stop. */
+    start(): () => void {
+      const report = (reported: string): void =>
+        patchStore(store, { bluetoothState: toBluetoothState(reported) });
+      let open = true;
+      const subscription = bleManager.onStateChange(report);
+      // The manager may have started before this store listened: ask where the radio stands. Before its start it
+      // knows nothing, and its first report follows.
+      bleManager
+        .checkState()
+        .then((state) => {
+          if (open && state !== 'unknown') report(state);
+        })
+        .catch(() => undefined);
+      return () => {
+        open = false;
+        subscription.remove();
+      };
+    },
+  };
 }
 
-export type PermissionActions = ReturnType<typeof usePermissionData>['actions'];
+export type PermissionActions = ReturnType<typeof createPermissionEngine>['actions'];
+
+/** The permission store's data builder: one engine for the provider's life. */
+export function usePermissionData() {
+  return useEngine(createPermissionEngine);
+}
 
 /** Records a failed request the user never sees, for the crash reporter. */
 export function recordPermissionFailure(name: string, reason: unknown): void {
