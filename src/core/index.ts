@@ -157,7 +157,6 @@ export {
   useSession,
   useSessionActions,
   useSessionData,
-  useSessionSource,
   useShareSession,
   SIGNED_OUT_USER_ID,
   DEFAULT_GOALS,

@@ -6,7 +6,6 @@ export {
   useSession,
   useSessionActions,
   useSessionData,
-  useSessionSource,
   useShareSession,
   type SessionData,
   type SessionActions,

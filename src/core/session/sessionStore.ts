@@ -111,8 +111,6 @@ export const useSessionContext = sessionStore.useContext;
 export const useSession = sessionStore.useStore;
 /** The account's actions as the session lends them, and the publishers' own. */
 export const useSessionActions = sessionStore.useActions;
-/** The session's data store itself, for a store's engine that follows it outside render. */
-export const useSessionSource = sessionStore.useSource;
 
 /**
  * Publishes `part` of the session from a store's data builder, and lends it `account` actions. Held in the

@@ -174,13 +174,5 @@ export function createStore<Data, Actions extends ActionTable>(
     return useStore(useHolder().source, useShallow(selector));
   }
 
-  /**
-   * The store's data store itself, the same for the provider's life: for an engine of another store that follows
-   * it outside render. Reading it draws nothing again.
-   */
-  function useSource(): DataSource<Data> {
-    return useHolder().source;
-  }
-
-  return { Provider, useContext: useStoreContext, useActions, useStore: useSelected, useSource };
+  return { Provider, useContext: useStoreContext, useActions, useStore: useSelected };
 }

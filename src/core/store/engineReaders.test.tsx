@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createDataSource, createStore } from './createStore';
-import { patchStore, useEngine } from './engineStore';
+import { createDataSource, createStore, type DataSource } from './createStore';
+import { patchStore, useEngine, useMountedSource } from './engineStore';
 
 type Light = { on: boolean; level: number };
 
@@ -91,9 +91,9 @@ describe('a store whose engine owns its state', () => {
   });
 
   it("hands another store's engine the data store itself, which follows every change", () => {
-    let followed: ReturnType<typeof light.useSource> | undefined;
+    const handed: DataSource<Light>[] = [];
     function Follower() {
-      followed = light.useSource();
+      handed.push(useMountedSource<Light>(light.Provider));
       return null;
     }
     render(
@@ -102,6 +102,7 @@ describe('a store whose engine owns its state', () => {
         <Buttons />
       </light.Provider>,
     );
+    const [followed] = handed;
     const seen: boolean[] = [];
     followed?.subscribe((data) => seen.push(data.on));
     fireEvent.press(screen.getByTestId('on'));

@@ -1,7 +1,8 @@
 import {
+  SessionStoreProvider,
   useSessionActions,
-  useSessionSource,
   useEngine,
+  useMountedSource,
   type DataSource,
   type SessionActions,
   type SessionData,
@@ -16,7 +17,7 @@ export type SessionHost = { session: DataSource<SessionData>; sessionActions: Se
 export function useHistoryEngine<Data, Actions>(
   create: (host: SessionHost) => Engine<Data, Actions>,
 ): StoreBuild<Data, Actions> {
-  const session = useSessionSource();
+  const session = useMountedSource<SessionData>(SessionStoreProvider);
   const sessionActions = useSessionActions();
   return useEngine(() => create({ session, sessionActions }));
 }
