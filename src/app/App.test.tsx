@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { AUTH_STATE, MinorLegalConsentStatus, TOKEN_KEYS, type LoggedUser } from '@/api';
 import { DEVICE_MODEL, PERMISSIONS, RESULTS, storeData, storeJsonData } from '@/core';
 import { PERMISSION_STORAGE_KEYS } from '@/features/pairing';
@@ -9,6 +9,7 @@ import { PAIRING_STORAGE_KEYS } from '@/watch';
 import { SEED_ACCOUNT, setRemoteConfig } from '@sandbox';
 import { withSandbox } from '@sandbox/jest';
 import { App } from './App';
+import { pass } from './testing/wholeApp';
 
 // The whole root as the phone starts it: the real Store, the start-up initialiser and the router, with the sandbox
 // as the server. Each gate branch must reach its own first screen with every store it reads mounted.
@@ -44,15 +45,6 @@ async function leaveAnaSignedIn(): Promise<LoggedUser> {
 }
 
 /** Lets the app's time pass in small steps, with the real event loop turning for the server's answers. */
-async function pass(ms: number): Promise<void> {
-  for (let at = 0; at < ms; at += 100) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** The first screens, known by a text they show. */
 const SHOWN_BY_TEXT: Readonly<Record<string, string>> = {
   Login: 'Continuar com e-mail',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { AUTH_STATE, TOKEN_KEYS } from '@/api';
 import { DEVICE_MODEL, Logger, STORED_VALUES, storeData, storeJsonData } from '@/core';
 import { STORED_CORRUPTIONS } from '@/testing';
@@ -10,6 +10,7 @@ import { watchSimulator } from '@/platform/watchSimulator';
 import { PAIRING_STORAGE_KEYS } from '@/watch';
 import { withSandbox } from '@sandbox/jest';
 import { App } from './App';
+import { pass, SIGNED_IN, SIGNED_OUT, shown } from './testing/wholeApp';
 
 // Whatever a crash half-way through a write, another version or a hand on the phone leaves under the keys the app
 // reads, the app starts to its signed-in or its signed-out screen, and the keys left alone stay as they were.
@@ -29,20 +30,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function pass(ms: number): Promise<void> {
-  for (let at = 0; at < ms; at += 100) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-const SIGNED_IN = { Home: 'Destaques', PermissionsIntro: 'Conecte o relógio com o aplicativo!' };
-const SIGNED_OUT = { Login: 'Continuar com e-mail' };
-const shown = (texts: Record<string, string>): string[] =>
-  Object.keys(texts).filter((name) => screen.queryByText(texts[name] ?? '') !== null);
 
 /** Ana signed in by an earlier run, with a Zovik paired and the permission flow done. */
 async function leaveAnaWithAWatch(): Promise<void> {

@@ -7,6 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { permissionsControl } from '@/platform/permissions';
 import { withSandbox } from '@sandbox/jest';
 import { App } from '../App';
+import { pass, SIGNED_IN, SIGNED_OUT, shown } from '../testing/wholeApp';
 
 // The server refusing the session's refresh ends it on this phone, and so does the person's own logout: whatever
 // came before in this run of the app's code and whatever storage does, the person lands on the signed-out screen
@@ -27,20 +28,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function pass(ms: number): Promise<void> {
-  for (let at = 0; at < ms; at += 100) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-const SIGNED_IN = { Home: 'Destaques', PermissionsIntro: 'Conecte o relógio com o aplicativo!' };
-const SIGNED_OUT = { Login: 'Continuar com e-mail' };
-const shown = (texts: Record<string, string>): string[] =>
-  Object.keys(texts).filter((name) => screen.queryByText(texts[name] ?? '') !== null);
 
 /** Ana left signed in by an earlier run: her record, her sign-in state and both tokens. */
 async function leaveAnaSignedIn(): Promise<number> {
