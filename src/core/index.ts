@@ -78,7 +78,12 @@ export {
 export { Logger, DEBUG, cacheKeys, scrubLogForSharing } from './logger';
 export { dayjs, type Dayjs, type ConfigType, type DateInput } from './dayjs';
 export * from './helpers';
-export { useAppStateVisible, type AppStateVisibility } from './useAppStateVisible';
+export {
+  currentAppVisibility,
+  followAppVisibility,
+  useAppStateVisible,
+  type AppStateVisibility,
+} from './useAppStateVisible';
 export { useInFlight, useOncePerShow, type InFlight } from './useInFlight';
 export {
   createDataSource,
@@ -157,7 +162,6 @@ export {
   useSession,
   useSessionActions,
   useSessionData,
-  useShareSession,
   SIGNED_OUT_USER_ID,
   DEFAULT_GOALS,
   DEFAULT_MOVEMENT_REMINDER,

@@ -1,11 +1,12 @@
-import type { DeviceModel } from '@/core';
+import { useMountedSource, type DeviceModel } from '@/core';
 import { useUserActions } from '@/user';
 import { useCycleSettingSetters } from '@/features/cycle';
 import {
   useDeviceSettingSetters,
-  useFirmware,
+  FirmwareStoreProvider,
   useSmartWorkoutActions,
   useWeatherActions,
+  type FirmwareData,
 } from '@/features/devices';
 import { useFaceSettingSetters } from '@/features/faces';
 import { HIGHLIGHTS, getIncludedHighlights, useHomeSettingSetters } from '@/features/home';
@@ -32,7 +33,9 @@ const hasActivityRings = (model: DeviceModel): boolean =>
 /**
  * What the sync handler calls of the other stores, as one plain record: every setting store's setters, the
  * history uploads, the alarm and automatic-workout reads, the weather and the firmware status. Run in the
- * handler's render (the registry gives it to the handler), which sits inside every one of these stores.
+ * handler's render (the registry gives it to the handler), which sits inside every one of these stores; it reads
+ * only their actions, which never change, and the firmware store's data store, so the handler keeps the record of
+ * its first render and reads the firmware status as it is when it asks.
  */
 export function useSyncCollaborators(): SyncCollaborators {
   const user = useUserActions();
@@ -57,7 +60,7 @@ export function useSyncCollaborators(): SyncCollaborators {
   const reminders = useReminderActions();
   const smartWorkout = useSmartWorkoutActions();
   const weather = useWeatherActions();
-  const firmwareUpdateStatus = useFirmware((firmware) => firmware.updateStatus);
+  const firmware = useMountedSource<FirmwareData>(FirmwareStoreProvider);
 
   const setters: SettingSetters = {
     ...deviceSetters,
@@ -88,7 +91,9 @@ export function useSyncCollaborators(): SyncCollaborators {
     getRemindersFromWatch: reminders.getRemindersFromWatch,
     getAutomaticActivityInfoWatch: smartWorkout.getAutomaticActivityInfoWatch,
     syncWeather: weather.syncWeather,
-    firmwareUpdateStatus,
+    get firmwareUpdateStatus() {
+      return firmware.getState().updateStatus;
+    },
     hasActivityRings,
   };
 }

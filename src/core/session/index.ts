@@ -6,7 +6,6 @@ export {
   useSession,
   useSessionActions,
   useSessionData,
-  useShareSession,
   type SessionData,
   type SessionActions,
   type SessionAccount,

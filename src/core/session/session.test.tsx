@@ -1,25 +1,38 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createDataSource, createStore, useEngine, useMountedActions } from '../store';
 import { SIGNED_OUT_USER_ID } from './defaults';
 import {
   SessionStoreProvider,
   useSession,
   useSessionActions,
-  useShareSession,
   type SessionAccount,
+  type SessionActions,
 } from './sessionStore';
 
-type Publisher = { id: number; setUserInfoOnWatch: () => void };
+/** The watch pushes the publisher's lent action made, by the user they were made for. */
+let calls: number[] = [];
 
-/** A store's data builder as the account's is: it shares its user, and lends an action made anew every render. */
-function UserPublisher({ user, children }: { user: Publisher; children?: ReactNode }) {
-  useShareSession(
-    { user: { id: user.id, calorieGoal: 500, exerciseTimeGoal: 60 } },
-    { setUserInfoOnWatch: () => user.setUserInfoOnWatch() },
-  );
-  return children;
+/** A store as the account's user store is: its engine shares its user with the session and lends it an action. */
+function createPublisher(session: SessionActions | undefined) {
+  const store = createDataSource({ id: 7 });
+  const share = (): void =>
+    session?.shareSession({ user: { id: store.getState().id, calorieGoal: 500, exerciseTimeGoal: 60 } });
+  return {
+    store,
+    actions: { switchUser: () => store.setState(({ id }) => ({ id: id + 1 })) },
+    start() {
+      session?.lendAccount({ setUserInfoOnWatch: () => void calls.push(store.getState().id) });
+      share();
+      return store.subscribe(share);
+    },
+  };
 }
+const publisher = createStore('Publisher', () => {
+  const [session] = useMountedActions([SessionStoreProvider]);
+  return useEngine(() => createPublisher(session));
+});
 
 /** The users each reader saw, one entry per drawing: a reader drawn with a stale user would show here. */
 let seen: Record<string, number[]> = {};
@@ -33,69 +46,69 @@ const StillReader = memo(function StillReader() {
   return <Reader name="still" />;
 });
 
-const Caller = memo(function Caller() {
+const Controls = memo(function Controls() {
   const { setUserInfoOnWatch } = useSessionActions();
-  return <Pressable testID="call" onPress={setUserInfoOnWatch} />;
+  const { switchUser } = publisher.useActions();
+  return (
+    <>
+      <Pressable testID="call" onPress={setUserInfoOnWatch} />
+      <Pressable testID="switch" onPress={switchUser} />
+    </>
+  );
 });
 
-function App() {
-  const [id, setId] = useState(7);
-  const [calls, setCalls] = useState<number[]>([]);
-  const user = { id, setUserInfoOnWatch: () => setCalls((list) => [...list, id]) };
+function App({ children }: { children?: ReactNode }) {
   return (
     <SessionStoreProvider>
-      <Pressable testID="switch" onPress={() => setId((current) => current + 1)} />
-      <UserPublisher user={user}>
+      <publisher.Provider>
         <Reader name="drawn" />
         <StillReader />
-        <Caller />
-      </UserPublisher>
-      <Text>{`calls:${calls.join(',')}`}</Text>
+        <Controls />
+        {children}
+      </publisher.Provider>
     </SessionStoreProvider>
   );
 }
 
 beforeEach(() => {
   seen = {};
+  calls = [];
 });
 
 describe('the session', () => {
-  it('is read in the same drawing as its publisher’s, and told to the readers that were not drawn', () => {
+  it('tells every reader, drawn by its parent or not, what its publisher shares, once per change', () => {
     render(<App />);
-    expect(seen).toEqual({ drawn: [7], still: [7] });
+    // The publisher shares its user when its engine starts, once it is mounted.
+    expect(seen).toEqual({ drawn: [SIGNED_OUT_USER_ID, 7], still: [SIGNED_OUT_USER_ID, 7] });
 
     fireEvent.press(screen.getByTestId('switch'));
     expect(screen.getByText('drawn:8')).toBeTruthy();
     expect(screen.getByText('still:8')).toBeTruthy();
-    // No drawing after the switch showed the previous user, nor any the signed-out default.
-    expect(seen.drawn.slice(1).every((id) => id === 8)).toBe(true);
-    expect(seen.still).toEqual([7, 8]);
+    expect(seen).toEqual({ drawn: [SIGNED_OUT_USER_ID, 7, 8], still: [SIGNED_OUT_USER_ID, 7, 8] });
   });
 
-  it('calls the action its publisher lent last', () => {
+  it('calls the action its publisher lent', () => {
     render(<App />);
     fireEvent.press(screen.getByTestId('call'));
     fireEvent.press(screen.getByTestId('switch'));
     fireEvent.press(screen.getByTestId('call'));
-    expect(screen.getByText('calls:7,8')).toBeTruthy();
+    expect(calls).toEqual([7, 8]);
   });
 
   it('does not draw its readers again for a part equal to the held one', () => {
-    const { rerender } = render(
-      <SessionStoreProvider>
-        <UserPublisher user={{ id: 7, setUserInfoOnWatch: () => undefined }}>
-          <StillReader />
-        </UserPublisher>
-      </SessionStoreProvider>,
+    function ShareSame() {
+      const { shareSession } = useSessionActions();
+      const same = { user: { id: 7, calorieGoal: 500, exerciseTimeGoal: 60 } };
+      return <Pressable testID="same" onPress={() => shareSession(same)} />;
+    }
+    render(
+      <App>
+        <ShareSame />
+      </App>,
     );
-    rerender(
-      <SessionStoreProvider>
-        <UserPublisher user={{ id: 7, setUserInfoOnWatch: () => undefined }}>
-          <StillReader />
-        </UserPublisher>
-      </SessionStoreProvider>,
-    );
-    expect(seen.still).toEqual([7]);
+    const before = seen.still.length;
+    fireEvent.press(screen.getByTestId('same'));
+    expect(seen.still).toHaveLength(before);
   });
 
   it('starts signed out, and an action nobody lent fails rather than doing nothing', () => {
@@ -109,11 +122,11 @@ describe('the session', () => {
       expect(() => (result.current.actions[name] as (value?: boolean) => void)(true)).toThrow(name);
   });
 
-  it('lets a publisher draw without a session above it', () => {
+  it('lets a publisher run without a session above it', () => {
     render(
-      <UserPublisher user={{ id: 7, setUserInfoOnWatch: () => undefined }}>
+      <publisher.Provider>
         <Text>drawn</Text>
-      </UserPublisher>,
+      </publisher.Provider>,
     );
     expect(screen.getByText('drawn')).toBeTruthy();
   });

@@ -1,5 +1,4 @@
-import { use, useLayoutEffect, useState } from 'react';
-import { createHeldSource, createStore, type StoreBuild } from '../store';
+import { createDataSource, createStore, useEngine } from '../store';
 import {
   DEFAULT_GOALS,
   DEFAULT_MOVEMENT_REMINDER,
@@ -51,7 +50,7 @@ const sameFields = (a: object, b: object): boolean => {
 };
 
 function createSessionEngine() {
-  const source = createHeldSource<SessionData>(INITIAL_SESSION);
+  const store = createDataSource<SessionData>(INITIAL_SESSION);
   let account: Partial<SessionAccount> = {};
 
   const lent = <Name extends keyof SessionAccount>(name: Name): SessionAccount[Name] => {
@@ -74,16 +73,12 @@ function createSessionEngine() {
     setRespiratoryRateMonitoringFromUserSettings: (value: Record<string, unknown>): Promise<void> =>
       lent('setRespiratoryRateMonitoringFromUserSettings')(value),
 
-    /** Takes a publisher's part for the readers drawn from now on; a part equal field by field changes nothing. */
-    holdSession(part: Partial<SessionData>): void {
-      const held = source.getState();
+    /** Takes a publisher's part and tells the readers; a part equal field by field changes nothing. */
+    shareSession(part: Partial<SessionData>): void {
+      const held = store.getState();
       const keys = Object.keys(part) as (keyof SessionData)[];
       if (keys.every((key) => sameFields(held[key], part[key] as object))) return;
-      source.hold({ ...held, ...part });
-    },
-    /** Tells the readers not drawn since what was held. */
-    publishSession(): void {
-      source.publish();
+      store.setState(part);
     },
     /** The publisher's latest actions; the session's own call whichever was lent last. */
     lendAccount(part: Partial<SessionAccount>): void {
@@ -91,15 +86,14 @@ function createSessionEngine() {
     },
   };
 
-  return { source, actions };
+  return { store, actions };
 }
 
 export type SessionActions = ReturnType<typeof createSessionEngine>['actions'];
 
-/** The session store's data builder: the data lives in the engine's source, which its publishers fill. */
-export function useSessionData(): StoreBuild<SessionData, SessionActions> {
-  const [engine] = useState(createSessionEngine);
-  return { data: engine.source.getState(), actions: engine.actions, source: engine.source };
+/** The session store's data builder: the data lives in the engine's store, which its publishers fill. */
+export function useSessionData() {
+  return useEngine(createSessionEngine);
 }
 
 const sessionStore = createStore('Session', useSessionData);
@@ -111,17 +105,3 @@ export const useSessionContext = sessionStore.useContext;
 export const useSession = sessionStore.useStore;
 /** The account's actions as the session lends them, and the publishers' own. */
 export const useSessionActions = sessionStore.useActions;
-
-/**
- * Publishes `part` of the session from a store's data builder, and lends it `account` actions. Held in the
- * builder's render, so the readers drawn below it in the same pass read it as they would the store itself; the
- * others are told when that render commits. Without a session mounted above (a store's own tests) it does nothing.
- */
-export function useShareSession(part: Partial<SessionData>, account?: Partial<SessionAccount>): void {
-  const session = use(SessionStoreProvider.Holder)?.actions;
-  if (session) {
-    session.holdSession(part);
-    if (account) session.lendAccount(account);
-  }
-  useLayoutEffect(() => session?.publishSession());
-}

@@ -1,15 +1,14 @@
-import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { createStore } from './createStore';
+import { createDataSource, createStore } from './createStore';
+import { useEngine } from './engineStore';
 
-function useCounterData() {
-  const [count, setCount] = useState(0);
-  const increment = useCallback(() => setCount((c) => c + 1), []);
-  // A new function every render: the store must still hand out one stable action.
-  const add = (n: number) => setCount(count + n);
-  return { data: { count }, actions: { increment, add } };
+function createCounter() {
+  const store = createDataSource({ count: 0 });
+  const add = (n: number) => store.setState(({ count }) => ({ count: count + n }));
+  return { store, actions: { increment: () => add(1), add } };
 }
+const useCounterData = () => useEngine(createCounter);
 
 const {
   Provider: CounterStoreProvider,
@@ -24,7 +23,7 @@ describe('createStore', () => {
     expect(() => renderHook(() => useActions())).toThrow('Trying to access context outside provider.');
   });
 
-  it('gives {data, actions}, with actions that stay the same object and call the newest builder', () => {
+  it('gives {data, actions}, with actions that stay the same object', () => {
     const { result } = renderHook(() => useCounterContext(), { wrapper: CounterStoreProvider });
     const first = result.current.actions;
     act(() => result.current.actions.add(2));
@@ -56,21 +55,20 @@ describe('createStore', () => {
   });
 
   describe('a selector reader', () => {
-    function usePairData() {
-      const [shown, setShown] = useState({ count: 0, items: [{ id: 'a' }, { id: 'b' }] });
-      const [other, setOther] = useState(0);
+    type PairData = { count: number; items: { id: string }[]; other: number };
+    function createPair() {
+      const store = createDataSource<PairData>({ count: 0, items: [{ id: 'a' }, { id: 'b' }], other: 0 });
       return {
-        data: { ...shown, other },
+        store,
         actions: {
-          bumpOther: () => setOther((n) => n + 1),
-          bumpCount: () => setShown((held) => ({ ...held, count: held.count + 1 })),
+          bumpOther: () => store.setState(({ other }) => ({ other: other + 1 })),
+          bumpCount: () => store.setState(({ count }) => ({ count: count + 1 })),
           // The same items in a new array.
-          copyItems: () => setShown((held) => ({ ...held, items: [...held.items] })),
+          copyItems: () => store.setState(({ items }) => ({ items: [...items] })),
         },
       };
     }
-    const pairs = createStore('Pair', usePairData);
-    type PairData = ReturnType<typeof usePairData>['data'];
+    const pairs = createStore('Pair', () => useEngine(createPair));
 
     // The shapes the app's readers select: a field, an object of fields, a list made from the data. The comparison
     // is one level deep: a new array of the same items is a change for the object that holds it, not for a list
@@ -85,7 +83,7 @@ describe('createStore', () => {
         onRender(pairs.useStore(selector));
         return null;
       }
-      let actions: ReturnType<typeof usePairData>['actions'] | undefined;
+      let actions: ReturnType<typeof createPair>['actions'] | undefined;
       function Acts() {
         actions = pairs.useActions();
         return null;

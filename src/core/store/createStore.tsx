@@ -2,7 +2,6 @@ import {
   createContext,
   use,
   useContext,
-  useLayoutEffect,
   useState,
   type Context,
   type ReactNode,
@@ -14,11 +13,11 @@ import { createStore as createExternalStore, type StoreApi } from 'zustand/vanil
 export type StoreRecord<Data, Actions> = { data: Data; actions: Actions };
 
 /**
- * What a data builder returns. A builder whose state lives outside React in an engine of its own hands over the
- * engine's store as `source`: readers then follow the engine directly, in the step it changes, and `data` is only
- * the builder's own view of it.
+ * What a data builder returns: the store its data lives in, outside React (an engine publishes into it), and the
+ * actions beside it. The provider keeps the first render's pair for its life; a builder hands the same pair on
+ * every render (`useEngine` does), and nothing is taken from a later one.
  */
-export type StoreBuild<Data, Actions> = StoreRecord<Data, Actions> & { source?: DataSource<Data> };
+export type StoreBuild<Data, Actions> = { actions: Actions; source: DataSource<Data> };
 
 /** A store of data outside React, read by the provider's readers. */
 export type DataSource<Data> = Pick<StoreApi<Data>, 'getState' | 'getInitialState' | 'subscribe'>;
@@ -45,36 +44,6 @@ export function useMountedActions<Actions>(
 
 export const OUTSIDE_PROVIDER_MESSAGE = 'Trying to access context outside provider.';
 
-/** A provider's own data and its actions; made once per mounted provider, so remounting it starts afresh. */
-type Holder<Data, Actions> = {
-  source: DataSource<Data>;
-  /** Made once; each member calls the builder's function of the provider's latest render. */
-  actions: Actions;
-  held: HeldSource<Data> | undefined;
-  /** The provider's render hands over the builder's newest data and actions. */
-  take: (data: Data, actions: Actions) => void;
-};
-
-function createHolder<Data, Actions extends ActionTable>(
-  data: Data,
-  actions: Actions,
-  source: DataSource<Data> | undefined,
-): Holder<Data, Actions> {
-  let latest = actions;
-  const held = source === undefined ? createHeldSource(data) : undefined;
-  return {
-    source: source ?? (held as HeldSource<Data>),
-    held,
-    actions: Object.fromEntries(
-      Object.keys(actions).map((key) => [key, (...args: never[]) => latest[key](...args)]),
-    ) as Actions,
-    take(nextData, nextActions) {
-      latest = nextActions;
-      held?.hold(nextData);
-    },
-  };
-}
-
 /** A store of data outside React, starting at `initial`; engines publish into one with `setState`. */
 export function createDataSource<Data>(initial: Data): StoreApi<Data> {
   return createExternalStore<Data>()(() => initial);
@@ -86,64 +55,27 @@ export function useDataSource<Data>(source: DataSource<Data>): Data {
 }
 
 /**
- * The data of a builder that keeps its state in React. The provider's render takes the new record (`hold`), so a
- * reader drawn in the same pass, below it, reads what context would have given it, a screen mounting then included;
- * the readers not drawn in that pass are told once the render commits (`publish`), before the screen is painted.
- */
-export type HeldSource<Data> = DataSource<Data> & { hold: (data: Data) => void; publish: () => void };
-
-export function createHeldSource<Data>(initial: Data): HeldSource<Data> {
-  let held = initial;
-  let published = initial;
-  const listeners = new Set<(data: Data, previous: Data) => void>();
-  return {
-    getState: () => held,
-    getInitialState: () => initial,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    hold(data) {
-      held = data;
-    },
-    publish() {
-      if (published === held) return;
-      const previous = published;
-      published = held;
-      for (const listener of [...listeners]) listener(held, previous);
-    },
-  };
-}
-
-/**
  * Builds a store's provider and accessors from its data builder (`use<Name>Data`), which runs inside the provider and
- * returns `{data, actions}`.
+ * returns the store's `{source, actions}`, made once per mounted provider (a remount starts afresh).
  *
- * The data is held in an external store per mounted provider, and readers subscribe to it: `useStore(selector)`
- * draws its reader again only when the part it selects changes (compared shallowly), `useContext()` when any of the
- * data does. The provider itself hands its readers one record that never changes, so nothing below it is drawn
- * again merely because the provider was.
- *
- * A builder that keeps its state in React hands each new data record to the readers drawn in the same pass and tells
- * the others once the render commits, before the screen is painted; one whose engine owns a store (`source`) is
- * followed by the readers directly.
- *
- * The actions record handed out is made once, on the first render, and each of its members calls the builder's
- * latest function, so components that only act are not drawn again on every change of data, and effects may list an
- * action as a dependency without re-running.
+ * Readers subscribe to the source: `useStore(selector)` draws its reader again only when the part it selects
+ * changes (compared shallowly), `useContext()` when any of the data does. The provider hands its readers one record
+ * that never changes and follows none of the data itself, so nothing below it is drawn again merely because it was,
+ * and nothing is written during its render.
  */
 export function createStore<Data, Actions extends ActionTable>(
   name: string,
   useData: () => StoreBuild<Data, Actions>,
 ) {
-  const HolderContext = createContext<Holder<Data, Actions> | undefined>(undefined);
+  const HolderContext = createContext<StoreBuild<Data, Actions> | undefined>(undefined);
   HolderContext.displayName = `${name}Store`;
 
   function StoreProviderComponent({ children }: { children?: ReactNode }) {
-    const { data, actions, source } = useData();
-    const [holder] = useState(() => createHolder(data, actions, source));
-    holder.take(data, actions);
-    useLayoutEffect(() => holder.held?.publish(), [holder, data]);
+    const build = useData();
+    // The first render's pair, kept for the provider's life: a later render of the builder hands the same one. The
+    // readers get a record of their own of the actions, so what replaces one of them from outside (a test's spy)
+    // does not reach the engine's calls among its own actions.
+    const [holder] = useState(() => ({ source: build.source, actions: { ...build.actions } }));
     return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
   }
   const Provider: StoreProvider<Actions> = Object.assign(StoreProviderComponent, {
@@ -152,7 +84,7 @@ export function createStore<Data, Actions extends ActionTable>(
     Holder: HolderContext as unknown as StoreProvider<Actions>['Holder'],
   });
 
-  function useHolder(): Holder<Data, Actions> {
+  function useHolder(): StoreBuild<Data, Actions> {
     const holder = useContext(HolderContext);
     if (holder === undefined) throw new Error(OUTSIDE_PROVIDER_MESSAGE);
     return holder;

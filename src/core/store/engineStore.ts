@@ -21,7 +21,7 @@ export type Engine<Data, Actions> = {
 export function useEngine<Data, Actions>(create: () => Engine<Data, Actions>): StoreBuild<Data, Actions> {
   const [engine] = useState(create);
   useEffect(() => engine.start?.(), [engine]);
-  return { data: engine.store.getState(), actions: engine.actions, source: engine.store };
+  return { actions: engine.actions, source: engine.store };
 }
 
 /** Lays `patch` over the store's data; a patch whose every field is already held changes nothing. */

@@ -1,13 +1,11 @@
 export {
   createDataSource,
-  createHeldSource,
   createStore,
   useDataSource,
   useMountedActions,
   OUTSIDE_PROVIDER_MESSAGE,
   type ActionTable,
   type DataSource,
-  type HeldSource,
   type StoreBuild,
   type StoreProvider,
   type StoreRecord,

@@ -182,6 +182,7 @@ export {
   FIRMWARE_KEYS,
   FIRMWARE_SEEN_KEY_PREFIX,
   type FirmwareActions,
+  type FirmwareData,
   type FirmwareReport,
   type FirmwareUpdateStatus,
 } from './stores/firmware';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Api } from '@/api';
-import { DEVICE_MODEL, Logger, SessionStoreProvider } from '@/core';
+import { DEVICE_MODEL, Logger, SessionStoreProvider, useDataSource } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { UserSettingsStoreProvider, UserStoreProvider } from '@/user';
 import { crashlyticsRecorder } from '@/platform/firebase';
@@ -78,7 +78,8 @@ function renderHandler() {
   const seen: [number, boolean][] = [];
   const view = renderHook(
     () => {
-      const handler = useSyncHandlerState(collaborators);
+      const built = useSyncHandlerState(collaborators);
+      const handler = { data: useDataSource(built.source), actions: built.actions };
       const last = seen.at(-1);
       if (!last || last[0] !== handler.data.syncStep)
         seen.push([handler.data.syncStep, handler.actions.hasSyncedApi()]);

@@ -1,75 +1,116 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { useAppStateVisible, useDataSource, useSession, useSessionActions, type StoreBuild } from '@/core';
+import {
+  SessionStoreProvider,
+  currentAppVisibility,
+  followAppVisibility,
+  useEngine,
+  useMountedSource,
+  useSessionActions,
+  type SessionData,
+  type StoreBuild,
+} from '@/core';
 import { getNetworkState } from '@/platform/network';
-import { usePairing } from '@/watch';
-import { useWatchInfo, useWatchInfoActions } from '../watchInfo';
+import { PairingStoreProvider, type PairingData } from '@/watch';
+import { WatchInfoStoreProvider, useWatchInfoActions, type WatchInfoData } from '../watchInfo';
 import { useGivenSyncCollaborators } from './collaborators';
-import { createSyncHandlerEngine, type SyncHandlerActions, type SyncHandlerData } from './syncHandlerEngine';
+import {
+  createSyncHandlerEngine,
+  type SyncHandlerActions,
+  type SyncHandlerData,
+  type SyncHandlerDeps,
+} from './syncHandlerEngine';
 import type { SyncCollaborators } from './types';
-import { useEffectWithCounter } from './useEffectWithCounter';
 
 export type { SyncHandlerData } from './syncHandlerEngine';
 
 const isNetworkConnected = (): boolean => getNetworkState().isConnected === true;
 
 /**
- * The sync handler over the given collaborators: the store's provider passes the real ones, tests pass fakes.
- * Reads the pairing and watch-info stores and the session itself.
+ * The sync handler over the given collaborators: the store's provider passes the real ones, tests pass fakes. The
+ * engine follows the pairing, watch-info and session stores and the app's visibility by subscribing to them while
+ * the provider is mounted; the provider draws none of their changes.
  */
 export function useSyncHandlerState(
   collaborators: SyncCollaborators,
 ): StoreBuild<SyncHandlerData, SyncHandlerActions> {
-  // Only what the handler reads: a sync's progress and the watch's battery draw it no more.
   const watchInfo = useWatchInfoActions();
-  const syncIdRef = useWatchInfo((info) => info.syncIdRef);
-  const pairing = usePairing(({ pairState, lastPairedDeviceModel }) => ({
-    pairState,
-    lastPairedDeviceModel,
-  }));
-  const userId = useSession((session) => session.user.id);
+  const watchInfoData = useMountedSource<WatchInfoData>(WatchInfoStoreProvider);
+  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const session = useMountedSource<SessionData>(SessionStoreProvider);
   const account = useSessionActions();
-  const { appStateVisible } = useAppStateVisible();
-  const [engine] = useState(() =>
-    createSyncHandlerEngine({ visible: appStateVisible, pairState: pairing.pairState }),
-  );
-  const data = useDataSource(engine.store);
 
-  const { setUserInfoOnWatch } = account;
-  const { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo } = watchInfo;
+  return useEngine(() => {
+    let visible = currentAppVisibility().appStateVisible;
+    const engine = createSyncHandlerEngine({ visible, pairState: pairing.getState().pairState });
 
-  // Before the effects below, on every render: the engine always reads what this render saw.
-  useLayoutEffect(() => {
-    engine.setDeps({
-      pairState: pairing.pairState,
-      model: pairing.lastPairedDeviceModel,
-      userId,
-      watchInfo: { startSync, stopSync, resetStore, getLiveData, syncedLongTimeAgo, syncIdRef },
+    // What the engine reads of the other stores, read when it reads it.
+    const deps: SyncHandlerDeps = {
+      get pairState() {
+        return pairing.getState().pairState;
+      },
+      get model() {
+        return pairing.getState().lastPairedDeviceModel;
+      },
+      get userId() {
+        return session.getState().user.id;
+      },
+      watchInfo: {
+        startSync: watchInfo.startSync,
+        stopSync: watchInfo.stopSync,
+        resetStore: watchInfo.resetStore,
+        getLiveData: watchInfo.getLiveData,
+        syncedLongTimeAgo: watchInfo.syncedLongTimeAgo,
+        get syncIdRef() {
+          return watchInfoData.getState().syncIdRef;
+        },
+      },
       userSettings: {
         getWatchSettings: account.getWatchSettings,
         setConfigCompleted: account.setConfigCompleted,
       },
-      setUserInfoOnWatch: () => setUserInfoOnWatch(),
+      setUserInfoOnWatch: () => account.setUserInfoOnWatch(),
       isNetworkConnected,
       collaborators,
-    });
+    };
+    engine.setDeps(deps);
+
+    return {
+      store: engine.store,
+      actions: engine.actions,
+      start() {
+        const stopEngine = engine.activate();
+        // Every status change, not only those a render happens to see.
+        const stopStatus = watchInfo.subscribeSyncStatus(engine.onSyncStatus);
+
+        let { pairState, lastPairedDeviceModel: model } = pairing.getState();
+        let modelRuns = 0;
+        void engine.runAutomatic({ visible, pairState });
+        engine.onPairedModel(modelRuns++, model);
+
+        const stopPairing = pairing.subscribe((data) => {
+          if (data.pairState !== pairState) {
+            pairState = data.pairState;
+            void engine.runAutomatic({ visible, pairState });
+          }
+          if (data.lastPairedDeviceModel !== model) {
+            model = data.lastPairedDeviceModel;
+            engine.onPairedModel(modelRuns++, model);
+          }
+        });
+        const stopVisibility = followAppVisibility(({ appStateVisible }) => {
+          if (appStateVisible === visible) return;
+          visible = appStateVisible;
+          void engine.runAutomatic({ visible, pairState });
+        });
+
+        return () => {
+          stopVisibility();
+          stopPairing();
+          stopStatus();
+          stopEngine();
+        };
+      },
+    };
   });
-
-  useEffect(() => engine.activate(), [engine]);
-
-  // Every status change, not only those a render happens to see.
-  const { subscribeSyncStatus } = watchInfo;
-  useEffect(() => subscribeSyncStatus(engine.onSyncStatus), [engine, subscribeSyncStatus]);
-
-  useEffect(() => {
-    void engine.runAutomatic({ visible: appStateVisible, pairState: pairing.pairState });
-  }, [engine, appStateVisible, pairing.pairState]);
-
-  useEffectWithCounter(
-    (runCount) => engine.onPairedModel(runCount, pairing.lastPairedDeviceModel),
-    [pairing.lastPairedDeviceModel],
-  );
-
-  return { data, actions: engine.actions, source: engine.store };
 }
 
 /** The store's data builder, over the collaborators the app gathers. */

@@ -14,5 +14,5 @@ export function useWatchInfoData(): StoreBuild<WatchInfoData, WatchInfoActions> 
 
   useEffect(() => engine.subscribe(), [engine]);
 
-  return { data: engine.store.getState(), actions: engine.actions, source: engine.store };
+  return { actions: engine.actions, source: engine.store };
 }

@@ -46,7 +46,7 @@ type UserDependencies = {
   /** The pairing store, whose watch model decides where some of the goals come from. */
   pairing: DataSource<Pick<PairingData, 'lastPairedDeviceModel'>>;
   /** The session, told what sync reads of the user; absent in a store's own tests. */
-  session: Pick<SessionActions, 'holdSession' | 'publishSession' | 'lendAccount'> | undefined;
+  session: Pick<SessionActions, 'shareSession' | 'lendAccount'> | undefined;
 };
 
 /**
@@ -192,8 +192,7 @@ export function createUserEngine({ settings, pairing, session }: UserDependencie
   const share = (): void => {
     if (!session) return;
     const { loggedUser, calorieGoal, exerciseTimeGoal } = cells.get();
-    session.holdSession({ user: { id: loggedUser.id, calorieGoal, exerciseTimeGoal } });
-    session.publishSession();
+    session.shareSession({ user: { id: loggedUser.id, calorieGoal, exerciseTimeGoal } });
   };
 
   return {

@@ -1,4 +1,5 @@
 import type { LoggedUser, UploadFile } from '@/api';
+import { createDataSource, useEngine } from '@/core';
 import { Api } from '@/services';
 
 /** A picked picture as the upload takes it: its local address, file name and MIME type (or the file itself). */
@@ -8,11 +9,11 @@ export type ProfilePictureFile = UploadFile;
 export const PROFILE_PICTURES_FOLDER = 'profiles';
 
 /**
- * The profile store's builder: the signed-in user's own account changes, passed straight to the server. It holds no
- * state, catches nothing and changes no other store; each caller decides what follows.
+ * The profile store's actions: the signed-in user's own account changes, passed straight to the server. They hold no
+ * state, catch nothing and change no other store; each caller decides what follows.
  */
-export function useProfileData() {
-  const actions = {
+function createProfileActions() {
+  return {
     /** Sends the whole record; yields the server's answer, which names no sign-in provider. */
     updateUserProfile: (user: LoggedUser): Promise<LoggedUser> => Api.User.updateUserProfile(user),
 
@@ -35,7 +36,11 @@ export function useProfileData() {
       return url;
     },
   };
-  return { data: undefined, actions };
 }
 
-export type ProfileActions = ReturnType<typeof useProfileData>['actions'];
+export type ProfileActions = ReturnType<typeof createProfileActions>;
+
+/** The profile store's data builder: no data of its own, only the actions. */
+export function useProfileData() {
+  return useEngine(() => ({ store: createDataSource(undefined), actions: createProfileActions() }));
+}

@@ -16,6 +16,7 @@ export {
   FIRMWARE_SEEN_KEY_PREFIX,
   useFirmwareData,
   type FirmwareActions,
+  type FirmwareData,
   type FirmwareReport,
   type FirmwareUpdateStatus,
 } from './useFirmwareData';

@@ -36,5 +36,5 @@ export function useDisplayGalleryData(): StoreBuild<DisplayGalleryData, DisplayG
   // Before the screens' effects run, so an action they start already works for the model.
   useLayoutEffect(() => gallery.followModel(), [gallery]);
 
-  return { data: gallery.store.getState(), actions: gallery.actions, source: gallery.store };
+  return { actions: gallery.actions, source: gallery.store };
 }

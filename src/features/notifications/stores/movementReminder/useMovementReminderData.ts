@@ -71,7 +71,7 @@ type MovementReminderDependencies = Pick<UserSettingsActions, 'setMovementRemind
   /** The pairing store, for the model paired when the document is taken. */
   pairing: DataSource<PairingData>;
   /** The session, told what the activity rings read of the reminder; absent in a store's own tests. */
-  session: Pick<SessionActions, 'holdSession' | 'publishSession'> | undefined;
+  session: Pick<SessionActions, 'shareSession'> | undefined;
 };
 
 /** The movement reminder store outside React; it also holds the daily movement-time goal and the steps per hour. */
@@ -85,8 +85,7 @@ export function createMovementReminderEngine({
 
   const share = ({ stepPerHour, movementTimeGoal }: MovementReminderRecord): void => {
     if (!session) return;
-    session.holdSession({ movementReminder: { stepPerHour, movementTimeGoal } });
-    session.publishSession();
+    session.shareSession({ movementReminder: { stepPerHour, movementTimeGoal } });
   };
 
   const actions = {
