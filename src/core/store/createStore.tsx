@@ -1,11 +1,4 @@
-import {
-  createContext,
-  use,
-  useContext,
-  useState,
-  type Context,
-  type ReactNode,
-} from 'react';
+import { createContext, use, useContext, useState, type Context, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/shallow';
 import { createStore as createExternalStore, type StoreApi } from 'zustand/vanilla';
