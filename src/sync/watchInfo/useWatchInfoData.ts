@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import type { StoreBuild } from '@/core';
+import { useEngine, type StoreBuild } from '@/core';
 import { createWatchInfoEngine, type WatchInfoActions, type WatchInfoData } from './watchInfoEngine';
 
 export type { WatchInfoData } from './watchInfoEngine';
@@ -10,9 +9,8 @@ export type { WatchInfoData } from './watchInfoEngine';
  * none of it, so a sync's progress draws the readers only, not the provider.
  */
 export function useWatchInfoData(): StoreBuild<WatchInfoData, WatchInfoActions> {
-  const [engine] = useState(() => createWatchInfoEngine());
-
-  useEffect(() => engine.subscribe(), [engine]);
-
-  return { actions: engine.actions, source: engine.store };
+  return useEngine(() => {
+    const engine = createWatchInfoEngine();
+    return { store: engine.store, actions: engine.actions, start: engine.subscribe };
+  });
 }
