@@ -64,15 +64,15 @@ export class EndpointApi {
   }
 
   /**
-   * As `parsed`, with the answer's body handed to `read`, which fails the call for an answer of another shape (as
-   * `parseAnswer` does).
+   * As `parsed` for a request already sent, with the answer's body handed to `read`, which fails the call for an
+   * answer of another shape (as `parseAnswer` does). Nothing here holds what the request carried.
    */
   protected readBy<T>(
     operation: string,
     read: (answer: unknown) => T,
-    send: () => Promise<AxiosResponse<unknown>>,
+    sent: Promise<AxiosResponse<unknown>>,
   ): Promise<T> {
-    return this.run(operation, async () => read((await send()).data));
+    return this.run(operation, async () => read((await sent).data));
   }
 
   /** As `body`, for the operations whose answer carries nothing the caller reads. */
