@@ -41,11 +41,17 @@ export function readableRecords<T>(
 }
 
 /**
- * What a read worked out for a day it kept: the upload form of its date and, for each of its uploaded samples in
- * order, what `keptForm` kept of its form. Held beside the day for as long as the day lives, so that its mapping into
- * the upload body writes each time without reading it again.
+ * What a read worked out for a day it kept: the upload form of its date and, for each of its `count` uploaded
+ * samples in order, what `keptForm` kept of its form; one text for them all when they kept the same (a day in one
+ * zone). Held beside the day for as long as the day lives, so that its mapping into the upload body writes each
+ * time without reading it again.
  */
-type DayTimes = { samples: readonly unknown[]; date: string; forms: readonly string[] };
+type DayTimes = {
+  samples: readonly unknown[];
+  date: string;
+  count: number;
+  forms: readonly string[] | string;
+};
 const dayTimes = new WeakMap<object, DayTimes>();
 
 type ZoneReader = (value: unknown) => string | null;
@@ -131,7 +137,10 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
       avg.left + other.left === 0
         ? day
         : ({ ...day, items: { ...day.items, avgValues: avg.kept, otherValues: other.kept } } as D);
-    if (forms !== null && isArray(avg.kept)) dayTimes.set(keptDay, { samples: avg.kept, date, forms });
+    if (forms !== null && isArray(avg.kept)) {
+      const one = forms.length > 0 && forms.every((form) => form === forms[0]);
+      dayTimes.set(keptDay, { samples: avg.kept, date, count: forms.length, forms: one ? forms[0] : forms });
+    }
     kept.push(keptDay);
   }
   logUnreadable(what, left);
@@ -147,8 +156,11 @@ export function uploadTimes(
   samples: readonly { timestamp: string }[],
 ): { date: string; times: readonly string[] } {
   const known = dayTimes.get(day);
-  if (known !== undefined && known.samples === samples && known.forms.length === samples.length)
-    return { date: known.date, times: samples.map((sample, i) => formOf(sample.timestamp, known.forms[i])) };
+  if (known !== undefined && known.samples === samples && known.count === samples.length) {
+    const { forms } = known;
+    const formAt = typeof forms === 'string' ? () => forms : (i: number) => forms[i];
+    return { date: known.date, times: samples.map((sample, i) => formOf(sample.timestamp, formAt(i))) };
+  }
   return {
     date: toLocalTimeWithOffset(day.date),
     times: samples.map((sample) => toLocalTimeWithOffset(sample.timestamp)),
