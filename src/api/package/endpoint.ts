@@ -64,15 +64,15 @@ export class EndpointApi {
   }
 
   /**
-   * As `parsed` for a request already sent, with the answer's body handed to `read`, which fails the call for an
-   * answer of another shape (as `parseAnswer` does). Nothing here holds what the request carried.
+   * As `parsed`, with the answer's body handed to `read`, which fails the call for an answer of another shape (as
+   * `parseAnswer` does).
    */
   protected readBy<T>(
     operation: string,
     read: (answer: unknown) => T,
-    sent: Promise<AxiosResponse<unknown>>,
+    send: () => Promise<AxiosResponse<unknown>>,
   ): Promise<T> {
-    return this.run(operation, async () => read((await sent).data));
+    return this.run(operation, async () => read((await send()).data));
   }
 
   /** As `body`, for the operations whose answer carries nothing the caller reads. */

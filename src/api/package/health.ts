@@ -25,12 +25,13 @@ export class BodyEnergyApi extends EndpointApi {
 
   /**
    * As `createBodyEnergy`, with the answer handed to `read` as `UPLOAD_ANSWER` keeps it (an empty upload's as an
-   * empty list, without asking the server). The records are let go once the request is written, not held until
-   * its answer.
+   * empty list, without asking the server).
    */
-  uploadBodyEnergy = <T>(body: BodyEnergyUpload, read: (answer: unknown) => T): Promise<T> => {
-    if (!body.records?.length) return new Promise((resolve) => resolve(read([])));
-    return this.readBy('createBodyEnergy', read, this.api.post('/body_energy_monitor', body, UPLOAD_ANSWER));
+  uploadBodyEnergy = async <T>(body: BodyEnergyUpload, read: (answer: unknown) => T): Promise<T> => {
+    if (!body.records?.length) return read([]);
+    return this.readBy('createBodyEnergy', read, () =>
+      this.api.post('/body_energy_monitor', body, UPLOAD_ANSWER),
+    );
   };
 
   getBodyEnergyByRange = (query: RangeQuery): Promise<PeriodAnswer> =>
