@@ -7,6 +7,9 @@
 //                                            files in each, and the medians are printed side by side, each with
 //                                            its ratio to the first other tree
 //   node bench/run.mjs --profile <dir>       a CPU profile of each run's sync, written under <dir>
+//   node bench/run.mjs --heap-profile <dir>  a heap profile of each run's sync (what outlived the young
+//                                            generation, where it was allocated), written under <dir>; read
+//                                            it with readHeapProfile.mjs
 //   node bench/run.mjs --sample-minutes 60   the watch's samples an hour apart rather than a minute: some 800
 //                                            records, so the figures are what a sync costs whatever it carries
 //   node bench/run.mjs --lazy-compile        V8 compiles each function at its first call, inside the sync
@@ -32,6 +35,7 @@ const option = (name) => {
 const runs = Number(option('--runs') ?? 5);
 const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : []));
 const profiles = option('--profile');
+const heapProfiles = option('--heap-profile');
 const sampleMinutes = option('--sample-minutes');
 const days = option('--days');
 const compileFlags = argv.includes('--lazy-compile') ? [] : ['--no-lazy', '--no-flush-bytecode'];
@@ -58,13 +62,12 @@ function runOnce(target, index) {
   const env = { ...process.env, BENCH_OUT: out };
   if (sampleMinutes !== undefined) env.BENCH_SAMPLE_MINUTES = sampleMinutes;
   if (days !== undefined) env.BENCH_DAYS = days;
-  if (profiles) {
-    fs.mkdirSync(profiles, { recursive: true });
-    env.BENCH_PROFILE = path.resolve(
-      profiles,
-      `${target.label.replace(/\W+/g, '_')}-${target.results.length + 1}.cpuprofile`,
-    );
-  }
+  const profileFile = (dir, kind) => {
+    fs.mkdirSync(dir, { recursive: true });
+    return path.resolve(dir, `${target.label.replace(/\W+/g, '_')}-${target.results.length + 1}.${kind}`);
+  };
+  if (profiles) env.BENCH_PROFILE = profileFile(profiles, 'cpuprofile');
+  if (heapProfiles) env.BENCH_HEAP_PROFILE = profileFile(heapProfiles, 'heapprofile');
   const jest = spawnSync(
     process.execPath,
     [

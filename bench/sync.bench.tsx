@@ -33,7 +33,8 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 // threshold. run.mjs runs it several times and takes medians.
 //
 // BENCH_OUT=<file> writes the figures there as JSON; BENCH_PROFILE=<file> writes a CPU profile of the main thread
-// from startSync to NONE (the profiler's own work then inflates the CPU figures). Under run.mjs, V8 compiles the
+// from startSync to NONE (the profiler's own work then inflates the CPU figures); BENCH_HEAP_PROFILE=<file> a heap
+// profile (startHeapProfile below). Under run.mjs, V8 compiles the
 // app's code as its modules load, as a phone's is compiled when the app is built; it says which it did.
 
 const sim = watchSimulator.control;
@@ -269,6 +270,31 @@ function startProfile(): (() => void) | null {
     });
 }
 
+/**
+ * BENCH_HEAP_PROFILE=<file>: V8's sampling heap profile of what the sync made that outlived the young generation,
+ * written as a .heapprofile: every allocation sampled from startSync to NONE that no scavenge collected (kept even
+ * if a full collection took it later), by the stack that made it. That is what the heap's peak is made of: what a
+ * scavenge keeps is moved to the old generation, which only a full collection empties. BENCH_HEAP_PROFILE_ALL=1
+ * keeps what the scavenges collected too: everything the sync allocated.
+ */
+function startHeapProfile(): (() => void) | null {
+  const file = process.env.BENCH_HEAP_PROFILE;
+  if (!file) return null;
+  const session = new Session();
+  session.connect();
+  session.post('HeapProfiler.enable');
+  session.post('HeapProfiler.startSampling', {
+    samplingInterval: Number(process.env.BENCH_HEAP_PROFILE_BYTES ?? 4096),
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: process.env.BENCH_HEAP_PROFILE_ALL === '1',
+  });
+  return () =>
+    session.post('HeapProfiler.stopSampling', (error, result) => {
+      if (!error) fs.writeFileSync(file, JSON.stringify(result.profile));
+      session.disconnect();
+    });
+}
+
 // --- the run -----------------------------------------------------------------------------------------------------
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -367,6 +393,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   const gc = gcPauses();
   const watchWork = watchShare();
   const stopProfile = startProfile();
+  const stopHeapProfile = startHeapProfile();
   const startedAt = performance.now();
   const mainBefore = mainThreadMs();
   const processBefore = processMs();
@@ -398,6 +425,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
       'Nenhum pedido passou pela linha de rede: o cliente HTTP não enviou pelo XMLHttpRequest do telefone.',
     );
   stopProfile?.();
+  stopHeapProfile?.();
   const peakHeap = peak.stop();
   const pauses = await gc.between(startedAt, endedAt);
   collect();

@@ -63,6 +63,18 @@ export class EndpointApi {
     );
   }
 
+  /**
+   * As `parsed`, with the answer's body handed to `read`, which fails the call for an answer of another shape (as
+   * `parseAnswer` does).
+   */
+  protected readBy<T>(
+    operation: string,
+    read: (answer: unknown) => T,
+    send: () => Promise<AxiosResponse<unknown>>,
+  ): Promise<T> {
+    return this.run(operation, async () => read((await send()).data));
+  }
+
   /** As `body`, for the operations whose answer carries nothing the caller reads. */
   protected nothing(name: string | null, send: () => Promise<AxiosResponse>): Promise<void> {
     return this.run(name, async () => {

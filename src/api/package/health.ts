@@ -4,6 +4,7 @@ import {
   moodRecord,
   perRecordAnswers,
   periodAnswer,
+  UPLOAD_ANSWER,
   type PeriodAnswer,
   type BodyEnergyUpload,
   type MoodMonth,
@@ -19,6 +20,17 @@ export class BodyEnergyApi extends EndpointApi {
     if (!body.records?.length) return [];
     return this.parsed('createBodyEnergy', perRecordAnswers, () =>
       this.api.post('/body_energy_monitor', body),
+    );
+  };
+
+  /**
+   * As `createBodyEnergy`, with the answer handed to `read` as `UPLOAD_ANSWER` keeps it (an empty upload's as an
+   * empty list, without asking the server).
+   */
+  uploadBodyEnergy = async <T>(body: BodyEnergyUpload, read: (answer: unknown) => T): Promise<T> => {
+    if (!body.records?.length) return read([]);
+    return this.readBy('createBodyEnergy', read, () =>
+      this.api.post('/body_energy_monitor', body, UPLOAD_ANSWER),
     );
   };
 

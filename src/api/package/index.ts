@@ -29,7 +29,15 @@ export { NotificationApi, AppEventApi, WhatsNewApi } from './notifications';
 export { ExerciseApi, ExerciseGoalApi, ShoesApi } from './exercise';
 export { MedalApi } from './medal';
 export { TideApi } from './tide';
-export { keyedRecord, perRecordAnswers, periodAnswer, moodRecord, moodMonth } from './models';
+export {
+  keyedRecord,
+  perRecordAnswers,
+  plainAnswerIds,
+  UPLOAD_ANSWER,
+  periodAnswer,
+  moodRecord,
+  moodMonth,
+} from './models';
 export type {
   PeriodAnswer,
   QueryParam,

@@ -1,3 +1,8 @@
+import axios, {
+  type AxiosRequestConfig,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import * as v from 'valibot';
 import { isRecord } from '@/core';
 import { withPlainReader, type AnswerSchema } from './answer';
@@ -45,6 +50,52 @@ export const perRecordAnswers: AnswerSchema<PerRecordAnswer[]> = withPlainReader
   v.array(v.object({ id: v.nullable(v.string()), status: statusNumber })),
   plainPerRecordAnswers,
 );
+
+// The server writes its answer to an upload in one plain form, an entry per record and no space anywhere:
+// [{"id":"2024-03-10T13:30:15.250Z","status":201},...]. Read as JSON, a long absence's answers make thousands of
+// records each, nearly all of them a 201 the sync never looks at; an answer of that form is read from its text
+// instead, where only the entries the caller asks for make anything.
+// An id is a text without a quote, a backslash or a control character (which JSON leaves out of a text).
+const PLAIN_ENTRY = /\{"id":(?:"[\x20\x21\x23-\x5b\x5d-\uffff]*"|null),"status":-?(?:0|[1-9]\d*)\}/.source;
+const PLAIN_ANSWER = new RegExp(`^\\[(?:${PLAIN_ENTRY}(?:,${PLAIN_ENTRY})*)?\\]$`);
+const ID_KEY = '{"id":';
+
+const clientReading = [axios.defaults.transformResponse ?? []].flat();
+
+/**
+ * The answer step of an upload request: a successful answer of the server's plain form stays the text it came as,
+ * for `plainAnswerIds`; any other goes through the client's own step, as every answer does.
+ */
+function keepPlainAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  const succeeded = status !== undefined && status >= 200 && status < 300;
+  if (succeeded && typeof data === 'string' && PLAIN_ANSWER.test(data)) return data;
+  return clientReading.reduce((value, step) => step.call(this, value, headers, status), data);
+}
+
+/** The request options of an upload whose answer `plainAnswerIds` reads. */
+export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({ transformResponse: [keepPlainAnswer] });
+
+/**
+ * The ids of the entries with `status` of an upload answer that `UPLOAD_ANSWER` kept as its text, in order: what
+ * `perRecordAnswers` reads of the same answer, filtered by status. Null for any other answer, which the schema reads.
+ */
+export function plainAnswerIds(answer: unknown, status: number): (string | null)[] | null {
+  if (typeof answer !== 'string' || !PLAIN_ANSWER.test(answer)) return null;
+  const ids: (string | null)[] = [];
+  // An entry's id runs from its opening key to the `",` before its status; no id holds a quote, so neither that
+  // key nor a status can be met inside one.
+  const mark = `"status":${status}}`;
+  for (let at = answer.indexOf(mark); at >= 0; at = answer.indexOf(mark, at + mark.length)) {
+    const open = answer.lastIndexOf(ID_KEY, at) + ID_KEY.length;
+    ids.push(answer[open] === '"' ? answer.slice(open + 1, at - 2) : null);
+  }
+  return ids;
+}
 
 /** Body of the "_by_range" reads: start day, period kind, hours east of UTC, and today's values not yet uploaded. */
 export type RangeQuery = {

@@ -1,10 +1,10 @@
-import { HISTORY_CATEGORY, apiHandler, type RangeQuery } from '@/api';
+import { HISTORY_CATEGORY, apiHandler, heldOfAnswer, type RangeQuery } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
 import { allSamples, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { periodFigures, readSampledDays } from './sampledHistory';
 import { watchTimeToSend } from './timeForms';
-import { heldRecords, recordParts, uploadPartsAndFree } from './upload';
+import { MAX_RECORDS_PER_UPLOAD, partStarts, recordParts, uploadPartsAndFree } from './upload';
 
 export type BodyEnergySample = TimedSample & {
   mean: number;
@@ -49,6 +49,15 @@ export type BodyEnergyPeriodHistory = {
   chartData: BodyEnergyChartPoint[];
 };
 
+const bodyEnergyRecord = (sample: BodyEnergySample, registered_at: string): BodyEnergyRecord => ({
+  max: sample.max,
+  min: sample.min,
+  mean: sample.mean,
+  registered_at,
+  cumulative_consumption: sample.cumulativeConsumption,
+  cumulative_recovery: sample.cumulativeRecovery,
+});
+
 const levels = (sample: BodyEnergySample) => ({
   mean: sample.mean,
   max: sample.max,
@@ -61,14 +70,7 @@ export const BodyEnergyMapper = Object.freeze({
   /** Every uploadable sample of every day in one list, first day first. */
   mapCoreBodyEnergyToBackend(days: readonly BodyEnergyDay[] | null | undefined): BodyEnergyBody {
     return {
-      records: allSamples(days).map((sample) => ({
-        max: sample.max,
-        min: sample.min,
-        mean: sample.mean,
-        registered_at: watchTimeToSend(sample.timestamp),
-        cumulative_consumption: sample.cumulativeConsumption,
-        cumulative_recovery: sample.cumulativeRecovery,
-      })),
+      records: allSamples(days).map((sample) => bodyEnergyRecord(sample, watchTimeToSend(sample.timestamp))),
     };
   },
 
@@ -116,13 +118,39 @@ function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
   );
 }
 
+const postPart = (part: BodyEnergyBody) =>
+  apiHandler.bodyEnergy.uploadBodyEnergy(part, (answer) =>
+    heldOfAnswer(answer, HISTORY_CATEGORY.BODY_ENERGY, 'createBodyEnergy'),
+  );
+const uploadFailure = (failure: unknown) =>
+  serviceError(failure, 'Não foi possível enviar a energia corporal ao servidor.');
+
 /** Uploads the samples (an empty body asks nothing of the server) and has the watch free those held. */
 async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
   await uploadPartsAndFree(
     recordParts(body.records).map((records) => ({ ...body, records })),
-    async (part) =>
-      heldRecords(await apiHandler.bodyEnergy.createBodyEnergy(part), HISTORY_CATEGORY.BODY_ENERGY),
-    (failure) => serviceError(failure, 'Não foi possível enviar a energia corporal ao servidor.'),
+    postPart,
+    uploadFailure,
+  );
+}
+
+/**
+ * As `createBodyEnergy` with the body `mapCoreBodyEnergyToBackend` makes of `days`: the same parts, each part's
+ * records written only as it goes up, so a long absence never holds every record of the body at once.
+ */
+async function sendDaysToService(days: readonly BodyEnergyDay[] | null | undefined): Promise<void> {
+  const samples = allSamples(days);
+  // Every time is read before the first part goes up, as the whole body reads them.
+  const times = samples.map((sample) => watchTimeToSend(sample.timestamp));
+  await uploadPartsAndFree(
+    partStarts(samples.length),
+    (from) => {
+      const records: BodyEnergyRecord[] = [];
+      for (let i = from; i < Math.min(from + MAX_RECORDS_PER_UPLOAD, samples.length); i += 1)
+        records.push(bodyEnergyRecord(samples[i], times[i]));
+      return postPart({ records });
+    },
+    uploadFailure,
   );
 }
 
@@ -138,5 +166,6 @@ function getBodyEnergyByRange(query: RangeQuery): Promise<BodyEnergyPeriodHistor
 export const BodyEnergyHistoryService = Object.freeze({
   getBodyEnergyHistoryDataFromWatch,
   createBodyEnergy,
+  sendDaysToService,
   getBodyEnergyByRange,
 });

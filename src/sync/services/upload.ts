@@ -32,11 +32,16 @@ export async function uploadAndFree(
  */
 export const MAX_RECORDS_PER_UPLOAD = 5000;
 
+/** Where each part of a flat list of `count` records begins, cut as `recordParts` cuts it. */
+export function partStarts(count: number, max: number = MAX_RECORDS_PER_UPLOAD): number[] {
+  const starts: number[] = [];
+  for (let from = 0; from < count; from += max) starts.push(from);
+  return starts;
+}
+
 /** A flat list of records cut into parts of at most `max`, in order. */
 export function recordParts<T>(records: readonly T[], max: number = MAX_RECORDS_PER_UPLOAD): T[][] {
-  const parts: T[][] = [];
-  for (let from = 0; from < records.length; from += max) parts.push(records.slice(from, from + max));
-  return parts;
+  return partStarts(records.length, max).map((from) => records.slice(from, from + max));
 }
 
 /**

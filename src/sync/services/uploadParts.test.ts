@@ -1,7 +1,12 @@
-import { apiV4 } from '@/api';
+import { apiHandler, apiV4 } from '@/api';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { withSandbox } from '@sandbox/jest';
-import { HeartRateHistoryService, HeartRateMapper } from './index';
+import {
+  BodyEnergyHistoryService,
+  BodyEnergyMapper,
+  HeartRateHistoryService,
+  HeartRateMapper,
+} from './index';
 import { answered, connectWatch, deletesSent, MORNING, requestLog, settled } from '@/testing/syncServices';
 import { uploadDayParts, uploadDays, uploadDaysInParts } from './sampledHistory';
 import { MAX_RECORDS_PER_UPLOAD, dayParts, recordParts, type DeleteEntry } from './upload';
@@ -81,6 +86,46 @@ describe('cutting an upload into parts', () => {
     await expect(
       uploadDaysInParts(days.slice(1, 2), 'records', write, (p) => p, paged.post, 'f'),
     ).resolves.toBeNull();
+  });
+});
+
+describe('body energy in parts', () => {
+  it('sends the same parts when each is written only as it goes up as when the whole body is written first', async () => {
+    const limit = MAX_RECORDS_PER_UPLOAD;
+    // One flat list across days: a part may end in the middle of a day; a gap in a day's list is passed over.
+    const days = [limit - 3, 0, 7, limit + 2].map((count, d) => {
+      const avgValues = Array.from({ length: count }, (_, i) => ({
+        timestamp: `2024-03-0${d + 1}T${String(Math.floor(i / 60) % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
+        mean: i,
+        max: i + 1,
+        min: i - 1,
+        cumulativeConsumption: d,
+        cumulativeRecovery: count,
+      }));
+      if (count > 10) delete avgValues[5];
+      return { date: `2024-03-0${d + 1}T00:00:00`, items: { avgValues, otherValues: [] } };
+    });
+    const sent = async (upload: () => Promise<void>) => {
+      const parts: unknown[] = [];
+      const spy = jest.spyOn(apiHandler.bodyEnergy, 'uploadBodyEnergy').mockImplementation((part, read) => {
+        parts.push(part);
+        return Promise.resolve(read([]));
+      });
+      try {
+        await upload();
+      } finally {
+        spy.mockRestore();
+      }
+      return parts;
+    };
+    const whole = await sent(() =>
+      BodyEnergyHistoryService.createBodyEnergy(BodyEnergyMapper.mapCoreBodyEnergyToBackend(days)),
+    );
+    const paged = await sent(() => BodyEnergyHistoryService.sendDaysToService(days));
+
+    expect(whole.length).toBe(3);
+    expect(paged).toEqual(whole);
+    await expect(sent(() => BodyEnergyHistoryService.sendDaysToService([]))).resolves.toEqual([]);
   });
 });
 

@@ -65,6 +65,30 @@ describe('a read of watch days', () => {
   });
 });
 
+describe('a read of watch days in other forms', () => {
+  // The read keeps the offset the reader appends to a watch time of its own form, and the whole form of any other:
+  // either way the time goes up as it would alone.
+  it('writes each time as it would alone, whatever form it came in', () => {
+    const stamps = [
+      '2024-03-05T10:00:00',
+      '2024-03-05T10:01:00Z',
+      '2018-11-04T00:30:00',
+      '2024-03-05T10:02:00+01:00',
+      '2024-03-05T10:03:00.000',
+      '2024-03-05T10:04:00',
+    ];
+    const day = {
+      date: '2024-03-05',
+      items: { avgValues: stamps.map((timestamp, value) => ({ timestamp, value })), otherValues: [] },
+    };
+    const [read] = readableDays([day], 'teste');
+    expect(uploadTimes(read, read.items.avgValues)).toEqual({
+      date: toLocalTimeWithOffset('2024-03-05'),
+      times: stamps.map(toLocalTimeWithOffset),
+    });
+  });
+});
+
 describe('watch times after the phone changed zone', () => {
   const TOKYO = 9 * 60;
   const SAO_PAULO = -3 * 60;

@@ -140,6 +140,18 @@ function steadyZone(): string | null {
  * clock once; a fresh reader for the next read sees a change of the phone's zone.
  */
 export function wallClockReader(): (value: unknown) => string | null {
+  const zoneOf = wallClockZoneReader();
+  return (value) => {
+    const zone = zoneOf(value);
+    return zone === null ? null : (value as string) + zone;
+  };
+}
+
+/**
+ * As `wallClockReader`, the offset alone ("-03:00", one of a few texts the reader shares): what it appends to the
+ * watch's text. A read that keeps the offsets of thousands of samples holds no text of its own for each.
+ */
+export function wallClockZoneReader(): (value: unknown) => string | null {
   if (syncZones().length > 0) return keptZoneReader();
   let hourKey = -1;
   let hourZone: string | null = null;
@@ -150,9 +162,9 @@ export function wallClockReader(): (value: unknown) => string | null {
       hourKey = key;
       hourZone = steadyZone();
     }
-    if (hourZone !== null) return value + hourZone;
+    if (hourZone !== null) return hourZone;
     const date = phoneClockAt(read.minute, read.second);
-    return date === null ? null : value + zoneText(date);
+    return date === null ? null : zoneText(date);
   };
 }
 
@@ -161,7 +173,7 @@ const readAsUtc = (): number =>
   NativeDate.UTC(read.year, read.month - 1, read.day, read.hour, read.minute, read.second);
 
 /**
- * The reader while the syncs keep zones: each time with the offset of the zone the watch ran in when it wrote it,
+ * The offsets while the syncs keep zones: each time's is the offset of the zone the watch ran in when it wrote it,
  * never one that dates it after the read began. The read meets its records in the order the watch wrote them, so
  * where a time could belong to two zones the one that keeps that order is taken.
  */
@@ -174,7 +186,7 @@ function keptZoneReader(): (value: unknown) => string | null {
     const wall = readAsUtc();
     const offset = syncZoneOffset(wall, now, floor) as number;
     floor = max(floor, wall - offset * 60_000);
-    return value + offsetText(-offset);
+    return offsetText(-offset);
   };
 }
 

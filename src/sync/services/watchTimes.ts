@@ -1,7 +1,7 @@
 import { Logger } from '@/core';
 import type { WatchHistoryDay } from './historyDays';
-import { isReadableTime, toLocalTimeWithOffset, uploadTime } from './timeForms';
-import { wallClockReader } from './wallClock';
+import { isReadableTime, readTime, toLocalTimeWithOffset } from './timeForms';
+import { wallClockZoneReader } from './wallClock';
 
 // A record of a watch read whose time cannot be read is left where it is: not sent (so the server never answers
 // it and the watch never frees it), not shown, and counted in the log. The rest of the read goes on.
@@ -41,18 +41,44 @@ export function readableRecords<T>(
 }
 
 /**
- * What a read worked out for a day it kept: the upload forms of its date and of each of its uploaded samples, in
- * order. Held beside the day for as long as the day lives, so that its mapping into the upload body writes each time
- * without reading it again.
+ * What a read worked out for a day it kept: the upload form of its date and, for each of its `count` uploaded
+ * samples in order, what `keptForm` kept of its form; one text for them all when they kept the same (a day in one
+ * zone). Held beside the day for as long as the day lives, so that its mapping into the upload body writes each
+ * time without reading it again.
  */
-type DayTimes = { samples: readonly unknown[]; date: string; times: readonly string[] };
+type DayTimes = {
+  samples: readonly unknown[];
+  date: string;
+  count: number;
+  forms: readonly string[] | string;
+};
 const dayTimes = new WeakMap<object, DayTimes>();
 
-/** The samples of a list whose `timestamp` can be read, in order; `times` gets their upload forms when given. */
+type ZoneReader = (value: unknown) => string | null;
+
+// An offset as the reader writes it, "+HH:mm"; every whole form is longer.
+const ZONE_LENGTH = 6;
+
+/**
+ * What a read keeps of a time's upload form (as `uploadTime` writes it with the read's reader): the offset the reader
+ * appends to the watch's text, one the reader shares, or the whole form where the general path writes it; null when
+ * the time names no instant.
+ */
+function keptForm(value: unknown, zoneOf: ZoneReader): string | null {
+  const zone = zoneOf(value);
+  if (zone !== null) return zone;
+  const moment = readTime(value);
+  return moment === null ? null : moment.format();
+}
+
+/** The upload form of a time from what `keptForm` kept of it. */
+const formOf = (value: string, kept: string): string => (kept.length === ZONE_LENGTH ? value + kept : kept);
+
+/** The samples of a list whose `timestamp` can be read, in order; `forms` gets what `keptForm` keeps, when given. */
 function readableSamples(
   list: unknown,
-  read: (value: unknown) => string | null,
-  times: string[] | null,
+  zoneOf: ZoneReader,
+  forms: string[] | null,
 ): { kept: unknown; left: number } {
   if (!isArray(list)) return { kept: list, left: 0 };
   const samples = list as unknown[];
@@ -64,11 +90,11 @@ function readableSamples(
     let keep = false;
     if (sample !== null && typeof sample === 'object') {
       const stamp = (sample as { timestamp?: unknown }).timestamp;
-      if (times === null) keep = isReadableTime(stamp) && !isArray(sample);
+      if (forms === null) keep = isReadableTime(stamp) && !isArray(sample);
       else {
-        const at = uploadTime(stamp, read);
-        keep = at !== null && !isArray(sample);
-        if (keep) times.push(at as string);
+        const form = keptForm(stamp, zoneOf);
+        keep = form !== null && !isArray(sample);
+        if (keep) forms.push(form as string);
       }
     }
     if (kept !== null) {
@@ -88,11 +114,12 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
   what: string,
   uploadForms = true,
 ): D[] {
-  const read = wallClockReader();
+  const zoneOf = wallClockZoneReader();
   let left = 0;
   const kept: D[] = [];
   for (const day of days) {
-    const date = isEntry(day) ? uploadTime(day.date, read) : null;
+    const dateForm = isEntry(day) ? keptForm(day.date, zoneOf) : null;
+    const date = dateForm === null ? null : formOf(day.date as string, dateForm);
     if (date === null) {
       const items: Record<string, unknown> = isEntry(day) && isEntry(day.items) ? day.items : {};
       const count = [items.avgValues, items.otherValues].reduce<number>(
@@ -102,15 +129,18 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
       left += max(1, count);
       continue;
     }
-    const times: string[] | null = uploadForms ? [] : null;
-    const avg = readableSamples(day.items?.avgValues, read, times);
-    const other = readableSamples(day.items?.otherValues, read, null);
+    const forms: string[] | null = uploadForms ? [] : null;
+    const avg = readableSamples(day.items?.avgValues, zoneOf, forms);
+    const other = readableSamples(day.items?.otherValues, zoneOf, null);
     left += avg.left + other.left;
     const keptDay =
       avg.left + other.left === 0
         ? day
         : ({ ...day, items: { ...day.items, avgValues: avg.kept, otherValues: other.kept } } as D);
-    if (times !== null && isArray(avg.kept)) dayTimes.set(keptDay, { samples: avg.kept, date, times });
+    if (forms !== null && isArray(avg.kept)) {
+      const one = forms.length > 0 && forms.every((form) => form === forms[0]);
+      dayTimes.set(keptDay, { samples: avg.kept, date, count: forms.length, forms: one ? forms[0] : forms });
+    }
     kept.push(keptDay);
   }
   logUnreadable(what, left);
@@ -126,7 +156,11 @@ export function uploadTimes(
   samples: readonly { timestamp: string }[],
 ): { date: string; times: readonly string[] } {
   const known = dayTimes.get(day);
-  if (known !== undefined && known.samples === samples && known.times.length === samples.length) return known;
+  if (known !== undefined && known.samples === samples && known.count === samples.length) {
+    const { forms } = known;
+    const formAt = typeof forms === 'string' ? () => forms : (i: number) => forms[i];
+    return { date: known.date, times: samples.map((sample, i) => formOf(sample.timestamp, formAt(i))) };
+  }
   return {
     date: toLocalTimeWithOffset(day.date),
     times: samples.map((sample) => toLocalTimeWithOffset(sample.timestamp)),

@@ -1,8 +1,8 @@
 import { DEBUG, Logger } from '@/core';
 import { apiV4 } from '../../client';
-import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
 import { describeFailure, fail } from '../failures';
-import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
 import type { ActivityMonitorRangeQuery, ActivityMonitorUpload, RangeAnswer } from './types';
 
 const logRed = (label: string, failure: unknown) => Logger.log(DEBUG.BgRed, label, describeFailure(failure));
@@ -11,9 +11,8 @@ export async function sendActivityMonitorToService(body: ActivityMonitorUpload):
   // The label only: the body is health data and never goes to the log.
   Logger.log('Enviando dados de activity monitor para o serviço:', `${body.activity_monitor.length} dias`);
   try {
-    const { data } = await apiV4.post<unknown>('/activity_monitor', body);
-    const answer = parseAnswer(perRecordAnswers, data, 'sendActivityMonitorToService');
-    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.ACTIVITY_MONITOR);
+    const { data } = await apiV4.post<unknown>('/activity_monitor', body, UPLOAD_ANSWER);
+    return heldOfAnswer(data, HISTORY_CATEGORY.ACTIVITY_MONITOR, 'sendActivityMonitorToService');
   } catch (failure) {
     logRed('sendActivityMonitorToService', failure);
     throw fail.responseError(failure);

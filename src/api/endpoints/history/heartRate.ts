@@ -1,9 +1,9 @@
 import { dayjs, type DateInput } from '@/core';
 import { apiV4 } from '../../client';
-import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
 import { fail, logFailure } from '../failures';
 import { withQuery } from '../query';
-import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
 import { rowsAnswer } from './schemas';
 import type { HeartRateRangeQuery, HeartRateUpload, RangeAnswer } from './types';
 
@@ -13,9 +13,12 @@ export async function sendHeartRateHistoryToService(
   body: HeartRateUpload,
 ): Promise<DeleteEntry[]> {
   try {
-    const { data } = await apiV4.post<unknown>(withQuery('/heart_rate_monitor', [['userId', userId]]), body);
-    const answer = parseAnswer(perRecordAnswers, data, 'sendHeartRateHistoryToService');
-    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.HEART_HERT);
+    const { data } = await apiV4.post<unknown>(
+      withQuery('/heart_rate_monitor', [['userId', userId]]),
+      body,
+      UPLOAD_ANSWER,
+    );
+    return heldOfAnswer(data, HISTORY_CATEGORY.HEART_HERT, 'sendHeartRateHistoryToService');
   } catch (failure) {
     logFailure('log', 'sendHeartRateHistoryToService', failure);
     throw fail.bareResponse(failure);

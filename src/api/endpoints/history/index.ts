@@ -1,6 +1,7 @@
 export {
   HISTORY_CATEGORY,
   parseApiMonitorResponseToCore,
+  heldOfAnswer,
   parseApiActivityMonitorResponseToCore,
   type HistoryCategory,
   type RecordStatus,

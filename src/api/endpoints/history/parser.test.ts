@@ -1,6 +1,9 @@
+import { AxiosHeaders, type AxiosResponseTransformer, type InternalAxiosRequestConfig } from 'axios';
 import { dayjs } from '@/core';
+import { UPLOAD_ANSWER, parseAnswer, perRecordAnswers } from '../../package';
 import {
   HISTORY_CATEGORY,
+  heldOfAnswer,
   parseApiActivityMonitorResponseToCore,
   parseApiMonitorResponseToCore,
 } from './parser';
@@ -80,4 +83,74 @@ describe('conflict parser', () => {
       ).toThrow(Error);
     },
   );
+});
+
+// An upload's answer of the server's plain form is kept as its text and read from it: that reading must free exactly
+// what reading the answer as JSON frees, and any other answer must still be read (or refused) as JSON is.
+describe('upload answers kept as their text', () => {
+  const keep = UPLOAD_ANSWER.transformResponse as AxiosResponseTransformer[];
+  /** What the client hands on of an answer text with `status`, sent with `UPLOAD_ANSWER`. */
+  const kept = (text: string, status = 201): unknown =>
+    keep.reduce<unknown>(
+      (data, step) =>
+        step.call(
+          { headers: new AxiosHeaders() } as InternalAxiosRequestConfig,
+          data,
+          new AxiosHeaders(),
+          status,
+        ),
+      text,
+    );
+  /** What the client's own step makes of an answer text: its JSON, or the text when it is none. */
+  const jsonOrText = (text: string): unknown => {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  };
+  /** The delete list as the client read every upload answer before. */
+  const asJson = (text: string) =>
+    parseApiMonitorResponseToCore(
+      parseAnswer(perRecordAnswers, jsonOrText(text), 'upload'),
+      HISTORY_CATEGORY.STRESS,
+    );
+  const outcome = (read: () => unknown) => {
+    try {
+      return { held: read() };
+    } catch (failure) {
+      return { failed: String(failure) };
+    }
+  };
+  const entries = [
+    { id: '2024-03-10T10:00:00Z', status: 409 },
+    { id: '2024-03-10T11:00:00.000Z', status: 201 },
+    { id: '2024-03-10T13:30:15.250Z', status: 409 },
+    { id: null, status: 409 },
+    { id: 'ontem', status: 409 },
+    { id: '2024-03-10T10:00:00+01:00', status: 409 },
+    { id: '2024-03-10T12:00:00Z', status: 4090 },
+    { id: '2024-03-10T12:30:00Z', status: -409 },
+  ];
+  it.each([
+    ['the plain form', JSON.stringify(entries), true],
+    ['no entry', '[]', true],
+    ['spaces between the fields', JSON.stringify(entries, null, 1), false],
+    ['an id with an escape', '[{"id":"2024-03-10T10:00:00Z\\u0041","status":409}]', false],
+    ['a status written as text', '[{"id":"2024-03-10T10:00:00Z","status":"409"}]', false],
+    ['a status with a fraction', '[{"id":"2024-03-10T10:00:00Z","status":409.0}]', false],
+    ['a field more', '[{"id":"2024-03-10T10:00:00Z","status":409,"x":1}]', false],
+    ['a status with a leading zero (no JSON)', '[{"id":"2024-03-10T10:00:00Z","status":0409}]', false],
+    ['a comma too many (no JSON)', '[{"id":"2024-03-10T10:00:00Z","status":409},]', false],
+    ['a record', '{"title":"x"}', false],
+  ])('%s: the same delete list, or the same failure, as read as JSON', (_case, text, asText) => {
+    expect(kept(text)).toEqual(asText ? text : jsonOrText(text));
+    const now = outcome(() => heldOfAnswer(kept(text), HISTORY_CATEGORY.STRESS, 'upload'));
+    expect(now).toEqual(outcome(() => asJson(text)));
+  });
+
+  it('reads a failed answer as JSON, as every other answer', () => {
+    expect(kept(JSON.stringify(entries), 500)).toEqual(entries);
+    expect(heldOfAnswer(entries, HISTORY_CATEGORY.STRESS, 'upload')).toEqual(asJson(JSON.stringify(entries)));
+  });
 });

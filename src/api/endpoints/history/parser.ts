@@ -1,7 +1,7 @@
 import { dayjs, localTimeText } from '@/core';
 import { deletedCategory, type DeletedCategory } from '@/platform/nativeCore';
 import { RESPONSE_STATUS } from '../../constants';
-import type { PerRecordAnswer } from '../../package';
+import { parseAnswer, perRecordAnswers, plainAnswerIds, type PerRecordAnswer } from '../../package';
 
 /** The watch module's history kinds for a delete request (its `deletedCategory` table). */
 export const HISTORY_CATEGORY = deletedCategory;
@@ -48,6 +48,15 @@ function localFormOfUtc(stamp: unknown): string | null {
   return localTimeText(date);
 }
 
+/** The delete entry of a record the server named by `id`; null when the id names no time. */
+function heldEntry(id: unknown, category: HistoryCategory): DeleteEntry | null {
+  const local = localFormOfUtc(id);
+  if (local !== null) return { category, registered_at: local };
+  const at = dayjs(id as string | null);
+  // An unreadable time stamp names no record: asking the watch to delete it could only go wrong.
+  return at.isValid() ? { category, registered_at: at.format() } : null;
+}
+
 /** The records of an upload answer that the server already holds, oldest answer order kept, as delete entries. */
 export function parseApiMonitorResponseToCore(answer: unknown, category: HistoryCategory): DeleteEntry[] {
   if (!Array.isArray(answer)) return [];
@@ -59,15 +68,24 @@ export function parseApiMonitorResponseToCore(answer: unknown, category: History
     const { status } = entry as { status?: unknown };
     if ((typeof status === 'number' ? status : Number(status)) !== RESPONSE_STATUS.CONFLICT) continue;
     if (!('status' in entry) || !('id' in entry)) continue;
-    const { id } = entry as RecordStatus;
-    const local = localFormOfUtc(id);
-    if (local !== null) {
-      held.push({ category, registered_at: local });
-      continue;
-    }
-    const at = dayjs(id);
-    // An unreadable time stamp names no record: asking the watch to delete it could only go wrong.
-    if (at.isValid()) held.push({ category, registered_at: at.format() });
+    const found = heldEntry((entry as RecordStatus).id, category);
+    if (found !== null) held.push(found);
+  }
+  return held;
+}
+
+/**
+ * As `parseApiMonitorResponseToCore` for the answer to a request sent with `UPLOAD_ANSWER`, checked as `operation`
+ * (an answer of another shape fails as `parseAnswer` fails it): the same entries, in the same order.
+ */
+export function heldOfAnswer(data: unknown, category: HistoryCategory, operation: string): DeleteEntry[] {
+  const ids = plainAnswerIds(data, RESPONSE_STATUS.CONFLICT);
+  if (ids === null)
+    return parseApiMonitorResponseToCore(parseAnswer(perRecordAnswers, data, operation), category);
+  const held: DeleteEntry[] = [];
+  for (const id of ids) {
+    const entry = heldEntry(id, category);
+    if (entry !== null) held.push(entry);
   }
   return held;
 }

@@ -1,8 +1,8 @@
 import { apiV4 } from '../../client';
-import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
 import { fail, logFailure, wholeAnswer, type ServerAnswer } from '../failures';
 import { withQuery } from '../query';
-import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
 import { rowsAnswer, sleepScoreInfo, type SleepScoreInfo } from './schemas';
 import type { RangeAnswer, SleepRangeQuery, SleepUpload } from './types';
 
@@ -10,9 +10,8 @@ import type { RangeAnswer, SleepRangeQuery, SleepUpload } from './types';
 
 export async function sendSleepHistoryToService(body: SleepUpload): Promise<DeleteEntry[]> {
   try {
-    const { data } = await apiV4.post<unknown>('/sleep_monitor', body);
-    const answer = parseAnswer(perRecordAnswers, data, 'sendSleepHistoryToService');
-    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.SLEEP);
+    const { data } = await apiV4.post<unknown>('/sleep_monitor', body, UPLOAD_ANSWER);
+    return heldOfAnswer(data, HISTORY_CATEGORY.SLEEP, 'sendSleepHistoryToService');
   } catch (failure) {
     logFailure('error', 'sendSleepHistoryToService', failure);
     throw fail.bodyError(failure);

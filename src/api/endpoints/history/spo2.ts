@@ -1,8 +1,8 @@
 import { apiV4 } from '../../client';
-import { parseAnswer, perRecordAnswers } from '../../package';
+import { parseAnswer, UPLOAD_ANSWER } from '../../package';
 import { fail, logFailure } from '../failures';
 import { withQuery } from '../query';
-import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
 import { spo2Rows } from './schemas';
 import type { Spo2Record, Spo2Upload } from './types';
 import { Logger } from '@/core';
@@ -11,10 +11,10 @@ export async function sendSpo2HistoryToService(body: Spo2Upload): Promise<Delete
   // The label only: the body is health data and stays out of the console.
   Logger.print.log('Salvando spo2: ', `${body.oxygenation_monitor.length} registros`);
   try {
-    const { data } = await apiV4.post<unknown>('oxygenation_monitor', body);
-    const answer = parseAnswer(perRecordAnswers, data, 'sendSpo2HistoryToService');
+    const { data } = await apiV4.post<unknown>('oxygenation_monitor', body, UPLOAD_ANSWER);
+    const held = heldOfAnswer(data, HISTORY_CATEGORY.SPO2, 'sendSpo2HistoryToService');
     Logger.print.log('Spo2 salvo!');
-    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.SPO2);
+    return held;
   } catch (failure) {
     logFailure('console', 'sendSpo2HistoryToService', failure);
     throw fail.bareBody(failure);

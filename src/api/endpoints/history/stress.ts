@@ -1,17 +1,16 @@
 import { Logger } from '@/core';
 import { apiV4 } from '../../client';
-import { parseAnswer, perRecordAnswers, periodAnswer } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
 import { fail, logFailure } from '../failures';
-import { HISTORY_CATEGORY, parseApiMonitorResponseToCore, type DeleteEntry } from './parser';
+import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
 import type { RangeAnswer, StressRangeQuery, StressUpload } from './types';
 
 export async function sendStressHistoryToService(body: StressUpload): Promise<DeleteEntry[]> {
   // The label only: the body is health data and never goes to the log.
   Logger.log('Enviando dados de estresse para o serviço:', `${body.stress_monitor.length} dias`);
   try {
-    const { data } = await apiV4.post<unknown>('/stress_monitor', body);
-    const answer = parseAnswer(perRecordAnswers, data, 'sendStressHistoryToService');
-    return parseApiMonitorResponseToCore(answer, HISTORY_CATEGORY.STRESS);
+    const { data } = await apiV4.post<unknown>('/stress_monitor', body, UPLOAD_ANSWER);
+    return heldOfAnswer(data, HISTORY_CATEGORY.STRESS, 'sendStressHistoryToService');
   } catch (failure) {
     logFailure('log', 'sendStressHistoryToService', failure);
     throw fail.responseError(failure);

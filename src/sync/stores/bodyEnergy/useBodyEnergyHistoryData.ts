@@ -3,7 +3,6 @@ import { VortenaBodyEnergyRangeTypeV2 } from '@/api';
 import {
   BodyEnergyHistoryService,
   mapCoreBodyEnergyOtherValuesToBackend,
-  mapCoreBodyEnergyToBackend,
   type BodyEnergyDay,
   type BodyEnergyOtherValue,
   type BodyEnergyPeriodHistory,
@@ -60,8 +59,9 @@ function createBodyEnergyHistoryEngine({ session }: SessionHost) {
   const actions = {
     loadCachedData: history.loadCachedData,
     syncHistoryData: (): Promise<void> =>
-      sync<BodyEnergyDay>(BodyEnergyHistoryService.getBodyEnergyHistoryDataFromWatch, (days) =>
-        BodyEnergyHistoryService.createBodyEnergy(mapCoreBodyEnergyToBackend(days)),
+      sync<BodyEnergyDay>(
+        BodyEnergyHistoryService.getBodyEnergyHistoryDataFromWatch,
+        BodyEnergyHistoryService.sendDaysToService,
       ),
     getDailyHistory: query(VortenaBodyEnergyRangeTypeV2.Daily),
     getWeeklyHistory: query(VortenaBodyEnergyRangeTypeV2.Weekly),
