@@ -32,7 +32,7 @@ export function Home() {
     keepScrollOffset,
   } = refs;
   const { homeModalToDisplay, closeHomeModal } = useHomeModalToDisplay();
-  const { profilePanelHeight, onProfilePanelLayout } = useHomeProfilePanelLayout();
+  const { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef } = useHomeProfilePanelLayout();
   const { isRefreshing, handleRefresh } = useHomeSyncRefresh();
   const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } =
     useHomeScrollAnimation(keepScrollOffset);
@@ -50,7 +50,11 @@ export function Home() {
         <View style={[styles.fill, { backgroundColor: palette.homeGradientStart }]}>
           <View style={[styles.lowerHalf, { backgroundColor: palette.background }]} />
           {/* Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex. */}
-          <Animated.View style={[styles.panel, profilePanelAnimatedStyle]} onLayout={onProfilePanelLayout}>
+          <Animated.View
+            ref={profilePanelViewRef}
+            style={[styles.panel, profilePanelAnimatedStyle]}
+            onLayout={onProfilePanelLayout}
+          >
             <ProfilePanel ref={profilePanelRef} />
           </Animated.View>
           <HomeScrollContent

@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   StatusBar,
   type LayoutChangeEvent,
+  type View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTourOverlay } from '@/components';
-import type { TourStep, TourStepFunction } from '@/kit';
+import { heightBeforePaint, type TourStep, type TourStepFunction } from '@/kit';
 import { pixelToDP } from '@/components';
 import {
   Logger,
@@ -147,7 +148,14 @@ export function useHomeProfilePanelLayout() {
     const { height } = event.nativeEvent.layout;
     if (height) setHeight((held) => (held === height ? held : height));
   }, []);
-  return { profilePanelHeight, onProfilePanelLayout };
+  // Where the panel's height can be read before the first frame, the cards below it start in their place, not
+  // at the default height and then moved once the panel reports its layout.
+  const profilePanelViewRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    const height = heightBeforePaint(profilePanelViewRef.current);
+    if (height) setHeight(height);
+  }, []);
+  return { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef };
 }
 
 const syncUnderWay = (status: unknown) =>
