@@ -1,5 +1,5 @@
 import { Logger } from '@/core';
-import { nextTask } from '../nextTask';
+import { nextTask } from '@/platform/nextTask';
 import { startLoads } from './startLoads.web';
 
 // Lets every task already waiting run, the browser's loads' included.

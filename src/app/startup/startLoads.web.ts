@@ -1,4 +1,4 @@
-import { nextTask } from '../nextTask';
+import { nextTask } from '@/platform/nextTask';
 import { startLoad, type Load } from './startLoad';
 
 export type { Load };

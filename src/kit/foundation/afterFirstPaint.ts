@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -8,7 +9,11 @@ export function useAfterFirstPaint(): boolean {
   return true;
 }
 
-/** The view's height as laid out, before the frame is drawn, where the platform can tell it at once; else null. */
-export function heightBeforePaint(_view: View | null): number | null {
-  return null;
-}
+/**
+ * Hands the view's first laid-out height to `onHeight` before that frame is drawn, where the platform can; the
+ * phone reports it through the view's own `onLayout` alone.
+ */
+export function useHeightBeforePaint(
+  _view: RefObject<View | null>,
+  _onHeight: (height: number) => void,
+): void {}

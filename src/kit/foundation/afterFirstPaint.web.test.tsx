@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { heightBeforePaint, useAfterFirstPaint } from './afterFirstPaint.web';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { useAfterFirstPaint, useHeightBeforePaint } from './afterFirstPaint.web';
 
 // The page's frame and idle callbacks, run by hand.
 let frames: FrameRequestCallback[] = [];
@@ -45,10 +47,60 @@ describe('what a screen draws after its first frame', () => {
     later.unmount();
     expect(cancelled.idles).toBe(1);
   });
+});
 
-  it('reads a view’s height as laid out, and none without a view', () => {
-    const node = { offsetHeight: 80 } as unknown as Parameters<typeof heightBeforePaint>[0];
-    expect(heightBeforePaint(node)).toBe(80);
-    expect(heightBeforePaint(null)).toBeNull();
+describe('a view’s height before the frame is drawn', () => {
+  // The page's size observers, told by hand.
+  let observers: { report: () => void; observed: unknown[]; disconnected: boolean }[] = [];
+  beforeEach(() => {
+    observers = [];
+    globalThis.ResizeObserver = class {
+      entry: (typeof observers)[number];
+      constructor(report: () => void) {
+        this.entry = { report, observed: [], disconnected: false };
+        observers.push(this.entry);
+      }
+      observe(node: unknown) {
+        this.entry.observed.push(node);
+      }
+      disconnect() {
+        this.entry.disconnected = true;
+      }
+      unobserve() {}
+    } as unknown as typeof ResizeObserver;
+  });
+  const viewOf = (offsetHeight: number) =>
+    ({ current: { offsetHeight } }) as unknown as RefObject<View | null>;
+  function Measured({
+    view,
+    onHeight,
+  }: {
+    view: RefObject<View | null>;
+    onHeight: (height: number) => void;
+  }) {
+    useHeightBeforePaint(view, onHeight);
+    return null;
+  }
+
+  it.each([
+    ['hands over the first laid-out height, once', 80, [80]],
+    ['hands over nothing for a view not laid out yet', 0, []],
+  ])('%s', (_case, height, handed) => {
+    const onHeight = jest.fn();
+    const view = viewOf(height);
+    render(<Measured view={view} onHeight={onHeight} />);
+    expect(observers).toHaveLength(1);
+    expect(observers[0].observed).toEqual([view.current]);
+    act(() => observers[0].report());
+    expect(onHeight.mock.calls.map(([value]) => value)).toEqual(handed);
+    expect(observers[0].disconnected).toBe(true);
+  });
+
+  it('stops watching a view that goes before it is laid out, and watches none without a view', () => {
+    const gone = render(<Measured view={viewOf(80)} onHeight={jest.fn()} />);
+    gone.unmount();
+    expect(observers[0].disconnected).toBe(true);
+    render(<Measured view={{ current: null }} onHeight={jest.fn()} />);
+    expect(observers).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StatusBar,
@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTourOverlay } from '@/components';
-import { heightBeforePaint, type TourStep, type TourStepFunction } from '@/kit';
+import { useHeightBeforePaint, type TourStep, type TourStepFunction } from '@/kit';
 import { pixelToDP } from '@/components';
 import {
   Logger,
@@ -151,10 +151,7 @@ export function useHomeProfilePanelLayout() {
   // Where the panel's height can be read before the first frame, the cards below it start in their place, not
   // at the default height and then moved once the panel reports its layout.
   const profilePanelViewRef = useRef<View>(null);
-  useLayoutEffect(() => {
-    const height = heightBeforePaint(profilePanelViewRef.current);
-    if (height) setHeight(height);
-  }, []);
+  useHeightBeforePaint(profilePanelViewRef, setHeight);
   return { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef };
 }
 
