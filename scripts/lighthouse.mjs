@@ -3,7 +3,8 @@
 // with its default mobile settings (simulated slow 4G and a 4x slower CPU), several times, and prints each run's
 // figures and their medians: first the signed-out landing, then a returning user's start, measured by a user flow
 // as the app is opened again in a tab that kept its sign-in (the secrets are in the tab's session storage) and whose
-// watch is paired and synced. The reports are kept in build/lighthouse.
+// watch is paired and synced, until Home is drawn and the page has fallen quiet. The reports are kept in
+// build/lighthouse.
 //
 //   npm run build:web && npm run lighthouse          three runs of each
 //   npm run lighthouse -- --runs 5                   five
@@ -170,7 +171,15 @@ try {
   try {
     for (let run = 1; run <= runs; run += 1) {
       const flow = await startFlow(tab.page, { name: 'A returning user opens the app' });
-      await flow.navigate(url, { name: 'Signed-in start', disableStorageReset: true });
+      // The start ends with Home on screen: the splash holds its time first, and the page may fall quiet before
+      // Home is drawn, which would leave Home out of the report.
+      await flow.navigate(
+        async () => {
+          await tab.page.goto(url);
+          await tab.page.waitForSelector('[data-testid="home-scroll"]', { timeout: 60_000 });
+        },
+        { name: 'Signed-in start', disableStorageReset: true },
+      );
       const result = await flow.createFlowResult();
       fs.writeFileSync(path.join(REPORTS, `signed-in-run-${run}.json`), JSON.stringify(result));
       signedIn.push(figuresOf(result.steps[0].lhr));

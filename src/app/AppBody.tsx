@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OlderToastProvider } from '@/components/legacy';
-import { VortenaTourOverlay } from '@/kit';
+import { useAfterFirstPaint, VortenaTourOverlay } from '@/kit';
 import { RouterContainer } from './router';
 import { ContextDataInitializer } from './startup';
 import { Store } from './store';
@@ -12,9 +12,11 @@ import { Store } from './store';
  * of its own puts that work beside the start-up work, as `children`.
  */
 export function AppBody({ children }: { children?: ReactNode }) {
+  // The start-up work begins once the body's first frame is drawn (at once on the phone, which draws it whole).
+  const painted = useAfterFirstPaint();
   return (
     <Store>
-      <ContextDataInitializer />
+      {painted ? <ContextDataInitializer /> : null}
       {children}
       <VortenaTourOverlay>
         <OlderToastProvider>

@@ -1,5 +1,5 @@
 import type * as AppBodyModule from './AppBody';
-import { nextTask } from './nextTask';
+import { nextTask } from '@/platform/nextTask';
 import { onDemandArea } from './screens/onDemandArea';
 import { SplashLogo } from './splash';
 

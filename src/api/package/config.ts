@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { TIMEOUT_MESSAGE, toClientFailure } from './failure';
+import { sendInTurn } from './sendInTurn';
 
 export { TIMEOUT_MESSAGE };
 export const DEFAULT_TIMEOUT_MS = 5000;
@@ -31,6 +32,7 @@ export class ApiConfig {
       ...options,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
     });
+    sendInTurn(this.api);
     // The client's boundary: the steps get their chance, then every failure leaves as a plain `ClientFailure`.
     this.api.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));
   }

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { AUTH_STATE } from '@/api';
 import { fenceHistory } from '@/platform/historyFence';
 import { Loader } from '@/components/legacy';
 import { useRemoteConfig } from '@/core';
 import { useUser } from '@/user';
 import { MinorStack, PostAuthRoutes, PreAuthRoutes, TermsStack } from '../routes';
+import { preloadFirstScreen } from '../screens';
 import { Splash, useSplash } from '../splash';
 import { chooseRouterTree, ROUTER_TREE, type RouterTree } from './gate';
 
@@ -45,12 +47,18 @@ export function MainRouter() {
     userContractStatus: user.userContractStatus,
   });
 
+  // Signed in while the splash holds: Home comes next, its screens are fetched meanwhile.
+  const signedInSplash = tree === ROUTER_TREE.SPLASH && user.authState === AUTH_STATE.POST_AUTH;
+  useEffect(() => {
+    if (signedInSplash) preloadFirstScreen();
+  }, [signedInSplash]);
+
   // One empty pass between two trees: the old navigator is gone, and its history with it, before the next one is
   // built; otherwise the next tree would take over the routes of the same names.
   const [shown, setShown] = useState<RouterTree>(tree);
   useEffect(() => {
     if (shown === tree) return undefined;
-    const timer = setTimeout(() => setShown(tree), 0);
+    const timer = setTimeout(() => startTransition(() => setShown(tree)), 0);
     return () => clearTimeout(timer);
   }, [shown, tree]);
   // A new tree (signed in, signed out, the terms accepted): the browser's back never returns to the one left.

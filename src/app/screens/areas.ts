@@ -17,3 +17,4 @@ export { account, cycle, devices, faces, help, history, home, notifications, pai
 
 /** Every area is already here. */
 export const preloadScreens = () => undefined;
+export const preloadFirstScreen = () => undefined;

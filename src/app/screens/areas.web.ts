@@ -1,7 +1,7 @@
 // In the browser the start holds only the signed-out screens; every other area is fetched when one of its screens
 // is first shown, or earlier once signed in (`preloadScreens`). Names the same areas as areas.ts.
 import * as signedOut from '@/features/account/screens/signedOut';
-import { onDemand } from './onDemand';
+import { onDemand, preloadArea } from './onDemand';
 
 export { signedOut };
 export const account = onDemand(() => import('@/features/account/screens'));
@@ -16,3 +16,9 @@ export const pairing = onDemand(() => import('@/features/pairing/screens'));
 export const workout = onDemand(() => import('@/features/workout/screens'));
 
 export { preloadAreas as preloadScreens } from './onDemand';
+
+/**
+ * Fetches Home's screens while the splash holds on a signed-in start, in the page's idle time: the splash then gives
+ * way to Home itself, drawn in one go, rather than to a loader that waits for them.
+ */
+export const preloadFirstScreen = () => preloadArea(home);

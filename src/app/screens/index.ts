@@ -14,7 +14,7 @@ import {
   workout,
 } from './areas';
 
-export { cycle as cycleScreens, preloadScreens } from './areas';
+export { cycle as cycleScreens, preloadFirstScreen, preloadScreens } from './areas';
 
 export const {
   AutomaticBrightness,

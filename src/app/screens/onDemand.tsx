@@ -4,7 +4,7 @@ import { Loader } from '@/components/legacy';
 import { darkTheme } from '@/components';
 import { onDemandArea, type ScreensOf } from './onDemandArea';
 
-export { preloadAreas, type ScreensOf } from './onDemandArea';
+export { preloadArea, preloadAreas, type ScreensOf } from './onDemandArea';
 
 /** A load quicker than this shows no loader at all, so a cached area does not blink one. */
 export const LOADER_DELAY_MS = 100;

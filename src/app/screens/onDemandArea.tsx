@@ -7,6 +7,8 @@ export type ScreensOf<M> = {
 
 type Area = { load(): Promise<object> };
 const areas: Area[] = [];
+// Each area's screens (onDemandArea's result), to the area they load.
+const areaOfScreens = new WeakMap<object, Area>();
 
 function areaOf<M extends object>(load: () => Promise<M>) {
   let pending: Promise<M> | undefined;
@@ -72,7 +74,7 @@ export function onDemandArea<M extends object>(load: () => Promise<M>, Loading: 
     OnDemandScreen.displayName = name;
     return OnDemandScreen;
   };
-  return new Proxy({} as ScreensOf<M>, {
+  const screens = new Proxy({} as ScreensOf<M>, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
       let screen = made.get(name);
@@ -83,12 +85,20 @@ export function onDemandArea<M extends object>(load: () => Promise<M>, Loading: 
       return screen;
     },
   });
+  areaOfScreens.set(screens, area);
+  return screens;
 }
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 50);
 };
+
+/** Fetches the area of `screens` (onDemandArea's result) once the page is idle, before any of its screens is shown. */
+export function preloadArea(screens: object) {
+  const area = areaOfScreens.get(screens);
+  if (area) whenIdle(() => void area.load().catch(() => undefined));
+}
 
 /** Fetches every on-demand area, one at a time while the page is idle, so later screens open at once. */
 export function preloadAreas() {

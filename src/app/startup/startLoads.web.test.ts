@@ -1,5 +1,5 @@
 import { Logger } from '@/core';
-import { nextTask } from '../nextTask';
+import { nextTask } from '@/platform/nextTask';
 import { startLoads } from './startLoads.web';
 
 // Lets every task already waiting run, the browser's loads' included.
@@ -38,6 +38,21 @@ describe('the browser starts the loads in tasks of their own', () => {
     expect(started).toEqual([0, 1]);
     await tasksRun();
     expect(started).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('ends a slice with a load that goes on after it returns, so its next steps keep a task to themselves', async () => {
+    const started: string[] = [];
+    const load = (name: string, goesOn: boolean) => () => {
+      started.push(name);
+      return goesOn ? new Promise<void>(() => undefined) : undefined;
+    };
+    startLoads([load('a', false), load('b', true), load('c', true), load('d', false), load('e', false)]);
+    await nextTask();
+    expect(started).toEqual(['a', 'b']);
+    await nextTask();
+    expect(started).toEqual(['a', 'b', 'c']);
+    await tasksRun();
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   it('logs a load that throws or rejects and starts the ones after it', async () => {

@@ -33,5 +33,8 @@ export { WholeWordsText } from './WholeWordsText';
 export { BUTTON_NAMES } from './texts';
 export { touchFeedback } from './touchFeedback';
 
+// What a screen may draw once its first frame is up, and a view's height before the frame is drawn
+export { useAfterFirstPaint, useHeightBeforePaint } from './afterFirstPaint';
+
 // The constants, offered only inside a namespace: `constants`, also named `kitConstants`
 export { kitConstants as constants, kitConstants };

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { MainBackgroundContainer } from '@/components';
-import { useTheme } from '@/kit';
+import { useAfterFirstPaint, useTheme } from '@/kit';
 import { onLayoutDoNothing } from '@/kit';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeModals } from './components/HomeModals';
@@ -16,8 +16,16 @@ import {
   useHomeUpdateHandler,
 } from './useHome';
 
-/** The first tab: greeting and link state, the sync bar, today's cards, shortcuts and the watch's last place. */
+/**
+ * The first tab: greeting and link state, the sync bar, today's cards, shortcuts and the watch's last place. The
+ * tab's frame (the tab bar's, the background) is drawn first; Home's parts in the next draw.
+ */
 export function Home() {
+  const painted = useAfterFirstPaint();
+  return painted ? <HomeParts /> : <MainBackgroundContainer hideStatusBar containerPadding={false} />;
+}
+
+function HomeParts() {
   const { palette } = useTheme();
   const refs = useHomeRefs();
   const {
@@ -32,7 +40,7 @@ export function Home() {
     keepScrollOffset,
   } = refs;
   const { homeModalToDisplay, closeHomeModal } = useHomeModalToDisplay();
-  const { profilePanelHeight, onProfilePanelLayout } = useHomeProfilePanelLayout();
+  const { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef } = useHomeProfilePanelLayout();
   const { isRefreshing, handleRefresh } = useHomeSyncRefresh();
   const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } =
     useHomeScrollAnimation(keepScrollOffset);
@@ -50,7 +58,11 @@ export function Home() {
         <View style={[styles.fill, { backgroundColor: palette.homeGradientStart }]}>
           <View style={[styles.lowerHalf, { backgroundColor: palette.background }]} />
           {/* Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex. */}
-          <Animated.View style={[styles.panel, profilePanelAnimatedStyle]} onLayout={onProfilePanelLayout}>
+          <Animated.View
+            ref={profilePanelViewRef}
+            style={[styles.panel, profilePanelAnimatedStyle]}
+            onLayout={onProfilePanelLayout}
+          >
             <ProfilePanel ref={profilePanelRef} />
           </Animated.View>
           <HomeScrollContent

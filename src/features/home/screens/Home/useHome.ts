@@ -4,11 +4,12 @@ import {
   Animated,
   StatusBar,
   type LayoutChangeEvent,
+  type View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTourOverlay } from '@/components';
-import type { TourStep, TourStepFunction } from '@/kit';
+import { useHeightBeforePaint, type TourStep, type TourStepFunction } from '@/kit';
 import { pixelToDP } from '@/components';
 import {
   Logger,
@@ -147,7 +148,11 @@ export function useHomeProfilePanelLayout() {
     const { height } = event.nativeEvent.layout;
     if (height) setHeight((held) => (held === height ? held : height));
   }, []);
-  return { profilePanelHeight, onProfilePanelLayout };
+  // Where the panel's height can be read before the first frame, the cards below it start in their place, not
+  // at the default height and then moved once the panel reports its layout.
+  const profilePanelViewRef = useRef<View>(null);
+  useHeightBeforePaint(profilePanelViewRef, setHeight);
+  return { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef };
 }
 
 const syncUnderWay = (status: unknown) =>

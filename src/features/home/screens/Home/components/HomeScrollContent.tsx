@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { useAfterFirstPaint, useTheme } from '@/kit';
 import type { HighlightsSectionHandle, SectionHandle } from '../types';
 import { useMousePull } from '../useMousePull';
 import { ConfigurationSection } from './ConfigurationSection';
@@ -47,6 +47,27 @@ function Gradient() {
   );
 }
 
+type LowerSectionsProps = Pick<
+  HomeScrollContentProps,
+  'configurationSectionRef' | 'deviceLocationSectionRef' | 'backgroundViewRef'
+>;
+
+/** The configurations and the watch's last place, once the cards above them are drawn. */
+function LowerSections({
+  configurationSectionRef,
+  deviceLocationSectionRef,
+  backgroundViewRef,
+}: LowerSectionsProps) {
+  const painted = useAfterFirstPaint();
+  if (!painted) return null;
+  return (
+    <>
+      <ConfigurationSection ref={configurationSectionRef} backgroundViewRef={backgroundViewRef} />
+      <DeviceLocationSection ref={deviceLocationSectionRef} backgroundViewRef={backgroundViewRef} />
+    </>
+  );
+}
+
 /** Home's scrolling body: the sync bar, the highlights, the configurations and the watch's last place. */
 export function HomeScrollContent({
   scrollViewRef,
@@ -61,6 +82,9 @@ export function HomeScrollContent({
 }: HomeScrollContentProps) {
   const insets = useSafeAreaInsets();
   useMousePull(scrollViewRef, onRefresh);
+  // Home's frame comes first, the cards in the next draw; the sections under the highlights, below the first
+  // screenful, in the one after.
+  const painted = useAfterFirstPaint();
   return (
     <ScrollView
       ref={scrollViewRef}
@@ -82,11 +106,18 @@ export function HomeScrollContent({
         />
       }
     >
-      <Gradient />
-      <SyncProgressContainer isRefreshing={isRefreshing} />
-      <HighlightsSection ref={highlightsSectionRef} backgroundViewRef={backgroundViewRef} />
-      <ConfigurationSection ref={configurationSectionRef} backgroundViewRef={backgroundViewRef} />
-      <DeviceLocationSection ref={deviceLocationSectionRef} backgroundViewRef={backgroundViewRef} />
+      {painted ? (
+        <>
+          <Gradient />
+          <SyncProgressContainer isRefreshing={isRefreshing} />
+          <HighlightsSection ref={highlightsSectionRef} backgroundViewRef={backgroundViewRef} />
+          <LowerSections
+            configurationSectionRef={configurationSectionRef}
+            deviceLocationSectionRef={deviceLocationSectionRef}
+            backgroundViewRef={backgroundViewRef}
+          />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
