@@ -51,6 +51,12 @@ export function SelectExercises() {
   const { palette, typography } = useTheme();
   useBlockBackButtonOnFocus();
   const [scroll] = useState(() => new Animated.Value(0));
+  // Made once: the grid is not drawn again for a new handler, and scrolling never redraws the screen.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+      useNativeDriver: animationDriver.useNativeDriver,
+    }),
+  );
   const { finalHeaderHeight } = useBlurredFlatListBackgroundContainerData();
   const chips = screen.chips.map(chipOf);
 
@@ -95,9 +101,7 @@ export function SelectExercises() {
           renderItem={renderCell}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-            useNativeDriver: animationDriver.useNativeDriver,
-          })}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={[styles.content, { paddingTop: finalHeaderHeight }]}
           ListHeaderComponent={
