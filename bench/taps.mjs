@@ -117,11 +117,19 @@ function instrument() {
   };
 }
 
+// How many sheets the locator handlers have closed (one road runs at a time).
+let sheetsClosed = 0;
+
 /**
  * Presses `target` and waits for `content`; yields the interaction's longest Event Timing entry (null when none
  * reached 16 ms) and the time from the press until the content showed, in ms of page time.
  */
 async function tap(page, target, content) {
+  // A sheet the page's locator handlers close stands in front of the press: closed first (the handlers run on the
+  // trial), and the page left to settle after it, so that the press timed is the tap's own and not the close's.
+  const closed = sheetsClosed;
+  await target.click({ trial: true });
+  if (sheetsClosed !== closed) await page.waitForTimeout(SETTLE_MS);
   await page.evaluate((spec) => window.taps.watch(spec), content);
   await target.click();
   await page.waitForFunction(() => window.taps.seen !== null, null, {
@@ -170,13 +178,15 @@ async function road(app) {
     const feedback = page
       .getByTestId('vortena-base-modal-sheet')
       .filter({ hasText: 'O que achou da nova tela inicial?' });
-    await page.addLocatorHandler(feedback, (sheet) =>
-      sheet.getByTestId('vortena-base-modal-close-button').click(),
-    );
+    await page.addLocatorHandler(feedback, async (sheet) => {
+      sheetsClosed += 1;
+      await sheet.getByTestId('vortena-base-modal-close-button').click();
+    });
     // and it tells of the new cycle history once: left for later.
-    await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), (later) =>
-      later.click(),
-    );
+    await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), async (later) => {
+      sheetsClosed += 1;
+      await later.click();
+    });
     await page.goto(app.url);
     await signInPairAndSync(page);
     const cdp = await page.context().newCDPSession(page);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { WholeWordsText } from './WholeWordsText';
@@ -41,5 +41,31 @@ describe('a text that keeps its words whole', () => {
     layout(400);
     layout(10);
     expect(size().fontSize).toBe(20);
+  });
+
+  it('is measured again each time the page ends a load of fonts, without asking whether they are ready', () => {
+    // The page's font set; asking it whether the fonts are ready would lay out the whole new screen.
+    const fonts = new EventTarget();
+    Object.defineProperty(fonts, 'ready', {
+      get: () => {
+        throw new Error('fonts.ready read');
+      },
+    });
+    const page = globalThis as { document?: unknown };
+    page.document = { fonts };
+    try {
+      render(<WholeWordsText style={{ fontSize: 20 }}>Embaixadinha</WholeWordsText>);
+      layout(90);
+      expect(size().fontSize).toBe(15);
+      // The web font is in, narrower than the one the text was first measured in.
+      mockWidest = 80;
+      expect(size().fontSize).toBe(15);
+      act(() => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(size().fontSize).toBe(20);
+    } finally {
+      delete page.document;
+    }
   });
 });

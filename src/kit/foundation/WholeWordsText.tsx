@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -27,22 +27,40 @@ export function fitScale(boxWidth: number, wordWidth: number | null): number {
   return Math.max(SMALLEST_SCALE, Math.floor((boxWidth / wordWidth) * 100) / 100);
 }
 
-// The web font may arrive after the first drawing: measured again once it is in.
-function useFontsLoaded(): number {
-  const [loads, loaded] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    let live = true;
-    fonts?.ready.then(
-      () => live && loaded(),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return loads;
+// The web font may arrive after the first drawing: measured again each time a load of fonts has ended. Counted
+// from the first text's drawing on, so a load that ends between a text's drawing and its subscription is still seen;
+// and no text asks the page whether its fonts are ready, which would make the browser lay out the new screen then.
+let fontLoads = 0;
+let countingFontLoads = false;
+const fontListeners = new Set<() => void>();
+function countFontLoads() {
+  if (countingFontLoads || typeof document === 'undefined') return;
+  countingFontLoads = true;
+  document.fonts?.addEventListener?.('loadingdone', () => {
+    fontLoads += 1;
+    fontListeners.forEach((listener) => listener());
+  });
 }
+const subscribeFontLoads = (listener: () => void) => {
+  fontListeners.add(listener);
+  return () => {
+    fontListeners.delete(listener);
+  };
+};
+const fontLoadsNow = () => fontLoads;
+const noFontLoads = () => 0;
+
+function useFontsLoaded(): number {
+  countFontLoads();
+  return useSyncExternalStore(subscribeFontLoads, fontLoadsNow, noFontLoads);
+}
+
+/**
+ * The widest word's width in the fonts the page has after `fontLoads` loads: kept while they are the same (the
+ * drawing memoises it), measured anew once another font has come in.
+ */
+const widestIn = (words: readonly string[], style: TextStyle, _fontLoads: number): number | null =>
+  widestWord(words, style);
 
 /** A text whose words are never broken inside, smaller where its widest word is wider than its box. */
 export function WholeWordsText({
@@ -52,11 +70,11 @@ export function WholeWordsText({
   ...props
 }: Omit<TextProps, 'children'> & { children?: string; style?: StyleProp<TextStyle> }) {
   const [boxWidth, setBoxWidth] = useState(0);
-  useFontsLoaded();
+  const fontLoads = useFontsLoaded();
   const text = children ?? '';
   const flat = StyleSheet.flatten(style) ?? {};
   const words = text.split(/\s+/).filter((word) => word !== '');
-  const scale = fitScale(boxWidth, boxWidth > 0 ? widestWord(words, flat) : null);
+  const scale = fitScale(boxWidth, boxWidth > 0 ? widestIn(words, flat, fontLoads) : null);
   const fitted: TextStyle | false = scale !== 1 && {
     ...(flat.fontSize === undefined ? {} : { fontSize: flat.fontSize * scale }),
     ...(flat.lineHeight === undefined ? {} : { lineHeight: flat.lineHeight * scale }),

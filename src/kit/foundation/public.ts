@@ -29,6 +29,9 @@ export { clampValue } from './clampValue';
 // A text that keeps its words whole, smaller where its widest word would not fit
 export { WholeWordsText } from './WholeWordsText';
 
+// A screen's first frame painted before the rest of it is drawn
+export { DrawnAfterFirstFrame, useFirstFrameDrawn } from './drawnAfter';
+
 // The names of the picture-only buttons, and the haptic answer to a press
 export { BUTTON_NAMES } from './texts';
 export { touchFeedback } from './touchFeedback';

@@ -21,7 +21,10 @@ export function pressableRects(overlayTestIds: readonly string[] = []): ScreenRe
     if (inOverlay(element)) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Outside the window nothing is hit there: a long list's cards below the fold ask no hit test.
+    if (middle.x < 0 || middle.y < 0 || middle.x >= innerWidth || middle.y >= innerHeight) continue;
+    const hit = document.elementFromPoint(middle.x, middle.y);
     if (!hit) continue;
     const own = element === hit || element.contains(hit);
     if (!own && !inOverlay(hit)) continue;

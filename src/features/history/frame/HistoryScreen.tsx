@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { MainRow, SegmentedButton } from '@/components';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { pixelToDP, type PaletteKey } from '@/kit';
+import { pixelToDP, useFirstFrameDrawn, type PaletteKey } from '@/kit';
 
 /** How long the old period tab fades out, and then the new one in. */
 export const TAB_FADE_MS = 150;
@@ -79,15 +79,18 @@ export function HistoryScreen<Id extends number>({
       buttonBackgroundColor={tabColors?.selected}
     />
   );
+  // The header and the period tabs answer the tap that opened the screen; the tab's own content (its chart, its
+  // load) follows straight after, with what stands below it.
+  const drawn = useFirstFrameDrawn();
   return (
     <BlurredScrollBackgroundContainer
       header={header ?? <HistoryHeader title={title} settings={settings} />}
-      bottomNode={bottomNode?.(shown)}
+      bottomNode={drawn ? bottomNode?.(shown) : null}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     >
       {tabsSpacing === 'row' ? <MainRow>{control}</MainRow> : <View style={styles.wide}>{control}</View>}
       <Animated.View style={{ opacity: leaving }}>
-        <FadeIn key={`${tab.id}-${generation}`}>{tab.render()}</FadeIn>
+        {drawn ? <FadeIn key={`${tab.id}-${generation}`}>{tab.render()}</FadeIn> : null}
       </Animated.View>
       {bottomSpace > 0 ? <View style={{ height: pixelToDP(bottomSpace) }} /> : null}
     </BlurredScrollBackgroundContainer>

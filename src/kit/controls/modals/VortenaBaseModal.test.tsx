@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -269,5 +269,18 @@ describe('VortenaBaseModal opening and closing', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(windowOpen()).toBe(false);
     expect(screen.queryByText('Ainda não')).toBeNull();
+  });
+
+  it('starts neither a slide nor a timer until it is first opened, and slides both ways after', () => {
+    const slides = jest.spyOn(Animated, 'timing');
+    const { rerender } = renderWithKit(<VortenaBaseModal isVisible={false} title="Nunca" />);
+    rerender(<VortenaBaseModal isVisible={false} title="Ainda não" />);
+    expect([slides.mock.calls.length, jest.getTimerCount()]).toEqual([0, 0]);
+    rerender(<VortenaBaseModal isVisible title="Agora" />);
+    rerender(<VortenaBaseModal isVisible={false} title="Agora" />);
+    expect(slides.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([1, 0]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(windowOpen()).toBe(false);
+    slides.mockRestore();
   });
 });

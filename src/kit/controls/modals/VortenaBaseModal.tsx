@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -102,7 +102,11 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
   if (isVisible && !windowOpen) setWindowOpen(true);
 
   const [progress] = useState(() => new Animated.Value(0));
+  // A modal not opened yet has nothing to slide and no window to close: most screens hold several such.
+  const opened = useRef(isVisible);
   useEffect(() => {
+    if (isVisible) opened.current = true;
+    else if (!opened.current) return undefined;
     // Starting from wherever the last animation left the value, so a reversal turns back smoothly.
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,

@@ -5,7 +5,7 @@ import { assets } from '@/assetsV2';
 import { BaseModal, MainHeader } from '@/components';
 import { numericEnumeration } from '@/core';
 import { HistoryScreen } from '@/features/history';
-import { pixelToDP, useTheme } from '@/kit';
+import { DrawnAfterFirstFrame, pixelToDP, useTheme } from '@/kit';
 
 import { HISTORY_TEXTS as T } from '../texts';
 import { MonthlyActivityHistory } from './MonthlyActivityHistory';
@@ -59,7 +59,10 @@ export function ActivityHistory() {
         }
         tabs={TABS}
       />
-      <ActivityOriginInfoModal isVisible={originInfoVisible} close={() => setOriginInfoVisible(false)} />
+      {/* With the tab's content, drawn after the first frame: its window stays after the tab's among the page's. */}
+      <DrawnAfterFirstFrame>
+        <ActivityOriginInfoModal isVisible={originInfoVisible} close={() => setOriginInfoVisible(false)} />
+      </DrawnAfterFirstFrame>
     </>
   );
 }

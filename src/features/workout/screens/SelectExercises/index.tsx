@@ -11,6 +11,7 @@ import {
 } from '@/components';
 import { useBlockBackButtonOnFocus } from '@/components';
 import {
+  DrawnAfterFirstFrame,
   VortenaSectionSelector,
   pixelToDP,
   useTheme,
@@ -50,6 +51,12 @@ export function SelectExercises() {
   const { palette, typography } = useTheme();
   useBlockBackButtonOnFocus();
   const [scroll] = useState(() => new Animated.Value(0));
+  // Made once: the grid is not drawn again for a new handler, and scrolling never redraws the screen.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+      useNativeDriver: animationDriver.useNativeDriver,
+    }),
+  );
   const { finalHeaderHeight } = useBlurredFlatListBackgroundContainerData();
   const chips = screen.chips.map(chipOf);
 
@@ -84,45 +91,46 @@ export function SelectExercises() {
         />
       }
     >
-      <Animated.FlatList
-        data={screen.cells}
-        keyExtractor={(item, index) => (item === null ? `empty-${index}` : String(item.getType()))}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        renderItem={renderCell}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: animationDriver.useNativeDriver,
-        })}
-        scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, { paddingTop: finalHeaderHeight }]}
-        ListHeaderComponent={
-          <View style={styles.controls}>
-            <SearchInput
-              value={screen.search}
-              setValue={screen.changeSearch}
-              placeholder={WORKOUT_TEXTS.picker.searchPlaceholder}
-            />
-            <VortenaSectionSelector
-              sections={chips}
-              selectedKey={screen.chip}
-              getKey={(chip) => chip.key}
-              onPress={(chip) => screen.selectChip(chip.key)}
-            />
-          </View>
-        }
-        ListEmptyComponent={
-          <Text style={[typography.text2, styles.empty, { color: palette.greyTextLabel }]}>
-            {screen.emptyText}
-          </Text>
-        }
-      />
-      <WatchDisconnectedModal
-        isVisible={screen.disconnectedVisible}
-        closeCallback={screen.closeDisconnected}
-      />
-      <WatchSearchingModal isVisible={screen.searchingVisible} closeCallback={screen.closeSearching} />
+      {/* The header answers the tap; the grid, which lays out every card, comes straight after. */}
+      <DrawnAfterFirstFrame>
+        <Animated.FlatList
+          data={screen.cells}
+          keyExtractor={(item, index) => (item === null ? `empty-${index}` : String(item.getType()))}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          renderItem={renderCell}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.content, { paddingTop: finalHeaderHeight }]}
+          ListHeaderComponent={
+            <View style={styles.controls}>
+              <SearchInput
+                value={screen.search}
+                setValue={screen.changeSearch}
+                placeholder={WORKOUT_TEXTS.picker.searchPlaceholder}
+              />
+              <VortenaSectionSelector
+                sections={chips}
+                selectedKey={screen.chip}
+                getKey={(chip) => chip.key}
+                onPress={(chip) => screen.selectChip(chip.key)}
+              />
+            </View>
+          }
+          ListEmptyComponent={
+            <Text style={[typography.text2, styles.empty, { color: palette.greyTextLabel }]}>
+              {screen.emptyText}
+            </Text>
+          }
+        />
+        <WatchDisconnectedModal
+          isVisible={screen.disconnectedVisible}
+          closeCallback={screen.closeDisconnected}
+        />
+        <WatchSearchingModal isVisible={screen.searchingVisible} closeCallback={screen.closeSearching} />
+      </DrawnAfterFirstFrame>
     </BlurredFlatListBackgroundContainer>
   );
 }
