@@ -31,13 +31,13 @@ export { WholeWordsText } from './WholeWordsText';
 
 // A screen's first frame painted before the rest of it is drawn
 export { DrawnAfterFirstFrame, useFirstFrameDrawn } from './drawnAfter';
+export { useAfterFirstPaint, useHeightBeforePaint } from './firstFrame';
 
 // The names of the picture-only buttons, and the haptic answer to a press
 export { BUTTON_NAMES } from './texts';
 export { touchFeedback } from './touchFeedback';
 
 // What a screen may draw once its first frame is up, and a view's height before the frame is drawn
-export { useAfterFirstPaint, useHeightBeforePaint } from './afterFirstPaint';
 
 // The constants, offered only inside a namespace: `constants`, also named `kitConstants`
 export { kitConstants as constants, kitConstants };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { useAfterFirstPaint, useHeightBeforePaint } from './afterFirstPaint.web';
+import { useAfterFirstPaint, useHeightBeforePaint } from './firstFrame.web';
 
 // The page's frame and idle callbacks, run by hand.
 let frames: FrameRequestCallback[] = [];
