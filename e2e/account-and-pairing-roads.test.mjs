@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, runUntil, shown, startApp, typeIntoField } from './harness.mjs';
+import { buildPage, pageNow, runUntil, shown, startApp, typeIntoField } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-phone');
@@ -140,7 +140,7 @@ test('the first pairing past the radio, the location and auto-start; a watch not
 
   // The watch is out of reach: the scan runs out.
   await page.evaluate(() => window.watchSimulator.setInRange([]));
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await shown(page.getByPlaceholder('Pesquisar dispositivo')).fill('');
   await shown(page.getByText('Sorvel Rubrano')).click();
   await until(shown(page.getByText('Dispositivo não encontrado')), 30_000);
@@ -170,7 +170,7 @@ test('the first pairing past the radio, the location and auto-start; a watch not
   await shown(page.getByTestId('wizard-next')).click();
   await page.clock.resume();
   await sees(person, 'FirstPairingExerciseSettings', 'Configurações de exercícios', /Escolha até/);
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await shown(page.getByTestId('wizard-next')).click();
   await until(shown(page.getByText('Notificações', { exact: true })));
   await shown(page.getByTestId('wizard-next')).click();

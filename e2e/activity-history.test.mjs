@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, signInWithWatchBack, startApp } from './harness.mjs';
+import { buildPage, pageNow, signInWithWatchBack, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-activity-history');
@@ -131,7 +131,7 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   await page.waitForTimeout(600);
   await shot(page, 'swiped');
   // The undo's time runs on the page's clock from here.
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await shown(page.getByText('Excluir', { exact: true }))
     .first()
     .click();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, pageNow, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-cycle');
@@ -43,7 +43,7 @@ async function markDays(page, fromBack, toBack) {
 
 test('set-up, symptom diary and an emptied period registration, as a user goes through them', async () => {
   const { page, errors } = await app.openPage();
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(`${app.url}?model=${encodeURIComponent('Tarvo Vesk')}`);
   await page.getByTestId('tab-Dispositivo').click();
   await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor({ timeout: 30_000 });

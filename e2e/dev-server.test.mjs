@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { startDevServer } from './harness.mjs';
+import { pageNow, startDevServer } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -18,7 +18,7 @@ after(async () => {
 
 test('npm start serves the splash, then the signed-out screen, with the sandbox on its origin', async () => {
   const { page, errors } = await app.openPage();
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(app.url);
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor({ state: 'visible', timeout: 30_000 });
