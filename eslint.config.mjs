@@ -44,7 +44,7 @@ export const DOORS = [
   { module: 'app/testing', users: [] },
   { module: 'features/*/testing', users: ['features/*/testing'] },
   // The user stores as the app nests them, for the tests of the stores below and above them.
-  { module: 'user/testing', users: ['features/*/testing'] },
+  { module: 'user/testing', users: ['features/*/testing', 'testing/*'] },
   { module: 'components/testing', users: [] },
   { module: 'kit/testing', users: [] },
   // Jest's setup resets the watch's event waits after every test: through the layer's index it would load the whole

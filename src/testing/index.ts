@@ -11,6 +11,7 @@
 //   tideCards        texts and turns of the tide tables
 //   toastSwipe       dragToast: a responder drag of a toast
 //   pictureFiles     the files behind the picture tables' entries, decoded, at a density, digested (Node only)
+//   areaStores       an area's stores under the account and pairing stores, rendered, and paired with a watch
 // in their units, by relative path inside the unit (or `@/<unit>/testing` from outside)
 //   kit/testing                  renderWithKit, the test theme and safe area, window width, designPx; charts: chart
 //                                state, touches and the drawn shapes

@@ -1,12 +1,12 @@
 // Helpers for this folder's tests; nothing of the app uses them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserActions, useUserSettingsContext } from '@/user';
+import { useUserActions, useUserSettingsContext } from '@/user';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
+import { Smartwatch, usePairingContext } from '@/watch';
+import { areaStores } from '@/testing/areaStores';
 import {
   AutomaticBodyEnergyStoreProvider,
   useAutomaticBodyEnergyContext,
@@ -64,18 +64,6 @@ const STORES = [
   WorldClockStoreProvider,
 ];
 
-/** The folder's stores inside the account and pairing stores they read, as the app nests them. */
-function Stores({ children }: { children?: ReactNode }) {
-  const inner = STORES.reduceRight<ReactNode>((tree, Provider) => <Provider>{tree}</Provider>, children);
-  return (
-    <UserSettingsStoreProvider>
-      <PairingStoreProvider>
-        <UserStoreProvider>{inner}</UserStoreProvider>
-      </PairingStoreProvider>
-    </UserSettingsStoreProvider>
-  );
-}
-
 const useAll = () => ({
   setters: useDeviceSettingSetters(),
   units: useDeviceUnitsContext(),
@@ -103,7 +91,8 @@ const useAll = () => ({
   user: useUserActions(),
 });
 
-export const renderDevices = () => renderHook(useAll, { wrapper: Stores });
+const harness = areaStores(STORES, useAll);
+export const renderDevices = harness.render;
 export type DevicesView = ReturnType<typeof renderDevices>;
 export type Stores = ReturnType<typeof useAll>;
 
@@ -124,17 +113,8 @@ export function withDeviceTestSetup(now = new Date('2024-03-05T10:30:00-03:00'))
 }
 
 /** Renders the stores with the simulated watch of `model` paired and connected. */
-export async function renderPaired(model: WatchModel = DEVICE_MODEL.TARVO_ZOVIK): Promise<DevicesView> {
-  const view = renderDevices();
-  await Smartwatch.init(model);
-  const watch = sim.watches().find((w) => w.name === model);
-  if (!watch) throw new Error(`no simulated ${model}`);
-  act(() => view.result.current.pairing.actions.pairDevice(watch.deviceId, watch.name));
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  if (view.result.current.pairing.data.lastPairedDeviceModel !== model)
-    throw new Error(`${model} did not pair`);
-  return view;
-}
+export const renderPaired = (model: WatchModel = DEVICE_MODEL.TARVO_ZOVIK): Promise<DevicesView> =>
+  harness.renderPaired(model);
 
 /** Runs an action inside act, letting the watch's answers arrive, and hands back its outcome, a failure included. */
 export async function outcome(run: () => unknown): Promise<{ value?: unknown; error?: unknown }> {

@@ -1,10 +1,10 @@
 // Helpers for the notification area's tests; nothing of the app uses them.
-import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { type WatchModel } from '@/core';
-import { UserSettingsStoreProvider, UserStoreProvider, useUserSettingsContext } from '@/user';
+import { useUserSettingsContext } from '@/user';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { PairingStoreProvider, Smartwatch, usePairingContext } from '@/watch';
+import { usePairingContext } from '@/watch';
+import { areaStores } from '@/testing/areaStores';
 import {
   AutomaticNotDisturbStoreProvider,
   DontDisturbStoreProvider,
@@ -37,18 +37,6 @@ const STORES = [
   AutomaticNotDisturbStoreProvider,
 ];
 
-/** The folder's stores inside the account and pairing stores they read, as the app nests them. */
-function Stores({ children }: { children?: ReactNode }) {
-  const inner = STORES.reduceRight<ReactNode>((tree, Provider) => <Provider>{tree}</Provider>, children);
-  return (
-    <UserSettingsStoreProvider>
-      <PairingStoreProvider>
-        <UserStoreProvider>{inner}</UserStoreProvider>
-      </PairingStoreProvider>
-    </UserSettingsStoreProvider>
-  );
-}
-
 const useAll = () => ({
   settings: useUserSettingsContext(),
   setters: useNotificationSettingSetters(),
@@ -64,7 +52,8 @@ const useAll = () => ({
   pairing: usePairingContext(),
 });
 
-export const renderStores = () => renderHook(useAll, { wrapper: Stores });
+const harness = areaStores(STORES, useAll);
+export const renderStores = harness.render;
 export type StoresView = ReturnType<typeof renderStores>;
 
 /** Fake timers that leave the promise machinery real, so awaited storage and commands settle. */
@@ -74,17 +63,7 @@ export const withWatchTimers = () => {
 };
 
 /** Renders the stores with the simulated watch of `model` paired and connected. */
-export async function renderPaired(model: WatchModel): Promise<StoresView> {
-  const view = renderStores();
-  await Smartwatch.init(model);
-  const watch = sim.watches().find((w) => w.name === model);
-  if (!watch) throw new Error(`no simulated ${model}`);
-  act(() => view.result.current.pairing.actions.pairDevice(watch.deviceId, watch.name));
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  if (view.result.current.pairing.data.lastPairedDeviceModel !== model)
-    throw new Error(`${model} did not pair`);
-  return view;
-}
+export const renderPaired: (model: WatchModel) => Promise<StoresView> = harness.renderPaired;
 
 /** Runs an action inside act and hands back its outcome, a failure included. */
 export async function outcome(run: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
