@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelpCenter } from '@/api';
 import { assets } from '@/assetsV2';
-import { BaseModal, MainTextInput, SvgContainer } from '@/components';
+import { BaseModal, SvgContainer } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components';
 import { toastCustomError, toastCustomSuccess } from '@/components';
@@ -11,10 +11,9 @@ import { useTheme } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { GENERAL_MESSAGES } from '@/messages';
 import { FEEDBACK_HOME_TEXTS as TEXTS } from '../texts';
+import { CommentField } from './CommentField';
 
 export type ModalFeedbackHomeProps = { visible: boolean; closeCallback: () => void };
-
-const MAX_COMMENT = 500;
 
 export type LikeSelectionProps = {
   userLiked: boolean | null;
@@ -115,22 +114,7 @@ export function ModalFeedbackHome({ visible, closeCallback }: ModalFeedbackHomeP
           <BaseModalParagraph style={[typography.text2, { color: palette.greyTextLabel }]}>
             {TEXTS.commentText}
           </BaseModalParagraph>
-          <MainTextInput
-            input={comment}
-            onChange={setComment}
-            svgIconSource={
-              <SvgContainer
-                SvgComponent={assets.general.PencilEditVector}
-                color={palette.primaryColor}
-                width={pixelToDP(24)}
-                height={pixelToDP(24)}
-              />
-            }
-            placeholder={TEXTS.placeholder}
-            maxLength={MAX_COMMENT}
-            showCounter="when-not-empty"
-            multiline
-          />
+          <CommentField value={comment} onChange={setComment} placeholder={TEXTS.placeholder} />
         </View>
       ) : (
         <LikeSelection userLiked={userLiked} setUserLiked={setUserLiked} isEnable />

@@ -1,25 +1,22 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
-import { BaseModal, CardWithRadioBtn, MainTextInput, SvgContainer } from '@/components';
+import { BaseModal, CardWithRadioBtn } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
 import { type FaqTopic } from '../../faq';
 import { HELP_TEXTS } from '../../texts';
 import { FeedbackFlowState } from './feedbackFlow';
 import { UsefulFeedbackBanner } from './UsefulFeedbackBanner';
 import { useFaqFeedbackFlow } from './useFaqFeedbackFlow';
+import { CommentField } from '../../support/CommentField';
 
 export type FaqFeedbackModalFlowProps = { themeName: string; topic: FaqTopic };
 
 const T = HELP_TEXTS.feedback;
-/** The longest comment. */
-const MAX_COMMENT = 500;
 
 /** The question under an answer, and the modals that follow a "no". */
 export function FaqFeedbackModalFlow({ themeName, topic }: FaqFeedbackModalFlowProps) {
   const flow = useFaqFeedbackFlow(themeName, topic);
-  const { palette } = useTheme();
   const at = (step: number) => flow.step === step;
   return (
     <>
@@ -57,21 +54,10 @@ export function FaqFeedbackModalFlow({ themeName, topic }: FaqFeedbackModalFlowP
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <BaseModalParagraph>{T.commentText}</BaseModalParagraph>
           <View style={styles.field}>
-            <MainTextInput
-              input={flow.comment}
+            <CommentField
+              value={flow.comment}
               onChange={flow.changeComment}
-              svgIconSource={
-                <SvgContainer
-                  SvgComponent={assets.general.PencilEditVector}
-                  color={palette.primaryColor}
-                  width={pixelToDP(24)}
-                  height={pixelToDP(24)}
-                />
-              }
               placeholder={T.commentPlaceholder}
-              maxLength={MAX_COMMENT}
-              showCounter="when-not-empty"
-              multiline
             />
           </View>
         </Pressable>
