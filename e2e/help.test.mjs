@@ -1,6 +1,6 @@
 // The help centre in the whole app (e2e/help-page, built here into build/e2e-help), with the mouse, in Chromium
 // against the sandbox: signed out from the sign-in landing, a model's FAQ and a message to support; signed in, the
-// app reset.
+// app reset and a comment on an answer.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -109,4 +109,26 @@ test('signed in with the reset switched on: "Redefinindo...", then "Redefinido c
   } finally {
     await setRemoteFlags({ clear_cache: false });
   }
+});
+
+test('signed in: a "Não" under an answer, a problem, and a comment typed into the field after a click on it', async () => {
+  const { page, errors } = await openHelpSignedIn();
+  await page.getByText('Tarvo Zovik').click();
+  await page.getByText('Ver todas as dúvidas').click();
+  await page.getByPlaceholder('Digite sua dúvida').click();
+  await page.keyboard.type('relogio', { delay: 30 });
+  await page.getByText('Como parear o relógio?').click();
+  await page.getByText('Isso foi útil?').waitFor();
+  await page.getByText('Não', { exact: true }).click();
+  const problem = page.getByRole('dialog', { name: 'O que deu de errado?' });
+  await problem.getByText('A solução não funciona').click();
+  await problem.getByRole('button').last().click();
+  const field = page.getByPlaceholder('Escreva aqui sua avaliação');
+  await field.waitFor();
+  // A click on the field keeps the focus there: the tap that hides the keyboard is one outside it.
+  await field.click();
+  await page.keyboard.type('O pareamento falhou.');
+  assert.equal(await field.inputValue(), 'O pareamento falhou.');
+  await shot(page, 'faq-comment');
+  assert.deepEqual(errors, []);
 });

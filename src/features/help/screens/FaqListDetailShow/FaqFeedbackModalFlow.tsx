@@ -51,16 +51,18 @@ export function FaqFeedbackModalFlow({ themeName, topic }: FaqFeedbackModalFlowP
         secondaryButtonLabel={T.later}
         onPressSecondaryButton={flow.onCancelFeedbackCreation}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <BaseModalParagraph>{T.commentText}</BaseModalParagraph>
-          <View style={styles.field}>
-            <CommentField
-              value={flow.comment}
-              onChange={flow.changeComment}
-              placeholder={T.commentPlaceholder}
-            />
-          </View>
-        </Pressable>
+        <View>
+          {/* A tap outside the field hides the keyboard; the field stays outside this, or in the browser a
+              press on it would reach the dismiss too and take its focus away. */}
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.aboveField}>
+            <BaseModalParagraph>{T.commentText}</BaseModalParagraph>
+          </Pressable>
+          <CommentField
+            value={flow.comment}
+            onChange={flow.changeComment}
+            placeholder={T.commentPlaceholder}
+          />
+        </View>
       </BaseModal>
       <BaseModal
         isVisible={at(FeedbackFlowState.USER_RECEIVE_ANSWER_PROMPT)}
@@ -86,5 +88,5 @@ export function FaqFeedbackModalFlow({ themeName, topic }: FaqFeedbackModalFlowP
 
 const styles = StyleSheet.create({
   problems: { gap: pixelToDP(8), marginTop: pixelToDP(8) },
-  field: { marginTop: pixelToDP(16) },
+  aboveField: { paddingBottom: pixelToDP(16) },
 });
