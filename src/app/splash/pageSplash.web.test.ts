@@ -42,6 +42,23 @@ describe('how long the page has shown its splash', () => {
     expect(splash.shownFor()).toBe(1080);
   });
 
+  it('takes the start the browser tells after the wait gave up, in place of its own', async () => {
+    // A busy start: the compositor's answer comes after the app stopped waiting and had read the count once.
+    const logo: LogoAnimation = { startTime: null, ready: new Promise(() => undefined) };
+    const splash = pageSplashWith(logo);
+    jest.advanceTimersByTime(95);
+    const ready = splash.ready();
+    await jest.advanceTimersByTimeAsync(100);
+    await ready;
+    expect(splash.shownFor()).toBe(0);
+
+    jest.advanceTimersByTime(50);
+    logo.startTime = 20;
+    expect(splash.shownFor()).toBe(225);
+    logo.startTime = 999;
+    expect(splash.shownFor()).toBe(225);
+  });
+
   it.each([
     ['a logo whose start time is known', 0, 75, { startTime: 20, ready: Promise.resolve() }],
     // A tab opened in the background draws no frame: the app waits a while, then counts from its own start.

@@ -9,14 +9,21 @@ const PAGE_LOGO_ID = 'splash-logo';
 // opened in the background draws none until it is shown).
 const START_TIME_WAIT_MS = 100;
 
-// When the page's logo animation started, on the page's clock; null where the page drew no splash.
+// When the page's logo animation started, on the page's clock; null where the page drew no splash. Until the browser
+// tells the start, the first reading's instant stands in for it, and is replaced once the start is known.
 let startedAt: number | null | undefined;
+let startKnown = false;
 
 function pageStart(): number | null {
-  if (startedAt === undefined) {
-    const pageLogo = document.getElementById(PAGE_LOGO_ID);
-    // Not started yet (no frame drawn): it starts now.
-    startedAt = pageLogo ? Number(pageLogo.getAnimations()[0]?.startTime ?? performance.now()) : null;
+  if (startKnown) return startedAt ?? null;
+  const pageLogo = document.getElementById(PAGE_LOGO_ID);
+  const start = pageLogo?.getAnimations()[0]?.startTime;
+  if (!pageLogo || start != null) {
+    startKnown = true;
+    startedAt = pageLogo ? Number(start) : null;
+  } else {
+    // Not told yet (no frame drawn, or the compositor's answer still waits for the main thread): from now on.
+    startedAt ??= performance.now();
   }
   return startedAt;
 }
