@@ -272,7 +272,8 @@ export function screenHarness<Stores extends object, R = never>(
     act(() => current().handler.actions.addAutomaticSyncBlock(AutomaticSyncBlocker.PAIRING));
     if (model !== null) await pair(model);
     await wait(1000);
-    await before?.(current());
+    // What the test sets up goes through the stores as a screen's own actions would: inside act.
+    if (before) await act(async () => void (await before(current())));
     await openAgain(route);
   }
 
