@@ -188,6 +188,27 @@ const askedNow = (props: VortenaBannersProps) => ({
   autoStart: props.showAutoStartPermission === true,
 });
 
+/**
+ * The deadline and recovery texts, measured when the edition or one of the times changes: they do not count down by
+ * themselves. A hook of its own, so that the banners themselves stay memoised.
+ */
+function useTextsAt(
+  app: string,
+  recoveryTime: RecoveryTime | undefined,
+  birthDateDeadline: ConfigType,
+  guardianVerificationDeadline: ConfigType,
+): Texts {
+  return useMemo<Texts>(
+    () => ({
+      birthday: joinText(getDeadlineText(birthDateDeadline), BANNERS_TEXTS.birthDate),
+      guardian: joinText(getDeadlineText(guardianVerificationDeadline), BANNERS_TEXTS.guardianConsent),
+      recovery: getRecoveryTimeText(recoveryTime),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the edition is part of the rebuild trigger, as the descriptions' colours follow it
+    [app, recoveryTime, birthDateDeadline, guardianVerificationDeadline],
+  );
+}
+
 /** The home screen's stack of status banners; it must sit inside a navigation screen. */
 export function VortenaBanners(props: VortenaBannersProps) {
   const {
@@ -269,16 +290,7 @@ export function VortenaBanners(props: VortenaBannersProps) {
     [BannerType.RecoveryTime]: recoveryTime !== undefined && recoveryTime !== null,
   };
 
-  // Measured at this rebuild: the deadline texts do not count down by themselves.
-  const texts = useMemo<Texts>(
-    () => ({
-      birthday: joinText(getDeadlineText(birthDateDeadline), BANNERS_TEXTS.birthDate),
-      guardian: joinText(getDeadlineText(guardianVerificationDeadline), BANNERS_TEXTS.guardianConsent),
-      recovery: getRecoveryTimeText(recoveryTime),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the edition is part of the rebuild trigger, as the descriptions' colours follow it
-    [app, recoveryTime, birthDateDeadline, guardianVerificationDeadline],
-  );
+  const texts = useTextsAt(app, recoveryTime, birthDateDeadline, guardianVerificationDeadline);
   const descriptions = buildBannerDescriptions(props, app, texts);
 
   return (

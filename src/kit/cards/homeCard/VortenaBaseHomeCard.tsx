@@ -46,6 +46,15 @@ export function getHomeCardTimeText(
   return time.format(isToday ? TIME_FORMAT : `DD/MM ${TIME_FORMAT}`);
 }
 
+/**
+ * The card's time text, redone for a new time stamp only: a change of `showFullDate` alone or midnight passing does
+ * not redo it. A hook of its own, so that the card itself stays memoised.
+ */
+function useTimeTextOf(timestamp: ConfigType, showFullDate: boolean): string {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the time stamp only, as said above
+  return useMemo(() => getHomeCardTimeText(timestamp, showFullDate), [timestamp]);
+}
+
 /** The frame of every home card: title row with icon, time and arrow over a clipped content area. */
 export function VortenaBaseHomeCard({
   title,
@@ -58,8 +67,7 @@ export function VortenaBaseHomeCard({
   testID,
   children,
 }: VortenaBaseHomeCardProps) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the time stamp only: a change of showFullDate alone or midnight passing does not redo it
-  const timeText = useMemo(() => getHomeCardTimeText(timestamp, showFullDate), [timestamp]);
+  const timeText = useTimeTextOf(timestamp, showFullDate);
   return (
     <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button">
       <Container testID="vortena-base-home-card-container">

@@ -74,6 +74,19 @@ type Stage = {
 };
 
 /**
+ * The stacked bar's parts, made again only when a stage's share changes: the shares stand for the stages. A hook of
+ * its own, so that the card itself stays memoised.
+ */
+function useBarsOf(stages: readonly Stage[], haveRemSleep: boolean): VortenaProgressBarItem[] {
+  const shareKey = stages.map((stage) => stage.share).join();
+  return useMemo(
+    () => stages.map((stage) => ({ percentage: stage.share, barColor: stage.color })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the shares stand for the stages, as said above
+    [shareKey, haveRemSleep],
+  );
+}
+
+/**
  * A sleep by stage: a stacked bar of the stages' shares with the legend, then a row per stage, awake first. REM
  * minutes always count in the whole, so without a REM row their share stays uncovered.
  */
@@ -117,12 +130,7 @@ export function VortenaSleepSummaryCard({
       color: 'fontIconColor',
     },
   ].filter((stage) => haveRemSleep || !stage.rem) as Stage[];
-  const shareKey = stages.map((stage) => stage.share).join();
-  const bars = useMemo(
-    () => stages.map((stage) => ({ percentage: stage.share, barColor: stage.color })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the shares stand for the stages: the list changes only when one of them does
-    [shareKey, haveRemSleep],
-  );
+  const bars = useBarsOf(stages, haveRemSleep);
   const panelRadius = app === APP.SELVARO || app === APP.BRISAL ? 8 : 4;
   return (
     <HealthCardFrame
