@@ -332,8 +332,8 @@ export function useHomeUpdateHandler(): void {
     // The recovery count of the banner runs while Home is mounted.
     setRecoveryTimeSchedulerEnabled(true);
     return () => setRecoveryTimeSchedulerEnabled(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mounting
-  }, []);
+    // Once per mounting: the store's actions stay the same for its life.
+  }, [getTodayHistoryActivity, setRecoveryTimeSchedulerEnabled]);
   useEffect(() => {
     if (!focused) return undefined;
     const live =

@@ -68,6 +68,39 @@ function Line({ picture, text, first }: { picture: VectorPicture; text: string; 
   );
 }
 
+/**
+ * The calls and messages lines of an older model, which asks the watch's module which of its apps are installed; read
+ * again when the switches change. A hook of its own, so that the card itself stays memoised.
+ */
+function useOlderModelTexts(
+  zovik: boolean,
+  model: Parameters<typeof getInstalledAppsFromModel>[0],
+  notification: Readonly<Record<string, unknown>>,
+  metaConfigV2: unknown,
+) {
+  const [older, setOlder] = useState({ calls: '', messages: '' });
+
+  useEffect(() => {
+    if (zovik) return undefined;
+    const isOn = (key: string) => notification[key] === true;
+    const calls = isOn(FIXED_PHONE_KEYS.CALLS) ? ON : OFF;
+    let live = true;
+    getInstalledAppsFromModel(model).then(
+      (apps) => {
+        const messages =
+          isOn(FIXED_PHONE_KEYS.SMS) || MESSAGE_APP_KEYS.some(isOn) || apps.some((app) => isOn(app.service));
+        if (live) setOlder({ calls, messages: messages ? ON : OFF });
+      },
+      () => live && setOlder({ calls, messages: OFF }),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the switches change, as the card's texts follow them
+  }, [notification, metaConfigV2]);
+  return older;
+}
+
 /** Whether calls and messages reach the watch, and the way to their settings. */
 export function NotificationHomeCard() {
   const { palette } = useTheme();
@@ -83,28 +116,9 @@ export function NotificationHomeCard() {
     }),
   );
   const zovik = lastPairedDeviceModel === DEVICE_MODEL.TARVO_ZOVIK;
-  const [older, setOlder] = useState({ calls: '', messages: '' });
   // The Tarvo Zovik's per-app settings tell at once; the older models ask which of their apps are installed.
+  const older = useOlderModelTexts(zovik, lastPairedDeviceModel, notification, metaConfigV2);
   const texts = zovik ? { calls: '', messages: hasSomeAppEnabled ? ON : OFF } : older;
-
-  useEffect(() => {
-    if (zovik) return undefined;
-    const isOn = (key: string) => notification[key] === true;
-    const calls = isOn(FIXED_PHONE_KEYS.CALLS) ? ON : OFF;
-    let live = true;
-    getInstalledAppsFromModel(lastPairedDeviceModel).then(
-      (apps) => {
-        const messages =
-          isOn(FIXED_PHONE_KEYS.SMS) || MESSAGE_APP_KEYS.some(isOn) || apps.some((app) => isOn(app.service));
-        if (live) setOlder({ calls, messages: messages ? ON : OFF });
-      },
-      () => live && setOlder({ calls, messages: OFF }),
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the switches change, as the card's texts follow them
-  }, [notification, metaConfigV2]);
 
   const hasCallsLine = !checkFeatureByDevice(lastPairedDeviceModel, DEVICE_FEATURES.BT_CALL);
   const onPress = () => {
