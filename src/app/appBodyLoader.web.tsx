@@ -1,6 +1,7 @@
 import type * as AppBodyModule from './AppBody';
 import { nextTask } from '@/platform/nextTask';
 import { onDemandArea } from './screens/onDemandArea';
+import { askForScriptsOf } from './screens/scriptsAhead.web';
 import { SplashLogo } from './splash';
 
 // In the browser the stores, the start-up work and every route tree are a script of their own, fetched once the
@@ -9,8 +10,8 @@ import { SplashLogo } from './splash';
 /**
  * The body runs in turns, each in a task of its own, so that the page is never held for the whole of it at once:
  * the server client, the account's stores, the other stores, the start-up work, the route trees, the router, then
- * what is left. A turn runs only what the turns before it have not; the build fetches all of their scripts with the
- * first (web/vite.config.mts).
+ * what is left. A turn runs only what the turns before it have not. Their scripts are all asked for before the first,
+ * one per task (scriptsAhead.web.ts); where the page lists none, the first turn asks for all of them (web/vite.config.mts).
  */
 const TURNS: readonly (() => Promise<unknown>)[] = [
   () => import('@/api'),
@@ -25,6 +26,7 @@ let loading: Promise<typeof AppBodyModule> | undefined;
 
 function loadAppBody(): Promise<typeof AppBodyModule> {
   loading ??= (async () => {
+    await askForScriptsOf('app/AppBody');
     for (const turn of TURNS) {
       await turn();
       await nextTask();

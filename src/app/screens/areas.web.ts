@@ -2,6 +2,7 @@
 // is first shown, or earlier once signed in (`preloadScreens`). Names the same areas as areas.ts.
 import * as signedOut from '@/features/account/screens/signedOut';
 import { onDemand, preloadArea } from './onDemand';
+import { askForScriptsOf } from './scriptsAhead.web';
 
 export { signedOut };
 export const account = onDemand(() => import('@/features/account/screens'));
@@ -21,4 +22,4 @@ export { preloadAreas as preloadScreens } from './onDemand';
  * Fetches Home's screens while the splash holds on a signed-in start, in the page's idle time: the splash then gives
  * way to Home itself, drawn in one go, rather than to a loader that waits for them.
  */
-export const preloadFirstScreen = () => preloadArea(home);
+export const preloadFirstScreen = () => preloadArea(home, () => askForScriptsOf('features/home/screens'));

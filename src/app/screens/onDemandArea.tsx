@@ -94,10 +94,19 @@ const whenIdle = (run: () => void) => {
   else setTimeout(run, 50);
 };
 
-/** Fetches the area of `screens` (onDemandArea's result) once the page is idle, before any of its screens is shown. */
-export function preloadArea(screens: object) {
+/**
+ * Fetches the area of `screens` (onDemandArea's result) once the page is idle, before any of its screens is shown;
+ * `askFirst` asks for its scripts ahead of its import.
+ */
+export function preloadArea(screens: object, askFirst: () => Promise<void> = () => Promise.resolve()) {
   const area = areaOfScreens.get(screens);
-  if (area) whenIdle(() => void area.load().catch(() => undefined));
+  if (area)
+    whenIdle(
+      () =>
+        void askFirst()
+          .then(() => area.load())
+          .catch(() => undefined),
+    );
 }
 
 /** Fetches every on-demand area, one at a time while the page is idle, so later screens open at once. */

@@ -1,4 +1,6 @@
 import { CONNECT_STATE } from './constants';
+import { inIdleTime } from './history/inIdleTime';
+import { historyMakingSteps } from './history/records';
 import type { Call, Runtime } from './runtime';
 import { setWatchClock, watchTime } from './time';
 import { TIMING } from './timing';
@@ -25,6 +27,17 @@ function endLink(rt: Runtime, reported: number): void {
   link.syncRunning = false;
   watch.cameraMode = false;
   state(rt, reported);
+}
+
+/**
+ * The watch's history, from its seed and clock, is made while the page is idle once the link is up: a watch of the
+ * phone holds it already, and the first sync then only reads it.
+ */
+function makeHistoryAhead(rt: Runtime): void {
+  const watch = rt.connected();
+  if (!watch) return;
+  const { state: held } = rt;
+  inIdleTime(historyMakingSteps(held, watch, rt.now()), () => rt.state === held);
 }
 
 /** The link is lost without being asked (out of range, interference). A workout goes on on the watch. */
@@ -107,6 +120,7 @@ export function connectTo(rt: Runtime, deviceId: string): void {
     // The module sets the watch's clock to the phone's time, zone included, as the link comes up.
     setWatchClock(rt.now());
     rememberPlace(rt, deviceId);
+    makeHistoryAhead(rt);
     rt.emitter.emit('onConnectStateChanged', { state: CONNECT_STATE.connected });
   });
   link.pending = { deviceId, cancel };

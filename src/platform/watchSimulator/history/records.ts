@@ -14,7 +14,7 @@ import { intBetween } from '../random';
 import type { SimState, WatchState } from '../state';
 import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';
 import { recordedWorkout } from '../workoutFigures';
-import { dayMinutes, type DayMinutes } from './day';
+import { dayMinutes, type DayMinutes, type Night } from './day';
 import { buildNight, overlaps, spanOf } from './sleep';
 
 // Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
@@ -34,6 +34,47 @@ const sum = (values: ArrayLike<number>, from: number, to: number): number => {
   return total;
 };
 
+const watchKeyOf = (state: SimState, watch: WatchState): string => `${state.seed}:${watch.identity.deviceId}`;
+
+/** The starts of the days a watch holds at the day starting `today`, oldest first. */
+function dayStarts(state: SimState, today: number): number[] {
+  const starts: number[] = [];
+  for (let i = state.historyDays - 1; i >= 0; i -= 1) starts.push(addDays(today, -i));
+  return starts;
+}
+
+/** A day's minutes, made once and kept. */
+function dayOf(state: SimState, watchKey: string, start: number): DayMinutes {
+  const key = watchDay(start);
+  return cached(state, `${watchKey}|day|${key}`, () => dayMinutes(watchKey, key, start));
+}
+
+/** A generated night's record, made once and kept. */
+const nightOf = (state: SimState, watchKey: string, night: Night): SleepNight =>
+  cached(state, `${watchKey}|night|${night.start}`, () => buildNight(`${watchKey}|${night.start}`, night));
+
+/** A generated workout's record, made once and kept. */
+const workoutOf = (state: SimState, plan: NonNullable<DayMinutes['workout']>): CoreActivity =>
+  cached(state, `${plan.key}|record`, () => recordedWorkout(plan, plan.seconds));
+
+/**
+ * What a watch's first history read at `now` makes and keeps, as steps of their own: each day's minutes, then its
+ * night and its workout. Run ahead of that read, they leave it only the reading; a read that comes first makes what
+ * is still missing itself, the same.
+ */
+export function historyMakingSteps(state: SimState, watch: WatchState, now: number): (() => void)[] {
+  const watchKey = watchKeyOf(state, watch);
+  const starts = dayStarts(state, startOfDay(now));
+  return [
+    ...starts.map((start) => () => void dayOf(state, watchKey, start)),
+    ...starts.map((start) => () => {
+      const { nights, workout } = dayOf(state, watchKey, start);
+      nightOf(state, watchKey, nights[0]);
+      if (workout) workoutOf(state, workout);
+    }),
+  ];
+}
+
 /** A sampled kind's window (an hour by default): its minutes [from, to) of the day, and whether it has closed. */
 type Hour = { day: DayMinutes; start: number; from: number; to: number; closed: boolean };
 
@@ -42,18 +83,13 @@ type Hour = { day: DayMinutes; start: number; from: number; to: number; closed: 
  * what it recorded live, less what it was told to delete and what a factory reset wiped.
  */
 export function watchHistory(state: SimState, watch: WatchState, now: number) {
-  const watchKey = `${state.seed}:${watch.identity.deviceId}`;
+  const watchKey = watchKeyOf(state, watch);
   const today = startOfDay(now);
   const since = watch.wipedAt ?? -Infinity;
   const kept = (category: number, at: number): boolean =>
     at >= since && !watch.tombstones.get(category)?.has(toSecond(at));
 
-  const days: DayMinutes[] = [];
-  for (let i = state.historyDays - 1; i >= 0; i -= 1) {
-    const start = addDays(today, -i);
-    const key = watchDay(start);
-    days.push(cached(state, `${watchKey}|day|${key}`, () => dayMinutes(watchKey, key, start)));
-  }
+  const days = dayStarts(state, today).map((start) => dayOf(state, watchKey, start));
 
   /** The sample windows of every day up to now (hours by default); the running one only when it has begun. */
   const windowMinutes = state.sampleMinutes;
@@ -242,11 +278,7 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
             kept(DELETED_CATEGORY.SLEEP, night.start) &&
             !mockSpans.some((span) => overlaps(span, night)),
         )
-        .map((night) =>
-          cached(state, `${watchKey}|night|${night.start}`, () =>
-            buildNight(`${watchKey}|${night.start}`, night),
-          ),
-        );
+        .map((night) => nightOf(state, watchKey, night));
       return byDate([...generated, ...mocks], (n) => n.date);
     },
 
@@ -259,7 +291,7 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
           !kept(DELETED_CATEGORY.ACTIVITY, plan.startMs)
         )
           return [];
-        return [cached(state, `${plan.key}|record`, () => recordedWorkout(plan, plan.seconds))];
+        return [workoutOf(state, plan)];
       });
       const live = watch.recordedWorkouts.filter((w) => keptText(DELETED_CATEGORY.ACTIVITY, w.startDate));
       return byDate([...generated, ...live], (w) => w.startDate);
