@@ -170,6 +170,10 @@ try {
   const tab = await signedInTab(chrome.port);
   try {
     for (let run = 1; run <= runs; run += 1) {
+      // Each start from an empty tab, as Lighthouse's own navigations begin: left from the app's last Home, the
+      // page being left was torn down inside the measure, under the attached debugger, a task that grew with each
+      // run in the tab (some 0, 200 and 270 ms of blocking time for the same build).
+      await tab.page.goto('about:blank');
       const flow = await startFlow(tab.page, { name: 'A returning user opens the app' });
       // The start ends with Home on screen: the splash holds its time first, and the page may fall quiet before
       // Home is drawn, which would leave Home out of the report.
