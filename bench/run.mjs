@@ -10,6 +10,10 @@
 //   node bench/run.mjs --heap-profile <dir>  a heap profile of each run's sync (what outlived the young
 //                                            generation, where it was allocated), written under <dir>; read
 //                                            it with readHeapProfile.mjs
+//   node bench/run.mjs --live <dir>          the heap still reachable at each request, answer and watch command
+//                                            of each run's sync (a full collection each time, so the run's other
+//                                            figures mean nothing), written under <dir>: against the peak, what
+//                                            the sync holds rather than what waits for a collection
 //   node bench/run.mjs --sample-minutes 60   the watch's samples an hour apart rather than a minute: some 800
 //                                            records, so the figures are what a sync costs whatever it carries
 //   node bench/run.mjs --lazy-compile        V8 compiles each function at its first call, inside the sync
@@ -36,6 +40,7 @@ const runs = Number(option('--runs') ?? 5);
 const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : []));
 const profiles = option('--profile');
 const heapProfiles = option('--heap-profile');
+const liveNotes = option('--live');
 const sampleMinutes = option('--sample-minutes');
 const days = option('--days');
 const compileFlags = argv.includes('--lazy-compile') ? [] : ['--no-lazy', '--no-flush-bytecode'];
@@ -68,6 +73,7 @@ function runOnce(target, index) {
   };
   if (profiles) env.BENCH_PROFILE = profileFile(profiles, 'cpuprofile');
   if (heapProfiles) env.BENCH_HEAP_PROFILE = profileFile(heapProfiles, 'heapprofile');
+  if (liveNotes) env.BENCH_LIVE = profileFile(liveNotes, 'live.txt');
   const jest = spawnSync(
     process.execPath,
     [

@@ -34,8 +34,10 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 //
 // BENCH_OUT=<file> writes the figures there as JSON; BENCH_PROFILE=<file> writes a CPU profile of the main thread
 // from startSync to NONE (the profiler's own work then inflates the CPU figures); BENCH_HEAP_PROFILE=<file> a heap
-// profile (startHeapProfile below). Under run.mjs, V8 compiles the
-// app's code as its modules load, as a phone's is compiled when the app is built; it says which it did.
+// profile (startHeapProfile below); BENCH_LIVE=<file> the heap that is still reachable at each request, answer and
+// watch command (liveHeap below; its full collections make every other figure of that run meaningless). Under
+// run.mjs, V8 compiles the app's code as its modules load, as a phone's is compiled when the app is built; it says
+// which it did.
 
 const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
@@ -120,6 +122,8 @@ afterAll(async () => {
 // --- the phone's network: a thread of its own (networkThread.mjs) ------------------------------------------------
 
 let network: Worker;
+// The live heap's notes while BENCH_LIVE asks for them (liveHeap).
+let live: ReturnType<typeof liveHeap> = null;
 type NetworkAnswer = {
   id?: number;
   ms?: number;
@@ -134,7 +138,10 @@ const thread = numberedChannel<NetworkAnswer>((message) => network.postMessage(m
 
 /** How the phone's XMLHttpRequest (phoneNetwork.ts) reaches the sandbox: the request crosses to the network thread as texts. */
 const throughThread = async (exchange: PhoneExchange): Promise<PhoneAnswer> => {
+  const path = exchange.url.replace(/^.*\/api\/v4/, '').slice(0, 40);
+  live?.note(`sent ${exchange.method} ${path} (${exchange.body?.length ?? 0} characters)`);
   const answer = await thread.ask(exchange);
+  live?.note(`answer to ${path} (${answer.body?.length ?? 0} characters)`);
   if (answer.error !== undefined) return { error: answer.error };
   return {
     status: answer.status ?? 0,
@@ -197,6 +204,30 @@ function heapPeak(): { stop: () => number } {
   };
 }
 
+/**
+ * BENCH_LIVE=<file>: what the sync keeps reachable, apart from what merely waits for a collection. The heap's peak
+ * counts both: the sync runs no full collection, so whatever a scavenge moved to the old generation stays counted
+ * until the end, reachable or not. At each request, answer and watch command this forces a full collection and
+ * notes the heap above `base`; `stop` writes the notes and the largest. Null without BENCH_LIVE.
+ */
+function liveHeap(base: number): { note: (what: string) => void; stop: () => void } | null {
+  const file = process.env.BENCH_LIVE;
+  if (!file) return null;
+  const notes: string[] = [];
+  let most = 0;
+  return {
+    note(what) {
+      collect();
+      const grown = (heapUsed() - base) / 2 ** 20;
+      most = Math.max(most, grown);
+      notes.push(`${grown.toFixed(1).padStart(7)} MiB  ${what}`);
+    },
+    stop() {
+      fs.writeFileSync(file, `${notes.join('\n')}\n${most.toFixed(1).padStart(7)} MiB  the most\n`);
+    },
+  };
+}
+
 /** The main thread's GC pauses that begin after `from` (a `performance.now()` time). */
 function gcPauses() {
   const entries: { startTime: number; duration: number }[] = [];
@@ -229,6 +260,7 @@ function watchShare(): { stop: () => number } {
     const original = command as (...args: unknown[]) => unknown;
     originals.set(name, original);
     commands[name] = (...args: unknown[]) => {
+      live?.note(`watch ${name}`);
       const before = mainThreadMs();
       try {
         return original.apply(watchSimulator.commands, args);
@@ -389,6 +421,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   const askedBefore = thread.sent();
   collect();
   const heapBefore = heapUsed();
+  live = liveHeap(heapBefore);
   const peak = heapPeak();
   const gc = gcPauses();
   const watchWork = watchShare();
@@ -427,6 +460,8 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   stopProfile?.();
   stopHeapProfile?.();
   const peakHeap = peak.stop();
+  live?.stop();
+  live = null;
   const pauses = await gc.between(startedAt, endedAt);
   collect();
   const heapAfter = heapUsed();
