@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { assets } from '@/assetsV2';
 import {
   BlurredFlatListBackgroundContainer,
@@ -59,6 +59,11 @@ export function SelectExercises() {
   );
   const { finalHeaderHeight } = useBlurredFlatListBackgroundContainerData();
   const chips = screen.chips.map(chipOf);
+  // The grid's first pass fills the window's height with rows, as though the list were scrolled past its search: the
+  // rows under the header and those a first scroll brings up come together, not in batches the list would take
+  // only once the page is idle.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.ceil(height / pixelToDP(ROW_HEIGHT));
 
   const renderCell = ({ item }: { item: GridCell }) =>
     item === null ? (
@@ -97,6 +102,7 @@ export function SelectExercises() {
           data={screen.cells}
           keyExtractor={(item, index) => (item === null ? `empty-${index}` : String(item.getType()))}
           numColumns={2}
+          initialNumToRender={firstRows}
           columnWrapperStyle={styles.row}
           renderItem={renderCell}
           keyboardShouldPersistTaps="handled"
@@ -134,6 +140,9 @@ export function SelectExercises() {
     </BlurredFlatListBackgroundContainer>
   );
 }
+
+// A row of cards in design pixels: the card's least height and the gap under it.
+const ROW_HEIGHT = 72 + 8;
 
 const styles = StyleSheet.create({
   margins: { paddingHorizontal: pixelToDP(16) },
