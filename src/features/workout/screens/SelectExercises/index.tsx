@@ -59,9 +59,8 @@ export function SelectExercises() {
   );
   const { finalHeaderHeight } = useBlurredFlatListBackgroundContainerData();
   const chips = screen.chips.map(chipOf);
-  // The grid's first pass fills the window's height with rows, as though the list were scrolled past its search: the
-  // rows under the header and those a first scroll brings up come together, not in batches the list would take
-  // only once the page is idle.
+  // The grid's first pass draws as many rows as the window is tall: those under the header and those a first scroll
+  // brings up. The list's own first ten were followed by the next only once the page had been idle.
   const { height } = useWindowDimensions();
   const firstRows = Math.ceil(height / pixelToDP(ROW_HEIGHT));
 
