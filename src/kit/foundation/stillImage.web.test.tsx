@@ -1,13 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 // The browser's own.
 import { StillImage } from './stillImage.web';
 
+// A picture file as the browser build hands it over: its address.
+const FILE = '/assets/run@2x-Ab12.png' as unknown as ImageSourcePropType;
+
 describe('in the browser, one of the app’s own pictures', () => {
   it('is drawn as the browser’s image draws a loaded file, without its layout event', () => {
     const { UNSAFE_root } = render(
-      <StillImage testID="icone" source="/assets/run@2x-Ab12.png" style={{ width: 40, height: 40 }} />,
+      <StillImage testID="icone" source={FILE} style={{ width: 40, height: 40 }} />,
     );
     const box = screen.getByTestId('icone');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 40, height: 40, overflow: 'hidden' });
@@ -21,7 +24,9 @@ describe('in the browser, one of the app’s own pictures', () => {
     expect(copy.type).toBe('img');
     expect(copy.props).toMatchObject({ src: '/assets/run@2x-Ab12.png', alt: '', draggable: false });
     expect(copy.props.style).toMatchObject({ opacity: 0 });
-    expect(UNSAFE_root.findAll((node) => node.props.onLayout !== undefined)).toEqual([]);
+    expect(
+      UNSAFE_root.findAll((node: { props: { onLayout?: unknown } }) => node.props.onLayout !== undefined),
+    ).toEqual([]);
   });
 
   it('leaves a picture it has no file address for to the browser’s image', () => {
