@@ -1,14 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useBoxWidth } from './boxWidth';
 import { widestWord } from './widestWord';
 
 // Words are never broken inside: not every browser has a Portuguese hyphenation dictionary, and a label cut as
@@ -70,6 +63,7 @@ export function WholeWordsText({
   ...props
 }: Omit<TextProps, 'children'> & { children?: string; style?: StyleProp<TextStyle> }) {
   const [boxWidth, setBoxWidth] = useState(0);
+  const ref = useRef<Text>(null);
   const fontLoads = useFontsLoaded();
   const text = children ?? '';
   const flat = StyleSheet.flatten(style) ?? {};
@@ -80,17 +74,14 @@ export function WholeWordsText({
     ...(flat.lineHeight === undefined ? {} : { lineHeight: flat.lineHeight * scale }),
   };
   const web = Platform.OS === 'web';
+  const layout = useBoxWidth(
+    ref,
+    // A box that fits its text narrows as the text steps down: only the full-size text's box counts.
+    (width) => setBoxWidth((held) => (scale < 1 && width < held ? held : width)),
+    onLayout,
+  );
   return (
-    <Text
-      {...props}
-      style={[style, web && WEB_KEEP_WORDS, fitted]}
-      onLayout={(event: LayoutChangeEvent) => {
-        const { width } = event.nativeEvent.layout;
-        // A box that fits its text narrows as the text steps down: only the full-size text's box counts.
-        setBoxWidth((held) => (scale < 1 && width < held ? held : width));
-        onLayout?.(event);
-      }}
-    >
+    <Text {...props} ref={ref} style={[style, web && WEB_KEEP_WORDS, fitted]} onLayout={layout}>
       {web
         ? text.split(/(\s+)/).map((piece, index) =>
             piece.includes('-') ? (

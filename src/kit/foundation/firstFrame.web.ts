@@ -9,7 +9,8 @@ import type { View } from 'react-native';
 
 // Every part waiting for the frame in which it first came to be painted, told together in one task after that
 // paint: React draws them all in one pass, and without pausing, so nothing that happens meanwhile on the page starts
-// the drawing over.
+// the drawing over. Drawn in that task itself: left to React's own next task, the pass waited behind every timer the
+// frame had queued (a new screen's layout events), some 25 ms at a 4x slower CPU.
 const waiting = new Set<() => void>();
 let painting = false;
 
@@ -23,7 +24,7 @@ function afterNextPaint(run: () => void): () => void {
         painting = false;
         const due = [...waiting];
         waiting.clear();
-        due.forEach((told) => told());
+        flushSync(() => due.forEach((told) => told()));
       }, 0),
     );
   }

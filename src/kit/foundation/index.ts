@@ -59,7 +59,8 @@ export {
   parseToolkitVersion,
   type ToolkitVersion,
 } from './utils';
-export type { VectorPictureProps } from './picture';
+export type { StillImageProps, VectorPictureProps } from './picture';
+export { StillImage } from './stillImage';
 export { CONTROL_NAMES, DIALOG_NAMES } from './texts';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
 export { useFieldFocus } from './useFieldFocus';

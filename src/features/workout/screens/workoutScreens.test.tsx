@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Login } from '@/api';
 import { Store } from '@/app';
 import { darkTheme } from '@/components';
@@ -176,6 +176,19 @@ describe('the Activities tab', () => {
     await wait(0);
     expect(screen.getByText(/^Toque no botão abaixo para iniciar o exercício/)).toBeOnTheScreen();
     expect(selected()).toEqual([{ name: 'select_content', params: { content_type: '212', item_id: '212' } }]);
+  });
+
+  it('draws a window’s height of rows in the grid’s first pass, not only the list’s first batch of ten', async () => {
+    // A window two phones tall, 390 wide: rows of 80 points.
+    const before = Dimensions.get('window');
+    const tall = { width: 390, height: 1688, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: tall, screen: tall });
+    try {
+      await openApp();
+      expect(screen.getAllByTestId('vortena-button-card')).toHaveLength(2 * Math.ceil(1688 / 80));
+    } finally {
+      Dimensions.set({ window: before, screen: before });
+    }
   });
 
   it('clears a search when a category is chosen and shows only that category', async () => {

@@ -1,7 +1,14 @@
 import { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { type ImageSourcePropType, Text, View } from 'react-native';
 
-import { pixelToDP, useTheme, useVortenaAppContext, WholeWordsText, type PaletteKey } from '../../foundation';
+import {
+  pixelToDP,
+  StillImage,
+  useTheme,
+  useVortenaAppContext,
+  WholeWordsText,
+  type PaletteKey,
+} from '../../foundation';
 import { VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { cardFrame } from './frame';
 
@@ -77,7 +84,7 @@ export function VortenaSimpleCard({
   else if (iconSource)
     icon = (
       <View style={iconBox}>
-        <Image testID="vortena-simple-card-image" source={iconSource} resizeMode="contain" style={size} />
+        <StillImage testID="vortena-simple-card-image" source={iconSource} style={size} />
       </View>
     );
   const frame = cardFrame(app, palette.surface2);

@@ -265,6 +265,8 @@ describe('VortenaBaseModal opening and closing', () => {
   it('shows nothing while it has never been visible', () => {
     const { rerender } = renderWithKit(<VortenaBaseModal isVisible={false} title="Nunca" />);
     expect(windowOpen()).toBe(false);
+    // Not even its empty window's frame: a screen holds several such.
+    expect(screen.toJSON()).toBeNull();
     rerender(<VortenaBaseModal isVisible={false} title="Ainda não" />);
     act(() => jest.advanceTimersByTime(300));
     expect(windowOpen()).toBe(false);

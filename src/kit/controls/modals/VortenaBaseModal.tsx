@@ -122,6 +122,8 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
     };
   }, [isVisible, progress]);
 
+  // Never shown yet: nothing on the page, not even its empty window (a screen may hold several such).
+  if (!isVisible && lastShown === undefined) return null;
   const shown = isVisible ? props : lastShown;
   const window = (
     <Modal

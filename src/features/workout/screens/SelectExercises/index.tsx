@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { assets } from '@/assetsV2';
 import {
   BlurredFlatListBackgroundContainer,
@@ -59,6 +59,10 @@ export function SelectExercises() {
   );
   const { finalHeaderHeight } = useBlurredFlatListBackgroundContainerData();
   const chips = screen.chips.map(chipOf);
+  // The grid's first pass draws as many rows as the window is tall: those under the header and those a first scroll
+  // brings up. The list's own first ten were followed by the next only once the page had been idle.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.ceil(height / pixelToDP(ROW_HEIGHT));
 
   const renderCell = ({ item }: { item: GridCell }) =>
     item === null ? (
@@ -97,6 +101,7 @@ export function SelectExercises() {
           data={screen.cells}
           keyExtractor={(item, index) => (item === null ? `empty-${index}` : String(item.getType()))}
           numColumns={2}
+          initialNumToRender={firstRows}
           columnWrapperStyle={styles.row}
           renderItem={renderCell}
           keyboardShouldPersistTaps="handled"
@@ -134,6 +139,9 @@ export function SelectExercises() {
     </BlurredFlatListBackgroundContainer>
   );
 }
+
+// A row of cards in design pixels: the card's least height and the gap under it.
+const ROW_HEIGHT = 72 + 8;
 
 const styles = StyleSheet.create({
   margins: { paddingHorizontal: pixelToDP(16) },
