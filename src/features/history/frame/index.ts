@@ -26,6 +26,12 @@ export {
 } from './periodTabs';
 export { PERIOD_UNIT, formatPeriodStart, periodLastDay, periodStartOf, type PeriodUnit } from './periods';
 export { Tab, TAB_TEXT } from './tabs';
-export { usePeriodLoad, type PeriodLoad, type PeriodLoadOptions } from './usePeriodLoad';
+export {
+  usePeriodLoad,
+  useStartedLoad,
+  type PeriodLoad,
+  type PeriodLoadOptions,
+  type StartedLoad,
+} from './usePeriodLoad';
 export { useSettingsTooltip } from './useSettingsTooltip';
 export { comparisonLabels, goalDays, orZero } from './values';

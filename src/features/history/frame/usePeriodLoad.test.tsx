@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { toast } from '@/platform/toast';
 import { PERIOD_UNIT, formatPeriodStart, periodStartOf } from './periods';
-import { usePeriodLoad } from './usePeriodLoad';
+import { usePeriodLoad, useStartedLoad, type StartedLoad } from './usePeriodLoad';
 
 const DAY = 86_400_000;
 const toastTitles = (show: jest.SpyInstance) =>
@@ -35,5 +35,76 @@ describe('usePeriodLoad', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(result.current).toMatchObject({ loading: false, record: null, recordStart: null });
     expect(toastTitles(show)).toEqual([GENERIC_ERROR_MESSAGE]);
+  });
+
+  // A load the screen began before its tab was drawn stands for the tab's first one: one request, never two, and
+  // never an answer for another day shown as the tab's.
+  describe('with a load begun before the tab', () => {
+    const today = () => periodStartOf(PERIOD_UNIT.DAY);
+    const yesterday = () => new Date(today().getTime() - DAY);
+
+    it.each([
+      ['for the same day is taken over', today, 0, { day: 'early' }],
+      ['for another day is dropped for the tab its own', yesterday, 1, { day: '2024-03-04' }],
+    ])('%s', async (_name, startedDay, ownLoads, shown) => {
+      const load = jest.fn((start: string) => Promise.resolve({ day: start }));
+      const started = jest.fn(() => ({
+        periodStart: startedDay(),
+        answer: Promise.resolve({ day: 'early' }),
+      }));
+      const { result } = renderHook(() => usePeriodLoad(load, PERIOD_UNIT.DAY, { started }));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(result.current).toMatchObject({ loading: false, record: shown });
+      expect(load).toHaveBeenCalledTimes(ownLoads);
+
+      // Asked once: a reload is the tab's own.
+      act(() => result.current.reload());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(started).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(ownLoads + 1);
+      expect(result.current.record).toEqual({ day: formatPeriodStart(today()) });
+    });
+
+    it('reports its failure as the tab’s own load would', async () => {
+      const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+      const load = jest.fn(() => Promise.resolve({ day: 'own' }));
+      const answer = Promise.reject(new Error('500'));
+      answer.catch(() => undefined);
+      const { result } = renderHook(() =>
+        usePeriodLoad(load, PERIOD_UNIT.DAY, { started: () => ({ periodStart: today(), answer }) }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(result.current).toMatchObject({ loading: false, record: null });
+      expect(load).not.toHaveBeenCalled();
+      expect(toastTitles(show)).toEqual([GENERIC_ERROR_MESSAGE]);
+    });
+  });
+});
+
+describe('useStartedLoad', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-04T10:00:00-03:00') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('begins the current period at once and hands it over once; a failure nobody takes stays quiet', async () => {
+    const load = jest.fn((start: string) => Promise.resolve({ day: start }));
+    const { result, unmount } = renderHook(() => useStartedLoad(load, PERIOD_UNIT.DAY));
+    expect(load.mock.calls).toEqual([[formatPeriodStart(periodStartOf(PERIOD_UNIT.DAY))]]);
+    const taken = result.current() as StartedLoad<{ day: string }>;
+    expect(taken.periodStart).toEqual(periodStartOf(PERIOD_UNIT.DAY));
+    await expect(taken.answer).resolves.toEqual({ day: '2024-03-04' });
+    expect(result.current()).toBeNull();
+    unmount();
+
+    // Left untaken: the rejection is not an unhandled one.
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      renderHook(() => useStartedLoad(() => Promise.reject(new Error('500')), PERIOD_UNIT.DAY)).unmount();
+      jest.useRealTimers();
+      await new Promise((settled) => setImmediate(settled));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

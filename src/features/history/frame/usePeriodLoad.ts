@@ -5,14 +5,22 @@ import { toastCustomError } from '@/kit';
 
 import { formatPeriodStart, periodStartOf, type PeriodUnit } from './periods';
 
-export type PeriodLoadOptions = {
+export type PeriodLoadOptions<R = unknown> = {
   /**
    * What a failed load of the period already shown leaves on screen: its record (the default), or none. A failed
    * load of any other period never shows the record of the one before: that period shows empty, with the error
    * toast, as does a period left without a record of its own.
    */
   onFailure?: 'keepRecord' | 'dropRecord';
+  /**
+   * Hands over a load of the tab's first period begun before the tab was drawn (see `useStartedLoad`): taken in
+   * place of the tab's own first load when it is for the same period, so that one request stands for both.
+   */
+  started?: () => StartedLoad<R> | null;
 };
+
+/** A load begun for a period before the tab that shows it was drawn: the period's start and the load's answer. */
+export type StartedLoad<R> = { periodStart: Date; answer: Promise<R> };
 
 export type PeriodLoad<R> = {
   /** The calendar period the tab shows. */
@@ -40,7 +48,7 @@ type Loaded<R> = { loading: boolean; record: R | null; recordStart: Date | null 
 export function usePeriodLoad<R>(
   load: (periodStart: string) => Promise<R>,
   unit: PeriodUnit,
-  { onFailure = 'keepRecord' }: PeriodLoadOptions = {},
+  { onFailure = 'keepRecord', started }: PeriodLoadOptions<R> = {},
 ): PeriodLoad<R> {
   const [periodStart, setStart] = useState(() => periodStartOf(unit));
   const [loaded, setLoaded] = useState<Loaded<R>>({ loading: true, record: null, recordStart: null });
@@ -57,12 +65,20 @@ export function usePeriodLoad<R>(
   useEffect(() => {
     latestLoad.current = load;
   });
+  // Asked once, by the tab's first load only: later loads are the tab's own.
+  const takeStarted = useRef(started);
 
   useEffect(() => {
     counter.current += 1;
     const mine = counter.current;
     const current = () => mine === counter.current;
-    latestLoad.current(formatPeriodStart(periodStart)).then(
+    const early = takeStarted.current?.();
+    takeStarted.current = undefined;
+    const answer =
+      early && early.periodStart.getTime() === periodStart.getTime()
+        ? early.answer
+        : latestLoad.current(formatPeriodStart(periodStart));
+    answer.then(
       (record) => {
         if (current()) setLoaded({ loading: false, record, recordStart: periodStart });
       },
@@ -100,4 +116,35 @@ export function usePeriodLoad<R>(
   }, []);
 
   return { ...loaded, unit, periodStart, setPeriodStart, reload };
+}
+
+/**
+ * Begins the load of the current `unit` period as the screen that holds the tab comes in, before the tab itself is
+ * drawn; the tab's `usePeriodLoad` takes it over through the function returned (once: it then answers null).
+ * An answer nobody takes is dropped.
+ */
+export function useStartedLoad<R>(
+  load: (periodStart: string) => Promise<R>,
+  unit: PeriodUnit,
+): () => StartedLoad<R> | null {
+  const held = useRef<StartedLoad<R> | null>(null);
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  useEffect(() => {
+    const periodStart = periodStartOf(unit);
+    const answer = latestLoad.current(formatPeriodStart(periodStart));
+    // A failure is the taker's to report; one nobody takes is not a page error.
+    answer.catch(() => undefined);
+    held.current = { periodStart, answer };
+    return () => {
+      held.current = null;
+    };
+  }, [unit]);
+  return useCallback(() => {
+    const taken = held.current;
+    held.current = null;
+    return taken;
+  }, []);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiHandler } from '@/api';
+import { Api, apiHandler, SleepRangeTypeV2 } from '@/api';
 
 import { darkPalette } from '@/components';
 import { DEVICE_MODEL } from '@/core';
@@ -53,6 +53,21 @@ function addNap(days: number, hour: number, minutes: number, rates: number[], id
 }
 
 describe('SleepHistory', () => {
+  it('asks for the day once as it opens, and anew for the day tab shown again', async () => {
+    const queries = jest.spyOn(Api.Sleep, 'getSleepByRange');
+    const days = () =>
+      queries.mock.calls
+        .filter(([query]) => query.range_type === SleepRangeTypeV2.Daily)
+        .map(([query]) => query.start);
+    await openScreen(SCREENS, 'SleepHistory', DEVICE_MODEL.TARVO_ZOVIK);
+    await settled();
+    expect(days()).toHaveLength(1);
+    await selectTab('Semanal');
+    await selectTab('Diário');
+    expect(days()).toHaveLength(2);
+    expect(new Set(days()).size).toBe(1);
+  });
+
   it('rates an unrated day from the dialog that opens by itself, and takes a refused rating back', async () => {
     await openScreen(SCREENS, 'SleepHistory', DEVICE_MODEL.TARVO_ZOVIK);
     await settled();

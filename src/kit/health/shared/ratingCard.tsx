@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type PaletteKey, pixelToDP, useTheme } from '../../foundation';
+import { type PaletteKey, pixelToDP, useFirstFrameDrawn, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaCardWithRadioBtn, VortenaSimpleCard, type VortenaSimpleCardProps } from '../../cards';
 import { useTimedValue, VortenaBaseModal } from '../../controls';
@@ -99,6 +99,9 @@ export function RatingCard({
 }: RatingCardProps) {
   const { palette, typography } = useTheme();
   const [visible, setVisible] = useState(promptWhenUnrated && rating === null);
+  // The prompt opens once the card itself has been painted: the sheet's opening (its focus trap lays the page out)
+  // comes after the frame that shows the card's screen, not in it.
+  const drawn = useFirstFrameDrawn();
   const [selected, setSelected] = useRatingSelection(rating, options);
   const rated = rating !== null;
   // A rating of 0 draws the small icons only when it is a non-zero number.
@@ -138,7 +141,7 @@ export function RatingCard({
         />
       </TouchableOpacity>
       <VortenaBaseModal
-        isVisible={visible}
+        isVisible={visible && drawn}
         closeCallback={() => setVisible(false)}
         title={modalTitle}
         headerAlignment="center"

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 
 import { RespiratoryRateInfoModal } from '@/components';
 import { MainRow } from '@/components';
@@ -27,6 +27,7 @@ import {
   PERIOD_UNIT,
   PeriodPicker,
   SectionHeading,
+  type StartedLoad,
   usePeriodLoad,
 } from '../../frame';
 import { SleepRating } from './SleepRating';
@@ -34,6 +35,11 @@ import { sleepLabels } from './sleepDay';
 import { HISTORY_TEXTS as T } from '../texts';
 
 const SCORE_LABELS = T.sleep.scores;
+
+/** Today's load the sleep screen began as it came in, for the day tab to take over. */
+export const StartedDay = createContext<(() => StartedLoad<SleepPeriodHistory> | null) | undefined>(
+  undefined,
+);
 
 /** The rating the user gave the shown day, over the one that came with the day's answer. */
 type Rated = { record: SleepPeriodHistory; rating: number };
@@ -48,7 +54,7 @@ export function DailySleepHistory() {
   const respiratoryMonitoring = useSleepRespiratoryRate((data) => data.respiratoryRateMonitoring).enabled;
   const sleepGoal = useUser((data) => data.sleepGoal);
   const model = usePairing((data) => data.lastPairedDeviceModel);
-  const load = usePeriodLoad(actions.getDailyHistory, PERIOD_UNIT.DAY);
+  const load = usePeriodLoad(actions.getDailyHistory, PERIOD_UNIT.DAY, { started: useContext(StartedDay) });
   const { loading, record, periodStart } = load;
   const [selected, setSelected] = useState(0);
   const [rated, setRated] = useState<Rated | null>(null);
