@@ -29,10 +29,6 @@ export class ApiConfig {
       timeoutErrorMessage: TIMEOUT_MESSAGE,
       // Every path lands under the base address, even one written "//host/...".
       allowAbsoluteUrls: false,
-      // The client signs in with a bearer token and reads no cross-site token cookie: in a browser on the server's
-      // own origin the cookie was still looked for before each send, through the browser's asynchronous cookie
-      // store, whose answer waits behind whatever long task the page runs meanwhile.
-      withXSRFToken: false,
       ...options,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
     });
