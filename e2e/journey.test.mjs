@@ -70,7 +70,7 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   await setMinorFlow(true);
 
   // 1. A fresh profile: the splash, then the sign-in landing.
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(app.url);
   await page.getByTestId('splash-screen').waitFor();
   await shot('1-splash');
@@ -126,7 +126,7 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   }
   await shown(page.getByPlaceholder('Pesquisar dispositivo')).click();
   await page.keyboard.type('vesk');
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await shown(page.getByText('Sorvel Vesk')).click();
   await until(page.getByText('Relógios encontrados'));
   await shot('3-found');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, runUntil, scrollStopped, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, pageNow, runUntil, scrollStopped, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-more-histories');
@@ -228,7 +228,7 @@ test("the cycle: the set-up's duration step, then by the calendar to the cycle's
 
 test('a phone without notification access: the first permission steps ask for it after signing in', async () => {
   const { page, errors } = await accessApp.openPage();
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(accessApp.url);
   await page.clock.runFor(3100);
   await page.clock.resume();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { runUntil, shown, signIn, startApp } from './harness.mjs';
+import { pageNow, runUntil, shown, signIn, startApp } from './harness.mjs';
 
 const SHOTS = path.resolve(import.meta.dirname, '../build/e2e-shots');
 
@@ -21,7 +21,7 @@ test('Ana pairs a Sorvel Vesk found by the scan, goes through the wizard and lan
   const shot = (name) => page.screenshot({ path: path.join(SHOTS, `pairing-${name}.png`) });
   const until = (locator, limitMs) => runUntil(page, locator, limitMs);
 
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(app.url);
   await page.clock.runFor(3100);
   await page.clock.resume();
@@ -55,7 +55,7 @@ test('Ana pairs a Sorvel Vesk found by the scan, goes through the wizard and lan
   assert.equal(await shown(page.getByText('Tarvo Rubrano')).count(), 0);
   await shot('select');
 
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await shown(page.getByText('Sorvel Vesk')).click();
   await until(shown(page.getByText('Procurando dispositivo...')));
   await page.clock.runFor(14_000);

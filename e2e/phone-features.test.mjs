@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, runUntil, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, pageNow, runUntil, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const SHOTS = path.join(ROOT, 'build/e2e-shots');
@@ -77,7 +77,7 @@ async function openCard(page, label) {
 
 /** Ana through the sign-in screens and the permission steps, then the Sorvel Vesk found and paired, on Home. */
 async function signInAndPair(page, url) {
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(url);
   await page.clock.runFor(3100);
   await page.clock.resume();
@@ -109,7 +109,7 @@ test('signed in and paired through the app: contacts and the emergency contact c
   ]);
   await back(page);
 
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await text(page, 'Sorvel Vesk').click();
   await runUntil(page, text(page, 'Procurando dispositivo...'));
   await runUntil(page, page.getByText('Relógios encontrados'));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, pageNow, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-pictures');
@@ -53,7 +53,7 @@ test('every sport icon, watch picture and animation loads as a file of its own a
 test('the splash shows the logo, drawn from its file, with the theme fonts loaded', async () => {
   // A phone's screen: three pixels to the point.
   const { page, errors } = await app.openPage({ deviceScaleFactor: 3 });
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(app.url);
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor({ state: 'visible' });

@@ -26,7 +26,7 @@ const newAddress = (letter) => `${letter}${String(Date.now() % 1e9).padStart(9, 
 /** The app past its splash on the page's clock, then on real time again, at the sign-in. */
 async function openApp() {
   const { page, errors } = await app.openPage();
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto(app.url);
   await page.clock.runFor(3100);
   await page.clock.resume();
