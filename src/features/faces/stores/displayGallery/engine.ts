@@ -60,9 +60,8 @@ export const EMPTY_GALLERY: DisplayGalleryData = Object.freeze({
 export const TRANSFER_CLEAR_MS = { success: 1500, error: 500 } as const;
 
 /**
- * A transfer the watch has taken that reports nothing new for this long has failed. A live one reports every few
- * per cent; its longest quiet stretches, the download's start and the watch taking the face after its last chunk,
- * are short beside the firmware's, whose 120 s limit also covers a flash erase and a restart that a face never has.
+ * A transfer the watch has taken that reports nothing new for this long has failed. Half the firmware's 120 s: a face
+ * is a far smaller file over the same channel, and has no flash to erase or restart to wait through between reports.
  */
 export const FACE_TRANSFER_STALL_MS = 60_000;
 
