@@ -1,6 +1,6 @@
 // The face gallery opened from the Devices tab of the whole app (e2e/devices-page: the seeded user signed in and a
-// simulated watch paired), driven in Chromium with the mouse: a gallery face sent and made a favourite, and a photo
-// face made from a picture.
+// simulated watch paired), driven in Chromium with the mouse: a gallery face sent and made a favourite, one the watch
+// never answers, and a photo face made from a picture.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -60,6 +60,22 @@ test('a gallery face goes to the Tarvo with its progress, and becomes a favourit
   await page.getByTestId('vortena-main-header-back-button').last().click();
   await page.getByTestId('devices-screen').getByTestId('face-strip-face-3007').waitFor();
   await page.screenshot({ path: path.join(ROOT, 'build/e2e-faces-devices.png') });
+  assert.deepEqual(errors(), []);
+});
+
+test('a send the watch never answers fails after its minute, and the face can be sent again', async () => {
+  const { page, errors } = await openGallery('Tarvo', 'Mostradores Favoritos');
+  await page.evaluate(() => window.watchSimulator.fault('changeWatchFace', 'noAnswer', { times: 1 }));
+  await page.getByTestId('watch-face-3003').click();
+  await page.getByText('Enviar para o relógio').click();
+  await page.getByText('Baixando 0%').waitFor();
+  await page.clock.fastForward(60_000);
+  await page.getByText('Não conseguimos enviar o mostrador para o relógio').waitFor();
+  await page.screenshot({ path: path.join(ROOT, 'build/e2e-faces-silent.png') });
+  await page.getByText('Entendi').click();
+  await page.getByTestId('watch-face-3003').click();
+  await page.getByText('Enviar para o relógio').click();
+  await page.getByText('Enviado com sucesso!').waitFor();
   assert.deepEqual(errors(), []);
 });
 

@@ -61,7 +61,9 @@ function run(rt: Runtime, name: CommandName, args: unknown[]): unknown {
   // Home polls live data every few seconds: a long browser session must not grow the log without end.
   if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
   const fault = takeFault(rt.state, name);
-  const silent = needsWatch && rt.connected()?.updateMode === true && !UPDATE_COMMANDS.has(name);
+  const linked = rt.connected();
+  const silent =
+    needsWatch && (linked?.silent === true || (linked?.updateMode === true && !UPDATE_COMMANDS.has(name)));
 
   if (fault?.type === 'dropLink') dropLink(rt);
   if (fault?.type === 'noAnswer' || silent) {

@@ -114,6 +114,17 @@ export function createControl(rt: Runtime) {
     clearFaults: (): void => rt.state.faults.clear(),
 
     /**
+     * The connected watch stays linked but stops answering (hung firmware, busy radio): every event it would send is
+     * lost, it takes no command (awaited ones fail after 15000 ms) and a transfer under way breaks off, keeping what
+     * the watch had. `false` brings it back, still linked; the broken transfer stays lost.
+     */
+    fallSilent(silent = true): void {
+      const watch = watchOf();
+      if (silent && !watch.silent) watch.silences += 1;
+      watch.silent = silent;
+    },
+
+    /**
      * The next firmware installs fail once the watch has started installing: it restarts in update mode (state -2)
      * and takes only the two update commands until an update succeeds.
      */

@@ -26,7 +26,8 @@ export type WatchSimulator = NativeModule & {
  *
  * `control` is for tests and the QA tools:
  * - which watches are in range, Bluetooth, a dropped link, a reconnection;
- * - faults scripted on a command (no answer, an error, a malformed payload, a dropped link);
+ * - faults scripted on a command (no answer, an error, a malformed payload, a dropped link), and a watch that
+ *   stays linked but falls silent;
  * - battery levels and the phone's permissions and position;
  * - what a watch holds (settings, faces, firmware, delete requests, the running workout), its history as a read
  *   would answer now, the commands sent and the toasts shown;

@@ -70,13 +70,13 @@ export function createRuntime(options?: ResetOptions) {
       scheduler.after(delayMs, () => emitter.emit(event, sent));
     },
 
-    /** An event of the connected watch: lost when the link drops or changes before it arrives. */
+    /** An event of the connected watch: lost when the link drops or changes, or the watch falls silent, before it arrives. */
     fromWatch(event: EventName, payload: unknown, delayMs: number = TIMING.answerMs): void {
       if (state.link.deviceId === null) return;
       const session = state.link.session;
       const sent = outgoing(payload);
       scheduler.after(delayMs, () => {
-        if (state.link.session === session) emitter.emit(event, sent);
+        if (state.link.session === session && rt.connected()?.silent !== true) emitter.emit(event, sent);
       });
     },
   };

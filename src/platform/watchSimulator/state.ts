@@ -53,6 +53,10 @@ export type WatchState = {
   runningPlan: unknown;
   /** A face or firmware transfer is running. */
   transferring: boolean;
+  /** Linked but answering nothing: its events are lost and it takes no command. */
+  silent: boolean;
+  /** Bumped each time it falls silent: a transfer it was running then breaks off. */
+  silences: number;
 };
 
 export type PhoneState = {
@@ -152,6 +156,8 @@ function newWatch(identity: WatchIdentity): WatchState {
     vibrations: 0,
     runningPlan: null,
     transferring: false,
+    silent: false,
+    silences: 0,
   };
 }
 

@@ -1,4 +1,5 @@
 import { FACE_STATUS, FIRMWARE_STATUS } from './constants';
+import { watchSimulator } from './index';
 import { MORNING, commands, connect, control, deliver, heard } from './testing';
 import { TIMING } from './timing';
 
@@ -63,6 +64,32 @@ describe('watch faces', () => {
     expect(info.at(-1)?.status).toBe(FACE_STATUS.STATUS_UPLOAD_DOWNLOADING_FILE);
     expect(control.watch('Tarvo Zovik').faces).not.toContain('noite');
   });
+
+  it('a watch that falls silent mid-transfer stays linked, says no more and keeps its faces until it answers again', async () => {
+    const info = heard<{ status: number; progress: number }>('onFaceInfo');
+    const states = heard('onConnectStateChanged');
+    commands.changeWatchFace({ imageUrl: 'https://faces.example/noite.png', fileName: 'noite' });
+    deliver(TIMING.progressStepMs * 7);
+    control.fallSilent();
+    untilDone();
+    expect(info.at(-1)).toEqual({ status: FACE_STATUS.STATUS_UPLOAD_SENDING, progress: 20 });
+    const heardBefore = info.length;
+    commands.changeWatchFace({ imageUrl: 'https://faces.example/dia.png', fileName: 'dia' });
+    const listing = commands.getListWatchFace() as Promise<unknown>;
+    untilDone();
+    expect(info).toHaveLength(heardBefore);
+    deliver(TIMING.nativeTimeoutMs);
+    await expect(listing).rejects.toThrow('não respondeu');
+    expect(states).toEqual([]);
+    expect(control.connectedWatch()?.name).toBe('Tarvo Zovik');
+
+    // Back, it takes a new transfer; the broken one stays lost.
+    control.fallSilent(false);
+    commands.changeWatchFace({ imageUrl: 'https://faces.example/dia.png', fileName: 'dia' });
+    untilDone();
+    expect(info.at(-1)?.status).toBe(FACE_STATUS.STATUS_UPLOAD_SUCCESS);
+    expect(control.watch().faces).toEqual(['watch.iwf', 'watch8001', 'watch8002', 'dia']);
+  });
 });
 
 describe('firmware', () => {
@@ -91,6 +118,22 @@ describe('firmware', () => {
     ).toBe(100);
     commands.getFirmwareInfo();
     deliver();
+    expect(info).toEqual([{ version: '1.1.0', deviceId: control.watch().firmwareDeviceId }]);
+  });
+
+  it('runs the new version by the time it reports the success', () => {
+    const versions: string[] = [];
+    const info = heard<{ version: string }>('onFirmwareInfo');
+    const subscription = watchSimulator.addListener('onFirmwareStatusV2', (payload) => {
+      if ((payload as { status: number }).status === FIRMWARE_STATUS.FIRMWARE_UPDATE_SUCCESSFULLY) {
+        versions.push(control.watch().firmwareVersion);
+        commands.getFirmwareInfo();
+      }
+    });
+    commands.updateFirmwareV2(record);
+    untilDone();
+    subscription.remove();
+    expect(versions).toEqual(['1.1.0']);
     expect(info).toEqual([{ version: '1.1.0', deviceId: control.watch().firmwareDeviceId }]);
   });
 

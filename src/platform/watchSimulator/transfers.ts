@@ -35,19 +35,29 @@ type Step = [EventName, unknown];
 
 const percentages = (step: number): number[] => Array.from({ length: 100 / step + 1 }, (_, i) => i * step);
 
+/** What a transfer leaves behind: taken on the watch as it reports its last step, and done after that report. */
+type Outcome = { apply?: () => void; after?: () => void };
+
 /**
- * Sends the steps of a long transfer one by one and applies its outcome at the end, unless the link dropped on
- * the way (then the phone hears no more of it and the watch keeps what it had).
+ * Sends the steps of a long transfer one by one and applies its outcome at the end, unless the link dropped or the
+ * watch fell silent on the way (then the phone hears no more of it and the watch keeps what it had).
  */
-function transfer(call: WatchCall, steps: Step[], done?: () => void, blocking = true): void {
+function transfer(call: WatchCall, steps: Step[], outcome: Outcome = {}, blocking = true): void {
   const { rt, watch, answer } = call;
   const session = rt.state.link.session;
+  const silences = watch.silences;
+  const intact = () => rt.state.link.session === session && watch.silences === silences && !watch.silent;
+  const lastMs = TIMING.progressStepMs * (steps.length - 1);
   // Faces and firmware share the watch's file channel: one at a time.
   if (blocking) watch.transferring = true;
-  steps.forEach(([event, payload], i) => answer(event, payload, TIMING.progressStepMs * i));
-  rt.scheduler.after(TIMING.progressStepMs * (steps.length - 1), () => {
+  // Set before the last step's report of the same instant, so whoever asks on hearing it learns the new state.
+  rt.scheduler.after(lastMs, () => {
     if (blocking) watch.transferring = false;
-    if (rt.state.link.session === session) done?.();
+    if (intact()) outcome.apply?.();
+  });
+  steps.forEach(([event, payload], i) => answer(event, payload, TIMING.progressStepMs * i));
+  rt.scheduler.after(lastMs, () => {
+    if (intact()) outcome.after?.();
   });
 }
 
@@ -72,9 +82,11 @@ function faceTransfer(call: WatchCall, requested: unknown): void {
       ...percentages(20).map((p) => face(FACE_STATUS.STATUS_UPLOAD_SENDING, p)),
       face(FACE_STATUS.STATUS_UPLOAD_SUCCESS, 100),
     ],
-    () => {
-      if (!watch.faces.includes(fileName)) watch.faces.push(fileName);
-      watch.currentFace = fileName;
+    {
+      apply: () => {
+        if (!watch.faces.includes(fileName)) watch.faces.push(fileName);
+        watch.currentFace = fileName;
+      },
     },
   );
 }
@@ -117,9 +129,11 @@ function firmwareTransfer(call: WatchCall, record: unknown, files: 1 | 2): void 
         ...[0, 10, 20, 30].map((p) => status(FIRMWARE_STATUS.FIRMWARE_UPDATE_IN_PROGRESS, p)),
         status(FIRMWARE_STATUS.FIRMWARE_UPDATE_ERROR),
       ],
-      () => {
-        watch.updateMode = true;
-        restartAfterUpdate(rt);
+      {
+        after: () => {
+          watch.updateMode = true;
+          restartAfterUpdate(rt);
+        },
       },
     );
   }
@@ -131,15 +145,18 @@ function firmwareTransfer(call: WatchCall, record: unknown, files: 1 | 2): void 
       ...percentages(10).map((p) => status(FIRMWARE_STATUS.FIRMWARE_UPDATE_IN_PROGRESS, p)),
       status(FIRMWARE_STATUS.FIRMWARE_UPDATE_SUCCESSFULLY),
     ],
-    () => {
-      if (isRecord(record) && typeof record.version === 'string' && record.version !== '') {
-        installFirmware(watch, record.version);
-      }
+    {
+      apply: () => {
+        if (isRecord(record) && typeof record.version === 'string' && record.version !== '') {
+          installFirmware(watch, record.version);
+        }
+      },
       // A watch in update mode restarts into its new firmware.
-      if (watch.updateMode) {
+      after: () => {
+        if (!watch.updateMode) return;
         watch.updateMode = false;
         restartAfterUpdate(rt);
-      }
+      },
     },
   );
 }
@@ -206,7 +223,7 @@ export const transferHandlers: Record<string, WatchHandler> = {
         ),
         notice(NOTIFICATION_SYNC_STATUS.FINISHED, total, total),
       ],
-      undefined,
+      {},
       false,
     );
   },
@@ -220,8 +237,11 @@ function olderFirmware(call: WatchCall): void {
       ...percentages(20).map((progress): Step => ['onUpdateFirmwareProgressChange', { progress }]),
       ['onUpdateFirmwareSuccess', {}],
     ],
-    () => {
-      if (isRecord(record) && typeof record.version === 'string') installFirmware(call.watch, record.version);
+    {
+      apply: () => {
+        if (isRecord(record) && typeof record.version === 'string')
+          installFirmware(call.watch, record.version);
+      },
     },
   );
 }
@@ -232,5 +252,5 @@ function satelliteData(call: WatchCall): void {
     ...percentages(25).map((progress): Step => ['onAgpsUpdateProgress', { progress }]),
     ['onAgpsUpdateSuccess', {}],
   ];
-  transfer(call, steps, undefined, false);
+  transfer(call, steps, {}, false);
 }

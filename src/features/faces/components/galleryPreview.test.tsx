@@ -6,6 +6,7 @@ import { bluetoothControl } from '@/platform/bluetooth';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
 import { deviceStack, faceHarness, sim, toastTitle } from '@sandbox/faceScreens';
 import { DisplayGallery } from '../screens';
+import { FACE_TRANSFER_STALL_MS } from '../stores/displayGallery';
 import { FavoriteDisplays, IntoDeviceDisplays } from './index';
 
 // The gallery face preview and the face strips that open it, on the Devices tab of the app signed in.
@@ -157,6 +158,23 @@ describe('the gallery face preview', () => {
     expect(screen.queryByText('Não conseguimos enviar o mostrador para o relógio')).toBeNull();
     await wait(500);
     expect(screen.getByText('Não conseguimos enviar o mostrador para o relógio')).toBeOnTheScreen();
+  });
+
+  it('a send given up for a lost watch is not failed again by the time limit', async () => {
+    await strips(DEVICE_MODEL.SORVEL_TARVO);
+    const face = await favourite();
+    await openFace(face.id);
+    press('Enviar para o relógio');
+    await wait(200);
+    act(() => sim.dropLink());
+    await wait(1000);
+    press('Entendi');
+    act(() => sim.reconnect());
+    await drive(() => app().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    await openFace(face.id);
+    await wait(FACE_TRANSFER_STALL_MS);
+    expect(screen.getByText('Enviar para o relógio')).toBeOnTheScreen();
+    expect(screen.queryByText('Não conseguimos enviar o mostrador para o relógio')).toBeNull();
   });
 
   it('"Usar mostrador" closes at once and confirms when the watch has switched', async () => {

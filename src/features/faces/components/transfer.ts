@@ -2,7 +2,12 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { PAIRSTATE } from '@/core';
 import { bleManager } from '@/platform/bluetooth';
 import { BluetoothState, usePairing, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
-import { ErrorModalType, useDisplayGallery, type ErrorModalKind } from '../stores/displayGallery';
+import {
+  ErrorModalType,
+  useDisplayGallery,
+  useDisplayGalleryActions,
+  type ErrorModalKind,
+} from '../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../texts';
 
 /** The delays both previews keep after a transfer ends, in milliseconds. */
@@ -64,13 +69,17 @@ export function useTransferFollowUp(
 
 /**
  * While `active`, calls `onLost` when a change of the pair state or of the phone's Bluetooth leaves the watch
- * unreachable. Only changes count: a send started with the watch already away is not stopped here.
+ * unreachable, the store's transfer given up first. Only changes count: a send started with the watch already away
+ * is not stopped here (the store's own time limit ends it).
  */
 export function useLostWatchCheck(active: boolean, onLost: () => void): void {
   const pairState = usePairing((s) => s.pairState);
+  const { abandonTransfer } = useDisplayGalleryActions();
   const bluetooth = useRef<string | null>(null);
   const check = useEffectEvent(() => {
-    if (active && (pairState !== PAIRSTATE.CONNECTED || bluetooth.current === BluetoothState.Off)) onLost();
+    if (!active || (pairState === PAIRSTATE.CONNECTED && bluetooth.current !== BluetoothState.Off)) return;
+    abandonTransfer();
+    onLost();
   });
   const lastPairState = useRef(pairState);
   useEffect(() => {

@@ -6,16 +6,18 @@ import { Sync } from '@/sync';
 import { analyticsRecorder } from '@/platform/firebase';
 import { clipboard } from '@/platform/clipboard';
 import { useWatchInfoContext } from '@/sync';
+import { VortenaFirmwareUpgradeStatus } from '@/watch';
 
 import { OPENING_MS, screenHarness, sim } from '@sandbox/screens';
+import { useFirmwareContext } from '../../stores/firmware';
 import { Devices } from '.';
 import { batteryIconOf } from './components/battery';
 import { firmwareCardAction } from './sections/ConnectionSection';
 import { BATTERY_REQUEST_DELAY_MS, DISCONNECTED_MODAL_DELAY_MS } from './useDevices';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');
-const useStores = () => ({ watchInfo: useWatchInfoContext() });
-const { current, wait, openScreen } = screenHarness(useStores, NOW);
+const useStores = () => ({ watchInfo: useWatchInfoContext(), firmware: useFirmwareContext() });
+const { current, drive, wait, openScreen } = screenHarness(useStores, NOW);
 afterEach(() => analyticsRecorder.reset());
 
 const open = (model: WatchModel | null = DEVICE_MODEL.TARVO_ZOVIK) =>
@@ -177,6 +179,25 @@ describe('the watch card', () => {
     );
     await wait(0);
     expect(screen.getByText('Copiado com sucesso!')).toBeOnTheScreen();
+  });
+
+  it('names the firmware the watch runs once an update is done, not the one it replaced', async () => {
+    const setString = jest.spyOn(clipboard, 'setString');
+    await open();
+    await drive(() => current().firmware.data.firmware !== null);
+    const offered = current().firmware.data.firmware;
+    void act(() => offered && current().firmware.actions.updateFirmware2in1(offered));
+    await drive(
+      () =>
+        current().firmware.data.updateStatus?.status ===
+        VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_SUCCESSFULLY,
+    );
+    await wait(0);
+    fireEvent.press(screen.getByTestId('devices-watch-info-button'));
+    await wait(400);
+    expect(screen.getByText('2.4.0 (4107)')).toBeOnTheScreen();
+    press('Copiar informações');
+    expect(setString).toHaveBeenCalledWith(expect.stringContaining('"Versão do Firmware":"2.4.0 (4107)"'));
   });
 });
 

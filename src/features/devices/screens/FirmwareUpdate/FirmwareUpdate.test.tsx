@@ -193,6 +193,34 @@ describe('FirmwareUpdate', () => {
     expect(screen.queryByText(/Atualizando relógio/)).toBeNull();
   });
 
+  // The watch lost before it says a word of the update: no status is ever held, yet the progress must not stay up.
+  it.each<[string, 'dropLink' | 'noAnswer', () => Promise<void>]>([
+    ['the link drops as the command arrives', 'dropLink', () => wait(0)],
+    ['the watch never answers the command', 'noAnswer', () => wait(FIRMWARE_STALL_MS)],
+  ])('ends in the error window when %s, and the retry completes', async (_case, fault, lose) => {
+    await openScreen();
+    sim.fault('updateFirmware2in1', fault, { times: 1 });
+    await pressUpdate();
+    await pressUpdate();
+    await wait(1000);
+    expect(sim.sent('updateFirmware2in1')).toHaveLength(1);
+    expect(screen.getByText('Atualizando relógio...(1/2)')).toBeOnTheScreen();
+    await lose();
+    await wait(1000);
+    expect(screen.getByText(/A comunicação com o relógio falhou/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Atualizando relógio/)).toBeNull();
+    expect(sim.watch('Tarvo Zovik').firmwareVersion).toBe('1.0.9');
+
+    act(() => sim.reconnect());
+    await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await wait(500);
+    await pressUpdate();
+    await wait(1000);
+    await drive(() => screen.queryByText('Seu relógio está atualizado!') !== null);
+    expect(sim.watch().firmwareVersion).toBe('2.4.0');
+  });
+
   it('restarts an update that left the watch in update mode, and takes it to the end', async () => {
     await openScreen();
     sim.failFirmwareInstall(true);

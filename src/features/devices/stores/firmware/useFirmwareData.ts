@@ -48,7 +48,10 @@ export const FIRMWARE_SEEN_KEY_PREFIX = 'useWatchInfoContext-firmwareWithVersion
 
 const ignore = (): undefined => undefined;
 
-/** No status for this long while an update is under way: the watch is taken for lost, as when the link drops. */
+/**
+ * No status for this long while an update is under way, its first one included: the watch is taken for lost, as when
+ * the link drops.
+ */
 export const FIRMWARE_STALL_MS = 120_000;
 
 const S = VortenaFirmwareUpgradeStatus;
@@ -121,15 +124,19 @@ export function createFirmwareEngine(pairing: DataSource<PairingData>) {
   };
 
   let running = false;
-  // The stall timer of the status it was started for; a new status starts it again.
-  let stall: { status: FirmwareUpdateStatus; stop: () => void } | null = null;
+  // From an update command until its first status: the watch was asked and has said nothing yet.
+  let asked: object | null = null;
+  // The stall timer of the status (or the command) it was started for; a new status starts it again.
+  let stall: { status: object; stop: () => void } | null = null;
   // The read of the kept record while the watch is in update mode.
   let dfuRead: { cancel: () => void } | null = null;
   // The report asked for, of the model it was asked on.
   let reportWatch: { model: DeviceModel; stop: () => void } | null = null;
 
-  const interrupt = (): void =>
+  const interrupt = (): void => {
+    asked = null;
     patch({ updateStatus: null, updateInterruptions: held().updateInterruptions + 1 });
+  };
 
   /** Asks the connected watch of `model` for its report; a report after a disconnection is dropped. */
   function askReport(model: DeviceModel): () => void {
@@ -173,17 +180,18 @@ export function createFirmwareEngine(pairing: DataSource<PairingData>) {
     }
 
     // An update under way whose watch is gone would hold its last progress, and automatic syncs off, for good: it
-    // ends here, its status cleared; the stored record stays for an update that can be continued.
+    // ends here, its status cleared; the stored record stays for an update that can be continued. One asked for
+    // and not yet answered is under way too: the link may have dropped as its command arrived.
     const linked = pairState === PAIRSTATE.CONNECTED || pairState === PAIRSTATE.DFU;
     const underWay = (): boolean => {
       const status = held().updateStatus;
-      return status !== null && UNDER_WAY.has(status.status);
+      return asked !== null || (status !== null && UNDER_WAY.has(status.status));
     };
     if (underWay() && !linked) interrupt();
     if (!running) return;
 
-    // An update that goes silent for too long is taken for lost as well.
-    const stallFor = underWay() ? held().updateStatus : null;
+    // An update that goes silent for too long, or never says a word, is taken for lost as well.
+    const stallFor = asked ?? (underWay() ? held().updateStatus : null);
     if (stall?.status !== stallFor) {
       stall?.stop();
       stall = null;
@@ -234,6 +242,8 @@ export function createFirmwareEngine(pairing: DataSource<PairingData>) {
     if (keep) storeJsonData(FIRMWARE_KEYS.firmware, record).catch(ignore);
     if (files === 1) updateFirmwareOnWatch(record);
     else sendTwoFileUpdate(record);
+    asked = {};
+    reconcile();
   }
 
   const actions = {
@@ -275,12 +285,14 @@ export function createFirmwareEngine(pairing: DataSource<PairingData>) {
     resetUpdateStatus(): void {
       removeData(FIRMWARE_KEYS.firmware).catch(ignore);
       removeData(FIRMWARE_KEYS.closeCount).catch(ignore);
+      asked = null;
       patch({ updateStarted: false, updateStatus: null });
       reconcile();
     },
 
     /** Logout: nothing of the signed-out account's watch or update stays; its storage goes with the logout's wipe. */
     resetFirmware(): void {
+      asked = null;
       setFirmwareInfo(null);
       patch({ updateStatus: null, firmware: null, showNewFirmwareModal: false, updateStarted: false });
       closeCounterRef.current = 0;
@@ -314,9 +326,13 @@ export function createFirmwareEngine(pairing: DataSource<PairingData>) {
       // The store, not a screen, listens: statuses are kept while the update screen is closed.
       const statuses = VortenaEvents.onFirmwareStatusV2((payload) => {
         if (!isRecord(payload)) return;
+        asked = null;
         patch({ updateStatus: payload });
-        if (payload.status === VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_SUCCESSFULLY)
+        if (payload.status === VortenaFirmwareUpgradeStatus.FIRMWARE_UPDATE_SUCCESSFULLY) {
           patch({ firmware: null });
+          // The report held names the version just replaced: the watch is asked again for the one it runs now.
+          setFirmwareInfo(null);
+        }
         reconcile();
       });
       reconcile();

@@ -4,6 +4,7 @@ import { networkController } from '@/platform/network';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { VortenaWatchFaceTransferEventStatus as S } from '@/watch';
 import { faceHarness, sim, toastTitle } from '@sandbox/faceScreens';
+import { FACE_TRANSFER_STALL_MS } from '../../stores/displayGallery';
 import { DisplayGallery } from './index';
 
 // The gallery as a person uses it: the Store signed in against the sandbox, a simulated watch paired.
@@ -173,6 +174,107 @@ describe('sending a gallery face', () => {
     press('Entendi');
     await wait(400);
     expect(shownRoute()).toBe('Devices');
+  });
+});
+
+// A watch that stays linked but stops answering must not trap the person in a preview that cannot be closed.
+describe('a transfer the watch falls silent in', () => {
+  type Case = {
+    model: WatchModel;
+    /** What opens the face. */
+    face: string;
+    command: string;
+    /** The label the preview is left on. */
+    label: string;
+    arrange?: () => void;
+    /** Once the label shows. */
+    silence?: () => void;
+  };
+  const PHOTO = {
+    slot_position: 0,
+    slug: 'vltarvovesk',
+    time_position: 'top-left',
+    user_image_url: 'https://fotos.vortena.test/ana-0.jpg?v=12',
+    preview_image_url: 'https://fotos.vortena.test/ana-0-preview.png?v=12',
+    time_color: '#FFFFFF',
+  };
+  it.each<[string, Case]>([
+    [
+      'a gallery face the watch never answers',
+      {
+        model: DEVICE_MODEL.SORVEL_TARVO,
+        face: 'watch-face-3003',
+        command: 'changeWatchFace',
+        label: 'Baixando 0%',
+        arrange: () => sim.fault('changeWatchFace', 'noAnswer', { times: 1 }),
+      },
+    ],
+    [
+      'a gallery face whose download the watch repeats at 40 %',
+      {
+        model: DEVICE_MODEL.SORVEL_TARVO,
+        face: 'watch-face-3003',
+        command: 'changeWatchFace',
+        label: 'Baixando 40%',
+        arrange: () =>
+          sim.fault(
+            'changeWatchFace',
+            { type: 'malformed', payload: { status: S.STATUS_UPLOAD_DOWNLOADING_FILE, progress: 40 } },
+            { times: 1 },
+          ),
+      },
+    ],
+    [
+      'a gallery face the watch stops answering at 60 % sent',
+      {
+        model: DEVICE_MODEL.SORVEL_TARVO,
+        face: 'watch-face-3003',
+        command: 'changeWatchFace',
+        label: 'Enviando 60%',
+        silence: () => sim.fallSilent(),
+      },
+    ],
+    [
+      'a photo face the watch stops answering at 50 % downloaded',
+      {
+        model: DEVICE_MODEL.TARVO_VESK,
+        face: 'photo-slot-0',
+        command: 'changeWatchPhotoV2',
+        label: 'Baixando 50%',
+        arrange: () => (ana().data.photoFaces = [PHOTO]),
+        silence: () => sim.fallSilent(),
+      },
+    ],
+  ])('%s ends as failed after a minute of nothing new, and can be sent again', async (_case, c) => {
+    c.arrange?.();
+    await open(c.model);
+    fireEvent.press(screen.getByTestId(c.face));
+    await wait(300);
+    press('Enviar para o relógio');
+    await drive(() => screen.queryByText(c.label) !== null);
+    act(() => c.silence?.());
+    // Counted from the last news, not from the start: still sending, and still not to be closed.
+    await wait(FACE_TRANSFER_STALL_MS - 500);
+    fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'));
+    fireEvent.press(screen.getByTestId('vortena-base-modal-backdrop'));
+    await wait(0);
+    expect(screen.getByText(c.label)).toBeOnTheScreen();
+
+    await wait(1100);
+    expect(screen.queryByText(c.label)).toBeNull();
+    expect(screen.getByText('Não conseguimos enviar o mostrador para o relógio')).toBeOnTheScreen();
+    press('Entendi');
+    await wait(400);
+    expect(shownRoute()).toBe('DisplayGallery');
+
+    act(() => sim.fallSilent(false));
+    fireEvent.press(screen.getByTestId(c.face));
+    await wait(300);
+    press('Enviar para o relógio');
+    await drive(() => app().gallery.data.loadingStatus === S.STATUS_UPLOAD_SUCCESS);
+    await wait(2000);
+    expect(toastTitle()).toBe('Enviado com sucesso!');
+    expect(sim.sent(c.command as never)).toHaveLength(2);
   });
 });
 

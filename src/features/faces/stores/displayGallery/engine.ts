@@ -59,6 +59,12 @@ export const EMPTY_GALLERY: DisplayGalleryData = Object.freeze({
 /** How long a finished transfer stays on show. */
 export const TRANSFER_CLEAR_MS = { success: 1500, error: 500 } as const;
 
+/**
+ * A transfer the watch has taken that reports nothing new for this long has failed. Half the firmware's 120 s: a face
+ * is a far smaller file over the same channel, and has no flash to erase or restart to wait through between reports.
+ */
+export const FACE_TRANSFER_STALL_MS = 60_000;
+
 const PHOTO_FOLDER = 'custom_watch_faces';
 const PREVIEW_FOLDER = 'custom_watch_faces_preview';
 const PHOTO_TYPE = 'image/jpeg';
@@ -74,6 +80,8 @@ const ERRORS = new Set<number>([
   Status.STATUS_UPLOAD_ERROR_NO_SPACE,
   Status.STATUS_UPLOAD_ERROR_LOW_BATTERY,
 ]);
+const isEnd = (status: unknown): boolean =>
+  status === Status.STATUS_UPLOAD_SUCCESS || (typeof status === 'number' && ERRORS.has(status));
 
 type FavoritesBySlug = Record<string, FavoriteDisplayItem[]>;
 const KEY = FACE_STORAGE_KEYS.favoriteDisplayData;
@@ -117,6 +125,12 @@ export function createDisplayGalleryEngine(
   let idsSlug: string | null = null;
   /** Bumped by every change of the favourites, so a cache read that lands late changes nothing. */
   let favoritesVersion = 0;
+  /** Runs while the watch holds a transfer: from its command until its end, started again by each new report. */
+  let stallTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The last report of the transfer the watch holds, to tell news from a repeat. */
+  let lastReport: readonly unknown[] | null = null;
+  /** The transfer was given up here: what the watch still reports of it is no news to anyone. */
+  let givenUp = false;
 
   const set = (patch: Partial<DisplayGalleryData>): void => {
     data = { ...data, ...patch };
@@ -154,11 +168,48 @@ export function createDisplayGalleryEngine(
     }
   }
 
+  const stopWaiting = (): void => {
+    if (stallTimer !== null) clearTimeout(stallTimer);
+    stallTimer = null;
+    lastReport = null;
+  };
+  const waitForNews = (): void => {
+    if (stallTimer !== null) clearTimeout(stallTimer);
+    stallTimer = setTimeout(() => {
+      stallTimer = null;
+      lastReport = null;
+      givenUp = true;
+      handleFaceInfo({ status: Status.STATUS_UPLOAD_GENERIC_ERROR });
+    }, FACE_TRANSFER_STALL_MS);
+  };
+
+  /** A report of the watch: while it holds a transfer, only a report that differs from the last one is news. */
+  function hearWatch(payload: { status?: unknown; progress?: unknown } | null | undefined): void {
+    if (givenUp) return;
+    if (stallTimer !== null) {
+      const report = [payload?.status, payload?.progress];
+      if (isEnd(payload?.status)) stopWaiting();
+      else if (lastReport === null || report.some((value, i) => value !== lastReport?.[i])) {
+        lastReport = report;
+        waitForNews();
+      }
+    }
+    handleFaceInfo(payload);
+  }
+
   /** A new transfer: the fields of the last one cleared, then its start. */
   function startTransfer(): void {
     cancelClear();
+    stopWaiting();
+    givenUp = false;
     data = { ...data, loadingPercent: 0, loadingStatus: null, loadingFailed: false, loadingComplete: false };
     handleFaceInfo({ status: Status.STATUS_UPLOAD_START });
+  }
+
+  /** The watch has the transfer from now on: it must report, or the transfer fails. */
+  function handOver(send: () => void): void {
+    send();
+    waitForNews();
   }
 
   async function fetchGallery(): Promise<WatchFaceSection[] | null> {
@@ -303,16 +354,19 @@ export function createDisplayGalleryEngine(
           uploaded = true;
         }
         if (uploaded) await Api.WatchFaces.saveCustomWatchFace(photoFaceToServer(face));
+        const url = face.userImageUrl;
         if (PHOTO_V2_MODELS.has(model)) {
-          VortenaCore.changeWatchPhotoV2({
-            timePosition: face.timePosition ?? 'top',
-            userImageUrl: face.userImageUrl,
-            previewImageUrl: face.previewImageUrl ?? '',
-            slotPosition: face.slotPosition,
-            timeColor: face.timeColor ?? '',
-          });
+          handOver(() =>
+            VortenaCore.changeWatchPhotoV2({
+              timePosition: face.timePosition ?? 'top',
+              userImageUrl: url,
+              previewImageUrl: face.previewImageUrl ?? '',
+              slotPosition: face.slotPosition,
+              timeColor: face.timeColor ?? '',
+            }),
+          );
         } else {
-          VortenaCore.changeWatchPhoto({ url: face.userImageUrl });
+          handOver(() => VortenaCore.changeWatchPhoto({ url }));
         }
       } catch (error) {
         Logger.print.log('[handleSyncCustomWatchFace] error:', error);
@@ -334,7 +388,8 @@ export function createDisplayGalleryEngine(
           return;
         }
         for (const file of plan.deletes) await VortenaCore.deleteWatchFaceByName(file);
-        VortenaCore.changeWatchFace({ imageUrl: face.image, fileName: plan.fileName || 'watch' });
+        const imageUrl = face.image;
+        handOver(() => VortenaCore.changeWatchFace({ imageUrl, fileName: plan.fileName || 'watch' }));
       } catch (error) {
         Logger.print.log('[setGalleryWatchFace] error:', error);
         handleFaceInfo({ status: Status.STATUS_UPLOAD_GENERIC_ERROR });
@@ -383,9 +438,20 @@ export function createDisplayGalleryEngine(
       return Promise.resolve();
     },
 
+    /**
+     * The transfer is given up without a word from the watch (the preview saw it lost): nothing more is waited for,
+     * and what the watch may still report of it changes nothing.
+     */
+    abandonTransfer(): void {
+      stopWaiting();
+      givenUp = true;
+    },
+
     /** Forgets everything of the signed-out account. */
     resetDisplay(): void {
       cancelClear();
+      stopWaiting();
+      givenUp = false;
       lastFetched = [];
       idsSlug = null;
       favoritesVersion += 1;
@@ -397,10 +463,11 @@ export function createDisplayGalleryEngine(
     actions,
     /** The watch's transfer reports, from now until the returned function runs. */
     subscribe(): () => void {
-      const subscription = VortenaEvents.onFaceInfo(handleFaceInfo);
+      const subscription = VortenaEvents.onFaceInfo(hearWatch);
       return () => {
         subscription.remove();
         cancelClear();
+        stopWaiting();
       };
     },
     /** The paired model from now on. A watch of another model brings its own favourites; no model keeps them. */

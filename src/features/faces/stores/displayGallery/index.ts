@@ -14,7 +14,7 @@ export {
   type DisplayGalleryData,
   type DisplayGalleryActions,
 } from './useDisplayGalleryData';
-export { TRANSFER_CLEAR_MS, slugOf as modelSlug } from './engine';
+export { FACE_TRANSFER_STALL_MS, TRANSFER_CLEAR_MS, slugOf as modelSlug } from './engine';
 export { isWebAddress } from './addresses';
 export { AVAILABLE_COLORS } from './colors';
 export {

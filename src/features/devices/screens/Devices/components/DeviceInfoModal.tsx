@@ -8,7 +8,7 @@ import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { usePairing } from '@/watch';
 
-import { useFirmwareActions } from '../../../stores/firmware';
+import { useFirmware, useFirmwareActions } from '../../../stores/firmware';
 import { DEVICES_TEXTS } from '../../texts';
 
 const T = DEVICES_TEXTS.info;
@@ -54,12 +54,14 @@ export function DeviceInfoModal({ isVisible, closeCallback, onCopyInfo }: Device
     pairingTime,
   }));
   const { stringifyFirmwareInfo } = useFirmwareActions();
+  // Read as the store changes, so a new report (the one after an update) reaches a modal already drawn.
+  const firmware = useFirmware(() => stringifyFirmwareInfo());
   const version = useAppInfo((s) => s.version);
   const system = [deviceInfo.getSystemName(), deviceInfo.getSystemVersion()].join(' ').trim();
   const info: CopiedDeviceInfo = {
     [T.watch]: textOrNull(lastPairedDeviceModel),
     [T.pairedAt]: textOrNull(pairingTime),
-    [T.firmware]: textOrNull(stringifyFirmwareInfo()),
+    [T.firmware]: textOrNull(firmware),
     [T.app]: textOrNull(version),
     [T.phoneModel]: textOrNull(deviceInfo.getModel()),
     [T.system]: textOrNull(system),
