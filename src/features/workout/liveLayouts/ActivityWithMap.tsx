@@ -13,6 +13,7 @@ import { useTheme } from '@/kit';
 
 import { ActionButtons } from '../liveCells';
 import { GpsHeader, GpsPill, PillSpacer, TitlePill, useExerciseEntry, type LiveLayoutProps } from './parts';
+import { LIVE_LAYOUT_TEXTS as TEXTS } from './texts';
 import { splitMetrics, useGoalLabel, useGpsSignal, useLiveCells, useMapInset } from './useLiveLayout';
 
 /** How long the panel takes to open or close. */
@@ -65,7 +66,14 @@ export function ActivityWithMap({ activityType, stopAndSaveData }: LiveLayoutPro
         onLayout={onPanelLayout}
         style={[styles.panel, { backgroundColor: palette.background }]}
       >
-        <Pressable testID="activity-map-panel-arrow" onPress={toggle} style={styles.arrowButton}>
+        <Pressable
+          testID="activity-map-panel-arrow"
+          role="button"
+          aria-label={TEXTS.allMetrics}
+          aria-expanded={expanded}
+          onPress={toggle}
+          style={styles.arrowButton}
+        >
           <Image
             source={expanded ? assets.general.downModalArrow : assets.general.upModalArrow}
             resizeMode="contain"

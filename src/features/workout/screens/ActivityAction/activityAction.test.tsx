@@ -296,6 +296,51 @@ describe('ActivityAction', () => {
     expect(screen.queryByText('Conexão reestabelecida')).toBeNull();
   });
 
+  // What a screen reader finds: each control by its role and name, its state, and a hold it can make.
+  it('is run by role and name alone: pause, resume, pause, and the stop held through its action', async () => {
+    const button = (name: string) => screen.getByRole('button', { name });
+    await startWorkout(A.treadmillRunning);
+    expect(screen.queryByRole('button', { name: 'Finalizar exercício' })).toBeNull();
+    fireEvent.press(button('Pausar exercício'));
+    await wait(1100);
+    expect(sim.sent('pauseActivityV2')).toHaveLength(1);
+    fireEvent.press(button('Retomar exercício'));
+    await wait(1100);
+    expect(sim.sent('resumeActivityV2')).toHaveLength(1);
+    fireEvent.press(button('Pausar exercício'));
+    await wait(1100);
+    fireEvent(button('Finalizar exercício'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
+    await wait(2100);
+    expect(sim.sent('stopActivityV2')).toEqual([[]]);
+    await wait(1300);
+    shows('Exercício finalizado');
+  });
+
+  it.each([
+    [
+      'a run opens its panel',
+      A.run,
+      { name: 'Todas as métricas', expanded: false },
+      { name: 'Todas as métricas', expanded: true },
+    ],
+    [
+      'a ride goes to the map and back',
+      A.cycling,
+      { name: 'Mostrar mapa' },
+      { name: 'Voltar ao velocímetro' },
+    ],
+  ])('names the layout buttons: %s', async (_case, type, press, then) => {
+    await startWorkout(type);
+    expect(
+      screen.getByRole('button', { name: 'Toque para verificar a permissão de localização' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', press));
+    await wait(400);
+    expect(screen.getByRole('button', then)).toBeOnTheScreen();
+  });
+
   it('tells a Sorvel Vesk that comes back the pause it forgot', async () => {
     await startWorkout(A.treadmillRunning, undefined, { model: DEVICE_MODEL.SORVEL_VESK });
     fireEvent.press(mainButton());
