@@ -54,10 +54,16 @@ const HOLD_HINT = 'Mantenha pressionado para finalizar';
 
 /** Fails when the stop's hint, shown while stop is held, lies over a figure of the live screen. */
 async function hintCoversNoFigure(page) {
-  const hint = shown(page.getByTestId('vortena-main-tooltip-balloon').filter({ hasText: HOLD_HINT }));
-  await hint.waitFor();
-  // Past its fade-in, where it stays while held.
-  await page.waitForTimeout(400);
+  // Once it has faded in, where it has been placed and stays while held.
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="vortena-main-tooltip-layer"]')].some(
+        (layer) => layer.textContent.includes(text) && getComputedStyle(layer).opacity === '1',
+      ),
+    HOLD_HINT,
+    { timeout: 10_000 },
+  );
+  const hint = page.getByTestId('vortena-main-tooltip-balloon').filter({ hasText: HOLD_HINT });
   const balloon = await hint.boundingBox();
   const cells = await shown(page.getByTestId('vortena-activity-info')).all();
   assert.ok(cells.length > 0);
