@@ -28,7 +28,7 @@ function draw(props: Partial<VortenaActivityActionButtonsProps> = {}, app?: AppE
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// While running the stop block is closed and hidden from screen readers; its drawing is still looked at.
+// While running the stop is closed and hidden from screen readers; its drawing is still looked at.
 const drawn = { includeHiddenElements: true };
 const stopButton = () => screen.getByTestId('vortena-activity-action-buttons-stop', drawn);
 const hold = () => fireEvent(stopButton(), 'pressIn');

@@ -156,8 +156,6 @@ export function VortenaActivityActionButtons({
           opacity,
           pointerEvents: activityPaused ? 'auto' : 'none',
         }}
-        // Closed while running: nothing in it is read out or reached with Tab.
-        aria-hidden={!activityPaused}
       >
         <VortenaMainTooltip isVisible={hintVisible} popoverContent={TEXTS.holdToFinish}>
           <ProgressRing
@@ -181,6 +179,8 @@ export function VortenaActivityActionButtons({
               accessibilityHint={TEXTS.holdToFinish}
               accessibilityActions={STOP_ACTIONS}
               onAccessibilityAction={holdAction}
+              // Closed while running: neither read out nor reached with Tab.
+              aria-hidden={!activityPaused}
               focusable={activityPaused}
               // A key held down is a press held: Enter or Space presses in, letting go releases.
               onPressIn={pressIn}
