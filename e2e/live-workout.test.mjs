@@ -1,7 +1,9 @@
 // The live workout in the whole app (e2e/live-workout-page, built here into build/e2e-live-workout): Ana signs in
 // through the sign-in screens with a simulated "Tarvo Vesk" paired, starts a run with a 1 km goal and follows it on
 // the map, pauses, holds stop and reaches the summary; then a treadmill run ends on the distance choice and is
-// corrected to what the machine showed; with the mouse, in Chromium against the sandbox.
+// corrected to what the machine showed; with the mouse, in Chromium against the sandbox. Last, on a small phone, a
+// run led by the keyboard alone, its controls found by their role and name as a screen reader finds them, through
+// the start, pause, resume, the held stop and the effort; the stop's hint never covers a figure.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -21,8 +23,8 @@ after(async () => {
 });
 
 /** Signs Ana in through the sign-in screens and opens the Activities tab with the watch connected. */
-async function signInToActivities() {
-  const { page, errors } = await app.openPage();
+async function signInToActivities(options) {
+  const { page, errors } = await app.openPage(options);
   await page.goto(app.url);
   await signIn(page, { timeout: 30_000 });
   await page.getByTestId('tab-Atividades').waitFor({ timeout: 30_000 });
@@ -48,6 +50,34 @@ async function pick(page, name) {
   await page.getByText('Iniciar sem meta').waitFor();
 }
 
+const HOLD_HINT = 'Mantenha pressionado para finalizar';
+
+/** Fails when the stop's hint, shown while stop is held, lies over a figure of the live screen. */
+async function hintCoversNoFigure(page) {
+  // Once it has faded in, where it has been placed and stays while held.
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="vortena-main-tooltip-layer"]')].some(
+        (layer) => layer.textContent.includes(text) && getComputedStyle(layer).opacity === '1',
+      ),
+    HOLD_HINT,
+    { timeout: 10_000 },
+  );
+  const hint = page.getByTestId('vortena-main-tooltip-balloon').filter({ hasText: HOLD_HINT });
+  const balloon = await hint.boundingBox();
+  const cells = await shown(page.getByTestId('vortena-activity-info')).all();
+  assert.ok(cells.length > 0);
+  for (const cell of cells) {
+    const box = await cell.boundingBox();
+    const apart =
+      box.y + box.height <= balloon.y ||
+      balloon.y + balloon.height <= box.y ||
+      box.x + box.width <= balloon.x ||
+      balloon.x + balloon.width <= box.x;
+    assert.ok(apart, `the hint ${JSON.stringify(balloon)} covers "${await cell.innerText()}"`);
+  }
+}
+
 /** Pauses the workout and holds stop until its ring is full; the end modal follows. */
 async function pauseAndStop(page) {
   await page.getByTestId('vortena-activity-action-buttons-main').click();
@@ -56,9 +86,35 @@ async function pauseAndStop(page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Held until the workout has ended, however long the page takes to start the ring.
   await page.mouse.down();
+  await hintCoversNoFigure(page);
   await page.getByText('Exercício finalizado').waitFor({ timeout: 10_000 });
   await page.mouse.up();
 }
+
+/**
+ * Presses Tab until `locator` has the focus, as a keyboard user moves through the screen; fails after `limit`
+ * presses.
+ */
+async function tabTo(page, locator, limit = 40) {
+  const element = await locator.elementHandle({ timeout: 10_000 });
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await element.evaluate((node) => node === document.activeElement)) return;
+  }
+  throw new Error(`${locator} did not take the focus in ${limit} presses of Tab`);
+}
+
+/** The control that has the focus is the one `locator` finds. */
+async function focused(locator) {
+  assert.ok(
+    await locator.evaluate((node) => node === document.activeElement, null, { timeout: 5_000 }),
+    `${locator} has the focus`,
+  );
+}
+
+// The kit's own buttons (the goals' start, the sheets' buttons) are reached the same way, by the focusable
+// element that carries their text.
+const focusable = (page, text) => shown(page.locator('[tabindex="0"]', { hasText: new RegExp(`^${text}$`) }));
 
 test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pause, hold stop and the summary', async () => {
   const { page, errors } = await signInToActivities();
@@ -135,5 +191,88 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
   await shown(page.getByText('5,00')).waitFor();
   await page.waitForTimeout(1000);
   await shot(page, 'treadmill-summary');
+  assert.deepEqual(errors, []);
+});
+
+test('on a small phone, a run led by the keyboard alone and its controls found by role and name', async () => {
+  const { page, errors } = await signInToActivities({ viewport: { width: 320, height: 568 } });
+  const button = (name, options = {}) => page.getByRole('button', { name, exact: true, ...options });
+  await pick(page, 'Corrida');
+  await page.waitForTimeout(600);
+  await onceSynced(page, async () => {
+    await tabTo(page, focusable(page, 'Iniciar sem meta'));
+    await page.keyboard.press('Enter');
+  });
+  await tabTo(page, focusable(page, 'Continuar depois'));
+  await page.keyboard.press('Enter');
+  // The countdown is read out as it goes.
+  await page
+    .locator('[aria-live="assertive"]')
+    .getByText(/^[123]$/)
+    .waitFor({ timeout: 20_000 });
+
+  await page.getByTestId('activity-map-panel').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(3000);
+  // Stop is not there to be found while the run goes on.
+  assert.equal(await button('Finalizar exercício').count(), 0);
+  await tabTo(page, button('Todas as métricas', { expanded: false }));
+  await page.keyboard.press('Enter');
+  await button('Todas as métricas', { expanded: true }).waitFor();
+  await page.waitForTimeout(600);
+
+  await tabTo(page, button('Pausar exercício'));
+  await page.keyboard.press('Enter');
+  // The same button, named for what it does now.
+  await focused(button('Retomar exercício'));
+  await page.waitForFunction(() => window.watchSimulator.watch().workout?.status === 4);
+  await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-paused.png') });
+  // Past the press lock, a resume and a pause again.
+  await page.waitForTimeout(1200);
+  await page.keyboard.press('Enter');
+  await focused(button('Pausar exercício'));
+  await page.waitForFunction(() => window.watchSimulator.watch().workout?.status !== 4);
+  await page.waitForTimeout(1200);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.watchSimulator.watch().workout?.status === 4);
+
+  const stop = button('Finalizar exercício');
+  await tabTo(page, stop);
+  assert.equal(await stop.getAttribute('aria-description'), HOLD_HINT);
+  // A key pressed and let go is no hold: the workout goes on.
+  await page.keyboard.down('Space');
+  await page.waitForTimeout(500);
+  await page.keyboard.up('Space');
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByRole('dialog', { name: 'Exercício finalizado' }).count(), 0);
+  // Held down, it ends the workout as a finger held on it does.
+  await page.keyboard.down('Space');
+  await hintCoversNoFigure(page);
+  await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-hold.png') });
+  await page.getByRole('dialog', { name: 'Exercício finalizado' }).waitFor({ timeout: 10_000 });
+  await page.keyboard.up('Space');
+  await page.waitForTimeout(600);
+
+  await tabTo(page, focusable(page, 'Entendi'));
+  await page.keyboard.press('Enter');
+  // The summary asks for the effort: each level a radio of the scale.
+  const scale = page.getByRole('radiogroup', { name: 'Nível de esforço' });
+  await scale.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  assert.deepEqual(
+    await scale
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label'))),
+    ['1 - Muito leve', '2 - Leve', '3 - Moderado', '4 - Intenso', '5 - Máximo'],
+  );
+  await tabTo(page, scale.getByRole('radio', { name: '4 - Intenso' }));
+  await page.keyboard.press('Space');
+  await scale.getByRole('radio', { name: '4 - Intenso', checked: true }).waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-effort.png') });
+  await tabTo(page, focusable(page, 'Salvar'));
+  await page.keyboard.press('Enter');
+  await scale.waitFor({ state: 'hidden' });
+  await shown(page.getByText('Intenso', { exact: true })).waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-summary.png') });
   assert.deepEqual(errors, []);
 });

@@ -3,6 +3,11 @@
 /** The texts of kit/workout/actionButtons/VortenaActivityActionButtons.tsx. */
 export const ACTIVITY_ACTION_BUTTONS_TEXTS = Object.freeze({
   holdToFinish: 'Mantenha pressionado para finalizar',
+  // What a screen reader calls each control.
+  pause: 'Pausar exercício',
+  resume: 'Retomar exercício',
+  stop: 'Finalizar exercício',
+  voice: 'Áudio do exercício',
 });
 
 /** The texts of kit/workout/effort/EffortModal.tsx. */
@@ -11,6 +16,12 @@ export const EFFORT_MODAL_TEXTS = Object.freeze({
   save: 'Salvar',
   chooseIntro: 'Selecione abaixo qual foi o seu esforço nesse exercício em uma escala de 1 a 6.',
   estimatedIntro: 'Com base no seu treino, estimamos seu esforço. Você pode ajustar se achar necessário.',
+});
+
+/** The texts of kit/workout/effort/EffortLevelSelection.tsx: what a screen reader calls the scale and its options. */
+export const EFFORT_LEVEL_SELECTION_TEXTS = Object.freeze({
+  scale: 'Nível de esforço',
+  option: ({ id, legend }: { id: number; legend: string }) => `${id} - ${legend}`,
 });
 
 /** The texts of kit/workout/effort/EffortSubtitle.tsx. */

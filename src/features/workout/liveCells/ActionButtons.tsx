@@ -8,6 +8,13 @@ import { useExercise, useExerciseActions } from '../exercise';
 /** After an accepted pause or resume, further presses wait this long, whatever their kind. */
 export const PRESS_LOCK_MS = 1000;
 
+/**
+ * Design px the stop hint reaches above the controls: the kit draws it over the row, a one-line balloon 37 high
+ * 9 above the stop ring. A layout whose figures stand just above the controls keeps this much free, so the hint
+ * covers none of them.
+ */
+export const STOP_HINT_ROOM = 48;
+
 export type ActionButtonsProps = {
   stopAndSaveData: () => void;
   /** The pause and resume button does not react (a preview). */

@@ -11,8 +11,9 @@ import {
 import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
-import { ActionButtons } from '../liveCells';
+import { ActionButtons, STOP_HINT_ROOM } from '../liveCells';
 import { GpsHeader, GpsPill, PillSpacer, TitlePill, useExerciseEntry, type LiveLayoutProps } from './parts';
+import { LIVE_LAYOUT_TEXTS as TEXTS } from './texts';
 import { splitMetrics, useGoalLabel, useGpsSignal, useLiveCells, useMapInset } from './useLiveLayout';
 
 /** How long the panel takes to open or close. */
@@ -65,7 +66,14 @@ export function ActivityWithMap({ activityType, stopAndSaveData }: LiveLayoutPro
         onLayout={onPanelLayout}
         style={[styles.panel, { backgroundColor: palette.background }]}
       >
-        <Pressable testID="activity-map-panel-arrow" onPress={toggle} style={styles.arrowButton}>
+        <Pressable
+          testID="activity-map-panel-arrow"
+          role="button"
+          aria-label={TEXTS.allMetrics}
+          aria-expanded={expanded}
+          onPress={toggle}
+          style={styles.arrowButton}
+        >
           <Image
             source={expanded ? assets.general.downModalArrow : assets.general.upModalArrow}
             resizeMode="contain"
@@ -115,5 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { width: pixelToDP(32), height: pixelToDP(16) },
-  buttons: { alignItems: 'center', marginTop: pixelToDP(16) },
+  // Room for the stop hint over the controls, clear of the last row of figures.
+  buttons: { alignItems: 'center', marginTop: pixelToDP(STOP_HINT_ROOM) },
 });

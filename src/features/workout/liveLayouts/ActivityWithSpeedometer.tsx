@@ -12,6 +12,7 @@ import { useExercise } from '../exercise';
 import { ActionButtons, distanceOf } from '../liveCells';
 import { GpsHeader, GpsPill, PillSpacer, TitlePill, useExerciseEntry, type LiveLayoutProps } from './parts';
 import { Speedometer } from './Speedometer';
+import { LIVE_LAYOUT_TEXTS as TEXTS } from './texts';
 import { useGpsSignal, useMapInset } from './useLiveLayout';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -61,6 +62,8 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
           mapMode ? (
             <Pressable
               testID="speedometer-back"
+              role="button"
+              aria-label={TEXTS.backToSpeedometer}
               onPress={() => setMapMode(false)}
               style={[styles.round, { backgroundColor: palette.surface1 }]}
             >
@@ -85,7 +88,13 @@ export function ActivityWithSpeedometer({ activityType, stopAndSaveData }: LiveL
       <View style={styles.bottomRow} onLayout={onPanelLayout}>
         <ActionButtons stopAndSaveData={stopAndSaveData} />
         {mapMode ? null : (
-          <Pressable testID="speedometer-show-map" onPress={() => setMapMode(true)} style={styles.showMap}>
+          <Pressable
+            testID="speedometer-show-map"
+            role="button"
+            aria-label={TEXTS.showMap}
+            onPress={() => setMapMode(true)}
+            style={styles.showMap}
+          >
             <Image source={assets.general.showMap} resizeMode="contain" style={styles.showMapPicture} />
           </Pressable>
         )}

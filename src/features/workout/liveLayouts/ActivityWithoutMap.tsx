@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivitiesInfoGrid, ActivityHeader, MainBackgroundContainer, MainHeader } from '@/components';
 import { pixelToDP } from '@/components';
 
-import { ActionButtons } from '../liveCells';
+import { ActionButtons, STOP_HINT_ROOM } from '../liveCells';
 import { useExerciseEntry, type LiveLayoutProps } from './parts';
 import { useGoalLabel, useLiveCells } from './useLiveLayout';
 
@@ -38,5 +38,11 @@ export function ActivityWithoutMap({ activityType, stopAndSaveData }: LiveLayout
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: pixelToDP(24) },
   grid: { marginTop: pixelToDP(32) },
-  buttons: { marginTop: 'auto', alignItems: 'center', paddingBottom: pixelToDP(32) },
+  // However long the grid, the stop hint over the controls keeps clear of its last row.
+  buttons: {
+    marginTop: 'auto',
+    alignItems: 'center',
+    paddingTop: pixelToDP(STOP_HINT_ROOM),
+    paddingBottom: pixelToDP(32),
+  },
 });

@@ -72,6 +72,7 @@ export function GpsHeader({ left, centre, right, floating = true }: GpsHeaderPro
       {warningVisible ? (
         <Pressable
           testID="location-warning"
+          role="button"
           onPress={openModal}
           style={[styles.pill, styles.warning, { backgroundColor: palette.primaryColor }]}
         >

@@ -6,4 +6,8 @@ export const LIVE_LAYOUT_TEXTS = Object.freeze({
   kcal: 'kcal',
   km: 'km',
   locationWarning: 'Toque para verificar a permissão de localização',
+  // What a screen reader calls the layouts' own buttons.
+  allMetrics: 'Todas as métricas',
+  showMap: 'Mostrar mapa',
+  backToSpeedometer: 'Voltar ao velocímetro',
 });

@@ -28,10 +28,12 @@ function draw(props: Partial<VortenaActivityActionButtonsProps> = {}, app?: AppE
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const stopButton = () => screen.getByTestId('vortena-activity-action-buttons-stop');
+// While running the stop is closed and hidden from screen readers; its drawing is still looked at.
+const drawn = { includeHiddenElements: true };
+const stopButton = () => screen.getByTestId('vortena-activity-action-buttons-stop', drawn);
 const hold = () => fireEvent(stopButton(), 'pressIn');
 const release = () => fireEvent(stopButton(), 'pressOut');
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, drawn).props.style);
 const hintShown = () => styleOf('vortena-main-tooltip-layer').pointerEvents !== 'none';
 
 beforeEach(() => {
@@ -176,5 +178,67 @@ describe('VortenaActivityActionButtons voice button', () => {
     expect(voice).toHaveBeenCalledTimes(1);
     rerender({ enableVoice: false, voiceEnableOrDisable: voice });
     expect(screen.UNSAFE_getByType(assets.control.AudioOff)).toBeTruthy();
+  });
+});
+
+// A screen reader must find each control by its role and name, hear its state, and be able to hold stop.
+describe('VortenaActivityActionButtons for a screen reader', () => {
+  const named = (name: string) => screen.queryByRole('button', { name });
+  const act11y = (actionName: string) =>
+    fireEvent(screen.getByRole('button', { name: 'Finalizar exercício' }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
+  it('names the first button by what it does, and shows stop only while paused, with its hint', () => {
+    const { rerender } = draw({ activityPaused: false });
+    expect(named('Pausar exercício')).toBeEnabled();
+    expect(named('Retomar exercício')).toBeNull();
+    // Closed while running: not read out, however it is drawn.
+    expect(named('Finalizar exercício')).toBeNull();
+    rerender({ activityPaused: true, disabled: true });
+    expect(named('Retomar exercício')).toBeDisabled();
+    const stop = named('Finalizar exercício');
+    expect(stop).toBeEnabled();
+    expect(stop?.props.accessibilityHint).toBe('Mantenha pressionado para finalizar');
+    expect(stop?.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Finalizar exercício' }]);
+  });
+
+  it('names the voice button a switch with its state', () => {
+    draw({ voiceEnableOrDisable: jest.fn(), enableVoice: true });
+    expect(screen.getByRole('switch', { name: 'Áudio do exercício' })).toBeChecked();
+  });
+
+  it.each([
+    ['from an empty ring', () => undefined],
+    [
+      'while a short hold runs back',
+      () => {
+        hold();
+        advance(1000);
+        release();
+        advance(500);
+      },
+    ],
+  ])('holds through the hold action %s: stops once the ring is full, then lets go', (_case, before) => {
+    const { stop } = draw();
+    before();
+    act11y('longpress');
+    expect(hintShown()).toBe(true);
+    advance(1900);
+    expect(stop).not.toHaveBeenCalled();
+    advance(200);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(hintShown()).toBe(false);
+    act11y('longpress');
+    advance(3000);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(hintShown()).toBe(false);
+  });
+
+  it('takes no tap: a screen reader activation of stop does not end the workout', () => {
+    const { stop } = draw();
+    act11y('activate');
+    advance(3000);
+    expect(stop).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  Easing,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainTooltip } from '../../controls';
 import { PictureOrElement, type PictureProp } from '../picture';
 import { ProgressRing } from './ProgressRing';
-import { ACTIVITY_ACTION_BUTTONS_TEXTS } from '../texts';
+import { ACTIVITY_ACTION_BUTTONS_TEXTS as TEXTS } from '../texts';
 
 export type VortenaActivityActionButtonsProps = {
   /** Picks the first button's picture and action, and shows the stop button. */
@@ -31,6 +39,9 @@ const REVEAL_MS = 300;
 const REVEAL_DELAY_MS = 200;
 // A fill this close to full counts as a completed hold.
 const STOP_FILL = 99;
+// A screen reader's hold: TalkBack's double-tap-and-hold asks for it (VoiceOver's passes the press itself through).
+const HOLD_ACTION = 'longpress';
+const STOP_ACTIONS = [{ name: HOLD_ACTION, label: TEXTS.stop }];
 
 function buttonColors(app: string, paused: boolean): { first: string; stop: string } {
   switch (app) {
@@ -81,6 +92,8 @@ export function VortenaActivityActionButtons({
   const [hintVisible, setHintVisible] = useState(false);
   const lastFill = useRef(0);
   const stopDone = useRef(false);
+  // Set while a hold asked for by the screen reader runs: it lets go once the ring has filled.
+  const heldByAction = useRef(false);
 
   const pressIn = () => {
     setHintVisible(true);
@@ -92,10 +105,22 @@ export function VortenaActivityActionButtons({
   };
   // A run ends when it is full or when a release cuts it short: either way a ring at 99 or more stops the
   // workout, but only the first time, so a second hold after a cut-short stop cannot end it twice.
-  const runEnded = () => {
-    if (lastFill.current < STOP_FILL || stopDone.current) return;
-    stopDone.current = true;
-    stopAndSaveData();
+  const runEnded = (finished: boolean) => {
+    if (lastFill.current >= STOP_FILL && !stopDone.current) {
+      stopDone.current = true;
+      stopAndSaveData();
+    }
+    // Only a run that came to its end: the one cut short by the hold's own start is not the end of the hold.
+    if (heldByAction.current && finished) {
+      heldByAction.current = false;
+      pressOut();
+    }
+  };
+  // The same hold as a finger's, pressed in now and let go when the ring is full; nothing once stopped.
+  const holdAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName !== HOLD_ACTION || stopDone.current) return;
+    heldByAction.current = true;
+    pressIn();
   };
 
   const circle = (side: number, color: string) => ({
@@ -111,6 +136,8 @@ export function VortenaActivityActionButtons({
     <View testID="vortena-activity-action-buttons" style={styles.row}>
       <Pressable
         testID="vortena-activity-action-buttons-main"
+        role="button"
+        aria-label={activityPaused ? TEXTS.resume : TEXTS.pause}
         disabled={disabled}
         onPress={activityPaused ? resumeActivity : pauseActivity}
         style={[styles.centred, circle(72, colors.first)]}
@@ -130,10 +157,7 @@ export function VortenaActivityActionButtons({
           pointerEvents: activityPaused ? 'auto' : 'none',
         }}
       >
-        <VortenaMainTooltip
-          isVisible={hintVisible}
-          popoverContent={ACTIVITY_ACTION_BUTTONS_TEXTS.holdToFinish}
-        >
+        <VortenaMainTooltip isVisible={hintVisible} popoverContent={TEXTS.holdToFinish}>
           <ProgressRing
             size={ringSize}
             width={pixelToDP(2)}
@@ -150,6 +174,15 @@ export function VortenaActivityActionButtons({
           >
             <Pressable
               testID="vortena-activity-action-buttons-stop"
+              role="button"
+              aria-label={TEXTS.stop}
+              accessibilityHint={TEXTS.holdToFinish}
+              accessibilityActions={STOP_ACTIONS}
+              onAccessibilityAction={holdAction}
+              // Closed while running: neither read out nor reached with Tab.
+              aria-hidden={!activityPaused}
+              focusable={activityPaused}
+              // A key held down is a press held: Enter or Space presses in, letting go releases.
               onPressIn={pressIn}
               onPressOut={pressOut}
               style={[styles.centred, circle(72, colors.stop)]}
@@ -162,6 +195,9 @@ export function VortenaActivityActionButtons({
       {voiceEnableOrDisable ? (
         <Pressable
           testID="vortena-activity-action-buttons-voice"
+          role="switch"
+          aria-label={TEXTS.voice}
+          aria-checked={enableVoice}
           onPress={voiceEnableOrDisable}
           style={[styles.centred, circle(48, 'surface2'), { marginLeft: pixelToDP(10) }]}
         >

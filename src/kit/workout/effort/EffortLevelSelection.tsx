@@ -1,8 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { animatedLevelColor, type EffortOption, getClampedIndex } from './effortLevels';
+import { EFFORT_LEVEL_SELECTION_TEXTS as TEXTS } from '../texts';
 
 export type EffortLevelSelectionProps = {
   effortOptions: readonly EffortOption[];
@@ -22,6 +31,7 @@ export type EffortLevelSelectionProps = {
 const END_SNAP = 5;
 // Travel under which a touch counts as a tap on a dot rather than a drag.
 const TAP_SLOP = 4;
+const CHOOSE_ACTIONS = [{ name: 'activate' }];
 
 /**
  * The bar's progress (0 to 1) for a point `x` from its left edge: never less than the first option's cell, and the
@@ -122,9 +132,13 @@ export function EffortLevelSelection({
         ]}
       />
       {/* Touches land on the bar itself, so positions are measured from its left edge. */}
-      <View style={styles.dots} pointerEvents="none">
-        {effortOptions.map((option, index) => (
-          <View key={index} style={styles.cell}>
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        {...(interactive ? { role: 'radiogroup' as const, 'aria-label': TEXTS.scale } : {})}
+      >
+        {effortOptions.map((option, index) => {
+          const mark = (
             <View
               testID="effort-level-dot"
               style={{
@@ -134,8 +148,31 @@ export function EffortLevelSelection({
                 backgroundColor: index <= lit ? palette.fontIconBackgroundColor : palette.greyTextLabel,
               }}
             />
-          </View>
-        ))}
+          );
+          // The finger's taps and drags go to the bar; each cell is an option of its own for a screen reader
+          // (its action) and for the keyboard (Tab to it, Enter or Space), chosen as a tap on its cell is.
+          return interactive ? (
+            <Pressable
+              key={index}
+              testID="effort-level-option"
+              role="radio"
+              aria-label={TEXTS.option(option)}
+              aria-checked={index === lit}
+              accessibilityActions={CHOOSE_ACTIONS}
+              onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) => {
+                if (nativeEvent.actionName === 'activate') settleOn(index);
+              }}
+              onPress={() => settleOn(index)}
+              style={styles.cell}
+            >
+              {mark}
+            </Pressable>
+          ) : (
+            <View key={index} style={styles.cell}>
+              {mark}
+            </View>
+          );
+        })}
       </View>
     </View>
   );

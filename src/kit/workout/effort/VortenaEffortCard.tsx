@@ -67,7 +67,7 @@ export function VortenaEffortCard({
 
   return (
     <>
-      <VortenaPressableOpacity testID="vortena-effort-card" onPress={() => setOpen(true)}>
+      <VortenaPressableOpacity testID="vortena-effort-card" role="button" onPress={() => setOpen(true)}>
         <VortenaSimpleCard
           IconSvg={assets.activities.EffortVector}
           iconColor="primaryColor"

@@ -233,3 +233,33 @@ describe('EffortModal dragging', () => {
     expect(onSave).toHaveBeenCalledWith(5);
   });
 });
+
+// A screen reader reaches the card as a button and each level of the scale as a radio of its own, with its state.
+describe('EffortModal for a screen reader', () => {
+  it('offers each option as a radio named by its number and legend, checked as chosen, chosen by its action', () => {
+    const { onSave } = draw({ effort: 2 });
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: /^Registre seu esforço/ }));
+    advance(300);
+    layOutModal();
+    // The group itself is no element a phone's screen reader stops at (that would hide its options); its name is
+    // the browser's, seen in the browser test.
+    const options = screen.getAllByRole('radio');
+    expect(options).toEqual(
+      OPTIONS.map(({ id, legend }) => screen.getByRole('radio', { name: `${id} - ${legend}` })),
+    );
+    expect(screen.getByRole('radio', { checked: true })).toBe(options[1]);
+    fireEvent(options[4], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    advance(600);
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByRole('radio', { name: '5 - Muito intenso' }),
+    );
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(onSave).toHaveBeenCalledWith(5);
+  });
+
+  it('leaves the small bar of the card out: the card is the control there', () => {
+    draw({ effort: 2 });
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { Api, apiV4 } from '@/api';
 import { assets } from '@/assetsV2';
 import { DEVICE_MODEL, PERMISSIONS, RESULTS, type WatchModel } from '@/core';
 import { ACTIVITY_STATE, PAIRSTATE } from '@/core';
@@ -294,6 +295,83 @@ describe('ActivityAction', () => {
     await drive(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
     await wait(500);
     expect(screen.queryByText('Conexão reestabelecida')).toBeNull();
+  });
+
+  // What a screen reader finds: each control by its role and name, its state, and a hold it can make.
+  it('is run by role and name alone: pause, resume, pause, and the stop held through its action', async () => {
+    const button = (name: string) => screen.getByRole('button', { name });
+    await startWorkout(A.treadmillRunning);
+    expect(screen.queryByRole('button', { name: 'Finalizar exercício' })).toBeNull();
+    fireEvent.press(button('Pausar exercício'));
+    await wait(1100);
+    expect(sim.sent('pauseActivityV2')).toHaveLength(1);
+    fireEvent.press(button('Retomar exercício'));
+    await wait(1100);
+    expect(sim.sent('resumeActivityV2')).toHaveLength(1);
+    fireEvent.press(button('Pausar exercício'));
+    await wait(1100);
+    fireEvent(button('Finalizar exercício'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
+    await wait(2100);
+    expect(sim.sent('stopActivityV2')).toEqual([[]]);
+    await wait(1300);
+    shows('Exercício finalizado');
+  });
+
+  // The live screen asks the server nothing, so a workout longer than the access token's life ends on an upload
+  // sent with an expired token: the server's 401 is the app's only word that it has expired (the token is opaque
+  // to it). The app's 401 handler refreshes it once and sends the upload again, and the workout goes up.
+  it('uploads a workout that outlived its access token: one refresh, and the upload sent again', async () => {
+    const removeHandler = Api.createResponseInterceptor(() => undefined);
+    const sent: string[] = [];
+    const seen = apiV4.interceptors.request.use((config) => {
+      sent.push(`${config.method?.toUpperCase()} ${config.url}`);
+      return config;
+    });
+    try {
+      await startWorkout(A.treadmillRunning);
+      const held = () => server.sandbox.state.users.get(server.ana.id)?.exercises.length ?? 0;
+      const before = held();
+      await wait(16 * 60_000);
+      fireEvent.press(mainButton());
+      await wait(1100);
+      await holdStop();
+      await drive(() => current().exercise.data.activityState === ACTIVITY_STATE.COMPLETED, 'the upload');
+      expect(sent.filter((request) => /exercises|refresh-token/.test(request))).toEqual([
+        'POST /exercises',
+        'POST /user/refresh-token',
+        'POST /exercises',
+      ]);
+      expect(current().exercise.data.currentActivity.current?.id).toBeTruthy();
+      expect(held()).toBe(before + 1);
+    } finally {
+      apiV4.interceptors.request.eject(seen);
+      removeHandler();
+    }
+  });
+
+  it.each([
+    [
+      'a run opens its panel',
+      A.run,
+      { name: 'Todas as métricas', expanded: false },
+      { name: 'Todas as métricas', expanded: true },
+    ],
+    [
+      'a ride goes to the map and back',
+      A.cycling,
+      { name: 'Mostrar mapa' },
+      { name: 'Voltar ao velocímetro' },
+    ],
+  ])('names the layout buttons: %s', async (_case, type, press, then) => {
+    await startWorkout(type);
+    expect(
+      screen.getByRole('button', { name: 'Toque para verificar a permissão de localização' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', press));
+    await wait(400);
+    expect(screen.getByRole('button', then)).toBeOnTheScreen();
   });
 
   it('tells a Sorvel Vesk that comes back the pause it forgot', async () => {

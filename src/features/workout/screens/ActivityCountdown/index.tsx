@@ -9,7 +9,8 @@ export function ActivityCountdown() {
   const { palette } = useTheme();
   return (
     <MainBackgroundContainer hideStatusBar>
-      <View style={styles.centre}>
+      {/* Each number is read out as it comes, so a person who cannot see it knows when the workout starts. */}
+      <View style={styles.centre} aria-live="assertive">
         <VortenaCountdown
           initialValue={COUNTDOWN_FIRST}
           lastValue={COUNTDOWN_LAST}
