@@ -477,4 +477,26 @@ describe('the seeded workouts', () => {
       expect((r.steps.total * r.steps.stepSize) / 100_000).toBeCloseTo(km, 0);
     }
   });
+
+  it("stand in their day's heart rate: the day reads at least a run's highest and at most its lowest", async () => {
+    const range = `start=${encodeURIComponent('2024-03-01T00:00:00.000Z')}&end=${encodeURIComponent('2024-03-11T00:00:00.000Z')}`;
+    const answer = await api.call('GET', `/exercises?${range}&page_size=50`, { token });
+    const { exercises } = answer.body as {
+      exercises: { registered_at: string; records: { heart_rate: { max: number; min: number } } }[];
+    };
+    expect(exercises.length).toBeGreaterThan(0);
+    for (const { registered_at, records } of exercises) {
+      const start = new Date(Date.parse(registered_at) - 3 * 3_600_000).toISOString().slice(0, 10);
+      const day = await api.call('POST', '/heart_rate_monitor_by_range', {
+        token,
+        body: { start, range_type: 1, timezone_offset: -3 },
+      });
+      const { max, min } = day.body as { max: number; min: number };
+      expect([start, max >= records.heart_rate.max, min <= records.heart_rate.min]).toEqual([
+        start,
+        true,
+        true,
+      ]);
+    }
+  });
 });
