@@ -215,20 +215,32 @@ describe('a workout’s heart rate', () => {
     agrees(workout);
   });
 
+  /** The day's closed hours over the workout read at least its highest and at most its lowest. */
+  const inTheDay = (workout: CoreActivity) => {
+    const hours = control.history('heartRate').flatMap((day) => day.items.avgValues);
+    const start = Date.parse(workout.startDate);
+    const end = start + workout.secondsDuration * 1000;
+    const over = hours.filter((h) => {
+      const at = Date.parse(h.timestamp);
+      return at + 3_600_000 > start && at < end;
+    });
+    expect(over.length).toBeGreaterThan(0);
+    expect(Math.max(...over.map((h) => h.max))).toBeGreaterThanOrEqual(workout.maxBpm);
+    expect(Math.min(...over.map((h) => h.min))).toBeLessThanOrEqual(workout.minBpm);
+  };
+
   it('of a workout the watch kept by itself is what the day holds in its minutes', () => {
     const workouts = control.history('activity').filter((w) => w.activityOrigin === 'Watch');
     expect(workouts.length).toBeGreaterThan(0);
-    const hours = control.history('heartRate').flatMap((day) => day.items.avgValues);
     for (const workout of workouts) {
       agrees(workout);
-      const start = Date.parse(workout.startDate);
-      const end = start + workout.secondsDuration * 1000;
-      const over = hours.filter((h) => {
-        const at = Date.parse(h.timestamp);
-        return at + 3_600_000 > start && at < end;
-      });
-      expect(Math.max(...over.map((h) => h.max))).toBeGreaterThanOrEqual(workout.maxBpm);
-      expect(Math.min(...over.map((h) => h.min))).toBeLessThanOrEqual(workout.minBpm);
+      inTheDay(workout);
     }
+  });
+
+  it('of a workout started from the phone is in the day too, once its hour has closed', () => {
+    const [run] = finished(SPORT.run, 1200);
+    deliver(60 * 60_000);
+    inTheDay(run);
   });
 });
