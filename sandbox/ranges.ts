@@ -566,7 +566,7 @@ function respiratoryBlock(
 type Breathing = { at: number; respiratory: Reading[] };
 
 /** One sleep's respiratory rate by the hour, over the night of the day it belongs to. */
-export const sleepRespiratoryBlock = (night: Breathing, offsetMin: number): JsonRecord | null =>
+const sleepRespiratoryBlock = (night: Breathing, offsetMin: number): JsonRecord | null =>
   respiratoryBlock(
     night.respiratory,
     nightHours(sleepDayStart(night, offsetMin), night.respiratory),
@@ -577,7 +577,7 @@ export const sleepRespiratoryBlock = (night: Breathing, offsetMin: number): Json
  * The respiratory rate of a period's sleeps as one block: by the hour over a day's night, by the day over a week or a
  * month, each sleep in the slot of the day it belongs to (not of its readings' own days).
  */
-export function periodRespiratoryBlock(period: Period, nights: readonly Breathing[]): JsonRecord | null {
+function periodRespiratoryBlock(period: Period, nights: readonly Breathing[]): JsonRecord | null {
   const readings = nights.flatMap((n) => n.respiratory);
   const slots =
     period.unit === 'day'
