@@ -332,7 +332,8 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
           !kept(DELETED_CATEGORY.ACTIVITY, plan.startMs)
         )
           return [];
-        return [workoutOf(state, watch, day)].filter((w) => w !== null);
+        const record = workoutOf(state, watch, day);
+        return record ? [record] : [];
       });
       const live = watch.recordedWorkouts.filter((w) => keptText(DELETED_CATEGORY.ACTIVITY, w.startDate));
       return byDate([...generated, ...live], (w) => w.startDate);
