@@ -37,18 +37,29 @@ const percentages = (step: number): number[] => Array.from({ length: 100 / step 
 
 /**
  * Sends the steps of a long transfer one by one and applies its outcome at the end, unless the link dropped on
- * the way (then the phone hears no more of it and the watch keeps what it had).
+ * the way (then the phone hears no more of it and the watch keeps what it had). With `outcomeFirst` the outcome is
+ * in place before the last step is heard, as a watch that reports a face installed once it lists it: a listing
+ * asked on that news finds the face. Firmware's outcome restarts the watch, so it follows its last step.
  */
-function transfer(call: WatchCall, steps: Step[], done?: () => void, blocking = true): void {
+function transfer(
+  call: WatchCall,
+  steps: Step[],
+  done?: () => void,
+  { blocking = true, outcomeFirst = false }: { blocking?: boolean; outcomeFirst?: boolean } = {},
+): void {
   const { rt, watch, answer } = call;
   const session = rt.state.link.session;
-  // Faces and firmware share the watch's file channel: one at a time.
-  if (blocking) watch.transferring = true;
-  steps.forEach(([event, payload], i) => answer(event, payload, TIMING.progressStepMs * i));
-  rt.scheduler.after(TIMING.progressStepMs * (steps.length - 1), () => {
+  const last = TIMING.progressStepMs * (steps.length - 1);
+  const end = () => {
     if (blocking) watch.transferring = false;
     if (rt.state.link.session === session) done?.();
-  });
+  };
+  // Faces and firmware share the watch's file channel: one at a time.
+  if (blocking) watch.transferring = true;
+  // Timers due at one time run in the order they were set.
+  if (outcomeFirst) rt.scheduler.after(last, end);
+  steps.forEach(([event, payload], i) => answer(event, payload, TIMING.progressStepMs * i));
+  if (!outcomeFirst) rt.scheduler.after(last, end);
 }
 
 function faceTransfer(call: WatchCall, requested: unknown): void {
@@ -76,6 +87,7 @@ function faceTransfer(call: WatchCall, requested: unknown): void {
       if (!watch.faces.includes(fileName)) watch.faces.push(fileName);
       watch.currentFace = fileName;
     },
+    { outcomeFirst: true },
   );
 }
 
@@ -207,7 +219,7 @@ export const transferHandlers: Record<string, WatchHandler> = {
         notice(NOTIFICATION_SYNC_STATUS.FINISHED, total, total),
       ],
       undefined,
-      false,
+      { blocking: false },
     );
   },
 };
@@ -232,5 +244,5 @@ function satelliteData(call: WatchCall): void {
     ...percentages(25).map((progress): Step => ['onAgpsUpdateProgress', { progress }]),
     ['onAgpsUpdateSuccess', {}],
   ];
-  transfer(call, steps, undefined, false);
+  transfer(call, steps, undefined, { blocking: false });
 }
