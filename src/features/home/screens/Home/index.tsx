@@ -51,6 +51,7 @@ function HomeParts() {
   const panel = (
     <Animated.View
       ref={profilePanelViewRef}
+      testID="home-profile-panel"
       style={[styles.panel, !PANEL_IN_SCROLLED_CONTENT && profilePanelAnimatedStyle]}
       onLayout={onProfilePanelLayout}
     >
