@@ -15,6 +15,7 @@ import {
   useHomeTourHandler,
   useHomeUpdateHandler,
 } from './useHome';
+import { PANEL_IN_SCROLLED_CONTENT } from './panelPlace';
 
 /**
  * The first tab: greeting and link state, the sync bar, today's cards, shortcuts and the watch's last place. The
@@ -46,6 +47,17 @@ function HomeParts() {
     useHomeScrollAnimation(keepScrollOffset);
   const { setupTour } = useHomeTourHandler(refs);
   useHomeUpdateHandler();
+  // Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex.
+  const panel = (
+    <Animated.View
+      ref={profilePanelViewRef}
+      testID="home-profile-panel"
+      style={[styles.panel, !PANEL_IN_SCROLLED_CONTENT && profilePanelAnimatedStyle]}
+      onLayout={onProfilePanelLayout}
+    >
+      <ProfilePanel ref={profilePanelRef} />
+    </Animated.View>
+  );
 
   return (
     <MainBackgroundContainer hideStatusBar containerPadding={false} safeAreaRef={backgroundViewRef}>
@@ -57,14 +69,7 @@ function HomeParts() {
       >
         <View style={[styles.fill, { backgroundColor: palette.homeGradientStart }]}>
           <View style={[styles.lowerHalf, { backgroundColor: palette.background }]} />
-          {/* Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex. */}
-          <Animated.View
-            ref={profilePanelViewRef}
-            style={[styles.panel, profilePanelAnimatedStyle]}
-            onLayout={onProfilePanelLayout}
-          >
-            <ProfilePanel ref={profilePanelRef} />
-          </Animated.View>
+          {PANEL_IN_SCROLLED_CONTENT ? null : panel}
           <HomeScrollContent
             scrollViewRef={scrollViewRef}
             scrollHandler={scrollHandler}
@@ -75,6 +80,7 @@ function HomeParts() {
             configurationSectionRef={configurationSectionRef}
             deviceLocationSectionRef={deviceLocationSectionRef}
             backgroundViewRef={backgroundViewRef}
+            panel={PANEL_IN_SCROLLED_CONTENT ? panel : null}
           />
         </View>
       </View>
