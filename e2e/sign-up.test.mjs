@@ -89,9 +89,12 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
     const year = page.getByText(String(thisYear), { exact: true }).last();
     await settled(year);
     await year.hover();
-    // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest.
+    // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest. The browser may apply
+    // the turn a while after it is sent: the wheel is waited on to move, then to stop.
+    const wheel = page.getByTestId('vortena-base-wheel-picker-list').last();
+    const from = await wheel.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, -12 * 28);
-    await scrolled(page.getByTestId('vortena-base-wheel-picker-list').last());
+    await scrolled(wheel, { from });
     await shown(page.getByText('Salvar')).click();
     await page.getByText(new RegExp(`/${thisYear - 12}$`)).waitFor();
     await next();

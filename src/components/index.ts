@@ -87,7 +87,12 @@ export { ProgressModal } from './progress';
 
 // The layer's own components
 export { ActivitiesInfoGrid } from './workout';
-export { BirthDateMinorModal, GuardianGracePeriodModal, GuardianTermsUpdateModal } from './minor';
+export {
+  BirthDateMinorModal,
+  BirthDatePickerModal,
+  GuardianGracePeriodModal,
+  GuardianTermsUpdateModal,
+} from './minor';
 export { CameraControlModal } from './navigation';
 export { DeviceItem, FloatingButton, PlatformDatePickerModal } from './common';
 export { GenericErrorModal, GpsErrorModal, IntervalModal } from './sharedModals';

@@ -1,5 +1,6 @@
 export { checkIsAdult, getGuardianTypeName } from './guardian';
 export { BirthDateMinorModal, type BirthDateMinorModalProps } from './BirthDateMinorModal';
+export { BirthDatePickerModal } from './BirthDatePickerModal';
 export {
   GuardianGracePeriodModal,
   GuardianTermsUpdateModal,
