@@ -111,7 +111,7 @@ const GROUPS: readonly [string, Namespace, readonly string[]][] = [
   [
     'own minor modals',
     minor,
-    ['BirthDateMinorModal', 'BirthDatePickerModal', 'GuardianGracePeriodModal', 'GuardianTermsUpdateModal'],
+    ['BirthDateMinorModal', 'GuardianGracePeriodModal', 'GuardianTermsUpdateModal'],
   ],
   ['own small components', common, ['DeviceItem', 'FloatingButton', 'PlatformDatePickerModal']],
   ['own shared modals', sharedModals, ['GenericErrorModal', 'GpsErrorModal', 'IntervalModal']],

@@ -87,12 +87,7 @@ export { ProgressModal } from './progress';
 
 // The layer's own components
 export { ActivitiesInfoGrid } from './workout';
-export {
-  BirthDateMinorModal,
-  BirthDatePickerModal,
-  GuardianGracePeriodModal,
-  GuardianTermsUpdateModal,
-} from './minor';
+export { BirthDateMinorModal, GuardianGracePeriodModal, GuardianTermsUpdateModal } from './minor';
 export { CameraControlModal } from './navigation';
 export { DeviceItem, FloatingButton, PlatformDatePickerModal } from './common';
 export { GenericErrorModal, GpsErrorModal, IntervalModal } from './sharedModals';

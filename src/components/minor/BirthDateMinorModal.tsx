@@ -5,8 +5,8 @@ import { Logger, dayjs, failureMessage } from '@/core';
 import { toastCustomError, toastCustomSuccess, VortenaCardWithButton } from '@/kit';
 
 import { Highlight } from '../common/Highlight';
+import { PlatformDatePickerModal } from '../common/PlatformDatePickerModal';
 import { BaseModal, BaseModalParagraph } from '../modal/BaseModal';
-import { BirthDatePickerModal } from './BirthDatePickerModal';
 import { checkIsAdult } from './guardian';
 import { MINOR_TEXTS as T } from './texts';
 
@@ -105,7 +105,8 @@ export function BirthDateMinorModal({
         value={birthDate === null ? null : dayjs(birthDate).format('DD/MM/YYYY')}
         onPress={() => setPickerVisible(true)}
       />
-      <BirthDatePickerModal
+      <PlatformDatePickerModal
+        birthDate
         visible={pickerVisible}
         date={birthDate ?? new Date()}
         onConfirm={setBirthDate}

@@ -7,11 +7,6 @@ export function checkIsAdult(birthDate: DateInput): boolean {
   return !dayjs(birthDate).isAfter(dayjs().subtract(18, 'year'));
 }
 
-/** The last instant a birth date may name: the end of yesterday, since no one using the app is born today. */
-export function latestBirthDate(now: DateInput = new Date()): Date {
-  return dayjs(now).startOf('day').subtract(1, 'millisecond').toDate();
-}
-
 const GUARDIAN_NAMES: Readonly<Record<number, string>> = Object.freeze({
   [MinorLegalGuardianType.Mother]: T.guardian.types.mother,
   [MinorLegalGuardianType.Father]: T.guardian.types.father,

@@ -1,6 +1,5 @@
 export { checkIsAdult, getGuardianTypeName } from './guardian';
 export { BirthDateMinorModal, type BirthDateMinorModalProps } from './BirthDateMinorModal';
-export { BirthDatePickerModal } from './BirthDatePickerModal';
 export {
   GuardianGracePeriodModal,
   GuardianTermsUpdateModal,

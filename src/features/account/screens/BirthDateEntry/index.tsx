@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { assets } from '@/assetsV2';
-import { BirthDatePickerModal, CardWithButton } from '@/components';
+import { CardWithButton, PlatformDatePickerModal } from '@/components';
 import { checkIsAdult } from '@/components';
 import { dayjs } from '@/core';
 import { useAuthActions } from '../../stores/auth';
@@ -52,7 +52,8 @@ export function BirthDateEntry() {
         value={birthDate === null ? null : dayjs(birthDate).format('DD/MM/YYYY')}
         onPress={() => setPickerVisible(true)}
       />
-      <BirthDatePickerModal
+      <PlatformDatePickerModal
+        birthDate
         visible={pickerVisible}
         date={birthDate ?? new Date()}
         onConfirm={(picked) => {

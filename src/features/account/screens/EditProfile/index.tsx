@@ -4,11 +4,11 @@ import { assets } from '@/assetsV2';
 import {
   AvatarPicker,
   BirthDateMinorModal,
-  BirthDatePickerModal,
   CardWithButton,
   MainBackgroundContainer,
   MainHeader,
   MainRow,
+  PlatformDatePickerModal,
   SimpleCard,
   SvgContainer,
 } from '@/components';
@@ -141,7 +141,8 @@ export function EditProfile() {
         setHeight={screen.setHeight}
         setName={screen.setName}
       />
-      <BirthDatePickerModal
+      <PlatformDatePickerModal
+        birthDate
         visible={screen.datePickerVisible}
         date={edited.birthDate ?? new Date()}
         onConfirm={screen.setBirthDate}

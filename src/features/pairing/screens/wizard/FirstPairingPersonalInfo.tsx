@@ -4,12 +4,12 @@ import type { GenderValue } from '@/api';
 import { assets } from '@/assetsV2';
 import {
   BaseModal,
-  BirthDatePickerModal,
   BlurredScrollBackgroundContainer,
   CardWithButton,
   CardWithRadioBtn,
   MainHeader,
   MainRow,
+  PlatformDatePickerModal,
 } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
 import { GreyText2, pixelToDP } from '@/components';
@@ -220,7 +220,8 @@ export function FirstPairingPersonalInfo() {
         height={height}
         setHeight={setHeight}
       />
-      <BirthDatePickerModal
+      <PlatformDatePickerModal
+        birthDate
         visible={datePicker}
         date={birthday ? dayjs(birthday, DAY).toDate() : new Date()}
         onConfirm={(picked) => setBirthday(dayjs(picked).format(DAY))}
