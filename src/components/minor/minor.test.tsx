@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { apiV4 } from '@/api';
-import { pressWheelKey, saveDateTimePicker } from '@/kit/testing';
+import { saveLatestDay } from '@/kit/testing';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/user';
 
 import { withSandbox } from '@sandbox/jest';
@@ -160,9 +160,7 @@ describe('BirthDateMinorModal', () => {
   it('offers no birth date from today on: its picker opens on yesterday and its last year and day go no further', async () => {
     await open();
     fireEvent.press(screen.getByText('Definir'));
-    pressWheelKey('End');
-    pressWheelKey('End', -3);
-    saveDateTimePicker();
+    saveLatestDay();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
   });

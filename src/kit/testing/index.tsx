@@ -193,6 +193,13 @@ export function pressWheelKey(key: string, wheel = -1): void {
 }
 
 /** "Salvar" of the date and time picker's sheet, pressed. */
-export function saveDateTimePicker(): void {
+function saveDateTimePicker(): void {
   fireEvent.press(within(screen.getByTestId('vortena-date-time-picker-sheet')).getByText('Salvar'));
+}
+
+/** The date picker's year and day wheels sent to their last rows by the keyboard, then "Salvar": its latest day. */
+export function saveLatestDay(): void {
+  pressWheelKey('End');
+  pressWheelKey('End', -3);
+  saveDateTimePicker();
 }

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { MinorLegalConsentStatus, type LoggedUser } from '@/api';
-import { pressWheelKey, saveDateTimePicker } from '@/kit/testing';
+import { saveLatestDay } from '@/kit/testing';
 import { pressInOneFrame } from '@/testing';
 import { withSandbox } from '@sandbox/jest';
 import { BirthDateEntry } from './BirthDateEntry';
@@ -63,9 +63,7 @@ describe('the birth-date step', () => {
   it('offers no birth date from today on: its picker opens on yesterday, and its last year and day go no further', async () => {
     await openBirthDate('new-account');
     pressText('Definir');
-    pressWheelKey('End');
-    pressWheelKey('End', -3);
-    saveDateTimePicker();
+    saveLatestDay();
     await turn();
     expect(shows('05/03/2024')).toBe(true);
     expect(top('vortena-icon-button')).toBeEnabled();
