@@ -498,11 +498,20 @@ export async function turn(page, wheel, rows) {
  * Waits, in real time, until a wheel-scrolled list has stopped moving and a picker has had its quiet time to
  * report the row: the browser scrolls on its own clock. A wheel that names its value (`aria-valuenow`) is waited on
  * until that value is the row at its centre, since on a busy page its report comes some frames after the scrolling
- * ends. Fails after `limitMs`, naming the list and where it was.
+ * ends. `from`, the list's `scrollTop` before the turn, makes it wait first for the list to leave it: a busy
+ * browser may apply a turn some hundreds of milliseconds after it was sent, and a list that has not yet moved looks
+ * as still as one that has stopped. Fails after `limitMs` (a number in place of the options also sets it), naming
+ * the list and where it was.
  */
-export async function scrollStopped(list, limitMs = 15_000) {
+export async function scrollStopped(list, options = {}) {
+  const { from, limitMs = 15_000 } = typeof options === 'number' ? { limitMs: options } : options;
   let last = null;
   let ms = 0;
+  for (; from !== undefined && (await list.evaluate((element) => element.scrollTop)) === from; ms += 100) {
+    if (ms >= limitMs)
+      throw new Error(`${list} had not moved from scrollTop ${from} after ${limitMs / 1000} s.`);
+    await pause(100);
+  }
   for (let still = 0; still < 3; ms += 100) {
     if (ms >= limitMs)
       throw new Error(`${list} was still scrolling after ${limitMs / 1000} s (scrollTop ${last}).`);

@@ -92,8 +92,11 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   const year = page.getByText(String(thisYear), { exact: true }).last();
   await settled(year);
   await year.hover();
+  // The browser may apply the turn a while after it is sent: the wheel is waited on to move, then to stop.
+  const yearWheel = page.getByTestId('vortena-base-wheel-picker-list').last();
+  const from = await yearWheel.evaluate((element) => element.scrollTop);
   await page.mouse.wheel(0, -30 * 28);
-  await scrollStopped(page.getByTestId('vortena-base-wheel-picker-list').last());
+  await scrollStopped(yearWheel, { from });
   await shown(page.getByText('Salvar')).click();
   // The wheel's momentum decides the exact row; an adult's year in any case.
   const born = Number((await shown(page.getByText(/^\d\d\/\d\d\/\d{4}$/)).innerText()).slice(-4));

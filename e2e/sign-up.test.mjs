@@ -89,9 +89,12 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
     const year = page.getByText(String(thisYear), { exact: true }).last();
     await settled(year);
     await year.hover();
-    // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest.
+    // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest. The browser may apply
+    // the turn a while after it is sent: the wheel is waited on to move, then to stop.
+    const wheel = page.getByTestId('vortena-base-wheel-picker-list').last();
+    const from = await wheel.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, -12 * 28);
-    await scrolled(page.getByTestId('vortena-base-wheel-picker-list').last());
+    await scrolled(wheel, { from });
     await shown(page.getByText('Salvar')).click();
     await page.getByText(new RegExp(`/${thisYear - 12}$`)).waitFor();
     await next();
@@ -114,6 +117,64 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
     await page.getByText('Chegou a hora de confirmar sua conta').waitFor();
     const [authorisation] = await outbox(guardian);
     assert.equal(authorisation.subject, 'Autorização do responsável');
+    assert.deepEqual(errors, []);
+  } finally {
+    await setMinorFlow(false);
+  }
+});
+
+test('the birth-date wheels are named by their field, step by keys, end yesterday and save the row they show', async () => {
+  await setMinorFlow(true);
+  try {
+    const person = await openApp();
+    const { page, errors, shown } = person;
+    await startSignUp(person, newAddress('w'), 'Rita');
+    await page.getByText('Qual sua data de nascimento?').waitFor();
+    await page.getByText('Definir').click();
+    const wheels = page.getByTestId('vortena-base-wheel-picker-list');
+    const [day, month, year] = [wheels.nth(0), wheels.nth(1), wheels.nth(2)];
+    await settled(year);
+    const told = () =>
+      wheels.evaluateAll((lists) =>
+        lists.map(
+          (list) =>
+            `${list.getAttribute('role')} ${list.getAttribute('aria-label')}: ${list.getAttribute('aria-valuetext')}`,
+        ),
+      );
+    // A birth date is before today: the picker opens on yesterday, in the app's zone.
+    const [dd, mm, yyyy, monthName] = await page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() - 1);
+      const name = date.toLocaleString('pt-BR', { month: 'long' });
+      return [date.getDate(), date.getMonth() + 1, date.getFullYear(), name[0].toUpperCase() + name.slice(1)];
+    });
+    const yesterday = [`slider Dia: ${dd}`, `slider Mês: ${monthName}`, `slider Ano: ${yyyy}`];
+    assert.deepEqual(await told(), yesterday);
+    // The last year, month and day the wheels offer are yesterday's.
+    for (const wheel of [year, month, day]) {
+      await wheel.focus();
+      await page.keyboard.press('End');
+      await page.keyboard.press('ArrowUp');
+    }
+    assert.deepEqual(await told(), yesterday);
+    // Three quick presses, three years back.
+    await year.focus();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowDown');
+    assert.equal((await told())[2], `slider Ano: ${yyyy - 3}`);
+
+    // Two rows up the wheel and "Salvar" the moment it has moved, before it has come to rest: the year in the
+    // band is the one saved.
+    const save = await shown(page.getByText('Salvar')).boundingBox();
+    await year.hover();
+    const from = await year.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, -2 * 28);
+    await page.waitForFunction(
+      ([element, top]) => element.scrollTop !== top,
+      [await year.elementHandle(), from],
+    );
+    await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+    const two = (value) => String(value).padStart(2, '0');
+    await page.getByText(`${two(dd)}/${two(mm)}/${yyyy - 5}`).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await setMinorFlow(false);

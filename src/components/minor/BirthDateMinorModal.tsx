@@ -106,6 +106,7 @@ export function BirthDateMinorModal({
         onPress={() => setPickerVisible(true)}
       />
       <PlatformDatePickerModal
+        birthDate
         visible={pickerVisible}
         date={birthDate ?? new Date()}
         onConfirm={setBirthDate}

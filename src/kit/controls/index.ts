@@ -9,6 +9,9 @@ export { vortenaLoaderIconTestID } from './buttons';
 // The main row's gaps
 export { getMarginValue } from './mainRow';
 
+// Wheels: what a sheet calls before it reads what its wheels picked
+export { commitShownRows } from './wheelPicker';
+
 // Search input, contacts and item selectors, radio button
 export { CARD_HEIGHT, CARD_MARGIN_BOTTOM } from './search';
 export { SectionItem, useUpdatedRef, type SectionItemProps } from './itemSelector';

@@ -5,6 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useLogoutHelper } from '@/app';
 import { AUTH_STATE } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { saveLatestDay } from '@/kit/testing';
 import { pressInOneFrame } from '@/testing';
 import { Api } from '@/services';
 import { useMovementReminderContext } from '@/features/notifications';
@@ -194,6 +195,19 @@ describe('EditProfile picture and birth date', () => {
     expect(account()?.profilePicture).toBe(url);
     // No undo toast: the picture is not part of the save on leaving.
     expect(screen.queryByText('Salvando...')).toBeNull();
+  });
+
+  it('offers no birth date from today on: the last year and day of its picker are yesterday’s', async () => {
+    await open({ EditProfile }, 'EditProfile');
+    act(() =>
+      current().user.actions.updateLoggedUser({ ...current().user.data.loggedUser, birthday: '1991-07-02' }),
+    );
+    await wait(50);
+    press('02/07/1991');
+    await wait(500);
+    saveLatestDay();
+    await wait(500);
+    expect(screen.getByText('11/05/2025')).toBeOnTheScreen();
   });
 
   it('a birth date stored while the screen is open is the one a later save sends', async () => {
