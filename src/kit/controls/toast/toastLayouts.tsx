@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
@@ -44,6 +44,24 @@ export function SuccessToast({ title, buttonText, onPressButton }: ToastContent)
           color={vortena ? palette.green : palette.primaryColor}
           style={styles.successIcon}
           {...ICON}
+        />
+        <ToastTitle title={title} />
+      </View>
+      <ToastButton buttonText={buttonText} onPressButton={onPressButton} />
+    </ToastFrame>
+  );
+}
+
+/** An action under way: a spinner in the check mark's place and colour, the title and an optional button. */
+export function PendingToast({ title, buttonText, onPressButton }: ToastContent) {
+  const { palette } = useTheme();
+  const vortena = useVortenaAppContext() === APP.VORTENA;
+  return (
+    <ToastFrame>
+      <View style={styles.pane}>
+        <ActivityIndicator
+          color={vortena ? palette.green : palette.primaryColor}
+          style={[styles.successIcon, ICON]}
         />
         <ToastTitle title={title} />
       </View>
