@@ -240,7 +240,8 @@ describe('SetGoals', () => {
 });
 
 describe('SetGoals without the movement goal', () => {
-  it('sends one save for two presses of "Salvar" in the same frame', async () => {
+  /** A stored calories goal the wheel lacks: the picker opens at its first value, which "Salvar" takes. */
+  async function openWithCaloriesOffTheWheel(): Promise<void> {
     await open({ SetGoals }, 'SetGoals');
     back();
     await act(() => current().user.actions.setGoals({ calories_goal: 503 }, false, false));
@@ -249,6 +250,10 @@ describe('SetGoals without the movement goal', () => {
     await wait(400);
     fireEvent.press(screen.getAllByText('Salvar')[0]);
     await wait(400);
+  }
+
+  it('sends one save for two presses of "Salvar" in the same frame', async () => {
+    await openWithCaloriesOffTheWheel();
     const sent = jest.spyOn(globalThis, 'fetch');
     act(() => {
       press('Salvar');
@@ -264,14 +269,7 @@ describe('SetGoals without the movement goal', () => {
   });
 
   it('says "Salvando" with no check mark while the write runs; the check comes with "Salvo com sucesso!"', async () => {
-    await open({ SetGoals }, 'SetGoals');
-    back();
-    await act(() => current().user.actions.setGoals({ calories_goal: 503 }, false, false));
-    await openAgain('SetGoals');
-    press('503');
-    await wait(400);
-    fireEvent.press(screen.getAllByText('Salvar')[0]);
-    await wait(400);
+    await openWithCaloriesOffTheWheel();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.sandbox.fault({ method: 'POST', path: '/user/settings', until: held, times: 1 });
