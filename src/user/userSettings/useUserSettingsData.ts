@@ -81,10 +81,10 @@ export function createUserSettingsEngine(session: Session) {
   const handleSaveUserSettings = (document: UserSettingsDocument): Save => {
     latest = document;
     const started = generation;
-    const session = currentSession();
+    const askedIn = currentSession();
     const send = async (): Promise<void> => {
       // Its turn came after a sign-out: it would go without a token, to an account nobody holds here any more.
-      if (session !== currentSession()) throw undefined;
+      if (askedIn !== currentSession()) throw undefined;
       let failed = false;
       let title: string | undefined;
       try {
