@@ -240,6 +240,7 @@ export {
   toastCustomSuccess,
   toastCustomError,
   toastCustomInfo,
+  toastCustomPending,
   hideToast,
   type ToastContent,
   type ToastOptions,
