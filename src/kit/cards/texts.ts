@@ -25,6 +25,8 @@ export const ALARM_CONTENTS_TEXTS = Object.freeze({
   repeat: 'Repetição',
   interval: 'Intervalo',
   repeatDaysHeading: 'Dias de repetição:',
+  // Names the alarm's switch for assistive technology, before the alarm's name or time.
+  alarm: 'Alarme',
 });
 
 /** The texts of kit/cards/banners/VortenaBanners.tsx. */

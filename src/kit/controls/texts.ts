@@ -93,3 +93,19 @@ export const CONTACTS_SELECTOR_TEXTS = Object.freeze({
 export const TEXT_SELECTOR_BUTTON_TEXTS = Object.freeze({
   error: 'Erro.',
 });
+
+/** What a day of kit/controls/calendar tells a screen reader beside its date. */
+export const CALENDAR_DAY_TEXTS = Object.freeze({
+  today: 'hoje',
+  kinds: Object.freeze<Partial<Record<string, string>>>({
+    PeriodDay: 'menstruação',
+    FertileWindow: 'período fértil',
+    OvulationDay: 'ovulação',
+    FuturePeriodDay: 'menstruação prevista',
+    DelayedPeriodDay: 'menstruação atrasada',
+  }),
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  previousYear: 'Ano anterior',
+  nextYear: 'Próximo ano',
+});

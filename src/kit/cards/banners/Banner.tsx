@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   APP,
@@ -12,6 +12,7 @@ import {
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { cardFrame } from '../simpleCard';
 import { processTextWithBold } from './bannerTexts';
+import { VortenaPressable, VortenaTouchable } from '../../controls';
 
 export type BannerProps = {
   icon?: ReactNode;
@@ -31,7 +32,7 @@ export function Banner({ icon, text, bottomText, onPress, onClose, touchableColo
   const textColor = palette[isVortena ? 'fontIconColor' : 'greyTextLabel'];
   const linkColor = palette[touchableColor ?? (isVortena ? 'green' : 'primaryColor')];
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID={testID}
       activeOpacity={0.7}
       onPress={onPress}
@@ -77,7 +78,7 @@ export function Banner({ icon, text, bottomText, onPress, onClose, touchableColo
           </View>
         ) : null}
       </View>
-      <Pressable
+      <VortenaPressable
         testID="vortena-banner-close"
         accessibilityRole="button"
         accessibilityLabel={BUTTON_NAMES.close}
@@ -90,7 +91,7 @@ export function Banner({ icon, text, bottomText, onPress, onClose, touchableColo
           height={pixelToDP(20)}
           color={textColor}
         />
-      </Pressable>
-    </TouchableOpacity>
+      </VortenaPressable>
+    </VortenaTouchable>
   );
 }

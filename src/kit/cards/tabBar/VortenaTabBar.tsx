@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pixelToDP, useTheme } from '../../foundation';
+import { useTabKeys } from '../../controls';
 import { assets } from '../../foundation/assets';
 import {
   EMPTY_LAYOUT,
@@ -79,6 +80,7 @@ export function VortenaTabBar({
   const { palette } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const barRef = useRef<View>(null);
+  useTabKeys(() => barRef.current);
   const buttonRef = useRef<FloatingButtonTabItemHandle>(null);
 
   useImperativeHandle(

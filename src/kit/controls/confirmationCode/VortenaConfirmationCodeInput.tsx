@@ -1,18 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type ImageSourcePropType,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP, pixelToDP, pixelToDPCeil, useTheme, useVortenaAppContext } from '../../foundation';
 import { VortenaMainRow } from '../mainRow';
 import { VortenaSimpleInputError } from '../inputs/VortenaSimpleInputError';
 import { CONFIRMATION_CODE_INPUT_TEXTS } from '../texts';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export const CODE_LENGTH = 5;
 const CARET_BLINK_MS = 500;
@@ -112,7 +105,7 @@ export function VortenaConfirmationCodeInput({
           style={[styles.hidden, { width: pixelToDP(1), height: pixelToDP(1) }]}
         />
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
-          <Pressable
+          <VortenaPressable
             key={index}
             testID={`confirmation-code-input-cell-${index}`}
             onPress={() => onPressBox(index)}
@@ -133,7 +126,7 @@ export function VortenaConfirmationCodeInput({
             ) : focused && index === next && value.length < CODE_LENGTH ? (
               <Caret color={palette.primaryColor} />
             ) : null}
-          </Pressable>
+          </VortenaPressable>
         ))}
       </View>
       {hasError ? (

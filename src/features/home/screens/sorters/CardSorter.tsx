@@ -47,13 +47,11 @@ export function CardSorter({ intro, labels, ...options }: Props) {
             <View style={[styles.row, { backgroundColor: palette.surface1, borderColor: palette.surface2 }]}>
               <Image source={assets.general.draggable} style={styles.drag} />
               <Text style={[typography.h3, styles.label]}>{labels[entry.id]}</Text>
-              <View
-                accessibilityRole="switch"
+              <ToggleSwitch
+                isOn={entry.isEnabled}
+                toggle={() => sorter.toggle(index)}
                 accessibilityLabel={labels[entry.id]}
-                accessibilityState={{ checked: entry.isEnabled }}
-              >
-                <ToggleSwitch isOn={entry.isEnabled} toggle={() => sorter.toggle(index)} />
-              </View>
+              />
             </View>
           </Pressable>
         )}
