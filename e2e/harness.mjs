@@ -427,11 +427,15 @@ export const shown = (locator) => locator.filter({ visible: true });
  * another is given. `timeout` is how long the landing may take to come.
  */
 export async function signIn(page, { email = 'ana@vortena.test', password = 'Senha@123', timeout } = {}) {
-  await page.getByText('Continuar com e-mail').click(timeout === undefined ? {} : { timeout });
+  const landing = page.getByText('Continuar com e-mail');
+  await landing.waitFor(timeout === undefined ? {} : { timeout });
+  await checkAccessibility(page, `${testFileName()}-sign-in`);
+  await landing.click();
   await shown(page.getByPlaceholder('Email', { exact: true })).click();
   await page.keyboard.type(email);
   await shown(page.getByTestId('vortena-icon-button')).click();
   await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+  await checkAccessibility(page, `${testFileName()}-sign-in-password`);
   await page.keyboard.type(password);
   await shown(page.getByTestId('vortena-icon-button')).click();
 }
@@ -844,13 +848,16 @@ export async function checkAccessibility(page, name) {
   assert.deepEqual(failed, [], `accessibility of ${name}`);
 }
 
+/** The running test file's name, as the checks' reports are named. */
+const testFileName = () => path.basename(process.argv[1] ?? 'page', '.test.mjs');
+
 /**
  * Makes each screenshot of the whole page a look at the screen: the picture is taken, then the screen is checked
  * (checkAccessibility), under the picture's file name or the test file's name and a count.
  */
 function lookedAt(page) {
   const take = page.screenshot.bind(page);
-  const test = path.basename(process.argv[1] ?? 'page', '.test.mjs');
+  const test = testFileName();
   let count = 0;
   page.screenshot = async (options = {}) => {
     const picture = await take(options);

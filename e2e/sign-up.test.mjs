@@ -2,7 +2,14 @@
 // mailed code, and a minor's, whose guardian is named on the way and mailed the authorisation.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { pageNow, scrollStopped as scrolled, settled, startApp, typeIntoField } from './harness.mjs';
+import {
+  checkAccessibility,
+  pageNow,
+  scrollStopped as scrolled,
+  settled,
+  startApp,
+  typeIntoField,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -39,16 +46,19 @@ async function openApp() {
 }
 
 async function startSignUp({ page, next, typeInto }, email, name) {
+  await checkAccessibility(page, 'sign-up-landing');
   await page.getByText('Continuar com e-mail').click();
   await typeInto('Email', email);
   await next();
   await page.getByText('Como gostaria de ser chamado(a)?').waitFor();
+  await checkAccessibility(page, 'sign-up-name');
   await typeInto('Nome', name);
   await next();
 }
 
 async function choosePassword({ page, typeInto }) {
   await page.getByText('Que tal criar uma senha forte?').waitFor();
+  await checkAccessibility(page, 'sign-up-password');
   await typeInto('Senha', 'senha123');
   await typeInto('Confirmar Senha', 'senha123');
 }
@@ -66,6 +76,7 @@ test('an adult signs up, sees the half-hidden address and signs in with the mail
 
   await page.getByText('Chegou a hora de confirmar sua conta').waitFor();
   await page.getByText(`${email.slice(0, 4)}******@vortena.test`).waitFor();
+  await checkAccessibility(page, 'sign-up-code');
   const [mail] = await outbox(email);
   assert.match(mail.code, /^\d{5}$/);
   await page.getByTestId('confirmation-code-input-cell-0').click();

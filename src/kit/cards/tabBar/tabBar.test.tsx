@@ -112,6 +112,21 @@ describe('VortenaTabBar', () => {
     expect(pictures[0].props.color).toBe(labelColor('Histórico'));
   });
 
+  // On the phone a fading touchable drops `role`: the tabs read as tabs only when told by their older name too.
+  it('is a tablist of tabs on the phone, the shown one selected and alone in the Tab order', () => {
+    drawBar({}, fakeNavigator(2));
+    expect(screen.getByTestId('vortena-tab-bar')).toHaveProp('role', 'tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'vortena-tab-bar-home',
+      'vortena-tab-bar-exercises',
+      'vortena-tab-bar-history',
+      'vortena-tab-bar-device',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Histórico' })).toBeSelected();
+    expect(tabs.filter((tab) => tab.props.accessibilityState?.selected).length).toBe(1);
+  });
+
   it('lays the bar out in design px on the background, the safe area below', () => {
     drawBar();
     expect(StyleSheet.flatten(screen.getByTestId('vortena-tab-bar').props.style)).toMatchObject({

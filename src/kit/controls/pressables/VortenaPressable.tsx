@@ -9,6 +9,8 @@ import {
   type View,
 } from 'react-native';
 
+import { pressedState } from './pressedState';
+
 /**
  * The role a control of the kit has: the caller's (`role`, or the older `accessibilityRole`), else `button`, so
  * that nothing a person can press is a bare focusable box to a screen reader.
@@ -22,14 +24,44 @@ type ControlProps = { ref?: Ref<View>; 'aria-pressed'?: boolean };
 
 export type VortenaPressableProps = PressableProps & ControlProps;
 
-/** React Native's Pressable as a control of the kit: a `button` unless its caller names another role. */
-export function VortenaPressable(props: VortenaPressableProps) {
-  return <Pressable {...props} role={controlRole(props)} />;
+/**
+ * React Native's Pressable as a control of the kit: a `button` unless its caller names another role. A toggle
+ * button tells whether it is on with `aria-pressed`.
+ */
+export function VortenaPressable({ 'aria-pressed': pressed, ...props }: VortenaPressableProps) {
+  return (
+    <Pressable {...props} {...pressedState(pressed, props.accessibilityState)} role={controlRole(props)} />
+  );
 }
 
 export type VortenaTouchableProps = TouchableOpacityProps & ControlProps;
 
-/** React Native's fading touchable as a control of the kit: a `button` unless its caller names another role. */
-export function VortenaTouchable(props: VortenaTouchableProps) {
-  return <TouchableOpacity {...props} role={controlRole(props)} />;
+// The roles that the phone's fading touchable also takes by their older name: it hands `accessibilityRole` on to
+// the phone's view, but drops `role`.
+const OLDER_NAMES = [
+  'button',
+  'link',
+  'tab',
+  'switch',
+  'checkbox',
+  'radio',
+  'none',
+] as const satisfies readonly (Role & AccessibilityRole)[];
+const hasOlderName = (role: Role | undefined): role is (typeof OLDER_NAMES)[number] =>
+  OLDER_NAMES.some((name) => name === role);
+
+/**
+ * React Native's fading touchable as a control of the kit: a `button` unless its caller names another role. A
+ * toggle button tells whether it is on with `aria-pressed`.
+ */
+export function VortenaTouchable({ 'aria-pressed': pressed, ...props }: VortenaTouchableProps) {
+  const role = controlRole(props);
+  return (
+    <TouchableOpacity
+      {...props}
+      {...pressedState(pressed, props.accessibilityState)}
+      role={role}
+      accessibilityRole={props.accessibilityRole ?? (hasOlderName(role) ? role : undefined)}
+    />
+  );
 }

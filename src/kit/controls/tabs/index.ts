@@ -1,5 +1,6 @@
 import { type TabProps } from './types';
 
+export { tabKeyTarget } from './tabKeys';
 export { useTabKeys } from './useTabKeys';
 export type { TabProps, UseTabKeys } from './types';
 

@@ -1,15 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { tabKeyTarget } from './tabKeys';
 import { type UseTabKeys } from './types';
-
-const STEPS: Readonly<Record<string, number | 'first' | 'last'>> = {
-  ArrowRight: 1,
-  ArrowDown: 1,
-  ArrowLeft: -1,
-  ArrowUp: -1,
-  Home: 'first',
-  End: 'last',
-};
 
 function nodeOf(held: unknown): HTMLElement | null {
   if (held instanceof HTMLElement) return held;
@@ -32,15 +24,15 @@ function tabsOf(list: HTMLElement): HTMLElement[] {
 }
 
 function onKeyDown(event: KeyboardEvent) {
-  const step = STEPS[event.key];
   const list = event.currentTarget;
-  if (step === undefined || !(list instanceof HTMLElement) || event.altKey || event.ctrlKey || event.metaKey)
-    return;
+  if (!(list instanceof HTMLElement) || event.altKey || event.ctrlKey || event.metaKey) return;
   const tabs = tabsOf(list);
-  const at = tabs.findIndex((tab) => tab.contains(document.activeElement));
-  if (at < 0) return;
-  const next =
-    step === 'first' ? 0 : step === 'last' ? tabs.length - 1 : (at + step + tabs.length) % tabs.length;
+  const next = tabKeyTarget(
+    event.key,
+    tabs.findIndex((tab) => tab.contains(document.activeElement)),
+    tabs.length,
+  );
+  if (next === undefined) return;
   event.preventDefault();
   tabs[next]?.focus();
 }
