@@ -602,15 +602,50 @@ export const PALETTE_CONTRAST = [
   // greyTextLabel on surface1 and surface2: the secondary lines of cards, tiles and the heart-rate zones.
   ['#8f8f8f', '#2b2b2b'],
   ['#8f8f8f', '#414141'],
-  // fontIconColor on heartRateZone2, the colour of a calm day: the day's number in the mood calendar.
+  // fontIconColor on heartRateZone2 and exerciseLevel1, the colours of a calm and a happy day: the day's number in
+  // the mood calendar.
   ['#f6f6f6', '#3282a8'],
+  ['#f6f6f6', '#35af7a'],
+  // fontIconColor on pink and pinkLight: the day's number on a fertile day and the ovulation in the cycle calendar.
+  ['#f6f6f6', '#db91cd'],
+  ['#f6f6f6', '#f8cff6'],
+  // green on background: the watch's "Conectado" and the password rules met, in the colour of a good state.
+  ['#2f7948', '#1e1e1e'],
+  // sleep3 on surface1: the distance of the week's summary of workouts, in its own colour.
+  ['#1f6596', '#2b2b2b'],
+  // oxigenation on surface1: the lowest and highest oxygen of the blood-oxygen history.
+  ['#4e6a82', '#2b2b2b'],
+  // primaryColor on surface2: the chosen beach of the beach search.
+  ['#c41c17', '#414141'],
 ];
 
 /**
  * Findings in controls that other branches of this work mend (each names the check or axe rule and where it is
  * found, by the testIDs around the element, its role, name and text); remove an entry once its branch is in.
  */
-export const MENDED_ON_ANOTHER_BRANCH = [];
+export const MENDED_ON_ANOTHER_BRANCH = [
+  // Sheets: their dialog role and name, the backdrop out of the Tab order and of the accessibility tree, the
+  // sheet's own body that keeps presses from the backdrop.
+  {
+    rule: /^(control-role|control-name|hidden-focusable)$/,
+    where: /vortena-base-modal-(backdrop|sheet|body)|vortena-date-time-picker-(backdrop|sheet)/,
+    why: 'mended on another branch',
+  },
+  {
+    rule: /^aria-dialog-name$/,
+    where: /vortena-base-modal|vortena-date-time-picker/,
+    why: 'mended on another branch',
+  },
+  // The live workout's controls: pause, resume and stop, the map panel, the location warning and the effort dots.
+  {
+    rule: /.*/,
+    where:
+      /vortena-activity-action-buttons|activity-map-panel|location-warning|vortena-effort-card|effort-level/,
+    why: 'mended on another branch',
+  },
+  // The date wheels: each named by its field, its value told as it changes.
+  { rule: /.*/, where: /vortena-base-wheel-picker/, why: 'mended on another branch' },
+];
 
 /** Whether a contrast finding is text in one of the palette's pairs above. */
 const inPalettePair = (node) => {
@@ -643,8 +678,22 @@ function describeElement(element) {
 async function axeFindings(page) {
   // In the page's own frame only: a sandboxed frame refuses (and reports) any script put in.
   const violations = await page.evaluate(async (source) => {
-    if (!window.axe) new Function(source)();
-    const results = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+    // Axe waits on timers of its own between rules: on a page whose clock the test holds still, those would never
+    // come. Its timers go round the page's clock (a message comes back after the current task); it sets none longer
+    // but its asset preloading, which is off.
+    const soon = (callback, ms, ...args) => {
+      if (ms > 1) return 0;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(...args);
+      channel.port2.postMessage(null);
+      return 0;
+    };
+    if (!window.axe) new Function('setTimeout', 'clearTimeout', source)(soon, () => undefined);
+    const results = await window.axe.run(document, {
+      iframes: false,
+      preload: false,
+      resultTypes: ['violations'],
+    });
     return results.violations;
   }, AXE_SOURCE);
   const found = [];
@@ -692,11 +741,13 @@ function ownChecks(describeSource) {
     element.matches('a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]') &&
     !element.closest('[inert]') &&
     element.checkVisibility({ visibilityProperty: true });
-  // Pressed by a mouse or a finger: a click handler on an element drawn and taking pointer events.
+  // Pressed by a mouse or a finger: a click handler on an element drawn as one to press (the pointer over it a
+  // hand) and taking pointer events. A surface that is only dragged keeps the arrow, whatever clicks it swallows.
   const pressable = (element) =>
     typeof reactProps(element)?.onClick === 'function' &&
     element.checkVisibility({ visibilityProperty: true }) &&
     getComputedStyle(element).pointerEvents !== 'none' &&
+    getComputedStyle(element).cursor === 'pointer' &&
     !element.closest('[aria-hidden="true"]');
   // Whether scrolling could bring the element into the window: each clipping box on the way up either scrolls to it
   // or already shows it.

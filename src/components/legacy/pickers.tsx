@@ -93,8 +93,7 @@ export type DateTabButtonProps = { title: string; selected: boolean; onPress?: (
 export function DateTabButton({ title, selected, onPress }: DateTabButtonProps) {
   return (
     <VortenaPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.pill, selected ? styles.pillSelected : styles.pillPlain]}
     >

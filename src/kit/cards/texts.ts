@@ -71,6 +71,8 @@ export const FLOATING_BUTTON_TAB_ITEM_TEXTS = Object.freeze({
   goal: 'Meta',
   start: 'Iniciar',
   edit: 'Editar',
+  // Names the raised button for assistive technology, as the tour names it.
+  main: 'Atividade rápida',
 });
 
 /** The texts of kit/cards/quickActivity/VortenaEditQuickActivityModal.tsx. */

@@ -97,6 +97,9 @@ function SmallButton(props: SmallButtonProps) {
     >
       <VortenaPressable
         testID={props.testID}
+        aria-label={props.label}
+        // Folded under the main one, out of the Tab order.
+        focusable={props.open}
         onPress={props.onPress}
         style={[
           styles.centred,
@@ -211,6 +214,8 @@ export function FloatingButtonTabItem({
       <VortenaPressable
         ref={mainRef}
         testID="vortena-floating-button-tab-item-main"
+        aria-label={FLOATING_BUTTON_TAB_ITEM_TEXTS.main}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={[
           styles.main,

@@ -113,9 +113,11 @@ describe('VortenaTabBar', () => {
   });
 
   // On the phone a fading touchable drops `role`: the tabs read as tabs only when told by their older name too.
-  it('is a tablist of tabs on the phone, the shown one selected and alone in the Tab order', () => {
+  it('is tablists of tabs on the phone, the shown one selected and alone in the Tab order', () => {
     drawBar({}, fakeNavigator(2));
-    expect(screen.getByTestId('vortena-tab-bar')).toHaveProp('role', 'tablist');
+    // The raised button between them is no tab: a tablist on either side of it.
+    expect(screen.getByTestId('vortena-tab-bar-tabs-start')).toHaveProp('role', 'tablist');
+    expect(screen.getByTestId('vortena-tab-bar-tabs-end')).toHaveProp('role', 'tablist');
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.testID)).toEqual([
       'vortena-tab-bar-home',

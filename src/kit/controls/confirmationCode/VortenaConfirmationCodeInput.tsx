@@ -100,14 +100,18 @@ export function VortenaConfirmationCodeInput({
           autoComplete={AUTOFILL}
           aria-label={CONFIRMATION_CODE_INPUT_TEXTS.fieldName}
           caretHidden
+          selectionColor="transparent"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.hidden, { width: pixelToDP(1), height: pixelToDP(1) }]}
+          style={styles.field}
         />
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <VortenaPressable
             key={index}
             testID={`confirmation-code-input-cell-${index}`}
+            aria-label={CONFIRMATION_CODE_INPUT_TEXTS.box(index + 1)}
+            // The field behind the boxes takes the focus: they only move where the next digit goes.
+            focusable={false}
             onPress={() => onPressBox(index)}
             style={[
               styles.box,
@@ -141,7 +145,8 @@ export function VortenaConfirmationCodeInput({
 const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  hidden: { position: 'absolute', opacity: 0 },
+  // Behind the boxes, which draw what it holds: the focus is on screen, where the boxes show its caret.
+  field: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
   // Sizes are worked out while drawing, so they follow the window's width.
   box: { alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center' },

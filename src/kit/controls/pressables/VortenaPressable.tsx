@@ -30,7 +30,13 @@ export type VortenaPressableProps = PressableProps & ControlProps;
  */
 export function VortenaPressable({ 'aria-pressed': pressed, ...props }: VortenaPressableProps) {
   return (
-    <Pressable {...props} {...pressedState(pressed, props.accessibilityState)} role={controlRole(props)} />
+    <Pressable
+      {...props}
+      {...pressedState(pressed, props.accessibilityState)}
+      role={controlRole(props)}
+      // The browser's pressable reads only its tab index: one that may not take the focus says so there too.
+      tabIndex={props.tabIndex ?? (props.focusable === false ? -1 : undefined)}
+    />
   );
 }
 

@@ -15,12 +15,14 @@ function nodeOf(held: unknown): HTMLElement | null {
   return null;
 }
 
-/** Its own tabs, in their order: not those of a tablist inside it. */
+/**
+ * Its own tabs, in their order: those of a tablist, not of one inside it; of a bar that holds tablists side by
+ * side, all of theirs.
+ */
 function tabsOf(list: HTMLElement): HTMLElement[] {
-  const owner = list.closest('[role="tablist"]') ?? list;
-  return Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
-    (tab) => tab.parentElement?.closest('[role="tablist"]') === owner,
-  );
+  const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+  if (list.getAttribute('role') !== 'tablist') return tabs;
+  return tabs.filter((tab) => tab.parentElement?.closest('[role="tablist"]') === list);
 }
 
 function onKeyDown(event: KeyboardEvent) {

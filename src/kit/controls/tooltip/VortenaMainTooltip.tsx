@@ -229,6 +229,7 @@ export function VortenaMainTooltip({
             // A note about what it points at, which a press puts away: never in the Tab order, and out of the
             // accessibility tree once hidden.
             role="tooltip"
+            aria-label={typeof popoverContent === 'string' ? popoverContent : undefined}
             focusable={false}
             aria-hidden={!isVisible}
             onPress={onPress}

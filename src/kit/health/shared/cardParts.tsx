@@ -171,8 +171,7 @@ export function SleepChips({ chips, selected, onSelect }: SleepChipsProps) {
           <VortenaTouchable
             key={`${chip}-${index}`}
             testID={`sleep-date-button-${chip}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-pressed={isSelected}
             onPress={() => onSelect?.(chip)}
             style={[
               styles.chip,

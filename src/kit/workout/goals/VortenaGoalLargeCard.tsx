@@ -158,6 +158,7 @@ export function VortenaGoalLargeCard({
         {isAdd && handleAdd ? (
           <VortenaPressable
             testID="vortena-add-speedometer"
+            aria-label={GOAL_LARGE_CARD_TEXTS.addField}
             onPress={handleAdd}
             style={[
               styles.add,
@@ -196,6 +197,7 @@ export function VortenaGoalLargeCard({
         {handleRemove && !noRemove && !isAdd ? (
           <VortenaPressable
             testID="vortena-remove-speedometer"
+            aria-label={GOAL_LARGE_CARD_TEXTS.removeField}
             onPress={() => handleRemove(position)}
             style={styles.remove}
           >

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaLoaderIcon, VortenaPressable } from '../../controls';
 import { cardFrame } from '../../cards/simpleCard';
@@ -34,6 +34,7 @@ export function InfoCard({ testID, title, height, onPressInfo, isLoading = false
         <Text style={typography.text2}>{title}</Text>
         <VortenaPressable
           testID="info-button"
+          aria-label={BUTTON_NAMES.info}
           onPress={onPressInfo}
           style={{ marginLeft: pixelToDP(8) }}
           hitSlop={8}

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader, ToggleSwitch } from '@/components';
 import { pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { useTheme, VortenaPressable } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 import type { HomeCardOrderEntry } from '../../cards';
 import { useCardSorter } from './useCardSorter';
@@ -43,7 +43,7 @@ export function CardSorter({ intro, labels, ...options }: Props) {
         onDraggingChange={sorter.onDraggingChange}
         onDragEnd={sorter.onDragEnd}
         renderItem={({ item: entry, index, pickUp }) => (
-          <Pressable {...pickUp} testID={`sorter-row-${entry.id}`}>
+          <VortenaPressable {...pickUp} testID={`sorter-row-${entry.id}`} aria-label={labels[entry.id]}>
             <View style={[styles.row, { backgroundColor: palette.surface1, borderColor: palette.surface2 }]}>
               <Image source={assets.general.draggable} style={styles.drag} />
               <Text style={[typography.h3, styles.label]}>{labels[entry.id]}</Text>
@@ -53,7 +53,7 @@ export function CardSorter({ intro, labels, ...options }: Props) {
                 accessibilityLabel={labels[entry.id]}
               />
             </View>
-          </Pressable>
+          </VortenaPressable>
         )}
       />
     </BlurredScrollBackgroundContainer>
