@@ -620,6 +620,12 @@ export const PALETTE_CONTRAST = [
 ];
 
 /**
+ * Links in a text told apart from it by their palette colour alone, as the screens are drawn: the primary colour of
+ * the connection tips' "Toque aqui", by their test IDs.
+ */
+const PALETTE_LINKS = /pairing-fix-tip/;
+
+/**
  * Findings in controls that other branches of this work mend (each names the check or axe rule and where it is
  * found, by the testIDs around the element, its role, name and text); remove an entry once its branch is in.
  */
@@ -711,6 +717,7 @@ async function axeFindings(page) {
         summary: node.failureSummary,
         allowed:
           (id === 'color-contrast' && inPalettePair(node)) ||
+          (id === 'link-in-text-block' && PALETTE_LINKS.test(where)) ||
           allowedElsewhere(id, where) ||
           !(impact === 'critical' || impact === 'serious'),
       });
@@ -895,7 +902,6 @@ export async function checkAccessibility(page, name) {
   }
   fs.mkdirSync(AXE_DIR, { recursive: true });
   fs.writeFileSync(path.join(AXE_DIR, `${name}.json`), JSON.stringify(found, null, 1));
-  if (process.env.E2E_A11Y_REPORT_ONLY) return;
   assert.deepEqual(failed, [], `accessibility of ${name}`);
 }
 

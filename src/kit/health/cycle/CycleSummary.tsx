@@ -311,6 +311,7 @@ export function VortenaCycleDayCard({ day, label, dataType, onPress }: VortenaCy
       <VortenaTouchable
         testID="vortena-click-calendar"
         accessibilityRole="button"
+        aria-label={CYCLE_SUMMARY_TEXTS.openCalendar}
         onPress={onPress}
         style={[styles.calendar, { top: pixelToDP(6), right: pixelToDP(6) }]}
       >

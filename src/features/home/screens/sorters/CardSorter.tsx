@@ -43,7 +43,14 @@ export function CardSorter({ intro, labels, ...options }: Props) {
         onDraggingChange={sorter.onDraggingChange}
         onDragEnd={sorter.onDragEnd}
         renderItem={({ item: entry, index, pickUp }) => (
-          <VortenaPressable {...pickUp} testID={`sorter-row-${entry.id}`} aria-label={labels[entry.id]}>
+          // Held, the row is dragged to its place; its switch is the control in it, and the row no Tab stop.
+          <VortenaPressable
+            {...pickUp}
+            testID={`sorter-row-${entry.id}`}
+            role="group"
+            focusable={false}
+            aria-label={labels[entry.id]}
+          >
             <View style={[styles.row, { backgroundColor: palette.surface1, borderColor: palette.surface2 }]}>
               <Image source={assets.general.draggable} style={styles.drag} />
               <Text style={[typography.h3, styles.label]}>{labels[entry.id]}</Text>

@@ -57,7 +57,10 @@ export function ActivitiesPropertiesSorter() {
             onDragEnd={editor.handleSort}
             onDraggingChange={setDragging}
             renderItem={({ item, drag, pickUp, isActive }) => (
+              // Held, the row is dragged to its place; its switch is the control in it, and the row no Tab stop.
               <VortenaPressable
+                role="group"
+                focusable={false}
                 accessibilityLabel={item.propertyName}
                 delayLongPress={300}
                 disabled={isActive}
