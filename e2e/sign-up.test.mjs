@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  checkAccessibility,
   pageNow,
   runUntil,
   scrollStopped as scrolled,
@@ -54,16 +55,19 @@ async function openApp() {
 }
 
 async function startSignUp({ page, next, typeInto }, email, name) {
+  await checkAccessibility(page, 'sign-up-landing');
   await page.getByText('Continuar com e-mail').click();
   await typeInto('Email', email);
   await next();
   await page.getByText('Como gostaria de ser chamado(a)?').waitFor();
+  await checkAccessibility(page, 'sign-up-name');
   await typeInto('Nome', name);
   await next();
 }
 
 async function choosePassword({ page, typeInto }) {
   await page.getByText('Que tal criar uma senha forte?').waitFor();
+  await checkAccessibility(page, 'sign-up-password');
   await typeInto('Senha', 'senha123');
   await typeInto('Confirmar Senha', 'senha123');
 }
@@ -86,6 +90,7 @@ test('an adult signs up, sees the half-hidden address and signs in with the mail
   await page.waitForTimeout(500);
   assert.equal(await shown(page.getByText('Chegou a hora de confirmar sua conta')).count(), 1);
   assert.equal(await shown(page.getByText('Que tal criar uma senha forte?')).count(), 0);
+  await checkAccessibility(page, 'sign-up-code');
   const [mail] = await outbox(email);
   assert.match(mail.code, /^\d{5}$/);
   await page.getByTestId('confirmation-code-input-cell-0').click();

@@ -6,6 +6,9 @@ export * from './public';
 // Buttons and spinner
 export { vortenaLoaderIconTestID } from './buttons';
 
+// A calendar day's name, for the other day pickers
+export { dayName as calendarDayName } from './calendar/dayKinds';
+
 // The main row's gaps
 export { getMarginValue } from './mainRow';
 

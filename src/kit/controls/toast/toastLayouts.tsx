@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { hideToast, type ToastContent } from './toastCalls';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 function ToastFrame({ children }: { children: ReactNode }) {
   const { palette } = useTheme();
@@ -20,7 +21,7 @@ function ToastButton({ buttonText, onPressButton }: Pick<ToastContent, 'buttonTe
   const color = useVortenaAppContext() === APP.VORTENA ? palette.white : palette.primaryColor;
   if (!buttonText) return null;
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       // The owner's action first; the toast's `onHide` then runs once it has gone, which undo toasts rely on.
       onPress={() => {
         onPressButton?.();
@@ -28,7 +29,7 @@ function ToastButton({ buttonText, onPressButton }: Pick<ToastContent, 'buttonTe
       }}
     >
       <Text style={[styles.button, { fontFamily, color, textDecorationColor: color }]}>{buttonText}</Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }
 

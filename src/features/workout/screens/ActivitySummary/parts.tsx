@@ -35,6 +35,8 @@ export function ActivitySmallMap({
   return (
     <Pressable
       testID="activity-small-map"
+      role="button"
+      aria-label={T.map}
       disabled={!ready || loadingLocations}
       onPress={onPress}
       style={[
