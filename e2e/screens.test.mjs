@@ -5,8 +5,6 @@
 // and axe finds nothing critical or serious on any screen looked at (contrast in the palette's own pairs aside).
 // The page is a development build, so that React's and the navigator's own checks (a function left in a route's
 // params, say) speak on the console too; unminified, as their messages name components by their own names.
-// Runs alone: beside other browsers on a busy machine, a sheet Home opens late has come up over the sleep rating
-// the walk closes (seen twice in five loaded runs, cause not yet found).
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -43,10 +41,18 @@ async function openHome(model) {
   page.on('console', (message) => {
     if (message.type() === 'warning') noise.push(`warning: ${message.text()}`);
   });
-  // Home asks once what the person thinks of it, over whatever comes next; a person closes it and goes on.
+  // Home asks once what the person thinks of it, over whatever comes next; a person closes it and goes on. Each
+  // later visit of Home, the walk's returns to it included, may bring the next of its sheets, which a person puts
+  // off in the same way: the walk dwells on Home longer than the sheet's delay on a busy machine.
   await page.addLocatorHandler(page.getByText('O que achou da nova tela inicial?'), () =>
-    shown(page.getByTestId('vortena-base-modal-close-button')).click(),
+    shown(
+      page
+        .getByTestId('vortena-base-modal')
+        .filter({ hasText: 'O que achou da nova tela inicial?' })
+        .getByTestId('vortena-base-modal-close-button'),
+    ).click(),
   );
+  await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), (later) => later.click());
   await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
   await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
   const text = (value) => shown(page.getByText(value, { exact: true })).first();

@@ -6,6 +6,9 @@ export * from './public';
 // Buttons and spinner
 export { vortenaLoaderIconTestID } from './buttons';
 
+// The surround of the sheets that are not the base modal
+export { SheetBackdrop } from './modals/SheetBackdrop';
+
 // The main row's gaps
 export { getMarginValue } from './mainRow';
 

@@ -169,6 +169,7 @@ export function InfoModal({
       onPressPrimaryButton={retrying ? onRetry : () => setInfoType('none')}
       secondaryButtonLabel={retrying ? T.cancel : undefined}
       onPressSecondaryButton={retrying ? onCancel : undefined}
+      escapeCallback={retrying ? onCancel : () => setInfoType('none')}
     />
   );
 }

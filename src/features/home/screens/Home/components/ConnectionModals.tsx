@@ -61,6 +61,7 @@ export function PairingHoldingModal({ isVisible, close, pairAnother }: PairingHo
       footerType="vertical"
       primaryButtonLabel={T.holding.tryAgain}
       onPressPrimaryButton={close}
+      escapeCallback={close}
       secondaryButtonLabel={T.holding.pairAnother}
       onPressSecondaryButton={pairAnother}
     >
