@@ -77,6 +77,7 @@ export function MapModal({
     <BaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
+      accessibilityLabel={T.distance}
       title={
         <ActivityInfo
           iconSource={assets.general.markerRed}

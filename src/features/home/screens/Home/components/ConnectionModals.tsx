@@ -57,6 +57,7 @@ export function PairingHoldingModal({ isVisible, close, pairAnother }: PairingHo
     <BaseModal
       isVisible={isVisible}
       hideCloseButton
+      accessibilityLabel={T.holding.title}
       scrollable
       footerType="vertical"
       primaryButtonLabel={T.holding.tryAgain}
