@@ -5,8 +5,6 @@
 // and axe finds nothing critical or serious on any screen looked at (contrast in the palette's own pairs aside).
 // The page is a development build, so that React's and the navigator's own checks (a function left in a route's
 // params, say) speak on the console too; unminified, as their messages name components by their own names.
-// Runs alone: beside other browsers on a busy machine, a sheet Home opens late has come up over the sleep rating
-// the walk closes (seen twice in five loaded runs, cause not yet found).
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -41,15 +39,50 @@ async function openHome(model) {
   page.on('console', (message) => {
     if (message.type() === 'warning') noise.push(`warning: ${message.text()}`);
   });
-  // Home asks once what the person thinks of it, over whatever comes next; a person closes it and goes on.
+  // Home asks once what the person thinks of it, over whatever comes next; a person closes it and goes on. Each
+  // later visit of Home, the walk's returns to it included, may bring the next of its sheets, which a person puts
+  // off in the same way: the walk dwells on Home longer than the sheet's delay on a busy machine.
+  const feedback = page
+    .getByTestId('vortena-base-modal')
+    .filter({ hasText: 'O que achou da nova tela inicial?' });
   await page.addLocatorHandler(page.getByText('O que achou da nova tela inicial?'), () =>
-    shown(page.getByTestId('vortena-base-modal-close-button')).click(),
+    putOff(feedback, feedback.getByTestId('vortena-base-modal-close-button')),
+  );
+  const announcement = page.getByTestId('vortena-base-modal').filter({ hasText: 'Explorar depois' });
+  await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), () =>
+    putOff(announcement, announcement.getByText('Explorar depois', { exact: true })),
   );
   await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
   await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
   const text = (value) => shown(page.getByText(value, { exact: true })).first();
   const heard = () => [...errors, ...noise].filter((line) => !ZOVIK_SHORTCUTS.test(line));
   return { page, text, heard };
+}
+
+/**
+ * Presses `button` of the sheet `window` once the sheet has slid in, as a person would: on a busy machine its slide
+ * lags behind the frames, and a press early lands on the backdrop around it. A sheet gone meanwhile needs nothing
+ * more; one still there afterwards fails the handler's wait for it to go.
+ */
+async function putOff(window, button) {
+  await window
+    .getByTestId('vortena-base-modal-sheet')
+    .evaluate(
+      (sheet) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const look = () => {
+            const resting = new DOMMatrix(getComputedStyle(sheet).transform).m42 === 0;
+            if (resting || performance.now() - started > 5000) resolve();
+            else setTimeout(look, 50);
+          };
+          look();
+        }),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await button.click({ timeout: 5000 }).catch(() => undefined);
 }
 
 /** The texts on show whose font is none of the theme's families (the browser's system font, say). */

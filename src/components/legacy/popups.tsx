@@ -31,6 +31,7 @@ function MessagePopup({
       visible={visible}
       onRequestClose={ignoreClose}
       statusBarTranslucent
+      aria-label={message}
     >
       <View style={styles.backdrop}>
         <View testID="legacy-popup-box" style={[styles.popup, { maxHeight }]}>
@@ -75,7 +76,13 @@ export function ModalInfo({ watchModel, visible, onClose }: ModalInfoProps): Rea
   const { width } = useWindowDimensions();
   const references = (DEVICE_MODEL_REF as Readonly<Record<string, string>>)[String(watchModel)] ?? '';
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose ?? ignoreClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose ?? ignoreClose}
+      aria-label={String(watchModel)}
+    >
       <View style={styles.backdrop}>
         <View testID="legacy-modal-info" style={[styles.info, { width: Math.min(width - 50, width * 0.9) }]}>
           <DarkCardGradient />

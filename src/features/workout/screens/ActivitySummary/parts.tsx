@@ -79,6 +79,7 @@ export function MapModal({
     <BaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
+      accessibilityLabel={T.distance}
       title={
         <ActivityInfo
           iconSource={assets.general.markerRed}
@@ -171,6 +172,7 @@ export function InfoModal({
       onPressPrimaryButton={retrying ? onRetry : () => setInfoType('none')}
       secondaryButtonLabel={retrying ? T.cancel : undefined}
       onPressSecondaryButton={retrying ? onCancel : undefined}
+      escapeCallback={retrying ? onCancel : () => setInfoType('none')}
     />
   );
 }
