@@ -1,9 +1,11 @@
 import {
   COMMAND_KIND,
+  NATIVE_CALL_LIMIT_MS,
   NATIVE_COMMANDS,
   PLAIN_COMMANDS_WITH_VALUE,
   type NativeCommandName,
 } from './commandTable';
+import { withinTimeLimit } from '@/lib';
 import { markWatchCommandFailure } from './commandFailure';
 import { nativeCore } from './nativeModule';
 import { activityTypes, deletedCategory, deviceConnectStates, swimmingStrokeStyleTypes } from './tables';
@@ -19,11 +21,24 @@ function send(name: NativeCommandName, args: readonly unknown[]): unknown {
   return Reflect.apply(command, nativeCore.commands, args);
 }
 
+/** Calls that wait on the person (a system dialog, a settings screen, the share sheet): theirs to end, not ours. */
+const PERSON_PACED: ReadonlySet<NativeCommandName> = new Set([
+  'requestHCpermissions',
+  'openAutoStartPermission',
+  'shareLogs',
+]);
+
+const timedOut = (name: NativeCommandName) => () =>
+  new Error(`Tempo esgotado aguardando ${name} (${NATIVE_CALL_LIMIT_MS} ms).`);
+
 // The executor runs at once, so the command reaches the module in the caller's step; a throw becomes a rejection.
-const settle = (name: NativeCommandName, args: readonly unknown[]): Promise<unknown> =>
-  new Promise((resolve) => resolve(send(name, args))).catch((error: unknown) => {
+function settle(name: NativeCommandName, args: readonly unknown[]): Promise<unknown> {
+  const call = new Promise((resolve) => resolve(send(name, args)));
+  const bounded = PERSON_PACED.has(name) ? call : withinTimeLimit(call, NATIVE_CALL_LIMIT_MS, timedOut(name));
+  return bounded.catch((error: unknown) => {
     throw markWatchCommandFailure(error);
   });
+}
 
 const withValue = new Set<NativeCommandName>(PLAIN_COMMANDS_WITH_VALUE);
 
