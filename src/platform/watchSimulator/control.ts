@@ -125,6 +125,14 @@ export function createControl(rt: Runtime) {
     },
 
     /**
+     * The named watch answers pairing requests and then turns the bond down (`connecting`, then `disconnect` at the
+     * moment it would have connected), until `refuseBond(name, false)`; a link already up stays.
+     */
+    refuseBond(name: string, refuse = true): void {
+      watchOf(name).refusesBond = refuse;
+    },
+
+    /**
      * The next firmware installs fail once the watch has started installing: it restarts in update mode (state -2)
      * and takes only the two update commands until an update succeeds.
      */

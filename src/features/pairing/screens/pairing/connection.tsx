@@ -61,8 +61,11 @@ export function ConnectingDevice() {
     navigation.dispatch(StackActions.replace('DeviceConnectedSuccessfully'));
   }, [navigation]);
 
+  // Connected to this watch, not merely connected: a watch still linked from before is no pairing of this one.
+  const linkedHere = (): boolean => pairState === PAIRSTATE.CONNECTED && actions.isLinkedTo(deviceId);
+
   const onTimeout = useEffectEvent(() => {
-    if (pairState === PAIRSTATE.CONNECTED) succeed();
+    if (linkedHere()) succeed();
     else navigation.navigate('FailedConnectDevice');
   });
   const onFocus = useEffectEvent(() => {
@@ -80,9 +83,10 @@ export function ConnectingDevice() {
   }, [focused]);
   useEffect(() => () => clearTimeout(timeout.current), []);
 
-  useEffect(() => {
-    if (pairState === PAIRSTATE.CONNECTED && armed.current) succeed();
-  }, [pairState, succeed]);
+  const onPairState = useEffectEvent(() => {
+    if (armed.current && linkedHere()) succeed();
+  });
+  useEffect(() => onPairState(), [pairState]);
 
   const onList = useEffectEvent(() => {
     if (!byQrCode || found.current) return;
