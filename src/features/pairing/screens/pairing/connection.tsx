@@ -6,7 +6,6 @@ import { MainBackgroundContainer, MainHeader, TimedAnimatedInfoShow } from '@/co
 import { useBlockBackButtonOnFocus } from '@/components';
 import { H1, pixelToDP } from '@/components';
 import { DEVICE_MODEL, DEVICE_MODEL_INFO_MAP, GenericMapWithDefault, type DeviceModel } from '@/core';
-import { PAIRSTATE } from '@/core';
 import { useUserActions, useUserSettingsActions } from '@/user';
 import { useWatchDisplayActions } from '@/features/devices';
 import { useMovementReminderActions, useNotificationActions } from '@/features/notifications';
@@ -62,7 +61,7 @@ export function ConnectingDevice() {
   }, [navigation]);
 
   // Connected to this watch, not merely connected: a watch still linked from before is no pairing of this one.
-  const linkedHere = (): boolean => pairState === PAIRSTATE.CONNECTED && actions.isLinkedTo(deviceId);
+  const linkedHere = (): boolean => actions.isLinkedTo(deviceId);
 
   const onTimeout = useEffectEvent(() => {
     if (linkedHere()) succeed();
