@@ -98,15 +98,17 @@ describe('a call the module never settles', () => {
   afterEach(() => jest.useRealTimers());
   const never = () => new Promise(() => undefined);
 
-  it.each<NativeCommandName>([
-    'setWorldClock',
-    'setAddressBook',
-    'getApplicationInstalled',
-    'getDeviceGoals',
-  ])('%s fails, marked as the watch’s failure, once 20 s pass', async (name) => {
+  it.each<[NativeCommandName, unknown[]]>([
+    ['setWorldClock', []],
+    ['setAddressBook', []],
+    ['getApplicationInstalled', []],
+    ['getDeviceGoals', []],
+    // The log archive made for the support form, without the share sheet.
+    ['shareLogs', ['VortenaLog.zip', false]],
+  ])('%s fails, marked as the watch’s failure, once 20 s pass', async (name, args) => {
     fake.answer(name, never);
     let failure: unknown = null;
-    void (command(name)() as Promise<unknown>).catch((error: unknown) => (failure = error));
+    void (command(name)(...args) as Promise<unknown>).catch((error: unknown) => (failure = error));
     await jest.advanceTimersByTimeAsync(wrapper.NATIVE_CALL_LIMIT_MS - 1);
     expect(failure).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
@@ -114,16 +116,17 @@ describe('a call the module never settles', () => {
     expect(wrapper.isWatchCommandFailure(failure)).toBe(true);
   });
 
-  it.each<NativeCommandName>(['shareLogs', 'requestHCpermissions', 'openAutoStartPermission'])(
-    '%s waits as long as the person takes',
-    async (name) => {
-      let settled = false;
-      fake.answer(name, never);
-      void (command(name)() as Promise<unknown>).finally(() => (settled = true));
-      await jest.advanceTimersByTimeAsync(10 * 60_000);
-      expect(settled).toBe(false);
-    },
-  );
+  it.each<[NativeCommandName, unknown[]]>([
+    ['shareLogs', ['VortenaLog.zip', true]],
+    ['requestHCpermissions', []],
+    ['openAutoStartPermission', []],
+  ])('%s waits as long as the person takes', async (name, args) => {
+    let settled = false;
+    fake.answer(name, never);
+    void (command(name)(...args) as Promise<unknown>).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(settled).toBe(false);
+  });
 });
 
 describe('defaults filled in', () => {

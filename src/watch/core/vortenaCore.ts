@@ -21,12 +21,14 @@ function send(name: NativeCommandName, args: readonly unknown[]): unknown {
   return Reflect.apply(command, nativeCore.commands, args);
 }
 
-/** Calls that wait on the person (a system dialog, a settings screen, the share sheet): theirs to end, not ours. */
-const PERSON_PACED: ReadonlySet<NativeCommandName> = new Set([
-  'requestHCpermissions',
-  'openAutoStartPermission',
-  'shareLogs',
-]);
+/**
+ * Calls that wait on the person (a system dialog, a settings screen, the share sheet): theirs to end, not ours. The
+ * log archive is only made, without the share sheet, when its share flag is false.
+ */
+const personPaced = (name: NativeCommandName, args: readonly unknown[]): boolean =>
+  name === 'requestHCpermissions' ||
+  name === 'openAutoStartPermission' ||
+  (name === 'shareLogs' && args[1] !== false);
 
 const timedOut = (name: NativeCommandName) => () =>
   new Error(`Tempo esgotado aguardando ${name} (${NATIVE_CALL_LIMIT_MS} ms).`);
@@ -34,7 +36,9 @@ const timedOut = (name: NativeCommandName) => () =>
 // The executor runs at once, so the command reaches the module in the caller's step; a throw becomes a rejection.
 function settle(name: NativeCommandName, args: readonly unknown[]): Promise<unknown> {
   const call = new Promise((resolve) => resolve(send(name, args)));
-  const bounded = PERSON_PACED.has(name) ? call : withinTimeLimit(call, NATIVE_CALL_LIMIT_MS, timedOut(name));
+  const bounded = personPaced(name, args)
+    ? call
+    : withinTimeLimit(call, NATIVE_CALL_LIMIT_MS, timedOut(name));
   return bounded.catch((error: unknown) => {
     throw markWatchCommandFailure(error);
   });
