@@ -111,16 +111,16 @@ describe('the first-pairing wizard', () => {
     });
   });
 
-  it('personal data: no birth date from today on, the last year and day of the picker being yesterday’s', async () => {
+  it('personal data: no birth date after today, the last year and day of the picker being today’s', async () => {
     await open();
     await next();
     press('14/05/1990');
     await wait(500);
     saveLatestDay();
     await wait(500);
-    expect(screen.getByText('11/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('12/05/2025')).toBeOnTheScreen();
     await next();
-    expect(current().wizard.data.firstTimeSettingsData.personalInfoSettings?.birthday).toBe('2025-05-11');
+    expect(current().wizard.data.firstTimeSettingsData.personalInfoSettings?.birthday).toBe('2025-05-12');
   });
 
   it('exercises: the Tarvo Vesk takes twelve, its thirteen defaults take no more', async () => {

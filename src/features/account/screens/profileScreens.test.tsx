@@ -197,7 +197,7 @@ describe('EditProfile picture and birth date', () => {
     expect(screen.queryByText('Salvando...')).toBeNull();
   });
 
-  it('offers no birth date from today on: the last year and day of its picker are yesterday’s', async () => {
+  it('offers no birth date after today: the last year and day of its picker are today’s', async () => {
     await open({ EditProfile }, 'EditProfile');
     act(() =>
       current().user.actions.updateLoggedUser({ ...current().user.data.loggedUser, birthday: '1991-07-02' }),
@@ -207,7 +207,7 @@ describe('EditProfile picture and birth date', () => {
     await wait(500);
     saveLatestDay();
     await wait(500);
-    expect(screen.getByText('11/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('12/05/2025')).toBeOnTheScreen();
   });
 
   it('a birth date stored while the screen is open is the one a later save sends', async () => {
