@@ -26,6 +26,9 @@ const setMinorFlow = (on) =>
 
 test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads and signs out', async () => {
   const { page, errors } = await app.openPage();
+  // Home offers its new features in sheets as time goes by (the more, the longer each screen is looked at); a
+  // person puts each off and goes on.
+  await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), (later) => later.click());
   const until = (locator, limitMs) => runUntil(page, locator, limitMs);
   const shot = (name) => page.screenshot({ path: path.join(SHOTS, `journey-${name}.png`) });
   const next = () => shown(page.getByTestId('vortena-icon-button')).click();

@@ -6,6 +6,12 @@ export * from './public';
 // Buttons and spinner
 export { vortenaLoaderIconTestID } from './buttons';
 
+// A calendar day's name, for the other day pickers
+export { dayName as calendarDayName } from './calendar/dayKinds';
+
+// The surround of the sheets that are not the base modal
+export { SheetBackdrop } from './modals/SheetBackdrop';
+
 // The main row's gaps
 export { getMarginValue } from './mainRow';
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { BUTTON_NAMES, DIALOG_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { commitShownRows, VortenaMainButton } from '../../controls';
+import { commitShownRows, SheetBackdrop, VortenaMainButton } from '../../controls';
 import { DateSpinner, dayRangeOf, withinDayRange } from '../../controls/datePickerModal';
 import {
   keepInRange,
@@ -107,10 +107,11 @@ export function VortenaDateTimePicker({
       onRequestClose={onCancel}
       aria-label={headerIOS === '' ? dialogName(asksDay, asksTime) : headerIOS}
     >
-      <Pressable testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
+      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
         {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
         <Pressable
           testID={`${TEST_ID}-sheet`}
+          tabIndex={-1}
           accessible={false}
           onPress={() => undefined}
           style={[
@@ -173,7 +174,7 @@ export function VortenaDateTimePicker({
             }}
           />
         </Pressable>
-      </Pressable>
+      </SheetBackdrop>
     </Modal>
   );
 }

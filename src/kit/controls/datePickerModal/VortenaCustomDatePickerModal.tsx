@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTROL_NAMES, DIALOG_NAMES, Months, pixelToDP } from '../../foundation';
+import { SheetBackdrop } from '../modals/SheetBackdrop';
 import { BaseRangedWheelPicker, BaseWheelPickerSelectorDecoration, commitShownRows } from '../wheelPicker';
 import {
   clampToRange,
@@ -86,10 +87,11 @@ export function VortenaCustomDatePickerModal({
       onRequestClose={onCancel}
       aria-label={DIALOG_NAMES.date}
     >
-      <Pressable testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
+      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
         {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
         <Pressable
           testID={`${TEST_ID}-sheet`}
+          tabIndex={-1}
           style={styles.sheet}
           onPress={() => undefined}
           accessible={false}
@@ -107,7 +109,7 @@ export function VortenaCustomDatePickerModal({
             last
           />
         </Pressable>
-      </Pressable>
+      </SheetBackdrop>
     </Modal>
   );
 }

@@ -304,7 +304,8 @@ describe('photo faces', () => {
     await wait(600);
     expect(screen.getByText('Ajuste a imagem')).toBeOnTheScreen();
     press('Confirmar');
-    await wait(100);
+    // The preview opens once the crop sheet has slid away.
+    await wait(400);
     const [crop] = photoLibraryControl.crops();
     expect(crop.displaySize).toEqual({ width: 240, height: 300 });
     // The preview opens with the cropped picture itself, never an empty one.

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { MainBackgroundContainer } from '@/components';
 import { useAfterFirstPaint, useTheme } from '@/kit';
@@ -43,8 +44,16 @@ function HomeParts() {
   const { homeModalToDisplay, closeHomeModal } = useHomeModalToDisplay();
   const { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef } = useHomeProfilePanelLayout();
   const { isRefreshing, handleRefresh } = useHomeSyncRefresh();
-  const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } =
-    useHomeScrollAnimation(keepScrollOffset);
+  // Scrolled wholly away, the panel leaves the Tab order and the accessibility tree with the screen.
+  const [panelAway, setPanelAway] = useState(false);
+  const onOffset = useCallback(
+    (y: number) => {
+      keepScrollOffset(y);
+      setPanelAway(y >= profilePanelHeight);
+    },
+    [keepScrollOffset, profilePanelHeight],
+  );
+  const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } = useHomeScrollAnimation(onOffset);
   const { setupTour } = useHomeTourHandler(refs);
   useHomeUpdateHandler();
   // Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex.
@@ -52,7 +61,10 @@ function HomeParts() {
     <Animated.View
       ref={profilePanelViewRef}
       testID="home-profile-panel"
-      style={[styles.panel, !PANEL_IN_SCROLLED_CONTENT && profilePanelAnimatedStyle]}
+      style={[
+        styles.panel,
+        !PANEL_IN_SCROLLED_CONTENT && [profilePanelAnimatedStyle, panelAway && styles.away],
+      ]}
       onLayout={onProfilePanelLayout}
     >
       <ProfilePanel ref={profilePanelRef} />
@@ -98,4 +110,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   panel: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
+  away: { display: 'none' },
 });
