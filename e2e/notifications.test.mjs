@@ -63,14 +63,18 @@ test('an alarm added at 07:05 on "Lembrete" reaches the watch after leaving', as
   await page.getByText('Criar lembrete', { exact: true }).click();
   await page.clock.runFor(400);
   const [hours, minutes] = await page.getByTestId('vortena-base-wheel-picker-list').all();
-  // The picker opens at the page's 09:15: two hour rows up, ten minute rows up, 28 px each.
+  // The picker opens at the page's 09:15: two hour rows up, ten minute rows up, 28 px each. The browser may apply
+  // a turn a while after it is sent: each wheel is waited on to move from where it stood, then to stop.
+  const scrollTop = (list) => list.evaluate((element) => element.scrollTop);
   await hours.hover();
+  let from = await scrollTop(hours);
   await page.mouse.wheel(0, -2 * 28);
-  await stopped(hours);
+  await stopped(hours, { from });
   await page.clock.runFor(500);
   await minutes.hover();
+  from = await scrollTop(minutes);
   await page.mouse.wheel(0, -10 * 28);
-  await stopped(minutes);
+  await stopped(minutes, { from });
   await page.clock.runFor(500);
   await page.getByText('Salvar', { exact: true }).click();
   await until(page.getByText('07:05'));

@@ -57,17 +57,17 @@ async function signIn() {
   return { page, errors };
 }
 
+/** The ruler's value in large type over it. */
+const rulerReading = (page) =>
+  page.getByTestId('ruler-picker-container').locator('xpath=..').locator('text=/^\\d+$/').first();
+
 /** Scrolls the ruler with the mouse wheel until it reads `value`. */
 async function rulerTo(page, value) {
   const ruler = page.getByTestId('ruler-picker-list');
   await settled(ruler);
   const box = await ruler.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const reading = page
-    .getByTestId('ruler-picker-container')
-    .locator('xpath=..')
-    .locator('text=/^\\d+$/')
-    .first();
+  const reading = rulerReading(page);
   for (let tries = 0; tries < 10; tries += 1) {
     const now = Number(await reading.textContent());
     if (now === value) break;
@@ -86,6 +86,41 @@ async function rulerTo(page, value) {
   }
   assert.equal(await reading.textContent(), String(value));
 }
+
+test('the weight ruler is named by its field, and "Salvar" right after a turn keeps the weight it shows', async () => {
+  const { page, errors } = await signIn();
+  await page.getByTestId('header-user-info-edit').click();
+  await page.getByText('Editar perfil').waitFor();
+  await page.getByText('62,0kg').click();
+  const ruler = page.getByTestId('ruler-picker-list');
+  await settled(ruler);
+  const told = () =>
+    ruler.evaluate((element) =>
+      ['role', 'aria-label', 'aria-valuetext'].map((name) => element.getAttribute(name)),
+    );
+  assert.deepEqual(await told(), ['slider', 'Peso', '62 kg']);
+  // Five marks to the right, and "Salvar" pressed as soon as the reading follows, before the ruler has come to rest.
+  const [a, b] = await Promise.all(
+    [1, 2].map((mark) =>
+      page
+        .getByTestId(new RegExp(`^ruler-(big-)?line-${mark}$`))
+        .first()
+        .boundingBox(),
+    ),
+  );
+  const save = await shown(page.getByText('Salvar', { exact: true })).boundingBox();
+  const box = await ruler.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const reading = rulerReading(page);
+  await page.mouse.wheel(5 * (b.x - a.x), 0);
+  await page.waitForFunction((element) => element.textContent === '67', await reading.elementHandle());
+  await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+  await page.getByText('67,0kg').waitFor();
+  await shot(page, 'weight-right-after-turn');
+  assert.deepEqual(errors, []);
+  // Not saved: the screen is not left, and the next test starts from 62 kg.
+  await page.close();
+});
 
 test('the weight saved on leaving, a second change undone, the e-mail changed and the account deleted', async () => {
   const { page, errors } = await signIn();

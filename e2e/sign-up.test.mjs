@@ -148,7 +148,7 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
   }
 });
 
-test('the birth-date wheels are named by their field, step by keys, end yesterday and save the row they show', async () => {
+test('the birth-date wheels are named by their field, step by keys, end today and save the row they show', async () => {
   await setMinorFlow(true);
   try {
     const person = await openApp();
@@ -166,22 +166,21 @@ test('the birth-date wheels are named by their field, step by keys, end yesterda
             `${list.getAttribute('role')} ${list.getAttribute('aria-label')}: ${list.getAttribute('aria-valuetext')}`,
         ),
       );
-    // A birth date is before today: the picker opens on yesterday, in the app's zone.
+    // The picker opens on today, in the app's zone.
     const [dd, mm, yyyy, monthName] = await page.evaluate(() => {
       const date = new Date();
-      date.setDate(date.getDate() - 1);
       const name = date.toLocaleString('pt-BR', { month: 'long' });
       return [date.getDate(), date.getMonth() + 1, date.getFullYear(), name[0].toUpperCase() + name.slice(1)];
     });
-    const yesterday = [`slider Dia: ${dd}`, `slider Mês: ${monthName}`, `slider Ano: ${yyyy}`];
-    assert.deepEqual(await told(), yesterday);
-    // The last year, month and day the wheels offer are yesterday's.
+    const today = [`slider Dia: ${dd}`, `slider Mês: ${monthName}`, `slider Ano: ${yyyy}`];
+    assert.deepEqual(await told(), today);
+    // The last year, month and day the wheels offer are today's: no birth date after today.
     for (const wheel of [year, month, day]) {
       await wheel.focus();
       await page.keyboard.press('End');
       await page.keyboard.press('ArrowUp');
     }
-    assert.deepEqual(await told(), yesterday);
+    assert.deepEqual(await told(), today);
     // Three quick presses, three years back.
     await year.focus();
     for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowDown');

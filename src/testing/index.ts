@@ -13,8 +13,9 @@
 //   pictureFiles     the files behind the picture tables' entries, decoded, at a density, digested (Node only)
 //   areaStores       an area's stores under the account and pairing stores, rendered, and paired with a watch
 // in their units, by relative path inside the unit (or `@/<unit>/testing` from outside)
-//   kit/testing                  renderWithKit, the test theme and safe area, window width, designPx; charts: chart
-//                                state, touches and the drawn shapes
+//   kit/testing                  renderWithKit, the test theme and safe area, window width, designPx; wheels and
+//                                rulers as heard, their keys, a date picker saved; charts: chart state, touches and
+//                                the drawn shapes
 //   components/testing           TestFrame, renderInFrame, stackOf, settle, fake timers, a paired watch, back button;
 //                                inApp: device screens in the app's frame, at a width other than the designs'
 //   app/testing                  the account screens under the app's Store and routes, and the drivers to walk them

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { saveLatestDay } from '@/kit/testing';
+import { saveLatestDay, toldControls } from '@/kit/testing';
 import { pressInOneFrame } from '@/testing';
 import { pixelToDP } from '@/kit';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
@@ -89,6 +89,29 @@ describe('the first-pairing wizard', () => {
     expect(current().wizard.data.hasBeenThroughFirstSettingsFlags).toEqual({ 'Tarvo Vesk': true });
   });
 
+  it('names each goal’s wheel or ruler, and the weight and height rulers, by the field it sets', async () => {
+    const heard = async (value: string) => {
+      press(value);
+      await wait(500);
+      const told = toldControls();
+      await save();
+      return told;
+    };
+    await open();
+    const goals = [];
+    for (const value of ['502', '10003', '3km', '7h30', '12hrs', '2lt']) goals.push(await heard(value));
+    expect(goals).toEqual([
+      ['Calorias: 500 Kcal'],
+      ['Passos: 10000'],
+      ['Distância: 3 Km'],
+      ['Horas: 07', 'Minutos: 30'],
+      ['Tempo em movimento: 12 Horas'],
+      ['Consumo de água: 2 litros'],
+    ]);
+    await next();
+    expect([await heard('62,0kg'), await heard('1,65m')]).toEqual([['Peso: 62 kg'], ['Altura: 1,65 m']]);
+  });
+
   it('personal data: a weight off the ruler opens at its nearest mark, "Não definido" is stored as "Outro"', async () => {
     await open({ weight: 70.3, gender: null });
     await next();
@@ -111,16 +134,16 @@ describe('the first-pairing wizard', () => {
     });
   });
 
-  it('personal data: no birth date from today on, the last year and day of the picker being yesterday’s', async () => {
+  it('personal data: no birth date after today, the last year and day of the picker being today’s', async () => {
     await open();
     await next();
     press('14/05/1990');
     await wait(500);
     saveLatestDay();
     await wait(500);
-    expect(screen.getByText('11/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('12/05/2025')).toBeOnTheScreen();
     await next();
-    expect(current().wizard.data.firstTimeSettingsData.personalInfoSettings?.birthday).toBe('2025-05-11');
+    expect(current().wizard.data.firstTimeSettingsData.personalInfoSettings?.birthday).toBe('2025-05-12');
   });
 
   it('exercises: the Tarvo Vesk takes twelve, its thirteen defaults take no more', async () => {

@@ -12,13 +12,13 @@ export type PlatformDatePickerModalProps = {
   onConfirm: (date: Date) => void;
   /** The owner hides the picker here. */
   closeCallback: () => void;
-  /** A birth date is asked for: no day from today on is offered, and an opening on today shows yesterday. */
+  /** A birth date is asked for: no day after today is offered. */
   birthDate?: boolean;
 };
 
-/** The last instant a birth date may name: the end of yesterday, since no one using the app is born today. */
+/** The last instant a birth date may name: the end of today, since no one is born later. */
 export function latestBirthDate(now: Date = new Date()): Date {
-  return dayjs(now).startOf('day').subtract(1, 'millisecond').toDate();
+  return dayjs(now).endOf('day').toDate();
 }
 
 /** A date picked in a modal spinner, with no earliest date, and no latest one but for a birth date. */

@@ -89,8 +89,9 @@ describe('PlatformDatePickerModal', () => {
   it.each([
     ['mid-morning', '2024-03-06T10:30:00-03:00'],
     ['just after midnight', '2024-03-06T00:00:30-03:00'],
-  ])('ends a birth date with yesterday, %s', (_case, now) => {
-    expect(latestBirthDate(new Date(now))).toEqual(new Date('2024-03-05T23:59:59.999-03:00'));
+    ['just before midnight', '2024-03-06T23:59:30-03:00'],
+  ])('ends a birth date with today, %s', (_case, now) => {
+    expect(latestBirthDate(new Date(now))).toEqual(new Date('2024-03-06T23:59:59.999-03:00'));
   });
 
   it('only closes when cancelled', () => {

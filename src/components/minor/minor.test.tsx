@@ -157,12 +157,12 @@ describe('BirthDateMinorModal', () => {
     expect(submitted()).toHaveLength(0);
   });
 
-  it('offers no birth date from today on: its picker opens on yesterday and its last year and day go no further', async () => {
+  it('offers no birth date after today: its picker opens on today and its last year and day go no further', async () => {
     await open();
     fireEvent.press(screen.getByText('Definir'));
     saveLatestDay();
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/03/2024')).toBeOnTheScreen();
   });
 
   it('reopened after 500 ms it is empty again; it ignores the close-all event', async () => {

@@ -15,8 +15,8 @@ export { SheetBackdrop } from './modals/SheetBackdrop';
 // The main row's gaps
 export { getMarginValue } from './mainRow';
 
-// Wheels: what a sheet calls before it reads what its wheels picked
-export { commitShownRows } from './wheelPicker';
+// Wheels and rulers: what a sheet calls before it reads what they picked
+export { commitShownRows } from './scrollSettle';
 
 // Search input, contacts and item selectors, radio button
 export { CARD_HEIGHT, CARD_MARGIN_BOTTOM } from './search';

@@ -192,6 +192,13 @@ export function pressWheelKey(key: string, wheel = -1): void {
   fireEvent(list, 'keyDown', { key, preventDefault: () => undefined });
 }
 
+/** Each shown wheel and ruler as a screen reader hears it: its name and the value it tells, as "Peso: 62 kg". */
+export function toldControls(): string[] {
+  return screen
+    .queryAllByTestId(/^(vortena-base-wheel-picker-list|ruler-picker-list)$/)
+    .map((list) => `${list.props['aria-label']}: ${list.props.accessibilityValue?.text}`);
+}
+
 /** "Salvar" of the date and time picker's sheet, pressed. */
 function saveDateTimePicker(): void {
   fireEvent.press(within(screen.getByTestId('vortena-date-time-picker-sheet')).getByText('Salvar'));

@@ -60,12 +60,12 @@ describe('the birth-date step', () => {
     expect(current().auth.data.loginFlowData.birthDate).toEqual(NOW);
   });
 
-  it('offers no birth date from today on: its picker opens on yesterday, and its last year and day go no further', async () => {
+  it('offers no birth date after today: its picker opens on today, and its last year and day go no further', async () => {
     await openBirthDate('new-account');
     pressText('Definir');
     saveLatestDay();
     await turn();
-    expect(shows('05/03/2024')).toBe(true);
+    expect(shows('06/03/2024')).toBe(true);
     expect(top('vortena-icon-button')).toBeEnabled();
   });
 

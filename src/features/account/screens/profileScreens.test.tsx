@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native';
 import { useLogoutHelper } from '@/app';
 import { AUTH_STATE } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
-import { saveLatestDay } from '@/kit/testing';
+import { saveLatestDay, toldControls } from '@/kit/testing';
 import { pressInOneFrame } from '@/testing';
 import { Api } from '@/services';
 import { useMovementReminderContext } from '@/features/notifications';
@@ -199,7 +199,7 @@ describe('EditProfile picture and birth date', () => {
     expect(screen.queryByText('Salvando...')).toBeNull();
   });
 
-  it('offers no birth date from today on: the last year and day of its picker are yesterday’s', async () => {
+  it('offers no birth date after today: the last year and day of its picker are today’s', async () => {
     await open({ EditProfile }, 'EditProfile');
     act(() =>
       current().user.actions.updateLoggedUser({ ...current().user.data.loggedUser, birthday: '1991-07-02' }),
@@ -209,7 +209,7 @@ describe('EditProfile picture and birth date', () => {
     await wait(500);
     saveLatestDay();
     await wait(500);
-    expect(screen.getByText('11/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('12/05/2025')).toBeOnTheScreen();
   });
 
   it('a birth date stored while the screen is open is the one a later save sends', async () => {
@@ -250,6 +250,36 @@ describe('SetGoals', () => {
     const record = typeof reminder === 'string' ? (JSON.parse(reminder) as Record<string, number>) : reminder;
     expect(settings.distance_goal).toBe(6000);
     expect(record).toMatchObject({ movementTimeGoal: hours, stepPerHour: Math.round(10000 / hours) });
+  });
+});
+
+// A screen reader names each wheel and ruler by the field its sheet is titled with, the unit after the value.
+describe('the profile’s wheels and rulers', () => {
+  it('are named by the field each sets: the weight, the height and every goal', async () => {
+    // What the sheet a card's button opens names; each goal card from the top, or the row showing `value`.
+    const heard = async (value: string | number) => {
+      if (typeof value === 'string') press(value);
+      else fireEvent.press(screen.getAllByTestId('vortena-card-with-button-button')[value]);
+      await wait(400);
+      const told = toldControls();
+      fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'));
+      await wait(400);
+      return told;
+    };
+    await open({ EditProfile }, 'EditProfile');
+    expect([await heard('62,0kg'), await heard('1,65m')]).toEqual([['Peso: 62 kg'], ['Altura: 1,65 m']]);
+    await open({ SetGoals }, 'SetGoals', DEVICE_MODEL.TARVO_VESK);
+    const goals = [];
+    for (const card of [0, 1, 2, 3, 4, 5, 6]) goals.push(await heard(card));
+    expect(goals).toEqual([
+      ['Calorias: 500 Kcal'],
+      ['Passos: 5000'],
+      ['Distância: 3 Km'],
+      ['Horas: 08', 'Minutos: 00'],
+      ['Tempo de exercício: 60 Minutos'],
+      ['Consumo de água: 2000 ml'],
+      ['Tempo em movimento: 12 Horas'],
+    ]);
   });
 });
 

@@ -245,6 +245,8 @@ export const DISTANCE_TEXTS = Object.freeze({
   intro: 'Ajuste a distância percorrida para refletir seu treino com mais precisão.',
   distance: 'Distância',
   km: 'km',
+  // The two wheels' names, as a screen reader says them.
+  wheels: Object.freeze({ kilometres: 'Quilômetros', hundredths: 'Centésimos de quilômetro' }),
   changedMetrics: 'Métricas Alteradas',
   save: 'Salvar',
   confirm: Object.freeze({

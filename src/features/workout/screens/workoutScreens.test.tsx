@@ -17,6 +17,7 @@ import { ACTIVITY_STATE, PAIRSTATE } from '@/core';
 import { pressInOneFrame } from '@/testing';
 import { useUserContext } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider, VortenaToast } from '@/kit';
+import { toldControls } from '@/kit/testing';
 import { appStateController } from '@/platform/appState';
 import { analyticsRecorder } from '@/platform/firebase';
 import { hapticsControl } from '@/platform/haptics';
@@ -277,6 +278,19 @@ describe('the goal choice', () => {
     await wait(300);
     expect(screen.queryByText('5 kcal')).toBeNull();
     expect(screen.getByText('Iniciar sem meta')).toBeOnTheScreen();
+  });
+
+  it('names each goal’s wheels by the goal, for a screen reader', async () => {
+    await openApp({ goalsOf: 2 });
+    const heard = [];
+    for (const card of [0, 1, 2]) {
+      fireEvent.press(screen.getAllByText('Definir')[card]);
+      await wait(300);
+      heard.push(toldControls());
+      fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'));
+      await wait(300);
+    }
+    expect(heard).toEqual([['Calorias: 5 Kcal'], ['Horas: 00', 'Minutos: 00'], ['Distância: 1 Km']]);
   });
 
   it('logs the start before its checks, and stops at a watch away or a sync running', async () => {

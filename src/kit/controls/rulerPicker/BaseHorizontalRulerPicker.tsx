@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BASE_WIDTH, CONTROL_NAMES, pixelToDP, useTheme } from '../../foundation';
-import { useAdjustable, useMouseScroll, useSettleSignals } from '../scrollSettle';
+import { useMouseScroll, useShownValue } from '../scrollSettle';
 import { calculateIndexFromScrollX, initialIndexOf, padSlots, type RulerSlot } from './rulerItems';
 
 export type BaseHorizontalRulerPickerProps<T> = {
@@ -34,7 +34,10 @@ function RulerLine({ big, testID }: { big: boolean; testID: string }) {
   );
 }
 
-/** A snapping horizontal ruler: one tick per item, every fifth long; the item under the centre is the choice. */
+/**
+ * A snapping horizontal ruler: one tick per item, every fifth long; the item under the centre is the choice, reported
+ * as the wheels report theirs (at rest, on a step, and whenever a sheet asks): always the item under the centre.
+ */
 export function BaseHorizontalRulerPicker<T>({
   items,
   itemWidth,
@@ -50,43 +53,25 @@ export function BaseHorizontalRulerPicker<T>({
   const slots = useMemo(() => padSlots(items, itemsBeforeAfter), [items, itemsBeforeAfter]);
   const visibleSlots = itemsBeforeAfter * 2 + 1;
 
-  // Handlers read through a ref, so the memoised list never holds stale items or callbacks.
-  const latest = useRef({ items, setPicker, onChangeScrollX });
+  // Read through a ref, so the memoised list never holds stale items or callbacks.
+  const latest = useRef({ items, onChangeScrollX });
   useEffect(() => {
-    latest.current = { items, setPicker, onChangeScrollX };
+    latest.current = { items, onChangeScrollX };
   });
-
-  useEffect(() => {
-    const { items: first, setPicker: report } = latest.current;
-    if (first.length > 0) report?.(first[initialIndex]);
-  }, [initialIndex]);
 
   // The browser's mouse drags the ruler, and its wheel turns it, as a finger swipes it.
   const mouse = useMouseScroll({ axis: 'x', list: () => listRef.current, wheel: true });
-  const settle = useSettleSignals({
+  const { settle, adjustable } = useShownValue({
+    items,
+    initialIndex,
+    interval: itemWidth,
+    indexAt: (offset) => calculateIndexFromScrollX(offset, itemWidth),
     armedBy: 'drag',
     held: mouse.held,
-    interval: itemWidth,
-    initialOffset: initialIndex * itemWidth,
-    scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
-    onSettle: (offset) => {
-      const index = calculateIndexFromScrollX(offset, itemWidth);
-      const { items: current, setPicker: report } = latest.current;
-      if (index < 0 || index >= current.length) return;
-      adjustable.settled(index);
-      report?.(current[index]);
-    },
-  });
-  const adjustable = useAdjustable({
-    count: items.length,
-    initialIndex,
+    list: () => listRef.current,
     label: accessibilityLabel,
     textOf: (index) => formatValue(items[index]),
-    moveTo: (index) => {
-      listRef.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
-      const { items: current, setPicker: report } = latest.current;
-      report?.(current[index]);
-    },
+    setPicker,
   });
   const { listProps: adjustableProps } = adjustable;
   const ruler = useMemo(() => {

@@ -2,10 +2,17 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
+import { fieldNaming } from '../scrollSettle';
 import { BaseRangedHorizontalRulerPicker } from './BaseRangedHorizontalRulerPicker';
 
 export type VortenaRangedHorizontalRulerInfoPickerProps = {
+  /** The unit shown beside the value. */
   label: string;
+  /**
+   * The field the ruler sets, as the screen labels it (the sheet's title), for assistive technology; the unit then
+   * follows each value said. The ruler is named by its unit when not given.
+   */
+  accessibilityLabel?: string;
   start: number;
   end: number;
   step?: number;
@@ -19,6 +26,7 @@ export type VortenaRangedHorizontalRulerInfoPickerProps = {
 /** The value in large type with its unit over the ruler; the text follows the ruler live, reports wait for rest. */
 export function VortenaRangedHorizontalRulerInfoPicker({
   label,
+  accessibilityLabel,
   start,
   end,
   step,
@@ -33,6 +41,7 @@ export function VortenaRangedHorizontalRulerInfoPicker({
   const current = useRef<number | undefined>(undefined);
 
   const internalFormatLabel = (value: number) => formatLabel?.(value) ?? String(value);
+  const naming = fieldNaming(accessibilityLabel, label);
   const updateTextValue = () => {
     if (current.current !== undefined) setValueText(internalFormatLabel(current.current));
   };
@@ -58,6 +67,8 @@ export function VortenaRangedHorizontalRulerInfoPicker({
         step={step}
         itemWidth={pixelToDP(16)}
         itemsBeforeAfter={itemsBeforeAfter}
+        accessibilityLabel={naming.label}
+        formatValue={(value) => naming.spoken(internalFormatLabel(value))}
         initialPickerValue={initialPickerValue}
         setPicker={internalSetPicker}
         onChangeScrollX={onChangeScrollX}

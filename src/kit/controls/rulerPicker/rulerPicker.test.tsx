@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, setTestWindowWidth } from '../../testing';
+import { renderWithKit, setTestWindowWidth, toldControls } from '../../testing';
+import { commitShownRows } from '../scrollSettle';
 import { BaseHorizontalRulerPicker } from './BaseHorizontalRulerPicker';
 import { rangedRulerItems } from './rulerItems';
 import { VortenaRangedHorizontalRulerInfoPicker } from './VortenaRangedHorizontalRulerInfoPicker';
@@ -118,6 +119,18 @@ describe('BaseHorizontalRulerPicker', () => {
 
 describe('VortenaRangedHorizontalRulerInfoPicker', () => {
   const comma = (value: number) => value.toFixed(2).replace('.', ',');
+  // 0 to 50 kg by 10, one slot of 16 design px a step.
+  const slot = 16 * (360 / 390);
+  const renderKilos = (setPicker: (value: number) => void) =>
+    renderWithKit(
+      <VortenaRangedHorizontalRulerInfoPicker
+        label="kg"
+        start={0}
+        end={50}
+        step={10}
+        setPicker={setPicker}
+      />,
+    );
 
   it('shows the formatted start value beside its unit and the help text', () => {
     const setPicker = jest.fn();
@@ -139,18 +152,28 @@ describe('VortenaRangedHorizontalRulerInfoPicker', () => {
     expect(setPicker.mock.calls).toEqual([[1.65]]);
   });
 
-  it('follows the ruler live, keeps the text past the ends and reports only at rest', () => {
-    const setPicker = jest.fn();
+  // A screen reader names the ruler by the field it sets and says the value as shown, with its unit.
+  it.each([
+    ['by its field', 'Altura', 'Altura: 1,65 m'],
+    ['without a field, by its unit', undefined, 'm: 1,65'],
+  ])('is named %s', (_case, field, heard) => {
     renderWithKit(
       <VortenaRangedHorizontalRulerInfoPicker
-        label="kg"
-        start={0}
-        end={50}
-        step={10}
-        setPicker={setPicker}
+        label="m"
+        accessibilityLabel={field}
+        start={1}
+        end={2.5}
+        step={0.01}
+        initialPickerValue={1.65}
+        formatLabel={comma}
       />,
     );
-    const slot = 16 * (360 / 390);
+    expect(toldControls()).toEqual([heard]);
+  });
+
+  it('follows the ruler live, keeps the text past the ends and reports only at rest', () => {
+    const setPicker = jest.fn();
+    renderKilos(setPicker);
     act(() => scrollTo(2 * slot));
     expect(screen.getByText('20')).toBeTruthy();
     act(() => scrollTo(-3 * slot));
@@ -158,5 +181,27 @@ describe('VortenaRangedHorizontalRulerInfoPicker', () => {
     act(() => scrollTo(0));
     expect(screen.getByText('0')).toBeTruthy();
     expect(setPicker.mock.calls).toEqual([[0]]);
+  });
+
+  // A person who saves right after a drag means the value shown, at rest or not.
+  it('reports the value it shows when a sheet asks before the drag has come to rest, and a key steps on from it', () => {
+    const setPicker = jest.fn();
+    renderKilos(setPicker);
+    const key = (name: string) =>
+      fireEvent(screen.getByTestId(LIST), 'keyDown', { key: name, preventDefault: jest.fn() });
+    signal('scrollBeginDrag');
+    act(() => scrollTo(2 * slot));
+    expect(screen.getByText('20')).toBeTruthy();
+    act(() => commitShownRows());
+    expect(setPicker.mock.calls.flat()).toEqual([0, 20]);
+    // Asked again, or coming to rest where it was told: nothing new.
+    act(() => commitShownRows());
+    act(() => signal('momentumScrollEnd'));
+    // Dragged on to 40, not yet at rest: the key steps on from there.
+    signal('scrollBeginDrag');
+    act(() => scrollTo(4 * slot));
+    act(() => key('ArrowRight'));
+    expect(screen.getByText('50')).toBeTruthy();
+    expect(setPicker.mock.calls.flat()).toEqual([0, 20, 50]);
   });
 });

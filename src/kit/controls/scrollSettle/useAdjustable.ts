@@ -18,6 +18,19 @@ export type AdjustableOptions = {
   current?: () => number;
 };
 
+/**
+ * The name and the spoken value of a control that shows a unit beside its band: named by the field it sets where
+ * one is given (a sheet's title, a card's label), the unit then said after each value ("Calorias", "500 Kcal");
+ * named by its unit alone otherwise.
+ */
+export function fieldNaming(field: string | undefined, unit: string | undefined) {
+  const withUnit = field !== undefined && field !== unit && Boolean(unit);
+  return {
+    label: field ?? unit,
+    spoken: (text: string) => (withUnit ? `${text} ${unit}` : text),
+  };
+}
+
 // Keys of the browser's slider: up and right go to the next value, down and left to the previous one.
 const KEY_STEPS: Readonly<Record<string, number>> = Object.freeze({
   ArrowUp: 1,

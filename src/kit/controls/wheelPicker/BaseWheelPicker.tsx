@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { animationDriver } from '@/platform/animationDriver';
 
 import { CONTROL_NAMES, useTheme } from '../../foundation';
-import { useAdjustable, useMouseScroll, useSettleSignals } from '../scrollSettle';
-import { nodeHolds, useShownRow } from './shownRows';
+import { useMouseScroll, useShownValue } from '../scrollSettle';
 import {
   indexAtOffset,
   initialIndexOf,
@@ -109,64 +108,20 @@ export function BaseWheelPicker<T extends WheelValue>({
   // Rows hold plain values: the animated list's typing does not follow a type parameter.
   const rows = useMemo((): WheelRow<WheelValue>[] => padRows(items), [items]);
 
-  // Read through a ref so a glide that ends after a new render reports from the current list and callback.
-  const latest = useRef({ items, setPicker });
-  useEffect(() => {
-    latest.current = { items, setPicker };
-  });
-
-  useEffect(() => {
-    const { items: first, setPicker: tell } = latest.current;
-    if (first.length > 0) tell?.(first[initialIndex]);
-  }, [initialIndex]);
-
-  const reported = useRef(initialIndex);
-  /** The index under the band now, as the list's last scroll event or a step put it; -1 past the items. */
-  const shownIndex = () => {
-    const index = indexAtOffset(settle.offset(), itemHeight);
-    return index >= 0 && index < latest.current.items.length ? index : -1;
-  };
-  const report = (index: number) => {
-    const { items: current, setPicker: tell } = latest.current;
-    if (index < 0 || index >= current.length || index === reported.current) return;
-    reported.current = index;
-    adjustable.settled(index);
-    tell?.(current[index]);
-  };
-  useShownRow({
-    commit: () => report(shownIndex()),
-    holds: (target) => nodeHolds(listRef.current?.getScrollableNode?.(), target),
-  });
-
   // The browser's mouse drags the wheel as a finger does; its own wheel already turns it.
   const mouse = useMouseScroll({ axis: 'y', list: () => listRef.current });
-  const settle = useSettleSignals({
+  const { settle, adjustable } = useShownValue({
+    items,
+    initialIndex,
+    interval: itemHeight,
+    indexAt: (offset) => indexAtOffset(offset, itemHeight),
     armedBy: 'glide',
     held: mouse.held,
-    interval: itemHeight,
-    initialOffset: initialIndex * itemHeight,
-    scrollTo: (to) => listRef.current?.scrollToOffset({ offset: to, animated: true }),
-    onSettle: (rest) => report(indexAtOffset(rest, itemHeight)),
-  });
-  const adjustable = useAdjustable({
-    count: items.length,
-    initialIndex,
+    list: () => listRef.current,
     label: accessibilityLabel,
     textOf: (index) =>
       spokenItem ? spokenItem(items[index]) : formatItem ? formatItem(items[index]) : String(items[index]),
-    // A step goes on from the row the person sees, settled or not.
-    current: () => {
-      const index = shownIndex();
-      return index < 0 ? reported.current : index;
-    },
-    // The step lands at once: a glide towards it would be cut short by the next press, or taken for a rest
-    // half-way on a busy page.
-    moveTo: (index) => {
-      const to = index * itemHeight;
-      settle.noteOffset(to);
-      listRef.current?.scrollToOffset({ offset: to, animated: false });
-      report(index);
-    },
+    setPicker,
   });
 
   const onScroll = useMemo(

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { CONTROL_NAMES, pixelToDP } from '../../foundation';
+import { fieldNaming } from '../scrollSettle';
 import { BaseRangedWheelPicker } from './BaseRangedWheelPicker';
 import { BaseWheelPicker } from './BaseWheelPicker';
 import { BaseWheelPickerSelectorDecoration } from './BaseWheelPickerSelectorDecoration';
@@ -12,43 +13,68 @@ const ROW_FONT_SIZE = 20;
 
 const kitSizes = () => ({ itemHeight: pixelToDP(ROW_HEIGHT), itemFontSize: pixelToDP(ROW_FONT_SIZE) });
 
-export type VortenaSingleRangedWheelPickerProps = {
+/** What a single wheel is called: `label` is the unit shown beside its band. */
+type SingleWheelNaming = {
+  label?: string;
+  /**
+   * The field the wheel sets, as the screen labels it (the sheet's title, the card's label), for assistive
+   * technology; the unit then follows each value said. The wheel is named by its unit when not given.
+   */
+  accessibilityLabel?: string;
+};
+
+export type VortenaSingleRangedWheelPickerProps = SingleWheelNaming & {
   start: number;
   end: number;
   step?: number;
-  label?: string;
   setPicker?: (value: number) => void;
   initialPickerValue?: number;
 };
 
-export function VortenaSingleRangedWheelPicker({ label, ...wheel }: VortenaSingleRangedWheelPickerProps) {
+export function VortenaSingleRangedWheelPicker({
+  label,
+  accessibilityLabel,
+  ...wheel
+}: VortenaSingleRangedWheelPickerProps) {
   const sizes = kitSizes();
+  const naming = fieldNaming(accessibilityLabel, label);
   return (
     <BaseWheelPickerSelectorDecoration {...sizes} label={label} testID="vortena-single-ranged-wheel-picker">
-      <BaseRangedWheelPicker {...sizes} {...wheel} accessibilityLabel={label} />
+      <BaseRangedWheelPicker
+        {...sizes}
+        {...wheel}
+        accessibilityLabel={naming.label}
+        spokenItem={(value) => naming.spoken(String(value))}
+      />
     </BaseWheelPickerSelectorDecoration>
   );
 }
 
-export type VortenaSingleRangedWheelItemPickerProps<T extends WheelValue> = {
+export type VortenaSingleRangedWheelItemPickerProps<T extends WheelValue> = SingleWheelNaming & {
   items: readonly T[];
-  label?: string;
   setPicker?: (value: T) => void;
   initialPickerValue?: T;
 };
 
 export function VortenaSingleRangedWheelItemPicker<T extends WheelValue>({
   label,
+  accessibilityLabel,
   ...wheel
 }: VortenaSingleRangedWheelItemPickerProps<T>) {
   const sizes = kitSizes();
+  const naming = fieldNaming(accessibilityLabel, label);
   return (
     <BaseWheelPickerSelectorDecoration
       {...sizes}
       label={label}
       testID="vortena-single-ranged-wheel-item-picker"
     >
-      <BaseWheelPicker {...sizes} {...wheel} accessibilityLabel={label} />
+      <BaseWheelPicker
+        {...sizes}
+        {...wheel}
+        accessibilityLabel={naming.label}
+        spokenItem={(value) => naming.spoken(String(value))}
+      />
     </BaseWheelPickerSelectorDecoration>
   );
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
+import { designPx, renderWithKit, setTestWindowWidth, testTheme, toldControls } from '../../testing';
+import { listenForPresses } from '../scrollSettle/pressListener.web';
+import { commitShownRows } from '../scrollSettle/shownRows';
 import { flickSpeed } from '../scrollSettle/useMouseScroll.web';
 import { useSettleSignals as useWebSettleSignals } from '../scrollSettle/useSettleSignals.web';
 import { BaseWheelPicker } from './BaseWheelPicker';
-import { listenForPresses } from './pressListener.web';
 import {
   VortenaSingleRangedWheelItemPicker,
   VortenaSingleRangedWheelPicker,
   VortenaTimeWheelPicker,
 } from './readyWheelPickers';
-import { commitShownRows } from './shownRows';
 import { rangedWheelItems, tiltInterpolation } from './wheelItems';
 
 const FRAME = { layoutMeasurement: { width: 100, height: 90 }, contentSize: { width: 100, height: 1000 } };
@@ -257,6 +257,43 @@ describe('ready-made wheels', () => {
       color: testTheme.palette.greyTextLabel,
       fontSize: designPx(20),
     });
+  });
+
+  // A screen reader names a wheel by the field it sets; the unit beside the band is then said with the value.
+  it.each([
+    [
+      'a ranged wheel by its field',
+      <VortenaSingleRangedWheelPicker
+        start={1}
+        end={5}
+        label="kcal"
+        accessibilityLabel="Calorias"
+        initialPickerValue={3}
+      />,
+      'Calorias: 3 kcal',
+    ],
+    [
+      'a ranged wheel without a field by its unit',
+      <VortenaSingleRangedWheelPicker start={1} end={5} label="kcal" initialPickerValue={3} />,
+      'kcal: 3',
+    ],
+    [
+      'a wheel of items by its field',
+      <VortenaSingleRangedWheelItemPicker
+        items={['P', 'M']}
+        label="tamanho"
+        accessibilityLabel="Tamanho da pulseira"
+      />,
+      'Tamanho da pulseira: P tamanho',
+    ],
+    [
+      'a wheel with neither by a generic name',
+      <VortenaSingleRangedWheelItemPicker items={[4]} />,
+      'Valor: 4',
+    ],
+  ])('names %s', (_case, wheel, heard) => {
+    renderWithKit(wheel);
+    expect(toldControls()).toEqual([heard]);
   });
 
   it('reports items of a plain list', () => {

@@ -60,6 +60,7 @@ export function GoalModal({ isVisible, goalType, onClose, onChangeValue }: GoalM
         end={setting.end}
         step={setting.step}
         label={setting.label}
+        accessibilityLabel={setting.title}
         setPicker={setPending}
       />
     );

@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
-import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
+import { designPx, renderWithKit, setTestWindowWidth, testTheme, toldControls } from '../../testing';
 import { VortenaGoalTypes } from '../types';
 import {
   formatAveragePace,
@@ -129,6 +129,17 @@ describe('VortenaGoalValueSelectionCard', () => {
     save();
     expect(onChangeValue.mock.calls).toEqual([[first]]);
     expect(screen.queryByText('Salvar')).toBeNull();
+  });
+
+  it.each([
+    [VortenaGoalTypes.Calories, ['Calorias: 5 Kcal']],
+    [VortenaGoalTypes.Distance, ['Distância: 1 Km']],
+    [VortenaGoalTypes.Cadence, ['Cadência: 1 ppm']],
+    [VortenaGoalTypes.Pace, ['Horas: 00', 'Minutos: 00']],
+  ])('%s names its wheels for a screen reader', (goalType, heard) => {
+    renderWithKit(<VortenaGoalValueSelectionCard goalType={goalType} />);
+    open();
+    expect(toldControls()).toEqual(heard);
   });
 
   it.each([

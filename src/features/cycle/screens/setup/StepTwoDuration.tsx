@@ -92,6 +92,7 @@ export function StepTwoDuration() {
           start={MENSTRUAL_CYCLE_LENGTH_MIN}
           end={MENSTRUAL_CYCLE_LENGTH_MAX}
           label={TEXTS.wheelLabel}
+          accessibilityLabel={TEXTS.cycleLength}
           initialPickerValue={step.cycleWheelStart}
           setPicker={step.setCycleLength}
         />
@@ -106,6 +107,7 @@ export function StepTwoDuration() {
           start={MENSTRUAL_PERIOD_LENGTH_MIN}
           end={MENSTRUAL_PERIOD_LENGTH_MAX}
           label={TEXTS.wheelLabel}
+          accessibilityLabel={TEXTS.periodLength}
           initialPickerValue={step.periodWheelStart}
           setPicker={step.setPeriodLength}
         />

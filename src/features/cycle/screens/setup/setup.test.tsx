@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Api } from '@/api';
 import { MenstrualCycleSetupStack, MenstrualCycleStack } from '@/app';
 import { DEVICE_MODEL } from '@/core';
+import { toldControls } from '@/kit/testing';
 import { back, screenHarness } from '@sandbox/screens';
 import { forward, forwardDisabled, press, recordRequests, tapDays, useCycleStores } from '../testing';
 
@@ -156,6 +157,19 @@ describe('the set-up with a regular cycle', () => {
     // Closed without "Salvar": the row shows the date chosen on this screen all the same.
     expect(screen.getByText('10/05')).toBeOnTheScreen();
     expect(forwardDisabled()).toBe(false);
+  });
+
+  it('names each length’s wheel by its row, for a screen reader', async () => {
+    await chooseDuration();
+    const heard = [];
+    for (const row of [0, 1]) {
+      fireEvent.press(rowButton(row));
+      await settle();
+      heard.push(...toldControls());
+      fireEvent.press(screen.getByTestId('vortena-base-modal-close-button'));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+    }
+    expect(heard).toEqual(['Duração média do ciclo: 28 dia(s)', 'Duração média menstrual: 5 dia(s)']);
   });
 
   it('going on stores the screen’s choices; the save creates the one period they make', async () => {

@@ -120,7 +120,13 @@ export function GoalModal({ goalType, setGoalType, goals, setGoal }: GoalModalPr
       );
     const label = { calories: T.kcal, distance: T.km, water: T.litres, movement: T.hours }[key];
     return (
-      <SingleRangedWheelPicker {...range} label={label} initialPickerValue={initial} setPicker={remember} />
+      <SingleRangedWheelPicker
+        {...range}
+        label={label}
+        accessibilityLabel={TITLE_OF[key]}
+        initialPickerValue={initial}
+        setPicker={remember}
+      />
     );
   };
   return (

@@ -41,14 +41,24 @@ export const birthDayOf = (birthday: string | null | undefined): string | null =
 export const weightText = (kg: number | null): string | undefined => (kg ? `${comma(kg, 1)}kg` : undefined);
 export const heightText = (m: number | null): string | undefined => (m ? `${comma(m, 2)}m` : undefined);
 
-// The two rulers: their marks, their unit, and where they open when the user has no value.
+// The two rulers: their marks, their unit, their field's name, and where they open when the user has no value.
 const RULERS = Object.freeze({
-  Weight: { start: 1, end: 600, step: 0.5, label: 'kg', helpText: T.weightHelp, fallback: 60, decimals: 1 },
+  Weight: {
+    start: 1,
+    end: 600,
+    step: 0.5,
+    label: 'kg',
+    accessibilityLabel: T.weight,
+    helpText: T.weightHelp,
+    fallback: 60,
+    decimals: 1,
+  },
   Height: {
     start: 0.66,
     end: 2.5,
     step: 0.01,
     label: 'm',
+    accessibilityLabel: T.height,
     helpText: T.heightHelp,
     fallback: 1.65,
     decimals: 2,

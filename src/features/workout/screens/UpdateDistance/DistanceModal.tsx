@@ -76,6 +76,7 @@ export function DistanceModal({
               start={0}
               end={WHEEL_END}
               itemAlignment={alignment}
+              accessibilityLabel={DISTANCE_TEXTS.wheels[part]}
               initialPickerValue={opening[part]}
               setPicker={(value) => {
                 picked.current[part] = value;

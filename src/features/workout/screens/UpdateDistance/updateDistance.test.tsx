@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { DEVICE_MODEL } from '@/core';
 import { pixelToDP } from '@/kit';
+import { toldControls } from '@/kit/testing';
 import type { AppActivity } from '@/sync';
 
 import { screenHarness } from '@sandbox/screens';
@@ -197,6 +198,13 @@ describe('UpdateDistance', () => {
     gone('Alterar distância do treino?');
     expect(shownRoute()).toBe('ActivitySummary');
     expect(patches()).toHaveLength(0);
+  });
+
+  it('names its two wheels for a screen reader, each with the value it shows', async () => {
+    await correctFromSummary(2010);
+    fireEvent.press(screen.getByText(/ km$/));
+    await wait(400);
+    expect(toldControls()).toEqual(['Quilômetros: 2', 'Centésimos de quilômetro: 1']);
   });
 
   it('from the end of a live workout uses the id the upload brought and leads on to the summary', async () => {

@@ -91,6 +91,7 @@ export function InfoModal({
       body: (
         <RangedHorizontalRulerInfoPicker
           label="kg"
+          accessibilityLabel={T.editProfile.weight}
           start={1}
           end={600}
           step={1}
@@ -106,6 +107,7 @@ export function InfoModal({
       body: (
         <RangedHorizontalRulerInfoPicker
           label="m"
+          accessibilityLabel={T.editProfile.height}
           start={0.66}
           end={2.5}
           step={0.01}

@@ -21,12 +21,14 @@ export function GoalModal({ type, goals, close, store }: GoalModalProps) {
   const report = (value: number) => {
     reported.current = value;
   };
-  const wheel = (start: number, end: number, step: number, label: string, initial: number) => (
+  // `title` names the wheel: the field it sets, as the sheet's title says it.
+  const wheel = (title: string, start: number, end: number, step: number, label: string, initial: number) => (
     <SingleRangedWheelPicker
       start={start}
       end={end}
       step={step}
       label={label}
+      accessibilityLabel={title}
       initialPickerValue={initial}
       setPicker={report}
     />
@@ -35,12 +37,12 @@ export function GoalModal({ type, goals, close, store }: GoalModalProps) {
   const forms: Record<Exclude<GoalType, 'None'>, Form> = {
     Calories: {
       title: T.cards.calories,
-      picker: wheel(5, 9999, 5, T.units.kcal, goals.caloriesGoal),
+      picker: wheel(T.cards.calories, 5, 9999, 5, T.units.kcal, goals.caloriesGoal),
       toRecord: (caloriesGoal) => ({ caloriesGoal }),
     },
     Distance: {
       title: T.cards.distance,
-      picker: wheel(1, 9999, 1, T.units.km, goals.distanceGoal),
+      picker: wheel(T.cards.distance, 1, 9999, 1, T.units.km, goals.distanceGoal),
       toRecord: (distanceGoal) => ({ distanceGoal }),
     },
     Steps: {
@@ -70,17 +72,17 @@ export function GoalModal({ type, goals, close, store }: GoalModalProps) {
     },
     Activities: {
       title: T.modal.exerciseTime,
-      picker: wheel(5, 60, 5, T.units.minutes, goals.exerciseTimeGoal),
+      picker: wheel(T.modal.exerciseTime, 5, 60, 5, T.units.minutes, goals.exerciseTimeGoal),
       toRecord: (exerciseTimeGoal) => ({ exerciseTimeGoal }),
     },
     Movement: {
       title: T.modal.movementTime,
-      picker: wheel(6, 14, 1, T.units.hours, goals.movementTimeGoal),
+      picker: wheel(T.modal.movementTime, 6, 14, 1, T.units.hours, goals.movementTimeGoal),
       toRecord: (movementTimeGoal) => ({ movementTimeGoal }),
     },
     Water: {
       title: T.cards.water,
-      picker: wheel(100, 15000, 100, T.units.ml, Math.round(goals.waterGoal * 1000)),
+      picker: wheel(T.cards.water, 100, 15000, 100, T.units.ml, Math.round(goals.waterGoal * 1000)),
       toRecord: (millilitres) => ({ waterGoal: millilitres / 1000 }),
     },
   };

@@ -33,6 +33,7 @@ export function GoalModal({ kind, onValue, onSave, onClose }: GoalModalProps) {
           end={1000}
           step={5}
           label={WORKOUT_TEXTS.goals.kcalWheel}
+          accessibilityLabel={TITLES.calories}
           setPicker={onValue}
         />
       ) : null}
@@ -42,6 +43,7 @@ export function GoalModal({ kind, onValue, onSave, onClose }: GoalModalProps) {
           end={100}
           step={1}
           label={WORKOUT_TEXTS.goals.kmWheel}
+          accessibilityLabel={TITLES.distance}
           setPicker={onValue}
         />
       ) : null}

@@ -2,22 +2,26 @@ import { useEffect, useRef } from 'react';
 
 import { listenForPresses } from './pressListener';
 
-/** A mounted wheel: tells the row under its band if it has not yet, and whether a pressed element lies inside it. */
+/**
+ * A mounted wheel or ruler: tells the value under its band if it has not yet, and whether a pressed element lies
+ * inside it.
+ */
 type ShownRow = { commit: () => void; holds: (target: unknown) => boolean };
 
 const wheels = new Set<ShownRow>();
 let stopListening: (() => void) | null = null;
 
 /**
- * Each mounted wheel reports the row under its band where it has not yet done so: a turn that has not come to rest
- * is reported as it stands. A sheet calls it before it reads what its wheels picked, so that what it saves is what
- * the person sees. `pressed`, where given, is the element a press went to: a wheel holding it is left alone.
+ * Each mounted wheel and ruler reports the value under its band where it has not yet done so: a turn that has not
+ * come to rest is reported as it stands. A sheet calls it before it reads what its wheels picked, so that what it
+ * saves is what the person sees. `pressed`, where given, is the element a press went to: a control holding it is
+ * left alone.
  */
 export function commitShownRows(pressed?: unknown): void {
   for (const wheel of [...wheels]) if (pressed === undefined || !wheel.holds(pressed)) wheel.commit();
 }
 
-/** Puts a wheel on the list that `commitShownRows` reports, while it is mounted. */
+/** Puts a wheel or a ruler on the list that `commitShownRows` reports, while it is mounted. */
 export function useShownRow(wheel: ShownRow): void {
   const latest = useRef(wheel);
   useEffect(() => {
@@ -29,7 +33,7 @@ export function useShownRow(wheel: ShownRow): void {
       holds: (target) => latest.current.holds(target),
     };
     wheels.add(entry);
-    // In the browser, a press anywhere else ends a turn as a finger lifted from the wheel would.
+    // In the browser, a press anywhere else ends a turn as a finger lifted from the control would.
     stopListening ??= listenForPresses(commitShownRows);
     return () => {
       wheels.delete(entry);
