@@ -16,7 +16,7 @@ function tick(rt: Runtime, watch: WatchState, workout: LiveWorkout): void {
     if (watch.workout !== workout) return;
     if (workout.status !== ACTIVITY_STATUS.PAUSED) {
       advance(workout.plan, workout.progress);
-      if (rt.state.link.deviceId === watch.identity.deviceId) {
+      if (rt.state.link.deviceId === watch.identity.deviceId && !watch.silent) {
         rt.emitter.emit('onActivityUpdateV2', copy(recordOf(workout)));
         rt.emitter.emit('onActivityRealTimeSpeed', {
           speedKmH: Math.round(workout.progress.speedKmH * 100) / 100,

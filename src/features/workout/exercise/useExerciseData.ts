@@ -64,6 +64,9 @@ type Dependencies = { getLatestActivities: () => Promise<void> };
 function createExerciseEngine({ getLatestActivities }: Dependencies) {
   let state: Published = INITIAL;
   const currentActivity: LiveRecordCell = { current: null };
+  // A start the countdown gave up on: until the next reset the watch's workout events are not this store's, and a
+  // start the watch confirms after all is ended at once, so nothing runs that the person was told had failed.
+  let givenUp: { stopSent: boolean } | null = null;
   const store = createDataSource<ExerciseData>({ ...state, currentActivity });
 
   const set = (patch: Partial<Published>) => {
@@ -123,8 +126,19 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
 
     /** Before every start, and at logout: no goal, no state, no record, no error. */
     resetExercise(): void {
+      givenUp = null;
       currentActivity.current = null;
       set({ goal: NO_GOAL, activityState: ACTIVITY_STATE.NONE, activityErrorCode: null });
+    },
+
+    /**
+     * The watch did not confirm the start in time: the store lets go of it (no goal, no state, no record), and a
+     * confirmation that comes later ends that workout on the watch.
+     */
+    giveUpStart(): void {
+      givenUp = { stopSent: false };
+      currentActivity.current = null;
+      set({ goal: NO_GOAL, activityState: ACTIVITY_STATE.NONE });
     },
 
     setActivityErrorCode(activityErrorCode: number | string | null): void {
@@ -167,10 +181,25 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
 
   /** The watch's live-workout events, for the life of the store; yields the unsubscribe. */
   function listen(): () => void {
+    // A start given up on that the watch confirms after all: a forced stop, which the watch keeps nothing of.
+    const endLateStart = (late: { stopSent: boolean }) => {
+      if (late.stopSent) return;
+      late.stopSent = true;
+      Logger.log('useExerciseData - início confirmado depois do prazo: exercício encerrado');
+      Smartwatch.stopActivity({ forceStop: true });
+    };
     const subscriptions = [
-      VortenaEvents.onActivityStartedV2(() => setActivityState(ACTIVITY_STATE.STARTED)),
+      VortenaEvents.onActivityStartedV2(() => {
+        if (givenUp) endLateStart(givenUp);
+        else setActivityState(ACTIVITY_STATE.STARTED);
+      }),
 
       VortenaEvents.onActivityStatusV2((payload) => {
+        if (givenUp) {
+          if (isRecord(payload) && mapCoreActivityStatusToApp(payload.status) === ACTIVITY_STATE.STARTED)
+            endLateStart(givenUp);
+          return;
+        }
         // Once complete, the workout is over for the store: late status reports change nothing.
         if (state.activityState === ACTIVITY_STATE.COMPLETED || !isRecord(payload)) return;
         currentActivity.current = payload as CoreActivity;
@@ -178,7 +207,7 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
       }),
 
       VortenaEvents.onActivityUpdateV2((payload) => {
-        if (!isRecord(payload)) return;
+        if (givenUp !== null || !isRecord(payload)) return;
         const update = payload as CoreActivity;
         const held = currentActivity.current;
         if (!held) {
@@ -191,7 +220,8 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
       }),
 
       VortenaEvents.onActivityCompletedV2((payload) => {
-        if (COMPLETING_STATES.includes(state.activityState)) return;
+        // The end of a start given up on is not a workout to upload; the watch keeps any it recorded for the sync.
+        if (givenUp !== null || COMPLETING_STATES.includes(state.activityState)) return;
         set({ goal: NO_GOAL });
         setActivityState(ACTIVITY_STATE.TRYING_TO_COMPLETE);
         if (isRecord(payload)) currentActivity.current = { ...(payload as CoreActivity) };

@@ -23,6 +23,7 @@ import { analyticsRecorder } from '@/platform/firebase';
 import { hapticsControl } from '@/platform/haptics';
 import { permissionsControl } from '@/platform/permissions';
 import { toastStore } from '@/platform/toast';
+import { watchSimulator } from '@/platform/watchSimulator';
 import { AutomaticSyncBlocker, Sync, useSyncHandlerContext, useWatchInfoContext } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 import { ANA, drive, server, sim, wait } from '@sandbox/wholeApp';
@@ -408,6 +409,46 @@ describe('the countdown', () => {
     await wait(400);
     expect(screen.queryByText(title)).toBeNull();
     expect(app().exercise.data.activityErrorCode).toBeNull();
+  });
+});
+
+// A start the watch does not confirm within 12 s is given up: the person is back at the goals with the error and
+// can start again, and a confirmation that comes after all ends that workout instead of leaving it running unseen.
+describe('a start the watch does not confirm in time', () => {
+  const original = watchSimulator.commands.startActivityByTypeV2;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a watch silent until after the wait', () => sim.fallSilent(), () => sim.fallSilent(false)],
+    [
+      'a start that reaches the watch after the wait',
+      () =>
+        jest
+          .spyOn(watchSimulator.commands, 'startActivityByTypeV2')
+          .mockImplementationOnce((...args) => void setTimeout(() => original(...args), 13_000)),
+      () => undefined,
+    ],
+  ])('%s: back to the goals, nothing left started, and a retry starts', async (_, arrange, recover) => {
+    await openApp({ goalsOf: 18 });
+    arrange();
+    press('Iniciar sem meta');
+    await wait(2000 + 12_000);
+    expect(screen.getByText('Erro desconhecido')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vortena-base-countdown')).toBeNull();
+
+    act(recover);
+    await wait(3000);
+    expect(sim.watch().workout).toBeNull();
+    expect(app().exercise.data.activityState).toBe(ACTIVITY_STATE.NONE);
+    expect(app().exercise.data.currentActivity.current).toBeNull();
+    expect(server().exercises).toEqual([]);
+
+    press('Entendi');
+    await wait(400);
+    press('Iniciar sem meta');
+    await wait(2100);
+    expect(shown()).toBe('ActivityAction {"activityType":18}');
+    expect(sim.watch().workout).not.toBeNull();
   });
 });
 

@@ -64,7 +64,7 @@ export function useActivityCountdown() {
       activityErrorCode,
     }),
   );
-  const { startActivityByType } = useExerciseActions();
+  const { startActivityByType, giveUpStart } = useExerciseActions();
   const heartRate = useHeartRate(({ enabled, frequency }): HeartRateAlert => ({ enabled, frequency }));
   const model = usePairing((s) => s.lastPairedDeviceModel);
   const { bumpExerciseCounter } = useEvaluationActions();
@@ -116,7 +116,10 @@ export function useActivityCountdown() {
     sent.current = true;
     const now = latest.current;
     now.startActivityByType(startParametersOf(activityType, now.model, now.goal, now.heartRate));
-    timer.current = setTimeout(() => leave('Goals', 'genericError'), START_TIMEOUT_MS);
+    timer.current = setTimeout(() => {
+      giveUpStart();
+      leave('Goals', 'genericError');
+    }, START_TIMEOUT_MS);
   };
 
   return { onCountdownValue };
