@@ -29,7 +29,7 @@ function createDisplayGalleryStore(pairing: DataSource<PairingData>) {
 
 /** The face gallery store's data builder: one engine for the provider's life, listening to the watch's face reports. */
 export function useDisplayGalleryData(): StoreBuild<DisplayGalleryData, DisplayGalleryActions> {
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   const [gallery] = useState(() => createDisplayGalleryStore(pairing));
 
   useEffect(() => gallery.subscribe(), [gallery]);
