@@ -58,18 +58,14 @@ type Dependencies = { getLatestActivities: () => Promise<void> };
 
 /**
  * The one workout led from the phone: its goal, the live state and record the watch reports, the upload when it
- * ends, and the server calls around a finished workout. State lives here, outside React, so that every handler sees
- * what the one before it wrote; each change is published for screens.
+ * ends, and the server calls around a finished workout. State lives in the engine's data store, outside React, so
+ * that every handler sees what the one before it wrote, and screens follow it there.
  */
 function createExerciseEngine({ getLatestActivities }: Dependencies) {
-  let state: Published = INITIAL;
   const currentActivity: LiveRecordCell = { current: null };
-  const store = createDataSource<ExerciseData>({ ...state, currentActivity });
+  const store = createDataSource<ExerciseData>({ ...INITIAL, currentActivity });
 
-  const set = (patch: Partial<Published>) => {
-    state = { ...state, ...patch };
-    store.setState({ ...state, currentActivity }, true);
-  };
+  const set = (patch: Partial<Published>) => store.setState(patch);
   const setActivityState = (activityState: ActivityState) => {
     Logger.log('useExerciseData - estado do exercício', activityState);
     set({ activityState });
@@ -103,7 +99,7 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
      * next sync sends it again either way.
      */
     async completeOngoingActivity(): Promise<void> {
-      if (state.activityState === ACTIVITY_STATE.FAILED_TO_COMPLETE) {
+      if (store.getState().activityState === ACTIVITY_STATE.FAILED_TO_COMPLETE) {
         setActivityState(ACTIVITY_STATE.TRYING_TO_COMPLETE);
       }
       const held = currentActivity.current;
@@ -172,7 +168,7 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
 
       VortenaEvents.onActivityStatusV2((payload) => {
         // Once complete, the workout is over for the store: late status reports change nothing.
-        if (state.activityState === ACTIVITY_STATE.COMPLETED || !isRecord(payload)) return;
+        if (store.getState().activityState === ACTIVITY_STATE.COMPLETED || !isRecord(payload)) return;
         currentActivity.current = payload as CoreActivity;
         setActivityState(mapCoreActivityStatusToApp(payload.status));
       }),
@@ -191,7 +187,7 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
       }),
 
       VortenaEvents.onActivityCompletedV2((payload) => {
-        if (COMPLETING_STATES.includes(state.activityState)) return;
+        if (COMPLETING_STATES.includes(store.getState().activityState)) return;
         set({ goal: NO_GOAL });
         setActivityState(ACTIVITY_STATE.TRYING_TO_COMPLETE);
         if (isRecord(payload)) currentActivity.current = { ...(payload as CoreActivity) };
