@@ -113,7 +113,8 @@ function store<Actions extends ActionTable>(
   return { Provider, ...declaration } as unknown as StoreEntry;
 }
 
-// The sync handler calls the feature stores, which sync does not know: the app gathers them, in the handler's render.
+// The sync handler calls the feature stores, which sync does not know: the app gathers them in the handler's render,
+// and its engine keeps the first set, actions and getters that stay current.
 provideSyncCollaborators(useSyncCollaborators);
 
 export const STORES: readonly StoreEntry[] = [

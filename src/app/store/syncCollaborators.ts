@@ -6,7 +6,6 @@ import {
   FirmwareStoreProvider,
   useSmartWorkoutActions,
   useWeatherActions,
-  type FirmwareData,
 } from '@/features/devices';
 import { useFaceSettingSetters } from '@/features/faces';
 import { HIGHLIGHTS, getIncludedHighlights, useHomeSettingSetters } from '@/features/home';
@@ -60,7 +59,7 @@ export function useSyncCollaborators(): SyncCollaborators {
   const reminders = useReminderActions();
   const smartWorkout = useSmartWorkoutActions();
   const weather = useWeatherActions();
-  const firmware = useMountedSource<FirmwareData>(FirmwareStoreProvider);
+  const firmware = useMountedSource(FirmwareStoreProvider);
 
   const setters: SettingSetters = {
     ...deviceSetters,

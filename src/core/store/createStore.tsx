@@ -20,12 +20,15 @@ export type ActionTable = Record<string, AnyFunction>;
 
 /**
  * A store's provider. It carries the context its readers find the store by, so code that goes over many stores
- * (the app's registry) reaches each one's actions without a hook per store.
+ * (the app's registry) reaches each one's actions without a hook per store, and the hook to its data store, whose
+ * type is the store's data.
  */
-export type StoreProvider<Actions> = {
+export type StoreProvider<Actions, Data = unknown> = {
   (props: { children?: ReactNode }): ReactNode;
   displayName: string;
   readonly Holder: Context<{ readonly actions: Actions } | undefined>;
+  /** The data store of this provider mounted above the caller; fails outside it. */
+  readonly useSource: () => DataSource<Data>;
 };
 
 /** The actions of each store in `providers` mounted above the caller, or undefined for one that is not. */
@@ -71,17 +74,22 @@ export function createStore<Data, Actions extends ActionTable>(
     const [holder] = useState(() => ({ source: build.source, actions: { ...build.actions } }));
     return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
   }
-  const Provider: StoreProvider<Actions> = Object.assign(StoreProviderComponent, {
-    displayName: `${name}StoreProvider`,
-    // Read for its actions only, which every holder has.
-    Holder: HolderContext as unknown as StoreProvider<Actions>['Holder'],
-  });
-
   function useHolder(): StoreBuild<Data, Actions> {
     const holder = useContext(HolderContext);
     if (holder === undefined) throw new Error(OUTSIDE_PROVIDER_MESSAGE);
     return holder;
   }
+
+  function useSource(): DataSource<Data> {
+    return useHolder().source;
+  }
+
+  const Provider: StoreProvider<Actions, Data> = Object.assign(StoreProviderComponent, {
+    displayName: `${name}StoreProvider`,
+    // Read for its actions only, which every holder has.
+    Holder: HolderContext as unknown as StoreProvider<Actions>['Holder'],
+    useSource,
+  });
 
   /** The store's actions only; a component using this is not drawn again when the data changes. */
   function useActions(): Actions {

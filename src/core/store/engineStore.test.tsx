@@ -112,4 +112,21 @@ describe('useMountedSource', () => {
       'Trying to access context outside provider.',
     );
   });
+
+  it('takes its data type from the provider: another one does not compile', () => {
+    const { result } = renderHook(
+      () => {
+        const source = useMountedSource(counter.Provider);
+        const count: number = source.getState().count;
+        // @ts-expect-error the counter's data is no `{ on: boolean }`
+        const wrong = useMountedSource<{ on: boolean }>(counter.Provider);
+        // @ts-expect-error nor does its data store have a field it lacks
+        void source.getState().on;
+        return { count, wrong };
+      },
+      { wrapper: counter.Provider },
+    );
+    expect(result.current.count).toBe(0);
+    expect(result.current.wrong.getState()).toEqual({ count: 0, label: 'a' });
+  });
 });

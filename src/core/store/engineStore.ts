@@ -1,6 +1,6 @@
-import { use, useEffect, useState, type Context } from 'react';
+import { useEffect, useState } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
-import { OUTSIDE_PROVIDER_MESSAGE, type DataSource, type StoreBuild } from './createStore';
+import type { DataSource, StoreBuild, StoreProvider } from './createStore';
 
 /**
  * A store that owns its data outside React: the data store its readers follow, the actions beside it, and what it
@@ -34,13 +34,13 @@ export function patchStore<Data extends object>(store: StoreApi<Data>, patch: Pa
 
 /**
  * The data store of `provider`'s store mounted above, for an engine to read when it acts and to follow with
- * `subscribe`; `Data` is that store's data. Fails outside the provider, as its own readers do.
+ * `subscribe`; its type is the one the provider carries, so no other can be asked for. Fails outside the provider,
+ * as its own readers do.
  */
-export function useMountedSource<Data>(provider: { readonly Holder: unknown }): DataSource<Data> {
-  // Every provider made by `createStore` hands its readers its data store beside its actions.
-  const holder = use(provider.Holder as Context<{ source?: DataSource<Data> } | undefined>);
-  if (holder?.source === undefined) throw new Error(OUTSIDE_PROVIDER_MESSAGE);
-  return holder.source;
+export function useMountedSource<Data>(
+  provider: Pick<StoreProvider<never, Data>, 'useSource'>,
+): DataSource<Data> {
+  return provider.useSource();
 }
 
 /**

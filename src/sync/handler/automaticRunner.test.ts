@@ -18,7 +18,7 @@ async function setup(initial: AutomaticSnapshot, minutesAgo: number | null = 5) 
       '@useWatchInfoContext-lastSyncTime',
       dayjs(NOW).subtract(minutesAgo, 'minute').format(),
     );
-  const watch = createWatchInfoEngine(() => undefined);
+  const watch = createWatchInfoEngine();
   let firmware: unknown = null;
   const deps = {
     startSync: jest.fn(),

@@ -16,7 +16,10 @@ const notGiven: UseSyncCollaborators = () => {
   throw new Error('SyncHandler: nenhum colaborador fornecido pela composição do app.');
 };
 
-/** The collaborators, gathered in the handler's render by the hook the app gave. */
+/**
+ * The collaborators, gathered in the handler's render by the hook the app gave. The engine keeps the first render's
+ * set for its life: each is an action or a getter over its store, so it stays current.
+ */
 export function useGivenSyncCollaborators(): SyncCollaborators {
   const useCollaborators = given ?? notGiven;
   return useCollaborators();

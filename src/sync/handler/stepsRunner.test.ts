@@ -39,7 +39,7 @@ async function setup(
   const start = Date.now();
   const steps: [string, number][] = [];
   let network = true;
-  const watch = createWatchInfoEngine(() => undefined);
+  const watch = createWatchInfoEngine();
   teardowns.push(watch.subscribe());
 
   const uploaded: string[] = [];

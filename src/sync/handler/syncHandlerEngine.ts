@@ -2,6 +2,7 @@ import {
   DEVICE_MODEL,
   Logger,
   createDataSource,
+  patchStore,
   readStored,
   removeData,
   storeJsonData,
@@ -29,9 +30,11 @@ export type SyncHandlerData = SyncHandlerState & {
   shouldSyncFullUserSettings: boolean;
 };
 
+const shouldSyncFull = (state: SyncHandlerState): boolean =>
+  !state.hasDoneFullSyncCurrentDevice || state.alwaysSyncFullUserSettings;
 const dataOf = (state: SyncHandlerState): SyncHandlerData => ({
   ...state,
-  shouldSyncFullUserSettings: !state.hasDoneFullSyncCurrentDevice || state.alwaysSyncFullUserSettings,
+  shouldSyncFullUserSettings: shouldSyncFull(state),
 });
 
 // Both flags read true until the cache is loaded: a sync started that early pushes everything.
@@ -42,7 +45,10 @@ export const initialSyncHandlerState = (): SyncHandlerState => ({
   lastDateSyncFullUserSettings: null,
 });
 
-/** What the handler uses of the other stores, handed in by its provider after every render. */
+/**
+ * What the handler uses of the other stores, handed in once by its provider when the engine is made; the fields that
+ * change are getters over those stores, read when the handler acts.
+ */
 export type SyncHandlerDeps = PairingView & {
   userId: number;
   watchInfo: {
@@ -67,29 +73,26 @@ export type SyncHandlerDeps = PairingView & {
 const ignore = (): void => undefined;
 
 /**
- * The sync handler store outside React; each new state is published at once into the engine's data store, which the
- * provider's readers follow.
+ * The sync handler store outside React: its data store, which the provider's readers follow, is the only place its
+ * state is kept; every change is written there at once.
  */
 export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
-  let state = initialSyncHandlerState();
   let deps: SyncHandlerDeps | undefined;
-  const store = createDataSource<SyncHandlerData>(dataOf(state));
+  const store = createDataSource<SyncHandlerData>(dataOf(initialSyncHandlerState()));
+  const held = (): SyncHandlerData => store.getState();
 
   const need = (): SyncHandlerDeps => {
     if (!deps) throw new Error('SyncHandler: dependências ainda não recebidas.');
     return deps;
   };
 
+  /** Lays `patch` over the data and works out the derived flag again. */
   function set(patch: Partial<SyncHandlerState>): void {
-    const changed = (Object.keys(patch) as (keyof SyncHandlerState)[]).some(
-      (key) => patch[key] !== state[key],
-    );
-    if (!changed) return;
-    state = { ...state, ...patch };
-    store.setState(dataOf(state), true);
+    const next = { ...held(), ...patch };
+    patchStore(store, { ...patch, shouldSyncFullUserSettings: shouldSyncFull(next) });
   }
 
-  const shouldSyncFullUserSettings = (): boolean => dataOf(state).shouldSyncFullUserSettings;
+  const shouldSyncFullUserSettings = (): boolean => held().shouldSyncFullUserSettings;
 
   function recordFullSyncEnd(endedAt: number): void {
     set({ lastDateSyncFullUserSettings: endedAt });
@@ -102,7 +105,7 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
       Logger.log('Configurações não chegaram ao relógio; o primeiro sync completo segue pendente.');
       return;
     }
-    if (state.hasDoneFullSyncCurrentDevice) return;
+    if (held().hasDoneFullSyncCurrentDevice) return;
     set({ hasDoneFullSyncCurrentDevice: true });
     storeJsonData(KEYS.hasDoneFullSyncCurrentDevice, true).catch(ignore);
   }
@@ -142,13 +145,13 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
      * earlier choice back, as the next start would read it, and fails the call so the screen can say so.
      */
     async updateAlwaysSyncFullUserSettings(value: boolean): Promise<void> {
-      const previous = state.alwaysSyncFullUserSettings;
+      const previous = held().alwaysSyncFullUserSettings;
       set({ alwaysSyncFullUserSettings: value });
       try {
         await storeJsonData(KEYS.alwaysSyncFullUserSettings, value);
       } catch (failure) {
         // A newer choice made meanwhile is left alone.
-        if (state.alwaysSyncFullUserSettings === value) set({ alwaysSyncFullUserSettings: previous });
+        if (held().alwaysSyncFullUserSettings === value) set({ alwaysSyncFullUserSettings: previous });
         throw failure;
       }
     },
@@ -175,7 +178,8 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
 
     /** True once the current sync's uploads have settled, and whenever no sync runs. */
     hasSyncedApi(): boolean {
-      return state.syncStep !== SyncStep.STARTED && state.syncStep !== SyncStep.WATCH_SYNCED;
+      const { syncStep } = held();
+      return syncStep !== SyncStep.STARTED && syncStep !== SyncStep.WATCH_SYNCED;
     },
   };
 
@@ -241,7 +245,6 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
       removeData(KEYS.lastDateSyncFullUserSettings).catch(ignore);
     },
     shouldSyncFullUserSettings,
-    getState: (): SyncHandlerState => state,
   };
 }
 

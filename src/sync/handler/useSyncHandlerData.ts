@@ -5,12 +5,11 @@ import {
   useEngine,
   useMountedSource,
   useSessionActions,
-  type SessionData,
   type StoreBuild,
 } from '@/core';
 import { getNetworkState } from '@/platform/network';
-import { PairingStoreProvider, type PairingData } from '@/watch';
-import { WatchInfoStoreProvider, useWatchInfoActions, type WatchInfoData } from '../watchInfo';
+import { PairingStoreProvider } from '@/watch';
+import { WatchInfoStoreProvider, useWatchInfoActions } from '../watchInfo';
 import { useGivenSyncCollaborators } from './collaborators';
 import {
   createSyncHandlerEngine,
@@ -33,9 +32,9 @@ export function useSyncHandlerState(
   collaborators: SyncCollaborators,
 ): StoreBuild<SyncHandlerData, SyncHandlerActions> {
   const watchInfo = useWatchInfoActions();
-  const watchInfoData = useMountedSource<WatchInfoData>(WatchInfoStoreProvider);
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
-  const session = useMountedSource<SessionData>(SessionStoreProvider);
+  const watchInfoData = useMountedSource(WatchInfoStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
+  const session = useMountedSource(SessionStoreProvider);
   const account = useSessionActions();
 
   return useEngine(() => {

@@ -3,6 +3,7 @@ import {
   createDataSource,
   dayjs,
   getData,
+  patchStore,
   readStored,
   removeData,
   storeData,
@@ -61,17 +62,17 @@ type Timer = ReturnType<typeof setTimeout>;
 const ignore = (): void => undefined;
 
 /**
- * The watch-info store outside React: the state moves here in the caller's step and is published at once into the
- * engine's own data store, which the provider's readers follow, so the sync flag, the sync id and the timers always
- * agree with what the native events did. `publish`, when given, is told each new state too.
+ * The watch-info store outside React: the state moves in the caller's step in the engine's data store, the one place
+ * it is kept and which the provider's readers follow, so the sync flag, the sync id and the timers always agree with
+ * what the native events did.
  */
-export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void) {
-  let state = initialWatchInfoState();
+export function createWatchInfoEngine() {
   /** A sync was started and has not ended; read directly by the Devices tab and the workout start. */
   const isSyncOngoingRef: MutableFlag = { current: false };
   /** Each started sync gets the next number: work of an earlier sync must not end or move a later one. */
   const syncIdRef: MutableCount = { current: 0 };
-  const store = createDataSource<WatchInfoData>({ ...state, isSyncOngoingRef, syncIdRef });
+  const store = createDataSource<WatchInfoData>({ ...initialWatchInfoState(), isSyncOngoingRef, syncIdRef });
+  const held = (): WatchInfoData => store.getState();
 
   let requestTimer: Timer | undefined;
   let limitTimer: Timer | undefined;
@@ -85,13 +86,10 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
   const statusListeners = new Set<{ listener: SyncStatusListener }>();
 
   function set(patch: Partial<WatchInfoState>): void {
-    const changed = (Object.keys(patch) as (keyof WatchInfoState)[]).some((key) => patch[key] !== state[key]);
-    if (!changed) return;
-    const before = state.syncStatus;
-    state = { ...state, ...patch };
-    store.setState({ ...state, isSyncOngoingRef, syncIdRef }, true);
-    publish?.(state);
-    if (state.syncStatus !== before) announce(state.syncStatus);
+    const before = held().syncStatus;
+    patchStore(store, patch);
+    const { syncStatus } = held();
+    if (syncStatus !== before) announce(syncStatus);
   }
 
   /**
@@ -198,7 +196,8 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
 
     /** "85%", or the empty text while the level is unknown or 0. */
     getBatteryPercentage(): string {
-      return state.batteryStatus ? `${state.batteryStatus}%` : '';
+      const { batteryStatus } = held();
+      return batteryStatus ? `${batteryStatus}%` : '';
     },
 
     /** The cached step and sleep cards; a live report that came first wins. */
@@ -206,12 +205,12 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
       await Promise.all([
         readStored(KEYS.pedometerData)
           .then((cached) => {
-            if (cached && state.pedometerData === null) set({ pedometerData: cached });
+            if (cached && held().pedometerData === null) set({ pedometerData: cached });
           })
           .catch(ignore),
         readStored(KEYS.sleepData)
           .then((cached) => {
-            if (cached && state.sleepData === null) set({ sleepData: cached });
+            if (cached && held().sleepData === null) set({ sleepData: cached });
           })
           .catch(ignore),
       ]);
@@ -223,7 +222,7 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
         readStored(SYNC_ZONES_KEY).catch(() => []),
         getData(KEYS.lastSyncTime).catch(() => null),
       ]);
-      if (cached && state.lastSyncTime === null) set({ lastSyncTime: cached });
+      if (cached && held().lastSyncTime === null) set({ lastSyncTime: cached });
       // A sync already started here knows better than what was stored before it.
       if (lastZone !== null) return;
       keptZones = zones;
@@ -237,7 +236,7 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
 
     /** When the sync under way (or the last one) was started, as at this moment; for work that runs later. */
     getLastSyncTime(): Date | null {
-      return state.lastSyncTime;
+      return held().lastSyncTime;
     },
 
     /** Starts a sync unless one runs; yields whether it started. */
@@ -249,8 +248,9 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
         );
         return false;
       }
-      if (state.syncStatus === SYNC_STATUS.STARTED || state.syncStatus === SYNC_STATUS.COMPLETE_WATCH) {
-        Logger.log('watchInfoStore.startSync - sync não iniciado por conta do syncStatus.', state.syncStatus);
+      const { syncStatus } = held();
+      if (syncStatus === SYNC_STATUS.STARTED || syncStatus === SYNC_STATUS.COMPLETE_WATCH) {
+        Logger.log('watchInfoStore.startSync - sync não iniciado por conta do syncStatus.', syncStatus);
         return false;
       }
       isSyncOngoingRef.current = true;
@@ -347,7 +347,7 @@ export function createWatchInfoEngine(publish?: (state: WatchInfoState) => void)
     },
   };
 
-  return { actions, isSyncOngoingRef, syncIdRef, store, subscribe, getState: (): WatchInfoState => state };
+  return { actions, isSyncOngoingRef, syncIdRef, store, subscribe };
 }
 
 export type WatchInfoEngine = ReturnType<typeof createWatchInfoEngine>;

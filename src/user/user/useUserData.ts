@@ -212,7 +212,7 @@ export type UserActions = ReturnType<typeof createUserEngine>['actions'];
 /** The user store's data builder: one engine for the provider's life, over the settings and pairing stores. */
 export function useUserData() {
   const settings = useUserSettingsActions();
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   const [session] = useMountedActions([SessionStoreProvider]);
   return useEngine(() => createUserEngine({ settings, pairing, session }));
 }

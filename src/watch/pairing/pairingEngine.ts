@@ -2,6 +2,7 @@ import {
   DEVICE_MODEL,
   createDataSource,
   dayjs,
+  patchStore,
   readStored,
   readStoredOr,
   removeData,
@@ -48,44 +49,49 @@ export type PairingData = {
 // No entry under a key, told apart from one that is no device.
 const NOTHING_STORED = undefined;
 
+/** The published part of a pairing state: all of it but the last native state, which no reader needs. */
+const publishedOf = (
+  from: Omit<PairingState, 'lastNativeState'>,
+): Omit<PairingData, 'selectedDeviceForPairingRef'> => ({
+  deviceList: from.deviceList,
+  selectedDeviceList: from.selectedDeviceList,
+  pairState: from.pairState,
+  pairingTime: from.pairingTime,
+  pairModal: from.pairModal,
+  lastPairedDeviceModel: from.lastPairedDeviceModel,
+});
+
 /**
  * The pairing store's logic, outside React: state moves through the pure reducer in the caller's step, so a native
- * event and the actions it sets off always see the newest state. Each new state is published at once into the
- * engine's data store, which the provider's readers follow; `publish`, when given, is told it too.
+ * event and the actions it sets off always see the newest state. The engine's data store, which the provider's
+ * readers follow, holds it; only the last native state, which nothing shows, is kept beside it.
  */
-export function createPairingEngine(publish?: (state: PairingState) => void) {
-  let state = initialPairingState();
+export function createPairingEngine() {
   const selectedDeviceForPairingRef: ModelRef = { current: DEVICE_MODEL.NONE };
-  const dataOf = (from: PairingState): PairingData => ({
-    deviceList: from.deviceList,
-    selectedDeviceList: from.selectedDeviceList,
-    pairState: from.pairState,
-    pairingTime: from.pairingTime,
-    pairModal: from.pairModal,
-    lastPairedDeviceModel: from.lastPairedDeviceModel,
+  const store = createDataSource<PairingData>({
+    ...publishedOf(initialPairingState()),
     selectedDeviceForPairingRef,
   });
-  const store = createDataSource<PairingData>(dataOf(state));
+  const held = (): PairingData => store.getState();
+  let lastNativeState: number | null = null;
   /** The watch the link came up with, while it stands: a pair request for another one does not move it. */
   let linked: DeviceRecord | null = null;
 
-  const apply = (event: PairingEvent): PairingState => {
-    const next = pairingReducer(state, event);
-    if (next !== state) {
-      state = next;
-      store.setState(dataOf(next), true);
-      publish?.(next);
-    }
-    return next;
+  /** Runs `event` through the reducer over what the store holds; yields whether it changed anything. */
+  const apply = (event: PairingEvent): boolean => {
+    const before: PairingState = { ...publishedOf(held()), lastNativeState };
+    const next = pairingReducer(before, event);
+    if (next === before) return false;
+    lastNativeState = next.lastNativeState;
+    patchStore(store, publishedOf(next));
+    return true;
   };
 
   /** Every change of the paired model goes through here, so `Smartwatch` holds the same model in the same step. */
   function setAndSyncDeviceModel(model: DeviceModel): void {
     Smartwatch.setLastPairedDeviceModel(model);
-    const before = state;
-    const after = apply({ type: 'model', model });
     // The model change maps the last native state again; on `connected` that is a connection once more.
-    if (after !== before && after.lastNativeState === VortenaCore.deviceConnectStates.connected)
+    if (apply({ type: 'model', model }) && lastNativeState === VortenaCore.deviceConnectStates.connected)
       onConnected();
   }
 
@@ -107,9 +113,8 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     if (typeof native !== 'number') return;
     // The module links one watch at a time, the one its latest pair request named; any other state ends the link.
     linked = native === VortenaCore.deviceConnectStates.connected ? getDeviceRecord() : null;
-    const before = state;
-    const after = apply({ type: 'nativeState', state: native });
-    if (after !== before && native === VortenaCore.deviceConnectStates.connected) onConnected();
+    if (apply({ type: 'nativeState', state: native }) && native === VortenaCore.deviceConnectStates.connected)
+      onConnected();
   }
 
   function onScannedDevice(payload: unknown): void {
@@ -127,7 +132,7 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     };
   }
 
-  const model = (): DeviceModel => state.lastPairedDeviceModel;
+  const model = (): DeviceModel => held().lastPairedDeviceModel;
   const modelIn = (...models: DeviceModel[]): boolean => models.includes(model());
 
   const actions = {
@@ -151,8 +156,8 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
 
     /** Re-pairs the last watch that connected, unless it is connected or Bluetooth is off. */
     async checkPairingStatus(): Promise<void> {
-      if (state.pairState === PAIRSTATE.DISCONNECTED_BLUETOOTH_OFF || state.pairState === PAIRSTATE.CONNECTED)
-        return;
+      const { pairState } = held();
+      if (pairState === PAIRSTATE.DISCONNECTED_BLUETOOTH_OFF || pairState === PAIRSTATE.CONNECTED) return;
       try {
         const record = await readStoredOr(KEYS.connectedDevice, NOTHING_STORED);
         if (record) {
@@ -180,7 +185,7 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
      * linked as this one's pairing began) is no pairing of this one.
      */
     isLinkedTo(deviceId: string): boolean {
-      return state.pairState === PAIRSTATE.CONNECTED && linked?.deviceId === deviceId;
+      return held().pairState === PAIRSTATE.CONNECTED && linked?.deviceId === deviceId;
     },
 
     /** Forgets the watch: the watch is told only when a model is paired; the stored entries go at once. */
@@ -275,7 +280,7 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     isTarvoZovik: (): boolean => modelIn(DEVICE_MODEL.TARVO_ZOVIK),
   };
 
-  return { actions, selectedDeviceForPairingRef, store, subscribe, getState: (): PairingState => state };
+  return { actions, selectedDeviceForPairingRef, store, subscribe };
 }
 
 export type PairingEngine = ReturnType<typeof createPairingEngine>;

@@ -58,21 +58,17 @@ type Dependencies = { getLatestActivities: () => Promise<void> };
 
 /**
  * The one workout led from the phone: its goal, the live state and record the watch reports, the upload when it
- * ends, and the server calls around a finished workout. State lives here, outside React, so that every handler sees
- * what the one before it wrote; each change is published for screens.
+ * ends, and the server calls around a finished workout. State lives in the engine's data store, outside React, so
+ * that every handler sees what the one before it wrote, and screens follow it there.
  */
 function createExerciseEngine({ getLatestActivities }: Dependencies) {
-  let state: Published = INITIAL;
   const currentActivity: LiveRecordCell = { current: null };
   // A start the countdown gave up on: until the next reset the watch's workout events are not this store's, and a
   // start the watch confirms after all is ended at once, so nothing runs that the person was told had failed.
   let givenUp: { stopSent: boolean } | null = null;
-  const store = createDataSource<ExerciseData>({ ...state, currentActivity });
+  const store = createDataSource<ExerciseData>({ ...INITIAL, currentActivity });
 
-  const set = (patch: Partial<Published>) => {
-    state = { ...state, ...patch };
-    store.setState({ ...state, currentActivity }, true);
-  };
+  const set = (patch: Partial<Published>) => store.setState(patch);
   const setActivityState = (activityState: ActivityState) => {
     Logger.log('useExerciseData - estado do exercício', activityState);
     set({ activityState });
@@ -106,7 +102,7 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
      * next sync sends it again either way.
      */
     async completeOngoingActivity(): Promise<void> {
-      if (state.activityState === ACTIVITY_STATE.FAILED_TO_COMPLETE) {
+      if (store.getState().activityState === ACTIVITY_STATE.FAILED_TO_COMPLETE) {
         setActivityState(ACTIVITY_STATE.TRYING_TO_COMPLETE);
       }
       const held = currentActivity.current;
@@ -201,7 +197,7 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
           return;
         }
         // Once complete, the workout is over for the store: late status reports change nothing.
-        if (state.activityState === ACTIVITY_STATE.COMPLETED || !isRecord(payload)) return;
+        if (store.getState().activityState === ACTIVITY_STATE.COMPLETED || !isRecord(payload)) return;
         currentActivity.current = payload as CoreActivity;
         setActivityState(mapCoreActivityStatusToApp(payload.status));
       }),
@@ -221,7 +217,7 @@ function createExerciseEngine({ getLatestActivities }: Dependencies) {
 
       VortenaEvents.onActivityCompletedV2((payload) => {
         // The end of a start given up on is not a workout to upload; the watch keeps any it recorded for the sync.
-        if (givenUp !== null || COMPLETING_STATES.includes(state.activityState)) return;
+        if (givenUp !== null || COMPLETING_STATES.includes(store.getState().activityState)) return;
         set({ goal: NO_GOAL });
         setActivityState(ACTIVITY_STATE.TRYING_TO_COMPLETE);
         if (isRecord(payload)) currentActivity.current = { ...(payload as CoreActivity) };

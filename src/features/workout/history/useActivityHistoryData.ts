@@ -415,7 +415,7 @@ export function createActivityHistoryEngine({ pairing, isTarvoZovik }: HistoryDe
 
 /** The workout history store's data builder: one engine for the provider's life. */
 export function useActivityHistoryData() {
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   const { isTarvoZovik } = usePairingActions();
   return useEngine(() => createActivityHistoryEngine({ pairing, isTarvoZovik }));
 }

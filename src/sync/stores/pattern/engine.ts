@@ -17,7 +17,7 @@ export type SessionHost = { session: DataSource<SessionData>; sessionActions: Se
 export function useHistoryEngine<Data, Actions>(
   create: (host: SessionHost) => Engine<Data, Actions>,
 ): StoreBuild<Data, Actions> {
-  const session = useMountedSource<SessionData>(SessionStoreProvider);
+  const session = useMountedSource(SessionStoreProvider);
   const sessionActions = useSessionActions();
   return useEngine(() => create({ session, sessionActions }));
 }

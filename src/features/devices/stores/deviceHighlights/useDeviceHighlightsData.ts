@@ -106,7 +106,7 @@ export function createDeviceHighlightsEngine({
 /** The watch shortcuts store's data builder: one engine for the provider's life. */
 export function useDeviceHighlightsData() {
   const { setDeviceHighlightsInUserSettings } = useUserSettingsActions();
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   return useEngine(() => createDeviceHighlightsEngine({ pairing, setDeviceHighlightsInUserSettings }));
 }
 

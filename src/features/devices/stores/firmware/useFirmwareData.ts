@@ -354,7 +354,7 @@ export function createFirmwareEngine(pairing: DataSource<PairingData>) {
 
 /** The firmware store's data builder: one engine for the provider's life. */
 export function useFirmwareData() {
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   return useEngine(() => createFirmwareEngine(pairing));
 }
 

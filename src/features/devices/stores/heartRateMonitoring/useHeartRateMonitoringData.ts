@@ -142,7 +142,7 @@ export function createHeartRateMonitoringEngine({
 /** The heart-rate monitoring store's data builder: one engine for the provider's life. */
 export function useHeartRateMonitoringData() {
   const { setHeartMaxInWatchSettings, setHeartRateAutomaticCheck } = useUserSettingsActions();
-  const user = useMountedSource<UserData>(UserStoreProvider);
+  const user = useMountedSource(UserStoreProvider);
   return useEngine(() =>
     createHeartRateMonitoringEngine({ user, setHeartMaxInWatchSettings, setHeartRateAutomaticCheck }),
   );

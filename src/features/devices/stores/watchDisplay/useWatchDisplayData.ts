@@ -86,7 +86,7 @@ export function createWatchDisplayEngine({
 /** The watch display store's data builder: one engine for the provider's life. */
 export function useWatchDisplayData() {
   const { setWatchSportsInUserSettings } = useUserSettingsActions();
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   return useEngine(() => createWatchDisplayEngine({ pairing, setWatchSportsInUserSettings }));
 }
 

@@ -90,7 +90,7 @@ export function createWeatherEngine(pairing: DataSource<PairingData>) {
 
 /** The weather store's data builder: one engine for the provider's life. */
 export function useWeatherData() {
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   return useEngine(() => createWeatherEngine(pairing));
 }
 

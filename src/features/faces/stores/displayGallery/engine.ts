@@ -2,18 +2,27 @@ import {
   DEVICE_MODEL,
   Logger,
   SMART_WATCH_SLUG,
+  createDataSource,
+  followPart,
   readStored,
   getRandomInt,
   isRecord,
   modelTextKey,
+  patchStore,
   storeJsonData,
+  type DataSource,
   type DeviceModel,
 } from '@/core';
 import { FAVORITE_DISPLAY_LIMIT } from '@/core';
 import type { UserSettingsDocument } from '@/user';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { Api } from '@/services';
-import { VortenaCore, VortenaEvents, VortenaWatchFaceTransferEventStatus as Status } from '@/watch';
+import {
+  VortenaCore,
+  VortenaEvents,
+  VortenaWatchFaceTransferEventStatus as Status,
+  type PairingData,
+} from '@/watch';
 import { FACE_STORAGE_KEYS } from '../../storageKeys';
 import { isWebAddress } from './addresses';
 import { LISTS_FIXED_FACES, facesOnWatch, mapApiWatchFaceSectionsToApp, orderGallery } from './gallery';
@@ -109,15 +118,14 @@ const progressOf = (value: unknown): number =>
 
 /**
  * The face gallery: the server's sections of the paired model, what the watch holds, the photo slots, the favourites
- * and one face transfer at a time. State lives here and is published whole after each change.
+ * and one face transfer at a time. Its data lives in the engine's data store, which its readers follow; the paired
+ * model is read from `pairing`, the pairing store, whenever it is needed.
  */
-export function createDisplayGalleryEngine(
-  initialModel: DeviceModel,
-  publish: (data: DisplayGalleryData) => void,
-) {
-  let model = initialModel;
-  const getModel = (): DeviceModel => model;
-  let data: DisplayGalleryData = EMPTY_GALLERY;
+export function createDisplayGalleryEngine(pairing: DataSource<PairingData>) {
+  const store = createDataSource<DisplayGalleryData>(EMPTY_GALLERY);
+  const held = (): DisplayGalleryData => store.getState();
+  const set = (patch: Partial<DisplayGalleryData>): void => patchStore(store, patch);
+  const getModel = (): DeviceModel => pairing.getState().lastPairedDeviceModel;
   /** The ordered and filtered sections of the latest fetch, before any marks. */
   let lastFetched: WatchFaceSection[] = [];
   let clearTimer: ReturnType<typeof setTimeout> | null = null;
@@ -132,10 +140,6 @@ export function createDisplayGalleryEngine(
   /** The transfer was given up here: what the watch still reports of it is no news to anyone. */
   let givenUp = false;
 
-  const set = (patch: Partial<DisplayGalleryData>): void => {
-    data = { ...data, ...patch };
-    publish(data);
-  };
   const cancelClear = (): void => {
     if (clearTimer !== null) clearTimeout(clearTimer);
     clearTimer = null;
@@ -147,24 +151,31 @@ export function createDisplayGalleryEngine(
     }, ms);
   };
 
-  /** One status of the transfer, from the watch or raised here. A newer status ends the wait to clear an older one. */
-  function handleFaceInfo(payload: { status?: unknown; progress?: unknown } | null | undefined): void {
+  /**
+   * One status of the transfer, from the watch or raised here, written over `base` in one change. A newer status
+   * ends the wait to clear an older one.
+   */
+  function handleFaceInfo(
+    payload: { status?: unknown; progress?: unknown } | null | undefined,
+    base: Partial<DisplayGalleryData> = {},
+  ): void {
     const status = payload?.status;
+    const show = (patch: Partial<DisplayGalleryData>): void => set({ ...base, ...patch });
     cancelClear();
     if (status === Status.STATUS_UPLOAD_START) {
-      set({ loadingStatus: status, loadingTransfer: data.loadingTransfer + 1 });
+      show({ loadingStatus: status, loadingTransfer: held().loadingTransfer + 1 });
     } else if (status === Status.STATUS_UPLOAD_DOWNLOADING_FILE) {
-      set({ loadingStatus: status, loadingPercent: progressOf(payload?.progress) });
+      show({ loadingStatus: status, loadingPercent: progressOf(payload?.progress) });
     } else if (status === Status.STATUS_UPLOAD_SENDING) {
-      set({ loadingStatus: status, loadingPercent: Math.min(100, progressOf(payload?.progress)) });
+      show({ loadingStatus: status, loadingPercent: Math.min(100, progressOf(payload?.progress)) });
     } else if (status === Status.STATUS_UPLOAD_SUCCESS) {
-      set({ loadingStatus: status, loadingComplete: true });
+      show({ loadingStatus: status, loadingComplete: true });
       clearLater(TRANSFER_CLEAR_MS.success);
     } else if (typeof status === 'number' && ERRORS.has(status)) {
-      set({ loadingStatus: status, loadingComplete: true, loadingFailed: true });
+      show({ loadingStatus: status, loadingComplete: true, loadingFailed: true });
       clearLater(TRANSFER_CLEAR_MS.error);
     } else {
-      set({ loadingStatus: null });
+      show({ loadingStatus: null });
     }
   }
 
@@ -202,8 +213,10 @@ export function createDisplayGalleryEngine(
     cancelClear();
     stopWaiting();
     givenUp = false;
-    data = { ...data, loadingPercent: 0, loadingStatus: null, loadingFailed: false, loadingComplete: false };
-    handleFaceInfo({ status: Status.STATUS_UPLOAD_START });
+    handleFaceInfo(
+      { status: Status.STATUS_UPLOAD_START },
+      { loadingPercent: 0, loadingFailed: false, loadingComplete: false },
+    );
   }
 
   /** The watch has the transfer from now on: it must report, or the transfer fails. */
@@ -235,8 +248,8 @@ export function createDisplayGalleryEngine(
     };
     // Favourites restored before the gallery was held follow it now, with its pictures and order.
     const slug = slugOf(model);
-    if (slug && idsSlug === slug && data.favoriteDisplayIds.length > 0) {
-      patch.favoriteDisplaysData = favoritesFromGallery(marked.sections, data.favoriteDisplayIds);
+    if (slug && idsSlug === slug && held().favoriteDisplayIds.length > 0) {
+      patch.favoriteDisplaysData = favoritesFromGallery(marked.sections, held().favoriteDisplayIds);
       favoritesVersion += 1;
       writeCache(slug, patch.favoriteDisplaysData);
     }
@@ -324,7 +337,7 @@ export function createDisplayGalleryEngine(
       }
       await Api.WatchFaces.deleteCustomWatchFace(slotPosition);
       set({
-        customWatchFaceList: data.customWatchFaceList.filter((face) => face.slotPosition !== slotPosition),
+        customWatchFaceList: held().customWatchFaceList.filter((face) => face.slotPosition !== slotPosition),
       });
     },
 
@@ -404,17 +417,19 @@ export function createDisplayGalleryEngine(
 
     /** Appends a favourite and yields the new id list; fails, changing nothing, at the limit. */
     addFavoriteDisplay(item: FavoriteDisplayItem): unknown[] {
-      if (data.favoriteDisplayIds.length >= FAVORITE_DISPLAY_LIMIT) {
+      const { favoriteDisplayIds, favoriteDisplaysData } = held();
+      if (favoriteDisplayIds.length >= FAVORITE_DISPLAY_LIMIT) {
         throw new Error(`Cannot have more than ${FAVORITE_DISPLAY_LIMIT} favorite displays.`);
       }
-      const ids = [...data.favoriteDisplayIds, item.watchFace.id];
-      setFavorites(slugOf(getModel()), ids, [...data.favoriteDisplaysData, item]);
+      const ids = [...favoriteDisplayIds, item.watchFace.id];
+      setFavorites(slugOf(getModel()), ids, [...favoriteDisplaysData, item]);
       return ids;
     },
 
     removeFavoriteDisplay(id: unknown): unknown[] {
-      const ids = data.favoriteDisplayIds.filter((held) => held !== id);
-      const records = data.favoriteDisplaysData.filter((record) => record.watchFace.id !== id);
+      const { favoriteDisplayIds, favoriteDisplaysData } = held();
+      const ids = favoriteDisplayIds.filter((kept) => kept !== id);
+      const records = favoriteDisplaysData.filter((record) => record.watchFace.id !== id);
       setFavorites(slugOf(getModel()), ids, records);
       return ids;
     },
@@ -430,10 +445,11 @@ export function createDisplayGalleryEngine(
       }
       // With no gallery held yet the cached records it lists stay; the gallery's load rebuilds them.
       const wanted = new Set(ids);
+      const { apiWatchFaces, favoriteDisplaysData } = held();
       const records =
-        data.apiWatchFaces.length > 0
-          ? favoritesFromGallery(data.apiWatchFaces, ids)
-          : data.favoriteDisplaysData.filter((record) => wanted.has(record.watchFace?.id));
+        apiWatchFaces.length > 0
+          ? favoritesFromGallery(apiWatchFaces, ids)
+          : favoriteDisplaysData.filter((record) => wanted.has(record.watchFace?.id));
       setFavorites(slug, ids, records);
       return Promise.resolve();
     },
@@ -455,27 +471,30 @@ export function createDisplayGalleryEngine(
       lastFetched = [];
       idsSlug = null;
       favoritesVersion += 1;
-      set({ ...EMPTY_GALLERY, loadingTransfer: data.loadingTransfer });
+      set({ ...EMPTY_GALLERY, loadingTransfer: held().loadingTransfer });
     },
   };
 
+  /** A watch of another model brings its own favourites; no model keeps them. */
+  function takeModel(next: DeviceModel, previous: DeviceModel): void {
+    const slug = slugOf(next);
+    if (slug && (next !== previous || idsSlug !== slug)) void restoreFavorites(slug);
+  }
+
   return {
+    store,
     actions,
-    /** The watch's transfer reports, from now until the returned function runs. */
-    subscribe(): () => void {
+    /** The paired model's favourites and the watch's transfer reports, from now until the returned function runs. */
+    start(): () => void {
+      takeModel(getModel(), getModel());
+      const stopModel = followPart(pairing, (data) => data.lastPairedDeviceModel, takeModel);
       const subscription = VortenaEvents.onFaceInfo(hearWatch);
       return () => {
         subscription.remove();
+        stopModel();
         cancelClear();
         stopWaiting();
       };
-    },
-    /** The paired model from now on. A watch of another model brings its own favourites; no model keeps them. */
-    setModel(next: DeviceModel): void {
-      const changed = next !== model;
-      model = next;
-      const slug = slugOf(next);
-      if (slug && (changed || idsSlug !== slug)) void restoreFavorites(slug);
     },
   };
 }

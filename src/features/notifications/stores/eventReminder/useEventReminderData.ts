@@ -185,6 +185,6 @@ export function createEventReminderEngine({ setEventReminder, settings }: EventR
 /** The event reminder store's data builder: one engine for the provider's life. */
 export function useEventReminderData() {
   const { setEventReminder } = useUserSettingsActions();
-  const settings = useMountedSource<UserSettingsData>(UserSettingsStoreProvider);
+  const settings = useMountedSource(UserSettingsStoreProvider);
   return useEngine(() => createEventReminderEngine({ setEventReminder, settings }));
 }

@@ -147,7 +147,7 @@ export function createMovementReminderEngine({
 /** The movement reminder store's data builder: one engine for the provider's life. */
 export function useMovementReminderData() {
   const { setMovementReminderInUserSettings } = useUserSettingsActions();
-  const pairing = useMountedSource<PairingData>(PairingStoreProvider);
+  const pairing = useMountedSource(PairingStoreProvider);
   const [session] = useMountedActions([SessionStoreProvider]);
   return useEngine(() =>
     createMovementReminderEngine({ setMovementReminderInUserSettings, pairing, session }),
