@@ -394,9 +394,11 @@ const FORBIDDEN = {
   watch: ['app', 'api', 'sync', 'kit', 'components', 'messages', 'user', 'features', 'services'],
   sync: ['app', 'kit', 'components', 'services', 'user', 'features'],
   services: ['app', 'kit', 'components', 'user', 'features'],
-  // The signed-in user and their watch-settings document, under every feature area.
-  user: ['app', 'kit', 'components', 'sync', 'features'],
-  components: ['app', 'user', 'features'],
+  // The signed-in user and their watch-settings document, under every feature area. The services index gathers the
+  // sync's history services, so the floors below the sync (these two, and every row above) take each service from
+  // its own layer: `Api` from '@/api', `Smartwatch` from '@/watch', `LinkingService` from '@/core'.
+  user: ['app', 'kit', 'components', 'sync', 'services', 'features'],
+  components: ['app', 'user', 'services', 'features'],
   features: ['app'],
   app: [],
   // The test helpers may set any scene, but the sandbox is handed to them by the test files.
@@ -461,7 +463,10 @@ export default tseslint.config(
           patterns: [
             ...names.map((f) => ({
               group: [`@/${f}`, `@/${f}/**`],
-              message: `'${own}' may not depend on '${f}'.`,
+              message:
+                f === 'services'
+                  ? `'${own}' may not depend on 'services', which gathers the sync above it; take the service from its own layer ('@/api', '@/watch', '@/core').`
+                  : `'${own}' may not depend on '${f}'.`,
             })),
             NO_SANDBOX,
           ],
