@@ -1,9 +1,9 @@
-// `npm test`: the type check, the lint and jest at once, as they share nothing; the type check and the lint run mostly
-// in one thread each, beside jest's workers. Jest's output comes as it runs; the others' whole when each ends, with
-// its time. Fails if any of them fails, after all have ended.
+// `npm test`: the type check, the lint, the lint rules' own cases and jest at once, as they share nothing; the type
+// check and the lint run mostly in one thread each, beside jest's workers. Jest's output comes as it runs; the
+// others' whole when each ends, with its time. Fails if any of them fails, after all have ended.
 import { spawn } from 'node:child_process';
 
-const STEPS = ['typecheck', 'lint', 'jest'];
+const STEPS = ['typecheck', 'lint', 'test:lint-rules', 'jest'];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 // `npm test -- <jest arguments>` hands them on to jest, as when jest ran last in a chain.

@@ -31,6 +31,9 @@ export async function redirectApp(url: string): Promise<void> {
   if (await linking.canOpenURL(url)) await linking.openURL(url);
 }
 
+/** Opens an address or deep link with the system, when the system can open it. */
+export const LinkingService = Object.freeze({ redirectApp });
+
 const storePage = (query: Record<string, string>): string =>
   `${STORE_DETAILS_PAGE}?${new URLSearchParams(query)}`;
 

@@ -70,6 +70,7 @@ export {
   getCleanAppVersion,
   getAppVersionEnv,
   redirectApp,
+  LinkingService,
   linkStoreWeb,
   storeRatingPage,
   versionStoreWithApp,

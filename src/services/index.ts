@@ -1,13 +1,8 @@
 // The services index: stores and screens name a service here and call its operations, without knowing where it is
 // built. It only gathers; every member is the service itself, not a copy.
-import { redirectApp } from '@/core';
-
-export { Storage, Permission, PushNotificationService, Analytics } from '@/core';
+export { Storage, Permission, PushNotificationService, Analytics, LinkingService } from '@/core';
 export { Smartwatch } from '@/watch';
 export { Api } from '@/api';
-
-/** Opens an address or deep link with the system, when the system can open it. */
-export const LinkingService = Object.freeze({ redirectApp });
 
 export {
   HeartRateHistoryService,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { LinkingService } from '@/core';
 import { pixelToDP, useTheme, VortenaPressable } from '@/kit';
-import { LinkingService } from '@/services';
 import { SwipeableDelete } from './SwipeableDelete';
 
 export type NotificationCardProps = {

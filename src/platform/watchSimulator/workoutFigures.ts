@@ -1,7 +1,7 @@
-import { ACTIVITY_STATUS, SPORT, SWIM_STROKE_FREESTYLE } from './constants';
+import { isRecord } from '@/lib';
 import type { CoreActivity, LocationPoint, PaceSplit } from '@/platform/nativeCore';
+import { ACTIVITY_STATUS, SPORT, SWIM_STROKE_FREESTYLE } from './constants';
 import { between, noise } from './random';
-import { isRecord } from './runtime';
 import { HOUR, SECOND, watchDay, watchTime } from './time';
 
 // Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.

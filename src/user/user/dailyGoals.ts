@@ -1,6 +1,5 @@
 import { Logger, readStored, type DataSource } from '@/core';
-import { Smartwatch } from '@/services';
-import { DEVICE_FEATURES, checkFeatureByDevice, type PairingData } from '@/watch';
+import { DEVICE_FEATURES, Smartwatch, checkFeatureByDevice, type PairingData } from '@/watch';
 import { DEFAULT_GOALS } from '../defaults';
 import { failureText } from '../failureText';
 import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';

@@ -1,6 +1,5 @@
 import { Logger, isEnumerationValue, readStored, storeJsonData } from '@/core';
-import { type ContractSignUpValidation, type LegalInformation, UserContractVersionStatus } from '@/api';
-import { Api } from '@/services';
+import { Api, type ContractSignUpValidation, type LegalInformation, UserContractVersionStatus } from '@/api';
 import { failureText } from '../failureText';
 import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';
 import { ignore, type Cells } from './held';

@@ -1,11 +1,11 @@
 import { Logger, readStored, storeJsonData } from '@/core';
 import {
+  Api,
   type GuardianData,
   type GuardianDataInput,
   type LoggedUser,
   type MinorLegalConsentStatus,
 } from '@/api';
-import { Api } from '@/services';
 import { AutoHomeMinorDateModalStatus } from '../defaults';
 import { failureText } from '../failureText';
 import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';

@@ -13,13 +13,14 @@ import {
 } from '@/core';
 import {
   AUTH_STATE,
+  Api,
   type AuthState,
   type GuardianDataInput,
   type LoggedUser,
   type UserProperties,
 } from '@/api';
 import { crashlytics } from '@/platform/firebase';
-import { Api, Smartwatch } from '@/services';
+import { Smartwatch } from '@/watch';
 import { EMPTY_USER, isSignedInUser } from '../defaults';
 import { failureText } from '../failureText';
 import { USER_STORAGE_KEYS as KEYS } from '../storageKeys';

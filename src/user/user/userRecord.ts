@@ -1,6 +1,6 @@
 import { dayjs, type StoredValue } from '@/core';
 import { Gender, type GenderValue, type LoggedUser, type TOKEN_KEYS } from '@/api';
-import type { Smartwatch } from '@/services';
+import type { Smartwatch } from '@/watch';
 
 type UserInfo = Parameters<typeof Smartwatch.setUserInfo>[0];
 

@@ -9,8 +9,7 @@ import {
   useMountedActions,
   type SessionActions,
 } from '@/core';
-import { answerOf, currentSession } from '@/api';
-import { Api } from '@/services';
+import { Api, answerOf, currentSession } from '@/api';
 import { USER_SETTINGS_KEY } from '../storageKeys';
 import {
   initial_state,

@@ -7,26 +7,19 @@ import type { RecordStatus } from './parser';
 import { rowsAnswer } from './schemas';
 import type { RangeAnswer, StepsRangeQuery, StepsUpload } from './types';
 
+// The two package operations print their own failure line (the operation's name and the failure) and fail with the
+// client's failure unchanged: a line here would log the same failure twice.
+
 /**
  * Uploads step days through the package; an empty list sends nothing. Yields the per-record answer itself: the step
  * history service runs the conflict parser on it.
  */
-export async function sendPedometerHistoryToService(body: StepsUpload): Promise<RecordStatus[]> {
-  try {
-    return await apiHandler.pedometer.createStepsMonitor(body);
-  } catch (failure) {
-    logFailure('console', 'sendPedometerHistoryToService', failure);
-    throw fail.client(failure);
-  }
+export function sendPedometerHistoryToService(body: StepsUpload): Promise<RecordStatus[]> {
+  return apiHandler.pedometer.createStepsMonitor(body);
 }
 
-export async function getPedometerListByRange(query: StepsRangeQuery): Promise<RangeAnswer> {
-  try {
-    return await apiHandler.pedometer.getStepsMonitorByRange(query);
-  } catch (failure) {
-    logFailure('console', 'getPedometerListByRange', failure);
-    throw fail.client(failure);
-  }
+export function getPedometerListByRange(query: StepsRangeQuery): Promise<RangeAnswer> {
+  return apiHandler.pedometer.getStepsMonitorByRange(query);
 }
 
 /** The stored step rows of the stretch, each a record the service reads. */

@@ -1,9 +1,18 @@
 import { act } from '@testing-library/react-native';
 import { Login } from '@/api';
-import { DEVICE_MODEL } from '@/core';
+import { DEBUG, DEVICE_MODEL, Logger } from '@/core';
 import type { StepDay } from '../../services';
 import { ACCOUNT_AND_REMINDER_SESSION_LAYER } from '@/features/notifications/testing';
-import { connectWatch, renderStoresUnder, run, sentTo, sim, sum, serveSandbox } from '../pattern/testing';
+import {
+  connectWatch,
+  renderStoresUnder,
+  run,
+  sentTo,
+  settled,
+  sim,
+  sum,
+  serveSandbox,
+} from '../pattern/testing';
 import { holdTodayBack } from './usePedometerHistoryData';
 import { withSandbox } from '@sandbox/jest';
 
@@ -116,5 +125,32 @@ describe('steps sync', () => {
     expect(months[0]).not.toHaveProperty('pedometer_other_values');
     expect(months[3]).not.toHaveProperty('pedometer_other_values');
     expect(view.result.current.pedometer.data.todayValue.current).toBeNull();
+  });
+
+  // The server group around the client's operation wrote the operation's cause a second time. The cause is written
+  // once, by the operation; the service and the store each add their own text without it.
+  it('logs a refused upload once, with its cause, besides the service and the sync lines', async () => {
+    await connectWatch();
+    const view = renderStores();
+    server.sandbox.fault({ path: '/steps_monitor', status: 500, title: 'Serviço indisponível' });
+    const lines: unknown[][] = [];
+    const take =
+      (level: string) =>
+      (message: unknown, ...args: unknown[]) => {
+        lines.push([level, message, ...args]);
+      };
+    jest.spyOn(Logger, 'log').mockImplementation(take('log'));
+    jest.spyOn(Logger, 'error').mockImplementation(take('error'));
+    for (const level of ['debug', 'log', 'warn', 'error'] as const)
+      jest.spyOn(Logger.print, level).mockImplementation(take(`print.${level}`));
+
+    const { failure } = await run(() => settled(view.result.current.pedometer.actions.syncHistoryData()));
+
+    expect(failure).toEqual(new Error('Serviço indisponível'));
+    expect(lines).toEqual([
+      ['print.debug', 'createStepsMonitor - error:', '500 Request failed with status code 500'],
+      ['print.log', 'Erro ao enviar pedometro'],
+      ['error', DEBUG.BgRed, 'Erro ao sincronizar Pedometer History!', 'Serviço indisponível'],
+    ]);
   });
 });
