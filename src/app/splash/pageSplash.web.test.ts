@@ -6,7 +6,7 @@ type LogoAnimation = { startTime: number | null; ready: Promise<unknown> };
 function pageSplashWith(logo: LogoAnimation | 'no splash'): PageSplash {
   const element = logo === 'no splash' ? null : { getAnimations: () => [logo] };
   Object.assign(globalThis, {
-    document: { getElementById: (id: string) => (id === 'splash-logo' ? element : null) },
+    document: { getElementById: (id: string) => (id === 'splash-animation' ? element : null) },
   });
   // A module of its own for each page: it keeps the start it has read.
   let loaded: { pageSplash: PageSplash } | undefined;

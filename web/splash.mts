@@ -1,0 +1,29 @@
+// The page's splash: the splash's animation document (src/app/splash/splashAnimation.json) drawn into the page
+// when it is built, so that it plays before any script has run. The page's splash names the place of the canvas
+// with a comment; the head gets the style sheet, and the body a template of the canvas that the app's splash draws
+// again when it takes over (src/app/splash/SplashAnimation.web.tsx).
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { type AnimationDocument, drawSplash, SPLASH_ANIMATION_SIZE } from '../src/app/splash/splashDrawing';
+
+const DOCUMENT = path.resolve(import.meta.dirname, '../src/app/splash/splashAnimation.json');
+const PLACE = '<!-- the splash animation -->';
+
+export function pageSplash(): Plugin {
+  return {
+    name: 'page-splash',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(PLACE)) return html;
+        const document = JSON.parse(fs.readFileSync(DOCUMENT, 'utf8')) as AnimationDocument;
+        const drawn = drawSplash(document, SPLASH_ANIMATION_SIZE);
+        return html
+          .replace(PLACE, drawn.html)
+          .replace('</head>', `  <style id="splash-style">\n${drawn.css}\n    </style>\n  </head>`)
+          .replace('</body>', `  <template id="splash-template">${drawn.html}</template>\n  </body>`);
+      },
+    },
+  };
+}
