@@ -59,6 +59,15 @@ describe('how long the page has shown its splash', () => {
     expect(splash.shownFor()).toBe(225);
   });
 
+  it('keeps counting from the start it read once the app’s splash has taken the page’s away', async () => {
+    const splash = pageSplashWith({ startTime: 20, ready: Promise.resolve() });
+    jest.advanceTimersByTime(95);
+    await splash.ready();
+    Object.assign(globalThis, { document: { getElementById: () => null } });
+    jest.advanceTimersByTime(400);
+    expect(splash.shownFor()).toBe(475);
+  });
+
   it.each([
     ['a logo whose start time is known', 0, 75, { startTime: 20, ready: Promise.resolve() }],
     // A tab opened in the background draws no frame: the app waits a while, then counts from its own start.

@@ -8,27 +8,33 @@ const PAGE_ANIMATION_ID = 'splash-animation';
 // opened in the background draws none until it is shown).
 const START_TIME_WAIT_MS = 100;
 
+// The page's animation, looked up at the first reading and held: once the app's splash takes its place, the page's
+// is gone from the page. Null where the page drew no splash.
+let page: { animation: Animation | undefined } | null | undefined;
 // When the page's animation started, on the page's clock; null where the page drew no splash. Until the browser
 // tells the start, the first reading's instant stands in for it, and is replaced once the start is known.
 let startedAt: number | null | undefined;
 let startKnown = false;
 
+const firstAnimation = (element: Element | null): Animation | undefined =>
+  element?.getAnimations({ subtree: true })[0];
+
 function pageStart(): number | null {
   if (startKnown) return startedAt ?? null;
-  const pageAnimation = document.getElementById(PAGE_ANIMATION_ID);
-  const start = firstAnimation(pageAnimation)?.startTime;
-  if (!pageAnimation || start != null) {
+  if (page === undefined) {
+    const element = document.getElementById(PAGE_ANIMATION_ID);
+    page = element ? { animation: firstAnimation(element) } : null;
+  }
+  const start = page?.animation?.startTime;
+  if (!page || start != null) {
     startKnown = true;
-    startedAt = pageAnimation ? Number(start) : null;
+    startedAt = page ? Number(start) : null;
   } else {
     // Not told yet (no frame drawn, or the compositor's answer still waits for the main thread): from now on.
     startedAt ??= performance.now();
   }
   return startedAt;
 }
-
-const firstAnimation = (element: Element | null): Animation | undefined =>
-  element?.getAnimations({ subtree: true })[0];
 
 /**
  * Settles once the animation's start time is known. An animation drawn in the page's first frame has it only once the
@@ -49,9 +55,11 @@ export const pageSplash = {
     const start = pageStart();
     return start === null ? 0 : Math.max(0, performance.now() - start);
   },
-  // Its time up counts from when the page's animation started, once that is known. Its pictures are in the page's
-  // style sheet, which the app's splash draws with: they are there for its first frame.
+  // Its time up counts from when the page's animation started, read here, before the app's first draw takes the
+  // page's splash away. Its pictures are in the page's style sheet, which the app's splash draws with: they are
+  // there for its first frame.
   ready: async () => {
     await startTimeKnown(firstAnimation(document.getElementById(PAGE_ANIMATION_ID)));
+    pageStart();
   },
 } satisfies PageSplash;

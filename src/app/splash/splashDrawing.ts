@@ -134,9 +134,9 @@ function drawLayer(layer: AnimationLayer, document: AnimationDocument, name: str
       // Before its first frame the copy the app draws goes on from where the page's was.
       `animation-delay:calc(var(${SHOWN_FOR_PROPERTY},0ms) * -1)`,
       'animation-timing-function:linear',
-      // Held once ended (the element's own style is that last frame too): an animation that has ended is still
-      // the page's, and tells the app when it started however late the app's script comes.
-      'animation-fill-mode:both',
+      // Only while it runs: afterwards the element's own style is the held last frame, drawn as a still picture
+      // in the page's splash and in the app's alike.
+      'animation-fill-mode:backwards',
     );
   }
 
