@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, checkAccessibility, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-app-components');
@@ -17,6 +17,7 @@ before(async () => {
   await page.goto(app.url);
   // Signed in and the simulated watch paired.
   await page.getByText('Relógio: Tarvo Zovik ·', { exact: false }).waitFor();
+  await checkAccessibility(page, 'app-components');
 });
 after(async () => {
   await app?.close();
@@ -30,6 +31,7 @@ const sheetGone = () => page.getByTestId('vortena-base-modal-sheet').waitFor({ s
 test('a modal takes the clicks on its own buttons, over its backdrop', async () => {
   await press('Erro inesperado');
   await page.getByText('Houve um erro no processamento das informações.', { exact: false }).waitFor();
+  await checkAccessibility(page, 'app-components-error-modal');
   await press('Entendi');
   await sheetGone();
 });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
-import { buildPage, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, checkAccessibility, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-day');
@@ -75,6 +75,7 @@ for (const machineZone of MACHINE_ZONES) {
             { timeout: 60_000 },
           );
           await page.getByTestId('home-sync-progress').waitFor({ state: 'detached', timeout: 60_000 });
+          await checkAccessibility(page, 'day-home');
           const card = (title) =>
             shown(page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) }));
           const read = async () => {

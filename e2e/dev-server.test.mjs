@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { pageNow, startDevServer } from './harness.mjs';
+import { checkAccessibility, pageNow, startDevServer } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -25,6 +25,7 @@ test('npm start serves the splash, then the signed-out screen, with the sandbox 
   await page.clock.runFor(3100);
   await page.getByText('Continuar com e-mail').waitFor({ state: 'visible' });
   assert.equal(await splash.count(), 0);
+  await checkAccessibility(page, 'dev-server-landing');
 
   const answer = await page.evaluate(async () => {
     const response = await fetch('/api/v4/user/exist?email=ana%40vortena.test');

@@ -1,8 +1,10 @@
 // Shared set-up of the browser tests: the web app served by Vite (the built one by its preview server, or the
 // README's start command), driven in Debian's Chromium.
+import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium, errors as playwrightErrors } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -364,6 +366,7 @@ async function openBrowser(url, stopServer, serverNow, machineZone) {
       page.on('response', (response) => {
         if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
       });
+      lookedAt(page);
       // Home offers a newer firmware in a modal once the first sync is done, over whatever a test reaches for
       // next; a person puts it off and goes on, and so does the page (the firmware screen still offers it).
       await page.addLocatorHandler(page.getByText('Atualizar depois', { exact: true }), (offer) =>
@@ -424,11 +427,15 @@ export const shown = (locator) => locator.filter({ visible: true });
  * another is given. `timeout` is how long the landing may take to come.
  */
 export async function signIn(page, { email = 'ana@vortena.test', password = 'Senha@123', timeout } = {}) {
-  await page.getByText('Continuar com e-mail').click(timeout === undefined ? {} : { timeout });
+  const landing = page.getByText('Continuar com e-mail');
+  await landing.waitFor(timeout === undefined ? {} : { timeout });
+  await checkAccessibility(page, `${testFileName()}-sign-in`);
+  await landing.click();
   await shown(page.getByPlaceholder('Email', { exact: true })).click();
   await page.keyboard.type(email);
   await shown(page.getByTestId('vortena-icon-button')).click();
   await shown(page.getByPlaceholder('Senha', { exact: true })).click();
+  await checkAccessibility(page, `${testFileName()}-sign-in-password`);
   await page.keyboard.type(password);
   await shown(page.getByTestId('vortena-icon-button')).click();
 }
@@ -498,11 +505,20 @@ export async function turn(page, wheel, rows) {
  * Waits, in real time, until a wheel-scrolled list has stopped moving and a picker has had its quiet time to
  * report the row: the browser scrolls on its own clock. A wheel that names its value (`aria-valuenow`) is waited on
  * until that value is the row at its centre, since on a busy page its report comes some frames after the scrolling
- * ends. Fails after `limitMs`, naming the list and where it was.
+ * ends. `from`, the list's `scrollTop` before the turn, makes it wait first for the list to leave it: a busy
+ * browser may apply a turn some hundreds of milliseconds after it was sent, and a list that has not yet moved looks
+ * as still as one that has stopped. Fails after `limitMs` (a number in place of the options also sets it), naming
+ * the list and where it was.
  */
-export async function scrollStopped(list, limitMs = 15_000) {
+export async function scrollStopped(list, options = {}) {
+  const { from, limitMs = 15_000 } = typeof options === 'number' ? { limitMs: options } : options;
   let last = null;
   let ms = 0;
+  for (; from !== undefined && (await list.evaluate((element) => element.scrollTop)) === from; ms += 100) {
+    if (ms >= limitMs)
+      throw new Error(`${list} had not moved from scrollTop ${from} after ${limitMs / 1000} s.`);
+    await pause(100);
+  }
   for (let still = 0; still < 3; ms += 100) {
     if (ms >= limitMs)
       throw new Error(`${list} was still scrolling after ${limitMs / 1000} s (scrollTop ${last}).`);
@@ -569,4 +585,353 @@ export async function typeIntoField(page, placeholder, text) {
   await page.keyboard.type(text);
   if ((await field.inputValue()) !== text)
     throw new Error(`"${placeholder}" holds "${await field.inputValue()}"`);
+}
+
+// Accessibility: every screen a test looks at is checked as a screen reader would meet it.
+
+const AXE_DIR = path.join(ROOT, 'build/e2e-axe');
+// The axe that @axe-core/playwright ships, put into the page by hand: its builder would put it into every frame.
+const requireFromAxePlaywright = createRequire(
+  createRequire(import.meta.url).resolve('@axe-core/playwright'),
+);
+const AXE_SOURCE = requireFromAxePlaywright('axe-core').source;
+
+/**
+ * Text whose colours are the palette's own, as the screens are drawn: the app keeps them, whatever their contrast.
+ * Each pair is the text's colour on the colour behind it, as axe reads them (lower-case hex).
+ */
+export const PALETTE_CONTRAST = [
+  // primaryColor on background: the label of the active tab, and the section titles of the lists to choose from.
+  ['#c41c17', '#1e1e1e'],
+  // primaryColor and green on surface1: the links of Home's permission banners, in the colour each banner names.
+  ['#c41c17', '#2b2b2b'],
+  ['#2f7948', '#2b2b2b'],
+  // sleep2 on surface1: the hours of the sleep history's highlight tiles.
+  ['#4c95b9', '#2b2b2b'],
+  // greyTextLabel on surface1 and surface2: the secondary lines of cards, tiles and the heart-rate zones.
+  ['#8f8f8f', '#2b2b2b'],
+  ['#8f8f8f', '#414141'],
+  // fontIconColor on heartRateZone2 and exerciseLevel1, the colours of a calm and a happy day: the day's number in
+  // the mood calendar.
+  ['#f6f6f6', '#3282a8'],
+  ['#f6f6f6', '#35af7a'],
+  // fontIconColor on pink and pinkLight: the day's number on a fertile day and the ovulation in the cycle calendar.
+  ['#f6f6f6', '#db91cd'],
+  ['#f6f6f6', '#f8cff6'],
+  // green on background: the watch's "Conectado" and the password rules met, in the colour of a good state.
+  ['#2f7948', '#1e1e1e'],
+  // sleep3 on surface1: the distance of the week's summary of workouts, in its own colour.
+  ['#1f6596', '#2b2b2b'],
+  // oxigenation on surface1: the lowest and highest oxygen of the blood-oxygen history.
+  ['#4e6a82', '#2b2b2b'],
+  // primaryColor on surface2: the chosen beach of the beach search.
+  ['#c41c17', '#414141'],
+];
+
+/**
+ * Links in a text told apart from it by their palette colour alone, as the screens are drawn: the primary colour of
+ * the connection tips' "Toque aqui", by their test IDs.
+ */
+const PALETTE_LINKS = /pairing-fix-tip/;
+
+/**
+ * Findings in controls that other branches of this work mend (each names the check or axe rule and where it is
+ * found, by the testIDs around the element, its role, name and text); remove an entry once its branch is in.
+ */
+export const MENDED_ON_ANOTHER_BRANCH = [
+  // Sheets: their dialog role and name, the backdrop out of the Tab order and of the accessibility tree, the
+  // sheet's own body that keeps presses from the backdrop.
+  {
+    rule: /^(control-role|control-name|hidden-focusable)$/,
+    where: /vortena-base-modal-(backdrop|sheet|body)|vortena-date-time-picker-(backdrop|sheet)/,
+    why: 'mended on another branch',
+  },
+  {
+    rule: /^aria-dialog-name$/,
+    where: /vortena-base-modal|vortena-date-time-picker/,
+    why: 'mended on another branch',
+  },
+  // The live workout's controls: pause, resume and stop, the map panel, the location warning and the effort dots.
+  {
+    rule: /.*/,
+    where:
+      /vortena-activity-action-buttons|activity-map-panel|location-warning|vortena-effort-card|effort-level/,
+    why: 'mended on another branch',
+  },
+  // The date wheels: each named by its field, its value told as it changes.
+  { rule: /.*/, where: /vortena-base-wheel-picker/, why: 'mended on another branch' },
+];
+
+/** Whether a contrast finding is text in one of the palette's pairs above. */
+const inPalettePair = (node) => {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return PALETTE_CONTRAST.some(
+    ([text, behind]) => data?.fgColor?.toLowerCase() === text && data?.bgColor?.toLowerCase() === behind,
+  );
+};
+
+const allowedElsewhere = (rule, where) =>
+  MENDED_ON_ANOTHER_BRANCH.some((entry) => entry.rule.test(rule) && entry.where.test(where));
+
+/** In the page: the testIDs around an element, nearest last, its tag, role and name, as findings name it. */
+function describeElement(element) {
+  const ids = [];
+  for (let node = element; node && ids.length < 4; node = node.parentElement) {
+    const id = node.getAttribute('data-testid');
+    if (id) ids.unshift(id);
+  }
+  const role = element.getAttribute('role');
+  const name = element.getAttribute('aria-label');
+  return [
+    ids.join(' > '),
+    `<${element.localName}${role ? ` role=${role}` : ''}${name ? ` name="${name}"` : ''}>`,
+    `"${(element.textContent ?? '').trim().slice(0, 60)}"`,
+  ].join(' ');
+}
+
+/** One axe run on the page as it stands: its critical and serious findings, each node described. */
+async function axeFindings(page) {
+  // In the page's own frame only: a sandboxed frame refuses (and reports) any script put in.
+  const violations = await page.evaluate(async (source) => {
+    // Axe waits on timers of its own between rules: on a page whose clock the test holds still, those would never
+    // come. Its timers go round the page's clock (a message comes back after the current task); it sets none longer
+    // but its asset preloading, which is off.
+    const soon = (callback, ms, ...args) => {
+      if (ms > 1) return 0;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(...args);
+      channel.port2.postMessage(null);
+      return 0;
+    };
+    if (!window.axe) new Function('setTimeout', 'clearTimeout', source)(soon, () => undefined);
+    const results = await window.axe.run(document, {
+      iframes: false,
+      preload: false,
+      resultTypes: ['violations'],
+    });
+    return results.violations;
+  }, AXE_SOURCE);
+  const found = [];
+  for (const { id, impact, nodes } of violations) {
+    for (const node of nodes) {
+      const where = await page
+        .locator(node.target.join(' '))
+        .first()
+        .evaluate(describeElement)
+        .catch(() => node.target.join(' '));
+      found.push({
+        rule: id,
+        impact,
+        where,
+        summary: node.failureSummary,
+        allowed:
+          (id === 'color-contrast' && inPalettePair(node)) ||
+          (id === 'link-in-text-block' && PALETTE_LINKS.test(where)) ||
+          allowedElsewhere(id, where) ||
+          !(impact === 'critical' || impact === 'serious'),
+      });
+    }
+  }
+  return found;
+}
+
+/**
+ * In the page, after an axe run (which leaves axe there): what axe does not check. Every element in the Tab order
+ * or with a click handler has a role and a name; `aria-selected` sits only on roles that take it; a switch, check
+ * box or radio tells `aria-checked`; nothing in the Tab order is invisible, hidden from the accessibility tree, or
+ * off screen where no scrolling brings it. Sent as source, with `describe` (describeElement) as its argument.
+ */
+function ownChecks(describeSource) {
+  const describe = new Function(`return (${describeSource})`)();
+  const { axe } = window;
+  const SELECTABLE = new Set(['gridcell', 'option', 'row', 'tab', 'columnheader', 'rowheader', 'treeitem']);
+  const CHECKABLE = new Set(['switch', 'checkbox', 'radio', 'menuitemcheckbox', 'menuitemradio']);
+  const NO_ROLE = new Set([null, 'generic', 'presentation', 'none']);
+  const reactProps = (element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+    return key ? element[key] : undefined;
+  };
+  const inTabOrder = (element) =>
+    element.tabIndex >= 0 &&
+    !element.disabled &&
+    element.matches('a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]') &&
+    !element.closest('[inert]') &&
+    element.checkVisibility({ visibilityProperty: true });
+  // Pressed by a mouse or a finger: a click handler on an element drawn as one to press (the pointer over it a
+  // hand) and taking pointer events. A surface that is only dragged keeps the arrow, whatever clicks it swallows.
+  const pressable = (element) =>
+    typeof reactProps(element)?.onClick === 'function' &&
+    element.checkVisibility({ visibilityProperty: true }) &&
+    getComputedStyle(element).pointerEvents !== 'none' &&
+    getComputedStyle(element).cursor === 'pointer' &&
+    !element.closest('[aria-hidden="true"]');
+  // Whether scrolling could bring the element into the window: each clipping box on the way up either scrolls to it
+  // or already shows it.
+  const reachable = (element) => {
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 && rect.height === 0) return false;
+    let box = { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right };
+    const apply = (outer, scrollX, scrollY) => {
+      const limits = {
+        top: scrollY ? outer.top - scrollY.before : outer.top,
+        bottom: scrollY ? outer.bottom + scrollY.after : outer.bottom,
+        left: scrollX ? outer.left - scrollX.before : outer.left,
+        right: scrollX ? outer.right + scrollX.after : outer.right,
+      };
+      if (
+        box.bottom <= limits.top ||
+        box.top >= limits.bottom ||
+        box.right <= limits.left ||
+        box.left >= limits.right
+      )
+        return false;
+      // Scrolled to, the element lies within the outer box.
+      box = {
+        top: Math.max(box.top, limits.top),
+        bottom: Math.min(box.bottom, limits.bottom),
+        left: Math.max(box.left, limits.left),
+        right: Math.min(box.right, limits.right),
+      };
+      if (scrollY)
+        box = { ...box, top: outer.top, bottom: Math.min(outer.bottom, outer.top + (box.bottom - box.top)) };
+      if (scrollX)
+        box = { ...box, left: outer.left, right: Math.min(outer.right, outer.left + (box.right - box.left)) };
+      return true;
+    };
+    const range = (scrolls, position, size, client) =>
+      scrolls ? { before: position, after: size - client - position } : null;
+    for (
+      let node = element.parentElement;
+      node && node !== document.documentElement;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      if (style.position === 'fixed') break;
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const outer = node.getBoundingClientRect();
+      const scrollsX = /auto|scroll/.test(style.overflowX);
+      const scrollsY = /auto|scroll/.test(style.overflowY);
+      const bounds = {
+        top: clipsY ? outer.top : -Infinity,
+        bottom: clipsY ? outer.bottom : Infinity,
+        left: clipsX ? outer.left : -Infinity,
+        right: clipsX ? outer.right : Infinity,
+      };
+      const fits = apply(
+        bounds,
+        range(scrollsX, node.scrollLeft, node.scrollWidth, node.clientWidth),
+        range(scrollsY, node.scrollTop, node.scrollHeight, node.clientHeight),
+      );
+      if (!fits) return false;
+    }
+    const root = document.scrollingElement ?? document.documentElement;
+    return apply(
+      { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth },
+      range(true, root.scrollLeft, root.scrollWidth, window.innerWidth),
+      range(true, root.scrollTop, root.scrollHeight, window.innerHeight),
+    );
+  };
+
+  // The empty stops a modal puts on either side of itself, which send the focus back in.
+  const focusBracket = (element) =>
+    element.getAttribute('role') === 'presentation' &&
+    element.childNodes.length === 0 &&
+    [element.previousElementSibling, element.nextElementSibling].some((next) =>
+      next?.querySelector('[aria-modal="true"]'),
+    );
+  // A part of a control that takes its presses too, out of the Tab order: the control speaks for it.
+  const partOfControl = (element) =>
+    element.parentElement?.closest(
+      'button, a[href], [role="button"], [role="checkbox"], [role="switch"], [role="tab"], [role="link"], [role="radio"], [role="option"], [role="menuitem"]',
+    );
+
+  const found = [];
+  const report = (rule, element, summary) => found.push({ rule, where: describe(element), summary });
+  axe.setup(document);
+  try {
+    for (const element of document.body.querySelectorAll('*')) {
+      if (focusBracket(element)) continue;
+      const tabbable = inTabOrder(element);
+      if (tabbable || (pressable(element) && !partOfControl(element))) {
+        const role = axe.commons.aria.getRole(element);
+        if (NO_ROLE.has(role)) report('control-role', element, 'focusable or pressed, but no role');
+        else if (!axe.commons.text.accessibleText(element).trim())
+          report('control-name', element, `a ${role} with no name`);
+      }
+      if (element.hasAttribute('aria-selected')) {
+        const role = axe.commons.aria.getRole(element);
+        if (!SELECTABLE.has(role)) report('selected-role', element, `aria-selected on ${role ?? 'no role'}`);
+      }
+      const role = element.getAttribute('role');
+      if (CHECKABLE.has(role) && !['true', 'false', 'mixed'].includes(element.getAttribute('aria-checked')))
+        report('checked-state', element, `a ${role} without aria-checked`);
+      if (tabbable) {
+        if (!element.checkVisibility({ opacityProperty: true }))
+          report('hidden-focusable', element, 'in the Tab order, but not seen');
+        else if (element.closest('[aria-hidden="true"]'))
+          report('hidden-focusable', element, 'in the Tab order, but hidden from the accessibility tree');
+        else if (!reachable(element)) report('hidden-focusable', element, 'in the Tab order, but off screen');
+      }
+    }
+  } finally {
+    axe.teardown();
+  }
+  return found;
+}
+
+/** Axe and the checks above, once, on the page as it stands. */
+async function findings(page) {
+  const fromAxe = await axeFindings(page);
+  const own = (await page.evaluate(ownChecks, describeElement.toString())).map((finding) => ({
+    ...finding,
+    impact: 'serious',
+    allowed: allowedElsewhere(finding.rule, finding.where),
+  }));
+  return [...fromAxe, ...own];
+}
+
+const failing = (found) =>
+  found.filter(({ allowed }) => !allowed).map(({ rule, impact, where }) => `${impact} ${rule}: ${where}`);
+
+/**
+ * Checks the screen as it stands and fails on any critical or serious finding of axe or of the checks above, but
+ * for contrast in the palette's pairs and what MENDED_ON_ANOTHER_BRANCH allows; every finding, moderate ones too,
+ * goes to build/e2e-axe/<name>.json. A text caught half faded in (a sheet, a balloon) reads as faint, a control
+ * half faded out as unseen: a finding counts only when a second run, once the first is done, finds it again.
+ */
+export async function checkAccessibility(page, name) {
+  let found = await findings(page);
+  let failed = failing(found);
+  if (failed.length > 0) {
+    found = await findings(page);
+    const again = new Set(failing(found));
+    failed = failed.filter((finding) => again.has(finding));
+  }
+  fs.mkdirSync(AXE_DIR, { recursive: true });
+  fs.writeFileSync(path.join(AXE_DIR, `${name}.json`), JSON.stringify(found, null, 1));
+  assert.deepEqual(failed, [], `accessibility of ${name}`);
+}
+
+/** The running test file's name, as the checks' reports are named. */
+const testFileName = () => path.basename(process.argv[1] ?? 'page', '.test.mjs');
+
+/**
+ * Makes each screenshot of the whole page a look at the screen: the picture is taken, then the screen is checked
+ * (checkAccessibility), under the picture's file name or the test file's name and a count.
+ */
+function lookedAt(page) {
+  const take = page.screenshot.bind(page);
+  const test = testFileName();
+  let count = 0;
+  page.screenshot = async (options = {}) => {
+    const picture = await take(options);
+    count += 1;
+    await checkAccessibility(
+      page,
+      options.path ? path.basename(options.path, path.extname(options.path)) : `${test}-${count}`,
+    );
+    return picture;
+  };
 }

@@ -125,3 +125,48 @@ test('the Bluetooth permission banner opens its step, which asks and comes back 
   await shot('bluetooth-permission-granted');
   assert.deepEqual(errors, []);
 });
+
+// On the smallest phone the announcement's picture and text scroll within the sheet, its buttons stay on the screen,
+// and a keyboard leaves it with Escape, as "Explorar depois" does.
+test('at 320x568 the next announcement keeps "Explorar depois" on the screen, and Escape closes it', async () => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  try {
+    await page.getByText('Atividades', { exact: true }).last().click();
+    await page.waitForTimeout(500);
+    await page.getByText('Home', { exact: true }).last().click();
+    const sheet = page.getByRole('dialog', { name: 'Novo filtro de exercícios' });
+    await sheet.waitFor({ timeout: 10_000 });
+    const later = shown(sheet.getByText('Explorar depois', { exact: true }));
+    await later.waitFor();
+    await page.waitForTimeout(400);
+    await shot('small-announcement');
+    const box = await later.boundingBox();
+    assert.ok(
+      box.y >= 0 && box.y + box.height <= 568,
+      `"Explorar depois" at ${box.y}..${box.y + box.height}`,
+    );
+    // Nothing of the sheet lies over it: a press there reaches the button.
+    assert.ok(
+      await later.evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      }),
+      '"Explorar depois" is covered',
+    );
+    // The dimmed backdrop is a pointer's way out only, not a stop of the keys.
+    assert.deepEqual(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="vortena-base-modal-backdrop"]')].map(
+          (element) => element.tabIndex,
+        ),
+      ),
+      [-1],
+    );
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal(await shown(page.getByText('Novo filtro de exercícios')).count(), 0);
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+  assert.deepEqual(errors, []);
+});

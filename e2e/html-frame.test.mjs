@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, checkAccessibility, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-html-frame');
@@ -44,6 +44,7 @@ test('a hostile legal text draws its words but no outside page, object, form or 
   await page.goto(frames.url);
   const frame = page.getByTestId('frame-page-html').locator('iframe').contentFrame();
   await frame.getByText('Ao usar o app você concorda com estes termos.').waitFor();
+  await checkAccessibility(page, 'html-frame');
   // Its own inline style still applies.
   assert.equal(await frame.locator('#own').evaluate((p) => getComputedStyle(p).color), 'rgb(1, 2, 3)');
 

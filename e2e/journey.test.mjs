@@ -26,6 +26,9 @@ const setMinorFlow = (on) =>
 
 test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads and signs out', async () => {
   const { page, errors } = await app.openPage();
+  // Home offers its new features in sheets as time goes by (the more, the longer each screen is looked at); a
+  // person puts each off and goes on.
+  await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), (later) => later.click());
   const until = (locator, limitMs) => runUntil(page, locator, limitMs);
   const shot = (name) => page.screenshot({ path: path.join(SHOTS, `journey-${name}.png`) });
   const next = () => shown(page.getByTestId('vortena-icon-button')).click();
@@ -92,8 +95,11 @@ test('a new owner signs up, pairs, uses Home, the watch and its faces, reloads a
   const year = page.getByText(String(thisYear), { exact: true }).last();
   await settled(year);
   await year.hover();
+  // The browser may apply the turn a while after it is sent: the wheel is waited on to move, then to stop.
+  const yearWheel = page.getByTestId('vortena-base-wheel-picker-list').last();
+  const from = await yearWheel.evaluate((element) => element.scrollTop);
   await page.mouse.wheel(0, -30 * 28);
-  await scrollStopped(page.getByTestId('vortena-base-wheel-picker-list').last());
+  await scrollStopped(yearWheel, { from });
   await shown(page.getByText('Salvar')).click();
   // The wheel's momentum decides the exact row; an adult's year in any case.
   const born = Number((await shown(page.getByText(/^\d\d\/\d\d\/\d{4}$/)).innerText()).slice(-4));

@@ -104,6 +104,20 @@ test('the tab bar highlights and follows the pressed tab', async () => {
   assert.equal(await shown('kit-page-tab'), 'Aba: ActivityHistory');
   await page.getByText('Início').click();
   assert.equal(await shown('kit-page-tab'), 'Aba: Home');
+  // By keyboard: Tab stops at the shown tab alone, the arrow keys move along the tabs, Enter picks one.
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  assert.deepEqual(await tabs.evaluateAll((all) => all.map((tab) => tab.tabIndex)), [0, -1, -1, -1]);
+  await page.getByRole('tab', { name: 'Início' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  const focused = () => page.evaluate(() => document.activeElement?.textContent);
+  assert.equal(await focused(), 'Histórico');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await focused(), 'Exercícios');
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  assert.equal(await shown('kit-page-tab'), 'Aba: Device');
+  assert.equal(await page.getByRole('tab', { selected: true }).textContent(), 'Dispositivo');
 });
 
 /** The hole cut in the dimmed layer, as drawn: a rectangle's box or a circle's centre and radius. */
@@ -395,7 +409,7 @@ describe('the kit charts, drawn from the sample periods', () => {
     const now = await pageNow(charts);
     const day = (offset) =>
       new Intl.DateTimeFormat('en-CA', { timeZone: APP_ZONE }).format(now + offset * 86400000);
-    const selected = () => charts.locator('[data-testid^="vortena-day-list-item-"][aria-selected="true"]');
+    const selected = () => charts.locator('[data-testid^="vortena-day-list-item-"][aria-pressed="true"]');
     assert.equal(await selected().getAttribute('data-testid'), `vortena-day-list-item-${day(0)}`);
     // Today stands under the middle of the screen; two days to the right come there after a scroll of 80 px.
     const today = await selected().boundingBox();
@@ -405,7 +419,7 @@ describe('the kit charts, drawn from the sample periods', () => {
     await charts.mouse.wheel(80, 0);
     await charts.waitForFunction(
       (id) =>
-        document.querySelector('[aria-selected="true"][data-testid^="vortena-day-list-item-"]')?.dataset
+        document.querySelector('[aria-pressed="true"][data-testid^="vortena-day-list-item-"]')?.dataset
           .testid === id,
       `vortena-day-list-item-${day(2)}`,
     );

@@ -5,11 +5,7 @@
 // and axe finds nothing critical or serious on any screen looked at (contrast in the palette's own pairs aside).
 // The page is a development build, so that React's and the navigator's own checks (a function left in a route's
 // params, say) speak on the console too; unminified, as their messages name components by their own names.
-// Runs alone: beside other browsers on a busy machine, a sheet Home opens late has come up over the sleep rating
-// the walk closes (seen twice in five loaded runs, cause not yet found).
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { buildPage, shown, startApp, turn } from './harness.mjs';
@@ -43,15 +39,50 @@ async function openHome(model) {
   page.on('console', (message) => {
     if (message.type() === 'warning') noise.push(`warning: ${message.text()}`);
   });
-  // Home asks once what the person thinks of it, over whatever comes next; a person closes it and goes on.
+  // Home asks once what the person thinks of it, over whatever comes next; a person closes it and goes on. Each
+  // later visit of Home, the walk's returns to it included, may bring the next of its sheets, which a person puts
+  // off in the same way: the walk dwells on Home longer than the sheet's delay on a busy machine.
+  const feedback = page
+    .getByTestId('vortena-base-modal')
+    .filter({ hasText: 'O que achou da nova tela inicial?' });
   await page.addLocatorHandler(page.getByText('O que achou da nova tela inicial?'), () =>
-    shown(page.getByTestId('vortena-base-modal-close-button')).click(),
+    putOff(feedback, feedback.getByTestId('vortena-base-modal-close-button')),
+  );
+  const announcement = page.getByTestId('vortena-base-modal').filter({ hasText: 'Explorar depois' });
+  await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), () =>
+    putOff(announcement, announcement.getByText('Explorar depois', { exact: true })),
   );
   await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
   await page.getByText('Olá, Ana!').waitFor({ timeout: 30_000 });
   const text = (value) => shown(page.getByText(value, { exact: true })).first();
   const heard = () => [...errors, ...noise].filter((line) => !ZOVIK_SHORTCUTS.test(line));
   return { page, text, heard };
+}
+
+/**
+ * Presses `button` of the sheet `window` once the sheet has slid in, as a person would: on a busy machine its slide
+ * lags behind the frames, and a press early lands on the backdrop around it. A sheet gone meanwhile needs nothing
+ * more; one still there afterwards fails the handler's wait for it to go.
+ */
+async function putOff(window, button) {
+  await window
+    .getByTestId('vortena-base-modal-sheet')
+    .evaluate(
+      (sheet) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const look = () => {
+            const resting = new DOMMatrix(getComputedStyle(sheet).transform).m42 === 0;
+            if (resting || performance.now() - started > 5000) resolve();
+            else setTimeout(look, 50);
+          };
+          look();
+        }),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await button.click({ timeout: 5000 }).catch(() => undefined);
 }
 
 /** The texts on show whose font is none of the theme's families (the browser's system font, say). */
@@ -67,90 +98,13 @@ const textsInOtherFonts = (page) =>
       .map((element) => `${element.textContent.trim()} (${getComputedStyle(element).fontFamily})`),
   );
 
-/** Looks at the screen as it stands: its texts in the theme's fonts, and a screenshot under `name`. */
+/**
+ * Looks at the screen as it stands: a screenshot under `name` (which the harness checks for accessibility), and
+ * its texts in the theme's fonts.
+ */
 async function look(page, name) {
   await page.screenshot({ path: path.join(SHOTS, `screens-${name}.png`) });
   assert.deepEqual(await textsInOtherFonts(page), [], `texts of ${name} in another font`);
-  await checkAccessibility(page, name);
-}
-
-const AXE_DIR = path.join(ROOT, 'build/e2e-axe');
-
-/**
- * Text whose colours are the palette's own, as the screens are drawn: the app keeps them, whatever their contrast.
- * Each pair is the text's colour on the colour behind it, as axe reads them (lower-case hex).
- */
-const PALETTE_CONTRAST = [
-  // primaryColor on background: the label of the active tab, and the section titles of the lists to choose from.
-  ['#c41c17', '#1e1e1e'],
-  // primaryColor and green on surface1: the links of Home's permission banners, in the colour each banner names.
-  ['#c41c17', '#2b2b2b'],
-  ['#2f7948', '#2b2b2b'],
-  // sleep2 on surface1: the hours of the sleep history's highlight tiles.
-  ['#4c95b9', '#2b2b2b'],
-  // greyTextLabel on surface1 and surface2: the secondary lines of cards, tiles and the heart-rate zones.
-  ['#8f8f8f', '#2b2b2b'],
-  ['#8f8f8f', '#414141'],
-  // fontIconColor on heartRateZone2, the colour of a calm day: the day's number in the mood calendar.
-  ['#f6f6f6', '#3282a8'],
-];
-
-/** Whether a contrast finding is text in one of the palette's pairs above. */
-const inPalettePair = (node) => {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return PALETTE_CONTRAST.some(
-    ([text, behind]) => data?.fgColor?.toLowerCase() === text && data?.bgColor?.toLowerCase() === behind,
-  );
-};
-
-/** One axe run on the page as it stands: each finding with its nodes, their texts and whether the list above allows them. */
-async function axeFindings(page) {
-  // The page's own frame only: the legacy mode runs axe without opening a page of its own.
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();
-  return Promise.all(
-    violations.map(async ({ id, impact, nodes }) => ({
-      id,
-      impact,
-      nodes: await Promise.all(
-        nodes.map(async (node) => ({
-          target: node.target.join(' '),
-          text: await page
-            .locator(node.target.join(' '))
-            .first()
-            .evaluate((element) => element.textContent.slice(0, 60))
-            .catch(() => ''),
-          summary: node.failureSummary,
-          allowed: id === 'color-contrast' && inPalettePair(node),
-        })),
-      ),
-    })),
-  );
-}
-
-const failingIn = (found) =>
-  found
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .flatMap(({ id, impact, nodes }) =>
-      nodes.filter((node) => !node.allowed).map((node) => `${impact} ${id}: ${node.target} "${node.text}"`),
-    );
-
-/**
- * Runs axe on the screen as it stands and fails on any critical or serious finding, but for contrast in the
- * palette's pairs; everything axe reports, moderate findings too, goes to build/e2e-axe/<name>.json. A text caught
- * half faded in (a sheet, a balloon) reads as faint: a finding counts only when a second run, once the first is
- * done, finds it again.
- */
-async function checkAccessibility(page, name) {
-  let found = await axeFindings(page);
-  let failing = failingIn(found);
-  if (failing.length > 0) {
-    found = await axeFindings(page);
-    const again = new Set(failingIn(found));
-    failing = failing.filter((finding) => again.has(finding));
-  }
-  fs.mkdirSync(AXE_DIR, { recursive: true });
-  fs.writeFileSync(path.join(AXE_DIR, `${name}.json`), JSON.stringify(found, null, 1));
-  assert.deepEqual(failing, [], `accessibility of ${name}`);
 }
 
 test('Home, the sleep history, the mood and cycle calendars and the alarm wheels print nothing', async () => {

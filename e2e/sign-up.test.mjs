@@ -1,8 +1,18 @@
 // Sign-up in the browser as a person does it, with the mouse and the keyboard: an adult's account confirmed by the
-// mailed code, and a minor's, whose guardian is named on the way and mailed the authorisation.
+// mailed code, and a minor's, whose guardian is named on the way and mailed the authorisation; then a minor's
+// first pairing, which the grace period lets through.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { pageNow, scrollStopped as scrolled, settled, startApp, typeIntoField } from './harness.mjs';
+import {
+  checkAccessibility,
+  pageNow,
+  runUntil,
+  scrollStopped as scrolled,
+  settled,
+  shown as onScreen,
+  startApp,
+  typeIntoField,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -13,6 +23,12 @@ after(async () => {
 });
 
 const sandbox = (path, init) => fetch(new URL(`api/v4/__sandbox${path}`, app.url), init);
+const post = (path, body) =>
+  fetch(new URL(`api/v4${path}`, app.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const outbox = async (to) => (await sandbox(`/outbox?to=${encodeURIComponent(to)}`)).json();
 const setMinorFlow = (on) =>
   sandbox('/remote-config', {
@@ -39,16 +55,19 @@ async function openApp() {
 }
 
 async function startSignUp({ page, next, typeInto }, email, name) {
+  await checkAccessibility(page, 'sign-up-landing');
   await page.getByText('Continuar com e-mail').click();
   await typeInto('Email', email);
   await next();
   await page.getByText('Como gostaria de ser chamado(a)?').waitFor();
+  await checkAccessibility(page, 'sign-up-name');
   await typeInto('Nome', name);
   await next();
 }
 
 async function choosePassword({ page, typeInto }) {
   await page.getByText('Que tal criar uma senha forte?').waitFor();
+  await checkAccessibility(page, 'sign-up-password');
   await typeInto('Senha', 'senha123');
   await typeInto('Confirmar Senha', 'senha123');
 }
@@ -66,6 +85,12 @@ test('an adult signs up, sees the half-hidden address and signs in with the mail
 
   await page.getByText('Chegou a hora de confirmar sua conta').waitFor();
   await page.getByText(`${email.slice(0, 4)}******@vortena.test`).waitFor();
+  // The browser's Back leaves the code where it is, as the phone's back key does: the account is made.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(await shown(page.getByText('Chegou a hora de confirmar sua conta')).count(), 1);
+  assert.equal(await shown(page.getByText('Que tal criar uma senha forte?')).count(), 0);
+  await checkAccessibility(page, 'sign-up-code');
   const [mail] = await outbox(email);
   assert.match(mail.code, /^\d{5}$/);
   await page.getByTestId('confirmation-code-input-cell-0').click();
@@ -89,9 +114,12 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
     const year = page.getByText(String(thisYear), { exact: true }).last();
     await settled(year);
     await year.hover();
-    // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest.
+    // Twelve rows of 28 px up the year wheel; it reports its row once it has come to rest. The browser may apply
+    // the turn a while after it is sent: the wheel is waited on to move, then to stop.
+    const wheel = page.getByTestId('vortena-base-wheel-picker-list').last();
+    const from = await wheel.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, -12 * 28);
-    await scrolled(page.getByTestId('vortena-base-wheel-picker-list').last());
+    await scrolled(wheel, { from });
     await shown(page.getByText('Salvar')).click();
     await page.getByText(new RegExp(`/${thisYear - 12}$`)).waitFor();
     await next();
@@ -114,6 +142,122 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
     await page.getByText('Chegou a hora de confirmar sua conta').waitFor();
     const [authorisation] = await outbox(guardian);
     assert.equal(authorisation.subject, 'Autorização do responsável');
+    assert.deepEqual(errors, []);
+  } finally {
+    await setMinorFlow(false);
+  }
+});
+
+test('the birth-date wheels are named by their field, step by keys, end yesterday and save the row they show', async () => {
+  await setMinorFlow(true);
+  try {
+    const person = await openApp();
+    const { page, errors, shown } = person;
+    await startSignUp(person, newAddress('w'), 'Rita');
+    await page.getByText('Qual sua data de nascimento?').waitFor();
+    await page.getByText('Definir').click();
+    const wheels = page.getByTestId('vortena-base-wheel-picker-list');
+    const [day, month, year] = [wheels.nth(0), wheels.nth(1), wheels.nth(2)];
+    await settled(year);
+    const told = () =>
+      wheels.evaluateAll((lists) =>
+        lists.map(
+          (list) =>
+            `${list.getAttribute('role')} ${list.getAttribute('aria-label')}: ${list.getAttribute('aria-valuetext')}`,
+        ),
+      );
+    // A birth date is before today: the picker opens on yesterday, in the app's zone.
+    const [dd, mm, yyyy, monthName] = await page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() - 1);
+      const name = date.toLocaleString('pt-BR', { month: 'long' });
+      return [date.getDate(), date.getMonth() + 1, date.getFullYear(), name[0].toUpperCase() + name.slice(1)];
+    });
+    const yesterday = [`slider Dia: ${dd}`, `slider Mês: ${monthName}`, `slider Ano: ${yyyy}`];
+    assert.deepEqual(await told(), yesterday);
+    // The last year, month and day the wheels offer are yesterday's.
+    for (const wheel of [year, month, day]) {
+      await wheel.focus();
+      await page.keyboard.press('End');
+      await page.keyboard.press('ArrowUp');
+    }
+    assert.deepEqual(await told(), yesterday);
+    // Three quick presses, three years back.
+    await year.focus();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowDown');
+    assert.equal((await told())[2], `slider Ano: ${yyyy - 3}`);
+
+    // Two rows up the wheel and "Salvar" the moment it has moved, before it has come to rest: the year in the
+    // band is the one saved.
+    const save = await shown(page.getByText('Salvar')).boundingBox();
+    await year.hover();
+    const from = await year.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, -2 * 28);
+    await page.waitForFunction(
+      ([element, top]) => element.scrollTop !== top,
+      [await year.elementHandle(), from],
+    );
+    await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+    const two = (value) => String(value).padStart(2, '0');
+    await page.getByText(`${two(dd)}/${two(mm)}/${yyyy - 5}`).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await setMinorFlow(false);
+  }
+});
+
+test('a minor whose guardian has not answered yet pairs a watch, finishes the wizard and stays in', async () => {
+  // A 14-year-old's account as its sign-up left it a moment ago: the guardian mailed, not answered.
+  const email = newAddress('p');
+  const born = `${new Date(app.now()).getFullYear() - 14}-01-15`;
+  const created = await post('/user', {
+    name: 'Léo',
+    email,
+    password: 'senha123',
+    birthday: born,
+    minor_legal_data: { guardian_name: 'Maria Souza', guardian_email: `g${email}`, guardian_type: 1 },
+  });
+  assert.equal(created.status, 201);
+  const [code] = await outbox(email);
+  assert.equal((await post('/user/confirmations/verify', { email, token: code.code })).status, 204);
+  await setMinorFlow(true);
+  try {
+    const { page, errors, next, typeInto } = await openApp();
+    const until = (locator, limitMs) => runUntil(page, locator, limitMs);
+    await page.getByText('Continuar com e-mail').click();
+    await typeInto('Email', email);
+    await next();
+    await typeInto('Senha', 'senha123');
+    await next();
+    await page.getByText('Iniciar conexão').click();
+    const selection = page.getByText('Selecionar dispositivo');
+    for (let turn = 0; turn < 10 && !(await selection.isVisible()); turn += 1) {
+      await onScreen(page.getByText(/^Permissão de /))
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
+      if (await selection.isVisible()) break;
+      await onScreen(page.getByText('Continuar', { exact: true })).click();
+    }
+    await onScreen(page.getByPlaceholder('Pesquisar dispositivo')).click();
+    await page.keyboard.type('vesk');
+    await page.clock.install();
+    await onScreen(page.getByText('Sorvel Vesk')).click();
+    await until(page.getByText('Relógios encontrados'));
+    await onScreen(page.getByText('Sorvel Vesk')).first().click();
+    await until(page.getByText('Conectado com sucesso!'));
+    for (const title of ['Configurar seus objetivos', 'Configuração pessoal']) {
+      await until(page.getByText(title));
+      await onScreen(page.getByTestId('wizard-next')).click();
+    }
+    await until(onScreen(page.getByText('Notificações', { exact: true })));
+    await onScreen(page.getByTestId('wizard-next')).click();
+    // Home, and still Home once the status checks after the first sync have come back.
+    const grace = onScreen(page.getByText(/^Faltam 7 dias para o prazo acabar/));
+    await until(grace, 120_000);
+    await page.clock.runFor(20_000);
+    assert.equal(await grace.count(), 1);
+    assert.equal(await page.getByText('Continuar com e-mail').count(), 0);
+    assert.equal(await page.getByText('Acesso Bloqueado').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await setMinorFlow(false);

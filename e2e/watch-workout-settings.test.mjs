@@ -63,8 +63,9 @@ test('a ride’s watch metrics switched and dragged, then the automatic detectio
   await switchOf(page, 'Altitude').click();
   // "Altitude" now stands last among those on; held and dragged above "Batimentos".
   const enabled = page.getByTestId('watch-metrics-enabled');
-  const altitude = await enabled.getByLabel('Altitude').boundingBox();
-  const heart = await enabled.getByLabel('Batimentos').boundingBox();
+  // The row, before the switch on it that bears its name too.
+  const altitude = await enabled.getByLabel('Altitude').first().boundingBox();
+  const heart = await enabled.getByLabel('Batimentos').first().boundingBox();
   await page.mouse.move(altitude.x + altitude.width / 3, altitude.y + altitude.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(600);

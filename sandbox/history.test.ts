@@ -243,6 +243,84 @@ describe('sleep nights the app holds', () => {
   });
 });
 
+describe('the respiratory rate of the nights', () => {
+  type Point = {
+    value: number;
+    min: number;
+    max: number;
+    is_min: boolean;
+    is_max: boolean;
+    start_date: string;
+  };
+  type Block = { min_respiratory_rate: number; max_respiratory_rate: number; chart_data: Point[] };
+  const query = async (start: string, range_type: number, other_values?: unknown[]) =>
+    (
+      await api.call('POST', '/sleep_respiratory_rate_by_range', {
+        token,
+        body: { start, range_type, timezone_offset: -3, use_multiple_data: true, other_values },
+      })
+    ).body as Block[];
+  /** The days ("DD") a view draws a sleep on: a day by its blocks, a week or a month by its bars. */
+  const daysShown = (blocks: Block[], rangeType: number, start: string) =>
+    rangeType === 1
+      ? blocks.map(() => start.slice(8))
+      : (blocks[0]?.chart_data ?? []).filter((p) => p.value > 0).map((p) => p.start_date.slice(8, 10));
+  // The seeded nights begin at 22:30 of 2 to 8 March: each belongs to the day it ends on.
+  const NIGHTS = ['03', '04', '05', '06', '07', '08', '09'];
+
+  it.each([
+    ['the day before the first night ends', '2024-03-02', 1, []],
+    ['the day the first night ends', '2024-03-03', 1, ['03']],
+    ['the day the last night ends', '2024-03-09', 1, ['09']],
+    ['the week before', '2024-02-25', 2, []],
+    ['the week of the nights', '2024-03-03', 2, NIGHTS],
+    ['the month before', '2024-02-01', 3, []],
+    ['the month of the nights', '2024-03-01', 3, NIGHTS],
+  ])('%s shows the nights on the days they end', async (_case, start, rangeType, days) => {
+    expect(daysShown(await query(start, rangeType), rangeType, start)).toEqual(days);
+  });
+
+  it('gives each day of a week and a month the range its day shows', async () => {
+    const [week] = await query('2024-03-03', 2);
+    const [month] = await query('2024-03-01', 3);
+    expect(week.chart_data).toHaveLength(7);
+    expect(month.chart_data).toHaveLength(31);
+    for (const [i, day] of NIGHTS.entries()) {
+      const [night] = await query(`2024-03-${day}`, 1);
+      const range = { min: night.min_respiratory_rate, max: night.max_respiratory_rate };
+      expect(week.chart_data[i]).toMatchObject({ ...range, start_date: `2024-03-${day}T00:00:00-03:00` });
+      expect(month.chart_data[Number(day) - 1]).toMatchObject(range);
+    }
+  });
+
+  it('charts a night by the hour from 20:00, and counts a held night only on the day it ends', async () => {
+    const held = (registered_at: string, records: [string, number][]) => ({
+      registered_at,
+      records: records.map(([date, respiratory_rate]) => ({ date, respiratory_rate })),
+    });
+    const others = [
+      held('2024-03-09T23:00:00-03:00', [
+        ['2024-03-10T01:00:00-03:00', 12],
+        ['2024-03-10T03:10:00-03:00', 20],
+      ]),
+      // Held at a sync before midnight: it belongs to yesterday.
+      held('2024-03-08T23:30:00-03:00', [['2024-03-09T01:00:00-03:00', 30]]),
+    ];
+    const today = await query('2024-03-10', 1, others);
+    expect(today).toHaveLength(1);
+    const [night] = today;
+    expect(night).toMatchObject({ min_respiratory_rate: 12, max_respiratory_rate: 20 });
+    expect(night.chart_data).toHaveLength(24);
+    expect(night.chart_data[0].start_date).toBe('2024-03-09T20:00:00-03:00');
+    expect(night.chart_data[5]).toMatchObject({ value: 12, is_min: true, is_max: false });
+    expect(night.chart_data[7]).toMatchObject({ value: 20, is_min: false, is_max: true });
+    expect(night.chart_data.filter((p) => p.value > 0)).toHaveLength(2);
+    const [week] = await query('2024-03-10', 2, others);
+    expect(week.chart_data[0]).toMatchObject({ min: 12, max: 20, value: 16 });
+    expect(week.chart_data.slice(1).every((p) => p.value === 0)).toBe(true);
+  });
+});
+
 // Two sleeps recorded over the same afternoon (the seed's nights start at 22:30): the second lies inside the first.
 const HALF_HOUR = 30 * 60_000;
 const stagedNap = (stages: [string, number][]) => {
@@ -397,6 +475,28 @@ describe('the seeded workouts', () => {
       const splitTime = r.pace.paceByKm.reduce((sum, split) => sum + split.secondsDuration, 0);
       expect(splitTime).toBeLessThan(r.duration.seconds);
       expect((r.steps.total * r.steps.stepSize) / 100_000).toBeCloseTo(km, 0);
+    }
+  });
+
+  it("stand in their day's heart rate: the day reads at least a run's highest and at most its lowest", async () => {
+    const range = `start=${encodeURIComponent('2024-03-01T00:00:00.000Z')}&end=${encodeURIComponent('2024-03-11T00:00:00.000Z')}`;
+    const answer = await api.call('GET', `/exercises?${range}&page_size=50`, { token });
+    const { exercises } = answer.body as {
+      exercises: { registered_at: string; records: { heart_rate: { max: number; min: number } } }[];
+    };
+    expect(exercises.length).toBeGreaterThan(0);
+    for (const { registered_at, records } of exercises) {
+      const start = new Date(Date.parse(registered_at) - 3 * 3_600_000).toISOString().slice(0, 10);
+      const day = await api.call('POST', '/heart_rate_monitor_by_range', {
+        token,
+        body: { start, range_type: 1, timezone_offset: -3 },
+      });
+      const { max, min } = day.body as { max: number; min: number };
+      expect([start, max >= records.heart_rate.max, min <= records.heart_rate.min]).toEqual([
+        start,
+        true,
+        true,
+      ]);
     }
   });
 });

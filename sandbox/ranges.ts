@@ -3,12 +3,15 @@ import type { Sample, SleepNight, UserData } from './state';
 import {
   contains,
   dayKey,
+  localDay,
   localIso,
   type Period,
   parseDay,
   parseInstant,
   periodFrom,
   previousPeriod,
+  type Slot,
+  startOfDay,
   type Unit,
 } from './time';
 import type { Json, JsonRecord } from './types';
@@ -404,8 +407,11 @@ export function activityMonitorRange(q: RangeQuery, data: UserData): JsonRecord 
 
 // ---- sleep ----
 
+/** How long before its midnight a day's sleeps may begin: from 20:00 of the evening before. */
+const SLEEP_DAY_LEAD = 4 * 3_600_000;
+
 /** A sleep that starts from 20:00 on belongs to the next day, the day the user wakes up. */
-const nightOf = (night: SleepNight) => night.at + 4 * 3_600_000;
+const nightOf = (night: { at: number }) => night.at + SLEEP_DAY_LEAD;
 
 export const sleepBounds = (night: SleepNight) => {
   const starts = night.records.map((r) => r.start);
@@ -497,37 +503,103 @@ function heartPoints(samples: Sample[], offsetMin: number): JsonRecord[] {
   return points;
 }
 
-/** The respiratory rate of some samples as one block; null without samples. */
-export function respiratoryBlock(
-  samples: { at: number; rate: number }[],
+type Reading = { at: number; rate: number };
+type RespiratorySlot = Slot & { readings: Reading[] };
+
+/** The 24 hours a day's sleeps are charted over: from 20:00 of the evening before to 20:00 of the day. */
+function nightHours(dayStart: number, readings: Reading[]): RespiratorySlot[] {
+  return Array.from({ length: 24 }, (_, i) => {
+    const start = dayStart - SLEEP_DAY_LEAD + i * 3_600_000;
+    const end = start + 3_600_000;
+    return { start, end, readings: readings.filter((r) => r.at >= start && r.at < end) };
+  });
+}
+
+/** Local midnight of the day a sleep belongs to. */
+const sleepDayStart = (night: { at: number }, offsetMin: number): number =>
+  startOfDay(localDay(nightOf(night), offsetMin), offsetMin);
+
+/**
+ * The respiratory rate of some readings as one block, charted in `slots`: the block's figures are those of every
+ * reading, each slot's those of the readings it holds (an empty slot is all zeros, from its start to its end).
+ * Null without readings.
+ */
+function respiratoryBlock(
+  readings: Reading[],
+  slots: RespiratorySlot[],
   offsetMin: number,
 ): JsonRecord | null {
-  if (!samples.length) return null;
-  const sorted = [...samples].sort((a, b) => a.at - b.at);
-  const rates = sorted.map((s) => s.rate);
+  if (!readings.length) return null;
+  const sorted = [...readings].sort((a, b) => a.at - b.at);
+  const rates = sorted.map((r) => r.rate);
   const [low, high] = [Math.min(...rates), Math.max(...rates)];
-  const first = localIso(sorted[0].at, offsetMin);
-  const last = localIso(sorted[sorted.length - 1].at, offsetMin);
+  const points = slots.map((slot) => {
+    const held = [...slot.readings].sort((a, b) => a.at - b.at);
+    const slotRates = held.map((r) => r.rate);
+    const [first, last] = held.length ? [held[0].at, held[held.length - 1].at] : [slot.start, slot.end];
+    return {
+      value: round(mean(slotRates)),
+      min: minOf(slotRates),
+      max: maxOf(slotRates),
+      is_max: false,
+      is_min: false,
+      start_date: localIso(slot.start, offsetMin),
+      first_registered_date: localIso(first, offsetMin),
+      last_registered_date: localIso(last, offsetMin),
+    };
+  });
+  // The slot that holds the block's highest rate, and the one with its lowest.
+  const highest = points.find((p, i) => slots[i].readings.length && p.max === high);
+  const lowest = points.find((p, i) => slots[i].readings.length && p.min === low);
+  if (highest) highest.is_max = true;
+  if (lowest) lowest.is_min = true;
   return {
     min_respiratory_rate: low,
     max_respiratory_rate: high,
     mean_respiratory_rate: round(mean(rates)),
-    first_registered_date: first,
-    last_registered_date: last,
-    chart_data: sorted.map((s) => {
-      const at = localIso(s.at, offsetMin);
-      return {
-        value: s.rate,
-        min: s.rate,
-        max: s.rate,
-        is_max: s.rate === high,
-        is_min: s.rate === low,
-        start_date: at,
-        first_registered_date: at,
-        last_registered_date: at,
-      };
-    }),
+    first_registered_date: localIso(sorted[0].at, offsetMin),
+    last_registered_date: localIso(sorted[sorted.length - 1].at, offsetMin),
+    chart_data: points,
   };
+}
+
+type Breathing = { at: number; respiratory: Reading[] };
+
+/** One sleep's respiratory rate by the hour, over the night of the day it belongs to. */
+const sleepRespiratoryBlock = (night: Breathing, offsetMin: number): JsonRecord | null =>
+  respiratoryBlock(
+    night.respiratory,
+    nightHours(sleepDayStart(night, offsetMin), night.respiratory),
+    offsetMin,
+  );
+
+/**
+ * The respiratory rate of a period's sleeps as one block: by the hour over a day's night, by the day over a week or a
+ * month, each sleep in the slot of the day it belongs to (not of its readings' own days).
+ */
+function periodRespiratoryBlock(period: Period, nights: readonly Breathing[]): JsonRecord | null {
+  const readings = nights.flatMap((n) => n.respiratory);
+  const slots =
+    period.unit === 'day'
+      ? nightHours(period.start, readings)
+      : period.slots.map((slot) => ({
+          ...slot,
+          readings: nights.filter((n) => contains(slot, nightOf(n))).flatMap((n) => n.respiratory),
+        }));
+  return respiratoryBlock(readings, slots, period.offsetMin);
+}
+
+/**
+ * The respiratory-rate range answer: a day's sleeps one block each, earliest first; a longer period as one block of
+ * its days. The sleeps are those that belong to the period, by the same rule as the sleep ranges.
+ */
+export function respiratoryRange(period: Period, all: readonly Breathing[]): JsonRecord[] {
+  const nights = all.filter((n) => contains(period, nightOf(n))).sort((a, b) => a.at - b.at);
+  const blocks =
+    period.unit === 'day'
+      ? nights.map((n) => sleepRespiratoryBlock(n, period.offsetMin))
+      : [periodRespiratoryBlock(period, nights)];
+  return blocks.filter((b): b is JsonRecord => b !== null);
 }
 
 export function sleepRange(q: RangeQuery, data: UserData, others: SleepNight[]): JsonRecord {
@@ -577,8 +649,9 @@ export function sleepRange(q: RangeQuery, data: UserData, others: SleepNight[]):
   }
   const heartOf = (night: SleepNight) => within(data.heartRate.values(), sleepBounds(night));
   const heart = current.flatMap(heartOf);
-  const block = (night: SleepNight) => respiratoryBlock(night.respiratory, offset);
-  const bySleep = current.map(block).filter((b): b is JsonRecord => b !== null);
+  const bySleep = current
+    .map((n) => sleepRespiratoryBlock(n, offset))
+    .filter((b): b is JsonRecord => b !== null);
   const entry = (list: SleepNight[]): JsonRecord => {
     const bounds = list.map(sleepBounds);
     return {
@@ -631,10 +704,7 @@ export function sleepRange(q: RangeQuery, data: UserData, others: SleepNight[]):
       sleep_start_time: localIso(sleepBounds(n).start, offset),
       sleep_heart_rate_chart_data: heartPoints(heartOf(n), offset),
     })),
-    respiratory_rate_monitors_by_range_model: respiratoryBlock(
-      current.flatMap((n) => n.respiratory),
-      offset,
-    ),
+    respiratory_rate_monitors_by_range_model: periodRespiratoryBlock(q.period, current),
     respiratory_rate_monitors_by_sleep: bySleep,
   };
 }

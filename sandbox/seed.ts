@@ -252,11 +252,13 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
       at: day,
       values: { steps, calories: Math.round(steps * 0.04), distance: Math.round(steps * 0.7) },
     });
+    const runs = d % 2 === 1;
     for (let h = 0; h <= 22; h += 1) {
       const at = day + h * HOUR;
       // Lower and steadier while asleep.
       const bpm = h < 6 ? 54 + ((d + h) % 6) : 62 + ((d * 7 + h * 5) % 30);
-      data.heartRate.set(at, { at, values: { heart_rate: bpm, max: bpm + 12, min: bpm - 8 } });
+      const values = { heart_rate: bpm, max: bpm + 12, min: bpm - 8 };
+      data.heartRate.set(at, { at, values: runs && h === RUN_HOUR ? withRun(values) : values });
       if (h < 7) continue;
       data.stress.set(at, { at, values: { stress: 15 + ((d * 11 + h * 3) % 60), max: 80, min: 10 } });
       data.calories.set(at, {
@@ -294,8 +296,8 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
       rating: null,
     });
     data.spo2.set(day + 9 * HOUR, { at: day + 9 * HOUR, values: { oxygenation: 96 + (d % 3) } });
-    if (d % 2 === 1) {
-      const at = day + 18 * HOUR;
+    if (runs) {
+      const at = day + RUN_HOUR * HOUR;
       data.exercises.push({
         id: newId(ctx.state, 'ex'),
         at,
@@ -346,6 +348,24 @@ function seedHistory(ctx: Context, userId: number, now: number): void {
   ];
 }
 
+/** When the seeded runs start, on the hour. */
+const RUN_HOUR = 18;
+// One reading a minute, as the watch keeps them: a climb to the hardest stretch and an easier finish.
+const RUN_BPM = [
+  96, 104, 110, 115, 119, 122, 124, 126, 127, 128, 129, 130, 131, 132, 133, 134, 136, 138, 141, 145, 151, 146,
+  141, 137, 133, 130, 127, 124, 121, 114,
+];
+
+/** The hour of a run: its half hour read every minute, the rest of the hour as the hour had it. */
+function withRun({ heart_rate, max, min }: Record<'heart_rate' | 'max' | 'min', number>) {
+  const sum = RUN_BPM.reduce((total, bpm) => total + bpm, 0) + heart_rate * (60 - RUN_BPM.length);
+  return {
+    heart_rate: Math.round(sum / 60),
+    max: Math.max(max, ...RUN_BPM),
+    min: Math.min(min, ...RUN_BPM),
+  };
+}
+
 /**
  * An easy run as the watch reports it, every figure agreeing with the others: 3,1 km in 30 min is 6,2 km/h and
  * 9'40" a kilometre, its three whole kilometres and the rest add up to the time and its steps to the distance.
@@ -361,11 +381,7 @@ function easyRun(): JsonRecord {
       max: 151,
       min: 96,
       intervalSeconds: 0,
-      // One reading a minute, as the watch keeps them: a climb to the hardest stretch and an easier finish.
-      values: [
-        96, 104, 110, 115, 119, 122, 124, 126, 127, 128, 129, 130, 131, 132, 133, 134, 136, 138, 141, 145,
-        151, 146, 141, 137, 133, 130, 127, 124, 121, 114,
-      ],
+      values: RUN_BPM,
     },
     steps: { total: 4300, stepSize: 72, cadence: 143 },
     duration: { seconds },

@@ -60,7 +60,12 @@ function BeachSearch() {
   }, [filter]);
   return (
     <View style={styles.row}>
-      <Pressable testID="kit-tide-open-search" onPress={() => setVisible(true)} style={styles.button}>
+      <Pressable
+        testID="kit-tide-open-search"
+        role="button"
+        onPress={() => setVisible(true)}
+        style={styles.button}
+      >
         <Text style={[typography.buttonText, { color: palette.fontIconBackgroundColor }]}>Buscar praia</Text>
       </Pressable>
       <Text testID="kit-tide-saved-beach" style={[typography.text3, { color: palette.fontIconColor }]}>

@@ -96,7 +96,7 @@ function Holdings() {
   };
   return (
     <View style={styles.holdings}>
-      <Pressable onPress={read} style={styles.button}>
+      <Pressable role="button" onPress={read} style={styles.button}>
         <Text style={styles.label}>Ler relógio e servidor</Text>
       </Pressable>
       <Text testID="page-state" style={styles.value}>
@@ -117,6 +117,7 @@ function Devices() {
       {ROUTES.map((route) => (
         <Pressable
           key={route}
+          role="button"
           onPress={() => navigation.navigate('DeviceStack', { screen: route })}
           style={styles.button}
         >

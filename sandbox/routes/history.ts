@@ -22,13 +22,13 @@ import {
   RANGE_UNITS,
   type RangeQuery,
   readRange,
-  respiratoryBlock,
+  respiratoryRange,
   sleepRange,
   stepsRange,
   stressRange,
 } from '../ranges';
 import { newId, type Sample, type SleepNight, type UserData } from '../state';
-import { contains, dayText, localDay, localIso, parseDay, parseInstant, startOfDay, utcIso } from '../time';
+import { dayText, localDay, localIso, parseDay, parseInstant, startOfDay, utcIso } from '../time';
 import type {
   HeartRateRow,
   Json,
@@ -462,16 +462,15 @@ export function historyRoutes(ctx: Context): Router {
     return sleepRange(q, data, nights);
   });
   range('/sleep_respiratory_rate_by_range', RANGE_UNITS.standard, (q, data) => {
-    const nights = [...data.sleep.values()]
-      .filter((n) => contains(q.period, n.at + 4 * 3_600_000))
-      .sort((a, b) => a.at - b.at);
-    const blocks = nights.map((n) => respiratoryBlock(n.respiratory, q.period.offsetMin));
-    const others = q.current ? list(q.body, 'other_values', true) : [];
-    for (const [i, other] of others.entries()) {
-      if (!isRecord(other)) fail(400, `Campo inválido: other_values[${i}]`);
-      blocks.push(respiratoryBlock(respiratoryOf(data, other), q.period.offsetMin));
-    }
-    return blocks.filter((b): b is JsonRecord => b !== null);
+    // Today's sleeps the phone still holds come along with the query of a running period.
+    const held = (q.current ? list(q.body, 'other_values', true) : []).map((other, i) => {
+      if (!isRecord(other)) return fail(400, `Campo inválido: other_values[${i}]`);
+      const at =
+        parseInstant(text(other, 'registered_at', { max: 40 }), data.offsetMin) ??
+        fail(400, `Campo inválido: other_values[${i}].registered_at`);
+      return { at, respiratory: respiratoryOf(data, other) };
+    });
+    return respiratoryRange(q.period, [...data.sleep.values(), ...held]);
   });
 
   return router;

@@ -53,7 +53,9 @@ export function userRoutes(ctx: Context): Router {
     if (changes.name !== undefined) account.name = changes.name.trim() || account.name;
     if (changes.profile_picture !== undefined) account.profilePicture = changes.profile_picture;
     if (gender !== undefined) account.gender = gender as (typeof GENDERS)[number];
-    if (birthday !== undefined) applyBirthday(ctx, account, birthday, undefined);
+    // The profile is sent whole, birth date included: only a new date weighs the minor's consent again.
+    if (birthday !== undefined && birthday !== account.birthday)
+      applyBirthday(ctx, account, birthday, undefined);
     if (changes.height !== undefined) account.height = changes.height;
     if (changes.weight !== undefined) account.weight = changes.weight;
     if (step) {

@@ -235,6 +235,20 @@ describe('a sign-out during a refresh', () => {
     expect(profileRequests()).toHaveLength(when === 'while the request is sent again' ? 2 : 1);
   });
 
+  it('a request sent without a token once signed out, before the pair is removed, brings no token back', async () => {
+    const { refresh_token } = await signIn();
+    clearDefaultHeaders();
+
+    expect(statusOf(await failureOf(getProfile()))).toBe(401);
+
+    expect(profileRequests()[0].headers.authorization).toBeUndefined();
+    expect(refreshes()).toHaveLength(0);
+    expect(apiV4.defaults.headers.common.Authorization).toBeUndefined();
+    expect(logout).not.toHaveBeenCalled();
+    // Left for the sign-out's own clear, which removes it.
+    expect(await getKeychainData(TOKEN_KEYS.REFRESH_TOKEN)).toBe(refresh_token);
+  });
+
   it('while the new pair is written', async () => {
     const write = secureStorage.setItem.bind(secureStorage);
     const written = gate();

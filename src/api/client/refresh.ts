@@ -120,6 +120,11 @@ async function onFailure(failure: unknown, owner: Installation): Promise<unknown
     throw failure;
   }
 
+  // Sent without a token after a sign-out of this run (the session mark counts them), the request belongs to no
+  // session and its 401 is its answer: a refresh with the pair the sign-out is still removing would bring the
+  // ended session back. Before any sign-out, a request that left ahead of the restored token is still refreshed.
+  if (session > 0 && !AxiosHeaders.from(config.headers).has('Authorization')) throw failure;
+
   Logger.log('Token expirado, atualizando...');
   const accessToken = await sharedRefresh(refreshToken, owner, session);
   if (!accessToken || session !== currentSession()) {

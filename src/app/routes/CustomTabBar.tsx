@@ -1,9 +1,10 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images, type Picture } from '@/assets';
 import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
+import { tabProps, useTabKeys } from '@/kit';
 import { BlurView } from '@/platform/blur';
 
 type TabState = BottomTabBarProps['state'];
@@ -48,8 +49,7 @@ export function TabItem({
       style={styles.item}
       onPress={onPress}
       onLongPress={onLongPress}
-      role="tab"
-      aria-selected={active}
+      {...tabProps(active, 0, 0)}
       testID={`tab-${screenName}`}
     >
       {active ? iconActive : iconInactive}
@@ -98,6 +98,8 @@ const TABS = [
 /** The app's bottom bar, laid over the tab screens so their content runs beneath it. */
 export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { bottom } = useSafeAreaInsets();
+  const list = useRef<View>(null);
+  useTabKeys(() => list.current);
   return (
     <BlurView
       blurType="transparent"
@@ -107,7 +109,7 @@ export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
       testID="tab-bar"
       role="navigation"
     >
-      <View role="tablist" style={[styles.row, { paddingBottom: bottom }]}>
+      <View ref={list} role="tablist" style={[styles.row, { paddingBottom: bottom }]}>
         {TABS.map((tab) => (
           <TabItem
             key={tab.screenName}

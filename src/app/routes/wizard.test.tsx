@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { saveLatestDay } from '@/kit/testing';
 import { pressInOneFrame } from '@/testing';
 import { pixelToDP } from '@/kit';
 import { useFirstTimeSettingsContext } from '@/features/pairing';
@@ -108,6 +109,18 @@ describe('the first-pairing wizard', () => {
       height: 165,
       weight: 70.5,
     });
+  });
+
+  it('personal data: no birth date from today on, the last year and day of the picker being yesterday’s', async () => {
+    await open();
+    await next();
+    press('14/05/1990');
+    await wait(500);
+    saveLatestDay();
+    await wait(500);
+    expect(screen.getByText('11/05/2025')).toBeOnTheScreen();
+    await next();
+    expect(current().wizard.data.firstTimeSettingsData.personalInfoSettings?.birthday).toBe('2025-05-11');
   });
 
   it('exercises: the Tarvo Vesk takes twelve, its thirteen defaults take no more', async () => {

@@ -85,6 +85,18 @@ export async function openApp(): Promise<void> {
   await untilShown('Continuar com e-mail');
 }
 
+/** On the guardian form: the mother named, with her e-mail, then "Autorizar", as a minor's sign-up does. */
+export async function authoriseAsMother(name: string, email: string): Promise<void> {
+  type('Nome completo do responsável', name);
+  type('E-mail (para envio de autorização)', email);
+  fireEvent.press(top('vortena-text-selector-button'));
+  await untilShown('Vínculo com o menor');
+  pressText('Mãe');
+  pressText('Salvar');
+  await turn(400);
+  pressText('Autorizar');
+}
+
 /** The signed-in tree has taken over: the first permission screen of a phone that has not been through it. */
 export const signedIn = () => screen.queryByText('Conecte o relógio com o aplicativo!') !== null;
 

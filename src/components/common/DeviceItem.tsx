@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { DEVICE_MODEL_INFO_MAP, formatMacAddress } from '@/core';
-import { pixelToDP, useTheme, type PaletteKey } from '@/kit';
+import { pixelToDP, useTheme, type PaletteKey, VortenaPressable } from '@/kit';
 
 export type DeviceItemProps = {
   /** The model's advertised name. */
@@ -29,7 +29,7 @@ export function DeviceItem({
   const info = DEVICE_MODEL_INFO_MAP.get(name);
   const detail = [typography.label1, { color: palette.greyTextLabel }];
   return (
-    <Pressable
+    <VortenaPressable
       testID="device-item"
       onPress={onPressCard}
       style={[
@@ -61,7 +61,7 @@ export function DeviceItem({
         source={assets.navigation.rightArrow}
         style={{ width: pixelToDP(24), height: pixelToDP(24) }}
       />
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

@@ -8,7 +8,7 @@ import { renderInFrame } from '../testing';
 import { DeviceItem } from './DeviceItem';
 import { FloatingButton } from './FloatingButton';
 import { Highlight } from './Highlight';
-import { PlatformDatePickerModal } from './PlatformDatePickerModal';
+import { latestBirthDate, PlatformDatePickerModal } from './PlatformDatePickerModal';
 
 describe('DeviceItem', () => {
   it.each([
@@ -84,6 +84,13 @@ describe('PlatformDatePickerModal', () => {
     );
     fireEvent.press(screen.getByText('Salvar'));
     expect(calls).toEqual(['close', 'date 2001-5-9']);
+  });
+
+  it.each([
+    ['mid-morning', '2024-03-06T10:30:00-03:00'],
+    ['just after midnight', '2024-03-06T00:00:30-03:00'],
+  ])('ends a birth date with yesterday, %s', (_case, now) => {
+    expect(latestBirthDate(new Date(now))).toEqual(new Date('2024-03-05T23:59:59.999-03:00'));
   });
 
   it('only closes when cancelled', () => {

@@ -1,5 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pixelToDP, useTheme } from '@/kit';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { pixelToDP, useTheme, VortenaPressable } from '@/kit';
 import { LinkingService } from '@/services';
 import { SwipeableDelete } from './SwipeableDelete';
 
@@ -32,7 +32,7 @@ export function NotificationCard({
   };
   return (
     <SwipeableDelete mb={16} swipeDisabled={isDeleting} onDelete={onDelete}>
-      <Pressable
+      <VortenaPressable
         testID="notification-card"
         disabled={link === null}
         onPress={open}
@@ -76,7 +76,7 @@ export function NotificationCard({
             ) : null}
           </View>
         ) : null}
-      </Pressable>
+      </VortenaPressable>
     </SwipeableDelete>
   );
 }

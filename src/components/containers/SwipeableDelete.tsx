@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { assets } from '@/assetsV2';
-import { deleteScale, pixelToDP, SwipeRow, useTheme, type SwipeRowHandle } from '@/kit';
+import { deleteScale, pixelToDP, SwipeRow, useTheme, type SwipeRowHandle, VortenaTouchable } from '@/kit';
 import { CONTAINER_TEXTS as T } from './texts';
 
 export type SwipeableDeleteProps = {
@@ -32,7 +32,7 @@ export function SwipeableDelete({
   const renderAction = (dragX: Animated.Value) => {
     const scale = deleteScale(dragX);
     return (
-      <TouchableOpacity
+      <VortenaTouchable
         testID="swipeable-delete-action"
         onPress={press}
         style={[
@@ -58,7 +58,7 @@ export function SwipeableDelete({
         >
           {T.delete}
         </Animated.Text>
-      </TouchableOpacity>
+      </VortenaTouchable>
     );
   };
   return (

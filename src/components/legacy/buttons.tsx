@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets';
-import { useTheme } from '@/kit';
+import { useTheme, VortenaPressable } from '@/kit';
 
 import { pixelToDP } from '../theme';
 import { GradientFill } from './DarkCardGradient';
@@ -34,7 +33,7 @@ export function MainButton({
   gradientColors = LEGACY_COLORS.redGradient,
 }: MainButtonProps) {
   return (
-    <Pressable
+    <VortenaPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -45,7 +44,7 @@ export function MainButton({
       <MainText size={15} style={[LEGACY_FONTS.medium, styles.label]}>
         {title}
       </MainText>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 
@@ -58,7 +57,7 @@ export type CancelButtonProps = {
 /** An outlined button of the same size; it has no disabled state. */
 export function CancelButton({ title, onPress, buttonContainer }: CancelButtonProps) {
   return (
-    <Pressable
+    <VortenaPressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.button, styles.outline, buttonContainer]}
@@ -66,7 +65,7 @@ export function CancelButton({ title, onPress, buttonContainer }: CancelButtonPr
       <MainText size={15} style={[LEGACY_FONTS.book, styles.centred]}>
         {title}
       </MainText>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 
@@ -89,20 +88,20 @@ export function IconButton({
   onPress,
 }: IconButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <VortenaPressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
       <GradientFill colors={gradientColors} />
       <View style={styles.iconRow}>
         <Image source={icon} style={buttonStyle} />
         <MainText size={17}>{title}</MainText>
       </View>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 
 /** A 40 by 40 press area with the left arrow, above its neighbours. */
 export function BackButton({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable
+    <VortenaPressable
       accessibilityRole="button"
       accessibilityLabel={T.back}
       testID="legacy-back-button"
@@ -110,7 +109,7 @@ export function BackButton({ onPress }: { onPress?: () => void }) {
       style={styles.back}
     >
       <Image source={images.arrowLeft} style={styles.backArrow} resizeMode="contain" />
-    </Pressable>
+    </VortenaPressable>
   );
 }
 
@@ -147,7 +146,7 @@ export function OldStyleMainButton({
       ? [typography.text2, { lineHeight: typography.h3.fontSize }]
       : [typography.h3, { lineHeight: typography.h3.fontSize }];
   return (
-    <Pressable
+    <VortenaPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -164,7 +163,7 @@ export function OldStyleMainButton({
         colors={gradientColors ?? [palette.primaryColorDegradeStart, palette.primaryColorDegradeEnd]}
       />
       <MainText style={text}>{label}</MainText>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

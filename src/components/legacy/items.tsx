@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -16,6 +15,7 @@ import { DarkCardGradient, GradientFill } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_CORNER_RADIUS, LEGACY_FONTS } from './look';
 import { MainText } from './MainText';
 import { LEGACY_TEXTS as T } from './legacyTexts';
+import { VortenaPressable } from '@/kit';
 
 /** A small loading shimmer on the dark card fill; any shimmer setting given replaces its own. */
 export function SVGLoader(props: Partial<ShimmerProps>) {
@@ -57,7 +57,7 @@ export function TouchableItem({
   styleItem,
 }: TouchableItemProps) {
   return (
-    <Pressable
+    <VortenaPressable
       accessibilityRole="button"
       disabled={!enabled}
       onPress={onPress}
@@ -87,7 +87,7 @@ export function TouchableItem({
         )}
         <Image testID="legacy-row-arrow" source={images.arrowRight} style={styles.arrow} />
       </View>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 
@@ -123,29 +123,29 @@ export function WatchContainerItem({
         testID="legacy-watch-card-panel"
         style={[styles.panel, { backgroundColor: chosen ? 'transparent' : LEGACY_COLORS.screenBackground }]}
       >
-        <Pressable accessibilityRole="button" onPress={onClick} style={styles.nameArea}>
+        <VortenaPressable accessibilityRole="button" onPress={onClick} style={styles.nameArea}>
           <MainText size={24} style={[LEGACY_FONTS.medium, styles.name]}>
             {name}
           </MainText>
-        </Pressable>
+        </VortenaPressable>
         <View style={styles.pictureSpace} />
-        <Pressable
+        <VortenaPressable
           accessibilityRole="button"
           accessibilityLabel={T.info}
           onPress={openModal}
           style={styles.infoArea}
         >
           <Image source={images.info} style={styles.info} />
-        </Pressable>
+        </VortenaPressable>
       </View>
-      <Pressable onPress={onClick} style={[styles.watch, { left: width - 200 }]}>
+      <VortenaPressable onPress={onClick} style={[styles.watch, { left: width - 200 }]}>
         <Image
           testID="legacy-watch-picture"
           source={imagePath}
           style={styles.watchPicture}
           resizeMode="contain"
         />
-      </Pressable>
+      </VortenaPressable>
     </View>
   );
 }

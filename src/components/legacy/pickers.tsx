@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { useMouseScrollRef, VortenaDateTimePicker, VortenaDateTimePickerModeType } from '@/kit';
+import {
+  useMouseScrollRef,
+  VortenaDateTimePicker,
+  VortenaDateTimePickerModeType,
+  VortenaPressable,
+} from '@/kit';
 
 import { GradientFill } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_FONTS } from './look';
@@ -61,10 +66,10 @@ export function CycleTimePicker({
             <MainText size={15} style={LEGACY_FONTS.book}>
               {label}
             </MainText>
-            <Pressable accessibilityRole="button" style={styles.time} onPress={() => setOpen(key)}>
+            <VortenaPressable accessibilityRole="button" style={styles.time} onPress={() => setOpen(key)}>
               <MainText size={15} style={LEGACY_FONTS.book}>{`${two(hour)}:${two(minute)}`}</MainText>
               <Image source={images.arrowRight} style={styles.arrow} resizeMode="contain" />
-            </Pressable>
+            </VortenaPressable>
           </View>
         );
       })}
@@ -87,15 +92,14 @@ export type DateTabButtonProps = { title: string; selected: boolean; onPress?: (
 /** A pill: outlined in white, or filled red when chosen. */
 export function DateTabButton({ title, selected, onPress }: DateTabButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <VortenaPressable
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.pill, selected ? styles.pillSelected : styles.pillPlain]}
     >
       {selected && <GradientFill colors={LEGACY_COLORS.redGradient} />}
       <MainText style={LEGACY_FONTS.book}>{title}</MainText>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 
@@ -185,13 +189,13 @@ export function WeekDaysPicker({
           {title}
         </MainText>
         {isCheckboxVisible && (
-          <Pressable
+          <VortenaPressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: everyDay }}
             style={styles.everyDay}
             onPress={() => setWeekDays(allDays(!everyDay))}
           >
-            <Pressable
+            <VortenaPressable
               testID="every-day-box"
               onPress={() => setWeekDays(allDays(!everyDay))}
               style={[styles.box, { borderColor: mark, backgroundColor: everyDay ? mark : 'transparent' }]}
@@ -199,12 +203,12 @@ export function WeekDaysPicker({
             <MainText size={13} fontColor={mark}>
               {T.everyDay}
             </MainText>
-          </Pressable>
+          </VortenaPressable>
         )}
       </View>
       <View style={styles.days}>
         {WEEK_DAYS.map((day) => (
-          <Pressable
+          <VortenaPressable
             key={day}
             testID={`week-day-${day}`}
             accessibilityRole="checkbox"
@@ -212,7 +216,7 @@ export function WeekDaysPicker({
             onPress={() => setWeekDays({ ...weekDays, [day]: !weekDays[day] })}
           >
             <Image source={weekDays[day] ? images[`${day}_selected`] : images[day]} style={styles.day} />
-          </Pressable>
+          </VortenaPressable>
         ))}
       </View>
     </View>

@@ -1,13 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets';
 import { DEVICE_MODEL_REF, type DeviceModel } from '@/core';
@@ -16,6 +8,7 @@ import { DarkCardGradient } from './DarkCardGradient';
 import { LEGACY_COLORS, LEGACY_CORNER_RADIUS, LEGACY_FONTS } from './look';
 import { MainText } from './MainText';
 import { LEGACY_TEXTS as T } from './legacyTexts';
+import { VortenaPressable } from '@/kit';
 
 const ignoreClose = () => undefined;
 
@@ -38,6 +31,7 @@ function MessagePopup({
       visible={visible}
       onRequestClose={ignoreClose}
       statusBarTranslucent
+      aria-label={message}
     >
       <View style={styles.backdrop}>
         <View testID="legacy-popup-box" style={[styles.popup, { maxHeight }]}>
@@ -82,18 +76,24 @@ export function ModalInfo({ watchModel, visible, onClose }: ModalInfoProps): Rea
   const { width } = useWindowDimensions();
   const references = (DEVICE_MODEL_REF as Readonly<Record<string, string>>)[String(watchModel)] ?? '';
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose ?? ignoreClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose ?? ignoreClose}
+      aria-label={String(watchModel)}
+    >
       <View style={styles.backdrop}>
         <View testID="legacy-modal-info" style={[styles.info, { width: Math.min(width - 50, width * 0.9) }]}>
           <DarkCardGradient />
-          <Pressable
+          <VortenaPressable
             accessibilityRole="button"
             accessibilityLabel={T.close}
             onPress={onClose}
             style={styles.close}
           >
             <Image source={images.close} style={styles.closeIcon} />
-          </Pressable>
+          </VortenaPressable>
           <MainText size={28} style={[LEGACY_FONTS.medium, styles.centred, { lineHeight: 34 }]}>
             {watchModel}
           </MainText>

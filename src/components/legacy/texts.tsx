@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 
 import { LEGACY_FONTS } from './look';
 import { MainText, type MainTextProps } from './MainText';
+import { VortenaPressable } from '@/kit';
 
 export type MainTitleProps = MainTextProps & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -42,9 +42,9 @@ export function MainTitleWithButton({ title, iconSource, onPress }: MainTitleWit
       <MainTitle containerStyle={styles.middle} styleTitle={styles.smallTitle}>
         {title}
       </MainTitle>
-      <Pressable style={styles.side} onPress={onPress} accessibilityRole="button">
+      <VortenaPressable style={styles.side} onPress={onPress} accessibilityRole="button">
         <Image source={iconSource} style={styles.icon} />
-      </Pressable>
+      </VortenaPressable>
     </View>
   );
 }

@@ -88,6 +88,7 @@ export function BirthDateMinorModal({
       }}
       secondaryButtonLabel={blocked ? undefined : T.birthDate.notNow}
       onPressSecondaryButton={blocked ? undefined : dismiss}
+      escapeCallback={blocked ? undefined : dismiss}
     >
       <BaseModalParagraph>
         {T.birthDate.why}
@@ -106,6 +107,7 @@ export function BirthDateMinorModal({
         onPress={() => setPickerVisible(true)}
       />
       <PlatformDatePickerModal
+        birthDate
         visible={pickerVisible}
         date={birthDate ?? new Date()}
         onConfirm={setBirthDate}

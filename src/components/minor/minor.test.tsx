@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { apiV4 } from '@/api';
+import { saveLatestDay } from '@/kit/testing';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext } from '@/user';
 
 import { withSandbox } from '@sandbox/jest';
@@ -154,6 +155,14 @@ describe('BirthDateMinorModal', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(guardian).toHaveBeenCalledWith(future);
     expect(submitted()).toHaveLength(0);
+  });
+
+  it('offers no birth date from today on: its picker opens on yesterday and its last year and day go no further', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Definir'));
+    saveLatestDay();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
   });
 
   it('reopened after 500 ms it is empty again; it ignores the close-all event', async () => {

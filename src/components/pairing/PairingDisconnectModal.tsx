@@ -100,6 +100,7 @@ export const PairingDisconnectModal = forwardRef<PairingDisconnectModalHandle>(
           onPressPrimaryButton={disconnect}
           secondaryButtonLabel={T.disconnect.stay}
           onPressSecondaryButton={stayConnected}
+          escapeCallback={stayConnected}
         />
         {Platform.OS === 'ios' ? (
           <ForgetIOSDeviceModal
@@ -114,6 +115,7 @@ export const PairingDisconnectModal = forwardRef<PairingDisconnectModalHandle>(
             footerType="vertical"
             primaryButtonLabel={T.disconnect.understood}
             onPressPrimaryButton={acknowledge}
+            escapeCallback={acknowledge}
           >
             <ForgetStepsAndroid />
           </BaseModal>

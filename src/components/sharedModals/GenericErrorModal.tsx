@@ -28,6 +28,7 @@ export function GenericErrorModal({
       footerType="vertical"
       primaryButtonLabel={T.genericError.understood}
       onPressPrimaryButton={onPressPrimaryButton}
+      escapeCallback={onPressPrimaryButton}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { ThemeProvider, VortenaToast } from '@/kit';
+import { ThemeProvider, VortenaSvgContainer, VortenaToast } from '@/kit';
 import { toastStore } from '@/platform/toast';
 
 import { darkTheme } from '../theme';
@@ -45,6 +46,25 @@ describe('scheduleUndoableAction', () => {
     wait(250);
     expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no check mark until the action it waits for has ended: a spinner in its place', async () => {
+    let end: () => void = () => undefined;
+    const action = () => new Promise<void>((resolve) => (end = resolve));
+    schedule({ action, waitForAction: true });
+    // The toast's only picture is its check mark.
+    const looks = () => ({
+      spinner: screen.UNSAFE_queryAllByType(ActivityIndicator).length,
+      check: screen.UNSAFE_queryAllByType(VortenaSvgContainer).length,
+    });
+    expect(screen.getByText('Salvando...')).toBeOnTheScreen();
+    expect(looks()).toEqual({ spinner: 1, check: 0 });
+    wait(UNDO_WINDOW_MS + 250);
+    expect(screen.queryByText('Salvo com sucesso!')).toBeNull();
+    await act(async () => end());
+    wait(250);
+    expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+    expect(looks()).toEqual({ spinner: 0, check: 1 });
   });
 
   it('"Desfazer" drops the action and shows no confirmation', () => {

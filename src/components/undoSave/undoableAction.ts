@@ -1,5 +1,5 @@
 import { Logger, failureMessage } from '@/core';
-import { hideToast, toastCustomError, toastCustomSuccess } from '@/kit';
+import { hideToast, toastCustomError, toastCustomPending, toastCustomSuccess } from '@/kit';
 import { GENERAL_MESSAGES } from '@/messages';
 
 /** How long "Desfazer" stays offered before the action runs. */
@@ -112,7 +112,8 @@ export function scheduleUndoableAction({
     onUndo?.();
   };
 
-  toastCustomSuccess({
+  // No check mark yet: the action has not even begun, and the confirmation brings it once it has ended.
+  toastCustomPending({
     title: pendingTitle,
     buttonText: GENERAL_MESSAGES.undo,
     onPressButton: undo,

@@ -1,2 +1,2 @@
 // The kit's toasts, as the watch settings and other screens show them.
-export { toastCustomError, toastCustomInfo, toastCustomSuccess } from '@/kit';
+export { toastCustomError, toastCustomInfo, toastCustomPending, toastCustomSuccess } from '@/kit';

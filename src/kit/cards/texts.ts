@@ -25,6 +25,8 @@ export const ALARM_CONTENTS_TEXTS = Object.freeze({
   repeat: 'Repetição',
   interval: 'Intervalo',
   repeatDaysHeading: 'Dias de repetição:',
+  // Names the alarm's switch for assistive technology, before the alarm's name or time.
+  alarm: 'Alarme',
 });
 
 /** The texts of kit/cards/banners/VortenaBanners.tsx. */
@@ -69,6 +71,8 @@ export const FLOATING_BUTTON_TAB_ITEM_TEXTS = Object.freeze({
   goal: 'Meta',
   start: 'Iniciar',
   edit: 'Editar',
+  // Names the raised button for assistive technology, as the tour names it.
+  main: 'Atividade rápida',
 });
 
 /** The texts of kit/cards/quickActivity/VortenaEditQuickActivityModal.tsx. */

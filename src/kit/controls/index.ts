@@ -6,8 +6,17 @@ export * from './public';
 // Buttons and spinner
 export { vortenaLoaderIconTestID } from './buttons';
 
+// A calendar day's name, for the other day pickers
+export { dayName as calendarDayName } from './calendar/dayKinds';
+
+// The surround of the sheets that are not the base modal
+export { SheetBackdrop } from './modals/SheetBackdrop';
+
 // The main row's gaps
 export { getMarginValue } from './mainRow';
+
+// Wheels: what a sheet calls before it reads what its wheels picked
+export { commitShownRows } from './wheelPicker';
 
 // Search input, contacts and item selectors, radio button
 export { CARD_HEIGHT, CARD_MARGIN_BOTTOM } from './search';

@@ -66,6 +66,13 @@ export {
 
 // Pressables, switches, checkbox, alert, password input and text fields
 export {
+  VortenaPressable,
+  VortenaTouchable,
+  controlRole,
+  type VortenaPressableProps,
+  type VortenaTouchableProps,
+} from './pressables/VortenaPressable';
+export {
   VortenaPressableOpacity,
   type VortenaPressableOpacityProps,
 } from './pressables/VortenaPressableOpacity';
@@ -216,6 +223,9 @@ export {
 // Date picker modal
 export { VortenaCustomDatePickerModal, type VortenaCustomDatePickerModalProps } from './datePickerModal';
 
+// Tabs: the arrow keys of a tablist, and each tab's props
+export { useTabKeys, tabProps, type TabProps } from './tabs';
+
 // Section selector and segmented button
 export {
   VortenaSectionSelector,
@@ -240,6 +250,7 @@ export {
   toastCustomSuccess,
   toastCustomError,
   toastCustomInfo,
+  toastCustomPending,
   hideToast,
   type ToastContent,
   type ToastOptions,

@@ -54,8 +54,10 @@ export const PAIRING_ICON_TEXTS = Object.freeze({
 /** The texts of kit/controls/confirmationCode/VortenaConfirmationCodeInput.tsx. */
 export const CONFIRMATION_CODE_INPUT_TEXTS = Object.freeze({
   wrongCode: 'Código incorreto.',
-  // The hidden field's name, said by a screen reader and given by the browser.
+  // The field's name, said by a screen reader and given by the browser.
   fieldName: 'Código de confirmação',
+  // A box's name: a press on it puts the next digit there.
+  box: (position: number) => `Dígito ${position}`,
 });
 
 /** The texts of kit/controls/datePickerModal/dayParts.ts. */
@@ -93,3 +95,22 @@ export const CONTACTS_SELECTOR_TEXTS = Object.freeze({
 export const TEXT_SELECTOR_BUTTON_TEXTS = Object.freeze({
   error: 'Erro.',
 });
+
+/** What a day of kit/controls/calendar tells a screen reader beside its date. */
+export const CALENDAR_DAY_TEXTS = Object.freeze({
+  today: 'hoje',
+  kinds: Object.freeze<Partial<Record<string, string>>>({
+    PeriodDay: 'menstruação',
+    FertileWindow: 'período fértil',
+    OvulationDay: 'ovulação',
+    FuturePeriodDay: 'menstruação prevista',
+    DelayedPeriodDay: 'menstruação atrasada',
+  }),
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  previousYear: 'Ano anterior',
+  nextYear: 'Próximo ano',
+});
+
+/** What the kit's spinner tells a screen reader. */
+export const LOADER_ICON_TEXTS = Object.freeze({ loading: 'Carregando' });

@@ -26,6 +26,9 @@ export const CONTROL_NAMES = Object.freeze({
   value: 'Valor',
   hours: 'Horas',
   minutes: 'Minutos',
+  day: 'Dia',
+  month: 'Mês',
+  year: 'Ano',
 } as const);
 
 /** The names of the sheets and overlays that show no title of their own, as a screen reader says them. */

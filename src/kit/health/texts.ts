@@ -40,6 +40,8 @@ export const CYCLE_SUMMARY_TEXTS = Object.freeze({
   period: 'Período menstrual',
   latePeriod: 'Período menstrual atrasado',
   cycleDay: (day: string | number) => `${day}° dia do ciclo`,
+  // Names the calendar button for assistive technology (it shows a picture only).
+  openCalendar: 'Abrir calendário',
 });
 
 /** The texts of kit/health/cycle/VortenaMenstrualCycleHomeCard.tsx. */

@@ -2,7 +2,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, within, type RenderOptions } from '@testing-library/react-native';
 
 import {
   APP,
@@ -180,4 +180,26 @@ export function setTestWindowWidth(width: number): void {
 /** The screen length of a design length at the current window width: what a part should draw, computed apart from the kit. */
 export function designPx(px: number): number {
   return (px * Dimensions.get('window').width) / BASE_WIDTH;
+}
+
+/**
+ * A key pressed on a shown wheel, as a keyboard does: `wheel` counts from the first wheel, or from the last when
+ * negative (-1 is a date picker's year wheel, -3 its day wheel).
+ */
+export function pressWheelKey(key: string, wheel = -1): void {
+  const list = screen.getAllByTestId('vortena-base-wheel-picker-list').at(wheel);
+  if (!list) throw new Error(`no wheel ${wheel}`);
+  fireEvent(list, 'keyDown', { key, preventDefault: () => undefined });
+}
+
+/** "Salvar" of the date and time picker's sheet, pressed. */
+function saveDateTimePicker(): void {
+  fireEvent.press(within(screen.getByTestId('vortena-date-time-picker-sheet')).getByText('Salvar'));
+}
+
+/** The date picker's year and day wheels sent to their last rows by the keyboard, then "Salvar": its latest day. */
+export function saveLatestDay(): void {
+  pressWheelKey('End');
+  pressWheelKey('End', -3);
+  saveDateTimePicker();
 }

@@ -42,8 +42,7 @@ export const BeachItem = memo(function BeachItem({
   return (
     <VortenaPressableOpacity
       testID={`vortena-beach-item-${data.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={() => onPress?.(data)}
       // Read at drawing time, as the list's fixed layout is, so the two always agree.
       style={[styles.item, { height: pixelToDP(CARD_HEIGHT) }]}

@@ -59,6 +59,9 @@ export const GOAL_LARGE_CARD_TEXTS = Object.freeze({
   averagePace: 'Ritmo médio',
   averageSpeed: 'Velocidade média',
   elevationGain: 'Ganho de elevação',
+  // The names of the buttons that add and take away a field, for assistive technology (each shows a picture).
+  addField: 'Adicionar campo',
+  removeField: 'Remover campo',
 });
 
 /** The texts of kit/workout/goals/goalTypes.ts. */

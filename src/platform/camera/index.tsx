@@ -18,6 +18,9 @@ export * from './types';
 
 // No camera module is linked in this build: two simulated cameras, a photo file per shot, an in-memory library and
 // code recognition fed by `cameraControl.showCodes`, all settable by tests and the QA tools.
+/** The camera's picture as a screen reader names it: a tap on it focuses there. */
+const CAMERA_VIEW_NAME = 'Câmera';
+
 const DEFAULT_DEVICES: readonly CameraDevice[] = Object.freeze([
   {
     id: 'back-0',
@@ -99,6 +102,8 @@ export function CameraView({ ref, isActive, onTap, style, testID = 'camera-view'
   return (
     <Pressable
       testID={testID}
+      role="button"
+      accessibilityLabel={CAMERA_VIEW_NAME}
       accessibilityState={{ disabled: !isActive }}
       onPress={(event) => onTap?.(event.nativeEvent.locationX, event.nativeEvent.locationY)}
       style={[styles.view, style]}

@@ -14,7 +14,14 @@ export function SystemAlertHost() {
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismissAlert} aria-label={alert.title}>
-      <Pressable style={styles.backdrop} onPress={dismissAlert} testID="system-alert-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismissAlert}
+        testID="system-alert-backdrop"
+        // A pointer's way out only, out of the keys' order.
+        tabIndex={-1}
+        accessible={false}
+      >
         <Pressable style={styles.box} testID="system-alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message !== '' && (

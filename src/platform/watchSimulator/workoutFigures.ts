@@ -1,7 +1,8 @@
 import { ACTIVITY_STATUS, SPORT, SWIM_STROKE_FREESTYLE } from './constants';
 import type { CoreActivity, LocationPoint, PaceSplit } from '@/platform/nativeCore';
 import { between, noise } from './random';
-import { HOUR, SECOND, watchTime } from './time';
+import { isRecord } from './runtime';
+import { HOUR, SECOND, watchDay, watchTime } from './time';
 
 // Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
 const { sin, cos, exp, min, max, floor, PI } = Math;
@@ -63,8 +64,32 @@ export const sportOf = (type: number): Sport => SPORTS[type] ?? GENERIC;
 /** Where a workout's route loops: a park near the phone's default position. */
 const ROUTE_CENTER = { latitude: -23.5874, longitude: -46.6576 };
 const LOOP_METRES = 2400;
+/** The watch's own maximum heart rate until the phone tells it who wears it. */
 const MAX_HEART_RATE = 190;
-const ZONE_LIMITS = [0.6, 0.7, 0.8, 0.9];
+/** Where each of the five heart-rate zones begins, as a share of the maximum. */
+const ZONE_FLOORS = [0.5, 0.6, 0.7, 0.8, 0.9];
+
+/**
+ * The wearer's maximum heart rate at an instant, 220 less their age in whole years, from the body data the phone
+ * last set (`setUserInfo`); the watch's own figure without a birthday it can read.
+ */
+export function maxHeartRateOf(userInfo: unknown, atMs: number): number {
+  if (!isRecord(userInfo)) return MAX_HEART_RATE;
+  const { year, month, day } = userInfo;
+  if (typeof year !== 'number' || typeof month !== 'number' || typeof day !== 'number') return MAX_HEART_RATE;
+  const [y, m, d] = watchDay(atMs).split('-').map(Number);
+  const age = y - year - (m < month || (m === month && d < day) ? 1 : 0);
+  return age > 0 ? 220 - age : MAX_HEART_RATE;
+}
+
+/** The zone (0 to 4) a heart rate counts in: the last whose floor it reaches; -1 below the first. */
+function zoneOf(bpm: number, maxBpm: number): number {
+  let zone = -1;
+  ZONE_FLOORS.forEach((floorShare, i) => {
+    if (bpm >= Math.round(maxBpm * floorShare)) zone = i;
+  });
+  return zone;
+}
 
 /** What fixes a workout's figures: the same plan gives the same workout, second by second. */
 export type WorkoutPlan = {
@@ -85,14 +110,17 @@ export type WorkoutProgress = {
   altitude: number;
   elevationGain: number;
   bpm: number;
+  /** One reading a minute: reading i is the heart rate of minute i, and every figure of the heart is made of them. */
   bpmList: number[];
+  /** Seconds in each zone, counted by the maximum below. */
   zones: number[];
+  maxBpm: number;
   locations: LocationPoint[];
   splits: PaceSplit[];
   split: { startSecond: number; bpmSum: number; count: number };
 };
 
-export const startProgress = (): WorkoutProgress => ({
+export const startProgress = (maxBpm = MAX_HEART_RATE): WorkoutProgress => ({
   seconds: 0,
   distance: 0,
   steps: 0,
@@ -104,6 +132,7 @@ export const startProgress = (): WorkoutProgress => ({
   bpm: 0,
   bpmList: [],
   zones: [0, 0, 0, 0, 0],
+  maxBpm,
   locations: [],
   splits: [],
   split: { startSecond: 0, bpmSum: 0, count: 0 },
@@ -161,8 +190,24 @@ function positionAt(distance: number): { latitude: number; longitude: number; al
   return { latitude, longitude, altitude: 760 + 6 * sin(angle * 2) };
 }
 
-/** Runs the workout one more second. */
-export function advance(plan: WorkoutPlan, p: WorkoutProgress): void {
+/** The heart rate a workout reads in its minute `minute` (from 0). */
+export type MinuteBpm = (minute: number) => number;
+
+/** A workout of its own, apart from any day: the reading of its first second of each minute. */
+const ownMinuteBpm =
+  (plan: WorkoutPlan): MinuteBpm =>
+  (minute) =>
+    round(bpmAt(plan, minute * 60 + 1));
+
+/**
+ * Runs the workout one more second. The heart rate of a second is its minute's reading, so the zones, the
+ * kilometre splits, the average and the range all tell of the same readings.
+ */
+export function advance(
+  plan: WorkoutPlan,
+  p: WorkoutProgress,
+  minuteBpm: MinuteBpm = ownMinuteBpm(plan),
+): void {
   const sport = sportOf(plan.type);
   const t = p.seconds + 1;
   p.seconds = t;
@@ -171,13 +216,14 @@ export function advance(plan: WorkoutPlan, p: WorkoutProgress): void {
   p.distance += p.speedKmH / 3.6;
   p.steps += (sport.cadence * (0.97 + 0.06 * sin(t / 37))) / 60;
   p.calories += sport.kcalPerMin / 60;
-  p.bpm = bpmAt(plan, t);
-  const zone = ZONE_LIMITS.filter((limit) => p.bpm >= limit * MAX_HEART_RATE).length;
-  p.zones[zone] += 1;
+  // One reading a minute, from the first second on: reading i belongs to minute i of the workout.
+  const minute = floor((t - 1) / 60);
+  if (p.bpmList.length === minute) p.bpmList.push(minuteBpm(minute));
+  p.bpm = p.bpmList[minute];
+  const zone = zoneOf(p.bpm, p.maxBpm);
+  if (zone >= 0) p.zones[zone] += 1;
   p.split.bpmSum += p.bpm;
   p.split.count += 1;
-  // One reading a minute, from the first second on: reading i belongs to minute i of the workout.
-  if ((t - 1) % 60 === 0) p.bpmList.push(round(p.bpm));
 
   // Only a workout on the move outdoors climbs and leaves a route.
   if (sport.outdoor && sport.speedKmH > 0) {
@@ -227,7 +273,7 @@ export function toCoreActivity(plan: WorkoutPlan, p: WorkoutProgress, status: nu
   const avgSpeed = p.seconds > 0 ? (p.distance / p.seconds) * 3.6 : 0;
   const [minAveragePace, secondsAveragePace] = pace(p.distance > 0 ? p.seconds / (p.distance / 1000) : 0);
   const [minutesMaxPace, secondsMaxPace] = pace(p.maxSpeedKmH > 0 ? 3600 / p.maxSpeedKmH : 0);
-  const samples = p.bpmList.length > 0 ? p.bpmList : p.seconds > 0 ? [round(p.bpm)] : [];
+  const samples = p.bpmList;
   const intensity = sport.bpm / 150;
   const recoveryHours = round((p.seconds / 60) * 0.35 * intensity);
 
@@ -296,9 +342,17 @@ export function toCoreActivity(plan: WorkoutPlan, p: WorkoutProgress, status: nu
   return record;
 }
 
-/** A finished workout the watch recorded by itself, run second by second from its plan. */
-export function recordedWorkout(plan: WorkoutPlan, seconds: number): CoreActivity {
-  const p = startProgress();
-  for (let i = 0; i < seconds; i += 1) advance(plan, p);
+/**
+ * A finished workout the watch recorded by itself, run second by second from its plan, its heart rate the readings
+ * `minuteBpm` gives (those of the day it stands in), its zones counted by `maxBpm`.
+ */
+export function recordedWorkout(
+  plan: WorkoutPlan,
+  seconds: number,
+  minuteBpm: MinuteBpm,
+  maxBpm: number,
+): CoreActivity {
+  const p = startProgress(maxBpm);
+  for (let i = 0; i < seconds; i += 1) advance(plan, p, minuteBpm);
   return toCoreActivity(plan, p, ACTIVITY_STATUS.STOPPED);
 }

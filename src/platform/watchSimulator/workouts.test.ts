@@ -168,3 +168,79 @@ describe('a live workout', () => {
     expect(control.watch().workout).toBeNull();
   });
 });
+
+// A summary shows a workout's average, its range and its zones side by side: they must tell of the same beats.
+describe('a workout’s heart rate', () => {
+  // Born on 1 June 1994: 29 on the test morning, so at most 220 - 29 = 191 beats a minute.
+  const MAX = 191;
+  const BOUNDS = [0.5, 0.6, 0.7, 0.8, 0.9, 1].map((f) => Math.round(MAX * f));
+  beforeEach(() => {
+    commands.setUserInfo({ year: 1994, month: 6, day: 1, weight: 70, height: 175, gender: 'f' });
+    deliver();
+  });
+  const zoneSeconds = ({ heartRateZones: z }: CoreActivity) => [
+    z.warmUpTime,
+    z.fatBurningTime,
+    z.aerobicExerciseTime,
+    z.anaerobicExerciseTime,
+    z.extremeExerciseTime,
+  ];
+  const agrees = (workout: CoreActivity) => {
+    const samples = workout.bpmList ?? [];
+    expect(samples.length).toBeGreaterThan(0);
+    const mean = samples.reduce((sum, bpm) => sum + bpm, 0) / samples.length;
+    expect(workout).toMatchObject({
+      averageBpm: Math.round(mean),
+      minBpm: Math.min(...samples),
+      maxBpm: Math.max(...samples),
+    });
+    // Time in a zone only where a sample lies within the zone's bounds; never more time than the workout's.
+    const zones = zoneSeconds(workout);
+    zones.forEach((seconds, zone) => {
+      const within = samples.some((bpm) => bpm >= BOUNDS[zone] && bpm <= BOUNDS[zone + 1]);
+      expect([zone, seconds > 0 && !within]).toEqual([zone, false]);
+    });
+    expect(zones.reduce((sum, s) => sum + s, 0)).toBeLessThanOrEqual(workout.secondsDuration);
+  };
+
+  // A run started a second after the link came up climbs from 111 beats over its first minute.
+  it.each([
+    ['a 51 s run', SPORT.run, 51, 1],
+    ['a run of two and a half minutes', SPORT.run, 150, 0],
+    ['a walk', SPORT.walk, 400, 0],
+    ['a ride', SPORT.cycling, 900, 0],
+  ])('%s: the average, the range and the zones come from its samples', (_case, type, n, wait) => {
+    deliver(wait * 1000);
+    const [workout] = finished(type, n);
+    agrees(workout);
+  });
+
+  /** The day's closed hours over the workout read at least its highest and at most its lowest. */
+  const inTheDay = (workout: CoreActivity) => {
+    const hours = control.history('heartRate').flatMap((day) => day.items.avgValues);
+    const start = Date.parse(workout.startDate);
+    const end = start + workout.secondsDuration * 1000;
+    const over = hours.filter((h) => {
+      const at = Date.parse(h.timestamp);
+      return at + 3_600_000 > start && at < end;
+    });
+    expect(over.length).toBeGreaterThan(0);
+    expect(Math.max(...over.map((h) => h.max))).toBeGreaterThanOrEqual(workout.maxBpm);
+    expect(Math.min(...over.map((h) => h.min))).toBeLessThanOrEqual(workout.minBpm);
+  };
+
+  it('of a workout the watch kept by itself is what the day holds in its minutes', () => {
+    const workouts = control.history('activity').filter((w) => w.activityOrigin === 'Watch');
+    expect(workouts.length).toBeGreaterThan(0);
+    for (const workout of workouts) {
+      agrees(workout);
+      inTheDay(workout);
+    }
+  });
+
+  it('of a workout started from the phone is in the day too, once its hour has closed', () => {
+    const [run] = finished(SPORT.run, 1200);
+    deliver(60 * 60_000);
+    inTheDay(run);
+  });
+});

@@ -2,7 +2,7 @@ import { ACTIVITY_ERROR, ACTIVITY_STATUS } from './constants';
 import { copy, isRecord, type Runtime, type WatchCall, type WatchHandler } from './runtime';
 import type { LiveWorkout, WatchState } from './state';
 import { TIMING } from './timing';
-import { advance, startProgress, toCoreActivity } from './workoutFigures';
+import { advance, maxHeartRateOf, startProgress, toCoreActivity } from './workoutFigures';
 
 /** Below this battery level the watch refuses to start a workout. */
 export const LOW_BATTERY = 10;
@@ -85,7 +85,7 @@ export const workoutHandlers: Record<string, WatchHandler> = {
         locationEnabled: options.locationEnabled === true,
         origin: 'Phone',
       },
-      progress: startProgress(),
+      progress: startProgress(maxHeartRateOf(watch.settings.get('setUserInfo'), startMs)),
       status: ACTIVITY_STATUS.STARTED,
       stopTicking: () => undefined,
     };

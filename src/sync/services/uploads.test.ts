@@ -358,11 +358,36 @@ describe('range reads', () => {
     expect((period[chart] as unknown[]).length).toBeGreaterThan(0);
   });
 
-  it('respiratory rate comes as one block per sleep, earliest first', async () => {
-    const blocks = await SleepHistoryService.getSleepRespiratoryRateByRange(week);
+  it('respiratory rate comes as one block per sleep of a day, earliest first, and a week as one of its days', async () => {
+    // A nap on the afternoon after a seeded night.
+    const nap = '2024-03-04T14:00:00-03:00';
+    await SleepHistoryService.sendHistoryToService({
+      disable_one_day_rule: false,
+      sleep_monitor: [
+        {
+          registered_at: nap,
+          light_sleep_minutes: 40,
+          deep_sleep_minutes: 0,
+          rem_sleep_minutes: 0,
+          wake_up_minutes: 0,
+          total_sleep_minutes: 40,
+          sleep_score: 70,
+          breath_quality: 90,
+          awrr_status: 0,
+          records: [],
+          respiratory_rate_records: [{ date: '2024-03-04T14:20:00-03:00', respiratory_rate: 13 }],
+        },
+      ],
+    });
+    const day = { ...week, start: '2024-03-04', range_type: 1 };
+    const blocks = await SleepHistoryService.getSleepRespiratoryRateByRange(day);
     const firsts = blocks.map((block) => Date.parse(block.firstRegisteredDate));
-    expect(firsts.length).toBeGreaterThan(1);
+    expect(firsts).toHaveLength(2);
     expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
+    expect(firsts[1]).toBe(Date.parse('2024-03-04T14:20:00-03:00'));
+    const [days] = await SleepHistoryService.getSleepRespiratoryRateByRange(week);
+    expect(days.chartData).toHaveLength(7);
+    expect(days.chartData[0].startDate).toBe('2024-03-03T00:00:00-03:00');
   });
 
   it('stored rows come back: heart rate as sent, blood oxygen without repeats', async () => {

@@ -9,7 +9,7 @@ import {
   useMountedActions,
   type SessionActions,
 } from '@/core';
-import { answerOf } from '@/api';
+import { answerOf, currentSession } from '@/api';
 import { Api } from '@/services';
 import { USER_SETTINGS_KEY } from '../storageKeys';
 import {
@@ -81,7 +81,10 @@ export function createUserSettingsEngine(session: Session) {
   const handleSaveUserSettings = (document: UserSettingsDocument): Save => {
     latest = document;
     const started = generation;
+    const askedIn = currentSession();
     const send = async (): Promise<void> => {
+      // Its turn came after a sign-out: it would go without a token, to an account nobody holds here any more.
+      if (askedIn !== currentSession()) throw undefined;
       let failed = false;
       let title: string | undefined;
       try {

@@ -173,6 +173,27 @@ describe('contract reads', () => {
   );
 });
 
+// An answer the screen explains in its own words is no error of the app; an error reaches the crash reports.
+describe('what the logs call an error', () => {
+  it.each([
+    ['a wrong password', 401, () => Login.signIn(ANA.email, 'errada123')],
+    ['a wrong code', 404, () => User.validateToken(ANA.email, '00000')],
+    ['an e-mail in use', 409, () => User.signUp('Ana', ANA.email, 'senha1234', false)],
+  ])('%s (%i) is logged below the error level', async (_case, status, ask) => {
+    const errors = jest.spyOn(Logger, 'error');
+    const failure = await rejection(ask());
+    expect(isClientFailure(failure) && failure.status).toBe(status);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in the server fails is an error', async () => {
+    const errors = jest.spyOn(Logger, 'error');
+    sandbox.fault({ path: '/user/sign-in', status: 500, title: 'Erro interno' });
+    await rejection(Login.signIn(ANA.email, ANA.password));
+    expect(errors).toHaveBeenCalledWith('SignIn', expect.anything());
+  });
+});
+
 describe('what the logs may carry', () => {
   it('keeps passwords, codes and tokens out of every log line, console print and crash report', async () => {
     const print = jest.spyOn(console, 'log');

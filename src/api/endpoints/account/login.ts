@@ -10,7 +10,7 @@ import {
 } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { API_BASE_URL, apiV4, clearDefaultHeaders, saveToken } from '../../client';
-import { parseAnswer } from '../../package';
+import { parseAnswer, statusOf } from '../../package';
 import { describeFailure, fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import { getApiSignInObject, mapUserApiToApp } from './mappers';
@@ -39,7 +39,8 @@ export async function signIn(email: string, password: string): Promise<LoggedUse
     const { data } = await apiV4.post<unknown>('/user/sign-in', getApiSignInObject(email, password));
     return await signedIn(data, SIGN_IN_PROVIDER.EMAIL, 'signIn');
   } catch (failure) {
-    logFailure('error', 'SignIn', failure);
+    // A wrong password is an answer the screen explains under the field; only a real failure is an error.
+    logFailure(statusOf(failure) === 401 ? 'log' : 'error', 'SignIn', failure);
     throw fail.client(failure);
   }
 }

@@ -10,6 +10,7 @@ import { SEED_ACCOUNT, setRemoteConfig } from '@sandbox';
 import { withSandbox } from '@sandbox/jest';
 import { caller } from '@sandbox/testing';
 import {
+  authoriseAsMother,
   openApp,
   pressNext,
   pressText,
@@ -149,14 +150,7 @@ describe('sign-up', () => {
     await untilShown('15/01/2012');
     pressNext();
     await untilShown('Consentimento Responsável Legal');
-    type('Nome completo do responsável', ' Maria Lima ');
-    type('E-mail (para envio de autorização)', 'maria@vortena.test');
-    fireEvent.press(top('vortena-text-selector-button'));
-    await untilShown('Vínculo com o menor');
-    pressText('Mãe');
-    pressText('Salvar');
-    await turn(400);
-    pressText('Autorizar');
+    await authoriseAsMother(' Maria Lima ', 'maria@vortena.test');
     await untilShown('Que tal criar uma senha forte?');
     // The guardian's authorisation stands for the minor's consent: no boxes to tick.
     expect(screen.queryByTestId('consent-mandatory')).toBeNull();

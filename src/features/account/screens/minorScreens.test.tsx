@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { MinorLegalConsentStatus, type LoggedUser } from '@/api';
+import { saveLatestDay } from '@/kit/testing';
 import { pressInOneFrame } from '@/testing';
 import { withSandbox } from '@sandbox/jest';
 import { BirthDateEntry } from './BirthDateEntry';
@@ -57,6 +58,15 @@ describe('the birth-date step', () => {
     await until(() => reached()?.startsWith('MinorStack') ?? false, 'the guardian form');
     expect(reached()).toBe('MinorStack {"screen":"MinorGuardianData","params":{"type":"NewAccount"}}');
     expect(current().auth.data.loginFlowData.birthDate).toEqual(NOW);
+  });
+
+  it('offers no birth date from today on: its picker opens on yesterday, and its last year and day go no further', async () => {
+    await openBirthDate('new-account');
+    pressText('Definir');
+    saveLatestDay();
+    await turn();
+    expect(shows('05/03/2024')).toBe(true);
+    expect(top('vortena-icon-button')).toBeEnabled();
   });
 
   it.each([

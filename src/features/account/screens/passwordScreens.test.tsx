@@ -5,16 +5,19 @@ import { remoteConfigControl } from '@/platform/firebase';
 import { toastStore } from '@/platform/toast';
 import { SEED_ACCOUNT, setRemoteConfig } from '@sandbox';
 import { withSandbox } from '@sandbox/jest';
+import { LoginCodeConfirmationEntry } from './LoginCodeConfirmationEntry';
 import { NewPasswordEntry } from './NewPasswordEntry';
 import { SignUpNameIconEntry } from './SignUpNameIconEntry';
 import {
   current,
+  goBack,
   openScreens,
   pressNext,
   pressText,
   Reached,
   reached,
   shows,
+  stackRoutes,
   top,
   turn,
   type,
@@ -107,6 +110,35 @@ describe('a sign-up', () => {
     await untilShown('Email já cadastrado');
     pressText('Voltar para o início');
     await until(() => reached() === 'Login {}', 'Login');
+  });
+
+  it('is not made twice by going back from the code screen: the code screen stays and signs the account in', async () => {
+    const email = 'bia@vortena.test';
+    await openScreens(
+      { NewPasswordEntry, LoginCodeConfirmationEntry, Login: Reached },
+      { params: { type: 'new-account' }, flow: { name: 'Bia', email }, under: ['Login'] },
+    );
+    fill('abcdefg1');
+    tick('consent-mandatory');
+    pressNext();
+    await untilShown('Chegou a hora de confirmar sua conta');
+
+    // The browser's Back, as the phone's back key, leaves the code screen where it is.
+    goBack();
+    await turn(500);
+    expect(stackRoutes().map((route) => route.name)).toEqual([
+      'Login',
+      'NewPasswordEntry',
+      'LoginCodeConfirmationEntry',
+    ]);
+    expect(shows('Email já cadastrado')).toBe(false);
+    fireEvent.changeText(
+      top('confirmation-code-input-text-field'),
+      server.sandbox.lastMail(email)?.code ?? '',
+    );
+    pressNext();
+    await until(() => current().user.data.authState === 'POST_AUTH', 'the sign-in');
+    expect(server.sent.filter((sent) => sent === 'POST /user')).toHaveLength(1);
   });
 
   it('asks for an update when this version may not sign up, and keeps asking', async () => {

@@ -1,16 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { useLogoutHelper } from '@/app';
 import { AUTH_STATE } from '@/api';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { saveLatestDay } from '@/kit/testing';
 import { pressInOneFrame } from '@/testing';
 import { Api } from '@/services';
 import { useMovementReminderContext } from '@/features/notifications';
 import { appStateController } from '@/platform/appState';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { photoLibraryControl } from '@/platform/photoLibrary';
+import { VortenaSvgContainer } from '@/kit';
 import { back, screenHarness } from '@sandbox/screens';
 import {
   ChangeEmail,
@@ -196,6 +199,19 @@ describe('EditProfile picture and birth date', () => {
     expect(screen.queryByText('Salvando...')).toBeNull();
   });
 
+  it('offers no birth date from today on: the last year and day of its picker are yesterday’s', async () => {
+    await open({ EditProfile }, 'EditProfile');
+    act(() =>
+      current().user.actions.updateLoggedUser({ ...current().user.data.loggedUser, birthday: '1991-07-02' }),
+    );
+    await wait(50);
+    press('02/07/1991');
+    await wait(500);
+    saveLatestDay();
+    await wait(500);
+    expect(screen.getByText('11/05/2025')).toBeOnTheScreen();
+  });
+
   it('a birth date stored while the screen is open is the one a later save sends', async () => {
     await open({ EditProfile }, 'EditProfile');
     act(() =>
@@ -238,7 +254,8 @@ describe('SetGoals', () => {
 });
 
 describe('SetGoals without the movement goal', () => {
-  it('sends one save for two presses of "Salvar" in the same frame', async () => {
+  /** A stored calories goal the wheel lacks: the picker opens at its first value, which "Salvar" takes. */
+  async function openWithCaloriesOffTheWheel(): Promise<void> {
     await open({ SetGoals }, 'SetGoals');
     back();
     await act(() => current().user.actions.setGoals({ calories_goal: 503 }, false, false));
@@ -247,6 +264,10 @@ describe('SetGoals without the movement goal', () => {
     await wait(400);
     fireEvent.press(screen.getAllByText('Salvar')[0]);
     await wait(400);
+  }
+
+  it('sends one save for two presses of "Salvar" in the same frame', async () => {
+    await openWithCaloriesOffTheWheel();
     const sent = jest.spyOn(globalThis, 'fetch');
     act(() => {
       press('Salvar');
@@ -259,6 +280,30 @@ describe('SetGoals without the movement goal', () => {
     });
     expect(settingsWrites).toHaveLength(1);
     expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+  });
+
+  it('says "Salvando" with no check mark while the write runs; the check comes with "Salvo com sucesso!"', async () => {
+    await openWithCaloriesOffTheWheel();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.sandbox.fault({ method: 'POST', path: '/user/settings', until: held, times: 1 });
+    // The toast's one picture is its check mark.
+    const toast = () => {
+      const frame = within(screen.getByTestId('vortena-toast-frame'));
+      return {
+        spinner: frame.UNSAFE_queryAllByType(ActivityIndicator).length,
+        check: frame.UNSAFE_queryAllByType(VortenaSvgContainer).length,
+      };
+    };
+    press('Salvar');
+    // The write held on the wire: the clock alone goes on.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Salvando')).toBeOnTheScreen();
+    expect(toast()).toEqual({ spinner: 1, check: 0 });
+    release();
+    await wait(500);
+    expect(screen.getByText('Salvo com sucesso!')).toBeOnTheScreen();
+    expect(toast()).toEqual({ spinner: 0, check: 1 });
   });
 
   it('writes the goals alone; a refused write hides the toast and shows the error modal, the goals kept', async () => {

@@ -122,6 +122,30 @@ describe('saving the document', () => {
     expect(view.result.current.settings.data.watchSettings).toEqual(initial_state);
     expect(await localCopy()).toBeNull();
   });
+
+  it('sends no save still waiting its turn when the session is signed out: it fails, and nothing goes out', async () => {
+    const view = await started();
+    let answer: () => void = () => undefined;
+    const save = jest
+      .spyOn(Api.WatchSettings, 'updateWatchSettings')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve({}))));
+    const { actions } = view.result.current.settings;
+    let first: Promise<string | unknown> = Promise.resolve();
+    let second: Promise<string | unknown> = Promise.resolve();
+    await act(async () => {
+      first = failureOf(actions.setDistanceUnitInWatchSettings('mi'));
+      second = failureOf(actions.setFindPhoneInWatchSettings(true));
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    });
+    act(() => Api.Login.signOut());
+    await act(async () => {
+      answer();
+      await first;
+    });
+
+    expect(await second).toBeUndefined();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('reading the document', () => {

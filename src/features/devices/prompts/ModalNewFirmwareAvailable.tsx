@@ -37,6 +37,7 @@ export function ModalNewFirmwareAvailable({ isVisible, closeCallback }: ModalNew
       isVisible={isVisible}
       closeCallback={closeCallback}
       hideCloseButton
+      accessibilityLabel={T.title}
       footerType="vertical"
       primaryButtonLabel={T.updateNow}
       onPressPrimaryButton={updateNow}

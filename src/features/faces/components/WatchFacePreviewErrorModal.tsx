@@ -35,6 +35,7 @@ export function WatchFacePreviewErrorModal({
       footerType="vertical"
       primaryButtonLabel={T.understood}
       onPressPrimaryButton={closeCallback}
+      escapeCallback={closeCallback}
     />
   );
 }

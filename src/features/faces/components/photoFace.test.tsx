@@ -41,7 +41,8 @@ async function newPhoto() {
   press('Álbum');
   await wait(600);
   press('Confirmar');
-  await wait(200);
+  // The preview opens once the crop sheet has slid away.
+  await wait(400);
   requests.length = 0;
 }
 

@@ -4,6 +4,7 @@ import { Api, apiHandler, SleepRangeTypeV2 } from '@/api';
 import { darkPalette } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import { pressInOneFrame } from '@/testing';
+import { rects } from '@/kit/testing/charts';
 import { useMoodHistoryContext, useSleepRespiratoryRateContext } from '@/sync';
 
 import { screenHarness } from '@sandbox/screens';
@@ -163,6 +164,29 @@ describe('SleepRespiratoryRateHistory', () => {
     shows('0-0');
     gone('2 registros de respiração.');
     shows('Não há dados suficientes para exibir a pontuação do sono');
+  });
+
+  it('shows each night on the day it ends, by day, by week and by month', async () => {
+    await openScreen(SCREENS, 'SleepRespiratoryRateHistory', DEVICE_MODEL.TARVO_VESK);
+    await settled();
+    // The seeded nights begin at 22:30 of 27 February to 4 March: none ends today, 6 March.
+    shows('0-0');
+    previous();
+    await settled();
+    shows('14-17');
+    const bars = () => rects('vortena-bars').length;
+    await selectTab('Semanal');
+    // Sunday 3 to Tuesday 5 March.
+    expect(bars()).toBe(3);
+    previous();
+    await settled();
+    // 28 February to Saturday 2 March.
+    expect(bars()).toBe(4);
+    await selectTab('Mensal');
+    expect(bars()).toBe(5);
+    previous();
+    await settled();
+    expect(bars()).toBe(2);
   });
 
   it('announces the automatic measurement once; its gear opens it', async () => {

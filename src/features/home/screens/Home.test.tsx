@@ -167,6 +167,48 @@ describe('Home', () => {
     expect(screen.getByText('O que achou da nova tela inicial?')).toBeOnTheScreen();
   });
 
+  it('a question the server answers after the tour invitation opened waits for a later visit', async () => {
+    await openHome();
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.sandbox.fault({ path: '/modals/next', until: held, times: 1 });
+    await pullToRefresh();
+    await drive(() => current().watchInfo.data.syncStatus === 'completed', 'the sync');
+    // The question is out when the invitation becomes due: the invitation opens at once.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    act(() => current().tour.actions.unsetHasAlreadySeenTourModal());
+    expect(screen.getByText('Fazer um tour')).toBeOnTheScreen();
+
+    // The answer comes with the invitation open: neither in its place nor after it in this visit.
+    answer();
+    const seen = new Set<string>();
+    const look = () => {
+      for (const title of ['Fazer um tour', 'O que achou da nova tela inicial?'])
+        if (screen.queryByText(title)) seen.add(title);
+    };
+    for (let i = 0; i < 20; i += 1) {
+      await wait(100);
+      look();
+    }
+    expect(screen.getByText('Fazer um tour')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Pular'));
+    for (let i = 0; i < 20; i += 1) {
+      await wait(100);
+      look();
+    }
+    expect(screen.queryByText('Fazer um tour')).toBeNull();
+    expect([...seen]).toEqual(['Fazer um tour']);
+
+    fireEvent.press(screen.getAllByText('Editar')[0]);
+    await wait(500);
+    back();
+    for (let i = 0; i < 30 && !screen.queryByText('O que achou da nova tela inicial?'); i += 1)
+      await wait(100);
+    expect(screen.getByText('O que achou da nova tela inicial?')).toBeOnTheScreen();
+  });
+
   it('"Editar" during the watch part of a sync gives the still-syncing toast and stays', async () => {
     await openHome();
     await pullToRefresh();

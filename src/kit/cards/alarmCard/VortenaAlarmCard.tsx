@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -12,6 +12,7 @@ import { type FixedAlarmTypeInfo, VortenaAlarmCardOptionalContentItem } from './
 import { CollapsedCardContent, ExpandedCardContent } from './contents';
 import { hourMinuteText } from './weekDaysSummary';
 import { ALARM_CARD_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type VortenaAlarmCardProps = {
   enabled: boolean;
@@ -151,7 +152,7 @@ export function VortenaAlarmCard({
             </View>
           )}
           <View style={[styles.arrowLane, { bottom: pixelToDP(8) }]}>
-            <Pressable
+            <VortenaPressable
               testID="vortena-alarm-card-expand"
               accessibilityRole="button"
               aria-label={expanded ? ALARM_CARD_TEXTS.collapse : ALARM_CARD_TEXTS.expand}
@@ -164,7 +165,7 @@ export function VortenaAlarmCard({
                 resizeMode="contain"
                 style={{ width: pixelToDP(48), height: pixelToDP(12) }}
               />
-            </Pressable>
+            </VortenaPressable>
           </View>
         </View>
       </SwipeRow>

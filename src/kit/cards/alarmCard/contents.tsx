@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
-import { VortenaMainTextInput, VortenaToggleSwitch } from '../../controls';
+import { VortenaMainTextInput, VortenaToggleSwitch, VortenaPressable } from '../../controls';
 import { VortenaCardWithButton } from '../cardWithButton';
 import { VortenaWeekDayCirclesPicker, type WeekDaysSelection } from '../weekDayCircles';
 import { formatSnoozeRepeat } from './alarmModals';
@@ -15,11 +15,15 @@ const CUSTOM_NAME_MAX_LENGTH = 24;
 function AlarmTime({ time, onPress }: { time: string; onPress: () => void }) {
   const { typography } = useTheme();
   return (
-    <Pressable testID="vortena-alarm-card-time" accessibilityRole="button" onPress={onPress}>
+    <VortenaPressable testID="vortena-alarm-card-time" accessibilityRole="button" onPress={onPress}>
       <Text style={typography.h1}>{time}</Text>
-    </Pressable>
+    </VortenaPressable>
   );
 }
+
+/** What the alarm's switch turns, for assistive technology: the alarm by its name, else its time. */
+const alarmName = (time: string, customName?: string) =>
+  `${ALARM_CONTENTS_TEXTS.alarm} ${customName || time}`;
 
 type SharedProps = {
   enabled: boolean;
@@ -60,7 +64,11 @@ export function CollapsedCardContent({
         <AlarmTime time={time} onPress={openTimePicker} />
         {showCustomName && customAlarmName ? <Text style={typography.text3}>{customAlarmName}</Text> : null}
       </View>
-      <VortenaToggleSwitch isOn={enabled} toggle={() => onChangeEnable(!enabled)} />
+      <VortenaToggleSwitch
+        isOn={enabled}
+        toggle={() => onChangeEnable(!enabled)}
+        accessibilityLabel={alarmName(time, customAlarmName)}
+      />
     </View>
   );
 }
@@ -167,7 +175,11 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
     <View style={{ gap: pixelToDP(24), paddingBottom: pixelToDP(24) }}>
       <View style={styles.row}>
         <AlarmTime time={time} onPress={openTimePicker} />
-        <VortenaToggleSwitch isOn={enabled} toggle={() => onChangeEnable(!enabled)} />
+        <VortenaToggleSwitch
+          isOn={enabled}
+          toggle={() => onChangeEnable(!enabled)}
+          accessibilityLabel={alarmName(time, props.customAlarmName)}
+        />
       </View>
       <View style={{ gap: pixelToDP(16) }}>
         {title(ALARM_CONTENTS_TEXTS.repeatDaysHeading)}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pixelToDP } from '../../foundation';
+import { CONTROL_NAMES, pixelToDP } from '../../foundation';
 import { BaseRangedWheelPicker, BaseWheelPickerSelectorDecoration } from '../../controls';
 
 export type TimeOfDay = { hour: number; minute: number };
@@ -29,6 +29,7 @@ export function TimeSpinner({ start, onChange }: { start: Date; onChange: (time:
           end={23}
           itemAlignment="end"
           formatItem={twoDigits}
+          accessibilityLabel={CONTROL_NAMES.hours}
           initialPickerValue={start.getHours()}
           setPicker={(hour) => change({ hour })}
         />
@@ -40,6 +41,7 @@ export function TimeSpinner({ start, onChange }: { start: Date; onChange: (time:
           end={59}
           itemAlignment="start"
           formatItem={twoDigits}
+          accessibilityLabel={CONTROL_NAMES.minutes}
           initialPickerValue={start.getMinutes()}
           setPicker={(minute) => change({ minute })}
         />

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BUTTON_NAMES, DIALOG_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaMainButton } from '../../controls';
-import { DateSpinner } from '../../controls/datePickerModal';
+import { commitShownRows, SheetBackdrop, VortenaMainButton } from '../../controls';
+import { DateSpinner, dayRangeOf, withinDayRange } from '../../controls/datePickerModal';
 import {
   keepInRange,
   VortenaDateTimePickerModeType,
@@ -64,27 +64,40 @@ export function VortenaDateTimePicker({
   explanation,
 }: VortenaDateTimePickerProps) {
   const { palette, typography } = useTheme();
+  const asksDay = modeType === VortenaDateTimePickerModeType.date || modeType === 'datetime';
+  const asksTime = modeType !== VortenaDateTimePickerModeType.date;
+  // The day wheels offer only the days of the range, and open on its nearest day.
+  const days = dayRangeOf(minimumDate, maximumDate);
+  const opening = () => (asksDay ? withinDayRange(startOf(date), days) : startOf(date));
   const [sheet, setSheet] = useState<Sheet>(() => {
-    const start = startOf(date);
+    const start = opening();
     return { visible: false, start, picked: start, opening: 0 };
   });
 
   // Each opening starts again from the owner's date; values it passes while open do not move the wheels.
   if (isVisible && !sheet.visible) {
-    const start = startOf(date);
+    const start = opening();
     setSheet({ visible: true, start, picked: start, opening: sheet.opening + 1 });
   } else if (!isVisible && sheet.visible) {
     setSheet({ ...sheet, visible: false });
   }
 
+  // What the wheels picked in this opening, read at once: the day and the time wheels may both tell theirs in
+  // one event, and "Salvar" may come in the event that told them.
+  const picked = useRef<{ opening: number; date: Date } | null>(null);
+  const pickedNow = () => (picked.current?.opening === sheet.opening ? picked.current.date : sheet.picked);
   const pick = (next: Date) => {
+    picked.current = { opening: sheet.opening, date: next };
     setSheet((current) => ({ ...current, picked: next }));
     onChange?.(next);
   };
-  const pickTime = ({ hour, minute }: TimeOfDay) => pick(withLocalTime(sheet.picked, hour, minute));
-  const pickDay = (day: Date) => pick(withLocalDayOf(sheet.picked, day));
-  const asksDay = modeType === VortenaDateTimePickerModeType.date || modeType === 'datetime';
-  const asksTime = modeType !== VortenaDateTimePickerModeType.date;
+  const pickTime = ({ hour, minute }: TimeOfDay) => pick(withLocalTime(pickedNow(), hour, minute));
+  const pickDay = (day: Date) => pick(withLocalDayOf(pickedNow(), day));
+  const confirm = () => {
+    // A wheel still turning tells the row it shows first: what is saved is what the person sees.
+    commitShownRows();
+    onConfirm(keepInRange(pickedNow(), minimumDate, maximumDate));
+  };
 
   return (
     <Modal
@@ -94,10 +107,11 @@ export function VortenaDateTimePicker({
       onRequestClose={onCancel}
       aria-label={headerIOS === '' ? dialogName(asksDay, asksTime) : headerIOS}
     >
-      <Pressable testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
+      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
         {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
         <Pressable
           testID={`${TEST_ID}-sheet`}
+          tabIndex={-1}
           accessible={false}
           onPress={() => undefined}
           style={[
@@ -144,13 +158,13 @@ export function VortenaDateTimePicker({
           </View>
           {/* Remounted per opening, so the wheels start at the opening value. */}
           <View key={sheet.opening} style={{ marginHorizontal: pixelToDP(24) }}>
-            {asksDay ? <DateSpinner start={sheet.start} onChange={pickDay} /> : null}
+            {asksDay ? <DateSpinner start={sheet.start} onChange={pickDay} range={days} /> : null}
             {asksTime ? <TimeSpinner start={sheet.start} onChange={pickTime} /> : null}
           </View>
           <VortenaMainButton
             label={DATE_TIME_PICKER_TEXTS.save}
             buttonSize="medium"
-            onPress={() => onConfirm(keepInRange(sheet.picked, minimumDate, maximumDate))}
+            onPress={confirm}
             style={{
               minWidth: pixelToDP(100),
               alignSelf: 'flex-end',
@@ -160,7 +174,7 @@ export function VortenaDateTimePicker({
             }}
           />
         </Pressable>
-      </Pressable>
+      </SheetBackdrop>
     </Modal>
   );
 }

@@ -1,21 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
+import { pressWheelKey, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
 import { keepInRange } from './modes';
 import { VortenaDateTimePicker, type VortenaDateTimePickerProps } from './VortenaDateTimePicker';
 
 const LIST = 'vortena-base-wheel-picker-list';
 
-// Spins wheel `index` of the sheet so that it comes to rest on its row `row`.
-function spin(index: number, row: number) {
+// Spins wheel `index` of the sheet so that it comes to rest on its row `row`; `resting` false leaves it turned
+// there, not yet at rest.
+function spin(index: number, row: number, resting = true) {
   const list = screen.getAllByTestId(LIST)[index];
   const frame = { layoutMeasurement: { width: 100, height: 90 }, contentSize: { width: 100, height: 5000 } };
   const event = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, ...frame } });
   const y = (row * (28 * 360)) / 390;
   fireEvent(list, 'momentumScrollBegin', event(0));
   fireEvent.scroll(list, event(y));
-  fireEvent(list, 'momentumScrollEnd', event(y));
+  if (resting) fireEvent(list, 'momentumScrollEnd', event(y));
 }
+
+/** Each wheel's name and the value it tells. */
+const told = () =>
+  screen
+    .getAllByTestId(LIST)
+    .map((list) => `${list.props['aria-label']} ${list.props.accessibilityValue.text}`);
 
 const OPENING = new Date(2024, 2, 10, 8, 15);
 
@@ -105,6 +112,33 @@ describe('VortenaDateTimePicker', () => {
     fireEvent.press(screen.getByText('Salvar'));
     const confirmed: Date = onConfirm.mock.calls[0][0];
     expect([confirmed.getDate(), confirmed.getHours(), confirmed.getMinutes()]).toEqual([25, 6, 15]);
+  });
+
+  it('saves the rows in the band of every wheel, turned but not yet at rest', () => {
+    const { onConfirm } = renderPicker({ modeType: 'datetime' });
+    expect(told()).toEqual(['Dia 10', 'Mês Março', 'Ano 2024', 'Horas 08', 'Minutos 15']);
+    spin(0, 24, false);
+    spin(3, 6, false);
+    fireEvent.press(screen.getByText('Salvar'));
+    const confirmed: Date = onConfirm.mock.calls[0][0];
+    expect([confirmed.getDate(), confirmed.getHours(), confirmed.getMinutes()]).toEqual([25, 6, 15]);
+  });
+
+  it('offers no day after the latest, opens on it for a later date, and saves the day it shows', () => {
+    const maximumDate = new Date(2024, 2, 10, 23, 59, 59, 999);
+    const { onConfirm } = renderPicker({ modeType: 'date', date: new Date(2024, 5, 20, 8, 15), maximumDate });
+    expect(told()).toEqual(['Dia 10', 'Mês Março', 'Ano 2024']);
+    // The last year, month and day each wheel offers, and a step past them: still 10 March 2024.
+    for (const wheel of [-1, -2, -3]) {
+      pressWheelKey('End', wheel);
+      pressWheelKey('ArrowUp', wheel);
+    }
+    expect(told()).toEqual(['Dia 10', 'Mês Março', 'Ano 2024']);
+    pressWheelKey('ArrowDown', -1);
+    pressWheelKey('End', -2);
+    expect(told()).toEqual(['Dia 10', 'Mês Dezembro', 'Ano 2023']);
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(onConfirm.mock.calls[0][0]).toEqual(new Date(2023, 11, 10, 8, 15));
   });
 
   it.each([

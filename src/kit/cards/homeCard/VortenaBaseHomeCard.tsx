@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import { type ReactNode, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import {} from 'react-native';
 
 import { type PaletteKey } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -14,6 +14,7 @@ import {
   TitleContainer,
   TopPanel,
 } from './styles';
+import { VortenaTouchable } from '../../controls';
 
 export type VortenaBaseHomeCardProps = {
   title?: string;
@@ -69,7 +70,7 @@ export function VortenaBaseHomeCard({
 }: VortenaBaseHomeCardProps) {
   const timeText = useTimeTextOf(timestamp, showFullDate);
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button">
+    <VortenaTouchable testID={testID} onPress={onPress} accessibilityRole="button">
       <Container testID="vortena-base-home-card-container">
         <TopPanel>
           <TitleContainer>
@@ -83,6 +84,6 @@ export function VortenaBaseHomeCard({
         </TopPanel>
         <ContentPanel spacingLeft={contentSpacingLeft}>{children}</ContentPanel>
       </Container>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

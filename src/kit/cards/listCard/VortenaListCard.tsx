@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
-import { VortenaBaseModal } from '../../controls';
+import { VortenaBaseModal, VortenaPressable } from '../../controls';
 import { LIST_CARD_TEXTS } from '../texts';
 
 export type ListCardEntry = { name: string; count: number };
@@ -82,7 +82,7 @@ export function VortenaListCard({
         empty ? styles.emptyCard : styles.filledCard,
       ]}
     >
-      <Pressable
+      <VortenaPressable
         testID="header-btn"
         disabled={!showArrowIcon}
         onPress={() => withModal && setModalOpen(true)}
@@ -97,7 +97,7 @@ export function VortenaListCard({
             style={styles.arrow}
           />
         ) : null}
-      </Pressable>
+      </VortenaPressable>
       <ListRows data={data.slice(0, Math.max(0, limit))} firstPosition={1} showCount={showCount} />
       {total}
       {empty ? (

@@ -29,7 +29,14 @@ export function VortenaCardWithToggle({
   return (
     <VortenaSimpleCard
       {...card}
-      componentRight={<VortenaToggleSwitch isOn={isOn} toggle={onPress} disabled={darkenToggle} />}
+      componentRight={
+        <VortenaToggleSwitch
+          isOn={isOn}
+          toggle={onPress}
+          disabled={darkenToggle}
+          accessibilityLabel={card.label}
+        />
+      }
     />
   );
 }

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { cardFrame } from '../simpleCard';
 import { SINGLE_LINE_CARD_WITH_BUTTON_TEXTS } from '../texts';
+import { VortenaTouchable } from '../../controls';
 
 export type VortenaSingleLineCardWithButtonProps = {
   email?: string;
@@ -63,7 +64,7 @@ export function VortenaSingleLineCardWithButton({
       >
         {email}
       </Text>
-      <TouchableOpacity
+      <VortenaTouchable
         testID="vortena-email-change-card-button"
         onPress={onPress}
         style={{ padding: pixelToDP(19) }}
@@ -80,7 +81,7 @@ export function VortenaSingleLineCardWithButton({
         >
           {labelText}
         </Text>
-      </TouchableOpacity>
+      </VortenaTouchable>
     </View>
   );
 }

@@ -104,3 +104,10 @@ describe('VortenaSingleLineCardWithButton', () => {
     expect(screen.getByText('svg')).toBeOnTheScreen();
   });
 });
+
+describe('the card switch for a screen reader', () => {
+  it('is named by the card it sits on', () => {
+    renderWithKit(<VortenaCardWithToggle label="Lembrete de água" isOn onPress={jest.fn()} />);
+    expect(screen.getByRole('switch', { name: 'Lembrete de água' })).toBeChecked();
+  });
+});

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
@@ -7,6 +7,7 @@ import { VortenaGpsErrorModal } from './VortenaGpsErrorModal';
 import { measureInWindow, type LayoutRectangle } from './layout';
 import { type QuickActivityExercise, VortenaEditQuickActivityModal } from './VortenaEditQuickActivityModal';
 import { FLOATING_BUTTON_TAB_ITEM_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type FloatingButtonTabItemHandle = { getFloatingButtonLayout: () => Promise<LayoutRectangle> };
 
@@ -94,8 +95,11 @@ function SmallButton(props: SmallButtonProps) {
         },
       ]}
     >
-      <Pressable
+      <VortenaPressable
         testID={props.testID}
+        aria-label={props.label}
+        // Folded under the main one, out of the Tab order.
+        focusable={props.open}
         onPress={props.onPress}
         style={[
           styles.centred,
@@ -107,7 +111,7 @@ function SmallButton(props: SmallButtonProps) {
           resizeMode="contain"
           style={{ width: pixelToDP(props.pictureSize), height: pixelToDP(props.pictureSize) }}
         />
-      </Pressable>
+      </VortenaPressable>
       <Text style={typography.label1}>{props.label}</Text>
     </Animated.View>
   );
@@ -207,9 +211,11 @@ export function FloatingButtonTabItem({
         translateY={up(fan.sideY)}
         opacity={fan.opacity}
       />
-      <Pressable
+      <VortenaPressable
         ref={mainRef}
         testID="vortena-floating-button-tab-item-main"
+        aria-label={FLOATING_BUTTON_TAB_ITEM_TEXTS.main}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={[
           styles.main,
@@ -238,7 +244,7 @@ export function FloatingButtonTabItem({
             style={{ width: pixelToDP(32), height: pixelToDP(32) }}
           />
         )}
-      </Pressable>
+      </VortenaPressable>
       <VortenaGpsErrorModal
         isVisible={isGpsErrorVisible}
         closeCallback={() => setIsGpsErrorVisible(false)}

@@ -1,8 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaSimpleCard, type VortenaSimpleCardProps } from './VortenaSimpleCard';
+import { VortenaTouchable } from '../../controls';
 
 export type VortenaButtonCardProps = Pick<
   VortenaSimpleCardProps,
@@ -62,7 +63,7 @@ export function VortenaButtonCard({
   ...card
 }: VortenaButtonCardProps) {
   return (
-    <TouchableOpacity testID="vortena-button-card" onPress={onPress} accessibilityRole="button">
+    <VortenaTouchable testID="vortena-button-card" onPress={onPress} accessibilityRole="button">
       <VortenaSimpleCard
         {...card}
         componentRight={
@@ -72,6 +73,6 @@ export function VortenaButtonCard({
           </>
         }
       />
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

@@ -92,6 +92,8 @@ export function VortenaSimpleCard({
   return (
     <View
       testID="vortena-simple-card"
+      // Dimmed, it is out of use: a screen reader says so, and its faded texts need not stand out.
+      aria-disabled={darkenCard || undefined}
       style={{
         backgroundColor: palette[backgroundColor],
         minHeight: pixelToDP(72),

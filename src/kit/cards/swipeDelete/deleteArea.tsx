@@ -1,9 +1,10 @@
-import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { APP, type PaletteKey, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { SWIPE_RIGHT_THRESHOLD } from './swipeRow';
 import { DELETE_AREA_TEXTS } from '../texts';
+import { VortenaTouchable } from '../../controls';
 
 /** Size of picture and label: nothing at rest, full once the item has moved the threshold (unscaled) to the left. */
 export function deleteScale(dragX: Animated.Value) {
@@ -39,7 +40,7 @@ export function DeleteArea({
   const { palette, typography } = useTheme();
   const scale = deleteScale(dragX);
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID={testID}
       onPress={onPress}
       style={[
@@ -65,7 +66,7 @@ export function DeleteArea({
           {label}
         </Animated.Text>
       ) : null}
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }
 

@@ -1,9 +1,10 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
+import { tabProps, VortenaTouchable } from '../../controls';
 
 export type TabBarNavigatorProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
@@ -54,10 +55,9 @@ export function TabItem({
 
   const color = active ? palette.primaryColor : palette.fontIconColor;
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID={testID}
-      role="tab"
-      aria-selected={active}
+      {...tabProps(active, 0, 0)}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.item}
@@ -69,7 +69,7 @@ export function TabItem({
         color={color}
       />
       <Text style={[typography.label1, { color }]}>{screenText}</Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pixelToDP, useTheme } from '../../foundation';
+import { useTabKeys } from '../../controls';
 import { assets } from '../../foundation/assets';
 import {
   EMPTY_LAYOUT,
@@ -79,6 +80,7 @@ export function VortenaTabBar({
   const { palette } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const barRef = useRef<View>(null);
+  useTabKeys(() => barRef.current);
   const buttonRef = useRef<FloatingButtonTabItemHandle>(null);
 
   useImperativeHandle(
@@ -116,7 +118,6 @@ export function VortenaTabBar({
     <View
       ref={barRef}
       testID="vortena-tab-bar"
-      role="tablist"
       style={[
         styles.bar,
         {
@@ -127,13 +128,25 @@ export function VortenaTabBar({
         },
       ]}
     >
-      {tab(home)}
-      {isMinimalMenuMode ? null : tab(exercises)}
+      {/* The raised button is no tab: the tabs on either side of it make a tablist each, as wide as their tabs. */}
+      <View
+        testID="vortena-tab-bar-tabs-start"
+        role="tablist"
+        style={[styles.tabs, { flex: isMinimalMenuMode ? 1 : 2 }]}
+      >
+        {tab(home)}
+        {isMinimalMenuMode ? null : tab(exercises)}
+      </View>
       {isMinimalMenuMode ? null : <FloatingButtonTabItem {...quickActivity} ref={buttonRef} />}
-      {tab(history)}
-      {tab(device)}
+      <View testID="vortena-tab-bar-tabs-end" role="tablist" style={[styles.tabs, { flex: 2 }]}>
+        {tab(history)}
+        {tab(device)}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ bar: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  tabs: { flexDirection: 'row', alignSelf: 'stretch' },
+});

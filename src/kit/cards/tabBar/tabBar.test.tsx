@@ -112,6 +112,23 @@ describe('VortenaTabBar', () => {
     expect(pictures[0].props.color).toBe(labelColor('Histórico'));
   });
 
+  // On the phone a fading touchable drops `role`: the tabs read as tabs only when told by their older name too.
+  it('is tablists of tabs on the phone, the shown one selected and alone in the Tab order', () => {
+    drawBar({}, fakeNavigator(2));
+    // The raised button between them is no tab: a tablist on either side of it.
+    expect(screen.getByTestId('vortena-tab-bar-tabs-start')).toHaveProp('role', 'tablist');
+    expect(screen.getByTestId('vortena-tab-bar-tabs-end')).toHaveProp('role', 'tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'vortena-tab-bar-home',
+      'vortena-tab-bar-exercises',
+      'vortena-tab-bar-history',
+      'vortena-tab-bar-device',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Histórico' })).toBeSelected();
+    expect(tabs.filter((tab) => tab.props.accessibilityState?.selected).length).toBe(1);
+  });
+
   it('lays the bar out in design px on the background, the safe area below', () => {
     drawBar();
     expect(StyleSheet.flatten(screen.getByTestId('vortena-tab-bar').props.style)).toMatchObject({

@@ -54,7 +54,11 @@ export function TourInfo({ currentStep, moveNext, stopTour, totalSteps, stepsCou
       ]}
     >
       <View style={styles.header}>
-        <VortenaPressableOpacity testID="vortena-tour-overlay-balloon-close" onPress={stopTour}>
+        <VortenaPressableOpacity
+          testID="vortena-tour-overlay-balloon-close"
+          aria-label={BUTTON_NAMES.close}
+          onPress={stopTour}
+        >
           <VortenaSvgContainer
             SvgComponent={assets.navigation.CloseVector}
             width={pixelToDP(16)}

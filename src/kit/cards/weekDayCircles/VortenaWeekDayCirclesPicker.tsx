@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
 import { WEEK_DAYS, type WeekDaysSelection } from './weekDays';
+import { VortenaPressable } from '../../controls';
 
 export type VortenaWeekDayCirclesPickerProps = {
   selectedDays: WeekDaysSelection;
@@ -35,7 +36,7 @@ export function VortenaWeekDayCirclesPicker({
         const selected = selectedDays[key] === true;
         const inactive = disabled || inactiveDays.has(number);
         return (
-          <Pressable
+          <VortenaPressable
             key={key}
             testID={`vortena-week-day-circle-${key}`}
             disabled={inactive}
@@ -61,7 +62,7 @@ export function VortenaWeekDayCirclesPicker({
             >
               {letter}
             </Text>
-          </Pressable>
+          </VortenaPressable>
         );
       })}
     </View>

@@ -1,8 +1,9 @@
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { pixelToDP } from '../../foundation';
 import { DISABLED_OPACITY } from './edition';
 import { IconContent, type IconContentProps } from './iconContent';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaClickableIconProps = IconContentProps & {
   /** "medium" (32) or "big" (40); anything else draws the picture 24 pixels square. */
@@ -27,7 +28,7 @@ export function VortenaClickableIcon({
 }: VortenaClickableIconProps) {
   const side = (imageSize !== undefined && PICTURE_SIZE[imageSize]) || 24;
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID="vortena-clickable-icon"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -36,6 +37,6 @@ export function VortenaClickableIcon({
       style={[{ opacity: disabled ? DISABLED_OPACITY : 1 }, style]}
     >
       <IconContent {...content} size={pixelToDP(side)} />
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

@@ -1,9 +1,10 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 
 import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaClipboardButtonProps = {
   text?: string;
@@ -25,7 +26,7 @@ export function VortenaClipboardButton({
     onCopyInfo?.(text);
   };
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       onPress={copy}
       style={{ flexDirection: 'row', alignItems: 'center', gap: pixelToDP(6), paddingRight: pixelToDP(4) }}
     >
@@ -36,6 +37,6 @@ export function VortenaClipboardButton({
         color={palette[iconColor]}
       />
       <Text style={[typography.text3, { flex: 1, textDecorationLine: 'underline' }]}>{text}</Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

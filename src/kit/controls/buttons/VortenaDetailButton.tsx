@@ -1,7 +1,8 @@
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaDetailButtonProps = { label?: string; onPress?: () => void };
 
@@ -9,7 +10,7 @@ export type VortenaDetailButtonProps = { label?: string; onPress?: () => void };
 export function VortenaDetailButton({ label, onPress }: VortenaDetailButtonProps) {
   const { palette } = useTheme();
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: pixelToDP(4) }}
     >
@@ -29,6 +30,6 @@ export function VortenaDetailButton({ label, onPress }: VortenaDetailButtonProps
         // The top margin is a fixed nudge onto the text's baseline, not a design length.
         style={{ width: pixelToDP(16), height: pixelToDP(16), marginLeft: pixelToDP(2), marginTop: 2 }}
       />
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

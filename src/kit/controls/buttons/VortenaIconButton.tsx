@@ -1,8 +1,9 @@
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
 import { DISABLED_OPACITY } from './edition';
 import { IconContent, type IconContentProps } from './iconContent';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaIconButtonProps = IconContentProps & {
   /** Palette key of the fill (default `primaryColor`). */
@@ -33,7 +34,7 @@ export function VortenaIconButton({
   const small = size === 'small';
   const side = pixelToDP(small ? 40 : 60);
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -54,6 +55,6 @@ export function VortenaIconButton({
       ]}
     >
       <IconContent {...content} loadingColor={loadingColor} size={pixelToDP(small ? 18 : 24)} />
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

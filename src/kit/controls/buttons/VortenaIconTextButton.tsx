@@ -5,12 +5,12 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
 import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
 import { VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaIconTextButtonProps = {
   /** A vector picture, drawn at its own size unless `iconSvgStyle` sets one. */
@@ -38,7 +38,7 @@ export function VortenaIconTextButton({
   const { palette, typography } = useTheme();
   const svgBox = StyleSheet.flatten(iconSvgStyle) ?? {};
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: pixelToDP(8) }}
     >
@@ -58,6 +58,6 @@ export function VortenaIconTextButton({
         />
       ) : null}
       <Text style={typography.h4}>{label}</Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

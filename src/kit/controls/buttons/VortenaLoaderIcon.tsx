@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { useTheme, type PaletteKey } from '../../foundation';
+import { LOADER_ICON_TEXTS } from '../texts';
 
 /** The spinner's test id. */
 export const vortenaLoaderIconTestID = 'vortena-loader-icon';
@@ -21,6 +22,7 @@ export function VortenaLoaderIcon({
   return (
     <ActivityIndicator
       testID={vortenaLoaderIconTestID}
+      aria-label={LOADER_ICON_TEXTS.loading}
       animating
       size={size}
       color={palette[backgroundColor]}

@@ -1,8 +1,9 @@
-import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
 import { buttonRadius, DISABLED_OPACITY } from './edition';
 import { VortenaLoaderIcon } from './VortenaLoaderIcon';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaMainButtonProps = {
   label?: string;
@@ -47,7 +48,7 @@ export function VortenaMainButton({
   const app = useVortenaAppContext();
   const size = sizeOf(buttonSize);
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID="vortena-main-button"
       onPress={onPress}
       disabled={disabled}
@@ -70,6 +71,6 @@ export function VortenaMainButton({
       ) : (
         <Text style={[typography[size.typography], { color: palette[textColor] }]}>{label}</Text>
       )}
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

@@ -1,6 +1,7 @@
-import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaSecondaryButtonProps = {
   label?: string;
@@ -23,7 +24,7 @@ export function VortenaSecondaryButton({
   const { palette, typography } = useTheme();
   const textColor = color === undefined ? typography.buttonText?.color : palette[color];
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID="vortena-secondary-button"
       onPress={onPress}
       disabled={disabled}
@@ -46,6 +47,6 @@ export function VortenaSecondaryButton({
       >
         {label}
       </Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

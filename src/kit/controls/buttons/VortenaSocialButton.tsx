@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, Text, TouchableOpacity } from 'react-native';
+import { Image, type ImageSourcePropType, Text } from 'react-native';
 
 import { pixelToDP, pixelToDPCeil, useTheme, useVortenaAppContext } from '../../foundation';
 import { buttonRadius, DISABLED_OPACITY } from './edition';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaSocialButtonProps = {
   /** The provider's logo. */
@@ -16,7 +17,7 @@ export function VortenaSocialButton({ image, label, onPress, disabled = false }:
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID="vortena-social-button"
       onPress={onPress}
       disabled={disabled}
@@ -41,6 +42,6 @@ export function VortenaSocialButton({ image, label, onPress, disabled = false }:
         style={{ width: pixelToDP(24), height: pixelToDP(24), marginRight: pixelToDP(16) }}
       />
       <Text style={[typography.buttonText, { marginTop: pixelToDP(3), flexShrink: 1 }]}>{label}</Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

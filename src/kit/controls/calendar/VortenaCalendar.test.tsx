@@ -52,6 +52,30 @@ describe('VortenaCalendar', () => {
     expect(day('2024-10-02')).not.toHaveStyle({ borderWidth: 2 });
   });
 
+  // A day read out as a bare "3", or as "selected" in a way a button cannot be, tells a screen reader nothing.
+  it.each([
+    ['a plain day', {}, '2024-10-04', '4 de Outubro de 2024'],
+    ['today', {}, '2024-10-15', '15 de Outubro de 2024, hoje'],
+    ['a period day', { dataType: Kind.PeriodDay }, '2024-10-03', '3 de Outubro de 2024, menstruação'],
+    ['a mood', { dataType: 1 }, '2024-10-03', '3 de Outubro de 2024, calmo'],
+    ['a luteal day, not told apart', { dataType: Kind.LutealPhase }, '2024-10-03', '3 de Outubro de 2024'],
+  ])('names %s by its date and what it marks', (_, entry, key, name) => {
+    renderWithKit(<VortenaCalendar calendarData={{ '2024-10-03': entry }} />);
+    expect(screen.getByRole('button', { name })).toBe(day(key));
+  });
+
+  it('tells the chosen day as pressed, and no day as selected', () => {
+    const { rerender } = renderWithKit(<VortenaCalendar selectedDate="2024-10-02" />);
+    expect(day('2024-10-02')).toBeSelected();
+    expect(day('2024-10-03')).not.toBeSelected();
+    rerender(<VortenaCalendar selectedDate="2024-10-03" />);
+    expect(day('2024-10-02')).not.toBeSelected();
+    expect(day('2024-10-03')).toBeSelected();
+    expect(screen.getAllByRole('button').every((button) => button.props['aria-selected'] === undefined)).toBe(
+      true,
+    );
+  });
+
   it('draws today as a circle only while it shows the current day', () => {
     const { rerender } = renderWithKit(<VortenaCalendar />);
     expect(day('2024-10-15')).toHaveStyle({ borderRadius: designPx(30) });

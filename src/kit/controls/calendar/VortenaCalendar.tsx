@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateIso, pixelToDP, useTheme } from '../../foundation';
 import {
@@ -15,7 +15,8 @@ import {
   type DayMap,
 } from '../dayGrid';
 import { VortenaMonthlyHorizontalArrowPicker } from '../periodStepper';
-import { dayCellColors, type VortenaCalendarDayKind } from './dayKinds';
+import { dayCellColors, dayName, type VortenaCalendarDayKind } from './dayKinds';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaCalendarDayData = DayMap<VortenaCalendarDayKind>;
 
@@ -106,8 +107,10 @@ export function VortenaCalendar({
           }
           return (
             <View key={cell.date} style={gridSlot(7)}>
-              <TouchableOpacity
+              <VortenaTouchable
                 testID={`vortena-calendar-day-${cell.date}`}
+                aria-label={dayName(cell.date, cell.dataType, cell.isCurrentDay)}
+                aria-pressed={cell.date === selectedKey}
                 disabled={cell.isDisabled}
                 onPress={() => {
                   if (!cell.isDisabled && !disableSelection) onDateSelect?.(cell.date);
@@ -127,7 +130,7 @@ export function VortenaCalendar({
                 >
                   {cell.day}
                 </Text>
-              </TouchableOpacity>
+              </VortenaTouchable>
             </View>
           );
         })}

@@ -1,4 +1,5 @@
-import { getMoodColor, type PaletteKey, type Theme } from '../../foundation';
+import { formatDateIso, getMoodColor, moodEntry, type PaletteKey, type Theme } from '../../foundation';
+import { CALENDAR_DAY_TEXTS } from '../texts';
 
 /** The kinds of day a calendar marks; each value equals its name. */
 export const VortenaCalendarDayDataType = Object.freeze({
@@ -46,4 +47,17 @@ export function dayCellColors(
   }
   if (isSelected) return { backgroundColor, borderWidth: 2, borderColor: palette.white };
   return { backgroundColor };
+}
+
+/**
+ * A day as a screen reader says it: its date in words, then what the calendar marks on it (a mood, a phase of the
+ * cycle) and whether it is today, e.g. "12 de Maio de 2025, ovulação, hoje".
+ */
+export function dayName(date: string, kind?: unknown, isToday = false): string {
+  const words = [formatDateIso(date, 'D [de] MMMM [de] YYYY')];
+  const marked =
+    moodEntry(kind)?.label ?? (typeof kind === 'string' ? CALENDAR_DAY_TEXTS.kinds[kind] : undefined);
+  if (marked) words.push(marked.toLowerCase());
+  if (isToday) words.push(CALENDAR_DAY_TEXTS.today);
+  return words.join(', ');
 }

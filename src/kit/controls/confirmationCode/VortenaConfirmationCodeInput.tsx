@@ -1,18 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type ImageSourcePropType,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP, pixelToDP, pixelToDPCeil, useTheme, useVortenaAppContext } from '../../foundation';
 import { VortenaMainRow } from '../mainRow';
 import { VortenaSimpleInputError } from '../inputs/VortenaSimpleInputError';
 import { CONFIRMATION_CODE_INPUT_TEXTS } from '../texts';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export const CODE_LENGTH = 5;
 const CARET_BLINK_MS = 500;
@@ -107,14 +100,18 @@ export function VortenaConfirmationCodeInput({
           autoComplete={AUTOFILL}
           aria-label={CONFIRMATION_CODE_INPUT_TEXTS.fieldName}
           caretHidden
+          selectionColor="transparent"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.hidden, { width: pixelToDP(1), height: pixelToDP(1) }]}
+          style={styles.field}
         />
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
-          <Pressable
+          <VortenaPressable
             key={index}
             testID={`confirmation-code-input-cell-${index}`}
+            aria-label={CONFIRMATION_CODE_INPUT_TEXTS.box(index + 1)}
+            // The field behind the boxes takes the focus: they only move where the next digit goes.
+            focusable={false}
             onPress={() => onPressBox(index)}
             style={[
               styles.box,
@@ -133,7 +130,7 @@ export function VortenaConfirmationCodeInput({
             ) : focused && index === next && value.length < CODE_LENGTH ? (
               <Caret color={palette.primaryColor} />
             ) : null}
-          </Pressable>
+          </VortenaPressable>
         ))}
       </View>
       {hasError ? (
@@ -148,7 +145,8 @@ export function VortenaConfirmationCodeInput({
 const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  hidden: { position: 'absolute', opacity: 0 },
+  // Behind the boxes, which draw what it holds: the focus is on screen, where the boxes show its caret.
+  field: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
   // Sizes are worked out while drawing, so they follow the window's width.
   box: { alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center' },

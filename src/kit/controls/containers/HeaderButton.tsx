@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { pixelToDP, useTheme, type PaletteKey } from '../../foundation';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 /**
  * A dimming pressable around a header picture, on a round 40-pixel backing when a colour is given; `name` says what
@@ -24,7 +25,7 @@ export function HeaderButton({
 }) {
   const { palette } = useTheme();
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -43,6 +44,6 @@ export function HeaderButton({
       ]}
     >
       {children}
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }

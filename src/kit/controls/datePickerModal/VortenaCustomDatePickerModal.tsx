@@ -1,16 +1,19 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIALOG_NAMES, pixelToDP } from '../../foundation';
-import { BaseRangedWheelPicker, BaseWheelPickerSelectorDecoration } from '../wheelPicker';
+import { CONTROL_NAMES, DIALOG_NAMES, Months, pixelToDP } from '../../foundation';
+import { SheetBackdrop } from '../modals/SheetBackdrop';
+import { BaseRangedWheelPicker, BaseWheelPickerSelectorDecoration, commitShownRows } from '../wheelPicker';
 import {
-  clampDay,
-  daysInMonth,
+  clampToRange,
+  daySpan,
   localDayParts,
+  monthSpan,
   SHORT_MONTHS,
   withLocalDay,
   yearSpan,
   type DayParts,
+  type DayRange,
 } from './dayParts';
 import { CUSTOM_DATE_PICKER_MODAL_TEXTS } from '../texts';
 
@@ -62,8 +65,18 @@ export function VortenaCustomDatePickerModal({
     setSheet({ ...sheet, visible: false });
   }
 
+  // What the wheels picked in this opening, read at once: "Confirmar" may come in the event that told it.
+  const picked = useRef<{ opening: number; date: Date } | null>(null);
   const pick = (next: Date | undefined) => {
-    if (next) setSheet((current) => ({ ...current, picked: next }));
+    if (!next) return;
+    picked.current = { opening: sheet.opening, date: next };
+    setSheet((current) => ({ ...current, picked: next }));
+  };
+  const confirm = () => {
+    // A wheel still turning tells the row it shows first.
+    commitShownRows();
+    const told = picked.current;
+    onConfirm(told?.opening === sheet.opening ? told.date : sheet.picked);
   };
 
   return (
@@ -74,10 +87,11 @@ export function VortenaCustomDatePickerModal({
       onRequestClose={onCancel}
       aria-label={DIALOG_NAMES.date}
     >
-      <Pressable testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
+      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
         {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
         <Pressable
           testID={`${TEST_ID}-sheet`}
+          tabIndex={-1}
           style={styles.sheet}
           onPress={() => undefined}
           accessible={false}
@@ -86,7 +100,7 @@ export function VortenaCustomDatePickerModal({
           <SheetButton
             label={CUSTOM_DATE_PICKER_MODAL_TEXTS.confirm}
             testID={`${TEST_ID}-confirm`}
-            onPress={() => onConfirm(sheet.picked)}
+            onPress={confirm}
           />
           <SheetButton
             label={CUSTOM_DATE_PICKER_MODAL_TEXTS.cancel}
@@ -95,7 +109,7 @@ export function VortenaCustomDatePickerModal({
             last
           />
         </Pressable>
-      </Pressable>
+      </SheetBackdrop>
     </Modal>
   );
 }
@@ -130,21 +144,37 @@ function SheetButton({
 const ROW_HEIGHT = 28;
 const ROW_FONT_SIZE = 20;
 
-/** Day, month and year wheels in the Brazilian order; the day wheel always holds only the days of the chosen month. */
-export function DateSpinner({ start, onChange }: { start: Date; onChange: (date: Date) => void }) {
-  const [parts, setParts] = useState<DayParts>(() => localDayParts(start));
+const NO_RANGE: DayRange = Object.freeze({});
+const sameDay = (a: DayParts, b: DayParts) => a.year === b.year && a.month === b.month && a.day === b.day;
+
+export type DateSpinnerProps = {
+  start: Date;
+  onChange: (date: Date) => void;
+  /** The first and the last day the wheels offer; a start outside it shows the nearest day in it. */
+  range?: DayRange;
+};
+
+/**
+ * Day, month and year wheels in the Brazilian order; the day wheel always holds only the days of the chosen month,
+ * and no wheel offers a day outside the range.
+ */
+export function DateSpinner({ start, onChange, range = NO_RANGE }: DateSpinnerProps) {
+  const [parts, setParts] = useState<DayParts>(() => clampToRange(localDayParts(start), range));
+  // The day as the wheels last told it, read at once: two wheels may tell theirs in one event.
+  const told = useRef(parts);
   const sizes = { itemHeight: pixelToDP(ROW_HEIGHT), itemFontSize: pixelToDP(ROW_FONT_SIZE) };
-  const years = yearSpan(start.getFullYear());
+  const years = yearSpan(start.getFullYear(), range);
+  const months = monthSpan(parts.year, range);
+  const days = daySpan(parts.year, parts.month, range);
 
   // Each wheel reports its value when it first shows; only a real change moves the picked date.
-  const change = (patch: Partial<DayParts>) =>
-    setParts((current) => {
-      const next = clampDay({ ...current, ...patch });
-      if (next.year === current.year && next.month === current.month && next.day === current.day)
-        return current;
-      onChange(withLocalDay(start, next));
-      return next;
-    });
+  const change = (patch: Partial<DayParts>) => {
+    const next = clampToRange({ ...told.current, ...patch }, range);
+    if (sameDay(next, told.current)) return;
+    told.current = next;
+    setParts(next);
+    onChange(withLocalDay(start, next));
+  };
 
   return (
     <View testID={`${TEST_ID}-spinner`} style={styles.spinner}>
@@ -154,27 +184,34 @@ export function DateSpinner({ start, onChange }: { start: Date; onChange: (date:
           <BaseRangedWheelPicker
             key={`${parts.year}-${parts.month}`}
             {...sizes}
-            start={1}
-            end={daysInMonth(parts.year, parts.month)}
+            start={days.start}
+            end={days.end}
+            accessibilityLabel={CONTROL_NAMES.day}
             initialPickerValue={parts.day}
             setPicker={(day) => change({ day })}
           />
         </View>
         <View style={styles.wheel}>
+          {/* Remounted when the year offers other months: the range's first or last year. */}
           <BaseRangedWheelPicker
+            key={`${months.start}-${months.end}`}
             {...sizes}
-            start={0}
-            end={11}
+            start={months.start}
+            end={months.end}
+            accessibilityLabel={CONTROL_NAMES.month}
             initialPickerValue={parts.month}
             formatItem={(month) => SHORT_MONTHS[month] ?? String(month)}
+            spokenItem={(month) => Months[month] ?? String(month)}
             setPicker={(month) => change({ month })}
           />
         </View>
         <View style={styles.wheel}>
           <BaseRangedWheelPicker
+            key={`${years.start}-${years.end}`}
             {...sizes}
             start={years.start}
             end={years.end}
+            accessibilityLabel={CONTROL_NAMES.year}
             initialPickerValue={parts.year}
             setPicker={(year) => change({ year })}
           />

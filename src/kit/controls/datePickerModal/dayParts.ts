@@ -48,7 +48,55 @@ export function withLocalDay(base: Date, parts: DayParts): Date {
   return next;
 }
 
-/** The years the wheel offers, widened to reach a starting date outside the usual span. */
-export function yearSpan(year: number): { start: number; end: number } {
-  return { start: Math.min(FIRST_YEAR, year), end: Math.max(LAST_YEAR, year) };
+/** The first and the last day the wheels may show; either may be absent. */
+export type DayRange = { earliest?: DayParts; latest?: DayParts };
+
+export type Span = { start: number; end: number };
+
+const dayNumber = ({ year, month, day }: DayParts) => (year * 12 + month) * 32 + day;
+
+/** The range as the wheels keep it: a first day after the last one is dropped, as the last day is kept first. */
+export function dayRangeOf(earliest?: Date, latest?: Date): DayRange {
+  const last = latest && !Number.isNaN(latest.getTime()) ? localDayParts(latest) : undefined;
+  const first = earliest && !Number.isNaN(earliest.getTime()) ? localDayParts(earliest) : undefined;
+  return { latest: last, earliest: first && last && dayNumber(first) > dayNumber(last) ? undefined : first };
+}
+
+/** A valid day of its month, moved into the range when it lies outside. */
+export function clampToRange(parts: DayParts, { earliest, latest }: DayRange): DayParts {
+  const day = clampDay(parts);
+  if (latest && dayNumber(day) > dayNumber(latest)) return latest;
+  if (earliest && dayNumber(day) < dayNumber(earliest)) return earliest;
+  return day;
+}
+
+/** `date` on the nearest day of the range, keeping its time of day. */
+export function withinDayRange(date: Date, range: DayRange): Date {
+  const day = localDayParts(date);
+  const kept = clampToRange(day, range);
+  return kept.year === day.year && kept.month === day.month && kept.day === day.day
+    ? date
+    : withLocalDay(date, kept);
+}
+
+/** The years the wheel offers: the range's, or the usual span widened to reach a starting year outside it. */
+export function yearSpan(year: number, { earliest, latest }: DayRange = {}): Span {
+  return {
+    start: earliest ? earliest.year : Math.min(FIRST_YEAR, year),
+    end: latest ? latest.year : Math.max(LAST_YEAR, year),
+  };
+}
+
+/** The months (from 0) the wheel offers in `year`. */
+export function monthSpan(year: number, { earliest, latest }: DayRange = {}): Span {
+  return {
+    start: earliest?.year === year ? earliest.month : 0,
+    end: latest?.year === year ? latest.month : 11,
+  };
+}
+
+/** The days the wheel offers in a month. */
+export function daySpan(year: number, month: number, { earliest, latest }: DayRange = {}): Span {
+  const inMonth = (edge?: DayParts) => (edge?.year === year && edge.month === month ? edge.day : undefined);
+  return { start: inMonth(earliest) ?? 1, end: inMonth(latest) ?? daysInMonth(year, month) };
 }

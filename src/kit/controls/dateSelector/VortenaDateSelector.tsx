@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateIso, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
@@ -16,6 +16,9 @@ import {
   WeekdayRow,
   type MonthIndex,
 } from '../dayGrid';
+import { dayName } from '../calendar/dayKinds';
+import { CALENDAR_DAY_TEXTS } from '../texts';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaDateSelectorProps = {
   onDateSelect?: (day: string) => void;
@@ -72,8 +75,9 @@ export function VortenaDateSelector({
   return (
     <View testID="vortena-date-selector">
       <View style={styles.header}>
-        <TouchableOpacity
+        <VortenaTouchable
           testID="vortena-date-selector-title"
+          aria-expanded={layout === 'months'}
           style={styles.title}
           onPress={() => setLayout(layout === 'days' ? 'months' : 'days')}
         >
@@ -95,24 +99,35 @@ export function VortenaDateSelector({
               color={palette.primaryColor}
             />
           </View>
-        </TouchableOpacity>
+        </VortenaTouchable>
         <View style={styles.arrows}>
-          <TouchableOpacity testID="prev_btn" onPress={handlePrev} style={{ marginRight: pixelToDP(16) }}>
+          <VortenaTouchable
+            testID="prev_btn"
+            aria-label={
+              layout === 'days' ? CALENDAR_DAY_TEXTS.previousMonth : CALENDAR_DAY_TEXTS.previousYear
+            }
+            onPress={handlePrev}
+            style={{ marginRight: pixelToDP(16) }}
+          >
             <VortenaSvgContainer
               SvgComponent={assets.navigation.LeftArrowVector}
               width={arrowSize}
               height={arrowSize}
               color={palette.primaryColor}
             />
-          </TouchableOpacity>
-          <TouchableOpacity testID="next_btn" onPress={handleNext}>
+          </VortenaTouchable>
+          <VortenaTouchable
+            testID="next_btn"
+            aria-label={layout === 'days' ? CALENDAR_DAY_TEXTS.nextMonth : CALENDAR_DAY_TEXTS.nextYear}
+            onPress={handleNext}
+          >
             <VortenaSvgContainer
               SvgComponent={assets.navigation.RightArrowVector}
               width={arrowSize}
               height={arrowSize}
               color={palette.primaryColor}
             />
-          </TouchableOpacity>
+          </VortenaTouchable>
         </View>
       </View>
 
@@ -121,37 +136,43 @@ export function VortenaDateSelector({
           <WeekdayRow />
           <View style={gridStyles.grid}>
             {cells.map((cell, position) => {
-              const selected = !cell.isEmptySpace && cell.date === selectedKey;
+              // A blank before the first day keeps its place, but is nothing to press.
+              if (cell.isEmptySpace)
+                return (
+                  <View key={`blank-${position}`} style={gridSlot(7)}>
+                    <View style={[gridStyles.cell, { opacity: 0, backgroundColor: palette.surface1 }]} />
+                  </View>
+                );
+              const selected = cell.date === selectedKey;
               return (
-                <View key={cell.isEmptySpace ? `blank-${position}` : cell.date} style={gridSlot(7)}>
-                  <TouchableOpacity
-                    testID={cell.isEmptySpace ? undefined : `vortena-date-selector-day-${cell.date}`}
+                <View key={cell.date} style={gridSlot(7)}>
+                  <VortenaTouchable
+                    testID={`vortena-date-selector-day-${cell.date}`}
+                    aria-label={dayName(cell.date)}
+                    aria-pressed={selected}
                     disabled={cell.isDisabled}
                     onPress={() => {
-                      if (!cell.isEmptySpace && !cell.isDisabled && !disableSelection)
-                        onDateSelect?.(cell.date);
+                      if (!cell.isDisabled && !disableSelection) onDateSelect?.(cell.date);
                     }}
                     style={[
                       gridStyles.cell,
                       {
-                        opacity: cell.isEmptySpace ? 0 : cell.isDisabled ? 0.3 : 1,
+                        opacity: cell.isDisabled ? 0.3 : 1,
                         backgroundColor: selected ? palette.primaryColor : palette.surface1,
                         borderRadius: selected ? pixelToDP(30) : 0,
                       },
                     ]}
                   >
-                    {!cell.isEmptySpace && (
-                      <Text
-                        style={{
-                          fontFamily,
-                          fontSize: pixelToDP(18),
-                          color: cell.isDisabled ? palette.greyTextLabel : palette.fontIconColor,
-                        }}
-                      >
-                        {cell.day}
-                      </Text>
-                    )}
-                  </TouchableOpacity>
+                    <Text
+                      style={{
+                        fontFamily,
+                        fontSize: pixelToDP(18),
+                        color: cell.isDisabled ? palette.greyTextLabel : palette.fontIconColor,
+                      }}
+                    >
+                      {cell.day}
+                    </Text>
+                  </VortenaTouchable>
                 </View>
               );
             })}
@@ -163,8 +184,10 @@ export function VortenaDateSelector({
             const isShown = index === shown;
             return (
               <View key={index} style={gridSlot(4)}>
-                <TouchableOpacity
+                <VortenaTouchable
                   testID={`vortena-date-selector-month-${index % 12}`}
+                  aria-label={formatDateIso(monthStartDate(index), 'MMMM [de] YYYY')}
+                  aria-pressed={isShown}
                   disabled={isDisabled}
                   onPress={() => {
                     if (!isDisabled) setShown(index);
@@ -186,7 +209,7 @@ export function VortenaDateSelector({
                   >
                     {formatDateIso(monthStartDate(index), 'MMM')}
                   </Text>
-                </TouchableOpacity>
+                </VortenaTouchable>
               </View>
             );
           })}

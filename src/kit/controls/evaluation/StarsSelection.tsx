@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addOpacityToHexColor, APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type StarsSelectionProps = {
   /** 0 to 5; 0 is no star. */
@@ -26,7 +27,7 @@ export function StarsSelection({ score, setScore, isEnable }: StarsSelectionProp
       style={[styles.row, { marginTop: pixelToDP(12), marginBottom: pixelToDP(8) }]}
     >
       {STARS.map((star) => (
-        <Pressable
+        <VortenaPressable
           key={star}
           testID={`vortena-stars-selection-star-${star}`}
           disabled={!isEnable}
@@ -38,7 +39,7 @@ export function StarsSelection({ score, setScore, isEnable }: StarsSelectionProp
             height={size}
             color={score >= star ? palette.primaryColor : unselected}
           />
-        </Pressable>
+        </VortenaPressable>
       ))}
     </View>
   );

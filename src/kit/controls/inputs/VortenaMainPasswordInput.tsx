@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainTextInput, type VortenaMainTextInputProps } from './VortenaMainTextInput';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaMainPasswordInputProps = VortenaMainTextInputProps & {
   /** Drawn in the eye button in place of the kit's eyes, dimmed while the password shows. */
@@ -35,7 +36,7 @@ export function VortenaMainPasswordInput({
     />
   );
   const eye = (
-    <TouchableOpacity
+    <VortenaTouchable
       testID="vortena-main-password-input-eye-button"
       accessibilityRole="button"
       accessibilityLabel={shown ? BUTTON_NAMES.hidePassword : BUTTON_NAMES.showPassword}
@@ -53,7 +54,7 @@ export function VortenaMainPasswordInput({
           style={styles.sideMargins}
         />
       )}
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
   return (
     <VortenaMainTextInput

@@ -34,7 +34,13 @@ function SectionItemRow({
       style={[styles.row, { backgroundColor: palette.surface1, opacity: canToggle ? 1 : 0.5 }]}
     >
       <View style={styles.content}>
-        <VortenaPressableOpacity testID="vortena-section-item-check" focusable={false} onPress={onPress}>
+        {/* A part of the row, which speaks for it. */}
+        <VortenaPressableOpacity
+          testID="vortena-section-item-check"
+          role="none"
+          focusable={false}
+          onPress={onPress}
+        >
           <TickMark checked={item.checked} radio={selectOnlyOne} />
         </VortenaPressableOpacity>
         <Text style={[typography.h4, styles.text]}>{item.text}</Text>

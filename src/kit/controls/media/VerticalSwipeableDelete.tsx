@@ -1,10 +1,11 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { panGesture } from '@/platform/gestures';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { VERTICAL_SWIPEABLE_DELETE_TEXTS } from '../texts';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VerticalSwipeableDeleteProps = {
   /** The view that is dragged. */
@@ -88,7 +89,7 @@ export function VerticalSwipeableDelete({
       style={{ overflow: overflowHidden ? 'hidden' : 'visible' }}
       {...responder.panHandlers}
     >
-      <TouchableOpacity
+      <VortenaTouchable
         testID="vortena-vertical-swipeable-delete-button"
         onPress={remove}
         style={[
@@ -110,7 +111,7 @@ export function VerticalSwipeableDelete({
         >
           {deleteText}
         </Animated.Text>
-      </TouchableOpacity>
+      </VortenaTouchable>
       <Animated.View
         testID="vortena-vertical-swipeable-delete-content"
         style={{ transform: [{ translateY: offset }] }}

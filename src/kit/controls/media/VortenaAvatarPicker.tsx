@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { DEFAULT_AVATAR_SIZE, VortenaAvatar, type VortenaAvatarProps } from './VortenaAvatar';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type VortenaAvatarPickerProps = VortenaAvatarProps & {
   /** The edit button's action. */
@@ -26,7 +27,7 @@ export function VortenaAvatarPicker({
     <View testID="vortena-avatar-picker">
       <View style={[styles.box, { width: side, height: side }]}>
         <VortenaAvatar {...avatar} />
-        <Pressable
+        <VortenaPressable
           testID="vortena-avatar-picker-button"
           accessibilityRole="button"
           accessibilityLabel={BUTTON_NAMES.changePhoto}
@@ -42,7 +43,7 @@ export function VortenaAvatarPicker({
           ]}
         >
           <Image source={editImageSource} resizeMode="contain" style={styles.editPicture} />
-        </Pressable>
+        </VortenaPressable>
       </View>
     </View>
   );

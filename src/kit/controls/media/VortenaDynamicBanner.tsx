@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type VortenaDynamicBannerProps = {
   icon?: ReactNode;
@@ -19,7 +20,7 @@ export function VortenaDynamicBanner({ icon, text, content, onPress, onClose }: 
   const vortena = useVortenaAppContext() === APP.VORTENA;
   const textColor = vortena ? palette.fontIconColor : palette.greyTextLabel;
   return (
-    <Pressable
+    <VortenaPressable
       testID="vortena-dynamic-banner"
       onPress={onPress}
       style={({ pressed }) => [
@@ -36,15 +37,15 @@ export function VortenaDynamicBanner({ icon, text, content, onPress, onClose }: 
         {content}
       </View>
       {/* Its own pressable, so closing never counts as pressing the banner. */}
-      <Pressable testID="vortena-dynamic-banner-close-button" onPress={onClose} style={styles.close}>
+      <VortenaPressable testID="vortena-dynamic-banner-close-button" onPress={onClose} style={styles.close}>
         <VortenaSvgContainer
           SvgComponent={assets.navigation.CloseVector}
           width={pixelToDP(20)}
           height={pixelToDP(20)}
           color={textColor}
         />
-      </Pressable>
-    </Pressable>
+      </VortenaPressable>
+    </VortenaPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -212,6 +212,70 @@ describe('VortenaBaseModal close paths', () => {
   );
 });
 
+describe('VortenaBaseModal on the keyboard and a short screen', () => {
+  const escape = () => fireEvent(screen.getByTestId('vortena-base-modal-sheet'), 'accessibilityEscape');
+  const escapeKey = () => act(() => screen.getByTestId('vortena-base-modal').props.onRequestClose());
+
+  it.each([
+    ['a close request', true, false, 'close', 'close'],
+    ['a close request and a way out', true, true, 'close', 'close'],
+    ['only a way out', false, true, 'out', null],
+    ['neither', false, false, null, null],
+  ])(
+    'with %s: what Escape runs, and what the backdrop and the back action run',
+    (_case, withClose, withWayOut, onEscape, onBackdropAndBack) => {
+      const calls: string[] = [];
+      draw({
+        title: 'Excluir?',
+        closeCallback: withClose ? () => calls.push('close') : undefined,
+        escapeCallback: withWayOut ? () => calls.push('out') : undefined,
+      });
+      const ran = (act: () => void) => {
+        calls.length = 0;
+        act();
+        return calls.length === 0 ? null : calls.join(' ');
+      };
+      // A screen reader's escape gesture, and Escape in the browser, whose window takes it as its close request.
+      expect(ran(escape)).toBe(onEscape);
+      const web = jest.replaceProperty(Platform, 'OS', 'web');
+      expect(ran(() => void escapeKey())).toBe(onEscape);
+      web.restore();
+      expect(ran(() => fireEvent.press(screen.getByTestId('vortena-base-modal-backdrop')))).toBe(
+        onBackdropAndBack,
+      );
+      expect(ran(() => void escapeKey())).toBe(onBackdropAndBack);
+    },
+  );
+
+  it('keeps the backdrop out of the keys and the screen reader', () => {
+    draw({ title: 'Aviso', closeCallback: jest.fn() });
+    expect(screen.getByTestId('vortena-base-modal-backdrop').props).toMatchObject({
+      tabIndex: -1,
+      accessible: false,
+    });
+  });
+
+  it.each([
+    ['a text title stays above the scrolling body', 'Aviso', false],
+    ['a title of pictures and text scrolls with the body', <Text key="t">Novo ciclo</Text>, true],
+  ])('%s; the footer never scrolls', (_case, title, scrolls) => {
+    draw({
+      title,
+      paragraphs: ['Um texto longo'],
+      footerType: 'vertical',
+      primaryButtonLabel: 'Explorar agora',
+      secondaryButtonLabel: 'Explorar depois',
+    });
+    const body = within(screen.UNSAFE_getByType(ScrollView));
+    expect(body.getByText('Um texto longo')).toBeOnTheScreen();
+    const titleText = typeof title === 'string' ? title : 'Novo ciclo';
+    expect(body.queryByText(titleText) !== null).toBe(scrolls);
+    expect(screen.getByText(titleText)).toBeOnTheScreen();
+    expect(body.queryByText('Explorar depois')).toBeNull();
+    expect(screen.getByText('Explorar depois')).toBeOnTheScreen();
+  });
+});
+
 describe('VortenaBaseModal opening and closing', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -260,6 +324,39 @@ describe('VortenaBaseModal opening and closing', () => {
     expect(windowOpen()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(windowOpen()).toBe(false);
+  });
+
+  // Two sheets of one screen, one at a time: `first` is shown, then both swap in one step, as a screen that
+  // follows one sheet with another does.
+  function TwoSheets({ over = false }: { over?: boolean }) {
+    const [second, setSecond] = useState(false);
+    return (
+      <View>
+        <Pressable testID="swap" onPress={() => setSecond((shown) => !shown)} />
+        <VortenaBaseModal isVisible={over || !second} title="Primeira" />
+        <VortenaBaseModal isVisible={second} title="Segunda" />
+      </View>
+    );
+  }
+
+  it('opens a sheet asked for while another slides away once that one has gone', () => {
+    renderWithKit(<TwoSheets />);
+    fireEvent.press(screen.getByTestId('swap'));
+    // The first one still slides away, and takes the presses; the second waits.
+    expect(screen.getByText('Primeira')).toBeOnTheScreen();
+    expect(screen.queryByText('Segunda')).toBeNull();
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryByText('Segunda')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Primeira')).toBeNull();
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+  });
+
+  it('opens a sheet over one that stays open at once', () => {
+    renderWithKit(<TwoSheets over />);
+    fireEvent.press(screen.getByTestId('swap'));
+    expect(screen.getByText('Primeira')).toBeOnTheScreen();
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
   });
 
   it('shows nothing while it has never been visible', () => {

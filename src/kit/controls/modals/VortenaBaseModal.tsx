@@ -4,7 +4,7 @@ import {
   type ImageSourcePropType,
   KeyboardAvoidingView,
   Modal,
-  Pressable,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,13 +27,20 @@ import {
 import { type SvgPictureComponent } from '../../foundation/assets';
 import { VortenaFormSubmit } from '../inputs/formSubmit';
 import { hasContent, isText } from './content';
+import { SheetBackdrop } from './SheetBackdrop';
+import { useSheetTurn } from './sheetTurns';
 import { ModalCloseButton, ModalFooter, ModalTitle } from './VortenaBaseModalParts';
 
 /** Every property is optional; the caller owns `isVisible` and hides the modal in answer to `closeCallback`. */
 export type VortenaBaseModalProps = {
   isVisible?: boolean;
-  /** Close request of the close button, the backdrop and the system back action; without it none of them closes. */
+  /** Close request of the close button, the backdrop, the system back action and Escape; without it none of them closes. */
   closeCallback?: () => void;
+  /**
+   * What Escape (and a screen reader's escape gesture) does on a sheet without `closeCallback`: its own way out,
+   * such as its "Cancelar". The backdrop and the system back action still leave such a sheet open.
+   */
+  escapeCallback?: () => void;
   hideCloseButton?: boolean;
   /** A text is drawn as the styled title; any other element stands in the title box unchanged. */
   title?: ReactNode;
@@ -91,12 +98,13 @@ export function VortenaBaseModalParagraph({
 /**
  * The kit's bottom sheet: a title row with an optional close button, paragraphs and free content, an optional footer of
  * buttons and a slot below it. It never hides itself. While it slides away it keeps showing what it showed last while
- * visible, so an owner that clears its data as it hides the modal still sees the old content go.
+ * visible, so an owner that clears its data as it hides the modal still sees the old content go. Asked to open while
+ * another sheet slides away, it waits until that one has gone.
  */
 export function VortenaBaseModal(props: VortenaBaseModalProps) {
-  const isVisible = props.isVisible === true;
-  const [lastShown, setLastShown] = useState(isVisible ? props : undefined);
-  const [windowOpen, setWindowOpen] = useState(isVisible);
+  const [windowOpen, setWindowOpen] = useState(false);
+  const isVisible = useSheetTurn(props.isVisible === true, windowOpen);
+  const [lastShown, setLastShown] = useState<VortenaBaseModalProps | undefined>(undefined);
   // Remembered while drawing, so the frozen content is exactly the last drawing made while visible.
   if (isVisible && lastShown !== props) setLastShown(props);
   if (isVisible && !windowOpen) setWindowOpen(true);
@@ -133,7 +141,8 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
       animationType="none"
       statusBarTranslucent
       aria-label={dialogName(shown)}
-      onRequestClose={() => shown?.closeCallback?.()}
+      // In the browser the window's close request is Escape; on the phone it is the system back action.
+      onRequestClose={() => (Platform.OS === 'web' ? escape(shown) : shown?.closeCallback?.())}
     >
       {shown ? <ModalSheet {...shown} progress={progress} /> : null}
     </Modal>
@@ -158,12 +167,17 @@ const MARGINS = {
 const spacing = (value: string | undefined) =>
   value === 'none' || value === 'small' ? MARGINS[value] : MARGINS.normal;
 
+/** Escape: the close request, else the sheet's own way out; neither leaves the sheet open. */
+const escape = (props: VortenaBaseModalProps | undefined): void =>
+  (props?.closeCallback ?? props?.escapeCallback)?.();
+
 const dialogName = (props: VortenaBaseModalProps | undefined): string | undefined =>
   props?.accessibilityLabel ?? (isText(props?.title) ? String(props.title) : undefined);
 
 function ModalSheet({
   progress,
   closeCallback,
+  escapeCallback,
   hideCloseButton = false,
   title,
   titleTypography = 'h2',
@@ -191,6 +205,28 @@ function ModalSheet({
   const bodySpacing = spacing(contentSpacing);
   const [headerTop, headerBottom] = spacing(headerVerticalSpacing).header;
   const cornerRadius = pixelToDP(app === APP.VORTENA ? 16 : 24);
+  const hasBody = hasParagraphs || hasContent(children) || hasFooter;
+  // A title made of pictures and text is part of what the sheet says: on a short screen it scrolls away with the
+  // body, so the footer's buttons stay in reach. A text title stays, with the close button beside it.
+  const titleScrolls = hasBody && hasContent(title) && !isText(title);
+
+  const header = (
+    <View
+      style={[
+        styles.header,
+        {
+          alignItems: headerAlignment === 'center' ? 'center' : 'flex-start',
+          marginTop: pixelToDP(headerTop),
+          marginBottom: pixelToDP(headerBottom),
+        },
+      ]}
+    >
+      <View style={styles.title}>
+        <ModalTitle title={title} titleTypography={titleTypography} titleTextSpacing={titleTextSpacing} />
+      </View>
+      {closeCallback && !hideCloseButton ? <ModalCloseButton onPress={close} /> : null}
+    </View>
+  );
 
   const bodyContent = (
     <View style={{ marginHorizontal: pixelToDP(bodySpacing.sides) }}>
@@ -215,7 +251,7 @@ function ModalSheet({
 
   return (
     <View style={[styles.window, { paddingTop: insets.top }]}>
-      <Pressable
+      <SheetBackdrop
         testID="vortena-base-modal-backdrop"
         style={styles.backdropClickable}
         onPress={shouldCloseBackDrop ? close : undefined}
@@ -223,11 +259,12 @@ function ModalSheet({
         <Animated.View
           style={[styles.backdrop, { backgroundColor: palette.modalBackdrop, opacity: progress }]}
         />
-      </Pressable>
+      </SheetBackdrop>
       <KeyboardAvoidingView behavior="height" style={styles.keyboard} pointerEvents="box-none">
         <View style={styles.root} pointerEvents="box-none">
           <Animated.View
             testID="vortena-base-modal-sheet"
+            onAccessibilityEscape={() => (closeCallback ?? escapeCallback)?.()}
             style={[
               styles.sheet,
               {
@@ -247,42 +284,25 @@ function ModalSheet({
               },
             ]}
           >
-            <View
-              style={[
-                styles.header,
-                {
-                  alignItems: headerAlignment === 'center' ? 'center' : 'flex-start',
-                  marginTop: pixelToDP(headerTop),
-                  marginBottom: pixelToDP(headerBottom),
-                },
-              ]}
-            >
-              <View style={styles.title}>
-                <ModalTitle
-                  title={title}
-                  titleTypography={titleTypography}
-                  titleTextSpacing={titleTextSpacing}
-                />
-              </View>
-              {closeCallback && !hideCloseButton ? <ModalCloseButton onPress={close} /> : null}
-            </View>
-            {hasParagraphs || hasContent(children) || hasFooter ? (
+            {titleScrolls ? null : header}
+            {hasBody ? (
               <View
                 testID="vortena-base-modal-body"
                 style={[styles.body, { marginBottom: pixelToDP(bodySpacing.body) }]}
               >
-                {scrollable ? (
-                  <ScrollView ref={scrollViewRef} showsVerticalScrollIndicator={false}>
-                    {bodyContent}
-                  </ScrollView>
-                ) : (
-                  bodyContent
-                )}
+                {/* Scrolls only when the sheet is taller than the window allows. */}
+                <ScrollView
+                  ref={scrollable ? scrollViewRef : undefined}
+                  showsVerticalScrollIndicator={false}
+                  bounces={scrollable}
+                  keyboardShouldPersistTaps="handled"
+                >
+                  {titleScrolls ? header : null}
+                  {bodyContent}
+                </ScrollView>
               </View>
             ) : null}
-            {footerType === 'vertical' || footerType === 'horizontal' ? (
-              <ModalFooter footerType={footerType} {...footer} />
-            ) : null}
+            {hasFooter ? <ModalFooter footerType={footerType} {...footer} /> : null}
             {hasContent(componentBelowFooter) ? (
               <View style={styles.belowFooter}>{componentBelowFooter}</View>
             ) : null}

@@ -121,8 +121,9 @@ export const ModalFooter = memo(function ModalFooter({
 });
 
 const styles = StyleSheet.create({
+  // The body gives way on a short screen, never the buttons.
   footer: {
-    flexShrink: 1,
+    flexShrink: 0,
     marginLeft: pixelToDP(24),
     marginRight: pixelToDP(24),
     marginBottom: pixelToDP(24),

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addOpacityToHexColor, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { SheetBackdrop } from './SheetBackdrop';
 
 export type VortenaHeaderImageModalProps = {
   isVisible?: boolean;
@@ -15,6 +16,8 @@ export type VortenaHeaderImageModalProps = {
   /** Height of the header box in design pixels (default 200). */
   headerHeight?: number;
   children?: ReactNode;
+  /** The sheet's name for assistive technology (what it shows: a shoe's nickname, say). */
+  accessibilityLabel?: string;
 };
 
 const ignorePress = () => undefined;
@@ -27,15 +30,27 @@ export function VortenaHeaderImageModal({
   headerImageSource,
   headerHeight = 200,
   children,
+  accessibilityLabel,
 }: VortenaHeaderImageModalProps) {
   const { palette } = useTheme();
   const pictureSize = { width: pixelToDP(24), height: pixelToDP(24) };
   return (
-    // No back handler: the system back action leaves this sheet open.
-    <Modal transparent visible={isVisible} animationType="slide">
-      <Pressable style={styles.dimmed} onPress={() => closeCallback?.()}>
+    // The system back action leaves this sheet open; in the browser Escape closes it, as its close button does.
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      aria-label={accessibilityLabel}
+      onRequestClose={Platform.OS === 'web' ? () => closeCallback?.() : undefined}
+    >
+      <SheetBackdrop style={styles.dimmed} onPress={() => closeCallback?.()}>
         {/* Takes presses without reacting, so a press on the sheet never reaches the dimmed layer. */}
-        <Pressable onPress={ignorePress} style={[styles.sheet, { backgroundColor: palette.surface1 }]}>
+        <Pressable
+          onPress={ignorePress}
+          tabIndex={-1}
+          accessible={false}
+          style={[styles.sheet, { backgroundColor: palette.surface1 }]}
+        >
           <View style={[styles.header, { height: pixelToDP(headerHeight) }]}>
             {headerImageSource ? (
               <Image source={{ uri: headerImageSource }} resizeMode="cover" style={styles.picture} />
@@ -67,7 +82,7 @@ export function VortenaHeaderImageModal({
           </TouchableOpacity>
           {children}
         </Pressable>
-      </Pressable>
+      </SheetBackdrop>
     </Modal>
   );
 }

@@ -25,7 +25,7 @@ export function VortenaProgressModal({
 }: VortenaProgressModalProps) {
   const { palette, typography } = useTheme();
   return (
-    <VortenaBaseModal isVisible={isVisible} headerVerticalSpacing="small">
+    <VortenaBaseModal isVisible={isVisible} headerVerticalSpacing="small" accessibilityLabel={title}>
       <View style={styles.image}>{image}</View>
       <Text style={[typography.h3, { lineHeight: typography.h3?.fontSize }]}>{title}</Text>
       <VortenaProgressBar

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey, type TypographyKey } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaHorizontalArrowPickerProps = {
   text?: string;
@@ -28,7 +29,7 @@ export function VortenaHorizontalArrowPicker({
   const { palette, typography } = useTheme();
   const arrowSize = pixelToDP(24);
   const arrow = (side: 'left' | 'right', disabled: boolean, onPress?: () => void) => (
-    <TouchableOpacity
+    <VortenaTouchable
       testID={`${TEST_ID}-${side}-button`}
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? BUTTON_NAMES.previous : BUTTON_NAMES.following}
@@ -44,7 +45,7 @@ export function VortenaHorizontalArrowPicker({
         height={arrowSize}
         color={palette.fontIconColor}
       />
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
   return (
     <View testID={TEST_ID} style={styles.row}>

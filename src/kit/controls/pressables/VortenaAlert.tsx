@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
+import { VortenaTouchable } from './VortenaPressable';
 
 export type VortenaAlertProps = { text?: string; onPress?: () => void };
 
@@ -9,14 +10,14 @@ export type VortenaAlertProps = { text?: string; onPress?: () => void };
 export function VortenaAlert({ text, onPress }: VortenaAlertProps) {
   const { palette, typography } = useTheme();
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID="button-alert"
       onPress={onPress}
       style={[styles.strip, { backgroundColor: palette.heartRate }]}
     >
       <Image source={assets.general.Alert} resizeMode="contain" style={styles.picture} />
       <Text style={[typography.label1, styles.text]}>{text}</Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }
 

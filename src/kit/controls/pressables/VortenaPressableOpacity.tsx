@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { VortenaPressable, type VortenaPressableProps } from './VortenaPressable';
 
-export type VortenaPressableOpacityProps = Omit<PressableProps, 'children'> & { children?: ReactNode };
+export type VortenaPressableOpacityProps = Omit<VortenaPressableProps, 'children'> & { children?: ReactNode };
 
 /** Fades its content to 0.7 while pressed. A given `onPressIn` or `onPressOut` replaces that feedback. */
 export function VortenaPressableOpacity({
@@ -14,9 +15,13 @@ export function VortenaPressableOpacity({
   const fade = (toValue: number, duration: number) => () =>
     Animated.timing(opacity, { toValue, duration, useNativeDriver: false }).start();
   return (
-    <Pressable {...props} onPressIn={onPressIn ?? fade(0.7, 100)} onPressOut={onPressOut ?? fade(1, 200)}>
+    <VortenaPressable
+      {...props}
+      onPressIn={onPressIn ?? fade(0.7, 100)}
+      onPressOut={onPressOut ?? fade(1, 200)}
+    >
       <Animated.View style={[styles.content, { opacity }]}>{children}</Animated.View>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

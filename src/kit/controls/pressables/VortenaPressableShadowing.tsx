@@ -1,12 +1,15 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../foundation';
+import { VortenaPressable, type VortenaPressableProps } from './VortenaPressable';
 
-export type VortenaPressableShadowingProps = Omit<PressableProps, 'children'> & { children?: ReactNode };
+export type VortenaPressableShadowingProps = Omit<VortenaPressableProps, 'children'> & {
+  children?: ReactNode;
+};
 
 // The veil takes the pressable's own fill, so pressing darkens nothing but the content.
-function ownBackground(style: PressableProps['style']): string | undefined {
+function ownBackground(style: VortenaPressableProps['style']): string | undefined {
   if (typeof style === 'function') return undefined;
   const color = StyleSheet.flatten(style)?.backgroundColor;
   return typeof color === 'string' ? color : undefined;
@@ -26,7 +29,7 @@ export function VortenaPressableShadowing({
   const fade = (toValue: number, duration: number) => () =>
     Animated.timing(shade, { toValue, duration, useNativeDriver: false }).start();
   return (
-    <Pressable
+    <VortenaPressable
       {...props}
       testID={testID}
       onPressIn={onPressIn ?? fade(0.3, 100)}
@@ -38,7 +41,7 @@ export function VortenaPressableShadowing({
         testID={`${testID}-shade`}
         style={[styles.shade, { opacity: shade, backgroundColor: ownBackground(style) ?? palette.surface1 }]}
       />
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { designPx, renderWithKit, testTheme } from '../../testing';
 import { VortenaAlert } from './VortenaAlert';
 import { VortenaPressableOpacity } from './VortenaPressableOpacity';
 import { VortenaPressableShadowing } from './VortenaPressableShadowing';
+import { controlRole, VortenaPressable, VortenaTouchable } from './VortenaPressable';
 
 const { palette, typography } = testTheme;
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -95,5 +96,48 @@ describe('VortenaAlert', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(assets.general.Alert);
     fireEvent.press(screen.getByTestId('button-alert'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A pressable left without a role reads as a bare focusable box to a screen reader: the kit's bases make every
+// one a button unless their caller says what else it is.
+describe('the base pressables', () => {
+  it.each([
+    ['VortenaPressable', VortenaPressable],
+    ['VortenaTouchable', VortenaTouchable],
+    ['VortenaPressableOpacity', VortenaPressableOpacity],
+    ['VortenaPressableShadowing', VortenaPressableShadowing],
+  ] as const)('%s is a button named by its caller unless the caller names another role', (_name, Base) => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithKit(
+      <Base testID="base" aria-label="Abrir mapa" onPress={onPress}>
+        <Text>Mapa</Text>
+      </Base>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir mapa' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <Base testID="base" role="link" aria-label="Abrir mapa">
+        <Text>Mapa</Text>
+      </Base>,
+    );
+    expect(screen.getByRole('link', { name: 'Abrir mapa' })).toBe(screen.getByTestId('base'));
+    expect(screen.queryByRole('button')).toBeNull();
+
+    // The older prop still names the role, and the default gives way to it.
+    rerender(
+      <Base testID="base" accessibilityRole="checkbox" accessibilityLabel="Lembrar">
+        <Text>Mapa</Text>
+      </Base>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Lembrar' })).toBe(screen.getByTestId('base'));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('names a role only from what the caller gave', () => {
+    expect(controlRole({})).toBe('button');
+    expect(controlRole({ role: 'tab' })).toBe('tab');
+    expect(controlRole({ accessibilityRole: 'switch' })).toBeUndefined();
   });
 });

@@ -20,6 +20,8 @@ export type SettleSignals = {
   listProps: Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onMomentumScrollBegin' | 'onMomentumScrollEnd'>;
   /** To be called with every scroll offset the list reports. */
   noteOffset: (offset: number) => void;
+  /** The offset noted last (where the list started, before any): where the list stands as far as it has told. */
+  offset: () => number;
 };
 
 export type UseSettleSignals = (options: SettleOptions) => SettleSignals;

@@ -6,8 +6,8 @@ import { type SettleOptions, type SettleSignals, type UseSettleSignals } from '.
  * Phones signal the start of a drag or glide and the end of the glide that follows a release; a rest is reported
  * only for an armed end, so a stray end signal (or a release with no glide) reports nothing.
  */
-export const useSettleSignals = (({ armedBy, onSettle }: SettleOptions): SettleSignals => {
-  const latest = useRef(0);
+export const useSettleSignals = (({ armedBy, initialOffset, onSettle }: SettleOptions): SettleSignals => {
+  const latest = useRef(initialOffset);
   const armed = useRef(false);
   const arm = () => {
     armed.current = true;
@@ -16,6 +16,7 @@ export const useSettleSignals = (({ armedBy, onSettle }: SettleOptions): SettleS
     noteOffset: (offset) => {
       latest.current = offset;
     },
+    offset: () => latest.current,
     listProps: {
       ...(armedBy === 'glide' ? { onMomentumScrollBegin: arm } : { onScrollBeginDrag: arm }),
       onMomentumScrollEnd: () => {

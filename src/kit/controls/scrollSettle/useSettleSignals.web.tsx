@@ -39,6 +39,7 @@ export const useSettleSignals = (({
       clearTimeout(timer.current);
       timer.current = setTimeout(settle, SETTLE_DELAY_MS);
     },
+    offset: () => latest.current,
     listProps: {},
   };
 }) satisfies UseSettleSignals;

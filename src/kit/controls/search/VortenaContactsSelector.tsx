@@ -89,6 +89,8 @@ export function VortenaContactsSelector({
             <View style={styles.rowContent}>
               <VortenaPressableOpacity
                 testID="vortena-contacts-selector-check"
+                // A part of the row, which speaks for it.
+                role="none"
                 focusable={false}
                 onPress={() => toggleCheck(item)}
               >

@@ -1,15 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
 import { VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { useMouseScrollRef } from '../scrollSettle';
+import { tabProps, useTabKeys } from '../tabs';
 import {
   findSelectedIndex,
   getChipIconDimensions,
   getChipIconSpacing,
   getRevealOffset,
 } from './sectionSelectorLogic';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type SectionChip = {
   name: string;
@@ -41,6 +43,7 @@ export function VortenaSectionSelector<T extends SectionChip>({
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
   const scrollRef = useMouseScrollRef<ScrollView>('x');
+  useTabKeys(() => scrollRef.current);
   const scrollOffset = useRef(0);
   const visibleWidth = useRef(0);
   const chipLayouts = useRef<Array<{ x: number; width: number } | undefined>>([]);
@@ -63,6 +66,7 @@ export function VortenaSectionSelector<T extends SectionChip>({
     <ScrollView
       ref={scrollRef}
       testID="vortena-section-selector"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={48}
@@ -92,9 +96,10 @@ export function VortenaSectionSelector<T extends SectionChip>({
           );
         else if (bitmap) icon = <Image source={bitmap} resizeMode="contain" style={iconSize} />;
         return (
-          <Pressable
+          <VortenaPressable
             key={`${index}-${section.name}`}
             testID={`vortena-section-selector-item-${index}`}
+            {...tabProps(isSelected, index, selected)}
             onPress={() => onPress(section, index)}
             onLayout={(event) => {
               const { x, width } = event.nativeEvent.layout;
@@ -130,7 +135,7 @@ export function VortenaSectionSelector<T extends SectionChip>({
             >
               {section.name}
             </Text>
-          </Pressable>
+          </VortenaPressable>
         );
       })}
     </ScrollView>

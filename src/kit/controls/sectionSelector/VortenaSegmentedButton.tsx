@@ -1,6 +1,9 @@
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
+import { VortenaPressable } from '../pressables/VortenaPressable';
+import { tabProps, useTabKeys } from '../tabs';
 
 export type SegmentOption<Id = unknown> = { id: Id; text: string };
 
@@ -37,9 +40,14 @@ export function VortenaSegmentedButton<Id = unknown>({
 }: VortenaSegmentedButtonProps<Id>) {
   const { palette, typography } = useTheme();
   const shape = shapeFor(useVortenaAppContext());
+  const list = useRef<View>(null);
+  useTabKeys(() => list.current);
+  const selectedIndex = options.findIndex((option) => option.id === selectedId);
   return (
     <View
+      ref={list}
       testID="segmented-button-container"
+      role="tablist"
       style={[
         {
           flexDirection: 'row',
@@ -51,9 +59,10 @@ export function VortenaSegmentedButton<Id = unknown>({
       ]}
     >
       {options.map((option, index) => (
-        <Pressable
+        <VortenaPressable
           key={index}
           testID={`segmented-button-item-${index}`}
+          {...tabProps(index === selectedIndex, index, selectedIndex)}
           onPress={() => onPress?.(option.id)}
           style={[
             {
@@ -65,7 +74,7 @@ export function VortenaSegmentedButton<Id = unknown>({
           ]}
         >
           <Text style={[typography.h5, { color: palette[textColor] }]}>{option.text}</Text>
-        </Pressable>
+        </VortenaPressable>
       ))}
     </View>
   );

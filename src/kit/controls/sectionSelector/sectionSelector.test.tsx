@@ -5,6 +5,7 @@ import { APP } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
 import { VortenaSectionSelector, VortenaSegmentedButton, type SectionChip } from '.';
 import { findSelectedIndex, getChipIconDimensions, getRevealOffset } from './sectionSelectorLogic';
+import { tabKeyTarget } from '../tabs';
 
 type Chip = SectionChip & { category: string };
 const chips: Chip[] = [
@@ -132,5 +133,57 @@ describe('VortenaSegmentedButton', () => {
       track === undefined ? undefined : designPx(track),
     );
     expect(style('segmented-button-item-0').borderRadius).toBe(designPx(segment));
+  });
+});
+
+// Period tabs and section chips read as loose buttons unless they are tabs of a tablist that says which is chosen;
+// the Tab key enters the list at the chosen tab, and the arrow keys move among them.
+describe('as tabs', () => {
+  const tabsIn = (list: string) => {
+    expect(screen.getByTestId(list)).toHaveProp('role', 'tablist');
+    return screen.getAllByRole('tab').map((tab) => ({
+      selected: tab.props.accessibilityState?.selected ?? tab.props['aria-selected'],
+      tabIndex: tab.props.tabIndex,
+    }));
+  };
+
+  it('the segmented button is a tablist whose chosen tab alone is in the Tab order', () => {
+    const options = [
+      { id: 'day', text: 'Diário' },
+      { id: 'week', text: 'Semanal' },
+    ];
+    const { rerender } = renderWithKit(<VortenaSegmentedButton options={options} selectedId="week" />);
+    expect(screen.getByRole('tab', { name: 'Semanal' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Diário' })).not.toBeSelected();
+    expect(tabsIn('segmented-button-container').map((tab) => tab.tabIndex)).toEqual([-1, 0]);
+    // With none chosen, the first takes the Tab key.
+    rerender(<VortenaSegmentedButton options={options} selectedId="month" />);
+    expect(tabsIn('segmented-button-container').map((tab) => tab.tabIndex)).toEqual([0, -1]);
+  });
+
+  it('the section selector is a tablist whose chips tell which is chosen', () => {
+    renderWithKit(<VortenaSectionSelector sections={chips} selectedIndex={2} onPress={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Treino' })).toBeSelected();
+    expect(tabsIn('vortena-section-selector').map((tab) => [tab.selected, tab.tabIndex])).toEqual([
+      [false, -1],
+      [false, -1],
+      [true, 0],
+      [false, -1],
+    ]);
+  });
+
+  it.each([
+    ['ArrowRight', 1, 2],
+    ['ArrowDown', 1, 2],
+    ['ArrowRight', 3, 0],
+    ['ArrowLeft', 1, 0],
+    ['ArrowUp', 0, 3],
+    ['Home', 2, 0],
+    ['End', 1, 3],
+    ['Enter', 1, undefined],
+    ['a', 1, undefined],
+    ['ArrowRight', -1, undefined],
+  ])('%s from tab %i of four moves to %s', (key, at, expected) => {
+    expect(tabKeyTarget(key, at, 4)).toBe(expected);
   });
 });

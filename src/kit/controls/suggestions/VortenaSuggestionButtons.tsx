@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext, type PaletteKey } from '../../foundation';
 import { useMouseScrollRef } from '../scrollSettle';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type SuggestionHighlightQuery = { suggestion: string; index: number; suggestions: readonly string[] };
 
@@ -41,7 +42,7 @@ export function VortenaSuggestionButtons({
         const highlighted = checkIsHighlighted?.({ suggestion, index, suggestions }) ?? false;
         const filled = highlighted && !outlineStyled;
         return (
-          <Pressable
+          <VortenaPressable
             key={`${index}-${suggestion}`}
             testID={`vortena-suggestion-buttons-item-${index}`}
             onPress={() => onPress?.({ suggestion, index })}
@@ -68,7 +69,7 @@ export function VortenaSuggestionButtons({
             >
               {suggestion}
             </Text>
-          </Pressable>
+          </VortenaPressable>
         );
       })}
     </ScrollView>

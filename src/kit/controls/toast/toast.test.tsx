@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TouchableOpacity } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { toast, toastStore, TOAST_ANIMATION_TIME } from '@/platform/toast';
 
 import { APP } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { designPx, renderWithKit, testTheme } from '../../testing';
-import { hideToast, toastCustomError, toastCustomInfo, toastCustomSuccess } from './toastCalls';
+import {
+  hideToast,
+  toastCustomError,
+  toastCustomInfo,
+  toastCustomPending,
+  toastCustomSuccess,
+} from './toastCalls';
 import { ErrorToast } from './toastLayouts';
 import { VortenaToast } from './VortenaToast';
 
@@ -84,6 +90,24 @@ describe('toasts', () => {
     expect(screen.queryByText('Entendi')).toBeNull();
     expect(drawn(assets.toast.SuccessCheckSvg)).toHaveLength(0);
   });
+
+  it.each([
+    [APP.VORTENA, palette.green],
+    [APP.SELVARO, palette.primaryColor],
+  ])(
+    'in the %s edition draws an action under way with a spinner in the check mark’s colour',
+    (app, color) => {
+      const undo = jest.fn();
+      renderWithKit(<VortenaToast />, { app });
+      show(() => toastCustomPending({ title: 'Salvando...', buttonText: 'Desfazer', onPressButton: undo }));
+      expect(screen.getByText('Salvando...')).toBeOnTheScreen();
+      expect(drawn(ActivityIndicator).map((spinner) => spinner.props.color)).toEqual([color]);
+      expect(drawn(assets.toast.SuccessCheckVortenaSvg)).toHaveLength(0);
+      expect(drawn(assets.toast.SuccessCheckSvg)).toHaveLength(0);
+      fireEvent.press(screen.getByText('Desfazer'));
+      expect(undo).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps a toast that neither hides nor swipes until hideToast, or until another takes its place', () => {
     const first = jest.fn();

@@ -11,6 +11,7 @@ export const TOAST_TYPES = Object.freeze({
   SUCCESS: 'customSuccess',
   ERROR: 'customError',
   INFO: 'customInfo',
+  PENDING: 'customPending',
 } as const);
 
 const withButton =
@@ -20,6 +21,12 @@ const withButton =
 
 /** Shows a confirmation, with an optional button ("Desfazer"). */
 export const toastCustomSuccess = withButton(TOAST_TYPES.SUCCESS);
+
+/**
+ * Shows an action still under way ("Salvando...", with "Desfazer" while it may be undone): a spinner where the check
+ * mark comes once the action has ended.
+ */
+export const toastCustomPending = withButton(TOAST_TYPES.PENDING);
 
 /** Shows an error, with an optional button. */
 export const toastCustomError = withButton(TOAST_TYPES.ERROR);

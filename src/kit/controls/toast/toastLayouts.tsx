@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { hideToast, type ToastContent } from './toastCalls';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 function ToastFrame({ children }: { children: ReactNode }) {
   const { palette } = useTheme();
@@ -20,7 +21,7 @@ function ToastButton({ buttonText, onPressButton }: Pick<ToastContent, 'buttonTe
   const color = useVortenaAppContext() === APP.VORTENA ? palette.white : palette.primaryColor;
   if (!buttonText) return null;
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       // The owner's action first; the toast's `onHide` then runs once it has gone, which undo toasts rely on.
       onPress={() => {
         onPressButton?.();
@@ -28,29 +29,45 @@ function ToastButton({ buttonText, onPressButton }: Pick<ToastContent, 'buttonTe
       }}
     >
       <Text style={[styles.button, { fontFamily, color, textDecorationColor: color }]}>{buttonText}</Text>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }
 
-/** A confirmation: a check mark at the top of the pane, the title and an optional button. */
-export function SuccessToast({ title, buttonText, onPressButton }: ToastContent) {
+/**
+ * A confirmation: a check mark at the top of the pane, the title and an optional button. While `pending` (an action
+ * still under way) a spinner stands in the check mark's place and colour.
+ */
+export function SuccessToast({
+  title,
+  buttonText,
+  onPressButton,
+  pending = false,
+}: ToastContent & { pending?: boolean }) {
   const { palette } = useTheme();
   const vortena = useVortenaAppContext() === APP.VORTENA;
+  const color = vortena ? palette.green : palette.primaryColor;
   return (
     <ToastFrame>
       <View style={styles.pane}>
-        <VortenaSvgContainer
-          SvgComponent={vortena ? assets.toast.SuccessCheckVortenaSvg : assets.toast.SuccessCheckSvg}
-          color={vortena ? palette.green : palette.primaryColor}
-          style={styles.successIcon}
-          {...ICON}
-        />
+        {pending ? (
+          <ActivityIndicator color={color} style={[styles.successIcon, ICON]} />
+        ) : (
+          <VortenaSvgContainer
+            SvgComponent={vortena ? assets.toast.SuccessCheckVortenaSvg : assets.toast.SuccessCheckSvg}
+            color={color}
+            style={styles.successIcon}
+            {...ICON}
+          />
+        )}
         <ToastTitle title={title} />
       </View>
       <ToastButton buttonText={buttonText} onPressButton={onPressButton} />
     </ToastFrame>
   );
 }
+
+/** An action under way: the confirmation's look with a spinner for its check mark. */
+export const PendingToast = (content: ToastContent) => <SuccessToast {...content} pending />;
 
 /** An error: an alert sign centred in the pane, the title and an optional button. */
 export function ErrorToast({ title, buttonText, onPressButton }: ToastContent) {

@@ -1,14 +1,8 @@
-import {
-  type Insets,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type Insets, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 
 export type VortenaCheckboxProps = {
   checked?: boolean;
@@ -37,7 +31,7 @@ export function VortenaCheckbox({
   const filled = checked && (app === APP.SELVARO || app === APP.BRISAL);
   const markColor = app === APP.VORTENA ? palette.primaryColor : palette.fontIconBackgroundColor;
   return (
-    <TouchableOpacity
+    <VortenaTouchable
       testID="vortena-checkbox"
       role="checkbox"
       aria-checked={checked}
@@ -62,7 +56,7 @@ export function VortenaCheckbox({
           color={markColor}
         />
       </View>
-    </TouchableOpacity>
+    </VortenaTouchable>
   );
 }
 

@@ -1,13 +1,16 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { addOpacityToHexColor, APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { useTimedValue } from '../motion/useTimedValue';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type VortenaToggleSwitchProps = {
   isOn?: boolean;
   /** Told of a press; the owner flips `isOn`. Without it the switch lets presses through to what lies beneath. */
   toggle?: () => void;
   disabled?: boolean;
+  /** The name of what it turns on and off, for assistive technology (the switch itself shows no text). */
+  accessibilityLabel?: string;
 };
 
 const SLIDE_MS = 200;
@@ -22,15 +25,23 @@ function trackColorKey(app: string, isOn: boolean, disabled: boolean): { key: st
 }
 
 /** The on/off switch: draws `isOn` and reports presses; it never flips itself. */
-export function VortenaToggleSwitch({ isOn = false, toggle, disabled = false }: VortenaToggleSwitchProps) {
+export function VortenaToggleSwitch({
+  isOn = false,
+  toggle,
+  disabled = false,
+  accessibilityLabel,
+}: VortenaToggleSwitchProps) {
   const { palette } = useTheme();
   const app = useVortenaAppContext();
   const progress = useTimedValue(isOn ? 1 : 0, SLIDE_MS);
   const { key, half } = trackColorKey(app, isOn, disabled);
   const backgroundColor = half ? addOpacityToHexColor(palette[key], 0.5) : palette[key];
   return (
-    <Pressable
+    <VortenaPressable
       testID="custom-switch-container"
+      role="switch"
+      aria-checked={isOn}
+      aria-label={accessibilityLabel}
       onPress={toggle}
       disabled={disabled}
       style={[
@@ -55,7 +66,7 @@ export function VortenaToggleSwitch({ isOn = false, toggle, disabled = false }: 
           },
         ]}
       />
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

@@ -131,3 +131,19 @@ describe('VortenaFavoriteToggle', () => {
     expect(screen.UNSAFE_getByType(assets.general.FavoriteFilledVector).props.color).toBe(palette.heartRate);
   });
 });
+
+// A switch that a screen reader cannot tell from a button, or whose state it cannot read, turns things blind.
+describe('the switch for a screen reader', () => {
+  it('is a switch named by what it turns, telling on or off as its owner flips it', () => {
+    const toggle = jest.fn();
+    const { rerender } = renderWithKit(
+      <VortenaToggleSwitch isOn={false} toggle={toggle} accessibilityLabel="Monitorar sono" />,
+    );
+    const named = () => screen.getByRole('switch', { name: 'Monitorar sono' });
+    expect(named()).not.toBeChecked();
+    fireEvent.press(named());
+    expect(toggle).toHaveBeenCalledTimes(1);
+    rerender(<VortenaToggleSwitch isOn toggle={toggle} accessibilityLabel="Monitorar sono" />);
+    expect(named()).toBeChecked();
+  });
+});

@@ -1,13 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import {
@@ -26,6 +18,7 @@ import {
   placeBalloon,
   placeBalloonClear,
 } from './placement';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type VortenaMainTooltipProps = {
   /** Whether the balloon shows; the tooltip keeps no timer of its own. */
@@ -238,10 +231,16 @@ export function VortenaMainTooltip({
             { pointerEvents: balloonPointerEvents },
           ]}
         >
-          <Pressable
+          <VortenaPressable
             ref={balloonRef}
             testID={BALLOON_TEST_ID}
             collapsable={false}
+            // A note about what it points at, which a press puts away: never in the Tab order, and out of the
+            // accessibility tree once hidden.
+            role="tooltip"
+            aria-label={typeof popoverContent === 'string' ? popoverContent : undefined}
+            focusable={false}
+            aria-hidden={!isVisible}
             onPress={onPress}
             style={[styles.balloon, { backgroundColor: color }, align.balloon]}
           >
@@ -252,7 +251,7 @@ export function VortenaMainTooltip({
             ) : (
               popoverContent
             )}
-          </Pressable>
+          </VortenaPressable>
         </View>
         <Svg
           width={beside ? TRIANGLE.height : TRIANGLE.width}

@@ -1,10 +1,11 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { addOpacityToHexColor, APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, type SvgPicture, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaMainTooltip } from './VortenaMainTooltip';
 import { PAIRING_ICON_TEXTS } from '../texts';
+import { VortenaPressable } from '../pressables/VortenaPressable';
 
 /** The watch link's state as the icon shows it. */
 export type PairingConnectionType = 'connected' | 'connecting' | 'disconnected';
@@ -121,7 +122,7 @@ export function VortenaPairingIcon({
 
   return (
     <VortenaMainTooltip isVisible={visible} alignment="bottom" popoverContent={text} onPress={hideNow}>
-      <Pressable
+      <VortenaPressable
         ref={containerViewRef}
         testID="vortena-pairing-icon"
         // Only a picture shows: the button is named by the status it stands for, as the balloon says it.
@@ -139,7 +140,7 @@ export function VortenaPairingIcon({
             color={color}
           />
         ) : null}
-      </Pressable>
+      </VortenaPressable>
     </VortenaMainTooltip>
   );
 }

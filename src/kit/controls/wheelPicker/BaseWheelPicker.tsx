@@ -5,6 +5,7 @@ import { animationDriver } from '@/platform/animationDriver';
 
 import { CONTROL_NAMES, useTheme } from '../../foundation';
 import { useAdjustable, useMouseScroll, useSettleSignals } from '../scrollSettle';
+import { nodeHolds, useShownRow } from './shownRows';
 import {
   indexAtOffset,
   initialIndexOf,
@@ -27,6 +28,8 @@ export type BaseWheelPickerProps<T extends WheelValue> = {
   formatItem?: (value: T) => string;
   /** What the wheel picks, for assistive technology (a generic name when not given). */
   accessibilityLabel?: string;
+  /** A value as a screen reader says it, where the row's text is short for it (as "Mai" for "Maio"). */
+  spokenItem?: (value: T) => string;
 };
 
 const JUSTIFY = Object.freeze({ start: 'flex-start', end: 'flex-end' } as const);
@@ -84,7 +87,11 @@ function AnimatedDeformedItem({
   );
 }
 
-/** A snapping list that leans its rows like a drum and reports the centre item each time it comes to rest. */
+/**
+ * A snapping list that leans its rows like a drum and reports the centre item each time it comes to rest, each time
+ * a key or a screen reader's action steps it, and whenever a sheet asks for its rows (`commitShownRows`): what it
+ * reports is always the row under its band.
+ */
 export function BaseWheelPicker<T extends WheelValue>({
   items,
   itemHeight,
@@ -94,6 +101,7 @@ export function BaseWheelPicker<T extends WheelValue>({
   initialPickerValue,
   formatItem,
   accessibilityLabel = CONTROL_NAMES.value,
+  spokenItem,
 }: BaseWheelPickerProps<T>) {
   const [initialIndex] = useState(() => initialIndexOf(items, initialPickerValue));
   const [scrollY] = useState(() => new Animated.Value(initialIndex * itemHeight));
@@ -108,9 +116,27 @@ export function BaseWheelPicker<T extends WheelValue>({
   });
 
   useEffect(() => {
-    const { items: first, setPicker: report } = latest.current;
-    if (first.length > 0) report?.(first[initialIndex]);
+    const { items: first, setPicker: tell } = latest.current;
+    if (first.length > 0) tell?.(first[initialIndex]);
   }, [initialIndex]);
+
+  const reported = useRef(initialIndex);
+  /** The index under the band now, as the list's last scroll event or a step put it; -1 past the items. */
+  const shownIndex = () => {
+    const index = indexAtOffset(settle.offset(), itemHeight);
+    return index >= 0 && index < latest.current.items.length ? index : -1;
+  };
+  const report = (index: number) => {
+    const { items: current, setPicker: tell } = latest.current;
+    if (index < 0 || index >= current.length || index === reported.current) return;
+    reported.current = index;
+    adjustable.settled(index);
+    tell?.(current[index]);
+  };
+  useShownRow({
+    commit: () => report(shownIndex()),
+    holds: (target) => nodeHolds(listRef.current?.getScrollableNode?.(), target),
+  });
 
   // The browser's mouse drags the wheel as a finger does; its own wheel already turns it.
   const mouse = useMouseScroll({ axis: 'y', list: () => listRef.current });
@@ -119,24 +145,27 @@ export function BaseWheelPicker<T extends WheelValue>({
     held: mouse.held,
     interval: itemHeight,
     initialOffset: initialIndex * itemHeight,
-    scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
-    onSettle: (offset) => {
-      const index = indexAtOffset(offset, itemHeight);
-      const { items: current, setPicker: report } = latest.current;
-      if (index < 0 || index >= current.length) return;
-      adjustable.settled(index);
-      report?.(current[index]);
-    },
+    scrollTo: (to) => listRef.current?.scrollToOffset({ offset: to, animated: true }),
+    onSettle: (rest) => report(indexAtOffset(rest, itemHeight)),
   });
   const adjustable = useAdjustable({
     count: items.length,
     initialIndex,
     label: accessibilityLabel,
-    textOf: (index) => (formatItem ? formatItem(items[index]) : String(items[index])),
+    textOf: (index) =>
+      spokenItem ? spokenItem(items[index]) : formatItem ? formatItem(items[index]) : String(items[index]),
+    // A step goes on from the row the person sees, settled or not.
+    current: () => {
+      const index = shownIndex();
+      return index < 0 ? reported.current : index;
+    },
+    // The step lands at once: a glide towards it would be cut short by the next press, or taken for a rest
+    // half-way on a busy page.
     moveTo: (index) => {
-      listRef.current?.scrollToOffset({ offset: index * itemHeight, animated: true });
-      const { items: current, setPicker: report } = latest.current;
-      report?.(current[index]);
+      const to = index * itemHeight;
+      settle.noteOffset(to);
+      listRef.current?.scrollToOffset({ offset: to, animated: false });
+      report(index);
     },
   });
 

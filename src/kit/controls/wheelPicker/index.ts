@@ -13,3 +13,4 @@ export {
   type TimeWheelValue,
 } from './readyWheelPickers';
 export { type WheelItemAlignment } from './BaseWheelPicker';
+export { commitShownRows } from './shownRows';

@@ -5,11 +5,13 @@ import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../te
 import { flickSpeed } from '../scrollSettle/useMouseScroll.web';
 import { useSettleSignals as useWebSettleSignals } from '../scrollSettle/useSettleSignals.web';
 import { BaseWheelPicker } from './BaseWheelPicker';
+import { listenForPresses } from './pressListener.web';
 import {
   VortenaSingleRangedWheelItemPicker,
   VortenaSingleRangedWheelPicker,
   VortenaTimeWheelPicker,
 } from './readyWheelPickers';
+import { commitShownRows } from './shownRows';
 import { rangedWheelItems, tiltInterpolation } from './wheelItems';
 
 const FRAME = { layoutMeasurement: { width: 100, height: 90 }, contentSize: { width: 100, height: 1000 } };
@@ -133,6 +135,55 @@ describe('BaseWheelPicker', () => {
     key('Tab');
     expect(told()).toMatchObject({ now: 0, text: '10 m' });
     expect(setPicker.mock.calls.flat()).toEqual([20, 30, 10, 40, 10]);
+  });
+
+  // A person who saves, or presses a key, right after a turn means the row the band shows, reported or not.
+  it('tells the row under its band when asked before the turn has come to rest, and a key steps on from it', () => {
+    const setPicker = jest.fn();
+    renderWithKit(
+      <BaseWheelPicker
+        items={items}
+        itemHeight={H}
+        itemFontSize={12}
+        initialPickerValue={20}
+        setPicker={setPicker}
+      />,
+    );
+    const told = () => screen.getByTestId(LIST).props.accessibilityValue;
+    const key = (name: string) =>
+      fireEvent(screen.getByTestId(LIST), 'keyDown', { key: name, preventDefault: jest.fn() });
+    scrollTo(31);
+    expect(setPicker.mock.calls.flat()).toEqual([20]);
+    act(() => commitShownRows());
+    expect(told()).toMatchObject({ now: 3, text: '40' });
+    // Asked again, or resting where it was told: nothing new.
+    act(() => commitShownRows());
+    glide('momentumScrollBegin');
+    glide('momentumScrollEnd');
+    expect(setPicker.mock.calls.flat()).toEqual([20, 40]);
+    // Turned back to the second row, not yet at rest: the key steps from there, and each quick press counts.
+    scrollTo(12);
+    key('ArrowUp');
+    key('ArrowDown');
+    key('ArrowDown');
+    expect(setPicker.mock.calls.flat()).toEqual([20, 40, 30, 20, 10]);
+    expect(told()).toMatchObject({ now: 0, text: '10' });
+  });
+
+  it('in the browser, hears a press and a key anywhere in the page, with what they went to, until stopped', () => {
+    const page = new EventTarget();
+    const pressed = jest.fn();
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    try {
+      const stop = listenForPresses(pressed);
+      page.dispatchEvent(new Event('pointerdown'));
+      page.dispatchEvent(new Event('keydown'));
+      stop();
+      page.dispatchEvent(new Event('pointerdown'));
+      expect(pressed.mock.calls).toEqual([[page], [page]]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
   });
 
   it('reports nothing for a release without glide or a rest past the items', () => {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateIso, getLocalDate, type PaletteKey, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { type VortenaCalendarDayDataType } from '../../controls';
+import { type VortenaCalendarDayDataType, VortenaTouchable } from '../../controls';
 import { triangleShape } from '../shared/scaleBar';
 import { type CycleDate, cycleDayLabelColor, cycleTimeline, delayText } from './cycleTimeline';
 import { CYCLE_SUMMARY_TEXTS } from '../texts';
@@ -308,9 +308,10 @@ export function VortenaCycleDayCard({ day, label, dataType, onPress }: VortenaCy
         },
       ]}
     >
-      <TouchableOpacity
+      <VortenaTouchable
         testID="vortena-click-calendar"
         accessibilityRole="button"
+        aria-label={CYCLE_SUMMARY_TEXTS.openCalendar}
         onPress={onPress}
         style={[styles.calendar, { top: pixelToDP(6), right: pixelToDP(6) }]}
       >
@@ -320,7 +321,7 @@ export function VortenaCycleDayCard({ day, label, dataType, onPress }: VortenaCy
           height={pixelToDP(28)}
           color="#fff"
         />
-      </TouchableOpacity>
+      </VortenaTouchable>
       <Text style={{ fontFamily, fontSize: pixelToDP(14), color: '#ffffff' }}>
         {CYCLE_SUMMARY_TEXTS.cycleDay(day)}
       </Text>

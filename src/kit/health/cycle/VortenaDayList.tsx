@@ -6,14 +6,18 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { formatDateIso, pixelToDP, useTheme } from '../../foundation';
-import { type VortenaCalendarDayData, useMouseScrollRef } from '../../controls';
+import {
+  calendarDayName,
+  type VortenaCalendarDayData,
+  useMouseScrollRef,
+  VortenaPressable,
+} from '../../controls';
 import { dayStripCircleColor } from './cycleTimeline';
 
 /** Width of one day of the strip, in design px; scroll offsets turn into days with it. */
@@ -49,10 +53,10 @@ const DayView = memo(function DayView({ item, index, selected, isReference, onTa
   const circle = pixelToDP(selected ? 27.44 : 15.38);
   const dot = pixelToDP(7);
   return (
-    <Pressable
+    <VortenaPressable
       testID={`vortena-day-list-item-${item.date}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-label={calendarDayName(item.date, item.dataType, isReference)}
+      aria-pressed={selected}
       onPress={() => onTap(index)}
       style={[styles.item, { width: pixelToDP(ITEM_PITCH), paddingTop: pixelToDP(6) }]}
     >
@@ -90,7 +94,7 @@ const DayView = memo(function DayView({ item, index, selected, isReference, onTa
           }}
         />
       </View>
-    </Pressable>
+    </VortenaPressable>
   );
 });
 

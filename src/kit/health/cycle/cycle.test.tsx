@@ -241,6 +241,17 @@ describe('the cycle day strip', () => {
     expect(screen.getByTestId('vortena-day-list-strip').props.initialScrollIndex).toBe(2);
   });
 
+  // 120 nameless buttons, each "selected" in a way a browser's button cannot be, told a screen reader nothing.
+  it('names each day by its date and what it marks, the chosen one pressed', () => {
+    renderWithKit(<VortenaDayList referenceDate="2024-03-10" calendarData={days} />);
+    const chosen = screen.getByRole('button', { name: '10 de Março de 2024, ovulação, hoje' });
+    expect(chosen).toBe(screen.getByTestId('vortena-day-list-item-2024-03-10'));
+    expect(chosen).toBeSelected();
+    const next = screen.getByRole('button', { name: '13 de Março de 2024, período fértil' });
+    expect(next).not.toBeSelected();
+    expect(next.props['aria-selected']).toBeUndefined();
+  });
+
   it('chooses the day under the middle at every scroll report, halves going to the next day', () => {
     const onPress = jest.fn();
     renderWithKit(<VortenaDayList referenceDate="2024-03-10" calendarData={days} onPress={onPress} />);

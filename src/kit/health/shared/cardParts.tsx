@@ -5,7 +5,6 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -13,7 +12,7 @@ import {
 import { APP, BUTTON_NAMES, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
-import { VortenaClickableIcon } from '../../controls';
+import { VortenaClickableIcon, VortenaTouchable } from '../../controls';
 import { CARD_PARTS_TEXTS } from '../texts';
 
 /** The cover text of the sleep score and respiratory-rate data cards (it has no closing full stop). */
@@ -169,11 +168,10 @@ export function SleepChips({ chips, selected, onSelect }: SleepChipsProps) {
       {chips.map((chip, index) => {
         const isSelected = chip === selected;
         return (
-          <TouchableOpacity
+          <VortenaTouchable
             key={`${chip}-${index}`}
             testID={`sleep-date-button-${chip}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-pressed={isSelected}
             onPress={() => onSelect?.(chip)}
             style={[
               styles.chip,
@@ -197,7 +195,7 @@ export function SleepChips({ chips, selected, onSelect }: SleepChipsProps) {
             >
               {chip}
             </Text>
-          </TouchableOpacity>
+          </VortenaTouchable>
         );
       })}
     </View>

@@ -1,18 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import {
-  type Animated,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type PaletteKey, pixelToDP, useFirstFrameDrawn, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaCardWithRadioBtn, VortenaSimpleCard, type VortenaSimpleCardProps } from '../../cards';
-import { useTimedValue, VortenaBaseModal } from '../../controls';
+import { useTimedValue, VortenaBaseModal, VortenaTouchable } from '../../controls';
 import { BarMarker, segmentCentre, type ScaleSegment, SegmentBar, useLastPresent } from './scaleBar';
 import { RATING_CARD_TEXTS } from '../texts';
 
@@ -110,7 +102,7 @@ export function RatingCard({
   const labelColor: PaletteKey = rated ? 'primaryColor' : 'fontIconColor';
   return (
     <>
-      <TouchableOpacity
+      <VortenaTouchable
         accessibilityRole="button"
         onPress={() => setVisible(true)}
         style={[styles.pressable, { minHeight: pixelToDP(72) }]}
@@ -139,7 +131,7 @@ export function RatingCard({
             ) : null
           }
         />
-      </TouchableOpacity>
+      </VortenaTouchable>
       <VortenaBaseModal
         isVisible={visible && drawn}
         closeCallback={() => setVisible(false)}

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { APP, formatDateIso, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
@@ -11,6 +11,7 @@ import { RightActions } from '../../cards/swipeDelete/cardDeleteArea';
 import { splitCardDuration, withOriginDash } from './activityTexts';
 import { OriginIcon } from './OriginIcon';
 import { ACTIVITY_CARD_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type VortenaActivityCardProps = {
   /** Only the placeholder shows, and every other prop is ignored. */
@@ -109,7 +110,7 @@ function LoadedActivityCard({
         />
       )}
     >
-      <Pressable
+      <VortenaPressable
         testID={CARD_TEST_ID}
         onPress={onPress}
         style={[
@@ -175,7 +176,7 @@ function LoadedActivityCard({
             )}
           </View>
         </View>
-      </Pressable>
+      </VortenaPressable>
     </SwipeRow>
   );
 }

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { VortenaSvgContainer } from '../../foundation/assets';
 import { getGoalTypePresentation } from './goalTypes';
+import { VortenaPressable } from '../../controls';
 
 type GoalRowProps = { testID: string; goalType?: string; onPress?: () => void; children?: ReactNode };
 
@@ -13,7 +14,7 @@ export function GoalRow({ testID, goalType, onPress, children }: GoalRowProps) {
   const presentation = getGoalTypePresentation(goalType);
   const icon = pixelToDP(32);
   return (
-    <Pressable
+    <VortenaPressable
       testID={testID}
       onPress={onPress}
       style={[
@@ -38,7 +39,7 @@ export function GoalRow({ testID, goalType, onPress, children }: GoalRowProps) {
         ) : null}
       </View>
       {children}
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

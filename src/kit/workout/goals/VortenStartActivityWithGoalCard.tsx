@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
@@ -7,6 +7,7 @@ import { VortenaGoalTypes } from '../types';
 import { GoalRow } from './GoalRow';
 import { getGoalTypePresentation } from './goalTypes';
 import { START_ACTIVITY_WITH_GOAL_CARD_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type VortenStartActivityWithGoalCardProps = {
   goalType?: string;
@@ -53,7 +54,7 @@ export function VortenStartActivityWithGoalCard({
             <Text style={typography.h3}>{START_ACTIVITY_WITH_GOAL_CARD_TEXTS.quickStart}</Text>
           )}
         </View>
-        <Pressable
+        <VortenaPressable
           testID="vorten-start-activity-with-goal-card-play"
           onPress={handleOnStartActivity}
           style={[
@@ -66,7 +67,7 @@ export function VortenStartActivityWithGoalCard({
             resizeMode="contain"
             style={{ width: pixelToDP(25), height: pixelToDP(25) }}
           />
-        </Pressable>
+        </VortenaPressable>
       </GoalRow>
     </VortenaSwipeableDelete>
   );

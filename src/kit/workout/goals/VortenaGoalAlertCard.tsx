@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
-import { VortenaToggleSwitch } from '../../controls';
+import { VortenaToggleSwitch, VortenaPressable } from '../../controls';
 import { getGoalTypePresentation } from './goalTypes';
 import { VortenaGoalValueSelectionCard } from './VortenaGoalValueSelectionCard';
 
@@ -62,7 +62,7 @@ export function VortenaGoalAlertCard({
         color={palette.greyLabel}
       />
       <Text style={[typography.h3, styles.fill]}>{label}</Text>
-      <VortenaToggleSwitch isOn={isOn} toggle={() => change?.(!isOn)} />
+      <VortenaToggleSwitch isOn={isOn} toggle={() => change?.(!isOn)} accessibilityLabel={label} />
     </View>
   );
 
@@ -80,7 +80,15 @@ export function VortenaGoalAlertCard({
           ) : null}
           <Text style={typography.h2}>{value}</Text>
         </View>
-        <VortenaToggleSwitch isOn={enabled} toggle={() => onChangeEnable?.(!enabled)} />
+        <VortenaToggleSwitch
+          isOn={enabled}
+          toggle={() => onChangeEnable?.(!enabled)}
+          accessibilityLabel={
+            [goalType !== undefined ? getGoalTypePresentation(goalType)?.label : undefined, value]
+              .filter(Boolean)
+              .join(' ') || undefined
+          }
+        />
       </View>
       {expanded ? (
         <View style={{ gap: pixelToDP(12), marginTop: pixelToDP(16) }}>
@@ -98,7 +106,7 @@ export function VortenaGoalAlertCard({
           {option('Vibração', assets.control.Vibrate, vibrationEnabled, onChangeVibrationEnabled)}
         </View>
       ) : null}
-      <Pressable
+      <VortenaPressable
         testID="goal-alert-card-arrow"
         onPress={() => setExpanded((open) => !open)}
         style={[styles.arrow, { width: pixelToDP(80), height: pixelToDP(28), marginTop: pixelToDP(8) }]}
@@ -108,7 +116,7 @@ export function VortenaGoalAlertCard({
           resizeMode="contain"
           style={{ width: pixelToDP(48), height: pixelToDP(12) }}
         />
-      </Pressable>
+      </VortenaPressable>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { APP, pixelToDP, type Theme, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer, type SvgPictureComponent } from '../../foundation/assets';
 import { getCalorieColors, getCalorieIcon } from '../../foundation/activityColors';
 import { GOAL_LARGE_CARD_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type VortenaGoalLargeCardProps = {
   /** The tile types, in order: "bpm", "distance", "calories", "average_pace", "average_speed", "elevation", "add". */
@@ -155,8 +156,9 @@ export function VortenaGoalLargeCard({
     return (
       <View key={position} style={[styles.cell, { height: pixelToDP(84), padding: pixelToDP(4) }]}>
         {isAdd && handleAdd ? (
-          <Pressable
+          <VortenaPressable
             testID="vortena-add-speedometer"
+            aria-label={GOAL_LARGE_CARD_TEXTS.addField}
             onPress={handleAdd}
             style={[
               styles.add,
@@ -169,7 +171,7 @@ export function VortenaGoalLargeCard({
             ]}
           >
             {icon}
-          </Pressable>
+          </VortenaPressable>
         ) : (
           <View testID="vortena-goal-large-card-tile" style={styles.tile}>
             {icon}
@@ -193,8 +195,9 @@ export function VortenaGoalLargeCard({
           </View>
         )}
         {handleRemove && !noRemove && !isAdd ? (
-          <Pressable
+          <VortenaPressable
             testID="vortena-remove-speedometer"
+            aria-label={GOAL_LARGE_CARD_TEXTS.removeField}
             onPress={() => handleRemove(position)}
             style={styles.remove}
           >
@@ -203,7 +206,7 @@ export function VortenaGoalLargeCard({
               resizeMode="contain"
               style={{ width: pixelToDP(24), height: pixelToDP(24) }}
             />
-          </Pressable>
+          </VortenaPressable>
         ) : null}
       </View>
     );

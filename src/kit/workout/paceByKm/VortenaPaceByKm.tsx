@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaBaseModal, VortenaLoaderIcon } from '../../controls';
+import { VortenaBaseModal, VortenaLoaderIcon, VortenaPressable } from '../../controls';
 import { cardFrame } from '../../cards/simpleCard';
 import { type PaceSplit } from '../types';
 import { PaceTable } from './PaceTable';
@@ -39,7 +39,7 @@ export function VortenaPaceByKm({ paceList, isLoading = false }: VortenaPaceByKm
         cardFrame(app, palette.surface2),
       ]}
     >
-      <Pressable
+      <VortenaPressable
         testID="info-button"
         onPress={() => {
           if (!isLoading) setModalOpen(true);
@@ -53,7 +53,7 @@ export function VortenaPaceByKm({ paceList, isLoading = false }: VortenaPaceByKm
           height={pixelToDP(18)}
           color={palette.fontIconColor}
         />
-      </Pressable>
+      </VortenaPressable>
       {isLoading ? (
         <View testID="loader" style={[styles.loader, { height: pixelToDP(120) }]}>
           <VortenaLoaderIcon />

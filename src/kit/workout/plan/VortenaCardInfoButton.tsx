@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { CARD_INFO_BUTTON_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type VortenaCardInfoButtonProps = {
   title?: string;
@@ -28,7 +29,7 @@ export function VortenaCardInfoButton({
   const { palette, typography } = useTheme();
   const dot = pixelToDP(4);
   return (
-    <Pressable testID="vortena-card-info-button" onPress={onPress}>
+    <VortenaPressable testID="vortena-card-info-button" onPress={onPress}>
       <View
         style={{
           backgroundColor: palette.surface1,
@@ -99,7 +100,7 @@ export function VortenaCardInfoButton({
           ]}
         />
       </View>
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

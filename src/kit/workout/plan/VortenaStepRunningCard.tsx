@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, type BitmapPicture } from '../../foundation/assets';
 import { STEP_RUNNING_CARD_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type VortenaStepRunningCardProps = {
   /** "running" picks a running picture; anything else the walking one. */
@@ -76,7 +77,7 @@ export function VortenaStepRunningCard({
           <View style={styles.values}>{children}</View>
         </View>
         {isShare ? (
-          <Pressable
+          <VortenaPressable
             testID="vortena-step-running-button"
             onPress={onPressShare}
             style={{ marginTop: pixelToDP(6) }}
@@ -86,7 +87,7 @@ export function VortenaStepRunningCard({
               resizeMode="contain"
               style={{ width: pixelToDP(32), height: pixelToDP(32) }}
             />
-          </Pressable>
+          </VortenaPressable>
         ) : null}
       </View>
     </View>

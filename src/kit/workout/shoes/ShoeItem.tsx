@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { roundMetersToKm } from '../format';
 import { VortenaLinearGradient } from './VortenaLinearGradient';
 import { SHOE_ITEM_TEXTS } from '../texts';
+import { VortenaPressable } from '../../controls';
 
 export type ShoeItemProps = {
   nickname: string;
@@ -28,7 +29,7 @@ export function ShoeItem({
   const radius = pixelToDP(8);
   const text = { color: palette.fontIconBackgroundColor };
   return (
-    <Pressable
+    <VortenaPressable
       testID="shoe-item"
       onPress={onSelect}
       style={[styles.card, { width, height, borderRadius: radius, marginRight: pixelToDP(8) }]}
@@ -66,7 +67,7 @@ export function ShoeItem({
           <Text style={[typography.label1, text]}>{SHOE_ITEM_TEXTS.selected}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </VortenaPressable>
   );
 }
 

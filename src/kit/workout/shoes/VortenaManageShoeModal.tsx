@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { focusRingStyle, NO_BROWSER_OUTLINE, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { useMouseScrollRef, VortenaBaseModal, VortenaMainTextInput } from '../../controls';
+import { useMouseScrollRef, VortenaBaseModal, VortenaMainTextInput, VortenaPressable } from '../../controls';
 import { type VortenaShoe } from '../types';
 import { useManageShoeData } from './useManageShoeData';
 import { MANAGE_SHOE_MODAL_TEXTS } from '../texts';
@@ -158,7 +158,7 @@ export function VortenaManageShoeModal({
               { borderRadius: pixelToDP(8), backgroundColor: palette.surface2 },
             ]}
           />
-          <Pressable
+          <VortenaPressable
             testID="manage-shoe-change-picture"
             onPress={onChangeImageRequested}
             style={[
@@ -179,7 +179,7 @@ export function VortenaManageShoeModal({
               height={pixelToDP(18)}
               color={palette.fontIconColor}
             />
-          </Pressable>
+          </VortenaPressable>
         </View>
         <View style={{ gap: pixelToDP(8), marginTop: pixelToDP(16) }}>
           {(
@@ -215,7 +215,7 @@ export function VortenaManageShoeModal({
           contentContainerStyle={{ gap: pixelToDP(8), alignItems: 'center' }}
         >
           {availableDistances.map((km) => (
-            <Pressable
+            <VortenaPressable
               key={km}
               testID="manage-shoe-preset"
               onPress={() => {
@@ -228,9 +228,9 @@ export function VortenaManageShoeModal({
               style={chip(customDistance === '' && !focused && shoe.distanceGoalInMeters === km * 1000)}
             >
               <Text style={typography.text3}>{` ${km} km`}</Text>
-            </Pressable>
+            </VortenaPressable>
           ))}
-          <Pressable
+          <VortenaPressable
             testID="manage-shoe-custom"
             onPress={() => {
               beginEdit();
@@ -256,9 +256,9 @@ export function VortenaManageShoeModal({
             <Text style={typography.text3}>
               {shownCustom !== '' || focused ? ' km' : MANAGE_SHOE_MODAL_TEXTS.customise}
             </Text>
-          </Pressable>
+          </VortenaPressable>
           {focused ? (
-            <Pressable
+            <VortenaPressable
               testID="manage-shoe-confirm"
               onPress={confirmCustom}
               style={[
@@ -277,7 +277,7 @@ export function VortenaManageShoeModal({
                 height={pixelToDP(24)}
                 color={palette.fontIconColor}
               />
-            </Pressable>
+            </VortenaPressable>
           ) : null}
         </ScrollView>
       </ScrollView>

@@ -30,6 +30,7 @@ export function VortenaShoeUsageModal({
       editCallback={editCallback}
       headerImageSource={shoe.image}
       headerHeight={200}
+      accessibilityLabel={shoe.nickname}
     >
       <ScrollView contentContainerStyle={{ padding: pixelToDP(16) }}>
         <View style={[styles.names, { gap: pixelToDP(16) }]}>

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaLoaderIcon, VortenaMainButton } from '../../controls';
+import { VortenaLoaderIcon, VortenaMainButton, VortenaPressable } from '../../controls';
 import { DeleteAction } from '../../cards';
 import { cardFrame } from '../../cards/simpleCard';
 import { SwipeRow, type SwipeRowHandle } from '../../cards/swipeDelete';
@@ -81,22 +81,22 @@ export function VortenaShoesSelectorCard({
             {shoe.nickname}
           </Text>
           <View style={[styles.header, { gap: pixelToDP(16) }]}>
-            <Pressable testID="edit-button" onPress={onEditShoe} hitSlop={8}>
+            <VortenaPressable testID="edit-button" onPress={onEditShoe} hitSlop={8}>
               <VortenaSvgContainer
                 SvgComponent={assets.general.EditVector}
                 width={icon}
                 height={icon}
                 color={palette.fontIconColor}
               />
-            </Pressable>
-            <Pressable testID="open-stats-button" onPress={onOpenStats} hitSlop={8}>
+            </VortenaPressable>
+            <VortenaPressable testID="open-stats-button" onPress={onOpenStats} hitSlop={8}>
               <VortenaSvgContainer
                 SvgComponent={assets.general.ArrowNextVector}
                 width={icon}
                 height={icon}
                 color={palette.fontIconColor}
               />
-            </Pressable>
+            </VortenaPressable>
           </View>
         </View>
         <View style={[styles.header, { marginTop: pixelToDP(12) }]}>

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
+import { BUTTON_NAMES, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaLoaderIcon } from '../../controls';
+import { VortenaLoaderIcon, VortenaPressable } from '../../controls';
 import { cardFrame } from '../../cards/simpleCard';
 
 type InfoCardProps = {
@@ -32,8 +32,9 @@ export function InfoCard({ testID, title, height, onPressInfo, isLoading = false
     >
       <View style={styles.header}>
         <Text style={typography.text2}>{title}</Text>
-        <Pressable
+        <VortenaPressable
           testID="info-button"
+          aria-label={BUTTON_NAMES.info}
           onPress={onPressInfo}
           style={{ marginLeft: pixelToDP(8) }}
           hitSlop={8}
@@ -44,7 +45,7 @@ export function InfoCard({ testID, title, height, onPressInfo, isLoading = false
             height={side}
             color={palette.fontIconColor}
           />
-        </Pressable>
+        </VortenaPressable>
       </View>
       <View style={{ height: pixelToDP(1), marginTop: pixelToDP(8), backgroundColor: palette.surface3 }} />
       {isLoading ? (

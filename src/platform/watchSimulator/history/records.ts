@@ -12,8 +12,8 @@ import type {
 } from '@/platform/nativeCore';
 import { intBetween } from '../random';
 import type { SimState, WatchState } from '../state';
-import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';
-import { recordedWorkout } from '../workoutFigures';
+import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchClockAt, watchDay, watchTime } from '../time';
+import { maxHeartRateOf, recordedWorkout } from '../workoutFigures';
 import { dayMinutes, type DayMinutes, type Night } from './day';
 import { buildNight, overlaps, spanOf } from './sleep';
 
@@ -53,9 +53,20 @@ function dayOf(state: SimState, watchKey: string, start: number): DayMinutes {
 const nightOf = (state: SimState, watchKey: string, night: Night): SleepNight =>
   cached(state, `${watchKey}|night|${night.start}`, () => buildNight(`${watchKey}|${night.start}`, night));
 
-/** A generated workout's record, made once and kept. */
-const workoutOf = (state: SimState, plan: NonNullable<DayMinutes['workout']>): CoreActivity =>
-  cached(state, `${plan.key}|record`, () => recordedWorkout(plan, plan.seconds));
+/**
+ * A generated workout's record, made once and kept: its heart rate is the day's own in its minutes, its zones
+ * counted by the maximum of the wearer the watch was told of.
+ */
+function workoutOf(state: SimState, watch: WatchState, day: DayMinutes): CoreActivity | null {
+  const plan = day.workout;
+  if (!plan) return null;
+  const maxBpm = maxHeartRateOf(watch.settings.get('setUserInfo'), plan.startMs);
+  return cached(state, `${plan.key}|record|${maxBpm}`, () => {
+    const first = round((plan.startMs - day.start) / MINUTE);
+    const minuteBpm = (minute: number) => round(day.heartRate[min(1439, first + minute)]);
+    return recordedWorkout(plan, plan.seconds, minuteBpm, maxBpm);
+  });
+}
 
 /**
  * What a watch's first history read at `now` makes and keeps, as steps of their own: each day's minutes, then its
@@ -68,9 +79,9 @@ export function historyMakingSteps(state: SimState, watch: WatchState, now: numb
   return [
     ...starts.map((start) => () => void dayOf(state, watchKey, start)),
     ...starts.map((start) => () => {
-      const { nights, workout } = dayOf(state, watchKey, start);
-      nightOf(state, watchKey, nights[0]);
-      if (workout) workoutOf(state, workout);
+      const day = dayOf(state, watchKey, start);
+      nightOf(state, watchKey, day.nights[0]);
+      workoutOf(state, watch, day);
     }),
   ];
 }
@@ -86,8 +97,11 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
   const watchKey = watchKeyOf(state, watch);
   const today = startOfDay(now);
   const since = watch.wipedAt ?? -Infinity;
+  // The watch drops a record by the time it dated it with, which its clock may have read off the phone's.
+  const keptDated = (category: number, dated: number): boolean =>
+    !watch.tombstones.get(category)?.has(toSecond(dated));
   const kept = (category: number, at: number): boolean =>
-    at >= since && !watch.tombstones.get(category)?.has(toSecond(at));
+    at >= since && keptDated(category, watchClockAt(at));
 
   const days = dayStarts(state, today).map((start) => dayOf(state, watchKey, start));
 
@@ -127,24 +141,35 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     });
   }
 
-  /** Readings every 10 minutes of the hour so far. */
-  function readings(hour: Hour, read: (m: number) => number | null): { timestamp: string; value: number }[] {
+  /** A kind's readings: every 10 minutes, and every minute where `often` holds. */
+  type Read = { value: (m: number) => number | null; often?: (m: number) => boolean };
+
+  /** The minutes of the hour so far that the watch read in. */
+  function readMinutes(hour: Hour, often: Read['often']): number[] {
+    const out: number[] = [];
+    const step = often ? 1 : 10;
+    for (let m = hour.from; m < hour.to; m += step) if ((m - hour.from) % 10 === 0 || often?.(m)) out.push(m);
+    return out;
+  }
+
+  /** The readings of the hour so far. */
+  function readings(hour: Hour, read: Read): { timestamp: string; value: number }[] {
     const out: { timestamp: string; value: number }[] = [];
-    for (let m = hour.from; m < hour.to; m += 10) {
-      const value = read(m);
+    for (const m of readMinutes(hour, read.often)) {
+      const value = read.value(m);
       if (value !== null) out.push({ timestamp: watchTime(hour.day.start + m * MINUTE), value });
     }
     return out;
   }
 
   /** The closed hour's mean, highest and lowest of the same readings; the readings' own stamps are not needed. */
-  function summary(hour: Hour, read: (m: number) => number | null) {
+  function summary(hour: Hour, read: Read) {
     let count = 0;
     let total = 0;
     let highest = -Infinity;
     let lowest = Infinity;
-    for (let m = hour.from; m < hour.to; m += 10) {
-      const value = read(m);
+    for (const m of readMinutes(hour, read.often)) {
+      const value = read.value(m);
       if (value === null) continue;
       count += 1;
       total += value;
@@ -155,8 +180,27 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     return { timestamp: watchTime(hour.start), value: round(total / count), max: highest, min: lowest };
   }
 
-  const heartRateOf = (day: DayMinutes) => (m: number) => round(day.heartRate[m]);
-  const stressOf = (day: DayMinutes) => (m: number) => (day.stress[m] >= 0 ? day.stress[m] : null);
+  // During a workout the watch reads the heart rate every minute, and those readings are the workout's own: a
+  // workout it kept by itself stands in the day's minutes, one started from the phone brings its own.
+  const startedHere = [
+    ...watch.recordedWorkouts.map((w) => ({ start: instantOf(w.startDate), bpmList: w.bpmList ?? [] })),
+    ...(watch.workout
+      ? [{ start: watch.workout.plan.startMs, bpmList: watch.workout.progress.bpmList }]
+      : []),
+  ];
+  const workoutBpm = new Map<number, number>();
+  for (const { start, bpmList } of startedHere) {
+    if (start === null) continue;
+    const first = floor(start / MINUTE) * MINUTE;
+    bpmList.forEach((bpm, i) => workoutBpm.set(first + i * MINUTE, bpm));
+  }
+  const heartRateOf = (day: DayMinutes): Read => ({
+    value: (m) => workoutBpm.get(day.start + m * MINUTE) ?? round(day.heartRate[m]),
+    often: (m) => day.workoutSecond[m] >= 0 || workoutBpm.has(day.start + m * MINUTE),
+  });
+  const stressOf = (day: DayMinutes): Read => ({
+    value: (m) => (day.stress[m] >= 0 ? day.stress[m] : null),
+  });
   const restKcal = (hour: Hour): number => {
     let total = 0;
     for (let m = hour.from; m < hour.to; m += 1)
@@ -203,8 +247,7 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     pedometer(): PedometerDay[] {
       return days.flatMap((day) => {
         if (day.start !== today && !kept(DELETED_CATEGORY.PEDOMETER, day.start)) return [];
-        if (day.start === today && watch.tombstones.get(DELETED_CATEGORY.PEDOMETER)?.has(day.start))
-          return [];
+        if (day.start === today && !keptDated(DELETED_CATEGORY.PEDOMETER, watchClockAt(day.start))) return [];
         const from = max(0, ceil((since - day.start) / MINUTE));
         const to = min(1440, floor((now - day.start) / MINUTE));
         if (from >= 1440) return [];
@@ -291,7 +334,8 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
           !kept(DELETED_CATEGORY.ACTIVITY, plan.startMs)
         )
           return [];
-        return [workoutOf(state, plan)];
+        const record = workoutOf(state, watch, day);
+        return record ? [record] : [];
       });
       const live = watch.recordedWorkouts.filter((w) => keptText(DELETED_CATEGORY.ACTIVITY, w.startDate));
       return byDate([...generated, ...live], (w) => w.startDate);
@@ -300,7 +344,7 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
 
   function keptText(category: number, text: string): boolean {
     const at = instantOf(text);
-    return at !== null && kept(category, at);
+    return at !== null && at >= since && keptDated(category, at);
   }
 }
 

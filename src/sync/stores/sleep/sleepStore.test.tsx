@@ -162,9 +162,13 @@ describe('range queries', () => {
       use_multiple_data: true,
     });
     expect(query).toHaveBeenCalledTimes(2);
-    const firsts = month.map((block) => block.firstRegisteredDate);
-    expect(firsts).toEqual([...firsts].sort());
-    expect(firsts[firsts.length - 1]).toBe('2024-03-09T23:15:00-03:00');
+    // The month is one block of its days, last night's readings in it.
+    expect(month).toHaveLength(1);
+    expect(Date.parse(month[0].lastRegisteredDate)).toBeGreaterThan(Date.parse('2024-03-09T23:15:00-03:00'));
+    // A day holds a block per sleep: the seeded night and the watch's.
+    const day = await run(() => actions.getDailyRespiratoryRateHistory('2024-03-05'));
+    const firsts = day.map((block) => block.firstRegisteredDate);
+    expect(firsts).toEqual(['2024-03-04T22:10:00-03:00', '2024-03-04T22:30:00-03:00']);
   });
 
   it('keep nothing of a failed query, and nothing after the reset or of an answer that lands after it', async () => {

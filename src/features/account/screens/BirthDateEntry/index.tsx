@@ -53,6 +53,7 @@ export function BirthDateEntry() {
         onPress={() => setPickerVisible(true)}
       />
       <PlatformDatePickerModal
+        birthDate
         visible={pickerVisible}
         date={birthDate ?? new Date()}
         onConfirm={(picked) => {

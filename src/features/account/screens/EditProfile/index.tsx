@@ -142,6 +142,7 @@ export function EditProfile() {
         setName={screen.setName}
       />
       <PlatformDatePickerModal
+        birthDate
         visible={screen.datePickerVisible}
         date={edited.birthDate ?? new Date()}
         onConfirm={screen.setBirthDate}

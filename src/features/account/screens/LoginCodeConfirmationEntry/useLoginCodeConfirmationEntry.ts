@@ -15,6 +15,9 @@ export const CODE_SPINNER_CLEAR_MS = 200;
 
 const ignore = () => undefined;
 
+/** The navigation actions that take a person back from a screen, the browser's Back and its history list included. */
+const GOING_BACK: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP', 'RESET']);
+
 /** The e-mailed code of a sign-up, an unconfirmed account or a password reset, with a resend countdown. */
 export function useLoginCodeConfirmationEntry() {
   const data = useAuth(({ loginFlowData }) => ({ loginFlowData }));
@@ -43,6 +46,17 @@ export function useLoginCodeConfirmationEntry() {
     sendCode();
     setSecondsLeft(RESEND_TIMEOUT);
   };
+
+  // The phone's back key does nothing here, and neither does the browser's Back: behind this screen lies the step
+  // that made the account (or asked for the code), and going through it again would only make it once more.
+  // Moving on replaces the screen and still leaves it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (GOING_BACK.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   // When the screen shows: a new account's code was mailed by the sign-up; the other journeys ask for one.
   const shown = useRef(false);

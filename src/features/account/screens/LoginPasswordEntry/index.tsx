@@ -29,7 +29,7 @@ export function LoginPasswordEntry() {
           onChange={screen.setPassword}
           placeholder={T.password}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           editable={!screen.signingIn}
           hasError={screen.wrongPassword}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { hideToast, toastCustomSuccess } from '@/components';
+import { toastCustomPending } from '@/kit';
 import { Logger } from '@/core';
 import {
   calculateStepsByHour,
@@ -86,7 +87,7 @@ export function useSetGoals() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSaving(true);
-    toastCustomSuccess({ title: T.saving });
+    toastCustomPending({ title: T.saving });
     const fields = {
       steps_goal: goals.stepsGoal,
       sleep_goal: goals.sleepGoal,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { PeriodRecord } from '@/api';
 import { toastCustomError, toastCustomSuccess } from '@/components';
+import { toastCustomPending } from '@/kit';
 import { isRecord, Logger } from '@/core';
 import { failureText } from '../../failureText';
 import { CalendarDayDataType, addDaysTo, daysFromTo, historyWindow, todayText } from '../../records';
@@ -114,7 +115,7 @@ export function useRegisterPeriod(periods?: readonly PeriodRecord[]) {
     if (before.length === runs.length && before.every((period, i) => samePeriod(period, runs[i])))
       throw 'no_changes' satisfies RegisterPeriodRefusal;
 
-    toastCustomSuccess({ title: TEXTS.saving });
+    toastCustomPending({ title: TEXTS.saving });
     const toDelete = before.filter((period) => period.id && !runs.some((run) => samePeriod(run, period)));
     const toCreate = runs.filter((run) => !before.some((period) => samePeriod(period, run)));
     const reload = () => actions.getMenstrualHistory(...historyWindow());

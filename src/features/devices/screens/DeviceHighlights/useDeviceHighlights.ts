@@ -7,7 +7,7 @@ import type { WatchShortcut } from '@/user';
 import { GENERAL_MESSAGES } from '@/messages';
 import { usePairing } from '@/watch';
 
-import { toastCustomSuccess } from '../../toast';
+import { toastCustomPending, toastCustomSuccess } from '../../toast';
 import { deepEqual } from '../../settingsDocument';
 import {
   minimumTilesOn,
@@ -53,7 +53,7 @@ export function useDeviceHighlights() {
   const saving = useInFlight();
   const save = () =>
     saving.run(async () => {
-      toastCustomSuccess({ title: T.saving });
+      toastCustomPending({ title: T.saving });
       try {
         await actions.setHighlightList(list);
         toastCustomSuccess({ title: GENERAL_MESSAGES.savedSuccessfully, visibilityTime: SAVED_TOAST_MS });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assets } from '@/assetsV2';
 import { DeviceItem, VortenaNativeMap } from '@/components';
 import { pixelToDP } from '@/components';
-import { useTheme, VortenaSvgContainer } from '@/kit';
+import { BUTTON_NAMES, useTheme, VortenaSvgContainer } from '@/kit';
 
 import { LOCATION_TEXTS as T } from '../texts';
 import { SelectedDeviceInfo } from './components/SelectedDeviceInfo';
@@ -35,6 +35,7 @@ export function DeviceLocation() {
         <Pressable
           accessibilityRole="button"
           testID="device-location-back"
+          aria-label={BUTTON_NAMES.back}
           onPress={screen.goBack}
           style={round}
         >
@@ -44,6 +45,7 @@ export function DeviceLocation() {
         <Pressable
           accessibilityRole="button"
           testID="device-location-help"
+          aria-label={BUTTON_NAMES.help}
           onPress={screen.openHelp}
           style={round}
         >

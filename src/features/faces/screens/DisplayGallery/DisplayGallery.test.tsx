@@ -130,6 +130,23 @@ describe('sending a gallery face', () => {
     ]);
   });
 
+  // The watch is listed again on the news of the success: the face just sent must be in that list.
+  it('on a model that lists the watch’s faces, the face sent joins "Mostradores do relógio"', async () => {
+    await open(DEVICE_MODEL.TARVO_ZOVIK);
+    const onWatch = () =>
+      within(screen.getByText('Mostradores do relógio').parent?.parent as never)
+        .getAllByRole('button')
+        .map((tile) => tile.props.testID);
+    expect(onWatch()).toEqual(['watch-face-8001', 'watch-face-8002']);
+    fireEvent.press(screen.getByTestId('watch-face-8006'));
+    await wait(300);
+    press('Enviar para o relógio');
+    await drive(() => app().gallery.data.loadingStatus === S.STATUS_UPLOAD_SUCCESS);
+    await wait(1600);
+    expect(toastTitle()).toBe('Enviado com sucesso!');
+    expect(onWatch()).toEqual(['watch-face-8001', 'watch-face-8002', 'watch-face-8006']);
+  });
+
   it('marks a favourite, saves the account’s list and shows it in "Favoritos"', async () => {
     await open(DEVICE_MODEL.SORVEL_TARVO);
     fireEvent.press(screen.getByTestId('watch-face-3009'));
@@ -287,7 +304,8 @@ describe('photo faces', () => {
     await wait(600);
     expect(screen.getByText('Ajuste a imagem')).toBeOnTheScreen();
     press('Confirmar');
-    await wait(100);
+    // The preview opens once the crop sheet has slid away.
+    await wait(400);
     const [crop] = photoLibraryControl.crops();
     expect(crop.displaySize).toEqual({ width: 240, height: 300 });
     // The preview opens with the cropped picture itself, never an empty one.

@@ -80,6 +80,7 @@ export function ContactUsByEmail() {
         footerType="vertical"
         primaryButtonLabel={T.understood}
         onPressPrimaryButton={form.hideErrorModal}
+        escapeCallback={form.hideErrorModal}
       />
     </BlurredScrollBackgroundContainer>
   );

@@ -50,6 +50,7 @@ export function FaqFeedbackModalFlow({ themeName, topic }: FaqFeedbackModalFlowP
         onPressPrimaryButton={flow.onFinishMessage}
         secondaryButtonLabel={T.later}
         onPressSecondaryButton={flow.onCancelFeedbackCreation}
+        escapeCallback={flow.onCancelFeedbackCreation}
       >
         <View>
           {/* A tap outside the field hides the keyboard; the field stays outside this, or in the browser a

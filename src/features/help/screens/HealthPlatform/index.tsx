@@ -52,6 +52,7 @@ function HealthPlatformScreen({ platform }: { platform: HealthPlatform }) {
         footerType="vertical"
         primaryButtonLabel={T.understood}
         onPressPrimaryButton={screen.clearError}
+        escapeCallback={screen.clearError}
       />
     </BlurredScrollBackgroundContainer>
   );

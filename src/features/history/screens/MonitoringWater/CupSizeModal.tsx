@@ -93,6 +93,7 @@ export function CupSizeModal({ isVisible, closeCallback, setCupSize }: CupSizeMo
       <TextInput
         ref={field}
         testID="cup-size-custom-field"
+        aria-label={T.water.cupSize}
         style={styles.hidden}
         keyboardType="number-pad"
         maxLength={MAX_DIGITS}

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { MainBackgroundContainer } from '@/components';
 import { useAfterFirstPaint, useTheme } from '@/kit';
@@ -15,6 +16,7 @@ import {
   useHomeTourHandler,
   useHomeUpdateHandler,
 } from './useHome';
+import { PANEL_IN_SCROLLED_CONTENT } from './panelPlace';
 
 /**
  * The first tab: greeting and link state, the sync bar, today's cards, shortcuts and the watch's last place. The
@@ -42,10 +44,32 @@ function HomeParts() {
   const { homeModalToDisplay, closeHomeModal } = useHomeModalToDisplay();
   const { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef } = useHomeProfilePanelLayout();
   const { isRefreshing, handleRefresh } = useHomeSyncRefresh();
-  const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } =
-    useHomeScrollAnimation(keepScrollOffset);
+  // Scrolled wholly away, the panel leaves the Tab order and the accessibility tree with the screen.
+  const [panelAway, setPanelAway] = useState(false);
+  const onOffset = useCallback(
+    (y: number) => {
+      keepScrollOffset(y);
+      setPanelAway(y >= profilePanelHeight);
+    },
+    [keepScrollOffset, profilePanelHeight],
+  );
+  const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } = useHomeScrollAnimation(onOffset);
   const { setupTour } = useHomeTourHandler(refs);
   useHomeUpdateHandler();
+  // Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex.
+  const panel = (
+    <Animated.View
+      ref={profilePanelViewRef}
+      testID="home-profile-panel"
+      style={[
+        styles.panel,
+        !PANEL_IN_SCROLLED_CONTENT && [profilePanelAnimatedStyle, panelAway && styles.away],
+      ]}
+      onLayout={onProfilePanelLayout}
+    >
+      <ProfilePanel ref={profilePanelRef} />
+    </Animated.View>
+  );
 
   return (
     <MainBackgroundContainer hideStatusBar containerPadding={false} safeAreaRef={backgroundViewRef}>
@@ -57,14 +81,7 @@ function HomeParts() {
       >
         <View style={[styles.fill, { backgroundColor: palette.homeGradientStart }]}>
           <View style={[styles.lowerHalf, { backgroundColor: palette.background }]} />
-          {/* Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex. */}
-          <Animated.View
-            ref={profilePanelViewRef}
-            style={[styles.panel, profilePanelAnimatedStyle]}
-            onLayout={onProfilePanelLayout}
-          >
-            <ProfilePanel ref={profilePanelRef} />
-          </Animated.View>
+          {PANEL_IN_SCROLLED_CONTENT ? null : panel}
           <HomeScrollContent
             scrollViewRef={scrollViewRef}
             scrollHandler={scrollHandler}
@@ -75,6 +92,7 @@ function HomeParts() {
             configurationSectionRef={configurationSectionRef}
             deviceLocationSectionRef={deviceLocationSectionRef}
             backgroundViewRef={backgroundViewRef}
+            panel={PANEL_IN_SCROLLED_CONTENT ? panel : null}
           />
         </View>
       </View>
@@ -92,4 +110,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   panel: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
+  away: { display: 'none' },
 });

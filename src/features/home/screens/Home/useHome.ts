@@ -80,29 +80,34 @@ export function useHomeModalToDisplay() {
   const tourPending = !useTour((data) => data.hasAlreadySeenTourModal);
   const { getNextModal } = useModalActions();
 
-  const [homeModalToDisplay, setHomeModalToDisplay] = useState<HomeModal>(HomeModalType.NONE);
-  const chosen = useRef(false);
-  // Each visit has its own number: a delayed choice of an earlier visit is dropped.
-  const visit = useRef(0);
-
-  // Leaving Home closes its modal.
+  // Each change of focus begins another visit, counted as Home is drawn: a choice belongs to the visit it was
+  // made in and shows only during it, even when its timer fires before the effects of a blur have run.
+  const [visitShown, setVisitShown] = useState(0);
   const [seenFocus, setSeenFocus] = useState(focused);
   if (seenFocus !== focused) {
     setSeenFocus(focused);
-    if (!focused) setHomeModalToDisplay(HomeModalType.NONE);
+    setVisitShown((count) => count + 1);
   }
+  const [choice, setChoice] = useState<{ modal: HomeModal; visit: number }>({
+    modal: HomeModalType.NONE,
+    visit: 0,
+  });
+  const chosen = useRef(false);
+  // The visit the effects last saw: an answer that comes in a later one is dropped.
+  const visit = useRef(visitShown);
 
   useEffect(() => {
+    visit.current = visitShown;
     if (!focused) {
       chosen.current = false;
-      visit.current += 1;
       return;
     }
     if (chosen.current) return;
-    const thisVisit = visit.current;
+    const thisVisit = visitShown;
+    const choose = (modal: HomeModal) => setChoice({ modal, visit: thisVisit });
     const later = (modal: HomeModal) =>
       setTimeout(() => {
-        if (visit.current === thisVisit) setHomeModalToDisplay(modal);
+        if (visit.current === thisVisit) choose(modal);
       }, MODAL_DELAY_MS);
     if (minorDate && (syncCompleted || !connected)) {
       chosen.current = true;
@@ -112,7 +117,7 @@ export function useHomeModalToDisplay() {
     if (!(syncCompleted && connected)) return;
     const now = (modal: HomeModal) => {
       chosen.current = true;
-      setHomeModalToDisplay(modal);
+      choose(modal);
     };
     if (tourPending) now(HomeModalType.TOUR);
     else if (showNewFirmwareModal) now(HomeModalType.FIRMWARE);
@@ -120,7 +125,9 @@ export function useHomeModalToDisplay() {
     else
       getNextModal(lastPairedDeviceModel).then(
         (record) => {
-          if (!record || visit.current !== thisVisit) return;
+          // One modal a visit: an answer that comes after another modal was chosen waits for the next visit
+          // (the record stays with the store, and the server is asked again then).
+          if (!record || visit.current !== thisVisit || chosen.current) return;
           chosen.current = true;
           later(HomeModalType.MARKETING);
         },
@@ -128,6 +135,7 @@ export function useHomeModalToDisplay() {
       );
   }, [
     focused,
+    visitShown,
     showNewFirmwareModal,
     evaluation,
     tourPending,
@@ -138,7 +146,9 @@ export function useHomeModalToDisplay() {
     lastPairedDeviceModel,
   ]);
 
-  const closeHomeModal = useCallback(() => setHomeModalToDisplay(HomeModalType.NONE), []);
+  // Leaving Home closes its modal; a choice of another visit is not shown.
+  const homeModalToDisplay = focused && choice.visit === visitShown ? choice.modal : HomeModalType.NONE;
+  const closeHomeModal = useCallback(() => setChoice((held) => ({ ...held, modal: HomeModalType.NONE })), []);
   return { homeModalToDisplay, closeHomeModal };
 }
 

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, MainHeader, ToggleSwitch } from '@/components';
 import { pixelToDP } from '@/components';
-import { useTheme } from '@/kit';
+import { useTheme, VortenaPressable } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 import type { HomeCardOrderEntry } from '../../cards';
 import { useCardSorter } from './useCardSorter';
@@ -43,19 +43,24 @@ export function CardSorter({ intro, labels, ...options }: Props) {
         onDraggingChange={sorter.onDraggingChange}
         onDragEnd={sorter.onDragEnd}
         renderItem={({ item: entry, index, pickUp }) => (
-          <Pressable {...pickUp} testID={`sorter-row-${entry.id}`}>
+          // Held, the row is dragged to its place; its switch is the control in it, and the row no Tab stop.
+          <VortenaPressable
+            {...pickUp}
+            testID={`sorter-row-${entry.id}`}
+            role="group"
+            focusable={false}
+            aria-label={labels[entry.id]}
+          >
             <View style={[styles.row, { backgroundColor: palette.surface1, borderColor: palette.surface2 }]}>
               <Image source={assets.general.draggable} style={styles.drag} />
               <Text style={[typography.h3, styles.label]}>{labels[entry.id]}</Text>
-              <View
-                accessibilityRole="switch"
+              <ToggleSwitch
+                isOn={entry.isEnabled}
+                toggle={() => sorter.toggle(index)}
                 accessibilityLabel={labels[entry.id]}
-                accessibilityState={{ checked: entry.isEnabled }}
-              >
-                <ToggleSwitch isOn={entry.isEnabled} toggle={() => sorter.toggle(index)} />
-              </View>
+              />
             </View>
-          </Pressable>
+          </VortenaPressable>
         )}
       />
     </BlurredScrollBackgroundContainer>

@@ -40,6 +40,7 @@ function DeleteNotificationModal({
       secondaryButtonLabel={T.cancel}
       onPressSecondaryButton={onCancel}
       secondaryButtonDisable={deleting}
+      escapeCallback={deleting ? undefined : onCancel}
       shouldCloseBackDrop={false}
     />
   );

@@ -42,6 +42,7 @@ export function SelectionLimitModal({
       footerType="vertical"
       primaryButtonLabel={T.understood}
       onPressPrimaryButton={onPress}
+      escapeCallback={onPress}
     />
   );
 }

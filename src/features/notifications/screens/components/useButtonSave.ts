@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { hideToast, toastCustomSuccess } from '@/components';
+import { toastCustomPending } from '@/kit';
 import { useInFlight } from '@/core';
 import { GENERAL_MESSAGES } from '@/messages';
 import { REMINDER_TEXTS } from '../texts';
@@ -13,7 +14,7 @@ export function useButtonSave(run: () => Promise<unknown>) {
   const [errorVisible, setErrorVisible] = useState(false);
   const save = () =>
     saving.run(async () => {
-      toastCustomSuccess({ title: REMINDER_TEXTS.saving });
+      toastCustomPending({ title: REMINDER_TEXTS.saving });
       try {
         await run();
         toastCustomSuccess({ title: GENERAL_MESSAGES.savedSuccessfully, visibilityTime: 3000 });

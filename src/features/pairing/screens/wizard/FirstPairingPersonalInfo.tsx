@@ -221,6 +221,7 @@ export function FirstPairingPersonalInfo() {
         setHeight={setHeight}
       />
       <PlatformDatePickerModal
+        birthDate
         visible={datePicker}
         date={birthday ? dayjs(birthday, DAY).toDate() : new Date()}
         onConfirm={(picked) => setBirthday(dayjs(picked).format(DAY))}

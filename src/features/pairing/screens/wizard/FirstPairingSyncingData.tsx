@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { currentSession } from '@/api';
 import { AnimatedInfoShow, MainBackgroundContainer, MainHeader, ProgressBar } from '@/components';
 import { useBlockBackButtonOnFocus } from '@/components';
 import { pixelToDP } from '@/components';
@@ -85,28 +86,39 @@ export function FirstPairingSyncingData() {
   const apply = useEffectEvent(async () => {
     const { goalSettings, exerciseSettings, notificationSettings, personalInfoSettings } =
       wizard.firstTimeSettingsData;
-    if (goalSettings)
-      await quietly(async () => {
-        const { steps_goal: steps, movement_time_goal: hours } = goalSettings;
-        await movementActions.setMovementReminder({
-          ...movement.movementReminder,
-          movementTimeGoal: hours,
-          stepPerHour: movementActions.calculateStepsByHour(steps, hours),
-        });
-        // The wizard does not ask for an exercise-time goal: the user's own stays. Left out, `setGoals` would put
-        // its default of 60 minutes in its place, on the watch and in the document, a goal the user never chose.
-        await userActions.setGoals({ ...goalSettings, exercise_time_goal: user.exerciseTimeGoal });
-      });
-    if (exerciseSettings) await quietly(() => watchDisplay.setWatchSport(exerciseSettings));
-    if (notificationSettings) await quietly(() => notification.setNotifications(notificationSettings));
-    if (personalInfoSettings)
-      await quietly(async () => {
-        const current = user.loggedUser;
-        const answer = await profile.updateUserProfile({ ...current, ...personalInfoSettings });
-        const updated = { ...current, ...answer };
-        await userActions.login(updated);
-        userActions.setUserInfoOnWatch(updated);
-      });
+    // A sign-out on the way (a forced one included) ends the wizard's work: the rest would go without a token,
+    // and the profile's sign-in would bring the ended session back into the stores.
+    const session = currentSession();
+    const signedOut = () => session !== currentSession();
+    const parts = [
+      goalSettings &&
+        (async () => {
+          const { steps_goal: steps, movement_time_goal: hours } = goalSettings;
+          await movementActions.setMovementReminder({
+            ...movement.movementReminder,
+            movementTimeGoal: hours,
+            stepPerHour: movementActions.calculateStepsByHour(steps, hours),
+          });
+          // The wizard does not ask for an exercise-time goal: the user's own stays. Left out, `setGoals` would put
+          // its default of 60 minutes in its place, on the watch and in the document, a goal the user never chose.
+          await userActions.setGoals({ ...goalSettings, exercise_time_goal: user.exerciseTimeGoal });
+        }),
+      exerciseSettings && (() => watchDisplay.setWatchSport(exerciseSettings)),
+      notificationSettings && (() => notification.setNotifications(notificationSettings)),
+      personalInfoSettings &&
+        (async () => {
+          const current = user.loggedUser;
+          const answer = await profile.updateUserProfile({ ...current, ...personalInfoSettings });
+          if (signedOut()) return;
+          const updated = { ...current, ...answer };
+          await userActions.login(updated);
+          if (!signedOut()) userActions.setUserInfoOnWatch(updated);
+        }),
+    ];
+    for (const part of parts) {
+      if (part) await quietly(part);
+      if (signedOut()) return;
+    }
     const document = watchSettings ?? {};
     settingsActions
       .setMultipleItemsInUserSettings({

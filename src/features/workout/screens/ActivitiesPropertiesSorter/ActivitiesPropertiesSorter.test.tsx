@@ -22,8 +22,9 @@ async function openEditor(model: WatchModel, exercise: string) {
   await wait(300);
 }
 
+// The row, which its switch's own name follows.
 const switchOf = (label: string) =>
-  within(screen.getByLabelText(label)).getByTestId('custom-switch-container');
+  within(screen.getAllByLabelText(label)[0]).getByTestId('custom-switch-container');
 const rows = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByTestId('vortena-simple-card')

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
 import { Loader } from '@/components/legacy';
 import { DEVICE_MODEL } from '@/core';
-import { pixelToDP, useTheme } from '@/kit';
+import { pixelToDP, useTheme, VortenaPressable } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 import { usePairing, VortenaCore } from '@/watch';
 import type { WorkoutDeviceStackParamList } from '../navigation';
@@ -57,7 +57,10 @@ export function ActivitiesPropertiesSorter() {
             onDragEnd={editor.handleSort}
             onDraggingChange={setDragging}
             renderItem={({ item, drag, pickUp, isActive }) => (
-              <Pressable
+              // Held, the row is dragged to its place; its switch is the control in it, and the row no Tab stop.
+              <VortenaPressable
+                role="group"
+                focusable={false}
                 accessibilityLabel={item.propertyName}
                 delayLongPress={300}
                 disabled={isActive}
@@ -73,7 +76,7 @@ export function ActivitiesPropertiesSorter() {
                   isOn
                   onPress={() => editor.handleToggle(item.propertyValue)}
                 />
-              </Pressable>
+              </VortenaPressable>
             )}
           />
           {showDisabled && (

@@ -18,6 +18,7 @@ export function ActivityErrorModal({ errorKind, onClose }: ActivityErrorModalPro
       footerType="vertical"
       primaryButtonLabel={WORKOUT_TEXTS.startErrors.understood}
       onPressPrimaryButton={onClose}
+      escapeCallback={onClose}
     >
       {texts ? <BaseModalParagraph>{texts.text}</BaseModalParagraph> : null}
     </BaseModal>

@@ -35,6 +35,8 @@ export function ActivitySmallMap({
   return (
     <Pressable
       testID="activity-small-map"
+      role="button"
+      aria-label={T.map}
       disabled={!ready || loadingLocations}
       onPress={onPress}
       style={[
@@ -77,6 +79,7 @@ export function MapModal({
     <BaseModal
       isVisible={isVisible}
       closeCallback={closeCallback}
+      accessibilityLabel={T.distance}
       title={
         <ActivityInfo
           iconSource={assets.general.markerRed}
@@ -169,6 +172,7 @@ export function InfoModal({
       onPressPrimaryButton={retrying ? onRetry : () => setInfoType('none')}
       secondaryButtonLabel={retrying ? T.cancel : undefined}
       onPressSecondaryButton={retrying ? onCancel : undefined}
+      escapeCallback={retrying ? onCancel : () => setInfoType('none')}
     />
   );
 }

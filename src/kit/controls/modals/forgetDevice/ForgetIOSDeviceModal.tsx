@@ -40,6 +40,7 @@ export function ForgetIOSDeviceModal({ isVisible, closeCallback, deviceName }: F
       }}
       secondaryButtonLabel={T.cancel}
       onPressSecondaryButton={() => closeCallback?.()}
+      escapeCallback={closeCallback}
     >
       <View style={styles.column}>
         <Text style={GreyText2}>{T.intro}</Text>

@@ -37,6 +37,7 @@ export const WatchResetModal = forwardRef<WatchResetModalHandle>(function WatchR
       onPressPrimaryButton={reset}
       secondaryButtonLabel={DEVICES_TEXTS.reset.keep}
       onPressSecondaryButton={() => setVisible(false)}
+      escapeCallback={() => setVisible(false)}
     />
   );
 });

@@ -69,6 +69,7 @@ export function ErrorModal({ forwardedRef, tryAgain }: ErrorModalProps) {
         footerType="vertical"
         primaryButtonLabel={T.understood}
         onPressPrimaryButton={() => setPreCheck((shown) => ({ ...shown, visible: false }))}
+        escapeCallback={() => setPreCheck((shown) => ({ ...shown, visible: false }))}
       />
       <BaseModal
         isVisible={inProgress.visible}

@@ -57,10 +57,12 @@ export function PairingHoldingModal({ isVisible, close, pairAnother }: PairingHo
     <BaseModal
       isVisible={isVisible}
       hideCloseButton
+      accessibilityLabel={T.holding.title}
       scrollable
       footerType="vertical"
       primaryButtonLabel={T.holding.tryAgain}
       onPressPrimaryButton={close}
+      escapeCallback={close}
       secondaryButtonLabel={T.holding.pairAnother}
       onPressSecondaryButton={pairAnother}
     >

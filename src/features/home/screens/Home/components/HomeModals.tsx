@@ -13,10 +13,15 @@ type TourModalProps = { isVisible: boolean; closeCallback: () => void; startTour
 /** The invitation to Home's guided tour. */
 export function TourModal({ isVisible, closeCallback, startTour }: TourModalProps) {
   const { endTourModal } = useTourActions();
+  const skip = () => {
+    endTourModal();
+    closeCallback();
+  };
   return (
     <BaseModal
       isVisible={isVisible}
       hideCloseButton
+      escapeCallback={skip}
       title={T.tourModal.title}
       paragraphs={[T.tourModal.text]}
       footerType="vertical"
@@ -26,10 +31,7 @@ export function TourModal({ isVisible, closeCallback, startTour }: TourModalProp
         startTour();
       }}
       secondaryButtonLabel={T.tourModal.skip}
-      onPressSecondaryButton={() => {
-        endTourModal();
-        closeCallback();
-      }}
+      onPressSecondaryButton={skip}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -28,6 +28,8 @@ export type HomeScrollContentProps = {
   configurationSectionRef: RefObject<SectionHandle | null>;
   deviceLocationSectionRef: RefObject<SectionHandle | null>;
   backgroundViewRef: RefObject<View | null>;
+  /** Laid first in the content, over its top padding, where the profile panel scrolls with the cards. */
+  panel?: ReactNode;
 };
 
 function Gradient() {
@@ -79,6 +81,7 @@ export function HomeScrollContent({
   configurationSectionRef,
   deviceLocationSectionRef,
   backgroundViewRef,
+  panel = null,
 }: HomeScrollContentProps) {
   const insets = useSafeAreaInsets();
   useMousePull(scrollViewRef, onRefresh);
@@ -106,6 +109,7 @@ export function HomeScrollContent({
         />
       }
     >
+      {panel}
       {painted ? (
         <>
           <Gradient />

@@ -22,9 +22,12 @@ function FeatureModal({
 }: ModalProps & { picture: number; heading: string; paragraph: string; explore: () => void }) {
   const { typography } = useTheme();
   return (
+    // Closed as "Explorar depois" closes it, by Escape and by a press beside it too.
     <BaseModal
       isVisible={visible}
+      closeCallback={closeCallback}
       hideCloseButton
+      accessibilityLabel={heading}
       title={
         <View style={styles.featureHeader}>
           <Image source={picture} style={styles.featurePicture} resizeMode="contain" />
