@@ -5,7 +5,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { type AnimationDocument, drawSplash, SPLASH_ANIMATION_SIZE } from '../src/app/splash/splashDrawing';
+import {
+  type AnimationDocument,
+  drawSplash,
+  SPLASH_ANIMATION_SIZE,
+} from '../src/app/splash/splashDrawing.ts';
 
 const DOCUMENT = path.resolve(import.meta.dirname, '../src/app/splash/splashAnimation.json');
 const PLACE = '<!-- the splash animation -->';

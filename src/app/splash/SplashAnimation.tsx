@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import splashAnimation from './splashAnimation.json';
-import { SPLASH_ANIMATION_LABEL, SPLASH_ANIMATION_SIZE } from './splashDrawing';
+import { SPLASH_ANIMATION_LABEL, SPLASH_ANIMATION_SIZE } from './splashView';
 
 /** The brand's opening, played once by the phone's animation player from its first frame; it holds the last one. */
 export function SplashAnimation() {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageSplash } from './pageSplash';
-import { SHOWN_FOR_PROPERTY, SPLASH_ANIMATION_LABEL, SPLASH_ANIMATION_SIZE } from './splashDrawing';
+import { SHOWN_FOR_PROPERTY, SPLASH_ANIMATION_LABEL, SPLASH_ANIMATION_SIZE } from './splashView';
 
 // The page draws the animation document before any script has run (web/splash.mts): its canvas in the page's
 // splash, the same markup in this template, and the style sheet in the head.

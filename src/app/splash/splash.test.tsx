@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
+import { PNG } from 'pngjs';
 import { StyleSheet } from 'react-native';
 import { SplashLogo } from './Splash';
 import splashAnimation from './splashAnimation.json';
@@ -27,11 +28,11 @@ function motion(value: { a: number; k: unknown }) {
   return [first.t, first.s, last.t, last.s];
 }
 
-/** The width and height a PNG data URI's header gives. */
-function pngSize(uri: string) {
+/** A PNG data URI's picture, decoded whole. */
+function decodePng(uri: string) {
   const bytes = Buffer.from(uri.replace(/^data:image\/png;base64,/, ''), 'base64');
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  return PNG.sync.read(bytes);
 }
 
 describe('the splash animation document', () => {
@@ -55,7 +56,15 @@ describe('the splash animation document', () => {
       ['logo', 582, 126],
       ['background', 1001, 1001],
     ]);
-    for (const asset of pictures) expect(pngSize(String(asset.p))).toEqual([asset.w, asset.h]);
+    const decoded = pictures.map((asset) => decodePng(String(asset.p)));
+    expect(decoded.map(({ width, height }) => [width, height])).toEqual(
+      pictures.map((asset) => [asset.w, asset.h]),
+    );
+    // The background is the screen's own colour throughout, so no edge of the canvas shows on the phone.
+    const background = decoded[4].data;
+    const pixels = new Set<number>();
+    for (let i = 0; i < background.length; i += 4) pixels.add(background.readUInt32BE(i));
+    expect([...pixels].map((pixel) => pixel.toString(16))).toEqual(['1e1e1eff']);
   });
 
   it('draws, from the bottom up, the background, the logo, the monogram and the one precomposition', () => {

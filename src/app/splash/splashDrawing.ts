@@ -5,6 +5,9 @@
  * markup under the same style, from the point the page's had reached. It takes the parts of the format the
  * document uses and fails on any other, so that a document drawn here is drawn as a player draws it.
  */
+import { SHOWN_FOR_PROPERTY } from './splashView';
+
+export { SPLASH_ANIMATION_SIZE } from './splashView';
 
 type Vector = readonly number[];
 type Easing = { x: readonly number[]; y: readonly number[] };
@@ -42,12 +45,6 @@ export type AnimationDocument = {
 
 const IMAGE = 2;
 const PRECOMPOSITION = 0;
-/** The side of the splash's animation view, in screen units, on the phone and in the browser alike. */
-export const SPLASH_ANIMATION_SIZE = 300;
-/** What a screen reader says of the animation. */
-export const SPLASH_ANIMATION_LABEL = 'Vortena';
-/** The custom property through which the app's copy starts where the page's was, in ms. */
-export const SHOWN_FOR_PROPERTY = '--splash-shown';
 
 const px = (value: number) => `${Math.round(value * 1000) / 1000}px`;
 const ratio = (value: number) => `${Math.round(value * 100000) / 100000}`;
