@@ -190,20 +190,43 @@ test('an app that starts after the page’s animation has ended holds its last f
 test('the splash at three moments of its animation: the mark at the centre, rising, then above the name', async () => {
   // Held on the page's paused clock, the app's splash stays up while each moment is set and looked at.
   const { page, errors } = await openWithClock('/');
-  await page.locator(`${APP_SPLASH} .splash-canvas`).waitFor();
+  // The splash that stands in while the app's scripts come gives way to the router's, drawn afresh: the moments are
+  // set on the router's, once the page has its scripts and the canvas has stayed the same for a while.
+  await page.waitForLoadState('networkidle');
+  for (let stable = 0; stable < 3; await new Promise((resolve) => setTimeout(resolve, 150))) {
+    const same = await page.evaluate((selector) => {
+      const canvas = document.querySelector(`${selector} .splash-canvas`);
+      const kept = canvas?.dataset.looked === 'yes';
+      if (canvas) canvas.dataset.looked = 'yes';
+      return kept;
+    }, APP_SPLASH);
+    stable = same ? stable + 1 : 0;
+  }
   const stage = await page.getByTestId('splash-screen').getByRole('img', { name: 'Vortena' }).boundingBox();
   assert.deepEqual([stage.width, stage.height], [300, 300]);
   const seen = {};
   for (const moment of [0, 520, 1000]) {
-    await page.evaluate(
+    const held = await page.evaluate(
       ([selector, time]) => {
-        for (const animation of document.querySelector(selector).getAnimations({ subtree: true })) {
-          animation.pause();
-          animation.currentTime = time;
+        const canvas = document.querySelector(`${selector} .splash-canvas`);
+        // Once ended, the layers' animations are gone from the page: a copy of the canvas plays them afresh.
+        let animations = canvas.getAnimations({ subtree: true });
+        if (animations.length === 0) {
+          const copy = canvas.cloneNode(true);
+          canvas.replaceWith(copy);
+          animations = copy.getAnimations({ subtree: true });
         }
+        for (const animation of animations) {
+          animation.pause();
+          // From the animation's own start: the delay is where the page's splash had reached.
+          animation.currentTime = time + animation.effect.getTiming().delay;
+        }
+        return animations.length;
       },
       [APP_SPLASH, moment],
     );
+    // The logo's size, the monogram's rise and size, the padlock's and the caption's rise.
+    assert.equal(held, 5);
     const shot = await page.screenshot({ clip: stage });
     fs.writeFileSync(path.join(SHOTS, `splash-${moment}.png`), shot);
     const { width, height, data } = PNG.sync.read(shot);
