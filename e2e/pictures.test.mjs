@@ -83,8 +83,13 @@ test('the splash shows its animation’s pictures, sharp on a phone’s screen, 
         }),
     ),
   );
-  // Embedded in the page as PNG data, at one pixel a unit of the canvas: never shown larger than drawn.
-  assert.equal(pictures.length, 5);
+  // Embedded in the page as PNG data, at one pixel a unit of the canvas: never shown larger than drawn. The
+  // background, one colour throughout, is drawn as that colour.
+  assert.equal(pictures.length, 4);
+  const background = await page
+    .locator('[data-testid="splash-screen"] .splash-layer-4')
+    .evaluate((layer) => [getComputedStyle(layer).backgroundColor, getComputedStyle(layer).backgroundImage]);
+  assert.deepEqual(background, ['rgb(30, 30, 30)', 'none']);
   for (const picture of pictures) {
     assert.equal(picture.source, 'data:image/png;base64,');
     assert.ok(picture.width >= picture.shown, JSON.stringify(picture));

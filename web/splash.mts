@@ -4,6 +4,7 @@
 // again when it takes over (src/app/splash/SplashAnimation.web.tsx).
 import fs from 'node:fs';
 import path from 'node:path';
+import { PNG } from 'pngjs';
 import type { Plugin } from 'vite';
 import {
   type AnimationDocument,
@@ -14,6 +15,20 @@ import {
 const DOCUMENT = path.resolve(import.meta.dirname, '../src/app/splash/splashAnimation.json');
 const PLACE = '<!-- the splash animation -->';
 
+/** The pictures of the document that are one opaque colour throughout, as that colour, by asset id. */
+function flatPictures(document: AnimationDocument): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const asset of document.assets) {
+    if (!asset.p?.startsWith('data:image/png;base64,')) continue;
+    const { data } = PNG.sync.read(Buffer.from(asset.p.slice(asset.p.indexOf(',') + 1), 'base64'));
+    const first = data.readUInt32BE(0);
+    let one = (first & 0xff) === 0xff;
+    for (let i = 4; i < data.length && one; i += 4) one = data.readUInt32BE(i) === first;
+    if (one) flat[asset.id] = `#${(first >>> 8).toString(16).padStart(6, '0')}`;
+  }
+  return flat;
+}
+
 export function pageSplash(): Plugin {
   return {
     name: 'page-splash',
@@ -22,7 +37,7 @@ export function pageSplash(): Plugin {
       handler(html) {
         if (!html.includes(PLACE)) return html;
         const document = JSON.parse(fs.readFileSync(DOCUMENT, 'utf8')) as AnimationDocument;
-        const drawn = drawSplash(document, SPLASH_ANIMATION_SIZE);
+        const drawn = drawSplash(document, SPLASH_ANIMATION_SIZE, { flat: flatPictures(document) });
         return html
           .replace(PLACE, drawn.html)
           .replace('</head>', `  <style id="splash-style">\n${drawn.css}\n    </style>\n  </head>`)

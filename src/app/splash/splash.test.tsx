@@ -212,4 +212,16 @@ describe('the browser’s drawing of the document', () => {
     expect(css).toContain('clip-path:polygon(208px 714px,786px 714px,786px 772px,208px 772px)');
     expect(css).toContain('scale:0.3');
   });
+
+  it('draws a picture of one colour as that colour, the others as pictures', () => {
+    const pictured = (css: string) =>
+      [...css.matchAll(/\.(splash-layer-[\d-]+)\{[^}]*background-image:url\("data:image\/png/g)].map(
+        ([, name]) => name,
+      );
+    const whole = drawSplash(splashAnimation, 300).css;
+    const flat = drawSplash(splashAnimation, 300, { flat: { background: '#1e1e1e' } }).css;
+    expect(pictured(whole)).toHaveLength(5);
+    expect(pictured(flat)).toEqual(pictured(whole).filter((name) => name !== 'splash-layer-4'));
+    expect(flat).toMatch(/\.splash-layer-4\{[^}]*background-color:#1e1e1e/);
+  });
 });

@@ -84,7 +84,8 @@ function keyframesOf(name: string, value: Value<Vector>, frames: number, write: 
   return `@keyframes ${name}{${first}${steps.join('')}}`;
 }
 
-type Drawn = { css: string[] };
+/** The style sheet as it is written, and the pictures known to be one opaque colour throughout, by asset id. */
+type Drawn = { css: string[]; flat: Readonly<Record<string, string>> };
 
 function drawLayer(layer: AnimationLayer, document: AnimationDocument, name: string, drawn: Drawn): string {
   const asset = document.assets.find((candidate) => candidate.id === layer.refId);
@@ -112,7 +113,10 @@ function drawLayer(layer: AnimationLayer, document: AnimationDocument, name: str
     `transform-origin:${px(anchor[0])} ${px(anchor[1])}`,
   ];
   if (sx !== 100 || sy !== 100) rules.push(`scale:${ratio(sx / 100)} ${ratio(sy / 100)}`);
-  if (asset.p) rules.push(`background-image:url("${asset.p}")`, 'background-size:100% 100%');
+  // A picture of one colour is drawn as that colour: the same pixels, with no picture to decode before the first paint.
+  const flat = asset.p ? drawn.flat[asset.id] : undefined;
+  if (flat) rules.push(`background-color:${flat}`);
+  else if (asset.p) rules.push(`background-image:url("${asset.p}")`, 'background-size:100% 100%');
 
   const animations: string[] = [];
   const moving = (suffix: string, value: Value<Vector>, write: (at: Vector) => string) => {
@@ -172,12 +176,17 @@ function drawLayers(
 /**
  * The document drawn to fit a square of `size` units, as the phone's player fits it: the markup of its canvas (the
  * layers inside it), to stand in a square of that size that clips it, and the style sheet that places, moves and
- * clips the layers.
+ * clips the layers. `flat` names the pictures that are one opaque colour throughout (a CSS colour by asset id),
+ * which the caller has read from their pixels.
  */
-export function drawSplash(document: AnimationDocument, size: number) {
+export function drawSplash(
+  document: AnimationDocument,
+  size: number,
+  { flat = {} }: { flat?: Readonly<Record<string, string>> } = {},
+) {
   if (!document.v.startsWith('4.') || document.ip !== 0)
     unsupported(`format ${document.v} from frame ${document.ip}`);
-  const drawn: Drawn = { css: [] };
+  const drawn: Drawn = { css: [], flat };
   const layers = drawLayers(document.layers, document, 'splash-layer', drawn);
   const scale = Math.min(size / document.w, size / document.h);
   // Scaled to fit and centred.
