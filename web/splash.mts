@@ -1,16 +1,15 @@
 // The page's splash: the splash's animation document (src/app/splash/splashAnimation.json) drawn into the page
 // when it is built, so that it plays before any script has run. The page's splash names the place of the canvas
 // with a comment; the head gets the style sheet, and the body a template of the canvas that the app's splash draws
-// again when it takes over (src/app/splash/SplashAnimation.web.tsx).
+// again when it takes over (src/app/splash/SplashAnimation.web.tsx). Vite's module runner loads the drawing's
+// TypeScript, as it does the sandbox's: the config loader would bundle it as CommonJS.
 import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import type { Plugin } from 'vite';
-import {
-  type AnimationDocument,
-  drawSplash,
-  SPLASH_ANIMATION_SIZE,
-} from '../src/app/splash/splashDrawing.ts';
+import { type Plugin, runnerImport } from 'vite';
+import type * as SplashDrawing from '../src/app/splash/splashDrawing';
+
+type AnimationDocument = SplashDrawing.AnimationDocument;
 
 const DOCUMENT = path.resolve(import.meta.dirname, '../src/app/splash/splashAnimation.json');
 const PLACE = '<!-- the splash animation -->';
@@ -29,7 +28,10 @@ function flatPictures(document: AnimationDocument): Record<string, string> {
   return flat;
 }
 
-export function pageSplash(): Plugin {
+export async function pageSplash(): Promise<Plugin> {
+  const { module: drawing } = await runnerImport<typeof SplashDrawing>(
+    path.resolve(import.meta.dirname, '../src/app/splash/splashDrawing.ts'),
+  );
   return {
     name: 'page-splash',
     transformIndexHtml: {
@@ -37,7 +39,9 @@ export function pageSplash(): Plugin {
       handler(html) {
         if (!html.includes(PLACE)) return html;
         const document = JSON.parse(fs.readFileSync(DOCUMENT, 'utf8')) as AnimationDocument;
-        const drawn = drawSplash(document, SPLASH_ANIMATION_SIZE, { flat: flatPictures(document) });
+        const drawn = drawing.drawSplash(document, drawing.SPLASH_ANIMATION_SIZE, {
+          flat: flatPictures(document),
+        });
         return html
           .replace(PLACE, drawn.html)
           .replace('</head>', `  <style id="splash-style">\n${drawn.css}\n    </style>\n  </head>`)

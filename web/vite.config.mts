@@ -358,7 +358,7 @@ export default defineConfig(async ({ command, mode }) => {
   return {
     root: path.join(ROOT, 'web'),
     plugins: [
-      pageSplash(),
+      await pageSplash(),
       pictures(),
       scriptsAfterSplash(),
       body.plugin,
