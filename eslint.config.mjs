@@ -34,6 +34,9 @@ const DOORS = [
   { module: 'user/testing', users: ['features/*/testing', 'testing/*'] },
   { module: 'components/testing', users: [] },
   { module: 'kit/testing', users: [] },
+  // The page's build draws the splash's animation with it (web/splash.mts); the app's index would bring the whole
+  // app into the build's configuration.
+  { module: 'app/splash/splashDrawing', users: [] },
   // Jest's setup resets the watch's event waits after every test: through the layer's index it would load the whole
   // layer ahead of each test file's own mocks.
   { module: 'watch/core/eventWait', users: [] },

@@ -1,5 +1,6 @@
 // The drawn pictures in the browser: a page of every sport icon and watch picture (e2e/picture-page, built here into
-// build/e2e-pictures), and the splash's logo in the app itself; screenshots are left in build/ to look at.
+// build/e2e-pictures), and the splash's and the landing's pictures in the app itself; screenshots are left in build/
+// to look at.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -50,7 +51,7 @@ test('every sport icon, watch picture and animation loads as a file of its own a
   assert.deepEqual(errors, []);
 });
 
-test('the splash shows the logo, drawn from its file, with the theme fonts loaded', async () => {
+test('the splash shows its animation’s pictures, sharp on a phone’s screen, with the theme fonts loaded', async () => {
   // A phone's screen: three pixels to the point.
   const { page, errors } = await app.openPage({ deviceScaleFactor: 3 });
   await page.clock.install({ time: await pageNow(page) });
@@ -58,14 +59,41 @@ test('the splash shows the logo, drawn from its file, with the theme fonts loade
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor({ state: 'visible' });
   await page.clock.runFor(1200);
-  assert.deepEqual(await brokenPictures(page), []);
-  const logo = await page.evaluate(() => {
-    const img = [...document.images].find((image) => image.src.includes('/logo'));
-    return img && { src: img.src, width: img.naturalWidth };
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector('[data-testid="splash-screen"] .splash-canvas');
+    return !!canvas && canvas.getAnimations({ subtree: true }).every((a) => a.playState === 'finished');
   });
-  // The sharpest density, so the logo stays crisp at the splash's size on a phone's screen.
-  assert.match(logo?.src ?? '', /\/logo@3x-[\w-]+\.png$/);
-  assert.ok(logo.width > 300);
+  // Each picture of the animation, as its layer draws it once the motion has ended: its pixels and the screen's
+  // pixels it covers.
+  const pictures = await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll('[data-testid="splash-screen"] .splash-canvas *')]
+        .map((layer) => [layer, getComputedStyle(layer).backgroundImage.match(/^url\("(.+)"\)$/)?.[1]])
+        .filter(([, source]) => source)
+        .map(async ([layer, source]) => {
+          const image = new Image();
+          image.src = source;
+          await image.decode();
+          const box = layer.getBoundingClientRect();
+          return {
+            source: source.slice(0, 22),
+            width: image.naturalWidth,
+            shown: box.width * devicePixelRatio,
+          };
+        }),
+    ),
+  );
+  // Embedded in the page as PNG data, at one pixel a unit of the canvas: never shown larger than drawn. The
+  // background, one colour throughout, is drawn as that colour.
+  assert.equal(pictures.length, 4);
+  const background = await page
+    .locator('[data-testid="splash-screen"] .splash-layer-4')
+    .evaluate((layer) => [getComputedStyle(layer).backgroundColor, getComputedStyle(layer).backgroundImage]);
+  assert.deepEqual(background, ['rgb(30, 30, 30)', 'none']);
+  for (const picture of pictures) {
+    assert.equal(picture.source, 'data:image/png;base64,');
+    assert.ok(picture.width >= picture.shown, JSON.stringify(picture));
+  }
   // Each family loads its own face file: one face a family, none failing.
   const loaded = await page.evaluate(() =>
     Promise.all(
@@ -89,8 +117,8 @@ test('the splash shows the logo, drawn from its file, with the theme fonts loade
   assert.deepEqual(errors, []);
 });
 
-test('the page takes each picture at the density its screen needs, its own splash the same file as the app', async () => {
-  // Twice the screen's pixels at least (the splash shows its logo at twice the size it is drawn), else the 3x.
+test('the page takes each picture at the density its screen needs; the splash, its pictures in the page, none', async () => {
+  // Twice the screen's pixels at least, else the 3x.
   for (const [ratio, density] of [
     [1, '@2x'],
     [1.5, '@3x'],
@@ -102,22 +130,25 @@ test('the page takes each picture at the density its screen needs, its own splas
     const loaded = [];
     page.on('response', (response) => {
       const name = new URL(response.url()).pathname;
-      if (name.includes('/logo')) loaded.push(name);
+      if (/\.(png|gif|jpe?g)$/.test(name)) loaded.push(name);
     });
     await page.goto(app.url);
-    await page.getByTestId('splash-screen').waitFor();
-    // The splash may show before its logo has arrived: the files are read once it has.
+    await page.locator('[data-testid="splash-screen"] .splash-canvas').waitFor();
+    assert.deepEqual(loaded, [], `at ${ratio}, the splash fetched pictures`);
+    // The landing after it, the logo among its pictures. It may show before they have arrived: the files are read
+    // once they have.
+    await page.getByText('Continuar com e-mail').waitFor();
     await page.waitForFunction(
       () => document.images.length > 0 && [...document.images].every((image) => image.complete),
     );
-    const files = {
-      loaded,
-      drawn: await page.evaluate(() => [...document.images].map((image) => new URL(image.src).pathname)),
-    };
-    const file = new RegExp(`^/assets/logo${density}-[\\w-]+\\.png$`);
-    assert.equal(files.loaded.length, 1, `at ${ratio}: ${files.loaded}`);
-    assert.match(files.loaded[0], file, `at ${ratio}`);
-    assert.deepEqual(files.drawn, files.loaded, `at ${ratio}`);
+    const drawn = await page.evaluate(() => [...document.images].map((image) => new URL(image.src).pathname));
+    const file = new RegExp(`^/assets/[\\w-]+${density}-[\\w-]+\\.png$`);
+    assert.ok(
+      drawn.some((name) => /^\/assets\/logo@/.test(name)),
+      `at ${ratio}: ${drawn}`,
+    );
+    for (const name of loaded) assert.match(name, file, `at ${ratio}`);
+    assert.deepEqual([...drawn].sort(), [...loaded].sort(), `at ${ratio}`);
     assert.deepEqual(errors, []);
     await page.close();
   }

@@ -1,6 +1,7 @@
 import { filesControl } from '@/platform/files';
 import { geolocationControl } from '@/platform/geolocation';
 import { pdfViewControl } from '@/platform/pdfView';
+import { phoneLocaleControl } from '@/platform/phoneLocale';
 import { photoLibraryControl } from '@/platform/photoLibrary';
 import { shareControl } from '@/platform/share';
 import { systemAlertControl } from '@/platform/systemAlert';
@@ -30,6 +31,8 @@ beforeEach(() => {
   // The phone's position and its vibration motor as well.
   geolocationControl.reset();
   vibrationControl.reset();
+  // A Brazilian phone's locale, whatever the machine's.
+  phoneLocaleControl.set('pt-BR');
 });
 // Nothing of the simulator stays scheduled once a file's tests are over.
 afterAll(() => watchSimulator.reset());

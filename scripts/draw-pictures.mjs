@@ -8,8 +8,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 import { drawings } from './pictures/catalogue.mjs';
 import { encodeGif } from './pictures/gif.mjs';
+import { encodePng } from './pictures/png.mjs';
+import { SPLASH_DOCUMENT, splashDocument, splashPictures } from './pictures/splash.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const TABLE_DIRS = ['src/assets', 'src/assetsV2', 'src/kit'];
@@ -58,11 +61,16 @@ export const densityFile = (file, density) =>
 
 // ---- rendering --------------------------------------------------------------------------------------------------
 
+const FONT = { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: 'Montserrat' };
+
 const render = (svg, density) =>
+  new Resvg(svg, { fitTo: { mode: 'zoom', value: density }, font: FONT }).render();
+
+/** The box a drawing's content takes, as the renderer sets it. */
+const measure = (svg) =>
   new Resvg(svg, {
-    fitTo: { mode: 'zoom', value: density },
     font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
-  }).render();
+  }).getBBox();
 
 /** The bytes of a drawing at a density. */
 const bytesOf = (draw, density) => {
@@ -87,6 +95,26 @@ const strayFiles = (expected) => {
   };
   TABLE_DIRS.forEach((dir) => walk(path.join(ROOT, dir)));
   return stray.sort();
+};
+
+/** A picture carried inside a document, packed tighter than the picture files (see png.mjs). */
+const packedPng = (draw) => {
+  // The renderer's own file holds its pixels straight, not premultiplied as it keeps them.
+  const image = PNG.sync.read(render(draw.svg, 1).asPng());
+  return encodePng(image.width, image.height, image.data);
+};
+
+/** Documents that carry drawings of their own: the splash's animation, its pictures embedded at one pixel a unit. */
+const documents = () => {
+  const dataUris = Object.fromEntries(
+    splashPictures().map(({ id, draw }) => [
+      id,
+      `data:image/png;base64,${packedPng(draw).toString('base64')}`,
+    ]),
+  );
+  const caption = splashPictures().find(({ id }) => id === 'caption').draw;
+  const words = Math.round(measure(caption.svg).width * 100) / 100;
+  return new Map([[SPLASH_DOCUMENT, `${JSON.stringify(splashDocument(dataUris, words), null, 1)}\n`]]);
 };
 
 // ---- command line -----------------------------------------------------------------------------------------------
@@ -126,6 +154,17 @@ const main = (args) => {
         fs.writeFileSync(full, bytes);
         written++;
       }
+    }
+  }
+
+  for (const [file, content] of documents()) {
+    const full = path.join(ROOT, file);
+    if (!fs.existsSync(full)) missing.push(file);
+    else if (fs.readFileSync(full, 'utf8') !== content) stale.push(file);
+    else continue;
+    if (!check) {
+      fs.writeFileSync(full, content);
+      written++;
     }
   }
 

@@ -9,6 +9,7 @@ import {
   type Rolldown,
 } from 'vite';
 import { pictures } from './pictures.mts';
+import { pageSplash } from './splash.mts';
 import type { sandboxPlugin } from '../sandbox/vite-plugin';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -357,6 +358,7 @@ export default defineConfig(async ({ command, mode }) => {
   return {
     root: path.join(ROOT, 'web'),
     plugins: [
+      await pageSplash(),
       pictures(),
       scriptsAfterSplash(),
       body.plugin,

@@ -1,5 +1,4 @@
 import { activities } from './activities';
-import { logo } from './logo';
 import { pictureTable } from './picture';
 
 // Second names share one file with the key they repeat.
@@ -22,7 +21,7 @@ const images = Object.freeze({
     galery_icon: require('./general/galery_icon.png'),
     help: require('./general/help.png'),
     kcal: require('./general/kcal.png'),
-    logo,
+    logo: require('./general/logo.png'),
     location: require('./general/location.png'),
     vortena: require('./general/vortena.png'),
     vortenaRed: require('./general/vortena-red.png'),

@@ -6,7 +6,7 @@ type LogoAnimation = { startTime: number | null; ready: Promise<unknown> };
 function pageSplashWith(logo: LogoAnimation | 'no splash'): PageSplash {
   const element = logo === 'no splash' ? null : { getAnimations: () => [logo] };
   Object.assign(globalThis, {
-    document: { getElementById: (id: string) => (id === 'splash-logo' ? element : null) },
+    document: { getElementById: (id: string) => (id === 'splash-animation' ? element : null) },
   });
   // A module of its own for each page: it keeps the start it has read.
   let loaded: { pageSplash: PageSplash } | undefined;
@@ -57,6 +57,15 @@ describe('how long the page has shown its splash', () => {
     expect(splash.shownFor()).toBe(225);
     logo.startTime = 999;
     expect(splash.shownFor()).toBe(225);
+  });
+
+  it('keeps counting from the start it read once the app’s splash has taken the page’s away', async () => {
+    const splash = pageSplashWith({ startTime: 20, ready: Promise.resolve() });
+    jest.advanceTimersByTime(95);
+    await splash.ready();
+    Object.assign(globalThis, { document: { getElementById: () => null } });
+    jest.advanceTimersByTime(400);
+    expect(splash.shownFor()).toBe(475);
   });
 
   it.each([

@@ -1,26 +1,34 @@
-import { Image } from 'react-native';
-import { logo } from '@/assets';
 import { sleep } from '@/lib';
 import type { PageSplash } from './pageSplashTypes';
 
-// The page's splash (web/index.html): its logo grows in by a CSS animation from the page's first frame.
-const PAGE_LOGO_ID = 'splash-logo';
-// How long the app waits for the page's logo to tell when it started, where no frame comes to tell it (a tab
+// The page's splash (web/index.html): its animation plays by CSS animations from the page's first frame, all
+// started together.
+const PAGE_ANIMATION_ID = 'splash-animation';
+// How long the app waits for the page's animation to tell when it started, where no frame comes to tell it (a tab
 // opened in the background draws none until it is shown).
 const START_TIME_WAIT_MS = 100;
 
-// When the page's logo animation started, on the page's clock; null where the page drew no splash. Until the browser
+// The page's animation, looked up at the first reading and held: once the app's splash takes its place, the page's
+// is gone from the page. Null where the page drew no splash.
+let page: { animation: Animation | undefined } | null | undefined;
+// When the page's animation started, on the page's clock; null where the page drew no splash. Until the browser
 // tells the start, the first reading's instant stands in for it, and is replaced once the start is known.
 let startedAt: number | null | undefined;
 let startKnown = false;
 
+const firstAnimation = (element: Element | null): Animation | undefined =>
+  element?.getAnimations({ subtree: true })[0];
+
 function pageStart(): number | null {
   if (startKnown) return startedAt ?? null;
-  const pageLogo = document.getElementById(PAGE_LOGO_ID);
-  const start = pageLogo?.getAnimations()[0]?.startTime;
-  if (!pageLogo || start != null) {
+  if (page === undefined) {
+    const element = document.getElementById(PAGE_ANIMATION_ID);
+    page = element ? { animation: firstAnimation(element) } : null;
+  }
+  const start = page?.animation?.startTime;
+  if (!page || start != null) {
     startKnown = true;
-    startedAt = pageLogo ? Number(start) : null;
+    startedAt = page ? Number(start) : null;
   } else {
     // Not told yet (no frame drawn, or the compositor's answer still waits for the main thread): from now on.
     startedAt ??= performance.now();
@@ -29,7 +37,7 @@ function pageStart(): number | null {
 }
 
 /**
- * Settles once the animation's start time is known. A logo drawn in the page's first frame has it only once the
+ * Settles once the animation's start time is known. An animation drawn in the page's first frame has it only once the
  * compositor has answered, and the answer waits until the main thread is free: while the start script runs, the
  * time is unknown although the logo has been up for a while.
  */
@@ -47,15 +55,11 @@ export const pageSplash = {
     const start = pageStart();
     return start === null ? 0 : Math.max(0, performance.now() - start);
   },
-  // The page has the logo already: loaded into the image cache, the app's splash draws it in its first frame
-  // rather than one frame after. Its time up counts from when the page's logo started, once that is known.
+  // Its time up counts from when the page's animation started, read here, before the app's first draw takes the
+  // page's splash away. Its pictures are in the page's style sheet, which the app's splash draws with: they are
+  // there for its first frame.
   ready: async () => {
-    const pageLogo = document.getElementById(PAGE_LOGO_ID);
-    if (!pageLogo) return;
-    const uri = Image.resolveAssetSource(logo)?.uri;
-    await Promise.all([
-      startTimeKnown(pageLogo.getAnimations()[0]),
-      uri ? Image.prefetch(uri).catch(() => undefined) : undefined,
-    ]);
+    await startTimeKnown(firstAnimation(document.getElementById(PAGE_ANIMATION_ID)));
+    pageStart();
   },
 } satisfies PageSplash;

@@ -1,6 +1,8 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import ptBr from 'dayjs/locale/pt-br';
 
+import { formatNumberBr } from '@/lib';
+import { phoneLocale } from '@/platform/phoneLocale';
 import { DAYS_OF_WEEK, Months } from './constants';
 import { CALENDAR_TEXTS } from './texts';
 
@@ -51,4 +53,15 @@ export function formatSecondsToHourFormat(seconds: number): string {
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   return `${sign}${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(whole % 60)}`;
+}
+
+/** The value with the digit grouping of the phone's locale: pt-BR's where the phone's locale cannot be read. */
+export function formatNumberOfPhone(value: number): string {
+  const tag = phoneLocale.tag();
+  try {
+    if (tag) return new Intl.NumberFormat(tag).format(value);
+  } catch {
+    // A tag this engine does not take, or an engine without number forms.
+  }
+  return formatNumberBr(value);
 }

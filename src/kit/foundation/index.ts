@@ -49,6 +49,7 @@ export {
   separateMinutesIntoHourMinutes,
   separateSecondsIntoHourMinutes,
   formatNumberBr,
+  formatNumberOfPhone,
   type DurationParts,
 } from './format';
 export {

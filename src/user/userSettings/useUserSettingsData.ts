@@ -214,7 +214,8 @@ export function createUserSettingsEngine(session: Session) {
 
     /**
      * The document as the server knows it, or null when the account has none. The store then holds the default
-     * document, never null, so setters keep merging into a whole document.
+     * document, never null, and keeps it as the local copy: held as null, every setter would merge into nothing and
+     * save a document without its defaults, and screens reading its fields would find none.
      */
     async getWatchSettings(): Promise<UserSettingsDocument | null> {
       const started = generation;

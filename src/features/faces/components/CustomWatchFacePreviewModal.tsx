@@ -69,7 +69,7 @@ export function CustomWatchFacePreviewModal({
   const action = useOncePerShow(isVisible);
   const captureRef = useRef<View | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
-  // This preview's own send waits for its one completion toast.
+  // Whether the transfer under way was sent from this preview, for its completion toasts.
   const ownSend = useRef(false);
 
   // Edits follow the slot the gallery holds; another record drops them.
@@ -102,22 +102,32 @@ export function CustomWatchFacePreviewModal({
     if (progress !== null) setLabel(progress);
     else if (status === Status.STATUS_UPLOAD_SUCCESS) {
       later(PREVIEW_TIMES.successClose, () => closeCallback(true));
+      // Back to editing, with no second success toast (see the completion toasts below).
       later(PREVIEW_TIMES.successAfter, resetStates);
     } else if (status !== null && FAILURE_KINDS[status] !== undefined) failWith(FAILURE_KINDS[status]);
     else resetStates();
   });
   useLostWatchCheck(sending, () => failWith(ErrorModalType.FAILED_DISPLAY_UPDATE));
 
-  // One completion toast per send of this preview: the success, or the generic failure.
+  // Each transfer's end, whoever sent it (the gallery screen holds this preview hidden for its whole life): a send
+  // of this preview gets its success or failure toast here, and a face sent from the gallery's own preview its
+  // failure toast; its success toast is that preview's. One success toast a send: the rating prompt counts each one
+  // as a face sent, so a second toast (at the states' reset 1500 ms later, or here for a gallery send) would count
+  // one send twice. An end that came before this preview was made belongs to a screen that answered it.
+  const ended = useRef(loadingComplete);
   useEffect(() => {
-    if (!loadingComplete || !ownSend.current) return;
+    const endedBefore = ended.current;
+    ended.current = loadingComplete;
+    if (!loadingComplete || endedBefore) return;
+    const own = ownSend.current;
     ownSend.current = false;
     if (loadingStatus === Status.STATUS_UPLOAD_SUCCESS) {
-      toastCustomSuccess({
-        title: GENERAL_MESSAGES.sentSuccessfully,
-        visibilityTime: PREVIEW_TIMES.toast,
-        onHide: bumpDisplayCounter,
-      });
+      if (own)
+        toastCustomSuccess({
+          title: GENERAL_MESSAGES.sentSuccessfully,
+          visibilityTime: PREVIEW_TIMES.toast,
+          onHide: bumpDisplayCounter,
+        });
     } else if (loadingStatus === Status.STATUS_UPLOAD_GENERIC_ERROR) {
       toastCustomError({ title: PREVIEW_TEXTS.sendFailed, visibilityTime: PREVIEW_TIMES.toast });
     }

@@ -148,7 +148,17 @@ describe('the photo face preview', () => {
     expect(ana().data.photoFaces.filter((face) => face.slot_position === 2)).toHaveLength(1);
   });
 
-  it('held hidden on the gallery, it adds no toast to a gallery face’s transfer', async () => {
+  // The gallery's preview shows its own success toast, which the rating prompt counts: a second one would count
+  // the face twice. Its failures have no toast of their own.
+  it.each([
+    ['adds no toast to a gallery face’s success', undefined, ['Enviado com sucesso!']],
+    [
+      'adds the failure toast to a gallery face’s failed transfer',
+      S.STATUS_UPLOAD_GENERIC_ERROR,
+      ['Erro ao enviar mostrador'],
+    ],
+  ])('held hidden on the gallery, it %s', async (_case, status, toasts) => {
+    if (status !== undefined) sim.fault('changeWatchFace', { type: 'malformed', payload: { status } });
     await gallery(DEVICE_MODEL.SORVEL_TARVO);
     const shown = toastsShown();
     fireEvent.press(screen.getByTestId('watch-face-3004'));
@@ -156,7 +166,7 @@ describe('the photo face preview', () => {
     press('Enviar para o relógio');
     await drive(() => app().gallery.data.loadingComplete);
     await wait(2000);
-    expect(titles(shown)).toEqual(['Enviado com sucesso!']);
+    expect(titles(shown)).toEqual(toasts);
   });
 });
 

@@ -11,7 +11,13 @@ import {
   type PaletteKey,
 } from '../../foundation';
 import { pressableRects } from '@/platform/screenControls';
-import { type BalloonPlacement, type BalloonSide, chooseBalloonSide, placeBalloon } from './placement';
+import {
+  type BalloonPlace,
+  type BalloonPlacement,
+  type BalloonSide,
+  placeBalloon,
+  placeBalloonClear,
+} from './placement';
 import { VortenaPressable } from '../pressables/VortenaPressable';
 
 export type VortenaMainTooltipProps = {
@@ -176,9 +182,11 @@ export function VortenaMainTooltip({
       ? palette.surface2
       : palette.surface1;
   const arrowCenter = wrapper ? wrapper.x + wrapper.width / 2 : undefined;
-  const side: BalloonSide =
+  // Moved off a control that its usual place would cover (see `placeBalloonClear`): a balloon over a control hides
+  // it and takes its presses.
+  const place: BalloonPlace =
     wrapper && balloon && measured
-      ? chooseBalloonSide(
+      ? placeBalloonClear(
           below ? 'below' : 'above',
           wrapper,
           balloon,
@@ -187,16 +195,17 @@ export function VortenaMainTooltip({
           GAP,
           ARROW_MARGIN,
         )
-      : below
-        ? 'below'
-        : 'above';
+      : { side: below ? 'below' : 'above' };
+  const { side } = place;
   const beside = side === 'left' || side === 'right';
   const align = stripAlignment(
     side === 'left'
       ? { kind: 'right', right: windowWidth - (wrapper?.x ?? 0) + GAP }
       : side === 'right'
         ? { kind: 'left', left: (wrapper?.x ?? 0) + (wrapper?.width ?? 0) + GAP }
-        : placeBalloon(windowWidth, balloonWidth, arrowCenter, ARROW_MARGIN),
+        : place.slidTo !== undefined
+          ? { kind: 'left', left: place.slidTo }
+          : placeBalloon(windowWidth, balloonWidth, arrowCenter, ARROW_MARGIN),
   );
   const besideTop = ((wrapper?.height ?? 0) - (balloon?.height ?? 0)) / 2;
 

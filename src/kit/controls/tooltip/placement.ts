@@ -57,12 +57,46 @@ export function balloonRect(
   return { x, y, width, height };
 }
 
+/** Where the balloon stands: its side, and for a balloon slid sideways off a control, its left edge in the window. */
+export type BalloonPlace = { side: BalloonSide; slidTo?: number };
+
+const onScreen = (rect: Rect, window: { width: number; height: number }): boolean =>
+  rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= window.width && rect.y + rect.height <= window.height;
+
 /**
- * The side the balloon takes: the one asked for, else the other one across, else beside the anchor on its left or
- * right; the first that stays in the window and covers none of `controls`. The anchor's own controls (those whose
- * middle lies in it, or that hold it) do not count. When every side covers one, the side asked for.
+ * The balloon above or below its anchor slid sideways, as little as will do, to a place that covers none of
+ * `controls`, while its span still covers `margin` on both sides of the anchor's centre (so the triangle meets it)
+ * and it stays in the window; undefined where no such place is.
  */
-export function chooseBalloonSide(
+function slideOff(
+  side: 'below' | 'above',
+  anchor: Rect,
+  balloon: { width: number; height: number },
+  window: { width: number; height: number },
+  controls: readonly Rect[],
+  gap: number,
+  margin: number,
+): number | undefined {
+  const placed = balloonRect(side, anchor, balloon, window.width, gap, margin);
+  if (placed.y < 0 || placed.y + placed.height > window.height) return undefined;
+  const centre = anchor.x + anchor.width / 2;
+  const lowest = Math.max(0, centre + margin - balloon.width);
+  const highest = Math.min(window.width - balloon.width, centre - margin);
+  // The edges of the span's range, and each place where the balloon just clears a control on one side of it.
+  const candidates = [lowest, highest, ...controls.flatMap((c) => [c.x - balloon.width, c.x + c.width])]
+    .filter((x) => x >= lowest && x <= highest)
+    .sort((a, b) => Math.abs(a - placed.x) - Math.abs(b - placed.x) || a - b);
+  return candidates.find((x) => !controls.some((control) => overlaps({ ...placed, x }, control)));
+}
+
+/**
+ * Where the balloon goes so that it covers no other control, as people met it: a balloon over a control hides it
+ * and takes its presses. First the side asked for, then the other one across, each in its usual place; then the
+ * same two sides slid sideways off the control; and only where both still cover one, beside the anchor on its left
+ * or right, at its height. The anchor's own controls (those whose middle lies in it, or that hold it) do not count.
+ * When every place covers one, the side asked for.
+ */
+export function placeBalloonClear(
   asked: 'below' | 'above',
   anchor: Rect,
   balloon: { width: number; height: number },
@@ -70,7 +104,7 @@ export function chooseBalloonSide(
   controls: readonly Rect[],
   gap: number,
   margin: number,
-): BalloonSide {
+): BalloonPlace {
   const others = controls.filter(
     (control) =>
       !inside(control.x + control.width / 2, control.y + control.height / 2, anchor) &&
@@ -79,16 +113,18 @@ export function chooseBalloonSide(
         inside(anchor.x + anchor.width, anchor.y + anchor.height, control)
       ),
   );
-  if (others.length === 0) return asked;
-  const sides: BalloonSide[] = [asked, asked === 'below' ? 'above' : 'below', 'left', 'right'];
-  const fits = (side: BalloonSide) => {
+  if (others.length === 0) return { side: asked };
+  const across = asked === 'below' ? 'above' : 'below';
+  const sides = [asked, across] as const;
+  const clear = (side: BalloonSide) => {
     const rect = balloonRect(side, anchor, balloon, window.width, gap, margin);
-    const onScreen =
-      rect.x >= 0 &&
-      rect.y >= 0 &&
-      rect.x + rect.width <= window.width &&
-      rect.y + rect.height <= window.height;
-    return onScreen && !others.some((control) => overlaps(rect, control));
+    return onScreen(rect, window) && !others.some((control) => overlaps(rect, control));
   };
-  return sides.find(fits) ?? asked;
+  for (const side of sides) if (clear(side)) return { side };
+  for (const side of sides) {
+    const slidTo = slideOff(side, anchor, balloon, window, others, gap, margin);
+    if (slidTo !== undefined) return { side, slidTo };
+  }
+  for (const side of ['left', 'right'] as const) if (clear(side)) return { side };
+  return { side: asked };
 }

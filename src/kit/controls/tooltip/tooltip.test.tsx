@@ -4,8 +4,9 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { addOpacityToHexColor, APP, type AppEdition } from '../../foundation';
 import { assets } from '../../foundation/assets';
+import * as screenControls from '@/platform/screenControls';
 import { designPx, renderWithKit, testTheme } from '../../testing';
-import { chooseBalloonSide, placeBalloon } from './placement';
+import { placeBalloon, placeBalloonClear } from './placement';
 import { VortenaMainTooltip } from './VortenaMainTooltip';
 import { type PairingConnectionType, VortenaPairingIcon } from './VortenaPairingIcon';
 
@@ -40,13 +41,14 @@ describe('placeBalloon', () => {
   });
 });
 
-describe('chooseBalloonSide', () => {
+describe('placeBalloonClear', () => {
   const window = { width: 390, height: 844 };
   // A settings button at the header's right, a balloon 214 × 35 asked below it.
   const gear = { x: 294, y: 14, width: 32, height: 36 };
   const balloon = { width: 214, height: 35 };
-  const choose = (anchor: typeof gear, controls: (typeof gear)[], asked: 'below' | 'above' = 'below') =>
-    chooseBalloonSide(asked, anchor, balloon, window, controls, 9, 16);
+  const place = (anchor: typeof gear, controls: (typeof gear)[], asked: 'below' | 'above' = 'below') =>
+    placeBalloonClear(asked, anchor, balloon, window, controls, 9, 16);
+  const choose = (...args: Parameters<typeof place>) => place(...args).side;
   it.each([
     ['nothing around: the side asked for', gear, [], 'below'],
     [
@@ -79,6 +81,43 @@ describe('chooseBalloonSide', () => {
     ['covered on every side: the side asked for', gear, [{ x: 0, y: 0, width: 290, height: 120 }], 'below'],
   ] as const)('%s', (_, anchor, controls, side) => {
     expect(choose(anchor, [...controls])).toBe(side);
+  });
+
+  // Slid only where neither side in its usual place is clear, and beside the anchor only where both sides, slid or
+  // not, cover a control. The balloon (214 wide, centred at 88–302) points at a = 195 and must cover 179–211.
+  const middle = { x: 180, y: 300, width: 30, height: 30 };
+  const rowBelow = { x: 0, y: 340, width: 390, height: 40 };
+  const rowAbove = { x: 0, y: 250, width: 390, height: 40 };
+  // Near the right edge, with room for the balloon on its left (77–291).
+  const right = { x: 300, y: 300, width: 30, height: 30 };
+  it.each([
+    [
+      'a control under its right part and one over its left: slid left below, as little as clears it',
+      [
+        { x: 250, y: 340, width: 100, height: 40 },
+        { x: 40, y: 255, width: 100, height: 40 },
+      ],
+      { side: 'below', slidTo: 36 },
+    ],
+    [
+      'a row under it and a control over its left: slid right above',
+      [rowBelow, { x: 40, y: 255, width: 100, height: 40 }],
+      { side: 'above', slidTo: 140 },
+    ],
+    [
+      'a control under it only: flipped above, not slid',
+      [{ x: 250, y: 340, width: 100, height: 40 }],
+      { side: 'above' },
+    ],
+    ['rows under and over it: beside it on the left', [rowBelow, rowAbove], { side: 'left' }, right],
+    [
+      'a control under it that no slide still covering 299–331 clears, a row over it: beside it',
+      [{ x: 280, y: 340, width: 60, height: 40 }, rowAbove],
+      { side: 'left' },
+      right,
+    ],
+  ] as const)('%s', (_, controls, expected, anchor: typeof gear = middle) => {
+    expect(place(anchor, [...controls])).toEqual(expected);
   });
 });
 
@@ -117,6 +156,25 @@ describe('VortenaMainTooltip', () => {
       backgroundColor: palette.surface1,
     });
     expect(screen.getByText('Conectado')).toHaveStyle({ color: palette.greyTextLabel });
+  });
+
+  it('draws a balloon slid off the controls it would cover at the left edge it was slid to', () => {
+    const window = Dimensions.get('window');
+    const centre = window.width / 2;
+    // A wide control over the anchor and one under the right part of the balloon's usual place below it.
+    jest.spyOn(screenControls, 'pressableRects').mockReturnValue([
+      { x: 0, y: 255, width: window.width, height: 40 },
+      { x: centre + 40, y: 340, width: 60, height: 40 },
+    ]);
+    measureAs({
+      'vortena-main-tooltip': [centre - 15, 300, 30, 30],
+      'vortena-main-tooltip-balloon': [0, 0, 200, 30],
+    });
+    renderWithKit(tooltip({ alignment: 'bottom' }));
+    act(() => jest.advanceTimersByTime(810));
+
+    expect(screen.getByTestId('vortena-main-tooltip-strip')).toHaveStyle({ top: designPx(9) });
+    expect(screen.getByTestId('vortena-main-tooltip-balloon')).toHaveStyle({ marginLeft: centre + 40 - 200 });
   });
 
   it('lets presses through while hidden, runs `onPress` while shown, and fades out when hidden', () => {

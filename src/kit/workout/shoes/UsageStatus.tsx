@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatNumberBr, pixelToDP } from '../../foundation';
+import { formatNumberOfPhone, pixelToDP } from '../../foundation';
 import { assets } from '../../foundation/assets';
 import { UsageBoxItem } from './UsageBoxItem';
 import { roundMetersToKm } from '../format';
@@ -52,7 +52,7 @@ export function UsageStatus({
           IconSvg={assets.activities.PaceVector}
           color="primaryColor"
           label={USAGE_STATUS_TEXTS.steps}
-          value={formatNumberBr(steps)}
+          value={formatNumberOfPhone(steps)}
         />
       </View>
     </View>

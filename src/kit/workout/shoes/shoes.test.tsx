@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { phoneLocaleControl } from '@/platform/phoneLocale';
 import { APP } from '../../foundation';
 import { designPx, renderWithKit, setTestWindowWidth, testTheme } from '../../testing';
 import { type VortenaShoe } from '../types';
@@ -259,6 +260,18 @@ describe('shoe usage', () => {
         .join('|'),
     );
     expect(boxes).toEqual(['Distância|43|km', 'Exercícios|7', `Ritmo médio|5'04"`, 'Passos|12.345']);
+  });
+
+  it.each([
+    ['an American phone', 'en-US', '12,345'],
+    ['a phone whose locale cannot be read', null, '12.345'],
+    ['a phone with a locale this engine rejects', 'not a locale', '12.345'],
+  ])('groups the steps as %s does', (_, tag, steps) => {
+    phoneLocaleControl.set(tag);
+    renderWithKit(
+      <UsageStatus distanceInMeters={0} exerciseCount={0} totalDurationInSeconds={0} steps={12345} />,
+    );
+    expect(screen.getByText(steps)).toBeOnTheScreen();
   });
 });
 

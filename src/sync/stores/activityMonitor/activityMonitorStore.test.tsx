@@ -10,7 +10,6 @@ import {
   sentTo,
   sim,
   stored,
-  keptOfRead,
   sum,
   serveSandbox,
 } from '../pattern/testing';
@@ -51,7 +50,7 @@ describe('activity-ring sync', () => {
       });
     const home = sentTo(server, RANGE)[0].body;
     expect(GOAL_LISTS.map((list) => goalOf(home, list))).toEqual([600, 500, 30, 12]);
-    expect(await stored(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync)).toEqual(keptOfRead(watch));
+    expect(await stored(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync)).toEqual(watch);
 
     const yesterday = watch.find((d) => d.date.startsWith('2024-03-05'))?.items.avgValues ?? [];
     const period = await run(() => view.result.current.activityMonitor.actions.getDailyHistory('2024-03-05'));

@@ -26,7 +26,6 @@ import {
   queryHistoryRange,
   RANGE_UNIT,
   readLastSync,
-  todayOfRead,
   writeInBackground,
   type RangeUnits,
   type TodayData,
@@ -154,7 +153,7 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
         const epoch = cache.epoch();
         const days = await ActivityMonitorService.syncActivityMonitorFromWatch();
         if (!cache.isCurrent(epoch)) return;
-        writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, todayOfRead(days));
+        writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, days);
         others.takeFrom(days, keepAsGiven);
         await ActivityMonitorService.sendActivityMonitorDaysToService(
           days,

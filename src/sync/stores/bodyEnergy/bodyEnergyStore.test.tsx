@@ -7,7 +7,6 @@ import {
   sentTo,
   sim,
   stored,
-  keptOfRead,
   sum,
   serveSandbox,
 } from '../pattern/testing';
@@ -31,7 +30,7 @@ describe('body-energy sync', () => {
     expect((upload.body.records as { registered_at: string }[]).map((r) => r.registered_at)).toEqual(
       samples.map((s) => s.timestamp),
     );
-    expect(await stored(BODY_ENERGY_STORAGE_KEYS.lastSync)).toEqual(keptOfRead(watch));
+    expect(await stored(BODY_ENERGY_STORAGE_KEYS.lastSync)).toEqual(watch);
 
     const yesterday = dayOf(watch, '2024-03-05')?.items.avgValues ?? [];
     const period = await run(() => view.result.current.bodyEnergy.actions.getDailyHistory('2024-03-05'));

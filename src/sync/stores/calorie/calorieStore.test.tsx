@@ -53,7 +53,7 @@ describe('sync', () => {
     if (!today) throw new Error('the watch holds no day of today');
 
     expect(sentTo(server, '/calory_monitor')).toHaveLength(1);
-    expect(await stored(CALORIE_STORAGE_KEYS.lastSync)).toEqual(keptOfRead(watch));
+    expect(await stored(CALORIE_STORAGE_KEYS.lastSync)).toEqual(watch);
     const home = sentTo(server, RANGE)[0].body;
     expect(home).toMatchObject({ start: TODAY, range_type: 1, timezone_offset: -3 });
     expect(home.other_values).toEqual(
@@ -189,8 +189,8 @@ describe('cached data', () => {
     expect(sentTo(server, RANGE)[0].body).not.toHaveProperty('other_values');
   });
 
-  // Earlier versions stored the whole watch read; a phone updated in the middle of the day still has one.
-  it("brings back today's running values from the last read, stored whole as before or as kept now", async () => {
+  // One version kept only the read's day of today; a phone updated from it in the middle of the day still has that.
+  it("brings back today's running values from the last read, stored whole or as one version kept it", async () => {
     await connectWatch();
     const watch = sim.history('calorie');
     const today = todayOf(watch);

@@ -26,7 +26,8 @@ describe('heart-rate sync', () => {
   it("uploads for the user and shows today's readings, the running hour included, in the Home buckets", async () => {
     await connectWatch();
     const view = renderStores();
-    const today = sim.history('heartRate').find((day) => day.date.startsWith('2024-03-06'));
+    const read = sim.history('heartRate');
+    const today = read.find((day) => day.date.startsWith('2024-03-06'));
     if (!today) throw new Error('the watch holds no day of today');
     await run(() => view.result.current.heartRate.actions.syncHistoryData(server.ana.id));
 
@@ -47,6 +48,8 @@ describe('heart-rate sync', () => {
     // 10:30: hour 10 runs (its readings come as today's values), hour 11 has none yet.
     expect(data.today12HoursData[5].value).toBe(chart[10].value);
     expect(data.today12HoursData[6]).toEqual({ hour: 12, min: 0, max: 0, value: 0 });
+    // The read is kept as the watch gave it, for the next start.
+    expect(await stored(HEART_RATE_STORAGE_KEYS.lastSync)).toEqual(read);
   });
 });
 

@@ -4,7 +4,6 @@ import {
   createOtherValues,
   createTodayData,
   followUserChanges,
-  todayOfRead,
   writeInBackground,
   readLastSync,
   type LastSyncKey,
@@ -89,7 +88,7 @@ export function createDailyHistory<T, Other, Held>(
       const epoch = cache.epoch();
       const days = await read();
       if (!cache.isCurrent(epoch)) return;
-      writeInBackground(keys.lastSync, todayOfRead(days));
+      writeInBackground(keys.lastSync, days);
       others.takeFrom(days, convertOtherValue);
       await upload(days);
       if (!cache.isCurrent(epoch)) return;

@@ -105,19 +105,6 @@ export function todayOtherValues<Other, Held>(
 }
 
 /**
- * What a store keeps of a watch read for the next start: its day of today with only that day's other values, the one
- * part the next start reads back (`todayOtherValues`); no day when the read holds none of today. A whole read as
- * earlier versions stored it (every day, every sample) reads back the same way.
- */
-export function todayOfRead<Other>(
-  days: readonly WatchDayLike<Other>[] | null | undefined,
-): WatchDayLike<Other>[] {
-  if (!Array.isArray(days)) return [];
-  const today = days.find((day) => isLocalToday(day?.date));
-  return today ? [{ date: today.date, items: { otherValues: today.items?.otherValues } }] : [];
-}
-
-/**
  * Today's other values from the last watch read, which the queries of the current period carry; no screen draws
  * them, so they are held here and published nowhere.
  */

@@ -36,7 +36,6 @@ export {
   buildTodayData,
   createTodayData,
   todayOtherValues,
-  todayOfRead,
   createOtherValues,
   createTooltipFlag,
   followUserChanges,

@@ -136,7 +136,7 @@ export async function connectWatch(model: WatchModel = DEVICE_MODEL.TARVO_ZOVIK)
 export const stored = async (key: string): Promise<unknown> =>
   JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null') as unknown;
 
-/** What a history store keeps of a watch read for the next start: the day of today, with its other values only. */
+/** What one version of the history stores kept of a watch read: the day of today, with its other values only. */
 export const keptOfRead = (days: { date: string; items: { otherValues: unknown[] } }[]) =>
   days
     .filter((day) => day.date.startsWith('2024-03-06'))

@@ -3,7 +3,7 @@ import { DEBUG, Logger, storeJsonData } from '@/core';
 import { Api, Login, type StressRangeQuery } from '@/api';
 import { withSandbox } from '@sandbox/jest';
 import { ACCOUNT_SESSION_LAYER } from '@/user/testing';
-import { ANA, connectWatch, renderStoresUnder, run, settled, sim, withServer } from '../testing';
+import { ANA, connectWatch, renderStoresUnder, run, settled, sim, stored, withServer } from '../testing';
 
 const renderStores = () => renderStoresUnder(ACCOUNT_SESSION_LAYER);
 
@@ -28,7 +28,8 @@ async function started() {
 describe('the sync', () => {
   it('uploads the watch’s stress and shows it with today’s running samples on Home and in today’s range', async () => {
     const view = await started();
-    const [today] = sim.history('stress').filter((d) => d.date.startsWith('2024-03-10'));
+    const read = sim.history('stress');
+    const [today] = read.filter((d) => d.date.startsWith('2024-03-10'));
     const query = queries();
 
     await run(() => view.result.current.stress.actions.syncHistoryData());
@@ -44,6 +45,8 @@ describe('the sync', () => {
     expect(home?.timestamp).toBe(new Date().toISOString());
     // The seeded account holds the past hours already: the watch is told to free them.
     expect(sim.watch().deleted.filter((d) => d.category === 2).length).toBeGreaterThan(0);
+    // The raw days of the read are kept for the next start.
+    expect(await stored(KEYS.lastSync)).toEqual(read);
   });
 
   it('keeps the held samples when a read brings no day of today, and sends them with today’s queries', async () => {

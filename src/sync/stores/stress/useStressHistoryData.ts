@@ -16,7 +16,6 @@ import {
   RANGE_UNIT,
   readLastSync,
   runLoggedSync,
-  todayOfRead,
   writeInBackground,
   type RangeUnit,
   type TodayData,
@@ -105,7 +104,7 @@ function createStressHistoryEngine({ session }: SessionHost) {
         const days = await StressHistoryService.getStressDataFromWatch();
         // A reset while the watch answered: this read belongs to the account that signed out.
         if (!cache.isCurrent(epoch)) return;
-        writeInBackground(STRESS_STORAGE_KEYS.lastSync, todayOfRead(days));
+        writeInBackground(STRESS_STORAGE_KEYS.lastSync, days);
         others.takeFrom(days, toOtherValue);
         await StressHistoryService.sendDaysToService(days);
         await setHomeCard();

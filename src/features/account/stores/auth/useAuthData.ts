@@ -39,7 +39,8 @@ export function createAuthEngine() {
 
     /**
      * Signs in with Google; an account without a picture takes the Google photo, when there is one. The tokens are
-     * saved by then, so a failed photo upload only leaves the account without the photo: the sign-in stands.
+     * saved by then, so a failed photo upload only leaves the account without the photo: the sign-in stands. Failing
+     * it would tell the person the sign-in failed while the phone holds the account's tokens.
      */
     async googleSignIn(result: GoogleSignInResult): Promise<LoggedUser> {
       let user: LoggedUser;

@@ -99,7 +99,8 @@ export function FirstPairingSyncingData() {
             movementTimeGoal: hours,
             stepPerHour: movementActions.calculateStepsByHour(steps, hours),
           });
-          // The wizard does not ask for an exercise-time goal: the user's own stays.
+          // The wizard does not ask for an exercise-time goal: the user's own stays. Left out, `setGoals` would put
+          // its default of 60 minutes in its place, on the watch and in the document, a goal the user never chose.
           await userActions.setGoals({ ...goalSettings, exercise_time_goal: user.exerciseTimeGoal });
         }),
       exerciseSettings && (() => watchDisplay.setWatchSport(exerciseSettings)),
