@@ -389,3 +389,37 @@ test('a 12-year-old whose guardian never answered signs in eight days later and 
     await setMinorFlow(false);
   }
 });
+
+test('a watch that turns the bond down is never shown as connected; once it accepts, the retry connects', async () => {
+  const person = await openApp();
+  const { page, errors, shot } = person;
+  const until = (locator, limitMs) => runUntil(page, locator, limitMs);
+  await signInAsAna(person);
+  await page.getByText('Iniciar conexão').click();
+  const selection = page.getByText('Selecionar dispositivo');
+  for (let turn = 0; turn < 10 && !(await selection.isVisible()); turn += 1) {
+    const step = shown(page.getByText(/^Permissão de /)).first();
+    await step.waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await selection.isVisible()) break;
+    await shown(page.getByText('Continuar', { exact: true })).click();
+  }
+  await selection.waitFor();
+
+  await page.evaluate(() => window.watchSimulator.refuseBond('Sorvel Rubrano'));
+  await page.clock.install({ time: await pageNow(page) });
+  await shown(page.getByText('Sorvel Rubrano')).click();
+  await until(page.getByText('Relógios encontrados'), 30_000);
+  await shown(page.getByText('Sorvel Rubrano')).first().click();
+  await until(shown(page.getByText('Conectando relógio...')));
+  await page.clock.runFor(29_000);
+  assert.equal(await page.getByText('Conectado com sucesso!').isVisible(), false);
+  await until(shown(page.getByText('Não conseguimos conectar o relógio')), 5000);
+  assert.equal(await page.evaluate(() => window.watchSimulator.connectedWatch()), null);
+  await shot('RefusedBond');
+
+  await page.evaluate(() => window.watchSimulator.refuseBond('Sorvel Rubrano', false));
+  await shown(page.getByText('Tentar novamente', { exact: true })).click();
+  await until(page.getByText('Conectado com sucesso!'), 40_000);
+  assert.equal((await page.evaluate(() => window.watchSimulator.connectedWatch()))?.name, 'Sorvel Rubrano');
+  assert.deepEqual(errors, []);
+});

@@ -91,6 +91,19 @@ async function pauseAndStop(page) {
   await page.mouse.up();
 }
 
+/** Fails when the running time breaks over more than one line of its cell. */
+async function chronometerOnOneLine(page) {
+  // Measured in the app's own face, whose figures are wider than the fallback's.
+  await page.evaluate(() => document.fonts.ready);
+  const chronometer = shown(page.getByTestId('VortenaNativeChronometer'));
+  const lines = await chronometer.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+  });
+  assert.equal(lines, 1, `"${await chronometer.innerText()}" is drawn over ${lines} lines`);
+}
+
 /**
  * Presses Tab until `locator` has the focus, as a keyboard user moves through the screen; fails after `limit`
  * presses.
@@ -162,6 +175,7 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
       timeout: 60_000,
     },
   );
+  await chronometerOnOneLine(page);
   await shot(page, 'treadmill');
   await pauseAndStop(page);
   await page.getByTestId('end-distance-card').waitFor();
@@ -213,6 +227,7 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
 
   await page.getByTestId('activity-map-panel').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(3000);
+  await chronometerOnOneLine(page);
   // Stop is not there to be found while the run goes on.
   assert.equal(await button('Finalizar exercício').count(), 0);
   await tabTo(page, button('Todas as métricas', { expanded: false }));

@@ -172,7 +172,17 @@ export const DUZ: Family = {
   failingSetters: [],
 };
 
-export const { sandbox } = withSandbox({ clock: NOW, quiet: ['log'] });
+/** How far the server's clock reads off the phone's (the fake clock), for the test under way. */
+let serverClockOffsetMs = 0;
+/** From now until the test ends the server runs on its own clock, `offsetMs` off the phone's. */
+export const setServerClock = (offsetMs: number): void => {
+  serverClockOffsetMs = offsetMs;
+};
+export const { sandbox } = withSandbox({
+  clock: NOW,
+  quiet: ['log'],
+  now: () => Date.now() + serverClockOffsetMs,
+});
 /** The model the test paired: the watch is read by name, so a dropped link does not hide it. */
 let paired = '';
 let anaId = 0;
@@ -226,7 +236,11 @@ beforeEach(() => {
   requests.length = 0;
   inFlight = 0;
 });
-afterEach(() => networkController.reset());
+afterEach(() => {
+  networkController.reset();
+  // Back before the next test's set-up, which seeds the server on its clock.
+  serverClockOffsetMs = 0;
+});
 
 export const server = (): UserData => {
   const data = sandbox.state.users.get(anaId);

@@ -9,6 +9,7 @@ export { baseLog, plugLogSink, printLine, type LogLevel, type LogSink } from './
 export { moveItem } from './moveItem';
 export { formatNumberBr, type NumberBrOptions } from './numbers';
 export { removeAccents } from './text';
+export { stallWatch, withinTimeLimit } from './timeLimit';
 export { getRandomInt, run, sleep } from './tools';
 export { isRecord } from './values';
 export { zoneOffsetMinutes } from './zones';

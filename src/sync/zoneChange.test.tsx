@@ -10,6 +10,8 @@ import {
   launchApp,
   pair,
   server,
+  setServerClock,
+  sim,
   sync,
   type Metric,
   type Row,
@@ -128,5 +130,64 @@ describe('a phone that changes zone between syncs', () => {
     expect((await sync(app)).map(([step]) => step)).toEqual(PHASES);
     expect(['terceira', ...faults(everHeld, known, Date.now())]).toEqual(['terceira']);
     expect(missing(everHeld, WHOLE)).toEqual(none);
+  });
+});
+
+// The phone, the server and the watch each keep a clock of their own. A record goes up dated by the watch, the
+// one that wrote it; a clock set back later re-dates nothing, so nothing is sent twice or left behind.
+describe('clocks that read apart', () => {
+  const DAY = 24 * HOUR;
+  const phases = (steps: Awaited<ReturnType<typeof sync>>) => steps.map(([step]) => step);
+  const none = Object.fromEntries(WHOLE.map((m) => [m, []]));
+
+  it('a phone a day ahead of the server: the sync sends what the watch holds, none dated after the server’s now', async () => {
+    setServerClock(-DAY);
+    watchSimulator.reset({ historyDays: 2 });
+    // The watch kept the right time until the link set it to the phone's.
+    sim.offsetClock(-DAY, { always: true });
+    const app = await launchApp();
+    await pair(app, ZID.model);
+    const everHeld = heldNow();
+
+    expect(phases(await sync(app))).toEqual(PHASES);
+    const serverNow = Date.now() - DAY;
+    expect(['primeira', ...faults(everHeld, serverNow, serverNow)]).toEqual(['primeira']);
+    expect(missing(everHeld, WHOLE)).toEqual(none);
+  });
+
+  it('the watch’s clock set back between two syncs: every record once, at the time the watch gave it', async () => {
+    watchSimulator.reset({ historyDays: 2 });
+    const app = await launchApp();
+    await pair(app, ZID.model);
+    const everHeld = heldNow();
+    expect(phases(await sync(app))).toEqual(PHASES);
+
+    await pass(2 * HOUR);
+    gather(everHeld, heldNow());
+    sim.offsetClock(-HOUR / 2);
+    await pass(2 * HOUR);
+    gather(everHeld, heldNow());
+    const known = Math.floor(Date.now() / HOUR) * HOUR - HOUR / 2;
+    // The hours begun since the clock went back bear its half-hour times, beside the hours before it.
+    const halfHours = () => everHeld.heartRate.filter(([instant]) => instant % HOUR !== 0);
+    expect(halfHours()).toHaveLength(1);
+
+    // The sync sets the watch's clock right again: what it dated before keeps its times.
+    expect(phases(await sync(app))).toEqual(PHASES);
+    expect(['segunda', ...faults(everHeld, known, Date.now())]).toEqual(['segunda']);
+    expect(missing(everHeld, WHOLE)).toEqual(none);
+
+    await pass(2 * HOUR);
+    gather(everHeld, heldNow());
+    expect(phases(await sync(app))).toEqual(PHASES);
+    expect(['terceira', ...faults(everHeld, known, Date.now())]).toEqual(['terceira']);
+    expect(missing(everHeld, WHOLE)).toEqual(none);
+    // The hour under way as the sync set the clock right keeps the time it began at.
+    expect(halfHours()).toHaveLength(2);
+    expect(METRICS.heartRate.onServer(server()).filter(([instant]) => instant % HOUR !== 0)).toEqual(
+      halfHours(),
+    );
+    // The watch let go of the one the server had before, by the time it gave it; the one sent first now stays.
+    expect(METRICS.heartRate.all().filter(([instant]) => instant % HOUR !== 0)).toEqual(halfHours().slice(1));
   });
 });

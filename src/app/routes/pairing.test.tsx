@@ -12,6 +12,7 @@ import { cameraControl } from '@/platform/camera';
 import { networkController } from '@/platform/network';
 import { permissionsControl } from '@/platform/permissions';
 import { AutomaticSyncBlocker } from '@/sync';
+import { Smartwatch } from '@/watch';
 import { screenHarness, sim } from '@sandbox/screens';
 import { FirstPairingSettings, PairingStack, PermissionsStack } from './featureStacks';
 
@@ -215,4 +216,85 @@ describe('pairing a watch', () => {
     expect(shownRoute()).toBe('MainTab');
     expect(lift).toHaveBeenCalledWith(AutomaticSyncBlocker.PAIRING);
   });
+});
+
+// The watch lost on each screen of the way: no screen claims a pairing that did not happen, and each has a way on.
+describe('the watch lost along the way', () => {
+  /** From the watch selection through the scan to the connecting screen of the model's watch. */
+  async function connectByScan(model: string) {
+    press(model);
+    await onRoute('DeviceFound');
+    press(model);
+    await onRoute('ConnectingDevice');
+  }
+  const linkedTo = (name: string) => sim.connectedWatch()?.name === name;
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(`@${key}`)) ?? 'null');
+
+  it('a watch still linked from before never stands for the new one, which turns the bond down: the try fails', async () => {
+    await openPairing();
+    // The last watch comes back as the new pairing begins, as the start-up reconnection may bring it.
+    const before = sim.watches().find((watch) => watch.name === 'Tarvo Zovik');
+    await act(() => Smartwatch.init(DEVICE_MODEL.TARVO_ZOVIK));
+    act(() => current().pairing.actions.pairDevice(before?.deviceId ?? '', 'Tarvo Zovik'));
+    await until(() => current().pairing.data.pairState === PAIRSTATE.CONNECTED);
+    sim.refuseBond('Sorvel Vesk');
+
+    await connectByScan('Sorvel Vesk');
+    await wait(1000);
+    expect(shownRoute()).toBe('ConnectingDevice');
+    expect(screen.queryByText('Conectado com sucesso!')).toBeNull();
+    await onRoute('FailedConnectDevice');
+    expect(screen.getByText('Não conseguimos conectar o relógio')).toBeOnTheScreen();
+    expect(sim.connectedWatch()).toBeNull();
+    expect(current().pairing.data.pairState).not.toBe(PAIRSTATE.CONNECTED);
+    // The last watch a pairing was started with is the one tried at the next start, connected or not.
+    expect((await stored('lastDevice'))?.name).toBe('Sorvel Vesk');
+    expect((await stored('connectedDevice'))?.name).toBe('Tarvo Zovik');
+
+    press('Voltar para o início');
+    await onRoute('MainTab');
+  });
+
+  it('Bluetooth off while connecting by QR code: the try fails at 30 s, and with it back the retry connects', async () => {
+    permissionsControl.set(PERMISSIONS.CAMERA, RESULTS.GRANTED);
+    await openPairing([DEVICE_MODEL.TARVO_VESK]);
+    press('Tarvo Vesk');
+    await wait(300);
+    act(() => sim.setBluetooth(false));
+    showCode(sim.qrCode('Tarvo Vesk') ?? '');
+    await onRoute('ConnectingDevice');
+    await onRoute('FailedConnectDevice');
+    expect(current().pairing.data.pairState).not.toBe(PAIRSTATE.CONNECTED);
+
+    act(() => sim.setBluetooth(true));
+    press('Tentar novamente');
+    await onRoute('DeviceConnectedSuccessfully');
+    expect(linkedTo('Tarvo Vesk')).toBe(true);
+  });
+
+  it.each([
+    ['the link drops as the wizard opens', () => sim.dropLink()],
+    ['the watch falls silent as the wizard opens', () => sim.fallSilent()],
+  ])(
+    '%s: every step goes on, the syncing step ends once its waits run out, and Home opens',
+    async (_case, lose) => {
+      await openPairing();
+      await connectByScan('Sorvel Vesk');
+      await onRoute('DeviceConnectedSuccessfully');
+      act(() => lose());
+      await onRoute('FirstPairingGoals');
+      for (const step of [
+        'FirstPairingPersonalInfo',
+        'FirstPairingNotificationSettings',
+        'FirstPairingSyncingData',
+      ]) {
+        press('Configurar depois');
+        await onRoute(step);
+      }
+      expect(screen.getByText('Sincronizando com relógio...')).toBeOnTheScreen();
+      await until(() => shownRoute() === 'MainTab', 180_000);
+      expect(screen.getByText('Abas: {"screen":"Home"}')).toBeOnTheScreen();
+      expect(current().wizard.data.hasBeenThroughFirstSettingsFlags).toEqual({ 'Sorvel Vesk': true });
+    },
+  );
 });

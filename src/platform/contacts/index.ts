@@ -13,6 +13,7 @@ export * from './types';
 // with the permissions control, for this layer and for the permission checks alike.
 let book: PhoneContact[] = [];
 let failure: { reason: unknown } | null = null;
+let hanging = false;
 
 const ACCESS: Partial<Record<PermissionStatus, ContactsPermission>> = {
   [RESULTS.GRANTED]: CONTACTS_PERMISSION.AUTHORIZED,
@@ -32,6 +33,7 @@ async function access(): Promise<ContactsPermission> {
 export const phoneContacts = {
   checkPermission: access,
   async getAll() {
+    if (hanging) return new Promise<PhoneContact[]>(() => undefined);
     if ((await access()) === CONTACTS_PERMISSION.DENIED) {
       throw new Error('Sem permissão para ler os contatos do telefone.');
     }
@@ -46,8 +48,12 @@ export const phoneContactsControl = {
   failWith(reason) {
     failure = reason === null ? null : { reason };
   },
+  hang(next = true) {
+    hanging = next;
+  },
   reset() {
     book = [];
     failure = null;
+    hanging = false;
   },
 } satisfies PhoneContactsControl;

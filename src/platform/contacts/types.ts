@@ -26,6 +26,8 @@ export type PhoneContactsControl = {
   setContacts(contacts: readonly PhoneContact[]): void;
   /** Every later call fails with this reason until `reset` or `failWith(null)`. */
   failWith(reason: unknown): void;
+  /** Every later read of the contacts never answers, as an address book that hangs, until `reset` or `hang(false)`. */
+  hang(hanging?: boolean): void;
   /** An empty address book, no failure. */
   reset(): void;
 };

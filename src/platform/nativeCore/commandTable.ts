@@ -177,6 +177,13 @@ export const NATIVE_COMMANDS = Object.freeze({
 
 export type NativeCommandName = keyof typeof NATIVE_COMMANDS;
 
+/**
+ * How long the app lets a command that settles take. The module gives up on a silent watch by itself, sooner; this
+ * is for a call it never settles, which would hold its caller (a save, the settings push, a screen's loader) for
+ * good. The same 20 s a sync gives a history read.
+ */
+export const NATIVE_CALL_LIMIT_MS = 20000;
+
 /** Plain commands that hand back whatever the native call returns (without waiting on it). */
 export const PLAIN_COMMANDS_WITH_VALUE = Object.freeze([
   'requestDrawOverlaysPermission',

@@ -25,6 +25,7 @@ export type { NativeEventListener, NativeModule, NativeModuleRegistry, NativeSub
 export type * from './payloads';
 export {
   COMMAND_KIND,
+  NATIVE_CALL_LIMIT_MS,
   NATIVE_COMMANDS,
   NATIVE_EVENTS,
   PLAIN_COMMANDS_WITH_VALUE,

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PixelRatio, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
 import { nativeModules } from '@/platform/nativeCore';
@@ -141,7 +148,10 @@ export function VortenaNativeMap({
   );
 }
 
+// In points. On a window narrower than the 390 the app is laid out for, the time narrows as its cell does (the
+// app's lengths follow the window): at a fixed size it outgrew its cell on a small phone and broke over two lines.
 const FONT_SIZE: Record<ChronometerFontSize, number> = { normal: 24, big: 32, extraLarge: 48 };
+const DESIGN_WIDTH = 390;
 // The "vortena" style is drawn in the app's own running-text face, as the rest of the live screen.
 const VORTENA_FONT = 'Gotham-Book';
 const two = (n: number) => String(n).padStart(2, '0');
@@ -158,6 +168,7 @@ export function VortenaNativeChronometer({
   startedAt,
   testID = 'VortenaNativeChronometer',
 }: VortenaNativeChronometerProps) {
+  const { width } = useWindowDimensions();
   const [mountedAt] = useState(Date.now);
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
@@ -173,7 +184,7 @@ export function VortenaNativeChronometer({
       <Text
         testID={testID}
         style={{
-          fontSize: FONT_SIZE[fontSize] ?? FONT_SIZE.normal,
+          fontSize: (FONT_SIZE[fontSize] ?? FONT_SIZE.normal) * Math.min(1, width / DESIGN_WIDTH),
           ...(chronometerStyle === 'vortena' ? { fontFamily: VORTENA_FONT } : {}),
           color: chronometerStyle === 'vortena' ? '#FFFFFF' : '#1C1F24',
           textAlign: textCenter ? 'center' : 'left',

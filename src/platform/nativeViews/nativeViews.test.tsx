@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 import { nativeModules, type NativeEventListener, type NativeModule } from '@/platform/nativeCore';
 import { project } from './geometry';
 import { VortenaMapStyles, VortenaNativeChronometer, VortenaNativeMap } from './index';
@@ -54,6 +55,20 @@ describe('VortenaNativeChronometer', () => {
     expect(screen.getByTestId('VortenaNativeChronometer')).toHaveTextContent('00:01:05');
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // Its cell narrows with a narrower phone; at a fixed size the time broke over two lines at 320.
+  it.each([
+    [320, 'normal', (24 * 320) / 390],
+    [390, 'normal', 24],
+    [500, 'big', 32],
+  ] as const)('on a window %i wide draws the %s size at %d points', (width, fontSize, points) => {
+    const original = Dimensions.get;
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim: 'window' | 'screen'): ScaledSize => ({ ...original(dim), width }));
+    render(<VortenaNativeChronometer fontSize={fontSize} chronometerStyle="vortena" />);
+    expect(screen.getByTestId('VortenaNativeChronometer')).toHaveStyle({ fontSize: points });
   });
 
   it('counts from the start time it is given', () => {

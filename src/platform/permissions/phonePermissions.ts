@@ -1,4 +1,5 @@
-import { nativeModules } from '@/platform/nativeCore';
+import { withinTimeLimit } from '@/lib';
+import { NATIVE_CALL_LIMIT_MS, nativeModules } from '@/platform/nativeCore';
 import {
   DIALOG_ANSWER,
   PERMISSIONS,
@@ -112,16 +113,23 @@ function send(name: keyof PhoneSettings): unknown {
   return Reflect.apply(command, commands, []);
 }
 
-// A throw of the module becomes a rejection, as for every awaited native command.
+// A throw of the module becomes a rejection, as for every awaited native command; the two checks get the wrapper's
+// time limit, the settings screen is the person's to leave.
 const settle = (name: keyof PhoneSettings): Promise<unknown> => new Promise((resolve) => resolve(send(name)));
+const check = (name: keyof PhoneSettings): Promise<unknown> =>
+  withinTimeLimit(
+    settle(name),
+    NATIVE_CALL_LIMIT_MS,
+    () => new Error(`Tempo esgotado aguardando ${name} (${NATIVE_CALL_LIMIT_MS} ms).`),
+  );
 
 export const phoneSettings = {
   isIgnoringBatteryOptimizations: () =>
-    settle('isIgnoringBatteryOptimizations') as Promise<{ isIgnoringBatteryOptimizations: boolean }>,
+    check('isIgnoringBatteryOptimizations') as Promise<{ isIgnoringBatteryOptimizations: boolean }>,
   showBatteryOptimizationsActivity() {
     send('showBatteryOptimizationsActivity');
   },
-  manufacturerBlocksAutoStart: () => settle('manufacturerBlocksAutoStart') as Promise<boolean>,
+  manufacturerBlocksAutoStart: () => check('manufacturerBlocksAutoStart') as Promise<boolean>,
   async openAutoStartPermission() {
     await settle('openAutoStartPermission');
   },

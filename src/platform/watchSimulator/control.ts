@@ -5,6 +5,7 @@ import { connectTo, dropLink, setBluetooth, setInRange } from './link';
 import type { CoreActivity } from '@/platform/nativeCore';
 import { copy, type Runtime } from './runtime';
 import type { Fault, PhoneState, WatchState } from './state';
+import { offsetWatchClock } from './time';
 import { toCoreActivity } from './workoutFigures';
 import { workoutOnWatch } from './workouts';
 import { PAIRING_QR_LINKS } from '@/platform/nativeCore';
@@ -122,6 +123,23 @@ export function createControl(rt: Runtime) {
       const watch = watchOf();
       if (silent && !watch.silent) watch.silences += 1;
       watch.silent = silent;
+    },
+
+    /**
+     * The watches' clock reads `offsetMs` off the phone's from now on (set on the watch, or drifted); what it wrote
+     * before keeps the times it was dated with. With `always`, as if it had always read so: its whole history is
+     * dated that way. The module sets it to the phone's time again when the link comes up and when a sync starts.
+     */
+    offsetClock(offsetMs: number, { always = false }: { always?: boolean } = {}): void {
+      offsetWatchClock(offsetMs, always ? -Infinity : rt.now());
+    },
+
+    /**
+     * The named watch answers pairing requests and then turns the bond down (`connecting`, then `disconnect` at the
+     * moment it would have connected), until `refuseBond(name, false)`; a link already up stays.
+     */
+    refuseBond(name: string, refuse = true): void {
+      watchOf(name).refusesBond = refuse;
     },
 
     /**

@@ -115,6 +115,54 @@ describe('history reads', () => {
   });
 });
 
+// A watch dates its records by its own clock; setting that clock later re-dates nothing it wrote before.
+describe('a watch clock of its own', () => {
+  const HOUR = 3_600_000;
+  const closedHours = () => (control.history('heartRate').at(-1) as HeartRateDay).items.avgValues;
+
+  it('set back, dates what it writes from then on by the clock it shows, and what it wrote before stays', () => {
+    const before = closedHours().map((h) => h.timestamp);
+    expect(before.at(-1)).toBe('2024-03-05T09:00:00');
+    control.offsetClock(-0.5 * HOUR);
+    jest.advanceTimersByTime(2 * HOUR);
+    expect(closedHours().map((h) => h.timestamp)).toEqual([
+      ...before,
+      // The hour begun before the change keeps the time it began at; the next one bears the clock set back.
+      '2024-03-05T10:00:00',
+      '2024-03-05T10:30:00',
+    ]);
+    // It drops a record by the time it dated it with.
+    commands.deletedSavedData(
+      ['2024-03-05T10:30:00-03:00', '2024-03-05T08:00:00-03:00'],
+      DELETED_CATEGORY.HEART_HERT,
+    );
+    expect(closedHours().map((h) => h.timestamp)).toEqual([
+      ...before.filter((t) => t !== '2024-03-05T08:00:00'),
+      '2024-03-05T10:00:00',
+    ]);
+  });
+
+  it('read off the phone’s from the start, dates its whole history so, until the link sets it again', async () => {
+    control.offsetClock(-24 * HOUR, { always: true });
+    expect(
+      control
+        .history('pedometer')
+        .map((d) => d.date)
+        .at(-1),
+    ).toBe('2024-03-04T00:00:00');
+    expect(closedHours().at(-1)?.timestamp).toBe('2024-03-04T09:00:00');
+    control.dropLink();
+    await connect();
+    jest.advanceTimersByTime(2 * HOUR);
+    // The hour begun after the link set the clock bears the phone's time; the ones before keep theirs.
+    expect(
+      closedHours()
+        .map((h) => h.timestamp)
+        .slice(-2),
+    ).toEqual(['2024-03-04T10:00:00', '2024-03-05T11:00:00']);
+  });
+});
+
 describe('test sleeps', () => {
   const spans = () =>
     control.history('sleep').map((night) => {

@@ -26,8 +26,9 @@ export type WatchSimulator = NativeModule & {
  *
  * `control` is for tests and the QA tools:
  * - which watches are in range, Bluetooth, a dropped link, a reconnection;
- * - faults scripted on a command (no answer, an error, a malformed payload, a dropped link), and a watch that
- *   stays linked but falls silent;
+ * - faults scripted on a command (no answer, an error, a malformed payload, a dropped link), a watch that
+ *   stays linked but falls silent, and one that turns the bond down;
+ * - the watches' clock read off the phone's (records keep the times they were dated with);
  * - battery levels and the phone's permissions and position;
  * - what a watch holds (settings, faces, firmware, delete requests, the running workout), its history as a read
  *   would answer now, the commands sent and the toasts shown;

@@ -71,6 +71,21 @@ describe('pairing', () => {
     expect(control.connectedWatch()).toBeNull();
   });
 
+  it('a watch that turns the bond down answers connecting, then disconnect, and never links', async () => {
+    await commands.initZIDSDK();
+    control.refuseBond('Tarvo');
+    const seen = states();
+    commands.pairDevice(idOf('Tarvo'), 'Tarvo');
+    deliver(TIMING.connectMs);
+    expect(seen).toEqual([{ state: CONNECT_STATE.connecting }, { state: CONNECT_STATE.disconnect }]);
+    expect(control.connectedWatch()).toBeNull();
+
+    control.refuseBond('Tarvo', false);
+    commands.pairDevice(idOf('Tarvo'), 'Tarvo');
+    deliver(TIMING.connectMs);
+    expect(control.connectedWatch()?.name).toBe('Tarvo');
+  });
+
   it('reports a pairing attempt cut short by a drop as disconnect', async () => {
     await commands.initZIDSDK();
     const seen = states();

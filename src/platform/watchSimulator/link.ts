@@ -84,7 +84,10 @@ function rememberPlace(rt: Runtime, deviceId: string): void {
   });
 }
 
-/** A connection attempt: `connecting`, then `connected`, or `disconnect` when no such watch answers in time. */
+/**
+ * A connection attempt: `connecting`, then `connected`, or `disconnect` when no such watch answers in time or the
+ * watch turns the bond down.
+ */
 export function connectTo(rt: Runtime, deviceId: string): void {
   const { link, phone } = rt.state;
   cancelAttempt(rt);
@@ -111,7 +114,7 @@ export function connectTo(rt: Runtime, deviceId: string): void {
   const cancel = rt.scheduler.after(reachable() ? TIMING.connectMs : TIMING.pairGiveUpMs, () => {
     link.pending = null;
     // Already past the command's step: the outcome goes out at once.
-    if (!reachable()) {
+    if (!reachable() || rt.state.watches.get(deviceId)?.refusesBond === true) {
       rt.emitter.emit('onConnectStateChanged', { state: CONNECT_STATE.disconnect });
       return;
     }

@@ -57,6 +57,8 @@ export type WatchState = {
   silent: boolean;
   /** Bumped each time it falls silent: a transfer it was running then breaks off. */
   silences: number;
+  /** Answers a pairing request and then turns the bond down: the link never comes up. */
+  refusesBond: boolean;
 };
 
 export type PhoneState = {
@@ -158,6 +160,7 @@ function newWatch(identity: WatchIdentity): WatchState {
     transferring: false,
     silent: false,
     silences: 0,
+    refusesBond: false,
   };
 }
 

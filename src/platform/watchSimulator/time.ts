@@ -28,28 +28,50 @@ const ones = (n: number): number => ZERO + (n % 10);
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
-/** The zones of the watch's clock: where it started, and each later zone the phone set with the instant it did. */
+/**
+ * The zones of the watch's clock: where it started, and each later zone the phone set with the instant it did; and
+ * how far its clock read off the phone's, from each instant on (none: it agreed). A record is dated by the clock as
+ * it read when the record was written, so a clock set back later leaves what was written before as it was.
+ */
 const clock = {
   home: phoneTimeZone(),
   phone: phoneTimeZone(),
   changes: [] as { from: number; zone: string }[],
+  offsets: [] as { from: number; offsetMs: number }[],
 };
 subscribeTimeZone((zone) => {
   clock.phone = zone;
 });
 
-/** Fresh watches: their clocks run in the phone's zone of now. */
+/** Fresh watches: their clocks run in the phone's zone of now, on the phone's time. */
 export function resetWatchClock(): void {
   clock.home = clock.phone = phoneTimeZone();
   clock.changes = [];
+  clock.offsets = [];
 }
 
-/** The phone sets the watch's clock at `now`: from then on it runs in the phone's zone. */
+/** The phone sets the watch's clock at `now`: from then on it runs in the phone's zone, on the phone's time. */
 export function setWatchClock(now: number): void {
   const zone = phoneTimeZone();
   clock.phone = zone;
   if (zoneAt(now) !== zone) clock.changes.push({ from: now, zone });
+  offsetWatchClock(0, now);
 }
+
+/** From `from` on (from the start when it is -Infinity) the watch's clock reads `offsetMs` off the phone's. */
+export function offsetWatchClock(offsetMs: number, from: number): void {
+  if (from === -Infinity) clock.offsets = [];
+  if (offsetAt(from) !== offsetMs) clock.offsets.push({ from, offsetMs });
+}
+
+function offsetAt(ms: number): number {
+  for (let i = clock.offsets.length - 1; i >= 0; i -= 1)
+    if (clock.offsets[i].from <= ms) return clock.offsets[i].offsetMs;
+  return 0;
+}
+
+/** The instant the watch's clock showed at `ms`: what it dates a record written then by. */
+export const watchClockAt = (ms: number): number => (clock.offsets.length === 0 ? ms : ms + offsetAt(ms));
 
 function zoneAt(ms: number): string {
   for (let i = clock.changes.length - 1; i >= 0; i -= 1)
@@ -84,12 +106,13 @@ function instantAtWall(zone: string, wall: number): number {
   return wall - offsetIn(zone, guess) * MINUTE;
 }
 
-/** The watch's text of an instant, in the zone its clock ran in then. */
+/** The watch's text of an instant, by its clock then, in the zone that clock ran in. */
 export function watchTime(ms: number): string {
-  if (clock.changes.length === 0 && clock.home === clock.phone) return localText(new NativeDate(ms));
+  const shown = watchClockAt(ms);
+  if (clock.changes.length === 0 && clock.home === clock.phone) return localText(new NativeDate(shown));
   const zone = zoneAt(ms);
-  if (zone === clock.phone) return localText(new NativeDate(ms));
-  const d = wallIn(zone, ms);
+  if (zone === clock.phone) return localText(new NativeDate(shown));
+  const d = wallIn(zone, shown);
   return fixedText(
     d.getUTCFullYear(),
     d.getUTCMonth() + 1,

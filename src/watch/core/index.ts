@@ -25,6 +25,7 @@ export {
 export type { DeletedCategory, DeviceConnectState } from './tables';
 export {
   COMMAND_KIND,
+  NATIVE_CALL_LIMIT_MS,
   NATIVE_COMMANDS,
   NATIVE_EVENTS,
   PLAIN_COMMANDS_WITH_VALUE,

@@ -91,6 +91,44 @@ describe('commands by kind', () => {
   });
 });
 
+// A module that never settles a call (a watch gone quiet mid-command) must not hold its caller for good; a call
+// that waits on the person (a system dialog, the share sheet) is left to the person.
+describe('a call the module never settles', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const never = () => new Promise(() => undefined);
+
+  it.each<[NativeCommandName, unknown[]]>([
+    ['setWorldClock', []],
+    ['setAddressBook', []],
+    ['getApplicationInstalled', []],
+    ['getDeviceGoals', []],
+    // The log archive made for the support form, without the share sheet.
+    ['shareLogs', ['VortenaLog.zip', false]],
+  ])('%s fails, marked as the watch’s failure, once 20 s pass', async (name, args) => {
+    fake.answer(name, never);
+    let failure: unknown = null;
+    void (command(name)(...args) as Promise<unknown>).catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(wrapper.NATIVE_CALL_LIMIT_MS - 1);
+    expect(failure).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toEqual(new Error(`Tempo esgotado aguardando ${name} (20000 ms).`));
+    expect(wrapper.isWatchCommandFailure(failure)).toBe(true);
+  });
+
+  it.each<[NativeCommandName, unknown[]]>([
+    ['shareLogs', ['VortenaLog.zip', true]],
+    ['requestHCpermissions', []],
+    ['openAutoStartPermission', []],
+  ])('%s waits as long as the person takes', async (name, args) => {
+    let settled = false;
+    fake.answer(name, never);
+    void (command(name)(...args) as Promise<unknown>).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(settled).toBe(false);
+  });
+});
+
 describe('defaults filled in', () => {
   const list = [{ remindId: 1 }];
   it.each<[NativeCommandName, unknown[], unknown[]]>([

@@ -1,9 +1,11 @@
 import {
   COMMAND_KIND,
+  NATIVE_CALL_LIMIT_MS,
   NATIVE_COMMANDS,
   PLAIN_COMMANDS_WITH_VALUE,
   type NativeCommandName,
 } from './commandTable';
+import { withinTimeLimit } from '@/lib';
 import { markWatchCommandFailure } from './commandFailure';
 import { nativeCore } from './nativeModule';
 import { activityTypes, deletedCategory, deviceConnectStates, swimmingStrokeStyleTypes } from './tables';
@@ -19,11 +21,28 @@ function send(name: NativeCommandName, args: readonly unknown[]): unknown {
   return Reflect.apply(command, nativeCore.commands, args);
 }
 
+/**
+ * Calls that wait on the person (a system dialog, a settings screen, the share sheet): theirs to end, not ours. The
+ * log archive is only made, without the share sheet, when its share flag is false.
+ */
+const personPaced = (name: NativeCommandName, args: readonly unknown[]): boolean =>
+  name === 'requestHCpermissions' ||
+  name === 'openAutoStartPermission' ||
+  (name === 'shareLogs' && args[1] !== false);
+
+const timedOut = (name: NativeCommandName) => () =>
+  new Error(`Tempo esgotado aguardando ${name} (${NATIVE_CALL_LIMIT_MS} ms).`);
+
 // The executor runs at once, so the command reaches the module in the caller's step; a throw becomes a rejection.
-const settle = (name: NativeCommandName, args: readonly unknown[]): Promise<unknown> =>
-  new Promise((resolve) => resolve(send(name, args))).catch((error: unknown) => {
+function settle(name: NativeCommandName, args: readonly unknown[]): Promise<unknown> {
+  const call = new Promise((resolve) => resolve(send(name, args)));
+  const bounded = personPaced(name, args)
+    ? call
+    : withinTimeLimit(call, NATIVE_CALL_LIMIT_MS, timedOut(name));
+  return bounded.catch((error: unknown) => {
     throw markWatchCommandFailure(error);
   });
+}
 
 const withValue = new Set<NativeCommandName>(PLAIN_COMMANDS_WITH_VALUE);
 

@@ -66,6 +66,8 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     selectedDeviceForPairingRef,
   });
   const store = createDataSource<PairingData>(dataOf(state));
+  /** The watch the link came up with, while it stands: a pair request for another one does not move it. */
+  let linked: DeviceRecord | null = null;
 
   const apply = (event: PairingEvent): PairingState => {
     const next = pairingReducer(state, event);
@@ -103,6 +105,8 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
     const native = (payload as { state?: unknown } | null)?.state;
     // A payload without a state number says nothing about the link.
     if (typeof native !== 'number') return;
+    // The module links one watch at a time, the one its latest pair request named; any other state ends the link.
+    linked = native === VortenaCore.deviceConnectStates.connected ? getDeviceRecord() : null;
     const before = state;
     const after = apply({ type: 'nativeState', state: native });
     if (after !== before && native === VortenaCore.deviceConnectStates.connected) onConnected();
@@ -171,11 +175,20 @@ export function createPairingEngine(publish?: (state: PairingState) => void) {
       apply({ type: 'pairingTime', pairingTime: nowText() });
     },
 
+    /**
+     * Whether the link that stands is with this watch: a connected pair state left by another watch (one still
+     * linked as this one's pairing began) is no pairing of this one.
+     */
+    isLinkedTo(deviceId: string): boolean {
+      return state.pairState === PAIRSTATE.CONNECTED && linked?.deviceId === deviceId;
+    },
+
     /** Forgets the watch: the watch is told only when a model is paired; the stored entries go at once. */
     disconnectDevice(): void {
       if (model() !== DEVICE_MODEL.NONE) Smartwatch.disconectDevice();
       for (const key of Object.values(KEYS)) removeData(key).catch(ignore);
       forgetDeviceRecord();
+      linked = null;
       setAndSyncDeviceModel(DEVICE_MODEL.NONE);
       apply({ type: 'disconnected' });
     },

@@ -36,7 +36,9 @@ export function ActivityWithoutMap({ activityType, stopAndSaveData }: LiveLayout
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: pixelToDP(24) },
+  // The screen container pads the sides already: padded again, a two-column cell left the chronometer too narrow
+  // a box for its time on one line.
+  body: { flex: 1 },
   grid: { marginTop: pixelToDP(32) },
   // However long the grid, the stop hint over the controls keeps clear of its last row.
   buttons: {

@@ -12,7 +12,7 @@ import type {
 } from '@/platform/nativeCore';
 import { intBetween } from '../random';
 import type { SimState, WatchState } from '../state';
-import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchDay, watchTime } from '../time';
+import { MINUTE, addDays, instantOf, startOfDay, toSecond, watchClockAt, watchDay, watchTime } from '../time';
 import { maxHeartRateOf, recordedWorkout } from '../workoutFigures';
 import { dayMinutes, type DayMinutes, type Night } from './day';
 import { buildNight, overlaps, spanOf } from './sleep';
@@ -97,8 +97,11 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
   const watchKey = watchKeyOf(state, watch);
   const today = startOfDay(now);
   const since = watch.wipedAt ?? -Infinity;
+  // The watch drops a record by the time it dated it with, which its clock may have read off the phone's.
+  const keptDated = (category: number, dated: number): boolean =>
+    !watch.tombstones.get(category)?.has(toSecond(dated));
   const kept = (category: number, at: number): boolean =>
-    at >= since && !watch.tombstones.get(category)?.has(toSecond(at));
+    at >= since && keptDated(category, watchClockAt(at));
 
   const days = dayStarts(state, today).map((start) => dayOf(state, watchKey, start));
 
@@ -244,8 +247,7 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     pedometer(): PedometerDay[] {
       return days.flatMap((day) => {
         if (day.start !== today && !kept(DELETED_CATEGORY.PEDOMETER, day.start)) return [];
-        if (day.start === today && watch.tombstones.get(DELETED_CATEGORY.PEDOMETER)?.has(day.start))
-          return [];
+        if (day.start === today && !keptDated(DELETED_CATEGORY.PEDOMETER, watchClockAt(day.start))) return [];
         const from = max(0, ceil((since - day.start) / MINUTE));
         const to = min(1440, floor((now - day.start) / MINUTE));
         if (from >= 1440) return [];
@@ -342,7 +344,7 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
 
   function keptText(category: number, text: string): boolean {
     const at = instantOf(text);
-    return at !== null && kept(category, at);
+    return at !== null && at >= since && keptDated(category, at);
   }
 }
 

@@ -58,6 +58,19 @@ describe('CameraControl', () => {
     expect(cameraControl.taken()).toEqual([]);
   });
 
+  // The wait for the watch's camera mode is bounded: a watch gone silent leaves a screen that works as a camera.
+  it('with the watch gone silent, stops waiting for its camera mode after 10 s and still shoots', async () => {
+    await openScreen({ CameraControl }, 'CameraControl', DEVICE_MODEL.SORVEL_TARVO, async () => {
+      act(() => sim.fallSilent());
+    });
+    expect(sim.listenerCount('onOpenCameraMode')).toBe(1);
+    await wait(10_000);
+    expect(sim.listenerCount('onOpenCameraMode')).toBe(0);
+    fireEvent.press(screen.getByLabelText('Tirar foto'));
+    await wait(0);
+    expect(cameraControl.taken()).toEqual([{ flash: 'off' }]);
+  });
+
   it('counts down 3 s on the timer, ignoring presses meanwhile, with a pulse at the start and at the shot', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Temporizador'));

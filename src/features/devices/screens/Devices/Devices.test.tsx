@@ -7,6 +7,7 @@ import { analyticsRecorder } from '@/platform/firebase';
 import { clipboard } from '@/platform/clipboard';
 import { useWatchInfoContext } from '@/sync';
 import { VortenaFirmwareUpgradeStatus } from '@/watch';
+import { APP_LIST_STALL_MS, useNotificationContext } from '@/features/notifications';
 
 import { OPENING_MS, screenHarness, sim } from '@sandbox/screens';
 import { useFirmwareContext } from '../../stores/firmware';
@@ -16,7 +17,11 @@ import { firmwareCardAction } from './sections/ConnectionSection';
 import { BATTERY_REQUEST_DELAY_MS, DISCONNECTED_MODAL_DELAY_MS } from './useDevices';
 
 const NOW = new Date('2024-03-06T10:30:00-03:00');
-const useStores = () => ({ watchInfo: useWatchInfoContext(), firmware: useFirmwareContext() });
+const useStores = () => ({
+  watchInfo: useWatchInfoContext(),
+  firmware: useFirmwareContext(),
+  notification: useNotificationContext(),
+});
 const { current, drive, wait, openScreen } = screenHarness(useStores, NOW);
 afterEach(() => analyticsRecorder.reset());
 
@@ -274,6 +279,30 @@ describe('the lock rule', () => {
     expect(analyticsRecorder.events().map((event) => event.params.content_type)).toContain(
       'dispositivo_SwitchExerciceDisplay',
     );
+  });
+});
+
+describe('the Tarvo Zovik’s notifications card', () => {
+  // A per-app transfer under way keeps its screen shut; one that failed (here: the watch fell silent and the
+  // transfer ran out of time) must let the person in to try again.
+  it('opens again once a transfer the watch went silent in has failed', async () => {
+    await open();
+    await act(() =>
+      current().notification.actions.requestSyncNotificationAppsV2({
+        applications: {},
+        metaConfig: { isSmsEnabled: true, isCallEnabled: false },
+      }),
+    );
+    await wait(50);
+    act(() => sim.fallSilent());
+    press('Notificações');
+    await wait(0);
+    expect(sim.toasts()).toEqual([Sync.SYNCING_NOTIFICATIONSv2_TOAST_MESSAGE]);
+    await wait(APP_LIST_STALL_MS);
+    press('Notificações');
+    await wait(0);
+    expect(shown()).toBe('NotificationV2');
+    expect(sim.toasts()).toHaveLength(1);
   });
 });
 

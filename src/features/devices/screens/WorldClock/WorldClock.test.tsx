@@ -107,6 +107,21 @@ describe('WorldClock', () => {
     expect(screen.getByText('Editar')).toBeEnabled();
   });
 
+  // The list stays locked while its save waits on the watch: a watch gone silent must not keep it locked.
+  it('a save to a watch gone silent unlocks the list once the wait runs out, and says it failed', async () => {
+    await openWith();
+    act(() => sim.fallSilent());
+    await pickLisbon();
+    await wait(3300);
+    expect(store().data.tempListDuringSaving).not.toBeNull();
+    expect(screen.getByText('Editar')).toBeDisabled();
+    await wait(20_000);
+    expect(store().data.tempListDuringSaving).toBeNull();
+    expect(screen.getByText('Erro ao salvar!')).toBeOnTheScreen();
+    expect(screen.getByText('Editar')).toBeEnabled();
+    expect(store().data.worldClockList.map((entry) => entry.TZ)).toEqual(['Europe/Lisbon']);
+  });
+
   it('leaving the picker unchanged, or the list unchanged, sends nothing and shows no toast', async () => {
     await openWith([zone('Asia/Tokyo')]);
     fireEvent.press(screen.getByText('Editar'));

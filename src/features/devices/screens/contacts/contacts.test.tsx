@@ -100,20 +100,28 @@ describe('the watch contacts', () => {
     ).toBeOnTheScreen();
   });
 
-  it("after a failed read of the phone contacts, leaving keeps the watch's address book", async () => {
-    await openScreen(SCREENS, 'NoContactsScreen', DEVICE_MODEL.TARVO_VESK, async (app) => {
-      await act(() => app.contacts.actions.updateSelectedContacts([ANA]));
-      phoneContactsControl.failWith(new Error('sem acesso'));
-    });
-    const sent = sim.sent('setAddressBook').length;
-    fireEvent.press(screen.getByText('Selecionar contatos'));
-    await wait(300);
-    back();
-    await wait(3500);
-    expect(screen.queryByText('Salvando')).toBeNull();
-    expect(sim.sent('setAddressBook')).toHaveLength(sent);
-    expect(current().contacts.data.selectedContacts).toEqual([ANA]);
-  });
+  // An address book that never answers ends as a failed read once its 20 s are up: the loader goes.
+  it.each([
+    ['a failed read', () => phoneContactsControl.failWith(new Error('sem acesso')), 300],
+    ['a read that never answers', () => phoneContactsControl.hang(), 20_000],
+  ])(
+    "after %s of the phone contacts, leaving keeps the watch's address book",
+    async (_case, spoil, readMs) => {
+      await openScreen(SCREENS, 'NoContactsScreen', DEVICE_MODEL.TARVO_VESK, async (app) => {
+        await act(() => app.contacts.actions.updateSelectedContacts([ANA]));
+        spoil();
+      });
+      const sent = sim.sent('setAddressBook').length;
+      fireEvent.press(screen.getByText('Selecionar contatos'));
+      await wait(readMs);
+      expect(screen.getByText('Procurar contato')).toBeOnTheScreen();
+      back();
+      await wait(3500);
+      expect(screen.queryByText('Salvando')).toBeNull();
+      expect(sim.sent('setAddressBook')).toHaveLength(sent);
+      expect(current().contacts.data.selectedContacts).toEqual([ANA]);
+    },
+  );
 });
 
 describe('the emergency contact', () => {

@@ -2,7 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { Logger, failureMessage } from '@/core';
 import type { ContactInfo } from '@/kit';
+import { withinTimeLimit } from '@/lib';
 import { phoneContacts, type PhoneContact } from '@/platform/contacts';
+import { NATIVE_CALL_LIMIT_MS } from '@/watch';
+
+// An address book that never answers would keep the loader up for good: past the limit the read has failed.
+const readPhoneContacts = (): Promise<PhoneContact[]> =>
+  withinTimeLimit(
+    phoneContacts.getAll(),
+    NATIVE_CALL_LIMIT_MS,
+    () => new Error(`Tempo esgotado lendo os contatos do telefone (${NATIVE_CALL_LIMIT_MS} ms).`),
+  );
 
 /**
  * The phone's contacts as selection rows, read once on opening. `readFailed` tells an address book that could not
@@ -17,7 +27,7 @@ export function usePhoneContactRows(toRows: (phone: PhoneContact[]) => ContactIn
 
   useEffect(() => {
     let current = true;
-    phoneContacts.getAll().then(
+    readPhoneContacts().then(
       (phone) => {
         if (!current) return;
         setRows(map(phone));

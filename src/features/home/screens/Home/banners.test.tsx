@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MinorLegalConsentStatus } from '@/api';
 import { DEVICE_MODEL, storeJsonData, useRemoteConfigContext, useTourContext, type WatchModel } from '@/core';
 import { usePermissionContext } from '@/features/pairing';
+import { APP_LIST_STALL_MS, useNotificationContext } from '@/features/notifications';
 import { ACTIVITY_HISTORY_STORAGE_KEYS, useActivityHistoryContext } from '@/features/workout';
 import { VortenaTourOverlay } from '@/kit';
 import { bleManager, bluetoothControl } from '@/platform/bluetooth';
@@ -21,6 +22,7 @@ const { server, current, wait, openScreen, shownRoute } = screenHarness(
     history: useActivityHistoryContext(),
     remoteConfig: useRemoteConfigContext(),
     tour: useTourContext(),
+    notification: useNotificationContext(),
   }),
   NOW,
 );
@@ -203,6 +205,30 @@ describe('the app-list banner', () => {
     expect(screen.getByText('Aplicativos sincronizados com sucesso.')).toBeOnTheScreen();
     await wait(600);
     expect(screen.queryByText('Aplicativos sincronizados com sucesso.')).toBeNull();
+  });
+
+  // A transfer the watch stopped reporting on would keep the per-app screen shut for the rest of the run.
+  it('a watch that falls silent mid-transfer: 30 s on the banner says it failed, and the card opens the apps', async () => {
+    grantAll();
+    await openHome(DEVICE_MODEL.TARVO_ZOVIK);
+    await act(() =>
+      current().notification.actions.requestSyncNotificationAppsV2({
+        applications: applications as never,
+        metaConfig: { isSmsEnabled: false, isCallEnabled: false },
+      }),
+    );
+    await until(() => textShown('03/12'));
+    act(() => sim.fallSilent());
+    fireEvent.press(screen.getByTestId('notification-home-card'));
+    expect(sim.toasts()).toEqual(['Sincronizando notificações.']);
+    await wait(APP_LIST_STALL_MS);
+    expect(
+      screen.getByText('Ocorreu um erro ao sincronizar os aplicativos. Tente novamente.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('notification-home-card'));
+    await wait(300);
+    expect(shownRoute()).toBe('NotificationV2');
+    expect(sim.toasts()).toHaveLength(1);
   });
 
   it('a lost watch hides it at once', async () => {

@@ -10,6 +10,7 @@ export const useNotificationContext = notificationStore.useContext;
 export const useNotification = notificationStore.useStore;
 export const useNotificationActions = notificationStore.useActions;
 export {
+  APP_LIST_STALL_MS,
   useNotificationData,
   type NotificationData,
   type NotificationMap,

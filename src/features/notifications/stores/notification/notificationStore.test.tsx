@@ -7,7 +7,7 @@ import { installedAppsControl } from '@/platform/installedApps';
 import { Api } from '@/services';
 import { VortenaSyncNotificationV2Status } from '@/watch';
 import { outcome, renderPaired, renderStores, sim, withWatchTimers } from '../../testing/stores';
-import { isNotificationV2SyncRunning, type NotificationConfigV2Map } from './index';
+import { APP_LIST_STALL_MS, isNotificationV2SyncRunning, type NotificationConfigV2Map } from './index';
 
 withWatchTimers();
 beforeEach(async () => {
@@ -227,6 +227,66 @@ describe('the per-app configuration', () => {
       syncNotificationV2Status: { status: 2, currentIcon: 1, totalIcons: 3 },
     });
     expect(await stored('hasSomeAppEnabled')).toBeNull();
+  });
+});
+
+// A transfer the watch stops reporting on would keep the per-app screen shut for the rest of the run: it fails after
+// 30 s with no news, and only then.
+describe('a per-app transfer the watch stops reporting on', () => {
+  const { SENDING_ICONS, SYNC_ERROR, FINISHED } = VortenaSyncNotificationV2Status;
+  const request = async (view: Awaited<ReturnType<typeof renderPaired>>) => {
+    const map = (await outcome(() => view.result.current.notification.actions.refreshInstalledAppsV2()))
+      .value as NotificationConfigV2Map;
+    const applications = Object.fromEntries(
+      Object.entries(map).map(([name, app]) => [name, { ...app, enabled: true }]),
+    );
+    await outcome(() =>
+      view.result.current.notification.actions.requestSyncNotificationAppsV2({
+        applications,
+        metaConfig: { isSmsEnabled: true, isCallEnabled: true },
+      }),
+    );
+  };
+  const status = (view: Awaited<ReturnType<typeof renderPaired>>) =>
+    view.result.current.notification.data.syncNotificationV2Status;
+
+  it.each<[string, number, object | null]>([
+    ['falls silent while sending icons', 350, { status: SENDING_ICONS, currentIcon: 2, totalIcons: 3 }],
+    ['never says a word', 0, null],
+  ])('a watch that %s: failed at 30 s after its last news', async (_case, heardMs, heard) => {
+    phoneApps('Zap', 'Banco', 'Agenda');
+    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
+    if (heardMs === 0) act(() => sim.fallSilent());
+    await request(view);
+    await act(() => jest.advanceTimersByTimeAsync(heardMs));
+    if (heardMs > 0) act(() => sim.fallSilent());
+    expect(status(view)).toEqual(heard);
+
+    await act(() => jest.advanceTimersByTimeAsync(APP_LIST_STALL_MS - 400));
+    expect(status(view)).toEqual(heard);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(status(view)).toEqual({
+      status: SYNC_ERROR,
+      currentIcon: heard === null ? 0 : 2,
+      totalIcons: heard === null ? 0 : 3,
+    });
+    expect(isNotificationV2SyncRunning(status(view))).toBe(false);
+
+    // Back to life, the retry goes through.
+    act(() => sim.fallSilent(false));
+    await request(view);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(status(view)).toMatchObject({ status: FINISHED });
+  });
+
+  it('a transfer that keeps reporting, however long, is never cut', async () => {
+    phoneApps('Zap', 'Banco');
+    const view = await renderPaired(DEVICE_MODEL.TARVO_ZOVIK);
+    await request(view);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(status(view)).toMatchObject({ status: FINISHED });
+    await act(() => jest.advanceTimersByTimeAsync(5 * APP_LIST_STALL_MS));
+    expect(status(view)).toMatchObject({ status: FINISHED });
   });
 });
 

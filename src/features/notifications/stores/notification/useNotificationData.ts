@@ -12,13 +12,15 @@ import {
   type DeviceModel,
 } from '@/core';
 import { Notifications } from '@/core';
+import { stallWatch } from '@/lib';
 import { useUserSettingsActions, type UserSettingsActions, type UserSettingsDocument } from '@/user';
-import { Smartwatch, VortenaCore, VortenaEvents } from '@/watch';
+import { Smartwatch, VortenaCore, VortenaEvents, VortenaSyncNotificationV2Status } from '@/watch';
 import { getInstalledAppsFromModel } from '../../installedApps';
 import { NOTIFICATION_STORAGE_KEYS } from '../../storageKeys';
 import { fieldOf, isRecord, unawaited } from '../../watchSetting';
 import {
   anyAppOrSmsEnabled,
+  isNotificationV2SyncRunning,
   metaConfigOf,
   sortedAppMap,
   type MetaConfigV2,
@@ -51,6 +53,13 @@ const INITIAL: NotificationData = {
   quickReplyConfig: Notifications.DEFAULT_QUICK_REPLY_CONFIG,
 };
 
+/**
+ * A per-app transfer the watch reports nothing new on for this long, its first report included, has failed (a watch
+ * gone quiet or out of reach): held as `SYNC_ERROR`, so Home says so and the per-app screen opens again for a retry.
+ * Half a face transfer's minute: each report covers one app's icon, a far smaller file than a face.
+ */
+export const APP_LIST_STALL_MS = 30_000;
+
 type NotificationSaves = Pick<
   UserSettingsActions,
   'setQuickReplyInUserSettings' | 'setNotificationsInWatchSettings'
@@ -66,6 +75,25 @@ export function createNotificationEngine({
 }: NotificationSaves) {
   const store = createDataSource<NotificationData>(INITIAL);
   const set = (patch: Partial<NotificationData>): void => patchStore(store, patch);
+
+  // From a transfer request until the transfer's end, started again by each report that tells something new.
+  const transferStall = stallWatch(APP_LIST_STALL_MS, () => {
+    const held = store.getState().syncNotificationV2Status;
+    set({
+      syncNotificationV2Status: {
+        status: VortenaSyncNotificationV2Status.SYNC_ERROR,
+        currentIcon: held?.currentIcon ?? 0,
+        totalIcons: held?.totalIcons ?? 0,
+      },
+    });
+  });
+  const hearTransfer = (status: NotificationV2SyncStatus): void => {
+    const held = store.getState().syncNotificationV2Status;
+    set({ syncNotificationV2Status: status });
+    if (!isNotificationV2SyncRunning(status)) transferStall.stop();
+    else if (held?.status !== status?.status || held?.currentIcon !== status?.currentIcon)
+      transferStall.news();
+  };
 
   // The switches and the summary of the last transfer live on the phone; they are read back at start and after
   // every new app map (a transfer request has just written them).
@@ -185,6 +213,8 @@ export function createNotificationEngine({
       );
       try {
         Smartwatch.manageNotificationsV2(payload, false);
+        // The watch has the transfer from now on: it must report, or the transfer fails.
+        transferStall.news();
       } catch (failure) {
         // The transfer reports its failures through its status events; a module that refuses the call is logged.
         Logger.error('manageNotificationsV2 - error', failure instanceof Error ? failure.message : failure);
@@ -211,12 +241,11 @@ export function createNotificationEngine({
       (data) => data.notificationConfigV2Map,
       () => void Promise.resolve().then(readSummary),
     );
-    const subscription = VortenaEvents.onNotificationV2Status((status) =>
-      set({ syncNotificationV2Status: status }),
-    );
+    const subscription = VortenaEvents.onNotificationV2Status(hearTransfer);
     return () => {
       stopFollowing();
       subscription.remove();
+      transferStall.stop();
     };
   }
 

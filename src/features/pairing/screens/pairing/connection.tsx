@@ -6,7 +6,6 @@ import { MainBackgroundContainer, MainHeader, TimedAnimatedInfoShow } from '@/co
 import { useBlockBackButtonOnFocus } from '@/components';
 import { H1, pixelToDP } from '@/components';
 import { DEVICE_MODEL, DEVICE_MODEL_INFO_MAP, GenericMapWithDefault, type DeviceModel } from '@/core';
-import { PAIRSTATE } from '@/core';
 import { useUserActions, useUserSettingsActions } from '@/user';
 import { useWatchDisplayActions } from '@/features/devices';
 import { useMovementReminderActions, useNotificationActions } from '@/features/notifications';
@@ -61,8 +60,11 @@ export function ConnectingDevice() {
     navigation.dispatch(StackActions.replace('DeviceConnectedSuccessfully'));
   }, [navigation]);
 
+  // Connected to this watch, not merely connected: a watch still linked from before is no pairing of this one.
+  const linkedHere = (): boolean => actions.isLinkedTo(deviceId);
+
   const onTimeout = useEffectEvent(() => {
-    if (pairState === PAIRSTATE.CONNECTED) succeed();
+    if (linkedHere()) succeed();
     else navigation.navigate('FailedConnectDevice');
   });
   const onFocus = useEffectEvent(() => {
@@ -80,9 +82,10 @@ export function ConnectingDevice() {
   }, [focused]);
   useEffect(() => () => clearTimeout(timeout.current), []);
 
-  useEffect(() => {
-    if (pairState === PAIRSTATE.CONNECTED && armed.current) succeed();
-  }, [pairState, succeed]);
+  const onPairState = useEffectEvent(() => {
+    if (armed.current && linkedHere()) succeed();
+  });
+  useEffect(() => onPairState(), [pairState]);
 
   const onList = useEffectEvent(() => {
     if (!byQrCode || found.current) return;

@@ -2,12 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { CardWithToggle } from '@/components';
-import { Analytics, Logger, failureMessage, isRecord } from '@/core';
+import { Analytics, Logger, failureMessage } from '@/core';
 import { PAIRSTATE } from '@/core';
 import { Sync } from '@/sync';
-import { useDontDisturb, useDontDisturbActions, useNotification } from '@/features/notifications';
+import {
+  isNotificationV2SyncRunning,
+  useDontDisturb,
+  useDontDisturbActions,
+  useNotification,
+} from '@/features/notifications';
 import { GENERAL_MESSAGES } from '@/messages';
-import { VortenaCore, VortenaSyncNotificationV2Status, usePairing, usePairingActions } from '@/watch';
+import { VortenaCore, usePairing, usePairingActions } from '@/watch';
 
 import { toastCustomSuccess } from '../../../toast';
 import { useGesture, useGestureActions } from '../../../stores/gesture';
@@ -35,12 +40,6 @@ const CLOSED: Readonly<Record<ModalName, boolean>> = Object.freeze({
   screenTime: false,
   temperature: false,
 });
-
-/** A notification-settings push that has not finished (an error included) holds the per-app screen back. */
-function notificationsStillSyncing(data: object): boolean {
-  const status = 'syncNotificationV2Status' in data ? data.syncNotificationV2Status : null;
-  return isRecord(status) && status.status !== VortenaSyncNotificationV2Status.FINISHED;
-}
 
 /** Notifications, the watch's switches, units and time format, screen time, brightness and shortcut tiles. */
 export function PreferencesSection({ isOptionLocked }: { isOptionLocked: OptionLock }) {
@@ -91,7 +90,8 @@ export function PreferencesSection({ isOptionLocked }: { isOptionLocked: OptionL
       openDeviceScreen('Notification');
       return;
     }
-    if (notificationsStillSyncing(notificationData)) {
+    // A failed transfer has ended too: Home's banner asks to try again, which needs this screen.
+    if (isNotificationV2SyncRunning(notificationData.syncNotificationV2Status)) {
       VortenaCore.showToast({ message: Sync.SYNCING_NOTIFICATIONSv2_TOAST_MESSAGE });
       return;
     }

@@ -20,16 +20,14 @@ import { Analytics, DEVICE_MODEL } from '@/core';
 import { Notifications, PAIRSTATE, SYNC_STATUS } from '@/core';
 
 const { FIXED_APP_KEYS, FIXED_PHONE_KEYS } = Notifications;
-import { getInstalledAppsFromModel, useNotification } from '@/features/notifications';
+import {
+  getInstalledAppsFromModel,
+  isNotificationV2SyncRunning,
+  useNotification,
+} from '@/features/notifications';
 import { onLayoutDoNothing, VortenaBaseHomeCard } from '@/kit';
 import { Sync, useWatchInfo } from '@/sync';
-import {
-  checkFeatureByDevice,
-  DEVICE_FEATURES,
-  usePairing,
-  VortenaCore,
-  VortenaSyncNotificationV2Status,
-} from '@/watch';
+import { checkFeatureByDevice, DEVICE_FEATURES, usePairing, VortenaCore } from '@/watch';
 import {
   canShowEditConfigurations,
   CONFIGURATIONS,
@@ -126,11 +124,8 @@ export function NotificationHomeCard() {
       VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
       return;
     }
-    if (
-      zovik &&
-      syncNotificationV2Status &&
-      syncNotificationV2Status.status !== VortenaSyncNotificationV2Status.FINISHED
-    ) {
+    // A failed transfer has ended too: its banner asks to try again, which needs this screen.
+    if (zovik && isNotificationV2SyncRunning(syncNotificationV2Status)) {
       VortenaCore.showToast({ message: Sync.SYNCING_NOTIFICATIONSv2_TOAST_MESSAGE });
       return;
     }
