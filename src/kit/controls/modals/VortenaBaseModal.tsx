@@ -254,9 +254,11 @@ function ModalSheet({
       <SheetBackdrop
         testID="vortena-base-modal-backdrop"
         style={styles.backdropClickable}
-        onPress={shouldCloseBackDrop ? close : undefined}
+        onPressOutside={shouldCloseBackDrop ? close : undefined}
       >
+        {/* Only drawn: a press on it is the surround's. */}
         <Animated.View
+          pointerEvents="none"
           style={[styles.backdrop, { backgroundColor: palette.modalBackdrop, opacity: progress }]}
         />
       </SheetBackdrop>
