@@ -628,6 +628,8 @@ export const PALETTE_CONTRAST = [
   ['#c41c17', '#414141'],
   // sleepRespirationRate1 on surface1: the title of Home's respiratory-rate card, in the card's own colour.
   ['#006d77', '#2b2b2b'],
+  // The older set's gray on background: its "Todos os dias" while not every day is chosen (red once all are).
+  ['#808080', '#1e1e1e'],
 ];
 
 /**
