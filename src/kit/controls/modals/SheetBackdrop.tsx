@@ -16,7 +16,9 @@ export type SheetBackdropProps = {
   style?: StyleProp<ViewStyle>;
   /** On the pressed surface, for tests to press it. */
   testID?: string;
-  /** Drawn over the surround: the sheet, and whatever dims it. */
+  /** Drawn on the pressed surface itself: a dimming that changes (its fixed colour comes in `style`). */
+  dimming?: ReactNode;
+  /** Drawn over the surround: the sheet. */
   children?: ReactNode;
 };
 
@@ -26,9 +28,11 @@ export type SheetBackdropProps = {
  * what it holds, not around it, so hiding it from a screen reader hides none of the sheet, and a press on the
  * sheet never reaches it.
  */
-export function SheetBackdrop({ onPressOutside, style, testID, children }: SheetBackdropProps) {
+export function SheetBackdrop({ onPressOutside, style, testID, dimming, children }: SheetBackdropProps) {
+  // The dimming colour is the pressed surface's: what lies under the sheet is seen, and pressed, through it.
+  const { backgroundColor, ...layout } = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={style} pointerEvents="box-none">
+    <View style={layout} pointerEvents="box-none">
       <Pressable
         testID={testID}
         onPress={onPressOutside}
@@ -36,8 +40,10 @@ export function SheetBackdrop({ onPressOutside, style, testID, children }: Sheet
         accessible={false}
         // The browser reads no `accessible`: it is told there.
         aria-hidden={Platform.OS === 'web' || undefined}
-        style={StyleSheet.absoluteFill}
-      />
+        style={[StyleSheet.absoluteFill, { backgroundColor }]}
+      >
+        {dimming}
+      </Pressable>
       {children}
     </View>
   );

@@ -255,13 +255,12 @@ function ModalSheet({
         testID="vortena-base-modal-backdrop"
         style={styles.backdropClickable}
         onPressOutside={shouldCloseBackDrop ? close : undefined}
-      >
-        {/* Only drawn: a press on it is the surround's. */}
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.backdrop, { backgroundColor: palette.modalBackdrop, opacity: progress }]}
-        />
-      </SheetBackdrop>
+        dimming={
+          <Animated.View
+            style={[styles.backdrop, { backgroundColor: palette.modalBackdrop, opacity: progress }]}
+          />
+        }
+      />
       <KeyboardAvoidingView behavior="height" style={styles.keyboard} pointerEvents="box-none">
         <View style={styles.root} pointerEvents="box-none">
           <Animated.View
