@@ -120,7 +120,9 @@ test('a photo face for the Tarvo Vesk: picked, cropped, placed, coloured and sen
   await page.getByText('Confirmar').click();
 
   await page.getByText('Posição do horário').waitFor();
-  await page.getByLabel('bottom-left').click();
+  await page.getByRole('button', { name: 'Embaixo, à esquerda', exact: true }).click();
+  // The chosen place is told as a pressed button, as a screen reader reads it.
+  await page.getByRole('button', { name: 'Embaixo, à esquerda', exact: true, pressed: true }).waitFor();
   await page.getByLabel('#FFD700').first().click();
   await page.screenshot({ path: path.join(ROOT, 'build/e2e-faces-photo.png') });
   await page.getByText('Enviar para o relógio').click();

@@ -626,6 +626,10 @@ export const PALETTE_CONTRAST = [
   ['#4e6a82', '#2b2b2b'],
   // primaryColor on surface2: the chosen beach of the beach search.
   ['#c41c17', '#414141'],
+  // sleepRespirationRate1 on surface1: the title of Home's respiratory-rate card, in the card's own colour.
+  ['#006d77', '#2b2b2b'],
+  // The older set's gray on background: its "Todos os dias" while not every day is chosen (red once all are).
+  ['#808080', '#1e1e1e'],
 ];
 
 /**
@@ -634,34 +638,6 @@ export const PALETTE_CONTRAST = [
  */
 const PALETTE_LINKS = /pairing-fix-tip/;
 
-/**
- * Findings in controls that other branches of this work mend (each names the check or axe rule and where it is
- * found, by the testIDs around the element, its role, name and text); remove an entry once its branch is in.
- */
-export const MENDED_ON_ANOTHER_BRANCH = [
-  // Sheets: their dialog role and name, the backdrop out of the Tab order and of the accessibility tree, the
-  // sheet's own body that keeps presses from the backdrop.
-  {
-    rule: /^(control-role|control-name|hidden-focusable)$/,
-    where: /vortena-base-modal-(backdrop|sheet|body)|vortena-date-time-picker-(backdrop|sheet)/,
-    why: 'mended on another branch',
-  },
-  {
-    rule: /^aria-dialog-name$/,
-    where: /vortena-base-modal|vortena-date-time-picker/,
-    why: 'mended on another branch',
-  },
-  // The live workout's controls: pause, resume and stop, the map panel, the location warning and the effort dots.
-  {
-    rule: /.*/,
-    where:
-      /vortena-activity-action-buttons|activity-map-panel|location-warning|vortena-effort-card|effort-level/,
-    why: 'mended on another branch',
-  },
-  // The date wheels: each named by its field, its value told as it changes.
-  { rule: /.*/, where: /vortena-base-wheel-picker/, why: 'mended on another branch' },
-];
-
 /** Whether a contrast finding is text in one of the palette's pairs above. */
 const inPalettePair = (node) => {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
@@ -669,9 +645,6 @@ const inPalettePair = (node) => {
     ([text, behind]) => data?.fgColor?.toLowerCase() === text && data?.bgColor?.toLowerCase() === behind,
   );
 };
-
-const allowedElsewhere = (rule, where) =>
-  MENDED_ON_ANOTHER_BRANCH.some((entry) => entry.rule.test(rule) && entry.where.test(where));
 
 /** In the page: the testIDs around an element, nearest last, its tag, role and name, as findings name it. */
 function describeElement(element) {
@@ -727,7 +700,6 @@ async function axeFindings(page) {
         allowed:
           (id === 'color-contrast' && inPalettePair(node)) ||
           (id === 'link-in-text-block' && PALETTE_LINKS.test(where)) ||
-          allowedElsewhere(id, where) ||
           !(impact === 'critical' || impact === 'serious'),
       });
     }
@@ -887,7 +859,7 @@ async function findings(page) {
   const own = (await page.evaluate(ownChecks, describeElement.toString())).map((finding) => ({
     ...finding,
     impact: 'serious',
-    allowed: allowedElsewhere(finding.rule, finding.where),
+    allowed: false,
   }));
   return [...fromAxe, ...own];
 }
@@ -897,7 +869,7 @@ const failing = (found) =>
 
 /**
  * Checks the screen as it stands and fails on any critical or serious finding of axe or of the checks above, but
- * for contrast in the palette's pairs and what MENDED_ON_ANOTHER_BRANCH allows; every finding, moderate ones too,
+ * for contrast in the palette's pairs and the palette's links; every finding, moderate ones too,
  * goes to build/e2e-axe/<name>.json. A text caught half faded in (a sheet, a balloon) reads as faint, a control
  * half faded out as unseen: a finding counts only when a second run, once the first is done, finds it again.
  */

@@ -127,7 +127,9 @@ async function focused(locator) {
 
 // The kit's own buttons (the goals' start, the sheets' buttons) are reached the same way, by the focusable
 // element that carries their text.
-const focusable = (page, text) => shown(page.locator('[tabindex="0"]', { hasText: new RegExp(`^${text}$`) }));
+// In the Tab order: a box given a tab stop, or a button the browser draws as its own element.
+const focusable = (page, text) =>
+  shown(page.locator('[tabindex="0"], button:not([tabindex="-1"])', { hasText: new RegExp(`^${text}$`) }));
 
 test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pause, hold stop and the summary', async () => {
   const { page, errors } = await signInToActivities();

@@ -78,13 +78,21 @@ function Devices() {
       <Text style={styles.text}>{ready ? 'Relógio conectado' : 'Conectando...'}</Text>
       {ready && (
         <>
-          <Pressable testID="open-sync-settings" onPress={() => navigation.navigate('SyncSettings' as never)}>
+          <Pressable
+            testID="open-sync-settings"
+            role="button"
+            onPress={() => navigation.navigate('SyncSettings' as never)}
+          >
             <Text style={styles.link}>Configuração de sincronização</Text>
           </Pressable>
-          <Pressable testID="open-legacy" onPress={() => navigation.navigate('Legacy' as never)}>
+          <Pressable
+            testID="open-legacy"
+            role="button"
+            onPress={() => navigation.navigate('Legacy' as never)}
+          >
             <Text style={styles.link}>Componentes antigos</Text>
           </Pressable>
-          <Pressable testID="open-cards" onPress={() => navigation.navigate('Cards' as never)}>
+          <Pressable testID="open-cards" role="button" onPress={() => navigation.navigate('Cards' as never)}>
             <Text style={styles.link}>Cartões</Text>
           </Pressable>
         </>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
 
@@ -208,6 +208,11 @@ describe('pickers', () => {
       tuesday: true,
       monday: false,
     });
+    // Each day a check box named by its weekday; the row "Todos os dias" one check box, with no control inside.
+    expect(screen.getByRole('checkbox', { name: 'Terça', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Segunda', checked: false })).toBeOnTheScreen();
+    const everyDay = screen.getByRole('checkbox', { name: 'Todos os dias', checked: false });
+    expect(within(everyDay).queryAllByRole('button')).toEqual([]);
   });
 });
 

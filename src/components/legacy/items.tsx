@@ -138,7 +138,13 @@ export function WatchContainerItem({
           <Image source={images.info} style={styles.info} />
         </VortenaPressable>
       </View>
-      <VortenaPressable onPress={onClick} style={[styles.watch, { left: width - 200 }]}>
+      {/* The picture takes the name's press too: the name is the control, the picture no second one. */}
+      <VortenaPressable
+        onPress={onClick}
+        focusable={false}
+        aria-hidden
+        style={[styles.watch, { left: width - 200 }]}
+      >
         <Image
           testID="legacy-watch-picture"
           source={imagePath}

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import {
+  constants,
   useMouseScrollRef,
   VortenaDateTimePicker,
   VortenaDateTimePickerModeType,
@@ -170,6 +171,9 @@ export type WeekDaysPickerProps = {
   isCheckboxVisible?: boolean;
 };
 
+// Each day picture is named by its weekday, Sunday first as the days are.
+const DAY_NAMES: readonly string[] = Object.values(constants.HISTORY_SETTINGS.WEEKDAYS_BY_NUNBER);
+
 const allDays = (on: boolean): WeekDays => Object.fromEntries(WEEK_DAYS.map((day) => [day, on])) as WeekDays;
 
 /** Seven day pictures, Sunday first, each turning its day on and off, and an optional "every day" box. */
@@ -195,9 +199,9 @@ export function WeekDaysPicker({
             style={styles.everyDay}
             onPress={() => setWeekDays(allDays(!everyDay))}
           >
-            <VortenaPressable
+            {/* The row is the check box: its box only draws the state. */}
+            <View
               testID="every-day-box"
-              onPress={() => setWeekDays(allDays(!everyDay))}
               style={[styles.box, { borderColor: mark, backgroundColor: everyDay ? mark : 'transparent' }]}
             />
             <MainText size={13} fontColor={mark}>
@@ -207,10 +211,11 @@ export function WeekDaysPicker({
         )}
       </View>
       <View style={styles.days}>
-        {WEEK_DAYS.map((day) => (
+        {WEEK_DAYS.map((day, index) => (
           <VortenaPressable
             key={day}
             testID={`week-day-${day}`}
+            aria-label={DAY_NAMES[index]}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: weekDays[day] }}
             onPress={() => setWeekDays({ ...weekDays, [day]: !weekDays[day] })}

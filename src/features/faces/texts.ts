@@ -35,6 +35,15 @@ export const PREVIEW_TEXTS = Object.freeze({
   deleteFailed: 'Erro ao excluir mostrador',
   timePosition: 'Posição do horário',
   timeColors: 'Cores do horário',
+  // The time's places, as a screen reader names their tiles.
+  positionNames: Object.freeze<Record<string, string>>({
+    top: 'Em cima',
+    bottom: 'Embaixo',
+    'top-left': 'Em cima, à esquerda',
+    'bottom-left': 'Embaixo, à esquerda',
+    'top-right': 'Em cima, à direita',
+    'bottom-right': 'Embaixo, à direita',
+  }),
 });
 
 export const ERROR_MODAL_TEXTS = Object.freeze({

@@ -72,6 +72,7 @@ export {
   type VortenaPressableProps,
   type VortenaTouchableProps,
 } from './pressables/VortenaPressable';
+export { VortenaUnavailable, type VortenaUnavailableProps } from './pressables/VortenaUnavailable';
 export {
   VortenaPressableOpacity,
   type VortenaPressableOpacityProps,

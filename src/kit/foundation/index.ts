@@ -62,7 +62,7 @@ export {
 } from './utils';
 export type { StillImageProps, VectorPictureProps } from './picture';
 export { StillImage } from './stillImage';
-export { CONTROL_NAMES, DIALOG_NAMES } from './texts';
+export { CALENDAR_TEXTS, CONTROL_NAMES, DIALOG_NAMES } from './texts';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
 export { useFieldFocus } from './useFieldFocus';
 export { animatedShape } from './animatedShape';

@@ -48,6 +48,8 @@ export function Input({
           allowFontScaling={false}
           maxLength={mask?.length}
           keyboardType={mask === undefined ? undefined : 'number-pad'}
+          // Named by the label above it, which a screen reader does not tie to it by itself.
+          aria-label={typeof label === 'string' ? label : undefined}
           {...field}
           onChangeText={change}
           style={[styles.field, inputStyle]}

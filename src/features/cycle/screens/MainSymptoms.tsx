@@ -32,6 +32,8 @@ export function MainSymptoms() {
   return (
     <StyledBlurredScrollBackgroundContainer
       noRenderType={false}
+      // Text and lists alone: the scrolling area is what the keys reach.
+      readingName={messages.mainTitle}
       header={<MainHeader title={messages.mainTitle} showBackButton showHelpButton />}
     >
       <GreyText2 mb={16}>{TEXTS.historyText}</GreyText2>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HelpCenter } from '@/api';
 import { assets } from '@/assetsV2';
 import { BaseModal, SvgContainer } from '@/components';
@@ -7,7 +7,7 @@ import { BaseModalParagraph } from '@/components/modal';
 import { pixelToDP } from '@/components';
 import { toastCustomError, toastCustomSuccess } from '@/components';
 import { failureMessage, Logger, useOncePerShow } from '@/core';
-import { useTheme } from '@/kit';
+import { useTheme, VortenaPressable } from '@/kit';
 import { crashlytics } from '@/platform/firebase';
 import { GENERAL_MESSAGES } from '@/messages';
 import { FEEDBACK_HOME_TEXTS as TEXTS } from '../texts';
@@ -27,9 +27,8 @@ export function LikeSelection({ userLiked, setUserLiked, isEnable }: LikeSelecti
   const choice = (liked: boolean, label: string, picture: typeof assets.general.likeVector) => {
     const chosen = userLiked === liked;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+      <VortenaPressable
+        aria-pressed={chosen}
         disabled={!isEnable}
         onPress={() => setUserLiked(liked)}
         style={[
@@ -45,7 +44,7 @@ export function LikeSelection({ userLiked, setUserLiked, isEnable }: LikeSelecti
           height={pixelToDP(24)}
         />
         <Text style={typography.label1}>{label}</Text>
-      </Pressable>
+      </VortenaPressable>
     );
   };
   return (

@@ -91,6 +91,9 @@ describe('MonitoringWater', () => {
     fireEvent.press(screen.getByTestId('cup-size-custom'));
     const field = screen.getByTestId('cup-size-custom-field');
     expect(field.props.maxLength).toBe(4);
+    // The field is unseen: the cell, a button, is the one Tab stop and leads to it.
+    expect(field.props.tabIndex).toBe(-1);
+    expect(screen.getByRole('button', { name: /Definir/ })).toBeOnTheScreen();
     fireEvent.changeText(field, 'abc');
     shows('Definir');
     expect(screen.getByText('Salvar')).toBeDisabled();

@@ -126,6 +126,8 @@ describe('VortenaAlarmCard expanded', () => {
     expect(screen.getByText('Modo soneca:')).toBeOnTheScreen();
     expect(screen.getByText('Nunca')).toBeOnTheScreen();
     expect(screen.getByTestId('vortena-alarm-card-interval')).toHaveStyle({ opacity: 0.5 });
+    // Not a control in use: neither pressed nor a Tab stop.
+    expect(screen.getByRole('button', { name: 'Definir' })).toBeDisabled();
     fireEvent.press(screen.getByText('Definir'));
     expect(screen.queryByText('5 minutos')).toBeNull();
   });

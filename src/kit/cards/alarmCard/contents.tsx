@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { pixelToDP, useTheme } from '../../foundation';
-import { VortenaMainTextInput, VortenaToggleSwitch, VortenaPressable } from '../../controls';
+import {
+  VortenaMainTextInput,
+  VortenaToggleSwitch,
+  VortenaPressable,
+  VortenaUnavailable,
+} from '../../controls';
 import { VortenaCardWithButton } from '../cardWithButton';
 import { VortenaWeekDayCirclesPicker, type WeekDaysSelection } from '../weekDayCircles';
 import { formatSnoozeRepeat } from './alarmModals';
@@ -152,7 +157,11 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
               onPress={props.openSnoozeRepeatModal}
             />
             {/* The interval means nothing while the alarm never snoozes. */}
-            <View testID="vortena-alarm-card-interval" style={{ opacity: snoozes ? 1 : 0.5 }}>
+            <VortenaUnavailable
+              testID="vortena-alarm-card-interval"
+              unavailable={!snoozes}
+              style={{ opacity: snoozes ? 1 : 0.5 }}
+            >
               <VortenaCardWithButton
                 label={ALARM_CONTENTS_TEXTS.interval}
                 iconSource={props.snoozeIntervalCardIcon}
@@ -162,7 +171,7 @@ export function ExpandedCardContent(props: ExpandedCardContentProps) {
                 onPress={snoozes ? props.openSnoozeDurationModal : undefined}
                 disableButtonClickEffect={!snoozes}
               />
-            </View>
+            </VortenaUnavailable>
           </View>
         );
       }

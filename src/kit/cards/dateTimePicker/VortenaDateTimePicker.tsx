@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BUTTON_NAMES, DIALOG_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
@@ -107,13 +107,9 @@ export function VortenaDateTimePicker({
       onRequestClose={onCancel}
       aria-label={headerIOS === '' ? dialogName(asksDay, asksTime) : headerIOS}
     >
-      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
-        {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
-        <Pressable
+      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPressOutside={onCancel}>
+        <View
           testID={`${TEST_ID}-sheet`}
-          tabIndex={-1}
-          accessible={false}
-          onPress={() => undefined}
           style={[
             styles.sheet,
             {
@@ -173,7 +169,7 @@ export function VortenaDateTimePicker({
               marginBottom: pixelToDP(32),
             }}
           />
-        </Pressable>
+        </View>
       </SheetBackdrop>
     </Modal>
   );

@@ -31,7 +31,7 @@ export function VortenaWeekDayCirclesPicker({
   const side = pixelToDP(40);
   return (
     <View testID="vortena-week-day-circles-picker" style={styles.row}>
-      {WEEK_DAYS.map(({ key, letter }, number) => {
+      {WEEK_DAYS.map(({ key, letter, name }, number) => {
         // A record with a missing field shows that day unselected.
         const selected = selectedDays[key] === true;
         const inactive = disabled || inactiveDays.has(number);
@@ -39,6 +39,9 @@ export function VortenaWeekDayCirclesPicker({
           <VortenaPressable
             key={key}
             testID={`vortena-week-day-circle-${key}`}
+            // The letter alone names no day: the weekday's name, and whether it is one of the days.
+            aria-label={name}
+            aria-pressed={selected}
             disabled={inactive}
             onPress={() => setSelectedDays({ ...selectedDays, [key]: !selected })}
             style={[

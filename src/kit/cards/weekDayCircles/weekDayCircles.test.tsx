@@ -47,6 +47,21 @@ describe('VortenaWeekDayCirclesPicker', () => {
     expect(monday).toHaveStyle({ color: palette.fontIconBackgroundColor });
   });
 
+  it('is a button per day, named by its weekday (the letter names none), telling whether the day is chosen', () => {
+    renderWithKit(
+      <VortenaWeekDayCirclesPicker
+        selectedDays={{ ...NONE, monday: true, friday: true }}
+        setSelectedDays={jest.fn()}
+      />,
+    );
+    const names = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
+    const chosen = names.filter(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
+    );
+    expect(chosen).toEqual(['Segunda', 'Sexta']);
+    expect(screen.getAllByRole('button')).toHaveLength(7);
+  });
+
   // Controlled: each report starts from the selection given, not from an earlier report.
   it('reports a copy with only the pressed day flipped, from the selection it was given', () => {
     const setSelectedDays = jest.fn();

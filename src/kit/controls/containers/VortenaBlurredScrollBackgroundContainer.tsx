@@ -26,6 +26,11 @@ export type VortenaBlurredScrollBackgroundContainerProps = BlurredFrameProps & {
   /** Laid over the scroll content's style after its top padding, so a top padding given here wins. */
   scrollContentContainerStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /**
+   * For a screen of text alone, with nothing in it to focus: its scrolling area, named so, takes the focus itself,
+   * so the keys can scroll it.
+   */
+  readingName?: string;
   ref?: Ref<VortenaBlurredScrollBackgroundContainerHandle>;
 };
 
@@ -38,6 +43,7 @@ export function VortenaBlurredScrollBackgroundContainer({
   scrollEnabled,
   scrollContentContainerStyle,
   keyboardShouldPersistTaps,
+  readingName,
   ref,
   ...frame
 }: VortenaBlurredScrollBackgroundContainerProps) {
@@ -68,6 +74,9 @@ export function VortenaBlurredScrollBackgroundContainer({
           showsVerticalScrollIndicator={false}
           scrollEnabled={scrollEnabled}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          {...(readingName === undefined
+            ? {}
+            : { role: 'region' as const, 'aria-label': readingName, tabIndex: 0 as const })}
           contentContainerStyle={[{ paddingTop: bandHeight }, scrollContentContainerStyle]}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -150,6 +150,19 @@ describe('the blurred containers', () => {
     expect(scrollView.scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
+  // A screen of text alone left the keys nothing to stop on, so nothing to scroll it with.
+  it('make a scrolling area of text alone a named region the keys reach, and leave others alone', () => {
+    const scroll = () => screen.getByTestId('vortena-blurred-scroll-background-container-scroll').props;
+    const { rerender } = renderWithKit(<VortenaBlurredScrollBackgroundContainer readingName="Sintomas" />);
+    expect(scroll()).toMatchObject({ role: 'region', 'aria-label': 'Sintomas', tabIndex: 0 });
+    rerender(<VortenaBlurredScrollBackgroundContainer />);
+    expect([scroll().role, scroll()['aria-label'], scroll().tabIndex]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('tell a list screen how high its leading box must be', () => {
     let measured: number | undefined;
     function Probe({ headerHeight }: { headerHeight?: number }) {

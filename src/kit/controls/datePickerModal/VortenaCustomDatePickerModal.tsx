@@ -87,15 +87,8 @@ export function VortenaCustomDatePickerModal({
       onRequestClose={onCancel}
       aria-label={DIALOG_NAMES.date}
     >
-      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
-        {/* Swallows presses so only the dimmed area outside the sheet cancels. */}
-        <Pressable
-          testID={`${TEST_ID}-sheet`}
-          tabIndex={-1}
-          style={styles.sheet}
-          onPress={() => undefined}
-          accessible={false}
-        >
+      <SheetBackdrop testID={`${TEST_ID}-backdrop`} style={styles.backdrop} onPressOutside={onCancel}>
+        <View testID={`${TEST_ID}-sheet`} style={styles.sheet}>
           <DateSpinner key={sheet.opening} start={sheet.picked} onChange={pick} />
           <SheetButton
             label={CUSTOM_DATE_PICKER_MODAL_TEXTS.confirm}
@@ -108,7 +101,7 @@ export function VortenaCustomDatePickerModal({
             onPress={onCancel}
             last
           />
-        </Pressable>
+        </View>
       </SheetBackdrop>
     </Modal>
   );

@@ -254,12 +254,13 @@ function ModalSheet({
       <SheetBackdrop
         testID="vortena-base-modal-backdrop"
         style={styles.backdropClickable}
-        onPress={shouldCloseBackDrop ? close : undefined}
-      >
-        <Animated.View
-          style={[styles.backdrop, { backgroundColor: palette.modalBackdrop, opacity: progress }]}
-        />
-      </SheetBackdrop>
+        onPressOutside={shouldCloseBackDrop ? close : undefined}
+        dimming={
+          <Animated.View
+            style={[styles.backdrop, { backgroundColor: palette.modalBackdrop, opacity: progress }]}
+          />
+        }
+      />
       <KeyboardAvoidingView behavior="height" style={styles.keyboard} pointerEvents="box-none">
         <View style={styles.root} pointerEvents="box-none">
           <Animated.View

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { addOpacityToHexColor, pixelToDP, useTheme } from '../../foundation';
+import { addOpacityToHexColor, BUTTON_NAMES, pixelToDP, useTheme } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
+import { VortenaTouchable } from '../pressables/VortenaPressable';
 import { SheetBackdrop } from './SheetBackdrop';
 
 export type VortenaHeaderImageModalProps = {
@@ -19,8 +20,6 @@ export type VortenaHeaderImageModalProps = {
   /** The sheet's name for assistive technology (what it shows: a shoe's nickname, say). */
   accessibilityLabel?: string;
 };
-
-const ignorePress = () => undefined;
 
 /** A sheet of its own with a large picture on top, a close button over it and an edit button across its lower edge. */
 export function VortenaHeaderImageModal({
@@ -43,20 +42,15 @@ export function VortenaHeaderImageModal({
       aria-label={accessibilityLabel}
       onRequestClose={Platform.OS === 'web' ? () => closeCallback?.() : undefined}
     >
-      <SheetBackdrop style={styles.dimmed} onPress={() => closeCallback?.()}>
-        {/* Takes presses without reacting, so a press on the sheet never reaches the dimmed layer. */}
-        <Pressable
-          onPress={ignorePress}
-          tabIndex={-1}
-          accessible={false}
-          style={[styles.sheet, { backgroundColor: palette.surface1 }]}
-        >
+      <SheetBackdrop style={styles.dimmed} onPressOutside={() => closeCallback?.()}>
+        <View style={[styles.sheet, { backgroundColor: palette.surface1 }]}>
           <View style={[styles.header, { height: pixelToDP(headerHeight) }]}>
             {headerImageSource ? (
               <Image source={{ uri: headerImageSource }} resizeMode="cover" style={styles.picture} />
             ) : null}
           </View>
-          <TouchableOpacity
+          <VortenaTouchable
+            aria-label={BUTTON_NAMES.close}
             onPress={() => closeCallback?.()}
             style={[styles.close, { backgroundColor: addOpacityToHexColor(palette.surface1, 0.5) }]}
           >
@@ -65,8 +59,9 @@ export function VortenaHeaderImageModal({
               color={palette.fontIconColor}
               {...pictureSize}
             />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </VortenaTouchable>
+          <VortenaTouchable
+            aria-label={BUTTON_NAMES.edit}
             onPress={() => editCallback?.()}
             style={[
               styles.edit,
@@ -79,9 +74,9 @@ export function VortenaHeaderImageModal({
               style={styles.editPicture}
               {...pictureSize}
             />
-          </TouchableOpacity>
+          </VortenaTouchable>
           {children}
-        </Pressable>
+        </View>
       </SheetBackdrop>
     </Modal>
   );

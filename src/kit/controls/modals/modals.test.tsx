@@ -98,6 +98,9 @@ describe('VortenaHeaderImageModal', () => {
       expect.objectContaining({ backgroundColor: `${palette.surface1}80` }),
     );
     expect(screen.UNSAFE_getByType(assets.general.EditVector)).toBeTruthy();
+    // Pictures only: each button named by what it does.
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Editar' })).toBeOnTheScreen();
     fireEvent.press(editButton);
     fireEvent.press(closeButton);
     fireEvent.press(screen.getByText('Tênis de corrida'));

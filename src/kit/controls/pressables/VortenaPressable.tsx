@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { pressedState } from './pressedState';
+import { useUnavailable } from './VortenaUnavailable';
 
 /**
  * The role a control of the kit has: the caller's (`role`, or the older `accessibilityRole`), else `button`, so
@@ -26,13 +27,15 @@ export type VortenaPressableProps = PressableProps & ControlProps;
 
 /**
  * React Native's Pressable as a control of the kit: a `button` unless its caller names another role. A toggle
- * button tells whether it is on with `aria-pressed`.
+ * button tells whether it is on with `aria-pressed`. Disabled inside a `VortenaUnavailable`.
  */
 export function VortenaPressable({ 'aria-pressed': pressed, ...props }: VortenaPressableProps) {
+  const unavailable = useUnavailable();
   return (
     <Pressable
       {...props}
       {...pressedState(pressed, props.accessibilityState)}
+      disabled={unavailable || props.disabled}
       role={controlRole(props)}
       // The browser's pressable reads only its tab index: one that may not take the focus says so there too.
       tabIndex={props.tabIndex ?? (props.focusable === false ? -1 : undefined)}
@@ -58,14 +61,16 @@ const hasOlderName = (role: Role | undefined): role is (typeof OLDER_NAMES)[numb
 
 /**
  * React Native's fading touchable as a control of the kit: a `button` unless its caller names another role. A
- * toggle button tells whether it is on with `aria-pressed`.
+ * toggle button tells whether it is on with `aria-pressed`. Disabled inside a `VortenaUnavailable`.
  */
 export function VortenaTouchable({ 'aria-pressed': pressed, ...props }: VortenaTouchableProps) {
   const role = controlRole(props);
+  const unavailable = useUnavailable();
   return (
     <TouchableOpacity
       {...props}
       {...pressedState(pressed, props.accessibilityState)}
+      disabled={unavailable || props.disabled}
       role={role}
       accessibilityRole={props.accessibilityRole ?? (hasOlderName(role) ? role : undefined)}
     />

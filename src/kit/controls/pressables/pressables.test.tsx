@@ -7,6 +7,7 @@ import { VortenaAlert } from './VortenaAlert';
 import { VortenaPressableOpacity } from './VortenaPressableOpacity';
 import { VortenaPressableShadowing } from './VortenaPressableShadowing';
 import { controlRole, VortenaPressable, VortenaTouchable } from './VortenaPressable';
+import { VortenaUnavailable } from './VortenaUnavailable';
 
 const { palette, typography } = testTheme;
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -140,4 +141,36 @@ describe('the base pressables', () => {
     expect(controlRole({ role: 'tab' })).toBe('tab');
     expect(controlRole({ accessibilityRole: 'switch' })).toBeUndefined();
   });
+});
+
+// A dimmed part of a screen that only took no touches was still reached by Tab and by a screen reader's press.
+describe('VortenaUnavailable', () => {
+  it.each([
+    ['VortenaPressable', VortenaPressable],
+    ['VortenaTouchable', VortenaTouchable],
+    ['VortenaPressableOpacity', VortenaPressableOpacity],
+  ] as const)(
+    'disables a %s inside it, nested ones too, and gives it back once in use again',
+    (_name, Base) => {
+      const onPress = jest.fn();
+      const draw = (unavailable: boolean) => (
+        <VortenaUnavailable unavailable={unavailable} testID="section">
+          <VortenaUnavailable unavailable={false}>
+            <Base aria-label="Hora de início" onPress={onPress} />
+          </VortenaUnavailable>
+        </VortenaUnavailable>
+      );
+      const { rerender } = renderWithKit(draw(true));
+      const button = () => screen.getByRole('button', { name: 'Hora de início' });
+      expect(button()).toBeDisabled();
+      fireEvent.press(button());
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.getByTestId('section').props.pointerEvents).toBe('none');
+
+      rerender(draw(false));
+      expect(button()).toBeEnabled();
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -50,7 +50,8 @@ export function SuccessToast({
     <ToastFrame>
       <View style={styles.pane}>
         {pending ? (
-          <ActivityIndicator color={color} style={[styles.successIcon, ICON]} />
+          // The title says what is under way: the spinner only draws it.
+          <ActivityIndicator aria-hidden color={color} style={[styles.successIcon, ICON]} />
         ) : (
           <VortenaSvgContainer
             SvgComponent={vortena ? assets.toast.SuccessCheckVortenaSvg : assets.toast.SuccessCheckSvg}

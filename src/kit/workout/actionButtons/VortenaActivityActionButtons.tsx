@@ -4,14 +4,13 @@ import {
   Animated,
   Easing,
   type GestureResponderEvent,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { APP, pixelToDP, useTheme, useVortenaAppContext } from '../../foundation';
 import { assets, VortenaSvgContainer } from '../../foundation/assets';
-import { VortenaMainTooltip } from '../../controls';
+import { VortenaMainTooltip, VortenaPressable } from '../../controls';
 import { PictureOrElement, type PictureProp } from '../picture';
 import { ProgressRing } from './ProgressRing';
 import { ACTIVITY_ACTION_BUTTONS_TEXTS as TEXTS } from '../texts';
@@ -134,7 +133,7 @@ export function VortenaActivityActionButtons({
 
   return (
     <View testID="vortena-activity-action-buttons" style={styles.row}>
-      <Pressable
+      <VortenaPressable
         testID="vortena-activity-action-buttons-main"
         role="button"
         aria-label={activityPaused ? TEXTS.resume : TEXTS.pause}
@@ -143,7 +142,7 @@ export function VortenaActivityActionButtons({
         style={[styles.centred, circle(72, colors.first)]}
       >
         <PictureOrElement picture={activityPaused ? resumeIcon : pauseIcon} size={pictureSize} />
-      </Pressable>
+      </VortenaPressable>
       <Animated.View
         testID="vortena-activity-action-buttons-stop-block"
         style={{
@@ -172,14 +171,15 @@ export function VortenaActivityActionButtons({
             }}
             onAnimationComplete={runEnded}
           >
-            <Pressable
+            <VortenaPressable
               testID="vortena-activity-action-buttons-stop"
               role="button"
               aria-label={TEXTS.stop}
               accessibilityHint={TEXTS.holdToFinish}
               accessibilityActions={STOP_ACTIONS}
               onAccessibilityAction={holdAction}
-              // Closed while running: neither read out nor reached with Tab.
+              // Closed while running: neither read out nor reached with Tab (the kit's pressable tells the
+              // browser too, whose own pressable reads only a tab index).
               aria-hidden={!activityPaused}
               focusable={activityPaused}
               // A key held down is a press held: Enter or Space presses in, letting go releases.
@@ -188,12 +188,12 @@ export function VortenaActivityActionButtons({
               style={[styles.centred, circle(72, colors.stop)]}
             >
               <PictureOrElement picture={stopIcon} size={pictureSize} />
-            </Pressable>
+            </VortenaPressable>
           </ProgressRing>
         </VortenaMainTooltip>
       </Animated.View>
       {voiceEnableOrDisable ? (
-        <Pressable
+        <VortenaPressable
           testID="vortena-activity-action-buttons-voice"
           role="switch"
           aria-label={TEXTS.voice}
@@ -207,7 +207,7 @@ export function VortenaActivityActionButtons({
             height={pictureSize}
             color={palette.fontIconColor}
           />
-        </Pressable>
+        </VortenaPressable>
       ) : null}
     </View>
   );

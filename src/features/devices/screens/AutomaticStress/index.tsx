@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { CardWithButton, CardWithToggle, DateTimePicker, MainRow, WeekDayCirclesPicker } from '@/components';
 import { ReminderIntervalModal } from '@/components';
-import { useTheme, pixelToDP } from '@/kit';
+import { useTheme, pixelToDP, VortenaUnavailable } from '@/kit';
 
 import { HourWindow } from '../components/HourWindow';
 import { SettingsFrame } from '../components/SettingsFrame';
@@ -32,11 +32,11 @@ export function AutomaticStress() {
       {screen.hasReminder && (
         <>
           <MainRow>
-            <View style={!form.monitoring && styles.off} pointerEvents={form.monitoring ? 'auto' : 'none'}>
+            <VortenaUnavailable unavailable={!form.monitoring} style={!form.monitoring && styles.off}>
               <CardWithToggle label={T.reminder} isOn={form.reminder} onPress={screen.toggleReminder} />
-            </View>
+            </VortenaUnavailable>
           </MainRow>
-          <View style={!reminderLive && styles.off} pointerEvents={reminderLive ? 'auto' : 'none'}>
+          <VortenaUnavailable unavailable={!reminderLive} style={!reminderLive && styles.off}>
             <HourWindow
               title={T.period}
               labels={T}
@@ -63,7 +63,7 @@ export function AutomaticStress() {
             <MainRow>
               <WeekDayCirclesPicker selectedDays={form.repeat} setSelectedDays={screen.setRepeat} />
             </MainRow>
-          </View>
+          </VortenaUnavailable>
           <DateTimePicker
             isVisible={screen.picker === 'start'}
             date={pickerDateOf(form.startHour)}

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BaseModal, CardWithToggle, GenericErrorModal, MainButton, MainRow } from '@/components';
 import type { WatchShortcut } from '@/user';
-import { useTheme, pixelToDP } from '@/kit';
+import { useTheme, pixelToDP, VortenaPressable } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 
 import { SettingsFrame } from '../components/SettingsFrame';
@@ -38,8 +38,11 @@ export function DeviceHighlights() {
         onDragEnd={screen.reorder}
         onDraggingChange={screen.setDragging}
         renderItem={({ item, drag, pickUp, isActive }) => (
-          <Pressable
-            accessibilityLabel={item.title}
+          // Held, the row is dragged to its place; its switch is the control in it, and the row no Tab stop.
+          <VortenaPressable
+            role="group"
+            focusable={false}
+            aria-label={item.title}
             delayLongPress={300}
             disabled={isActive}
             onLongPress={() => screen.startDrag(drag)}
@@ -54,7 +57,7 @@ export function DeviceHighlights() {
               isOn={item.isOn}
               onPress={() => screen.toggle(item.id)}
             />
-          </Pressable>
+          </VortenaPressable>
         )}
       />
       <BaseModal

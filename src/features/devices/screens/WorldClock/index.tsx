@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal, MainButton, MainRow } from '@/components';
 import { pixelToDP } from '@/components';
 import { getTimezoneOffset } from '@/core';
-import { useTheme, VortenaWorldClockCard } from '@/kit';
+import { useTheme, VortenaPressable, VortenaWorldClockCard } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 
 import type { WorldClockEntry } from '../../stores/worldClock';
@@ -49,8 +49,12 @@ export function WorldClock() {
             onDragEnd={screen.reorder}
             onDraggingChange={screen.setDragging}
             renderItem={({ item, drag, pickUp, isActive }) => (
-              <Pressable
-                accessibilityLabel={item.location}
+              // Held, the row is dragged to its place; its swipe's button is the control in it, and the row
+              // no Tab stop.
+              <VortenaPressable
+                role="group"
+                focusable={false}
+                aria-label={item.location}
                 delayLongPress={300}
                 disabled={isActive || screen.locked}
                 onLongPress={() => screen.startDrag(drag)}
@@ -66,7 +70,7 @@ export function WorldClock() {
                   disabled={screen.locked}
                   onSwipeButtomPressed={() => screen.remove(item.TZ)}
                 />
-              </Pressable>
+              </VortenaPressable>
             )}
           />
         </>

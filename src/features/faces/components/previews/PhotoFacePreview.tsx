@@ -1,17 +1,8 @@
 import type { RefObject } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ImageStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle, type ImageStyle } from 'react-native';
 import { images } from '@/assets';
 import { dayjs } from '@/core';
-import { pixelToDP, useMouseScrollRef, useTheme } from '@/kit';
+import { pixelToDP, useMouseScrollRef, useTheme, VortenaPressable } from '@/kit';
 import { usePairing } from '@/watch';
 import { AVAILABLE_COLORS, type CustomWatchFace } from '../../stores/displayGallery';
 import { PREVIEW_TEXTS } from '../../texts';
@@ -214,11 +205,10 @@ function PositionSelector({
     );
     const chosen = face?.timePosition === position;
     return (
-      <Pressable
+      <VortenaPressable
         key={position}
-        accessibilityRole="button"
-        accessibilityLabel={position}
-        accessibilityState={{ selected: chosen }}
+        aria-label={PREVIEW_TEXTS.positionNames[position] ?? position}
+        aria-pressed={chosen}
         testID={`PositionSelectionMask-${position}`}
         onPress={() => face && onChoose?.({ ...face, timePosition: position })}
         style={[
@@ -233,7 +223,7 @@ function PositionSelector({
         ]}
       >
         {round ? [timeLine, dateLine] : [dateLine, timeLine]}
-      </Pressable>
+      </VortenaPressable>
     );
   });
   return (
@@ -270,11 +260,10 @@ function ColorSelector({
         {AVAILABLE_COLORS.map((colour, index) => {
           const chosen = face?.timeColor === colour;
           return (
-            <Pressable
+            <VortenaPressable
               key={`${colour}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={colour}
-              accessibilityState={{ selected: chosen }}
+              aria-label={colour}
+              aria-pressed={chosen}
               testID={`ColorSelector-${colour}`}
               onPress={() => face && onChoose?.({ ...face, timeColor: colour })}
               style={[

@@ -68,6 +68,13 @@ const texts = () => lines().map((line) => line.props.children);
 const mask = () => screen.getByTestId('WatchFacePreviewMask');
 const selected = (label: string) =>
   screen.getAllByLabelText(label).map((n) => n.props.accessibilityState.selected);
+// The corner tiles as a screen reader names them.
+const CORNER_NAMES: Record<string, string> = {
+  'top-left': 'Em cima, à esquerda',
+  'bottom-left': 'Embaixo, à esquerda',
+  'top-right': 'Em cima, à direita',
+  'bottom-right': 'Embaixo, à direita',
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: SATURDAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -87,7 +94,7 @@ describe('the four-corner previews', () => {
     });
     expect(mask()).toHaveStyle({ justifyContent: justify, alignItems: align });
     const tiles = ['top-left', 'bottom-left', 'top-right', 'bottom-right'];
-    expect(tiles.filter((tile) => selected(tile)[0])).toEqual(marked ? [marked] : []);
+    expect(tiles.filter((tile) => selected(CORNER_NAMES[tile])[0])).toEqual(marked ? [marked] : []);
   });
 
   it('writes the weekday upper-cased over the time, in the face’s colour, and hands edits back', async () => {
@@ -100,7 +107,7 @@ describe('the four-corner previews', () => {
     expect(lines()[1]).toHaveStyle({ color: '#800080', fontSize: pixelToDP(22) });
     // A colour listed twice is marked twice.
     expect(selected('#800080')).toEqual([true, true]);
-    fireEvent.press(screen.getByLabelText('top-right'));
+    fireEvent.press(screen.getByLabelText('Em cima, à direita'));
     fireEvent.press(screen.getByLabelText('#0000FF'));
     expect(set.mock.calls).toEqual([
       [face({ timeColor: '#800080', timePosition: 'top-right' })],
@@ -116,7 +123,7 @@ describe('the four-corner previews', () => {
     const set = jest.fn();
     await draw(TarvoVeskPreviewComponent, DEVICE_MODEL.TARVO_VESK, { setCustomWatchFaceData: set });
     expect(screen.queryByTestId('WatchFaceImage')).toBeNull();
-    fireEvent.press(screen.getByLabelText('top-left'));
+    fireEvent.press(screen.getByLabelText('Em cima, à esquerda'));
     fireEvent.press(screen.getAllByLabelText('#FFFFFF')[0]);
     expect(set).not.toHaveBeenCalled();
   });

@@ -310,9 +310,9 @@ describe('photo faces', () => {
     expect(crop.displaySize).toEqual({ width: 240, height: 300 });
     // The preview opens with the cropped picture itself, never an empty one.
     expect(screen.getByTestId('WatchFaceImage').props.source).toEqual({ uri: crop.result });
-    expect(screen.getByLabelText('top-left').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Em cima, à esquerda').props.accessibilityState).toEqual({ selected: true });
 
-    fireEvent.press(screen.getByLabelText('bottom-left'));
+    fireEvent.press(screen.getByLabelText('Embaixo, à esquerda'));
     fireEvent.press(screen.getAllByLabelText('#FFD700')[0]);
     await wait(0);
     expect(screen.getAllByLabelText('#FFD700').map((c) => c.props.accessibilityState.selected)).toEqual([

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { BaseModal, CardWithRadioBtn } from '@/components';
 import { BaseModalParagraph } from '@/components/modal';
@@ -54,10 +54,15 @@ export function FaqFeedbackModalFlow({ themeName, topic }: FaqFeedbackModalFlowP
       >
         <View>
           {/* A tap outside the field hides the keyboard; the field stays outside this, or in the browser a
-              press on it would reach the dismiss too and take its focus away. */}
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.aboveField}>
+              press on it would reach the dismiss too and take its focus away. Only the text takes the tap: no
+              control, so no Tab stop. */}
+          <View
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => Keyboard.dismiss()}
+            style={styles.aboveField}
+          >
             <BaseModalParagraph>{T.commentText}</BaseModalParagraph>
-          </Pressable>
+          </View>
           <CommentField
             value={flow.comment}
             onChange={flow.changeComment}

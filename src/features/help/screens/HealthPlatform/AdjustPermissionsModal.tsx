@@ -37,6 +37,7 @@ export function AdjustPermissionsModal({ isVisible, closeCallback, platform }: A
             {parts.map((part, at) => (
               <Text
                 key={at}
+                role={part.opens ? 'link' : undefined}
                 onPress={part.opens}
                 style={[
                   part.bold && { fontFamily: typography.h5.fontFamily, color: palette.fontIconColor },

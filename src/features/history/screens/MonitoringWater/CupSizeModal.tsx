@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { assets } from '@/assetsV2';
 import { BaseModal } from '@/components';
 import { SimpleCard } from '@/components';
-import { pixelToDP, VortenaSvgContainer, useTheme } from '@/kit';
+import { pixelToDP, VortenaPressable, VortenaSvgContainer, useTheme } from '@/kit';
 
 import { formatWaterVolume } from '../../water';
 import { HISTORY_TEXTS as T } from '../texts';
@@ -63,7 +63,7 @@ export function CupSizeModal({ isVisible, closeCallback, setCupSize }: CupSizeMo
     >
       <View style={[styles.grid, { rowGap: pixelToDP(16) }]}>
         {CUP_PRESETS.map((ml) => (
-          <Pressable key={ml} style={styles.cell} onPress={() => choose(ml)}>
+          <VortenaPressable key={ml} style={styles.cell} onPress={() => choose(ml)}>
             <SimpleCard
               label={formatWaterVolume(ml)}
               IconSvg={assets.general.WaterGlass}
@@ -71,9 +71,9 @@ export function CupSizeModal({ isVisible, closeCallback, setCupSize }: CupSizeMo
               fontSize="small"
               componentRight={<Arrow />}
             />
-          </Pressable>
+          </VortenaPressable>
         ))}
-        <Pressable
+        <VortenaPressable
           testID="cup-size-custom"
           style={styles.cell}
           onPress={() => {
@@ -88,13 +88,15 @@ export function CupSizeModal({ isVisible, closeCallback, setCupSize }: CupSizeMo
             fontSize="small"
             componentRight={<Arrow />}
           />
-        </Pressable>
+        </VortenaPressable>
       </View>
       <TextInput
         ref={field}
         testID="cup-size-custom-field"
         aria-label={T.water.cupSize}
         style={styles.hidden}
+        // Unseen, it is no Tab stop of its own: the custom cell, which shows what it holds, leads to it.
+        tabIndex={-1}
         keyboardType="number-pad"
         maxLength={MAX_DIGITS}
         value={customSize === 0 ? '' : String(customSize)}

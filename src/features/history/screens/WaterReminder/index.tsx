@@ -5,7 +5,7 @@ import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/
 import { CardWithButton, DateTimePicker, WeekDayCirclesPicker } from '@/components';
 import { ReminderIntervalModal } from '@/components';
 import { GreyText2, H3 } from '@/components';
-import { pixelToDP } from '@/kit';
+import { pixelToDP, VortenaUnavailable } from '@/kit';
 
 import { useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';
 import { HISTORY_TEXTS as T } from '../texts';
@@ -29,9 +29,9 @@ export function WaterReminder() {
       <View style={styles.column}>
         <GreyText2>{T.reminder.intro}</GreyText2>
         <CardWithToggle label={T.reminder.enable} isOn={screen.enabled} onPress={screen.toggleEnabled} />
-        <View
+        <VortenaUnavailable
           testID="water-reminder-settings"
-          pointerEvents={screen.enabled ? 'auto' : 'none'}
+          unavailable={!screen.enabled}
           style={[styles.column, { opacity: screen.enabled ? 1 : 0.5 }]}
         >
           <H3>{T.reminder.period}</H3>
@@ -57,7 +57,7 @@ export function WaterReminder() {
           />
           <H3>{T.reminder.days}</H3>
           <WeekDayCirclesPicker selectedDays={screen.repeat} setSelectedDays={screen.setRepeat} />
-        </View>
+        </VortenaUnavailable>
       </View>
       <DateTimePicker
         isVisible={screen.picker === 'start'}

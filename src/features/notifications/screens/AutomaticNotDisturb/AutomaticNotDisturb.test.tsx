@@ -17,7 +17,10 @@ describe('AutomaticNotDisturb', () => {
     await open(DEVICE_MODEL.SORVEL_TARVO);
     expect(sim.sent('getDoNotDisturb')).toEqual([]);
     expect(screen.getByText('22:00')).toBeOnTheScreen();
+    // Off, the window's hours are dimmed and not controls in use: neither pressed nor reached by Tab.
+    expect(screen.getByRole('button', { name: '22:00' })).toBeDisabled();
     flip('Ativar função');
+    expect(screen.getByRole('button', { name: '22:00' })).toBeEnabled();
     back();
     await wait(3400);
     expect(sim.setting('setNotDisturb')).toEqual({

@@ -9,6 +9,7 @@ import {
 } from '@/components';
 import { ReminderIntervalModal } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
+import { VortenaUnavailable } from '@/kit';
 import { ReminderPeriod, SectionTitle } from '../components';
 import { HAND_WASHING_TEXTS as H, REMINDER_TEXTS as T } from '../texts';
 import { useHandWashingReminder } from './useHandWashingReminder';
@@ -36,7 +37,7 @@ export function HandWashingReminder() {
       <View style={styles.switch}>
         <CardWithToggle label={T.enable} isOn={values.enabled} onPress={screen.toggle} />
       </View>
-      <View style={!values.enabled && styles.off} pointerEvents={values.enabled ? 'auto' : 'none'}>
+      <VortenaUnavailable unavailable={!values.enabled} style={!values.enabled && styles.off}>
         <ReminderPeriod
           startHour={values.startHour}
           endHour={values.endHour}
@@ -53,7 +54,7 @@ export function HandWashingReminder() {
         />
         <SectionTitle title={H.repeatDays} />
         <WeekDayCirclesPicker selectedDays={values.repeat} setSelectedDays={screen.setRepeat} />
-      </View>
+      </VortenaUnavailable>
       <ReminderIntervalModal
         isVisible={intervalOpen}
         closeCallback={() => setIntervalOpen(false)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import {
   BlurredScrollBackgroundContainer,
@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import { GreyText2, pixelToDP } from '@/components';
 import { SwipeableDelete } from '@/components';
-import { touchFeedback } from '@/kit';
+import { touchFeedback, VortenaPressable, VortenaUnavailable } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 import { SectionTitle } from '../components';
 import { QUICK_REPLY_TEXTS as T } from '../texts';
@@ -39,7 +39,11 @@ export function NotificationsV2QuickReply() {
         <CardWithToggle label={T.enable} isOn={enabled} onPress={() => editor.changeEnabled(!enabled)} />
       </View>
       <SectionTitle title={T.section} />
-      <View style={[styles.answers, !enabled && styles.off]} testID="quick-reply-answers">
+      <VortenaUnavailable
+        unavailable={!enabled}
+        style={[styles.answers, !enabled && styles.off]}
+        testID="quick-reply-answers"
+      >
         <ReorderableList
           data={quickReplies}
           keyExtractor={(reply) => `${reply.index}-${reply.label}`}
@@ -57,13 +61,15 @@ export function NotificationsV2QuickReply() {
           }}
           renderItem={({ item: reply, pickUp }) => (
             <SwipeableDelete onDelete={() => editor.handleDeleteByIndex(reply.index)}>
-              <Pressable {...pickUp}>
+              {/* Held, the answer is dragged to its place; its swipe's button is the control in it, and the
+                  row no Tab stop. */}
+              <VortenaPressable {...pickUp} role="group" focusable={false} aria-label={reply.label}>
                 <SimpleCard label={reply.label} iconSource={assets.general.draggable} imageSize="small" />
-              </Pressable>
+              </VortenaPressable>
             </SwipeableDelete>
           )}
         />
-      </View>
+      </VortenaUnavailable>
       <MainButton label={T.addAnswer} disabled={!enabled} onPress={editor.handleShowNewAnswerModal} />
       <AnswerLimitModal
         isVisible={editor.limitModalVisible}

@@ -4,6 +4,7 @@ import { assets } from '@/assetsV2';
 import { CardWithButton, DateTimePicker } from '@/components';
 import { pixelToDP } from '@/components';
 import { formatStringTimeWithZero } from '@/core';
+import { VortenaUnavailable } from '@/kit';
 import { REMINDER_TEXTS as T } from '../texts';
 import { SectionTitle } from './SectionTitle';
 import { hourMinute, shiftedByHours, timeOfToday } from './timeOfDay';
@@ -18,7 +19,7 @@ export type ReminderPeriodProps = {
   endLabel?: string;
   /** Keeps the window at least an hour long: each picker stops an hour short of the other end. */
   atLeastAnHour?: boolean;
-  /** Dimmed to this opacity and taking no touches. */
+  /** Dimmed to this opacity, taking no touches, and its cards disabled. */
   dimmedTo?: number;
 };
 
@@ -38,7 +39,7 @@ export function ReminderPeriod({
   const close = () => setOpen(null);
   const dimmed = dimmedTo !== undefined;
   return (
-    <View style={dimmed && { opacity: dimmedTo }} pointerEvents={dimmed ? 'none' : 'auto'}>
+    <VortenaUnavailable unavailable={dimmed} style={dimmed && { opacity: dimmedTo }}>
       <SectionTitle title={T.period} />
       <View style={styles.cards}>
         <CardWithButton
@@ -78,7 +79,7 @@ export function ReminderPeriod({
         onCancel={close}
         headerIOS={T.endHourOf}
       />
-    </View>
+    </VortenaUnavailable>
   );
 }
 

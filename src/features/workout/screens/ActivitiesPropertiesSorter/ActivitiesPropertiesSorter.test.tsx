@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DEVICE_MODEL, type WatchModel } from '@/core';
+import { touchRecord } from '@/platform/gestures';
 import { useWatchDisplayContext } from '@/features/devices';
 import { back, screenHarness, sim } from '@sandbox/screens';
 import { ActivitiesPropertiesOnTheWatch } from '../ActivitiesPropertiesOnTheWatch';
@@ -109,6 +110,29 @@ describe('ActivitiesPropertiesSorter', () => {
     back();
     await wait(3300);
     expect(written()).toEqual([[{ platesParameters: [{ props: [2, 11, 13], type: RUN }] }]]);
+  });
+
+  // The screen stops scrolling while a row is carried: the rows below were left in the Tab order, out of reach.
+  it('takes the switched-off rows out of use while a row is carried, and gives them back once it is put down', async () => {
+    await openEditor(DEVICE_MODEL.TARVO_VESK, 'Corrida');
+    const before = enabledRows();
+    const offSwitch = () => switchOf(rows('watch-metrics-disabled')[0]);
+    const firstRow = () => screen.getAllByLabelText(before[0])[0];
+    expect(offSwitch()).toBeEnabled();
+    fireEvent(firstRow(), 'longPress');
+    expect(offSwitch()).toBeDisabled();
+    fireEvent.press(offSwitch());
+    // Let go where it was picked up: the list's own drag takes the row over, then puts it down.
+    const list = screen.getByTestId('watch-metrics-enabled').props as Record<
+      string,
+      (event: unknown) => void
+    >;
+    act(() => {
+      list.onResponderGrant(touchRecord({ y: 1 }, 1, { y: 1 }));
+      list.onResponderRelease(touchRecord({ y: 1 }, 2, { y: 1 }));
+    });
+    expect(offSwitch()).toBeEnabled();
+    expect(enabledRows()).toEqual(before);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { assets } from '@/assetsV2';
 import { BlurredScrollBackgroundContainer, CardWithToggle, MainHeader } from '@/components';
 import { Loader } from '@/components/legacy';
 import { DEVICE_MODEL } from '@/core';
-import { pixelToDP, useTheme, VortenaPressable } from '@/kit';
+import { pixelToDP, useTheme, VortenaPressable, VortenaUnavailable } from '@/kit';
 import { ReorderableList } from '@/platform/reorderableList';
 import { usePairing, VortenaCore } from '@/watch';
 import type { WorkoutDeviceStackParamList } from '../navigation';
@@ -80,7 +80,9 @@ export function ActivitiesPropertiesSorter() {
             )}
           />
           {showDisabled && (
-            <>
+            // While a row is carried the screen does not scroll: the rows below it, out of reach, are out of use
+            // too, so Tab reaches none of them unseen.
+            <VortenaUnavailable testID="watch-metrics-disabled" unavailable={dragging}>
               <Text style={[subtitle, styles.secondSubtitle]}>{T.disabled}</Text>
               {editor.disabledList.map((item) => (
                 <View key={keyOf(item)} accessibilityLabel={item.propertyName} style={styles.row}>
@@ -101,7 +103,7 @@ export function ActivitiesPropertiesSorter() {
                   />
                 </View>
               ))}
-            </>
+            </VortenaUnavailable>
           )}
         </>
       )}

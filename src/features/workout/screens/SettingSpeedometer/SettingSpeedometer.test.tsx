@@ -63,6 +63,9 @@ describe('SettingSpeedometer', () => {
     expect(tiles()).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('vortena-add-speedometer')[0]);
     await wait(400);
+    // A field on the panel is shown chosen, and told as no choice to make.
+    expect(screen.getByRole('radio', { name: 'Batimentos', checked: true })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Calorias', checked: false })).toBeEnabled();
     fireEvent.press(screen.getByText('Salvar'));
     await wait(400);
     expect(screen.queryByText('Selecione o dado')).toBeNull();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityActionButtons, BlurredScrollBackgroundContainer, MainHeader } from '@/components';
-import { pixelToDP, useTheme, VortenaGoalLargeCard, VortenaSpeedometer } from '@/kit';
+import { pixelToDP, useTheme, VortenaGoalLargeCard, VortenaSpeedometer, VortenaUnavailable } from '@/kit';
 import { SPEEDOMETER_TEXTS as T } from '../texts';
 import { ModalAddExercise } from './components/ModalAddExercise';
 import { useSettingSpeedometer } from './useSettingSpeedometer';
@@ -40,7 +40,8 @@ export function SettingSpeedometer() {
           noRemove={screen.fields.length === 1}
         />
       </View>
-      <View style={styles.dimmed} pointerEvents="none">
+      {/* How the live screen's controls will stand: a picture of them, none of them in use. */}
+      <VortenaUnavailable unavailable style={styles.dimmed}>
         <Text style={[styles.chronometer, { color: palette.white }]}>{T.chronometer}</Text>
         <ActivityActionButtons
           activityPaused={false}
@@ -49,7 +50,7 @@ export function SettingSpeedometer() {
           stopAndSaveData={nothing}
           disabled
         />
-      </View>
+      </VortenaUnavailable>
       <ModalAddExercise
         visible={screen.adding}
         closeCallback={screen.closeAdd}

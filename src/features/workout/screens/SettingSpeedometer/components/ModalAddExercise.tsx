@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseModal, CardWithRadioBtn } from '@/components';
 import { useOncePerShow } from '@/core';
-import { pixelToDP } from '@/kit';
+import { pixelToDP, VortenaUnavailable } from '@/kit';
 import { SPEEDOMETER_TEXTS as T } from '../../texts';
 import { SPEEDOMETER_FIELDS } from '../speedometerFields';
 
@@ -47,13 +47,14 @@ export function ModalAddExercise({
         {SPEEDOMETER_FIELDS.map(({ key, label }) => {
           const taken = selectedExercises.includes(key);
           return (
-            <View key={key} style={taken ? styles.taken : undefined}>
+            // A field on the panel already is shown chosen but is no choice: read out as unavailable.
+            <VortenaUnavailable key={key} unavailable={taken} style={taken ? styles.taken : undefined}>
               <CardWithRadioBtn
                 label={label}
                 selected={taken || chosen === key}
                 onPress={taken ? undefined : () => setChosen(key)}
               />
-            </View>
+            </VortenaUnavailable>
           );
         })}
       </View>
