@@ -630,6 +630,8 @@ export const PALETTE_CONTRAST = [
   ['#006d77', '#2b2b2b'],
   // The older set's gray on background: its "Todos os dias" while not every day is chosen (red once all are).
   ['#808080', '#1e1e1e'],
+  // White h4 on yellow: the chosen goal's value on its button, as the goal screen draws it.
+  ['#ffffff', '#e5b76a'],
 ];
 
 /**

@@ -131,9 +131,8 @@ test('the Bluetooth permission banner opens its step, which asks and comes back 
 test('at 320x568 the next announcement keeps "Explorar depois" on the screen, and Escape closes it', async () => {
   await page.setViewportSize({ width: 320, height: 568 });
   try {
-    await page.getByText('Atividades', { exact: true }).last().click();
-    await page.waitForTimeout(500);
-    await page.getByText('Home', { exact: true }).last().click();
+    // The return from the permission step was a visit of Home: it brings the next announcement (a tab pressed now
+    // could land on its sheet as it comes).
     const sheet = page.getByRole('dialog', { name: 'Novo filtro de exercícios' });
     await sheet.waitFor({ timeout: 10_000 });
     const later = shown(sheet.getByText('Explorar depois', { exact: true }));
