@@ -274,6 +274,28 @@ describe('VortenaBaseModal on the keyboard and a short screen', () => {
     expect(body.queryByText('Explorar depois')).toBeNull();
     expect(screen.getByText('Explorar depois')).toBeOnTheScreen();
   });
+
+  // A picture and text alone left the keys nothing to stop on in a body that scrolls, so nothing to scroll it with.
+  it('makes a body taller than its window a region named as the sheet, which the keys reach, and only then', () => {
+    draw({
+      title: <Text key="t">Novo ciclo</Text>,
+      accessibilityLabel: 'Novo ciclo',
+      paragraphs: ['Um texto'],
+    });
+    const scroll = () => screen.UNSAFE_getByType(ScrollView);
+    const reading = () => [scroll().props.role, scroll().props['aria-label'], scroll().props.tabIndex];
+    const measure = (body: number, content: number) =>
+      act(() => {
+        fireEvent(scroll(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: body } } });
+        fireEvent(scroll(), 'contentSizeChange', 320, content);
+      });
+    measure(400, 300);
+    expect(reading()).toEqual([undefined, undefined, undefined]);
+    measure(300, 520);
+    expect(reading()).toEqual(['region', 'Novo ciclo', 0]);
+    measure(600, 520);
+    expect(reading()).toEqual([undefined, undefined, undefined]);
+  });
 });
 
 describe('VortenaBaseModal opening and closing', () => {

@@ -209,6 +209,12 @@ function ModalSheet({
   // A title made of pictures and text is part of what the sheet says: on a short screen it scrolls away with the
   // body, so the footer's buttons stay in reach. A text title stays, with the close button beside it.
   const titleScrolls = hasBody && hasContent(title) && !isText(title);
+  // A body taller than the window scrolls; it may hold nothing the keys stop on (a picture and text), so while it
+  // scrolls it is a region named as the sheet is, which takes the focus and lets the keys scroll it.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const bodyScrolls = bodyHeight > 0 && contentHeight > bodyHeight + 1;
+  const readingName = dialogName({ accessibilityLabel: footer.accessibilityLabel, title });
 
   const header = (
     <View
@@ -297,6 +303,11 @@ function ModalSheet({
                   showsVerticalScrollIndicator={false}
                   bounces={scrollable}
                   keyboardShouldPersistTaps="handled"
+                  onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+                  onContentSizeChange={(_width, height) => setContentHeight(height)}
+                  {...(bodyScrolls
+                    ? { role: 'region' as const, 'aria-label': readingName, tabIndex: 0 as const }
+                    : {})}
                 >
                   {titleScrolls ? header : null}
                   {bodyContent}
