@@ -177,7 +177,7 @@ export default tseslint.config(
   },
   {
     // A promise nobody awaits or hands on loses its failure: the app's code says `void` where it means to let one go.
-    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx,mts}', 'sandbox/**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },

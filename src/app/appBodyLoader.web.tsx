@@ -11,7 +11,7 @@ import { SplashLogo } from './splash';
  * The body runs in turns, each in a task of its own, so that the page is never held for the whole of it at once:
  * the server client, the account's stores, the other stores, the start-up work, the route trees, the router, then
  * what is left. A turn runs only what the turns before it have not. Their scripts are all asked for before the first,
- * one per task (scriptsAhead.web.ts); where the page lists none, the first turn asks for all of them (web/vite.config.mts).
+ * one per task (scriptsAhead.web.ts); where the page lists none, the first turn asks for all of them (web/bodyAtOnce.mts).
  */
 const TURNS: readonly (() => Promise<unknown>)[] = [
   () => import('@/api'),

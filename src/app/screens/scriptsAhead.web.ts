@@ -1,6 +1,6 @@
 import { nextTask } from '@/platform/nextTask';
 
-// The page lists the scripts of the body and of Home's screens beyond its own (web/vite.config.mts). A script the
+// The page lists the scripts of the body and of Home's screens beyond its own (web/bodyAtOnce.mts). A script the
 // browser already holds is compiled as soon as it is asked for: asked for all at once, forty of them held the page
 // for one long task. Asked for one per task, the page stays free between them, and each is fetched as before.
 
