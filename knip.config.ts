@@ -63,6 +63,10 @@ const config: KnipConfig = {
     // prevision
     'sandbox/routes/cycle.ts': ['exports'],
 
+    // The watch-picture test reads the script's outlines in a node child, by a module path knip cannot follow.
+    // FAMILIES
+    'scripts/pictures/watches.mjs': ['exports'],
+
     // The picture index's tables, named as the app's picture index names them.
     // activities, images, sections
     'scripts/pictures/catalogue.mjs': ['exports'],

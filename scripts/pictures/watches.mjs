@@ -37,7 +37,7 @@ const square = (box, shownAt, area, pad) => ({
  * Each family's picture box and its screen, in the picture's own units: the round screens are circles, the square
  * ones rounded rectangles. The areas and gallery boxes are the app's, model by model.
  */
-const FAMILIES = Object.freeze({
+export const FAMILIES = Object.freeze({
   sorvel: round([176, 260], [176, 260], { top: 65, left: 28, width: 116, height: 116 }, 71),
   sorvelRubrano: round([176, 260], [176, 260], { top: 70, left: 30, width: 106, height: 106 }, 67),
   sorvelVesk: round([176, 260], [176, 260], { top: 57, left: 25, width: 128, height: 128 }, 80),
