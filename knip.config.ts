@@ -3,6 +3,8 @@ import type { KnipConfig } from 'knip';
 // Dead code out, and kept out: `npm run lint` ends with knip, which fails on a file, an export or a dependency that
 // nothing uses. Entries are where the app, its tests and its tools start; knip's own plugins add the configs it
 // knows (jest, Babel, Metro, Vite, ESLint, Prettier, dependency-cruiser) and what those name.
+// A test that walks a whole index (`import * as sync from '@/sync'`, to mount every provider it offers) makes each
+// name of that index count as used, wherever it comes from.
 const config: KnipConfig = {
   entry: [
     // The phone's start (index.js) and the browser's (web/main.tsx, web/vite.config.mts) come with the Metro and
