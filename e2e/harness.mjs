@@ -600,7 +600,7 @@ const AXE_SOURCE = requireFromAxePlaywright('axe-core').source;
  * Text whose colours are the palette's own, as the screens are drawn: the app keeps them, whatever their contrast.
  * Each pair is the text's colour on the colour behind it, as axe reads them (lower-case hex).
  */
-export const PALETTE_CONTRAST = [
+const PALETTE_CONTRAST = [
   // primaryColor on background: the label of the active tab, and the section titles of the lists to choose from.
   ['#c41c17', '#1e1e1e'],
   // primaryColor and green on surface1: the links of Home's permission banners, in the colour each banner names.

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT, SRC } from './paths.mjs';
 
-export const STORE_HOOKS_CACHE = path.join(ROOT, 'node_modules/.cache/eslint-local/store-hooks.json');
+const STORE_HOOKS_CACHE = path.join(ROOT, 'node_modules/.cache/eslint-local/store-hooks.json');
 // Raised whenever `storeHooksOf` finds other names in the same text, so an older cache is not trusted.
 const FORMAT = 1;
 

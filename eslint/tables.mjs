@@ -28,7 +28,7 @@ export function findLoop(uses) {
 }
 
 /** Stops the config from loading, and so every lint run, while the table named `tableName` holds a loop. */
-export function assertNoLoop(tableName, uses) {
+function assertNoLoop(tableName, uses) {
   const loop = findLoop(uses);
   if (loop) throw new Error(`${tableName} holds a loop: ${loop.join(' → ')}. Its arrows must point one way.`);
 }

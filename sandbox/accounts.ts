@@ -19,9 +19,9 @@ export const MINOR_STATUS = Object.freeze({
 const CODE_TTL_MS = 15 * 60_000;
 const CODE_ATTEMPTS = 5;
 const GUARDIAN_GRACE_MS = 7 * 24 * 3_600_000;
-export const WRONG_CODE = 'Código inválido ou expirado';
+const WRONG_CODE = 'Código inválido ou expirado';
 
-export const defaultProperties = (): UserProperties => ({
+const defaultProperties = (): UserProperties => ({
   accepted_contract_version: null,
   accepted_marketing_consent_terms: false,
   accepted_privacy_policy: false,
@@ -139,7 +139,7 @@ export function signedIn(ctx: Context, account: Account): SignInAnswer {
 const codeKey = (purpose: CodePurpose, email: string) => `${purpose}:${email.toLowerCase()}`;
 
 /** Digits of an e-mailed code: the app's code field has five boxes. */
-export const CODE_DIGITS = 5;
+const CODE_DIGITS = 5;
 
 /** Mails a fresh code; a new code replaces the one before. */
 export function sendCode(

@@ -13,7 +13,7 @@ import { screenHarness } from './screens';
 export { sim } from './screens';
 
 /** The instant the face files run at: a Wednesday, the 6th. */
-export const FACES_NOW = new Date('2024-03-06T10:30:00-03:00');
+const FACES_NOW = new Date('2024-03-06T10:30:00-03:00');
 
 const useFaceStores = () => ({ gallery: useDisplayGalleryContext(), watchInfo: useWatchInfoContext() });
 

@@ -31,7 +31,7 @@ import { Smartwatch, usePairingContext } from '@/watch';
 import { useFaqFeedbackContext } from '@/features/help';
 import { ANA, drive, sim } from './wholeApp';
 
-export { ANA, drive, sandbox, server, sim, wait } from './wholeApp';
+export { drive, sandbox, server, sim, wait } from './wholeApp';
 
 type Probed = {
   user: ReturnType<typeof useUserContext>;

@@ -9,7 +9,7 @@ import { API_PREFIX, SEED_ACCOUNT, type RunningSandbox, type SandboxOptions } fr
 import { answered } from './network';
 import { inProcessSandbox, loopbackSandbox } from './serving';
 
-export type QuietConsole = 'log' | 'debug' | 'error';
+type QuietConsole = 'log' | 'debug' | 'error';
 
 export type SandboxServerOptions<R> = SandboxOptions & {
   /** Fake timers from this instant in every test, leaving real the turns of the event loop the sandbox answers in. */

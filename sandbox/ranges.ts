@@ -36,7 +36,7 @@ export function readRange(body: JsonRecord, units: Record<number, Unit>, nowMs: 
   return { period, previous: previousPeriod(period), current: contains(period, nowMs), body };
 }
 
-export const round = (n: number, digits = 2): number => Math.round(n * 10 ** digits) / 10 ** digits;
+const round = (n: number, digits = 2): number => Math.round(n * 10 ** digits) / 10 ** digits;
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 const mean = (xs: number[]) => (xs.length ? sum(xs) / xs.length : 0);
 const maxOf = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
@@ -54,12 +54,7 @@ const field = (samples: Sample[], name: string) => samples.map((s) => s.values[n
  * Today's values sent beside a query: a list of {timestamp, ...numbers}. `names` maps the list's fields to the
  * stored sample's fields.
  */
-export function readOthers(
-  q: RangeQuery,
-  key: string,
-  names: Record<string, string>,
-  offsetMin: number,
-): Sample[] {
+function readOthers(q: RangeQuery, key: string, names: Record<string, string>, offsetMin: number): Sample[] {
   if (!q.current || q.body[key] === undefined) return [];
   return list(q.body, key).map((entry, i) => {
     if (!isRecord(entry)) return fail(400, `Campo inválido: ${key}[${i}]`);
@@ -100,7 +95,7 @@ export function heartRateRange(q: RangeQuery, data: UserData): JsonRecord {
 // ---- steps ----
 
 /** Settings values may arrive as numbers or as their text. */
-export function setting(data: UserData, key: string, fallback: number): number {
+function setting(data: UserData, key: string, fallback: number): number {
   const value = data.settings?.[key];
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : fallback;
@@ -413,7 +408,7 @@ const SLEEP_DAY_LEAD = 4 * 3_600_000;
 /** A sleep that starts from 20:00 on belongs to the next day, the day the user wakes up. */
 const nightOf = (night: { at: number }) => night.at + SLEEP_DAY_LEAD;
 
-export const sleepBounds = (night: SleepNight) => {
+const sleepBounds = (night: SleepNight) => {
   const starts = night.records.map((r) => r.start);
   const ends = night.records.map((r) => r.end);
   const start = starts.length ? Math.min(...starts) : night.at;
@@ -436,7 +431,7 @@ const STAGE_FIELD: Record<number, string> = {
 };
 
 /** Joins spans into disjoint ones, earliest first. */
-export function unionOf(spans: readonly Span[]): Span[] {
+function unionOf(spans: readonly Span[]): Span[] {
   const out: Span[] = [];
   for (const span of [...spans].sort((a, b) => a.start - b.start)) {
     const last = out[out.length - 1];
@@ -454,7 +449,7 @@ const sharedMs = (span: Span, covered: readonly Span[]) =>
  * sleeps recorded over the same hours (two watches, a night sent twice) count those hours once wherever nights are
  * summed. The stages and everything else are left as recorded.
  */
-export function countedOnce(list: readonly SleepNight[]): SleepNight[] {
+function countedOnce(list: readonly SleepNight[]): SleepNight[] {
   let covered: Span[] = [];
   return [...list]
     .sort((a, b) => a.at - b.at)

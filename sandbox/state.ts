@@ -29,7 +29,7 @@ export type Account = {
 
 /** One-time codes sent by e-mail, per address and purpose. */
 export type CodePurpose = 'confirmation' | 'change_email';
-export type PendingCode = { code: string; expiresAt: number; attempts: number; newEmail?: string };
+type PendingCode = { code: string; expiresAt: number; attempts: number; newEmail?: string };
 
 /** What the server "sent" by e-mail; tests and the developer read codes here instead of an inbox. */
 export type Mail = { to: string; subject: string; code?: string; at: number };
@@ -56,8 +56,8 @@ export type Exercise = {
 };
 
 export type MenstrualPeriod = { id: string; start: string; end: string };
-export type SymptomEntry = { id: string; day: string; symptoms: string[] };
-export type PhotoFace = {
+type SymptomEntry = { id: string; day: string; symptoms: string[] };
+type PhotoFace = {
   slot_position: number;
   slug: string;
   time_position: Json;
@@ -96,9 +96,9 @@ export type UserData = {
 
 export type LegalText = { version: string; description: string; minAppVersion: string; html: string };
 
-export type StoredFile = { owner: number; type: string; bytes: Buffer };
+type StoredFile = { owner: number; type: string; bytes: Buffer };
 
-export type ShareBackground = { name: string; file: string; available: boolean };
+type ShareBackground = { name: string; file: string; available: boolean };
 
 export type SandboxState = {
   accounts: Account[];
@@ -130,7 +130,7 @@ export type SandboxState = {
   nextId: number;
 };
 
-export function emptyUserData(): UserData {
+function emptyUserData(): UserData {
   return {
     offsetMin: -180,
     settings: null,
@@ -179,11 +179,6 @@ export function emptyState(): SandboxState {
     announcedAt: 0,
     nextId: 1,
   };
-}
-
-/** Replaces every field of `target` with those of `source`, so references handed out stay valid across a reset. */
-export function replaceState(target: SandboxState, source: SandboxState): void {
-  Object.assign(target, source);
 }
 
 export const newId = (state: SandboxState, prefix: string): string =>

@@ -67,7 +67,7 @@ const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
 const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => pad(n));
 const two = (n: number): string => TWO_DIGITS[n] ?? pad(n);
 
-export function offsetText(offsetMin: number): string {
+function offsetText(offsetMin: number): string {
   const sign = offsetMin < 0 ? '-' : '+';
   return `${sign}${pad(Math.trunc(offsetMin / 60))}:${pad(offsetMin % 60)}`;
 }
@@ -165,9 +165,3 @@ export const previousPeriod = (period: Period): Period =>
 
 export const contains = (period: { start: number; end: number }, ms: number): boolean =>
   ms >= period.start && ms < period.end;
-
-export const slotIndex = (period: Period, ms: number): number =>
-  contains(period, ms) ? period.slots.findIndex((slot) => ms >= slot.start && ms < slot.end) : -1;
-
-/** Whole days of the period, as the per-day means count them. */
-export const periodDays = (period: Period): number => Math.round((period.end - period.start) / DAY_MS);

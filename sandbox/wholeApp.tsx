@@ -26,25 +26,25 @@ import { answered, stillAnswering } from './network';
 // files that run whole syncs. Importing it starts the sandbox for the file and counts the requests the app sends.
 
 export const sim = watchSimulator.control;
-export const NOW = new Date('2024-03-06T10:30:00-03:00');
+const NOW = new Date('2024-03-06T10:30:00-03:00');
 export const ANA = { email: 'ana@vortena.test', password: 'Senha@123' };
-export const CATEGORY = VortenaCore.deletedCategory;
+const CATEGORY = VortenaCore.deletedCategory;
 
 export type UserData = NonNullable<ReturnType<RunningSandbox['state']['users']['get']>>;
 /** A record as both ends can tell it: its instant and one of its values. */
 export type Row = [at: number, value: number];
-export type Stored = { at: number; values: Record<string, number> };
+type Stored = { at: number; values: Record<string, number> };
 
 export const at = (text: string): number => Date.parse(text);
-export const rows = (list: Row[]): Row[] => [...list].sort((a, b) => a[0] - b[0]);
-export const samples = (map: Map<unknown, Stored>, field: string): Row[] =>
+const rows = (list: Row[]): Row[] => [...list].sort((a, b) => a[0] - b[0]);
+const samples = (map: Map<unknown, Stored>, field: string): Row[] =>
   rows([...map.values()].map((s) => [s.at, s.values[field]]));
-export const hourly = <V extends { timestamp: string }>(
+const hourly = <V extends { timestamp: string }>(
   days: { items: { avgValues: V[] } }[],
   value: (v: V) => number,
 ): Row[] => rows(days.flatMap((day) => day.items.avgValues.map((v): Row => [at(v.timestamp), value(v)])));
-export const isToday = (text: string): boolean => new Date(text).toDateString() === new Date().toDateString();
-export const secondsOf = (record: unknown): number => {
+const isToday = (text: string): boolean => new Date(text).toDateString() === new Date().toDateString();
+const secondsOf = (record: unknown): number => {
   const duration = (record as { records?: { duration?: { seconds?: unknown } } }).records?.duration?.seconds;
   return typeof duration === 'number' ? duration : NaN;
 };

@@ -16,7 +16,7 @@ const DENSITIES = [1, 2, 3];
  * How many times the screen's pixel ratio a picture's file must carry: some screens show a picture at up to twice
  * the size it is drawn at (the splash's logo), and must stay as sharp as with the 3x file everywhere.
  */
-export const PICTURE_MARGIN = 2;
+const PICTURE_MARGIN = 2;
 
 /** One picture: its files by density (1x, then 2x and 3x where drawn), and the one hash they share. */
 type Picture = { stem: string; ext: string; densities: number[]; hash: string };

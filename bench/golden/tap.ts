@@ -27,7 +27,7 @@ type Event =
   | { t: number; kind: 'failed'; url: string; status: number | null; message: string }
   | { t: number; kind: 'command'; command: string; args: string };
 
-export type Recording = {
+type Recording = {
   test: string;
   timeline: Event[];
   /** Labelled snapshots; "end" is taken after the test's last step. */

@@ -116,7 +116,7 @@ export function feedbackRoutes(ctx: Context): Router {
 }
 
 /** A one-page PDF with one line of text, enough for the app's PDF viewer. */
-export function manualPdf(line: string): Buffer {
+function manualPdf(line: string): Buffer {
   const safe = line.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 760 Td (${safe}) Tj ET`;
   const objects = [

@@ -168,7 +168,7 @@ function span(req: Request, data: UserData): { start: number; end: number } {
   return { start, end };
 }
 
-export function readNight(data: UserData, entry: JsonRecord, id: string): SleepNight {
+function readNight(data: UserData, entry: JsonRecord, id: string): SleepNight {
   const at = instant(data, entry, 'registered_at');
   const values: Record<string, number> = sleepMinutes(entry);
   for (const name of ['sleep_score', 'breath_quality', 'awrr_status']) {
@@ -477,7 +477,7 @@ export function historyRoutes(ctx: Context): Router {
 }
 
 /** The id the server answers for a night it does not hold: one sent with today's query, not uploaded yet. */
-export const UNSTORED_SLEEP_ID = '00000000-0000-0000-0000-000000000000';
+const UNSTORED_SLEEP_ID = '00000000-0000-0000-0000-000000000000';
 
 function readNightOrRefuse(data: UserData, entry: JsonRecord, index: number): SleepNight {
   try {

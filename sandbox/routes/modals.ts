@@ -8,12 +8,11 @@ import type { JsonRecord } from '../types';
  * change goes to the accounts that knew the app before it: a person who has just signed up is offered the one that
  * helps them start, not three in a row.
  */
-export const MARKETING_MODALS: readonly { id: number; title: string; establishedOnly: boolean }[] =
-  Object.freeze([
-    { id: 1, title: 'O que achou da nova tela inicial?', establishedOnly: true },
-    { id: 2, title: 'Novo ciclo menstrual', establishedOnly: true },
-    { id: 3, title: 'Novo filtro de exercícios', establishedOnly: false },
-  ]);
+const MARKETING_MODALS: readonly { id: number; title: string; establishedOnly: boolean }[] = Object.freeze([
+  { id: 1, title: 'O que achou da nova tela inicial?', establishedOnly: true },
+  { id: 2, title: 'Novo ciclo menstrual', establishedOnly: true },
+  { id: 3, title: 'Novo filtro de exercícios', establishedOnly: false },
+]);
 
 /** Home's marketing modal: the next one the user has not seen, and its viewed mark. */
 export function modalRoutes(ctx: Context): Router {

@@ -7,7 +7,7 @@ import { SPORTS } from './sports.mjs';
 import { INK } from './svg.mjs';
 import { faceSvg, watchSvg } from './watches.mjs';
 
-export const kebab = (key) => key.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+const kebab = (key) => key.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 const { red, white, green, yellow, blue, gray } = INK;
 
@@ -459,7 +459,7 @@ export const images = [
 // ---- the sport icons -----------------------------------------------------------------------------------------------
 
 /** The sports with a White picture. */
-export const WHITE_SPORTS = new Set([
+const WHITE_SPORTS = new Set([
   'basketball',
   'bike',
   'climbing',
@@ -487,7 +487,7 @@ const SPORT_COLOURS = { '': red, Gray: gray, Yellow: yellow, White: white };
 const SPORT_ALIASES = { treadmillRunning: 'treadmill' };
 
 /** The file of a sport's picture in a variant ('' for the base picture), as the table names it. */
-export const sportFile = (sport, variant) => {
+const sportFile = (sport, variant) => {
   let stem = sport === 'trailRunning' || sport === 'waterPolo' ? sport : kebab(sport);
   if (sport === 'treadmillWalking') stem = 'treadmill-walk';
   if (sport === 'shuttlecockBall' && variant !== 'Gray') stem = 'shutllecock-ball';
@@ -510,7 +510,7 @@ export const activities = Object.keys(SPORTS).flatMap((sport) => {
 const KIT = 'src/kit/foundation/assets';
 const kit = (entries) => entries.map(([file, draw]) => ({ file: `${KIT}/${file}`, draw }));
 
-export const kitPictures = [
+const kitPictures = [
   ...kit([
     ['general/box-gray.png', icon(G.box, gray, 48)],
     ['general/contactUsMessageRed.png', scene.contactUs(red)],

@@ -76,8 +76,7 @@ export const wordmarkMarkup = (x, y, height, colour, { withMark = true, markColo
 };
 
 /** The word mark's width at a height, as the bold face sets it (measured once from the face). */
-export const wordmarkWidth = (height, withMark = true) =>
-  height * 0.74 * 5.54 + (withMark ? height * 1.12 : 0);
+const wordmarkWidth = (height, withMark = true) => height * 0.74 * 5.54 + (withMark ? height * 1.12 : 0);
 
 export const wordmark = (height, colour = INK.white, withMark = true) => {
   const width = Math.ceil(wordmarkWidth(height, withMark) + 2);
@@ -142,4 +141,4 @@ export const settingsRow = (x, y, w, label, { on, highlight = false } = {}) => {
   );
 };
 
-export { INK, inner, n, svgDocument, text, G };
+export { INK, n, svgDocument, text, G };

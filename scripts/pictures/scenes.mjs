@@ -6,7 +6,6 @@ import {
   G,
   glyphAt,
   INK,
-  markMarkup,
   n,
   phoneAt,
   picture,
@@ -14,7 +13,6 @@ import {
   svgDocument,
   text,
   watchAt,
-  wordmarkMarkup,
 } from './parts.mjs';
 import { arc } from './svg.mjs';
 
@@ -529,5 +527,3 @@ const resultAnimation = (colour, mark) =>
 
 export const successAnimation = () => resultAnimation(INK.green, 'M36 62l16 16 32-34');
 export const errorAnimation = () => resultAnimation(INK.red, 'M40 40l40 40M80 40L40 80');
-
-export { markMarkup, wordmarkMarkup };

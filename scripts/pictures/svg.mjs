@@ -48,9 +48,6 @@ export const weight = (width, markup) => `<g stroke-width="${num(width)}">${mark
 /** Markup moved and scaled on the grid. */
 export const place = (x, y, scale, markup) =>
   `<g transform="translate(${num(x)} ${num(y)}) scale(${num(scale)})">${markup}</g>`;
-/** Markup at a lowered opacity. */
-export const faint = (opacity, markup) => `<g opacity="${num(opacity)}">${markup}</g>`;
-
 /** Text in the theme's faces: 400 is "Gotham-Book", 500 "Gotham-Medium", 700 "Gotham-Bold". */
 export const text = (x, y, size, words, { weight: fontWeight = 700, anchor = 'middle', spacing = 0 } = {}) =>
   `<text x="${num(x)}" y="${num(y)}" font-family="Montserrat" font-weight="${fontWeight}" font-size="${num(size)}" ` +
@@ -71,13 +68,6 @@ export const svgDocument = (width, height, body, viewBox = `0 0 ${width} ${heigh
  */
 export const iconSvg = (glyph, colour, size = 24, { stroke = 2 } = {}) =>
   svgDocument(size, size, lineGroup(colour, stroke, glyph(colour)), '0 0 24 24');
-
-/** Points of a regular polygon or star, as an SVG points list. */
-export const ring = (cx, cy, r, count, start = -Math.PI / 2) =>
-  Array.from({ length: count }, (_, i) => {
-    const a = start + (i * 2 * Math.PI) / count;
-    return `${num(cx + r * Math.cos(a))},${num(cy + r * Math.sin(a))}`;
-  }).join(' ');
 
 /** An arc path of radius r around (cx, cy) from angle a0 to a1 (degrees, 0 at the top, clockwise). */
 export const arc = (cx, cy, r, a0, a1) => {

@@ -47,7 +47,7 @@ export const FAMILIES = Object.freeze({
 });
 
 /** Colours of one model: case, bezel, strap, the strap's stripe (club models) and the face's accent. */
-export const LOOKS = Object.freeze({
+const LOOKS = Object.freeze({
   linkSorvel: { case: '#3A3A3A', bezel: '#1A1A1A', strap: '#2E2E2E', accent: INK.red },
   sorvelRubrano: { case: '#262626', bezel: INK.red, strap: '#1C1C1C', stripe: INK.red, accent: INK.red },
   sorvelTarvo: { case: '#303030', bezel: '#151515', strap: '#262626', accent: INK.red },
@@ -173,7 +173,7 @@ const screenFrame = (family) =>
  * A digital face: the time in the bold face, the date below it and a ring of the day's activity above, in the model's
  * accent. `style` picks the arrangement so that two models side by side do not show the same face.
  */
-export const digitalFace = (frame, accent, style = 'ring') => {
+const digitalFace = (frame, accent, style = 'ring') => {
   const { cx, cy, w, h } = frame;
   const s = Math.min(w, h) / 115;
   const time = `<g color="#FFFFFF">${text(cx, cy + 11 * s, 31 * s, '10:09', { spacing: -0.5 * s })}</g>`;

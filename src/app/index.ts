@@ -5,7 +5,7 @@ export { RouterContainer } from './router';
 export { pageSplash, SplashStoreProvider } from './splash';
 export { Store } from './store';
 export { ContextDataInitializer } from './startup';
-export { useLogoutHelper, type LogoutHelper } from './logout';
+export { useLogoutHelper } from './logout';
 export { APP_REGISTRATION, disableFontScaling } from './entry';
 
 export { MainRouter } from './router';

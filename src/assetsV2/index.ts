@@ -37,4 +37,4 @@ export const assets = Object.freeze({
   camera,
 });
 
-export type { VectorPicture, VectorProps } from './vector';
+export type { VectorPicture } from './vector';

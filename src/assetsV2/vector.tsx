@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
 /** What every vector picture takes: the size in screen units and the colour it is drawn in. */
-export type VectorProps = {
+type VectorProps = {
   width?: number | string;
   height?: number | string;
   color?: string;
@@ -13,7 +13,7 @@ export type VectorProps = {
 export type VectorPicture = ComponentType<VectorProps>;
 
 /** The colour a vector is drawn in when the caller gives none: the dark theme's foreground. */
-export const DEFAULT_VECTOR_COLOR = '#FFFFFF';
+const DEFAULT_VECTOR_COLOR = '#FFFFFF';
 
 /** Stroke settings shared by the line drawings. */
 export const line = (color: string, width = 2) =>

@@ -41,7 +41,7 @@ export function checkValue<S extends AnySchema>(
 }
 
 /** Whether a parsed value nests lists and records no deeper than `limit`, walked without recursion. */
-export const nestsAtMost =
+const nestsAtMost =
   (limit: number) =>
   (value: unknown): boolean => {
     const stack: [unknown, number][] = [[value, 0]];

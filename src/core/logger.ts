@@ -43,7 +43,7 @@ export const DEBUG = Object.freeze({
 } as const);
 
 /** The lines of a stored list as texts; an entry that is a list or a record is no line and is dropped. */
-export const textLines = (list: readonly unknown[]): string[] =>
+const textLines = (list: readonly unknown[]): string[] =>
   list.filter((line) => typeof line !== 'object' || line === null).map(String);
 
 /** A stored list of lines, read as texts whatever an older version left in it. */

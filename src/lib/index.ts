@@ -4,10 +4,9 @@ export {
   separateMinutesIntoHourMinutes,
   separateSecondsIntoHourMinutes,
 } from './durations';
-export type { DurationParts } from './durations';
-export { baseLog, plugLogSink, printLine, type LogLevel, type LogSink } from './logLines';
+export { baseLog, plugLogSink, printLine, type LogLevel } from './logLines';
 export { moveItem } from './moveItem';
-export { formatNumberBr, type NumberBrOptions } from './numbers';
+export { formatNumberBr } from './numbers';
 export { removeAccents } from './text';
 export { stallWatch, withinTimeLimit } from './timeLimit';
 export { getRandomInt, run, sleep } from './tools';

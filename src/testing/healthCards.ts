@@ -41,7 +41,7 @@ export function textsUnder(root: unknown): string[] {
 type TestNode = { type: unknown; props: { children?: unknown }; children: (TestNode | string)[] };
 
 /** All the text under a node, nested texts included, as one string. */
-export function deepText(node: TestNode | string): string {
+function deepText(node: TestNode | string): string {
   if (typeof node === 'string') return node;
   return node.children.map(deepText).join('');
 }

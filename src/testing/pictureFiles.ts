@@ -25,7 +25,7 @@ export type Decoded = { width: number; height: number; frames: Buffer[] };
  * Decodes an 8-bit RGBA PNG (pngjs checks its signature and chunks, inflates the data and undoes each row's filter).
  * With `headerOnly` it yields the size alone, once the whole file has read back.
  */
-export const decodePng = (bytes: Buffer, { headerOnly = false } = {}): Decoded => {
+const decodePng = (bytes: Buffer, { headerOnly = false } = {}): Decoded => {
   const png = PNG.sync.read(bytes);
   if (png.depth !== 8 || png.colorType !== 6)
     throw new Error(`bit depth ${png.depth}, colour type ${png.colorType}`);
@@ -33,7 +33,7 @@ export const decodePng = (bytes: Buffer, { headerOnly = false } = {}): Decoded =
 };
 
 /** Decodes every frame of a GIF with a global palette into RGBA pixels (index 0 of a frame's table as clear). */
-export const decodeGif = (bytes: Buffer): Decoded => {
+const decodeGif = (bytes: Buffer): Decoded => {
   if (bytes.toString('ascii', 0, 6) !== 'GIF89a') throw new Error('not a GIF89a');
   const [width, height] = [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
   const palette = bytes.subarray(13, 13 + 3 * (2 << (bytes[10] & 7)));

@@ -25,12 +25,9 @@ export {
   useUser,
   useUserActions,
   useUserData,
-  deriveMinorStatus,
-  isBlockingMinorStatus,
   serverMinorStatus,
   type UserData,
   type UserActions,
-  type GoalsRecord,
 } from './user';
 export {
   UserSettingsStoreProvider,
@@ -43,9 +40,6 @@ export {
   type UserSettingsData,
   type UserSettingsActions,
   type UserSettingsDocument,
-  type CardOrderEntry,
-  type HeartBeatSettings,
-  type HourWindow,
   type TimeFormat,
   type WatchShortcut,
 } from './userSettings';

@@ -108,10 +108,10 @@ export async function getActivityLocations(workoutId: number | string): Promise<
 }
 
 /** One page of workouts; `next_page_token` is null on the last one. */
-export type ExercisePage = { exercises: ServerActivity[]; next_page_token: string | null };
+type ExercisePage = { exercises: ServerActivity[]; next_page_token: string | null };
 
 /** The page of the workouts from `start` to `end` (UTC date-times with milliseconds) that `pageToken` names. */
-export async function getExercisesPage(
+async function getExercisesPage(
   pageSize: number,
   pageToken: string | null | undefined,
   start: string,

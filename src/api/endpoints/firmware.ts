@@ -115,7 +115,7 @@ const hasDeviceId = (deviceId: number | string | null | undefined): deviceId is 
   Number(deviceId) !== 0 &&
   Number(deviceId) !== -1;
 
-export function firmwareCheckPath(
+function firmwareCheckPath(
   firmwareVersion: string,
   deviceId: number | string | null | undefined,
   slug: string,

@@ -12,9 +12,9 @@ export type TutorialRecord = { name: string; link: string };
 export type ContactsAnswer = { phone_number: string };
 
 /** One question of a model's FAQ. */
-export type FaqTopicAnswer = { idTopic: string | number; topic: string; content: string; tags: string[] };
+type FaqTopicAnswer = { idTopic: string | number; topic: string; content: string; tags: string[] };
 /** One theme of a model's FAQ; its questions may be missing. */
-export type FaqThemeAnswer = {
+type FaqThemeAnswer = {
   theme: string;
   orderTheme: number;
   darkIcon?: string | null;

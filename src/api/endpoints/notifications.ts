@@ -47,7 +47,7 @@ const notificationsAnswer: AnswerSchema<NotificationsAnswer> = v.looseObject({
   ),
 });
 
-export function notificationQuery(
+function notificationQuery(
   full: boolean,
   includeMarketing: boolean,
   pageToken?: string | null,

@@ -28,7 +28,7 @@ const stravaTokens = v.object({
 export const stravaPrivacyPolicyUrl = (): string => `${stravaSettings.webUrl}/legal/privacy`;
 
 /** Strava's mobile authorisation page for the app's Strava client, answering to the server. */
-export function stravaAuthorizeUrl(clientId: string | number): string {
+function stravaAuthorizeUrl(clientId: string | number): string {
   const query = [
     ['client_id', clientId],
     ['response_type', 'code'],

@@ -15,7 +15,7 @@ export type PhotoFace = {
 };
 
 /** A photo face as the server stores it. */
-export type ApiPhotoFace = {
+type ApiPhotoFace = {
   slot_position: number;
   slug: string;
   time_position: number | string | null;
@@ -81,7 +81,7 @@ const photoFacesAnswer = v.nullable(
   ),
 );
 
-export const mapPhotoFaceApiToApp = (face: ApiPhotoFace): PhotoFace => ({
+const mapPhotoFaceApiToApp = (face: ApiPhotoFace): PhotoFace => ({
   slotPosition: face.slot_position,
   slug: face.slug,
   timePosition: face.time_position,
@@ -90,7 +90,7 @@ export const mapPhotoFaceApiToApp = (face: ApiPhotoFace): PhotoFace => ({
   timeColor: face.time_color,
 });
 
-export const mapPhotoFaceAppToApi = (face: PhotoFace): ApiPhotoFace => ({
+const mapPhotoFaceAppToApi = (face: PhotoFace): ApiPhotoFace => ({
   slot_position: face.slotPosition,
   slug: face.slug,
   time_position: face.timePosition,

@@ -8,7 +8,7 @@ import { answerOf, describeFailure, fail, titleOf } from './failures';
 export type WatchSettingsDocument = Record<string, unknown>;
 
 /** The document as the server stores it: records and lists as JSON text, `is_am_pm` as text. */
-export function serializeWatchSettings(document: WatchSettingsDocument): Record<string, unknown> {
+function serializeWatchSettings(document: WatchSettingsDocument): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(document)) {
     if (key === 'is_am_pm') out[key] = value === null || value === undefined ? value : String(value);
@@ -33,7 +33,7 @@ const deserializeValue = (value: unknown): unknown => {
 };
 
 /** The document back from the server: texts that hold JSON are parsed, records are read key by key. */
-export function deserializeWatchSettings(answer: Record<string, unknown>): WatchSettingsDocument {
+function deserializeWatchSettings(answer: Record<string, unknown>): WatchSettingsDocument {
   const out: WatchSettingsDocument = {};
   for (const [key, value] of Object.entries(answer)) out[key] = deserializeValue(value);
   return out;
@@ -45,7 +45,7 @@ export const WATCH_SETTINGS_UNREADABLE = 'Resposta do servidor sem as configura√
  * The keys the app writes into the document, one or more of which every stored document holds: the first save of
  * an account sends the whole default document.
  */
-export const WATCH_SETTINGS_KEYS: readonly string[] = Object.freeze([
+const WATCH_SETTINGS_KEYS: readonly string[] = Object.freeze([
   'distance_unit',
   'is_am_pm',
   'temperature_unit',

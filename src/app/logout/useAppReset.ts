@@ -2,7 +2,7 @@ import { useWatchInfo } from '@/sync';
 import { useLogoutHelper } from './useLogoutHelper';
 
 /** How often a waiting reset looks whether the watch sync has ended. */
-export const APP_RESET_CHECK_MS = 1000;
+const APP_RESET_CHECK_MS = 1000;
 
 // The reset waiting for a sync to end, if any: the app's, not the screen's that asked, so it outlives that screen;
 // a second request joins it.

@@ -10,7 +10,7 @@ export { preloadArea, preloadAreas, type ScreensOf } from './onDemandArea';
 export const LOADER_DELAY_MS = 100;
 
 /** Stands where a screen is still loading: the screen's own background, and the app's loader once the wait shows. */
-export function ScreenLoading() {
+function ScreenLoading() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), LOADER_DELAY_MS);

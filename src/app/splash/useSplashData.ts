@@ -1,6 +1,6 @@
 import { createDataSource, patchStore, useEngine, type Engine } from '@/core';
 
-export type SplashData = { splashDisplayed: boolean };
+type SplashData = { splashDisplayed: boolean };
 
 /** Whether the splash has run its course in this run of the app; never stored, never reset. */
 function createSplashEngine() {

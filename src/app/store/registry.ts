@@ -89,7 +89,7 @@ export type StorePart = 'app' | 'signedIn';
 export type StoreCall<Actions> = (keyof Actions & string) | ((actions: Actions) => unknown);
 
 /** A step of the resets or the loads: its place in their order, then the store's calls, in order. */
-export type Step<Actions> = readonly [step: number, ...calls: StoreCall<Actions>[]];
+type Step<Actions> = readonly [step: number, ...calls: StoreCall<Actions>[]];
 
 export type StoreDeclaration<Actions> = {
   mount: MountLevel;

@@ -51,7 +51,7 @@ export const untilShown = (text: string | RegExp) => until(() => shows(text), `"
 
 /** The top screen's copy of an element: screens under it in the stack stay drawn. */
 export const top = (testID: string) => screen.getAllByTestId(testID).at(-1) ?? screen.getByTestId(testID);
-export const topText = (text: string | RegExp) => screen.getAllByText(text).at(-1) ?? screen.getByText(text);
+const topText = (text: string | RegExp) => screen.getAllByText(text).at(-1) ?? screen.getByText(text);
 export const topField = (placeholder: string) =>
   screen.getAllByPlaceholderText(placeholder).at(-1) ?? screen.getByPlaceholderText(placeholder);
 

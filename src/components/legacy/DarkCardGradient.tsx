@@ -8,7 +8,7 @@ import { LEGACY_COLORS } from './look';
 export type GradientLine = { x1: number; y1: number; x2: number; y2: number };
 
 /** From the top-left corner to 90 % of the diagonal: the set's red buttons and pills. */
-export const TO_NINETY_PERCENT: GradientLine = Object.freeze({ x1: 0, y1: 0, x2: 0.9, y2: 0.9 });
+const TO_NINETY_PERCENT: GradientLine = Object.freeze({ x1: 0, y1: 0, x2: 0.9, y2: 0.9 });
 const CORNER_TO_CORNER: GradientLine = Object.freeze({ x1: 0, y1: 0, x2: 1, y2: 1 });
 
 /**

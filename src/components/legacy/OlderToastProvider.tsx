@@ -4,9 +4,9 @@ import { ToastProvider, type ToastItem } from '@/platform/toast';
 
 import { Card } from './Card';
 
-export const LEGACY_TOAST_DURATION = 5000;
-export const LEGACY_TOAST_OFFSET = 90;
-export const LEGACY_TOAST_ANIMATION_DURATION = 100;
+const LEGACY_TOAST_DURATION = 5000;
+const LEGACY_TOAST_OFFSET = 90;
+const LEGACY_TOAST_ANIMATION_DURATION = 100;
 
 const renderCard = ({ message }: ToastItem) => <Card message={message} />;
 

@@ -88,7 +88,7 @@ export function CycleTimePicker({
   );
 }
 
-export type DateTabButtonProps = { title: string; selected: boolean; onPress?: () => void };
+type DateTabButtonProps = { title: string; selected: boolean; onPress?: () => void };
 
 /** A pill: outlined in white, or filled red when chosen. */
 export function DateTabButton({ title, selected, onPress }: DateTabButtonProps) {
@@ -152,7 +152,7 @@ export function IntervalPicker({
   );
 }
 
-export const WEEK_DAYS = Object.freeze([
+const WEEK_DAYS = Object.freeze([
   'sunday',
   'monday',
   'tuesday',
@@ -161,7 +161,7 @@ export const WEEK_DAYS = Object.freeze([
   'friday',
   'saturday',
 ] as const);
-export type WeekDay = (typeof WEEK_DAYS)[number];
+type WeekDay = (typeof WEEK_DAYS)[number];
 export type WeekDays = Record<WeekDay, boolean>;
 
 export type WeekDaysPickerProps = {

@@ -27,7 +27,7 @@ const METRICS = {
 export type StoresComponent = ComponentType<{ children?: ReactNode }>;
 
 /** The app's providers around a part: safe area, the edition, the dark theme and, when given, the stores. */
-export function TestFrame({
+function TestFrame({
   stores: Stores = Fragment,
   children,
 }: {

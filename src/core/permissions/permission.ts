@@ -22,7 +22,7 @@ const cameraAndLibrary = (): AndroidPermission[] =>
  * One outcome for a list, walked in its order: the first permission not granted decides, blocked staying blocked
  * and anything else (denied, limited, unavailable) counting as denied.
  */
-export function combinedOutcome(
+function combinedOutcome(
   list: readonly AndroidPermission[],
   outcomes: Partial<PermissionStatusMap>,
 ): PermissionStatus {

@@ -43,7 +43,7 @@ const storedCount = (value: number | null): number => (value !== null && value >
  * When the app may ask the user to rate it: ten faces sent or ten workouts started, and no prompt in the last month.
  * Its state lives in cells that readers consult when they need a value; changing one draws nothing.
  */
-export function createEvaluationEngine() {
+function createEvaluationEngine() {
   const lastEvaluation: Cell<string> = { current: '' };
   // Empty until the first load.
   const displayCounter: Cell<number | null> = { current: null };

@@ -1,6 +1,6 @@
 import { formatNumberBr } from '@/lib';
 
-export { formatNumberBr, type NumberBrOptions } from '@/lib';
+export { formatNumberBr } from '@/lib';
 
 /** The value in the pt-BR form without decimals ("1.235"). */
 export const formatIntBr = (value: number): string => formatNumberBr(value, { fractionDigits: 0 });

@@ -101,7 +101,7 @@ export const addDaysTo = (day: string, days: number): string =>
   calendarDay(day).add(days, 'day').format(DAY_FORMAT);
 
 /** A picture of the tips, by its name in the cycle section of the picture table. */
-export type PhaseTipIcon = keyof typeof assets.menstrual;
+type PhaseTipIcon = keyof typeof assets.menstrual;
 
 export type PhaseTip = { type: CalendarDayDataType; description: string; icon: PhaseTipIcon };
 

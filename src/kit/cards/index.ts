@@ -4,7 +4,7 @@
 export * from './public';
 
 // Swipe-to-delete
-export { DeleteAction, type DeleteActionProps } from './swipeDelete';
+export { DeleteAction } from './swipeDelete';
 
 // Home card frame, simple and button cards, skeletons, home banners and other simple cards
 export { getIconDimensions, cardFrame } from './simpleCard';

@@ -20,5 +20,4 @@ export { commitShownRows } from './scrollSettle';
 
 // Search input, contacts and item selectors, radio button
 export { CARD_HEIGHT, CARD_MARGIN_BOTTOM } from './search';
-export { SectionItem, useUpdatedRef, type SectionItemProps } from './itemSelector';
-export type { RadioButtonSize } from './radioButton';
+export { SectionItem, useUpdatedRef } from './itemSelector';

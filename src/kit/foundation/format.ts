@@ -11,7 +11,6 @@ export {
   formatNumberBr,
   separateMinutesIntoHourMinutes,
   separateSecondsIntoHourMinutes,
-  type DurationParts,
 } from '@/lib';
 
 /** The calendar locale of every date the app shows: pt-br with capitalised month and weekday names. */

@@ -3,7 +3,7 @@
 // Every name the family offers the app, from ./public.ts; then the names only the kit's own families use.
 export * from './public';
 export { generateRandomInt } from './clampValue';
-export { MOOD_TABLE, moodEntry, type KitMood, type MoodEntry } from './moods';
+export { MOOD_TABLE, moodEntry, type KitMood } from './moods';
 export { getMoodColor } from './getMoodColor';
 export {
   STRESS_LEVEL,
@@ -15,18 +15,9 @@ export {
   getStressLevel,
   convertFloatPercentageToInteger,
   type StressLevel,
-  type StressZonePercentages,
 } from './stressScale';
-export { numberedTable, type NumberedTable } from './numberedTable';
-export { APP, getBorderRadiusBar, byEdition, type VortenaAppProviderProps } from './edition';
-export {
-  KIT_PALETTE_KEYS,
-  KIT_TYPOGRAPHY_KEYS,
-  OUTSIDE_THEME_PROVIDER_MESSAGE,
-  type KitPaletteKey,
-  type KitTypographyKey,
-  type ThemeProviderProps,
-} from './theme';
+export { numberedTable } from './numberedTable';
+export { APP, getBorderRadiusBar, byEdition } from './edition';
 export {
   DAYS_OF_WEEK,
   MONTH_OF_YEAR,
@@ -36,11 +27,9 @@ export {
   HISTORY_SETTINGS,
   MAIN_HEADER_HEIGHT,
   MAIN_BACKGROUND_CONTAINER_PADDING,
-  type PlainCandlePoint,
 } from './constants';
 export { H1, H4 } from './headings';
 export {
-  CUSTOM_LOCALE,
   initCustomLocales,
   getLocalDate,
   formatDateIso,
@@ -50,17 +39,8 @@ export {
   separateSecondsIntoHourMinutes,
   formatNumberBr,
   formatNumberOfPhone,
-  type DurationParts,
 } from './format';
-export {
-  sleep,
-  run,
-  getRandomInt,
-  getToolkitVersion,
-  parseToolkitVersion,
-  type ToolkitVersion,
-} from './utils';
-export type { StillImageProps, VectorPictureProps } from './picture';
+export { sleep, run, getRandomInt, getToolkitVersion } from './utils';
 export { StillImage } from './stillImage';
 export { CALENDAR_TEXTS, CONTROL_NAMES, DIALOG_NAMES } from './texts';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';

@@ -1,42 +1,26 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { type TextStyle } from 'react-native';
 
-/** Palette keys the kit's own parts read; every theme handed to the kit must define them. */
-export const KIT_PALETTE_KEYS = Object.freeze([
-  'background',
-  'fontIconBackgroundColor',
-  'fontIconColor',
-  'green',
-  'greyTextLabel',
-  'heartRate',
-  'modalBackdrop',
-  'primaryColor',
-  'primaryColorDark',
-  'secondaryColor',
-  'sleep1',
-  'surface1',
-  'surface2',
-  'surface3',
-  'tertiaryColor',
-  'white',
-] as const);
-
-/** Text-style keys the kit's own parts read. */
-export const KIT_TYPOGRAPHY_KEYS = Object.freeze([
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'text2',
-  'text3',
-  'label1',
-  'buttonText',
-] as const);
-
-/** A palette key the kit's own parts read. */
-export type KitPaletteKey = (typeof KIT_PALETTE_KEYS)[number];
+/** A palette key the kit's own parts read; every theme handed to the kit must define them. */
+type KitPaletteKey =
+  | 'background'
+  | 'fontIconBackgroundColor'
+  | 'fontIconColor'
+  | 'green'
+  | 'greyTextLabel'
+  | 'heartRate'
+  | 'modalBackdrop'
+  | 'primaryColor'
+  | 'primaryColorDark'
+  | 'secondaryColor'
+  | 'sleep1'
+  | 'surface1'
+  | 'surface2'
+  | 'surface3'
+  | 'tertiaryColor'
+  | 'white';
 /** A text-style key the kit's own parts read. */
-export type KitTypographyKey = (typeof KIT_TYPOGRAPHY_KEYS)[number];
+type KitTypographyKey = 'h1' | 'h2' | 'h3' | 'h4' | 'text2' | 'text3' | 'label1' | 'buttonText';
 
 /** A key of the theme's palette: looked up when drawing, as opposed to a colour value used unchanged. */
 export type PaletteKey = string;

@@ -2,8 +2,6 @@
 
 // Every name the family offers the app, from ./public.ts; then the names only the kit's own families use.
 export * from './public';
-export { ColorsExplanationRow, type ColorsExplanationEntry } from './VortenaStressColorsExplanation';
-export { NoDataOverlay, type NoDataOverlayProps } from './NoDataOverlay';
 export * from './comparison';
 export * from './activity';
 export * from './valueCards';

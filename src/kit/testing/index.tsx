@@ -136,7 +136,7 @@ export const testSafeAreaMetrics: Metrics = {
 export type KitRenderOptions = RenderOptions & { app?: AppEdition; theme?: Theme };
 
 /** The providers a kit part expects around it: safe area, the edition (VORTENA unless given) and the test theme. */
-export function KitTestProviders({
+function KitTestProviders({
   app = APP.VORTENA,
   theme = testTheme,
   children,

@@ -14,14 +14,14 @@ export const vortenaTideTableHeaderTestID = 'vortena-tide-table-header';
 export type VortenaTideTableHeaderProps = { data?: VortenaTideTableDay | null; loading?: boolean };
 
 /** What the tide block says of the current hour: "Subindo" rising, "Descendo" falling, nothing without a row. */
-export function tideCourseText(row: VortenaTideHour | undefined): string {
+function tideCourseText(row: VortenaTideHour | undefined): string {
   if (row?.tideType === VortenaTideType.HIGH) return TIDE_TABLE_HEADER_TEXTS.rising;
   if (row?.tideType === VortenaTideType.LOW) return TIDE_TABLE_HEADER_TEXTS.falling;
   return '';
 }
 
 /** The day's range as "0,5m-8,1m" (a missing end counts as 0), or "N/D" without a day. */
-export function tideRangeText(data: VortenaTideTableDay | null | undefined): string {
+function tideRangeText(data: VortenaTideTableDay | null | undefined): string {
   if (!data) return 'N/D';
   return `${oneDecimal(data.minTideHeight)}m-${oneDecimal(data.maxTideHeight)}m`;
 }

@@ -20,7 +20,7 @@ export function beachDistanceText(kmDistance: number | null | undefined): string
   return `${Math.round(kmDistance) + 0}km`;
 }
 
-export type BeachItemProps = {
+type BeachItemProps = {
   data: VortenaTideTableBeachInfo;
   onPress?: (beach: VortenaTideTableBeachInfo) => void;
   selected?: boolean;

@@ -5,7 +5,7 @@ import { assets, type SvgPictureComponent, VortenaSvgContainer } from '../founda
 import { VortenaSimpleSkeleton } from '../cards';
 import { convertTideDirectionToNumber, type VortenaTideTableDirection, VortenaTideType } from './types';
 
-export type CompassIconProps = {
+type CompassIconProps = {
   /** Degrees clockwise: 0 points up (north), 90 right (east). */
   rotation: number;
   colorKey?: PaletteKey;

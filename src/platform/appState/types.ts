@@ -1,17 +1,9 @@
 /** The states the platform reports; only "active" means the app is in the foreground. */
-export const APP_STATE = Object.freeze({
-  active: 'active',
-  background: 'background',
-  inactive: 'inactive',
-  unknown: 'unknown',
-  extension: 'extension',
-} as const);
-
-export type AppStateStatus = (typeof APP_STATE)[keyof typeof APP_STATE];
+export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
 export type AppStateListener = (state: AppStateStatus) => void;
 
-export type AppStateSubscription = { remove: () => void };
+type AppStateSubscription = { remove: () => void };
 
 export type AppStateService = {
   /** The state now; "unknown" while the platform has not said. */

@@ -1,7 +1,7 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /** Base64url of the text's UTF-8 bytes, without padding, as JSON Web Tokens write their parts. */
-export function base64Url(text: string): string {
+function base64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
@@ -14,7 +14,7 @@ export function base64Url(text: string): string {
 }
 
 /** Issuer of the stand-in's identity tokens; the sandbox server accepts tokens of this issuer. */
-export const SANDBOX_APPLE_ISSUER = 'sandbox-apple';
+const SANDBOX_APPLE_ISSUER = 'sandbox-apple';
 
 /**
  * An unsigned identity token: the app reads its payload without verifying it, and the sandbox server checks the

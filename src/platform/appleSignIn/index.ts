@@ -12,7 +12,6 @@ import {
 } from './types';
 
 export * from './types';
-export { SANDBOX_APPLE_ISSUER } from './identityToken';
 export { appleSignInPending, APPLE_SIGN_IN_PENDING_LIMIT_MS } from './pending';
 
 // The phone's Apple ID, in memory; its identity tokens are ones the sandbox server accepts.

@@ -3,10 +3,10 @@ export const APPLE_OPERATION = Object.freeze({
   REFRESH: 'REFRESH',
   LOGOUT: 'LOGOUT',
 } as const);
-export type AppleOperation = (typeof APPLE_OPERATION)[keyof typeof APPLE_OPERATION];
+type AppleOperation = (typeof APPLE_OPERATION)[keyof typeof APPLE_OPERATION];
 
 export const APPLE_SCOPE = Object.freeze({ EMAIL: 'EMAIL', FULL_NAME: 'FULL_NAME' } as const);
-export type AppleScope = (typeof APPLE_SCOPE)[keyof typeof APPLE_SCOPE];
+type AppleScope = (typeof APPLE_SCOPE)[keyof typeof APPLE_SCOPE];
 
 /** What Apple says of a user's credential for this app; only `AUTHORIZED` lets the sign-in go on. */
 export const APPLE_CREDENTIAL_STATE = Object.freeze({
@@ -22,7 +22,7 @@ export const APPLE_SIGN_IN_ERROR = Object.freeze({
   CANCELED: 'CANCELED',
   FAILED: 'FAILED',
 } as const);
-export type AppleSignInErrorCode = (typeof APPLE_SIGN_IN_ERROR)[keyof typeof APPLE_SIGN_IN_ERROR];
+type AppleSignInErrorCode = (typeof APPLE_SIGN_IN_ERROR)[keyof typeof APPLE_SIGN_IN_ERROR];
 export type AppleSignInError = Error & { code: AppleSignInErrorCode };
 
 export type AppleSignInRequest = {
@@ -30,9 +30,9 @@ export type AppleSignInRequest = {
   requestedScopes: readonly AppleScope[];
 };
 
-export type AppleFullName = { givenName: string | null; familyName: string | null };
+type AppleFullName = { givenName: string | null; familyName: string | null };
 
-export type AppleCredential = {
+type AppleCredential = {
   /** Apple's stable identifier of the user for this app. */
   user: string;
   /** A JSON Web Token whose payload carries `sub` (the user) and, when asked for, `email`. */

@@ -15,7 +15,7 @@ export type BleStartOptions = {
   showAlert: boolean;
 };
 
-export type BluetoothSubscription = { remove(): void };
+type BluetoothSubscription = { remove(): void };
 
 export type BleManager = {
   start(options: BleStartOptions): Promise<void>;

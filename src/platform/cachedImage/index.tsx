@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import type { CachedImageProps, CachedImageView } from './types';
 
-export type { CachedImageCacheMode, CachedImageProps, CachedImageView } from './types';
+export type { CachedImageView } from './types';
 
 /**
  * The toolkit's image view keeps what it fetched in its own cache (memory and disk on phones, the HTTP cache in

@@ -5,7 +5,7 @@ import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
  * How the view treats its cache: "immutable" keeps a picture by its address and never fetches that address
  * again; "web" follows the server's cache headers.
  */
-export type CachedImageCacheMode = 'immutable' | 'web';
+type CachedImageCacheMode = 'immutable' | 'web';
 
 export type CachedImageProps = {
   /** Address of the picture. */

@@ -1,6 +1,6 @@
 import type { DeviceInfo, DeviceInfoControl, DeviceInfoState } from './types';
 
-export type { DeviceInfo, DeviceInfoControl, DeviceInfoState } from './types';
+export type { DeviceInfo, DeviceInfoControl } from './types';
 
 // A phone as the simulator stands in for one.
 const DEFAULTS: DeviceInfoState = Object.freeze({

@@ -5,7 +5,7 @@ import type { CheckBoxProps, InputProps } from './types';
 export type { CheckBoxProps, InputProps } from './types';
 
 /** What `mask` makes of a text: its digits put in the mask's "9" places, the other mask characters between. */
-export function applyMask(mask: string, text: string): string {
+function applyMask(mask: string, text: string): string {
   const digits = text.replace(/\D/g, '');
   let shaped = '';
   let next = 0;

@@ -3,7 +3,7 @@ import type { GeoError, GeoPosition, Geolocation, GeolocationControl } from './t
 export * from './types';
 
 /** A refused permission, as the platform reports it. */
-export const PERMISSION_DENIED: GeoError = Object.freeze({
+const PERMISSION_DENIED: GeoError = Object.freeze({
   code: 1,
   message: 'Permissão de localização negada',
 });

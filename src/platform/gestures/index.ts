@@ -1,10 +1,3 @@
-export {
-  isSideways,
-  panGesture,
-  type PanGestureOptions,
-  type PanHandler,
-  type PanState,
-  type PanTest,
-} from './panGesture';
+export { isSideways, panGesture, type PanGestureOptions } from './panGesture';
 export { noTextSelection } from './selection';
 export { touchRecord } from './touchRecord';

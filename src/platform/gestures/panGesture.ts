@@ -7,8 +7,8 @@ import {
 
 /** Where a touch stands: its travel since the gesture was taken (`dx`, `dy`), its speed (`vx`, `vy`), its fingers. */
 export type PanState = PanResponderGestureState;
-export type PanHandler = (gesture: PanState, event: GestureResponderEvent) => void;
-export type PanTest = (gesture: PanState, event: GestureResponderEvent) => boolean;
+type PanHandler = (gesture: PanState, event: GestureResponderEvent) => void;
+type PanTest = (gesture: PanState, event: GestureResponderEvent) => boolean;
 
 export type PanGestureOptions = {
   /** Takes a touch as it goes down. */

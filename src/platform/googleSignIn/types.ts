@@ -16,7 +16,7 @@ export type GoogleSignInConfiguration = {
   scopes?: readonly string[];
 };
 
-export type GoogleSignInSuccess = {
+type GoogleSignInSuccess = {
   type: 'success';
   data: {
     user: GoogleUser;
@@ -26,10 +26,10 @@ export type GoogleSignInSuccess = {
   };
 };
 /** The user closed the dialogue without choosing an account. */
-export type GoogleSignInCancelled = { type: 'cancelled'; data: null };
-export type GoogleSignInResponse = GoogleSignInSuccess | GoogleSignInCancelled;
+type GoogleSignInCancelled = { type: 'cancelled'; data: null };
+type GoogleSignInResponse = GoogleSignInSuccess | GoogleSignInCancelled;
 
-export type GoogleTokens = { accessToken: string; idToken: string };
+type GoogleTokens = { accessToken: string; idToken: string };
 
 /** Codes carried by the failures of this service (`code` of the error). */
 export const GOOGLE_SIGN_IN_ERROR = Object.freeze({

@@ -1,6 +1,6 @@
 import type { HapticOptions, HapticPattern, Haptics } from './types';
 
-export type { HapticOptions, HapticPattern, Haptics } from './types';
+export type { HapticPattern, Haptics } from './types';
 
 // No haptics engine here: what was asked for is kept, so tests can tell which pattern a press played.
 const played: { pattern: HapticPattern; options: HapticOptions }[] = [];

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { htmlToPlainText } from './plainText';
 import type { HtmlViewProps } from './types';
 
-export type { HtmlBodyStyle, HtmlViewProps } from './types';
+export type { HtmlViewProps } from './types';
 export { htmlToPlainText } from './plainText';
 
 /** Here the document is drawn as its text in the body style: nothing of it runs, and it has no links to follow. */

@@ -10,4 +10,4 @@ export const linking = {
     await Linking.openURL(url);
   },
 } satisfies SystemLinking;
-export { createPendingMark, type PendingMark } from './pendingMark';
+export { createPendingMark } from './pendingMark';

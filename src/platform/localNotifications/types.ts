@@ -1,13 +1,13 @@
 /** A notification channel: the system lists its name in the app's notification settings. */
 export type NotificationChannel = { id: string; name: string };
 
-export type LocalNotification = {
+type LocalNotification = {
   title?: string;
   body?: string;
   android: { channelId: string; smallIcon: string };
 };
 
-export type NotificationPermission = { granted: boolean };
+type NotificationPermission = { granted: boolean };
 
 export type LocalNotifications = {
   /** Asks the system for permission to post notifications (a dialog the first time). */

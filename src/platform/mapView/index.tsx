@@ -23,7 +23,7 @@ const WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 180, longit
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The colour the style gives every feature's geometry: the ground where no tile is drawn. */
-export function groundColourOf(rules: readonly MapStyleRule[] | undefined): string {
+function groundColourOf(rules: readonly MapStyleRule[] | undefined): string {
   const rule = rules?.find((r) => r.featureType === undefined && r.elementType === 'geometry');
   return rule?.stylers.find((s) => s.color)?.color ?? DEFAULT_GROUND;
 }
@@ -34,7 +34,7 @@ type Projection = (point: MapCoordinate) => { x: number; y: number };
  * Places coordinates in a box showing the whole region, its shape kept as a map keeps it (a degree of longitude
  * shrinks with the latitude), centred on the region's centre.
  */
-export function projectRegion(region: MapRegion, box: { width: number; height: number }): Projection {
+function projectRegion(region: MapRegion, box: { width: number; height: number }): Projection {
   const shrink = Math.cos(rad(region.latitude));
   const spanX = region.longitudeDelta * shrink;
   const spanY = region.latitudeDelta;

@@ -13,7 +13,7 @@ export type MapStyleRule = {
   stylers: readonly { color: string }[];
 };
 
-export type MapSnapshotOptions = {
+type MapSnapshotOptions = {
   format: 'png' | 'jpg';
   /** From 0 to 1; 1 when not given. */
   quality?: number;

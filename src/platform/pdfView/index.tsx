@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PdfViewProps } from './types';
 import { usePdf } from './usePdf';
 
-export type { PdfRequest, PdfViewControl, PdfViewProps } from './types';
+export type { PdfViewProps } from './types';
 export { pdfViewControl } from './load';
 
 /** No PDF renderer is linked in this build: the view fetches and checks the document and names its pages. */

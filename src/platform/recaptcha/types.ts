@@ -7,7 +7,7 @@ export const RECAPTCHA_ACTION = Object.freeze({
   custom: (name: string): RecaptchaAction => Object.freeze({ name }),
 });
 
-export type RecaptchaClient = {
+type RecaptchaClient = {
   /** A token for one use of the action; fails when the check cannot be made. */
   execute(action: RecaptchaAction, timeoutMs?: number): Promise<string>;
 };

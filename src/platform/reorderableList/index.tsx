@@ -6,9 +6,7 @@ import { moveItem } from '@/lib';
 import { dropIndex, nearestStep, shiftOf, type RowFrame } from './reorder';
 import type { CarryStyle, ReorderableListProps } from './types';
 
-export type { CarryStyle, PickUpHandlers, ReorderableListProps, ReorderableRowInfo } from './types';
-export { dropIndex, nearestStep, shiftOf, type RowFrame } from './reorder';
-
+export type { CarryStyle, ReorderableListProps } from './types';
 type Carry = {
   /** The others move aside while the row is carried. */
   makesWay: boolean;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a row's pressable spreads to be picked up by a long press (inside its own swipe, which still works). */
-export type PickUpHandlers = { onLongPress: () => void; onPressOut: () => void };
+type PickUpHandlers = { onLongPress: () => void; onPressOut: () => void };
 
 /** What a row is drawn with. */
-export type ReorderableRowInfo<T> = {
+type ReorderableRowInfo<T> = {
   item: T;
   index: number;
   /** Starts dragging this row; call it from the row's long press. */

@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, heldAlert, pressAlertButton, subscribeAlert } from './state';
 
-export type { AlertButton, AlertOptions, ShownAlert, SystemAlert, SystemAlertControl } from './types';
 export { systemAlert, systemAlertControl } from './state';
 
 /**

@@ -1,6 +1,6 @@
 import type { AlertButton, AlertOptions, ShownAlert, SystemAlert, SystemAlertControl } from './types';
 
-export type HeldAlert = {
+type HeldAlert = {
   title: string;
   message: string;
   buttons: readonly AlertButton[];

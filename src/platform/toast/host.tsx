@@ -17,7 +17,7 @@ import { toastStore } from './store';
 import type { ToastEntry, ToastHostProps, ToastLayout, ToastLook, ToastStore } from './types';
 
 /** How long a toast stays when its request names no time. */
-export const DEFAULT_VISIBILITY_TIME = 4000;
+const DEFAULT_VISIBILITY_TIME = 4000;
 /** How long a toast takes to come in and to go. */
 export const TOAST_ANIMATION_TIME = 250;
 
@@ -43,7 +43,7 @@ export const TOAST_LOOKS = Object.freeze({
 
 const EMPTY_PROPS = Object.freeze({});
 /** The test id of a banner toast's frame. */
-export const BANNER_TOAST_ID = 'vortena-toast-frame';
+const BANNER_TOAST_ID = 'vortena-toast-frame';
 const LIFT_GAP = 8;
 
 /** Draws the toasts of a store (the app's own unless given) with the layouts their requests name. */

@@ -5,8 +5,8 @@ import { ToastHost, TOAST_ANIMATION_TIME, TOAST_LOOKS } from './host';
 import { createToastStore } from './store';
 import type { ToastController, ToastItem, ToastLayout, ToastProviderProps } from './types';
 
-export const DEFAULT_TOAST_DURATION = 5000;
-export const DEFAULT_TOAST_OFFSET = 10;
+const DEFAULT_TOAST_DURATION = 5000;
+const DEFAULT_TOAST_OFFSET = 10;
 
 /** A sideways drag past this many layout units takes a message toast away. */
 export const SWIPE_AWAY_DISTANCE = TOAST_LOOKS.stacked.swipeDistance;

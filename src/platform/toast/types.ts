@@ -50,7 +50,7 @@ export type ToastStore = {
 };
 
 /** What a layout is given: the toast's id, the request's `props`, and a way to take that toast down. */
-export type ToastLayoutParams = { id: string; props: Readonly<Record<string, unknown>>; hide: () => void };
+type ToastLayoutParams = { id: string; props: Readonly<Record<string, unknown>>; hide: () => void };
 
 /** Draws one kind of toast. */
 export type ToastLayout = (params: ToastLayoutParams) => ReactNode;
@@ -97,7 +97,7 @@ export type ToastService = {
 };
 
 /** Options of one message toast. */
-export type ToastShowOptions = {
+type ToastShowOptions = {
   /** Milliseconds on screen; the provider's `duration` when not given. */
   duration?: number;
 };

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showPlayer } from './state';
 import type { VideoPlayerProps } from './types';
 
-export type { ShownPlayer, VideoPlayerControl, VideoPlayerProps, VideoPlayerSettings } from './types';
-export { configureVideoPlayer, videoPlayerControl } from './state';
+export type { VideoPlayerProps } from './types';
+export { videoPlayerControl } from './state';
 
 /** No video player is linked in this build: a box that says which video it holds and whether it plays. */
 export function VideoPlayer({ videoId, play, height, width, style, testID }: VideoPlayerProps) {

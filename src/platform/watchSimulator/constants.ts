@@ -4,14 +4,12 @@ import {
   faceTransferStatuses,
   firmwareUpgradeStatuses,
   notificationSyncStatuses,
-  type DeletedCategory,
 } from '@/platform/nativeCore';
 
 // The module's numbers; they travel unchanged between the app and the watch, so they are part of its contract.
 
 export const CONNECT_STATE = deviceConnectStates;
 export const DELETED_CATEGORY = deletedCategory;
-export type { DeletedCategory };
 
 export const ACTIVITY_STATUS = Object.freeze({
   STOPPED: 0,

@@ -3,7 +3,7 @@ import { EVENT_NAMES, type EventName } from './commandTable';
 
 const KNOWN_EVENTS: ReadonlySet<string> = new Set(EVENT_NAMES);
 
-export const isEventName = (name: string): name is EventName => KNOWN_EVENTS.has(name);
+const isEventName = (name: string): name is EventName => KNOWN_EVENTS.has(name);
 
 /**
  * The module's event source. It outlives every reset: listeners subscribed when a module was loaded stay in place

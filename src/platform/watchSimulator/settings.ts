@@ -100,10 +100,10 @@ const METRIC_MENUS: ReadonlyMap<number, MetricMenu> = new Map([
 ]);
 const OTHER_SPORT: MetricMenu = { metrics: [2, 3, 11, 25, 26, 21, 17], shown: 3 };
 
-export type SportMetric = { value: number; isEnabled: boolean };
+type SportMetric = { value: number; isEnabled: boolean };
 
 /** The sport's metrics in the order the watch lists them: those it shows first, then the others. */
-export function sportParametersOf(watch: WatchState, sport: number): SportMetric[] {
+function sportParametersOf(watch: WatchState, sport: number): SportMetric[] {
   const kept = watch.sportParameters.get(sport);
   if (kept) return copy(kept);
   const menu = METRIC_MENUS.get(sport) ?? OTHER_SPORT;

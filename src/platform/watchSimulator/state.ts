@@ -78,7 +78,7 @@ export type PhoneState = {
   places: Map<string, Omit<DeviceLocationRecord, 'isCurrentDevice'>>;
 };
 
-export type LinkState = {
+type LinkState = {
   /** The connected watch. */
   deviceId: string | null;
   /** Grows at every connection and drop, so that answers of an older link are never delivered. */
@@ -133,7 +133,7 @@ const FACTORY_FACES: Readonly<Record<string, readonly string[]>> = Object.freeze
 });
 const DIGIT_FACES = Object.freeze(['dial_1', 'dial_2']);
 
-export const factoryFaces = (name: string): string[] => [...(FACTORY_FACES[name] ?? DIGIT_FACES)];
+const factoryFaces = (name: string): string[] => [...(FACTORY_FACES[name] ?? DIGIT_FACES)];
 
 function newWatch(identity: WatchIdentity): WatchState {
   const faces = factoryFaces(identity.name);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { webViewState } from './control';
 import type { WebViewProps } from './types';
 
-export type { WebViewProps, WebViewControl } from './types';
+export type { WebViewProps } from './types';
 export { webViewControl } from './control';
 
 /** Here the page is a stand-in: its load ends after the current step, as a real view's would, unless held. */

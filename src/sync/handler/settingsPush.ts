@@ -185,8 +185,7 @@ export function getAllUserSettingsCallbacksForDevice(
 }
 
 /** Whether a setter sends its value to the watch in this push. */
-export const sendsToWatch = (name: SetterName, full: boolean): boolean =>
-  full || PARTIAL_SETTERS.includes(name);
+const sendsToWatch = (name: SetterName, full: boolean): boolean => full || PARTIAL_SETTERS.includes(name);
 
 export type SettingsPushContext = PairingView & {
   setters: SettingSetters;

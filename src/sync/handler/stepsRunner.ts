@@ -15,7 +15,7 @@ import { SYNC_PLAN } from './syncPlan';
 import type { HistorySyncs, PairingView, SyncUserSettingsOptions } from './types';
 
 /** Between the end of a sync's work and `COMPLETED`, and between `COMPLETED` and `NONE`. */
-export const STEP_GAP_MS = 500;
+const STEP_GAP_MS = 500;
 
 /** What the runner calls, read at the time of use. */
 export type StepsRunnerDeps = PairingView & {
@@ -44,7 +44,7 @@ export type StepsRunnerDeps = PairingView & {
 export type StatusReaction = 'start' | 'upload' | 'endOffline' | 'complete' | 'none';
 
 /** What a new watch-sync status sets off. */
-export function statusReaction(status: SyncStatus, networkConnected: boolean): StatusReaction {
+function statusReaction(status: SyncStatus, networkConnected: boolean): StatusReaction {
   switch (status) {
     case SYNC_STATUS.STARTED:
       return 'start';
@@ -72,7 +72,7 @@ const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The activity-ring goals of a settings document, with the defaults where it has none. */
-export function activityRingGoals(settings: UserSettingsDocument): [number, number, number, number] {
+function activityRingGoals(settings: UserSettingsDocument): [number, number, number, number] {
   const reminder = isRecord(settings.movement_reminder) ? settings.movement_reminder : {};
   return [
     numberOr(reminder.stepPerHour, DEFAULT_MOVEMENT_REMINDER.stepPerHour),

@@ -38,7 +38,7 @@ const dataOf = (state: SyncHandlerState): SyncHandlerData => ({
 });
 
 // Both flags read true until the cache is loaded: a sync started that early pushes everything.
-export const initialSyncHandlerState = (): SyncHandlerState => ({
+const initialSyncHandlerState = (): SyncHandlerState => ({
   syncStep: SyncStep.NONE,
   hasDoneFullSyncCurrentDevice: true,
   alwaysSyncFullUserSettings: true,
@@ -248,5 +248,5 @@ export function createSyncHandlerEngine(initialSnapshot: AutomaticSnapshot) {
   };
 }
 
-export type SyncHandlerEngine = ReturnType<typeof createSyncHandlerEngine>;
+type SyncHandlerEngine = ReturnType<typeof createSyncHandlerEngine>;
 export type SyncHandlerActions = SyncHandlerEngine['actions'];

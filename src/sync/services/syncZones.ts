@@ -9,7 +9,7 @@
 export type SyncZone = { offset: number; at: number };
 
 /** The most zones kept: a watch holds a few days of records, and a trip has few stops. */
-export const MAX_SYNC_ZONES = 8;
+const MAX_SYNC_ZONES = 8;
 
 // A list older than a watch's memory has nothing left on the watch to read.
 const KEPT_FOR_MS = 30 * 24 * 3_600_000;

@@ -64,9 +64,9 @@ export const toLocalTimeWithOffset = (value: DateInput): string =>
 
 /**
  * A record's time in the form it goes up in (as `toLocalTimeWithOffset` writes it), or null when `readTime` finds it
- * names no instant. `fast` reads the watch's fixed form: a reader of one watch read (`wallClockReader`).
+ * names no instant. `fast` reads the watch's fixed form, as `wallClockWithOffset` does.
  */
-export function uploadTime(
+function uploadTime(
   value: unknown,
   fast: (value: unknown) => string | null = wallClockWithOffset,
 ): string | null {

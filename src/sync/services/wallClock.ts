@@ -133,23 +133,12 @@ function steadyZone(): string | null {
 }
 
 /**
- * A reader of watch times into the form they go up in: the text with the phone's offset valid at that time
- * appended (2024-03-05T14:30:00-03:00). It yields null for anything but a readable text of the fixed form, and for a
- * time the phone's clock skips (the caller's general path then decides what those mean). One reader serves one
- * watch read: it keeps the offset of the last hour it met, so that a run of samples of one hour asks the phone's
- * clock once; a fresh reader for the next read sees a change of the phone's zone.
- */
-export function wallClockReader(): (value: unknown) => string | null {
-  const zoneOf = wallClockZoneReader();
-  return (value) => {
-    const zone = zoneOf(value);
-    return zone === null ? null : (value as string) + zone;
-  };
-}
-
-/**
- * As `wallClockReader`, the offset alone ("-03:00", one of a few texts the reader shares): what it appends to the
- * watch's text. A read that keeps the offsets of thousands of samples holds no text of its own for each.
+ * A reader of the phone's offset valid at a watch time ("-03:00", one of a few texts the reader shares): what goes
+ * after the watch's text when it goes up (2024-03-05T14:30:00-03:00). It yields null for anything but a readable text
+ * of the fixed form, and for a time the phone's clock skips (the caller's general path then decides what those
+ * mean). One reader serves one watch read: it keeps the offset of the last hour it met, so that a run of samples of
+ * one hour asks the phone's clock once; a fresh reader for the next read sees a change of the phone's zone. A read
+ * that keeps the offsets of thousands of samples holds no text of its own for each.
  */
 export function wallClockZoneReader(): (value: unknown) => string | null {
   if (syncZones().length > 0) return keptZoneReader();
@@ -190,7 +179,10 @@ function keptZoneReader(): (value: unknown) => string | null {
   };
 }
 
-/** One watch time in the form it goes up in, as `wallClockReader` reads it; null where that yields null. */
+/**
+ * One watch time in the form it goes up in: the text with the phone's offset valid at that time appended; null for
+ * anything but a readable text of the fixed form, and for a time the phone's clock skips.
+ */
 export function wallClockWithOffset(value: unknown): string | null {
   if (typeof value !== 'string' || !readFields(value)) return null;
   if (syncZones().length > 0) return value + offsetText(-(syncZoneOffset(readAsUtc(), Date.now()) as number));

@@ -47,7 +47,7 @@ export type WatchInfoData = WatchInfoState & {
   syncIdRef: MutableCount;
 };
 
-export const initialWatchInfoState = (): WatchInfoState => ({
+const initialWatchInfoState = (): WatchInfoState => ({
   batteryStatus: null,
   pedometerData: null,
   sleepData: null,
@@ -350,5 +350,5 @@ export function createWatchInfoEngine() {
   return { actions, isSyncOngoingRef, syncIdRef, store, subscribe };
 }
 
-export type WatchInfoEngine = ReturnType<typeof createWatchInfoEngine>;
+type WatchInfoEngine = ReturnType<typeof createWatchInfoEngine>;
 export type WatchInfoActions = WatchInfoEngine['actions'];

@@ -14,5 +14,4 @@ export const useUser = userStore.useStore;
 export const useUserActions = userStore.useActions;
 
 export { useUserData, type UserData, type UserActions } from './useUserData';
-export type { GoalsRecord } from './goals';
-export { deriveMinorStatus, isBlockingMinorStatus, serverMinorStatus } from './minorStatus';
+export { serverMinorStatus } from './minorStatus';

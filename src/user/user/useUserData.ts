@@ -54,7 +54,7 @@ type UserDependencies = {
  * the legal standing, the minor consent); this joins them into one store and runs what spans them: signing in and
  * out, and the start-up cache reads.
  */
-export function createUserEngine({ settings, pairing, session }: UserDependencies) {
+function createUserEngine({ settings, pairing, session }: UserDependencies) {
   const minorStatusOf = createMinorStatusOf();
   const cells = createCells<UserData>(
     {

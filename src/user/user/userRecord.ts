@@ -10,7 +10,7 @@ const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
  * Older app versions stored the birthday as "DD/MM/YYYY"; that form becomes local midnight of the day in ISO 8601
  * with its offset. Anything else, ISO texts above all, stays as it is, so restoring twice changes nothing.
  */
-export function normalizeBirthday(birthday: string | null | undefined): string | null | undefined {
+function normalizeBirthday(birthday: string | null | undefined): string | null | undefined {
   if (typeof birthday !== 'string' || !DAY_MONTH_YEAR.test(birthday)) return birthday;
   const day = dayjs(birthday, 'DD/MM/YYYY', true);
   return day.isValid() ? day.startOf('day').format() : birthday;

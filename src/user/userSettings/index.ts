@@ -17,9 +17,6 @@ export {
   initial_state,
   initialOrder,
   type UserSettingsDocument,
-  type CardOrderEntry,
-  type HeartBeatSettings,
-  type HourWindow,
   type TimeFormat,
   type WatchShortcut,
 } from './initialState';

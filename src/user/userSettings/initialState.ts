@@ -3,7 +3,7 @@ import { EVERY_DAY, type UserSettingsDocument, type WeekRepeat } from '@/core';
 import { USER_SETTINGS_DEFAULT_TEXTS } from './texts';
 
 // The document's type lives with the session, which sync reads too.
-export type { UserSettingsDocument, HeartBeatSettings, HourWindow, TimeFormat, WatchShortcut } from '@/core';
+export type { UserSettingsDocument, TimeFormat, WatchShortcut } from '@/core';
 
 const day = (from: string, to: string) => ({ startHour: from, endHour: to });
 

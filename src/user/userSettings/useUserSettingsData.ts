@@ -53,7 +53,7 @@ const saveFailure = (failure: unknown): string | undefined => {
 type Session = Pick<SessionActions, 'lendAccount'> | undefined;
 
 /** The user-settings store outside React: the document, its saves in order, and the start-up read of its copy. */
-export function createUserSettingsEngine(session: Session) {
+function createUserSettingsEngine(session: Session) {
   const store = createDataSource<UserSettingsData>({
     watchSettings: initial_state,
     configCompleted: false,

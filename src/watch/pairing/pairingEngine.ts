@@ -283,5 +283,5 @@ export function createPairingEngine() {
   return { actions, selectedDeviceForPairingRef, store, subscribe };
 }
 
-export type PairingEngine = ReturnType<typeof createPairingEngine>;
+type PairingEngine = ReturnType<typeof createPairingEngine>;
 export type PairingActions = PairingEngine['actions'];

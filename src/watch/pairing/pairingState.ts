@@ -51,7 +51,7 @@ export function mapConnectState(native: number | null, before: PairState, model:
 }
 
 /** Whether a scanned name is one of ours and offered by this build. */
-export const isSupportedDeviceName = (name: string): boolean =>
+const isSupportedDeviceName = (name: string): boolean =>
   (ALLOWED_DEVICE_NAMES as readonly string[]).includes(name) && checkCurrentEnvSupportsDevice(name);
 
 type ScanLists = Pick<PairingState, 'deviceList' | 'selectedDeviceList'>;

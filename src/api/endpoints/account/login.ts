@@ -156,7 +156,7 @@ const APPLE_AUTHORIZE_PAGE = 'https://appleid.apple.com/auth/authorize';
  * Apple's web authorisation page for the app's web client. Apple posts its answer to the server's redirect
  * endpoint, which sends the user back to the app by deep link with the session's tokens.
  */
-export function appleAuthorizeUrl(): string {
+function appleAuthorizeUrl(): string {
   return withQuery(APPLE_AUTHORIZE_PAGE, [
     ['response_mode', 'form_post'],
     ['response_type', 'code'],

@@ -12,7 +12,7 @@ export const rowsAnswer: AnswerSchema<Record<string, unknown>[]> = v.union([
 ]);
 
 /** A number, or the numeric text of one (the server may send litres as text), read as that number. */
-export const numberOrText = v.union([
+const numberOrText = v.union([
   v.pipe(v.number(), v.finite()),
   v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number)),
 ]);

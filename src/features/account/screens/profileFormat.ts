@@ -2,7 +2,7 @@ import { dayjs, type Dayjs } from '@/core';
 import { formatNumberBr } from '../numberFormat';
 
 /** What a height or weight that is missing shows before its unit. */
-export const MISSING_FIGURE = '_ _';
+const MISSING_FIGURE = '_ _';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -61,7 +61,7 @@ export type ProfileStackParamList = {
 };
 
 /** The signed-in routes the profile screens open. */
-export type SignedInAccountRoutes = {
+type SignedInAccountRoutes = {
   Profile: undefined;
   HomeStack: NavigatorScreenParams<{ Profile: undefined }>;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList>;

@@ -8,7 +8,7 @@ import { AuthStoreProvider, useAuthContext } from '../stores/auth';
 import { UserSettingsStoreProvider, UserStoreProvider, useUserContext, useUserSettingsContext } from '@/user';
 
 /** The account's stores as the app nests them: user settings › pairing › user, then the inner stores. */
-export function AccountStores({ children }: { children?: ReactNode }) {
+function AccountStores({ children }: { children?: ReactNode }) {
   return (
     <UserSettingsStoreProvider>
       <PairingStoreProvider>

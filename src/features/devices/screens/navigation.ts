@@ -50,7 +50,7 @@ export type DeviceScreenArgs<R extends DeviceRoute> = DeviceStackParamList[R] ex
   : [screen: R, params: DeviceStackParamList[R]];
 
 /** Opens a route of the device stack with the parameters it takes. */
-export type OpenDeviceScreen = <R extends DeviceRoute>(...args: DeviceScreenArgs<R>) => void;
+type OpenDeviceScreen = <R extends DeviceRoute>(...args: DeviceScreenArgs<R>) => void;
 
 /** Navigation for the Devices screens: `openDeviceScreen` checks each route's parameters. */
 export function useDevicesNavigation() {

@@ -29,7 +29,7 @@ export const FAILURE_KINDS: Readonly<Record<number, ErrorModalKind>> = Object.fr
 });
 
 /** The percentage as the button shows it: whole, halves up, 0 when there is none. */
-export const shownPercent = (percent: number | null): number => Math.round(percent ?? 0);
+const shownPercent = (percent: number | null): number => Math.round(percent ?? 0);
 
 /** The send button's text for a running transfer, or null for a status that shows no progress. */
 export function progressLabel(status: number | null, percent: number | null): string | null {

@@ -5,4 +5,4 @@ export {
   type FaqTopic,
   type TutorialEntry,
 } from './records';
-export { buildSearchIndex, searchFaq, removeAccentsAndLowerCase, MIN_SEARCH_LENGTH } from './search';
+export { buildSearchIndex, searchFaq, removeAccentsAndLowerCase } from './search';

@@ -2,7 +2,7 @@ import { removeAccents } from '@/core';
 import type { FaqSearchEntry, FaqTheme } from './records';
 
 /** Searching starts at the third character typed, blanks included. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /** Canonical decomposition, combining marks dropped, then lower case: "Configuração" reads "configuracao". */
 export const removeAccentsAndLowerCase = (text: string): string => removeAccents(text).toLocaleLowerCase();

@@ -3,7 +3,7 @@ import { assets } from '@/assetsV2';
 import { useTheme } from '@/kit';
 
 /** The longest comment a feedback takes. */
-export const MAX_COMMENT = 500;
+const MAX_COMMENT = 500;
 
 /** A feedback's comment: the pencil field of up to `MAX_COMMENT` characters, its counter shown once it holds text. */
 export function CommentField({

@@ -15,7 +15,7 @@ import { CommentField } from './CommentField';
 
 export type ModalFeedbackHomeProps = { visible: boolean; closeCallback: () => void };
 
-export type LikeSelectionProps = {
+type LikeSelectionProps = {
   userLiked: boolean | null;
   setUserLiked: (liked: boolean) => void;
   isEnable: boolean;

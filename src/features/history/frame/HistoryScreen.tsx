@@ -16,7 +16,7 @@ export type HistoryTab<Id extends number> = {
   render: () => ReactNode;
 };
 
-export type HistorySettingsButton = {
+type HistorySettingsButton = {
   onPress: () => void;
   /** The one-time tooltip's label (see `useSettingsTooltip`); none shows no tooltip. */
   tooltipLabel?: string;

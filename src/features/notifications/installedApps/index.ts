@@ -1,3 +1,3 @@
-export { APP_LIST, type AppListEntry } from './appList';
+export { APP_LIST } from './appList';
 export { AppInstalledChecker } from './AppInstalledChecker';
 export { getInstalledAppsFromModel, type InstalledModelApp } from './modelApps';

@@ -25,14 +25,14 @@ export const useNotificationStores = () => ({
 });
 
 /** The card that reads `label`. */
-export function cardOf(label: string) {
+function cardOf(label: string) {
   const card = screen
     .getAllByTestId('vortena-simple-card')
     .find((candidate) => within(candidate).queryByText(label) !== null);
   if (!card) throw new Error(`no card "${label}"`);
   return card;
 }
-export const switchOf = (label: string) => within(cardOf(label)).getByTestId('custom-switch-container');
+const switchOf = (label: string) => within(cardOf(label)).getByTestId('custom-switch-container');
 /** Whether the switch of the card reading `label` shows on. */
 export const isOn = (label: string): boolean => {
   const style = [switchOf(label).props.style].flat(3) as { backgroundColor?: string }[];

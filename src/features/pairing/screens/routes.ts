@@ -15,7 +15,7 @@ export type PermissionsParamList = {
   CameraPermissions: undefined;
 };
 
-export type ConnectingMode = 'qrCode' | 'manual';
+type ConnectingMode = 'qrCode' | 'manual';
 
 export type PairingParamList = {
   SelectDevice: undefined;

@@ -135,7 +135,7 @@ const INITIAL: ActivityHistoryData = {
 };
 
 /** The workout history store outside React: the watch's workouts go up at each sync; today's totals follow. */
-export function createActivityHistoryEngine({ pairing, isTarvoZovik }: HistoryDependencies) {
+function createActivityHistoryEngine({ pairing, isTarvoZovik }: HistoryDependencies) {
   const store = createDataSource<ActivityHistoryData>(INITIAL);
   const held = (): ActivityHistoryData => store.getState();
   const pairedModel = () => pairing.getState().lastPairedDeviceModel;

@@ -6,7 +6,7 @@ import { ACTIVITY_STATE, type ActivityState } from '@/core';
 import { useExercise, useExerciseActions } from '../exercise';
 
 /** After an accepted pause or resume, further presses wait this long, whatever their kind. */
-export const PRESS_LOCK_MS = 1000;
+const PRESS_LOCK_MS = 1000;
 
 /**
  * Design px the stop hint reaches above the controls: the kit draws it over the row, a one-line balloon 37 high

@@ -8,4 +8,4 @@ export {
   CHRONOMETER_CELL,
   type MetricCell,
 } from './itemGenerators';
-export { ActionButtons, PRESS_LOCK_MS, STOP_HINT_ROOM, type ActionButtonsProps } from './ActionButtons';
+export { ActionButtons, STOP_HINT_ROOM } from './ActionButtons';

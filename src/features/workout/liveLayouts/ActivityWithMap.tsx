@@ -17,7 +17,7 @@ import { LIVE_LAYOUT_TEXTS as TEXTS } from './texts';
 import { splitMetrics, useGoalLabel, useGpsSignal, useLiveCells, useMapInset } from './useLiveLayout';
 
 /** How long the panel takes to open or close. */
-export const PANEL_ANIMATION_MS = 300;
+const PANEL_ANIMATION_MS = 300;
 const HEADER_BOX = 56;
 const HEADER_MARGIN = 24;
 /** The bottom grid's box: taller for exercises with many metrics. */

@@ -4,7 +4,7 @@ import { pixelToDP } from '@/components';
 import { VortenaGoalLargeCard, VortenaSpeedometer, type VortenaGoalLargeCardProps } from '@/kit';
 
 /** The gauge's full scale, km/h. */
-export const SPEEDOMETER_MAX_KMH = 50;
+const SPEEDOMETER_MAX_KMH = 50;
 
 export type SpeedometerProps = Omit<VortenaGoalLargeCardProps, 'exerciseData'> & {
   /** km/h, for the gauge. */

@@ -13,9 +13,9 @@ import { CHRONOMETER_CELL, itemGenerators, type MetricCell } from '../liveCells'
 import { LIVE_LAYOUT_TEXTS as TEXTS } from './texts';
 
 /** How often the GPS picture is read again. */
-export const GPS_REFRESH_MS = 10000;
+const GPS_REFRESH_MS = 10000;
 /** After the panel's arrow is pressed, the map's bottom inset follows the panel this much later. */
-export const MAP_INSET_DELAY_MS = 450;
+const MAP_INSET_DELAY_MS = 450;
 const INITIAL_BOTTOM_INSET = 627.5;
 
 /** The goal as the layouts write it under the exercise's name. */

@@ -12,7 +12,7 @@ export type MapData = {
 const EMPTY: MapData = { coordinates: [], polyLine: [], currentAccuracy: null };
 
 /** The map store outside React: plain values, replaced whole. */
-export function createMapEngine() {
+function createMapEngine() {
   const store = createDataSource<MapData>(EMPTY);
   const actions = {
     saveCoordinate: (coordinates: readonly RoutePoint[]): void => patchStore(store, { coordinates }),

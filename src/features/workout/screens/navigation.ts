@@ -16,7 +16,7 @@ export type CustomActivityError = {
 };
 
 /** What the summary hears from the history that opened it. */
-export type ActivitySummaryCallbacks = {
+type ActivitySummaryCallbacks = {
   /** Called once the summary has changed the workout on the server (its name, distance or effort). */
   onActivityUpdated: () => void;
 };

@@ -1,5 +1,5 @@
 // The metric grid of a finished workout, as its summary shows it.
-export { ActivityInfoComponents, type ActivityInfoComponentsProps } from './ActivityInfoComponents';
+export { ActivityInfoComponents } from './ActivityInfoComponents';
 export {
   activityInfoCell,
   getActivityInfoList,

@@ -64,16 +64,12 @@ export type BannerDescription = {
   onDismiss?: () => void;
 };
 
-export const INTERNET_DELAY_MS = 1000;
+const INTERNET_DELAY_MS = 1000;
 
 type Texts = { birthday: string; guardian: string; recovery: string };
 
 /** The description of every kind, in display order, with the handlers of the current properties. */
-export function buildBannerDescriptions(
-  props: VortenaBannersProps,
-  app: string,
-  texts: Texts,
-): BannerDescription[] {
+function buildBannerDescriptions(props: VortenaBannersProps, app: string, texts: Texts): BannerDescription[] {
   // Only VORTENA gives these links their own colour; elsewhere it is the default anyway.
   const primaryOnVortena: PaletteKey | undefined = app === APP.VORTENA ? 'primaryColor' : undefined;
   return [

@@ -1,11 +1,5 @@
-export {
-  VortenaBanners,
-  buildBannerDescriptions,
-  INTERNET_DELAY_MS,
-  type VortenaBannersProps,
-  type BannerDescription,
-} from './VortenaBanners';
-export { Banner, type BannerProps } from './Banner';
+export { VortenaBanners, type VortenaBannersProps } from './VortenaBanners';
+export { Banner } from './Banner';
 export { BannerType, bannerTypeValues, type BannerTypeName, type BannerTypeValue } from './bannerTypes';
 export {
   getDeadlineText,
@@ -13,6 +7,5 @@ export {
   joinText,
   processTextWithBold,
   type RecoveryTime,
-  type TextPiece,
 } from './bannerTexts';
 export * from './bannerIcons';

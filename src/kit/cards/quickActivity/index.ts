@@ -4,10 +4,5 @@ export {
   type FloatingButtonTabItemHandle,
   type FloatingButtonTabItemProps,
 } from './FloatingButtonTabItem';
-export {
-  VortenaEditQuickActivityModal,
-  StyledCardWithRadioBtn,
-  type VortenaEditQuickActivityModalProps,
-  type QuickActivityExercise,
-} from './VortenaEditQuickActivityModal';
+export { VortenaEditQuickActivityModal, StyledCardWithRadioBtn } from './VortenaEditQuickActivityModal';
 export { measureInWindow, EMPTY_LAYOUT, type LayoutRectangle } from './layout';

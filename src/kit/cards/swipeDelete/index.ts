@@ -5,5 +5,5 @@ export {
   type VortenaSimpleSwipeableCardProps,
 } from './VortenaSwipeableDelete';
 // For the kit's own rows that place the area themselves; not offered by the kit's entry.
-export { DeleteAction, deleteScale, type DeleteActionProps } from './deleteArea';
+export { DeleteAction, deleteScale } from './deleteArea';
 export { SwipeRow, type SwipeRowHandle, type SwipeRowProps } from './swipeRow';

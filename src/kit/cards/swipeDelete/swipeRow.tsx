@@ -5,7 +5,7 @@ import { isSideways, panGesture } from '@/platform/gestures';
 import { pixelToDP } from '../../foundation';
 
 /** The item moves half as far as the finger. */
-export const SWIPE_FRICTION = 2;
+const SWIPE_FRICTION = 2;
 /** Displacement past which a released item opens, in layout units (unscaled). */
 export const SWIPE_RIGHT_THRESHOLD = 100;
 // Share of the release speed (units per millisecond) that counts as extra travel: a fling opens sooner.
@@ -15,7 +15,7 @@ const CLAIM_SLOP = 10;
 const SPRING = { bounciness: 0, speed: 14, useNativeDriver: false } as const;
 
 /** Width the delete area uncovers: 88 wide with 14 free on its left. */
-export const deleteAreaWidth = () => pixelToDP(88 + 14);
+const deleteAreaWidth = () => pixelToDP(88 + 14);
 
 /** Where the item stands while dragged: the finger's travel over the friction, never right of rest nor past the area. */
 export function dragOffset(start: number, dx: number, openWidth: number): number {

@@ -1,3 +1,3 @@
 export { VortenaTabBar, type VortenaTabBarProps, type VortenaTabBarHandle } from './VortenaTabBar';
 export { VortenaTabBarEntry, type VortenaTabBarEntryName } from './tabEntries';
-export { TabItem, type TabItemProps, type TabBarNavigatorProps } from './TabItem';
+export { TabItem } from './TabItem';

@@ -5,7 +5,7 @@ import { TourOverlayView } from './TourOverlayView';
 import { type TourOverlayContextValue } from './types';
 import { useTourOverlayData } from './useTourOverlayData';
 
-export const OUTSIDE_TOUR_PROVIDER_MESSAGE = 'Trying to access context outside provider.';
+const OUTSIDE_TOUR_PROVIDER_MESSAGE = 'Trying to access context outside provider.';
 
 const TourOverlayContext = createContext<TourOverlayContextValue | undefined>(undefined);
 TourOverlayContext.displayName = 'TourOverlayContext';

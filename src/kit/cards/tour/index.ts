@@ -4,7 +4,6 @@ export {
   type VortenaTourOverlayProps,
 } from './VortenaTourOverlay';
 export {
-  TOUR_STEP_FORMAT,
   type TourStep,
   type TourStepFunction,
   type TourStateCallbacks,

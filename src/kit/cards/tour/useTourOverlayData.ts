@@ -9,8 +9,8 @@ import {
 import { useStateWithRef } from './useStateWithRef';
 import { baseLog } from '@/lib';
 
-export const NOT_REGISTERED_MESSAGE = 'Callbacks não foram registrados.';
-export const STEP_FAILED_LOG = 'Erro em useTourOverlayData.moveNext';
+const NOT_REGISTERED_MESSAGE = 'Callbacks não foram registrados.';
+const STEP_FAILED_LOG = 'Erro em useTourOverlayData.moveNext';
 
 /**
  * The tour's step engine. Decisions read the mirrors of `isTourOngoing` and `stepsCounter`, so a start and its

@@ -2,4 +2,4 @@ export {
   VortenaWeekDayCirclesPicker,
   type VortenaWeekDayCirclesPickerProps,
 } from './VortenaWeekDayCirclesPicker';
-export { WEEK_DAYS, type WeekDaysSelection, type WeekDayKey } from './weekDays';
+export { WEEK_DAYS, type WeekDaysSelection } from './weekDays';

@@ -114,7 +114,7 @@ export function ItemGrayText({ children }: { children: ReactNode }) {
 }
 
 /** Numbers and units in turn, on one line aligned at the bottom. */
-export function ValueLine({ parts }: { parts: readonly (readonly [number: string, unit: string])[] }) {
+function ValueLine({ parts }: { parts: readonly (readonly [number: string, unit: string])[] }) {
   return (
     <View style={styles.valueLine}>
       {parts.map(([number, unit], index) => (

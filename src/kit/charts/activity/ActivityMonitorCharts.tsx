@@ -49,7 +49,7 @@ import {
 import { ACTIVITY_MONITOR_CHARTS_TEXTS } from '../texts';
 
 /** The slot's three entries, handed to the tooltip. */
-export type ActivitySlot = {
+type ActivitySlot = {
   caloriesData: VortenaActivityMonitorSlot;
   exerciseTimeData: VortenaActivityMonitorSlot | undefined;
   movementTimeData: VortenaActivityMonitorSlot | undefined;
@@ -74,7 +74,7 @@ const DAY_BANDS = {
  * A day's bands, walking the calorie series: calories and exercise scaled to the day's highest, and a full-height
  * movement mark for every hour with one. A missing value counts as 0, a missing mark as none.
  */
-export function dayActivityBands(
+function dayActivityBands(
   record: VortenaActivityMonitorPeriod | null | undefined,
 ): ActivityBands<ActivityPoint> {
   if (!record) return EMPTY;
@@ -107,7 +107,7 @@ const WEEK_BANDS = [
 ] satisfies Band[];
 
 /** A week's bands: calories, exercise and movement time, each scaled to its own highest of the week. */
-export function weekActivityBands(
+function weekActivityBands(
   record: VortenaActivityMonitorPeriod | null | undefined,
 ): ActivityBands<ActivityPoint> {
   if (!record) return EMPTY;
@@ -138,7 +138,7 @@ const MONTH_BANDS = [
 const MONTH_FIELDS = ['calories', 'duration', 'distance'] as const;
 
 /** A month's bands: the day's workout calories, duration and distance, each scaled to its highest of the month. */
-export function monthActivityBands(
+function monthActivityBands(
   days: readonly VortenaMonthActivityDay[] | null | undefined,
 ): ActivityBands<MonthPoint> {
   if (!days) return EMPTY;

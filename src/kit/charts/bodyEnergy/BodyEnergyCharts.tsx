@@ -22,12 +22,12 @@ import { BODY_ENERGY_CHARTS_TEXTS } from '../texts';
 type EnergyPoint = ChartPoint<VortenaBodyEnergySlot> & { data: VortenaBodyEnergySlot };
 
 /** The day's line: one point per hour with a mean above 0, at its mean. */
-export function bodyEnergyHourPoints(record: VortenaBodyEnergyPeriod | null | undefined): EnergyPoint[] {
+function bodyEnergyHourPoints(record: VortenaBodyEnergyPeriod | null | undefined): EnergyPoint[] {
   return slotPoints(record?.chartData, (slot) => slot.mean);
 }
 
 /** The week's range bars: one per day with a mean above 0, from its lowest level to its highest. */
-export function bodyEnergyDayRanges(record: VortenaBodyEnergyPeriod | null | undefined): EnergyPoint[] {
+function bodyEnergyDayRanges(record: VortenaBodyEnergyPeriod | null | undefined): EnergyPoint[] {
   const points: EnergyPoint[] = [];
   record?.chartData.forEach((slot, index) => {
     if (slot.mean > 0) points.push({ x: index + 1, y: slot.max, y0: slot.min, data: slot });

@@ -8,7 +8,7 @@ import { slotPoints } from '../valueTicks';
 import { type VortenaCaloriePeriod, type VortenaCalorieSlot } from './types';
 
 /** "7h - 8h": the slot's local hour and the next, without leading zeros. */
-export function hourRange(startDate: string): string {
+function hourRange(startDate: string): string {
   const hour = getLocalDate(startDate).hour();
   return `${hour}h - ${(hour + 1) % 24}h`;
 }

@@ -27,7 +27,7 @@ export function linearScale(d0: number, d1: number, r0: number, r1: number): Cha
 }
 
 /** The gap between the plot and the horizontal axis line, from the chart style's axis setting. */
-export function resolveHorizontalAxisPadding(setting: AxisLineStyle['horizontalAxisPadding']): number {
+function resolveHorizontalAxisPadding(setting: AxisLineStyle['horizontalAxisPadding']): number {
   if (setting === 'regular') return pixelToDP(SPACING_HORIZONTAL_BAR);
   if (setting === undefined || setting === 'none') return 0;
   return setting;
@@ -50,7 +50,7 @@ export type ChartStateData = {
   detectedVoronoiPoint: DetectedVoronoiPoint | null;
 };
 
-export type ChartStateActions = {
+type ChartStateActions = {
   setVoronoiPoints: (points: readonly VoronoiPoint[] | null) => void;
   setDetectedVoronoiPoint: (detected: DetectedVoronoiPoint | null) => void;
   setRegisteredVoronoi: (registered: boolean) => void;
@@ -59,7 +59,7 @@ export type ChartStateActions = {
 /** What every part drawn in a chart reads: sizes, scales, style and the touch registry. */
 export type ChartState = { data: ChartStateData; actions: ChartStateActions };
 
-export type ChartGeometry = {
+type ChartGeometry = {
   width: number;
   height: number;
   domain: ChartDomain;
@@ -149,7 +149,7 @@ export function ChartProvider({ children, ...geometry }: ChartProviderProps) {
   return <ChartContext.Provider value={state}>{children}</ChartContext.Provider>;
 }
 
-export const OUTSIDE_CHART_MESSAGE = 'Chart parts must be drawn inside a VortenaChartContainer.';
+const OUTSIDE_CHART_MESSAGE = 'Chart parts must be drawn inside a VortenaChartContainer.';
 
 /** The nearest container's chart state; fails outside one, since a chart part cannot be placed without scales. */
 export function useChartContext(): ChartState {

@@ -5,44 +5,22 @@ export {
   ChartProvider,
   useChartContext,
   useChartContextData,
-  linearScale,
-  resolveHorizontalAxisPadding,
-  OUTSIDE_CHART_MESSAGE,
   type ChartState,
-  type ChartStateData,
-  type ChartStateActions,
-  type ChartGeometry,
-  type ChartProviderProps,
 } from './ChartContext';
 export { SPACING_HORIZONTAL_BAR } from './constants';
-export { VortenaChartContainer, type VortenaChartContainerProps } from './VortenaChartContainer';
-export {
-  VortenaVoronoiContainer,
-  pickNearestPoint,
-  type VortenaVoronoiContainerProps,
-  type VoronoiOrientation,
-} from './VortenaVoronoiContainer';
+export { VortenaChartContainer } from './VortenaChartContainer';
+export { VortenaVoronoiContainer } from './VortenaVoronoiContainer';
 export {
   VortenaAxisHorizontal,
   VortenaAxisVertical,
   useAxisStyles,
   getAxisGridColor,
   getChartBarRadiusByApp,
-  type AxisProps,
   type AxisStyle,
-  type ResolvedAxisStyle,
 } from './axes';
-export { VortenaChartLabel, useLabelStyles, baselineDrop, type VortenaChartLabelProps } from './label';
-export { VortenaBars, useBarsStyles, barRect, type VortenaBarsProps, type ResolvedBarStyle } from './bars';
-export {
-  VortenaLine,
-  StaticSinglePoint,
-  StaticPath,
-  AnimatedPath,
-  useLineStyles,
-  type VortenaLineProps,
-  type ResolvedLineStyle,
-} from './line';
+export { VortenaChartLabel, useLabelStyles } from './label';
+export { VortenaBars, useBarsStyles } from './bars';
+export { VortenaLine, StaticSinglePoint, StaticPath, AnimatedPath, useLineStyles } from './line';
 export {
   VortenaScatter,
   StaticPoint,
@@ -50,10 +28,7 @@ export {
   AnimatedPoint,
   useScatterStyles,
   Ball,
-  type VortenaScatterProps,
   type ScatterMark,
-  type BallProps,
-  type ResolvedScatterStyle,
 } from './scatter';
 export {
   VortenaChartTooltip,
@@ -62,9 +37,6 @@ export {
   getBaseTooltipBorderRadius,
   getBorderRadiusNearArrow,
   triangleWidth,
-  type VortenaChartTooltipProps,
-  type VortenaSimpleChartTooltipProps,
 } from './tooltip';
-export { type ChartProgress } from './AnimatedProgressFrame';
 export { useChartOverlay } from './chartOverlay';
 export type * from './types';

@@ -36,12 +36,7 @@ export function useLineStyles(style: { data?: LineStyle } | undefined): { data: 
 type Geometry = Pick<ChartStateData, 'domain' | 'xScale' | 'yScale'>;
 
 /** The series as a path text: each datum scaled (clamped to the domain first when `bind`), joined by the rule. */
-export function seriesPath(
-  data: ChartSeries,
-  { domain, xScale, yScale }: Geometry,
-  curved: boolean,
-  bind: boolean,
-) {
+function seriesPath(data: ChartSeries, { domain, xScale, yScale }: Geometry, curved: boolean, bind: boolean) {
   const points: CanvasPoint[] = [];
   for (const datum of data) {
     if (!datum) continue;
@@ -102,7 +97,7 @@ export function StaticPath({ data, style }: { data: ChartSeries; style: Resolved
   return <Path d={d} {...strokeOf({ style })} />;
 }
 
-export type AnimatedPathProps = {
+type AnimatedPathProps = {
   progress: ChartProgress;
   dataStart: ChartSeries;
   dataEnd: ChartSeries;

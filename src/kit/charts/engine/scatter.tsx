@@ -65,7 +65,7 @@ export function StaticPoint({
   );
 }
 
-export type AnimatedPointProps = {
+type AnimatedPointProps = {
   index: number;
   pointA: ChartPoint;
   pointB: ChartPoint;

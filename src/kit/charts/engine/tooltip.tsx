@@ -43,7 +43,7 @@ export function getBorderRadiusNearArrow(r: number, d: number): number {
 }
 
 /** One touch point per non-empty datum, at its scaled position, keyed by its index in the full list. */
-export function voronoiPointsOf(
+function voronoiPointsOf(
   data: ChartSeries,
   xScale: (value: number) => number,
   yScale: (value: number) => number,

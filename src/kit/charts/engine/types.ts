@@ -39,11 +39,10 @@ export type ChartScale = (value: number) => number;
 export type TextAnchor = 'start' | 'middle' | 'end';
 /** Per-tick value of an axis style: given the tick, its index and how many ticks there are. */
 export type PerTick<T> = (tick: number, index: number, count: number) => T;
-export type DashArray = readonly number[] | string;
-export type LineCap = 'butt' | 'square' | 'round';
-export type LineJoin = 'miter' | 'bevel' | 'round';
-export type FontWeight =
-  'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+type DashArray = readonly number[] | string;
+type LineCap = 'butt' | 'square' | 'round';
+type LineJoin = 'miter' | 'bevel' | 'round';
+type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 /** The axis line; `horizontalAxisPadding` is read once per chart ("regular", "none" or screen units). */
 export type AxisLineStyle = {

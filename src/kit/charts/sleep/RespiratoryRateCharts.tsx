@@ -47,7 +47,7 @@ function joinSlots(slots: readonly VortenaRespiratoryRateSlot[]): VortenaRespira
  * The counted slots (mean above 0), each where its own start puts it, from left to right. A record may hold one
  * slot per hour or day, or every reading on its own: readings that fall on the same hour or day make one range.
  */
-export function placedRespiratorySlots(
+function placedRespiratorySlots(
   record: VortenaRespiratoryRatePeriod | null | undefined,
   placeOf: SlotPlacement,
 ): PlacedSlot[] {

@@ -50,7 +50,7 @@ export function mergeSleepRecords(records: readonly VortenaSleepStage[]): Vorten
 }
 
 /** The stage row of a record's colour, counted from the bottom: REM, then awake, then light; anything else is deep. */
-export function sleepRow(colour: string, colours: VortenaSleepColors, haveRemSleep: boolean): number {
+function sleepRow(colour: string, colours: VortenaSleepColors, haveRemSleep: boolean): number {
   if (colour === colours.rem) return 3;
   if (colour === colours.wakeUp) return haveRemSleep ? 4 : 3;
   if (colour === colours.light) return 2;
@@ -58,7 +58,7 @@ export function sleepRow(colour: string, colours: VortenaSleepColors, haveRemSle
 }
 
 /** The bar colour follows the row alone. */
-export function sleepRowColour(row: number, haveRemSleep: boolean, palette: Palette): string {
+function sleepRowColour(row: number, haveRemSleep: boolean, palette: Palette): string {
   if (row === 1) return palette.sleep3;
   if (row === 2) return palette.sleep1;
   if (row === 3 && haveRemSleep) return palette.sleep2;
@@ -66,7 +66,7 @@ export function sleepRowColour(row: number, haveRemSleep: boolean, palette: Pale
 }
 
 /** The stage name of the tooltip, by colour: awake, REM, light, deep; empty for any other colour. */
-export function sleepStageName(colour: string, colours: VortenaSleepColors): string {
+function sleepStageName(colour: string, colours: VortenaSleepColors): string {
   if (colour === colours.wakeUp) return DAILY_SLEEP_CHART_TEXTS.awake;
   if (colour === colours.rem) return DAILY_SLEEP_CHART_TEXTS.remSleep;
   if (colour === colours.light) return DAILY_SLEEP_CHART_TEXTS.lightSleep;
@@ -81,7 +81,7 @@ const placeholderNight = (): [number, number] => [
 ];
 
 /** The time axis in epoch ms: the sleep's start to its end (at least 1 ms later), or the placeholder night. */
-export function sleepTimeDomain(start: string | undefined, end: string | undefined): [number, number] {
+function sleepTimeDomain(start: string | undefined, end: string | undefined): [number, number] {
   const from = start === undefined ? NaN : Date.parse(start);
   if (Number.isNaN(from)) return placeholderNight();
   const to = end === undefined ? NaN : Date.parse(end);
@@ -89,7 +89,7 @@ export function sleepTimeDomain(start: string | undefined, end: string | undefin
 }
 
 /** n evenly spread whole-ms ticks over the domain: 5 on windows wider than 400, else 4. */
-export function sleepTimeTicks([start, end]: readonly [number, number], windowWidth: number): number[] {
+function sleepTimeTicks([start, end]: readonly [number, number], windowWidth: number): number[] {
   const count = windowWidth > 400 ? 5 : 4;
   const step = (end - start) / (count - 1);
   return [

@@ -23,7 +23,7 @@ type Spo2Bar = ChartPoint<VortenaSpo2Item>;
 const FLOOR = 80;
 
 /** One bar per item whose mean is above 80, at its position + 1, rising from 80 to the mean. */
-export function spo2Bars(record: VortenaSpo2Period | null | undefined): Spo2Bar[] {
+function spo2Bars(record: VortenaSpo2Period | null | undefined): Spo2Bar[] {
   const bars: Spo2Bar[] = [];
   record?.items.forEach((item, index) => {
     if (item.mean > FLOOR) bars.push({ x: index + 1, y: item.mean, y0: FLOOR, data: item });

@@ -18,7 +18,7 @@ import { slotPoints } from '../valueTicks';
 import { type VortenaStepsPeriod, type VortenaStepsSlot } from './types';
 
 /** The top of a steps scale: the period's highest step count, or `empty` when it has none above 0. */
-export function stepsTop(slots: readonly VortenaStepsSlot[] | undefined, empty: number): number {
+function stepsTop(slots: readonly VortenaStepsSlot[] | undefined, empty: number): number {
   let highest = 0;
   for (const slot of slots ?? []) if (slot.value > highest) highest = slot.value;
   return highest > 0 ? highest : empty;

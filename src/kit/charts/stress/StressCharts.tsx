@@ -37,7 +37,7 @@ import { type VortenaStressPeriod, type VortenaStressSlot } from './types';
 type StressPoint = ChartPoint<VortenaStressSlot> & { data: VortenaStressSlot };
 
 /** The day's bars: one per hour whose highest stress is above 0, as tall as it (at most 99). */
-export function stressHourPoints(record: VortenaStressPeriod | null | undefined): StressPoint[] {
+function stressHourPoints(record: VortenaStressPeriod | null | undefined): StressPoint[] {
   const points: StressPoint[] = [];
   record?.chartData.forEach((slot, hour) => {
     const max = slot.max ?? 0;
@@ -65,7 +65,7 @@ const EMPTY_COLUMNS: StressColumnSeries = {
  * lower one to the share of the zones under it, so drawn high first the column reads relaxed, low, medium, high
  * from the bottom. A height that is not a positive number (a missing share or value) leaves that bar out.
  */
-export function stressColumnSeries(record: VortenaStressPeriod | null | undefined): StressColumnSeries {
+function stressColumnSeries(record: VortenaStressPeriod | null | undefined): StressColumnSeries {
   if (!record) return EMPTY_COLUMNS;
   const series: StressColumnSeries = {
     highStressChartData: [],

@@ -8,7 +8,7 @@ import { type VortenaWaterSlot, type VortenaWaterWeek } from './types';
 import { WEEKLY_WATER_CHART_TEXTS } from '../texts';
 
 /** The top of the litre scale: the week's highest day rounded up to a whole litre, or 10 when nothing was drunk. */
-export function waterTop(items: readonly VortenaWaterSlot[] | undefined): number {
+function waterTop(items: readonly VortenaWaterSlot[] | undefined): number {
   let highest = 0;
   for (const item of items ?? []) if (item.value > highest) highest = item.value;
   return highest > 0 ? Math.ceil(highest) : 10;

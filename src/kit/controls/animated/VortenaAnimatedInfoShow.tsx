@@ -18,14 +18,14 @@ export type VortenaAnimatedInfoShowProps = {
 type Line = { id: number; text: string };
 
 /** The two lines a ticker starts with: the first two defaults, empty lines in front to make two. */
-export function initialTickerLines(defaultLines: readonly string[] = []): Line[] {
+function initialTickerLines(defaultLines: readonly string[] = []): Line[] {
   const texts = defaultLines.slice(0, 2);
   while (texts.length < 2) texts.unshift('');
   return texts.map((text, id) => ({ id, text }));
 }
 
 /** [the newest line held, the new line]: the older line is dropped. */
-export function pushTickerLine(lines: readonly Line[], line: Line): Line[] {
+function pushTickerLine(lines: readonly Line[], line: Line): Line[] {
   return lines.length === 0 ? [line] : [lines[lines.length - 1], line];
 }
 

@@ -7,7 +7,7 @@ import { VortenaSimpleInputError } from '../inputs/VortenaSimpleInputError';
 import { CONFIRMATION_CODE_INPUT_TEXTS } from '../texts';
 import { VortenaPressable } from '../pressables/VortenaPressable';
 
-export const CODE_LENGTH = 5;
+const CODE_LENGTH = 5;
 const CARET_BLINK_MS = 500;
 // The phone's autofill asks for the code from a text message; a browser knows the same hint by the standard's name.
 const AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
@@ -25,7 +25,7 @@ export type VortenaConfirmationCodeInputProps = {
 };
 
 /** Whether a reported text may become the code: digits only, never more than the boxes hold. */
-export function isAcceptedCode(text: string): boolean {
+function isAcceptedCode(text: string): boolean {
   return text.length <= CODE_LENGTH && /^[0-9]*$/.test(text);
 }
 

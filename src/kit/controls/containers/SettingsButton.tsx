@@ -6,7 +6,7 @@ import { VortenaMainTooltip } from '../tooltip/VortenaMainTooltip';
 import { HeaderButton } from './HeaderButton';
 
 /** How long a new settings tooltip stays. */
-export const SETTINGS_TOOLTIP_TIME = 5000;
+const SETTINGS_TOOLTIP_TIME = 5000;
 
 export type SettingsButtonProps = {
   showButton?: boolean;

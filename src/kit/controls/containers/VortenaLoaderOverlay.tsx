@@ -5,7 +5,7 @@ import { DIALOG_NAMES, pixelToDP } from '../../foundation';
 import { VortenaLoaderIcon } from '../buttons';
 
 /** How long the overlay shows before its spinner does, so a short wait never flashes one. */
-export const LOADER_SPINNER_DELAY = 120;
+const LOADER_SPINNER_DELAY = 120;
 
 export type VortenaLoaderOverlayProps = { isVisible?: boolean };
 

@@ -3,8 +3,8 @@ import { DAY_PARTS_TEXTS } from '../texts';
 
 export type DayParts = { year: number; month: number; day: number };
 
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
 
 export const SHORT_MONTHS = Object.freeze([
   DAY_PARTS_TEXTS.january,

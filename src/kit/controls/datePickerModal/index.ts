@@ -3,5 +3,5 @@ export {
   type VortenaCustomDatePickerModalProps,
 } from './VortenaCustomDatePickerModal';
 // The day, month and year wheels alone, for the kit's other date dialogs; not offered by the kit's entry.
-export { DateSpinner, type DateSpinnerProps } from './VortenaCustomDatePickerModal';
-export { dayRangeOf, withinDayRange, type DayRange } from './dayParts';
+export { DateSpinner } from './VortenaCustomDatePickerModal';
+export { dayRangeOf, withinDayRange } from './dayParts';

@@ -37,7 +37,7 @@ export function nextShownMonth(shown: MonthIndex, layout: Layout, current: Month
   return layout === 'months' ? current : shown;
 }
 
-export function prevShownMonth(shown: MonthIndex, layout: Layout): MonthIndex {
+function prevShownMonth(shown: MonthIndex, layout: Layout): MonthIndex {
   return shown - (layout === 'months' ? 12 : 1);
 }
 

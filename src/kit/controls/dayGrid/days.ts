@@ -7,10 +7,10 @@ export type MonthIndex = number;
 const pad = (value: number, size = 2) => String(value).padStart(size, '0');
 
 export const monthYear = (index: MonthIndex) => Math.floor(index / 12);
-export const monthOfYear = (index: MonthIndex) => index - monthYear(index) * 12;
+const monthOfYear = (index: MonthIndex) => index - monthYear(index) * 12;
 
 /** "YYYY-MM-DD" of a day of a month. */
-export function dayKey(index: MonthIndex, day: number): string {
+function dayKey(index: MonthIndex, day: number): string {
   return `${pad(monthYear(index), 4)}-${pad(monthOfYear(index) + 1)}-${pad(day)}`;
 }
 
@@ -19,7 +19,7 @@ export function daysInMonth(index: MonthIndex): number {
 }
 
 /** Weekday of the month's first day, Sunday 0 … Saturday 6. */
-export function firstWeekday(index: MonthIndex): number {
+function firstWeekday(index: MonthIndex): number {
   return new Date(Date.UTC(monthYear(index), monthOfYear(index), 1)).getUTCDay();
 }
 
@@ -68,7 +68,7 @@ export function monthIndexOfDate(date: Date): MonthIndex {
   return date.getFullYear() * 12 + date.getMonth();
 }
 
-export type DayCell<K> = {
+type DayCell<K> = {
   isEmptySpace: false;
   date: string;
   day: number;
@@ -76,7 +76,7 @@ export type DayCell<K> = {
   isCurrentDay: boolean;
   dataType: K | undefined;
 };
-export type BlankCell = { isEmptySpace: true; isDisabled: true; isCurrentDay: false; dataType: undefined };
+type BlankCell = { isEmptySpace: true; isDisabled: true; isCurrentDay: false; dataType: undefined };
 export type GridCell<K> = DayCell<K> | BlankCell;
 
 export type DayMap<K> = Readonly<Record<string, { dataType?: K; isDisabled?: boolean } | undefined>>;

@@ -26,12 +26,12 @@ const BUTTON_GAP = 16;
 const SPRING = { damping: 20, useNativeDriver: false } as const;
 
 /** The offset of an open view, in screen units: up by the delete button, a gap and the button's bottom margin. */
-export function openSwipeOffset(deleteMarginBottom: number): number {
+function openSwipeOffset(deleteMarginBottom: number): number {
   return -pixelToDP(BUTTON_HEIGHT + BUTTON_GAP + deleteMarginBottom);
 }
 
 /** Where a released drag settles: open when it went farther up than the open offset, closed otherwise. */
-export function swipeReleaseOffset(distance: number, open: number): number {
+function swipeReleaseOffset(distance: number, open: number): number {
   return distance < open ? open : 0;
 }
 

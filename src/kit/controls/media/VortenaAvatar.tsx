@@ -33,7 +33,7 @@ export const DEFAULT_AVATAR_SIZE = pixelToDP(58);
 const drawBackground = () => RANDOM_BACKGROUNDS[getRandomInt(0, RANDOM_BACKGROUNDS.length)];
 
 /** The avatar's first character of a name, or undefined for a name of blanks (or none). */
-export function avatarInitial(name: string | undefined): string | undefined {
+function avatarInitial(name: string | undefined): string | undefined {
   // By code point, so a name that starts with an emoji shows the whole emoji.
   return Array.from(name?.trim() ?? '')[0];
 }

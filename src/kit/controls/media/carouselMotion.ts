@@ -2,12 +2,12 @@ import { Animated, type PanResponderInstance } from 'react-native';
 import { panGesture } from '@/platform/gestures';
 
 /** A sideways swipe takes over after this many screen units, and fails when the finger first goes as far up or down. */
-export const SWIPE_ACTIVATION = 20;
+const SWIPE_ACTIVATION = 20;
 const TURN_MS = 300;
 // How far a flick carries beyond the finger's release point, in ms of its speed.
 const FLICK_MS = 200;
 
-export type CarouselSettings = { width: number; count: number; loop: boolean };
+type CarouselSettings = { width: number; count: number; loop: boolean };
 
 export type CarouselMotion = {
   responder: PanResponderInstance;

@@ -81,7 +81,7 @@ export type VortenaBaseModalProps = {
 export type VortenaBaseModalParagraphProps = TextProps & { typography?: TypographyKey };
 
 /** How long the modal takes to slide up or away, in milliseconds. */
-export const BASE_MODAL_ANIMATION_TIME = 300;
+const BASE_MODAL_ANIMATION_TIME = 300;
 
 /** The modal's paragraph text: the given text style (default `text2`) in `greyTextLabel`. */
 export function VortenaBaseModalParagraph({

@@ -1,1 +1,1 @@
-export { VortenaRadioButton, type VortenaRadioButtonProps, type RadioButtonSize } from './VortenaRadioButton';
+export { VortenaRadioButton, type VortenaRadioButtonProps } from './VortenaRadioButton';

@@ -19,7 +19,7 @@ export function initialIndexOf<T>(items: readonly T[], initial: T | undefined): 
 }
 
 /** Decimals written after the point in the step's text form: 10 gives 0, 0.5 gives 1, 0.01 gives 2. */
-export function stepDecimals(step: number): number {
+function stepDecimals(step: number): number {
   const text = String(step);
   const point = text.indexOf('.');
   return point < 0 ? 0 : text.length - point - 1;

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { pixelToDP, useTheme } from '../../foundation';
 
 /** The glyph a tick mark draws, by its usual icon-font name. */
-export const TICK_GLYPH = Object.freeze({
+const TICK_GLYPH = Object.freeze({
   radioOn: 'dot-circle-o',
   radioOff: 'circle-o',
   boxOn: 'check-square',
@@ -12,7 +12,7 @@ export const TICK_GLYPH = Object.freeze({
 
 export type TickMarkProps = { checked: boolean; radio: boolean; testID?: string };
 
-export const tickGlyph = (checked: boolean, radio: boolean) =>
+const tickGlyph = (checked: boolean, radio: boolean) =>
   radio
     ? checked
       ? TICK_GLYPH.radioOn

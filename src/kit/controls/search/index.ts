@@ -1,4 +1,4 @@
 export { VortenaSearchInput, type VortenaSearchInputProps } from './VortenaSearchInput';
 export { VortenaContactsSelector, type VortenaContactsSelectorProps } from './VortenaContactsSelector';
-export { type ContactInfo, type ContactSection, buildContactSections } from './contacts';
+export { type ContactInfo, buildContactSections } from './contacts';
 export { removeAccents, CARD_HEIGHT, CARD_MARGIN_BOTTOM } from './removeAccents';

@@ -2,7 +2,7 @@ import { type TabProps } from './types';
 
 export { tabKeyTarget } from './tabKeys';
 export { useTabKeys } from './useTabKeys';
-export type { TabProps, UseTabKeys } from './types';
+export type { TabProps } from './types';
 
 /**
  * The props of one tab: `tab` with its `aria-selected`, and in the Tab order only while selected (the first tab

@@ -32,7 +32,7 @@ const inside = (x: number, y: number, rect: Rect): boolean =>
   x >= rect.x && x <= rect.x + rect.width && y >= rect.y && y <= rect.y + rect.height;
 
 /** The balloon's window rectangle on one side of its anchor; above and below it slides as `placeBalloon` says. */
-export function balloonRect(
+function balloonRect(
   side: BalloonSide,
   anchor: Rect,
   balloon: { width: number; height: number },

@@ -10,9 +10,9 @@ import * as health from './vectors/health';
 import * as ui from './vectors/interface';
 import * as more from './vectors/sections';
 
-export { VortenaSvgContainer, type VortenaSvgContainerProps } from './VortenaSvgContainer';
+export { VortenaSvgContainer } from './VortenaSvgContainer';
 export type { BitmapPicture } from './bitmaps';
-export type { SvgPicture, SvgPictureComponent, SvgPictureProps } from './vectors/vector';
+export type { SvgPicture, SvgPictureComponent } from './vectors/vector';
 
 const general = Object.freeze({
   ...generalBitmaps,

@@ -18,4 +18,3 @@ export {
   type VortenaActivityMonitorChartInfoModalHandle,
   type VortenaActivityMonitorChartInfoModalProps,
 } from './VortenaActivityMonitorChartInfoModal';
-export { MetricItem, MetricsRow, type MetricPart } from './metricItem';

@@ -5,7 +5,7 @@ import { pixelToDP, useTheme } from '../../foundation';
 import { type SvgPictureComponent, VortenaSvgContainer } from '../../foundation/assets';
 
 /** A number and its unit in a metric's top row. */
-export type MetricPart = { value: string | number; unit: string };
+type MetricPart = { value: string | number; unit: string };
 
 type MetricItemProps = {
   picture: SvgPictureComponent;

@@ -23,7 +23,7 @@ import { PERIOD_COMPARISON_CARDS_TEXTS } from '../texts';
  * The two bars' scaled parts: while the larger value's bar units fit under `cap` each bar takes its own units,
  * beyond it the larger bar takes exactly `cap` and the other its share of it.
  */
-export function comparisonBarParts(
+function comparisonBarParts(
   current: number,
   previous: number,
   units: (value: number) => number,

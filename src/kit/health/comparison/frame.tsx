@@ -6,7 +6,7 @@ import { cardFrame, VortenaSimpleSkeleton } from '../../cards';
 import { NoDataOverlay } from '../NoDataOverlay';
 import { COMPARISON_FRAME_TEXTS } from '../texts';
 
-export const NO_DATA_TEXT = COMPARISON_FRAME_TEXTS.noData;
+const NO_DATA_TEXT = COMPARISON_FRAME_TEXTS.noData;
 
 /** The sentences a screen hands to a comparison card, and the captions of its two bars. */
 export type ComparisonLabels = {
@@ -51,7 +51,7 @@ export function ValueRow({ parts }: { parts: readonly ValuePart[] }) {
   );
 }
 
-export type ComparisonBlock = {
+type ComparisonBlock = {
   value: ReactNode;
   /** Bar length in screen units. */
   barWidth: number;
@@ -97,7 +97,7 @@ function DayMeanContainer({ children }: { children: ReactNode }) {
 const skeleton = (width: number) => <VortenaSimpleSkeleton width={width} height={20} spacing="small" />;
 
 /** Placeholders of the family: two sentence lines, the divider, and a value over a bar for each period. */
-export function ComparisonSkeleton() {
+function ComparisonSkeleton() {
   return (
     <>
       {skeleton(300)}

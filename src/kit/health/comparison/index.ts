@@ -7,7 +7,6 @@ export {
   VortenaSleepDataComparisonCard,
   VortenaStepsDataComparisonCard,
   VortenaStressDataComparisonCard,
-  comparisonBarParts,
   type VortenaCaloriesDataComparisonCardProps,
   type VortenaValueDataComparisonCardProps,
   type VortenaHeartRateDataComparisonCardProps,
@@ -18,7 +17,6 @@ export {
 export {
   VortenaBodyEnergyDataComparisonCard,
   getFormattedPeriodValues,
-  type BodyEnergyPeriodValues,
   type VortenaBodyEnergyDataComparisonCardProps,
 } from './VortenaBodyEnergyDataComparisonCard';
 export {
@@ -26,4 +24,4 @@ export {
   vortenaAchievedGoalComparisonCardTestId,
   type VortenaAchievedGoalComparisonCardProps,
 } from './VortenaAchievedGoalComparisonCard';
-export { type ComparisonLabels, NO_DATA_TEXT } from './frame';
+export { type ComparisonLabels } from './frame';

@@ -8,7 +8,7 @@ import { CYCLE_TIMELINE_TEXTS } from '../texts';
 export type CycleDate = ConfigType;
 
 /** Whole days from `a` to `b`, parts of a day dropped; NaN when either is no date. */
-export function daysBetween(a: CycleDate, b: CycleDate): number {
+function daysBetween(a: CycleDate, b: CycleDate): number {
   return getLocalDate(b).diff(getLocalDate(a), 'day');
 }
 

@@ -1,12 +1,5 @@
 // The menstrual-cycle bar and cards, the cycle day strip and the cycle home card.
-export {
-  cycleTimeline,
-  daysBetween,
-  cycleDayLabelColor,
-  dayStripCircleColor,
-  type CycleDate,
-  type CycleTimeline,
-} from './cycleTimeline';
+export { cycleTimeline, type CycleDate } from './cycleTimeline';
 export {
   VortenaMenstrualCycleSummaryBar,
   VortenaCycleSummaryCard,

@@ -32,7 +32,7 @@ export function heartRateHomeDomain(slots: readonly HeartRateHomeSlot[]): [numbe
 }
 
 /** A bar per slot with a reading, from its lowest to its highest rate, one bpm tall when they are equal. */
-export function heartRateHomeBars(slots: readonly HeartRateHomeSlot[]): ChartPoint[] {
+function heartRateHomeBars(slots: readonly HeartRateHomeSlot[]): ChartPoint[] {
   const bars: ChartPoint[] = [];
   slots.slice(0, SLOTS).forEach((slot, index) => {
     if (isEmpty(slot)) return;
@@ -42,10 +42,7 @@ export function heartRateHomeBars(slots: readonly HeartRateHomeSlot[]): ChartPoi
 }
 
 /** A faint dot in the middle of the range for each slot without a reading. */
-export function heartRateHomeDots(
-  slots: readonly HeartRateHomeSlot[],
-  [low, high]: readonly [number, number],
-) {
+function heartRateHomeDots(slots: readonly HeartRateHomeSlot[], [low, high]: readonly [number, number]) {
   const middle = (low + high) / 2;
   const dots: ChartPoint[] = [];
   slots.slice(0, SLOTS).forEach((slot, index) => {

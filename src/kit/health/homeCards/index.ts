@@ -5,7 +5,6 @@ export {
   VortenaWaterHomeCard,
   VortenaStressHomeCard,
   formatMlToL,
-  goalFraction,
   type VortenaBodyEnergyHomeCardProps,
   type VortenaSpo2HomeCardProps,
   type VortenaWaterHomeCardProps,

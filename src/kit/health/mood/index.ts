@@ -1,5 +1,5 @@
 // The mood table, the mood home card and register modal, and the monthly mood chart.
-export { MOOD_TABLE, moodEntry, type KitMood, type MoodEntry } from '../../foundation';
+export { type KitMood } from '../../foundation';
 export {
   MoodHomeCard,
   MoodRegisterModal,

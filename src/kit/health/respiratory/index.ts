@@ -3,7 +3,6 @@ export {
   MAX_SLOW_RESPIRATORY_RATE,
   MAX_NORMAL_RESPIRATORY_RATE,
   respiratoryRatePercent,
-  isSlowRespiratoryRate,
 } from './respiratoryScale';
 export {
   VortenaRespirationRateArrowBar,

@@ -122,7 +122,7 @@ export function AverageSkeleton() {
 }
 
 /** The information button that follows a card's sentence on its line. */
-export function InfoButton({ onPress }: { onPress: () => void }) {
+function InfoButton({ onPress }: { onPress: () => void }) {
   return (
     <VortenaClickableIcon
       ImageSvg={assets.general.InfoVector}

@@ -15,7 +15,7 @@ export type RatingOption = { id: number; legend: string };
  * The choice kept for a rating's modal: the rating while there is one (taken again at every new rating), else
  * the first option; a press in the modal changes it.
  */
-export function useRatingSelection(rating: number | null, options: readonly RatingOption[]) {
+function useRatingSelection(rating: number | null, options: readonly RatingOption[]) {
   const [selected, setSelected] = useState<number>(rating ?? options[0]?.id ?? 0);
   const [seen, setSeen] = useState(rating);
   if (seen !== rating) {

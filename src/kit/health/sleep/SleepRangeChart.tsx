@@ -52,7 +52,7 @@ export function rangeDomain(
 }
 
 /** A local hour as "23h", "0h", "6h". */
-export const hourTick = (time: number): string => formatDateIso(time, 'H[h]');
+const hourTick = (time: number): string => formatDateIso(time, 'H[h]');
 
 export type LabelBlockProps = { left: number; top: number; children: ReactNode };
 

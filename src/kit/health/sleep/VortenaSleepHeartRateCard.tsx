@@ -95,7 +95,7 @@ function ChartInfoText({ point, x, y }: { point: HeartRatePoint; x: number; y: n
   );
 }
 
-export type DailyHeartRateChartProps = {
+type DailyHeartRateChartProps = {
   loading?: boolean;
   currentDay?: SleepHeartRateDay | null;
   selectedSleepIndex?: number;

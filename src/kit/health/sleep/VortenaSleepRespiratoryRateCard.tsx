@@ -111,7 +111,7 @@ function ChartInfoText({ point, x, y }: { point: LabelPoint; x: number; y: numbe
   );
 }
 
-export type DailyRespiratoryRateChartProps = {
+type DailyRespiratoryRateChartProps = {
   loading?: boolean;
   currentDay?: VortenaRespiratoryRatePeriod | null;
 };

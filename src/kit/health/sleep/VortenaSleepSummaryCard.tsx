@@ -13,7 +13,7 @@ import { HealthCardFrame, SkeletonStack } from '../shared/cardParts';
 import { VortenaSleepColorsExplanation } from './VortenaSleepColorsExplanation';
 import { SLEEP_SUMMARY_CARD_TEXTS } from '../texts';
 
-export type SleepSummaryItemProps = {
+type SleepSummaryItemProps = {
   title: string;
   totalMinutes: number;
   /** Share of the whole sleep, 0 to 1. */

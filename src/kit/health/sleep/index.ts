@@ -26,7 +26,6 @@ export {
   sleepGoalText,
   sleepHomeBars,
   type VortenaSleepHomeCardProps,
-  type SleepStageMinutes,
 } from './VortenaSleepHomeCard';
 export { VortenaSleepRatingCard, type VortenaSleepRatingCardProps } from './VortenaSleepRatingCard';
 export {
@@ -34,6 +33,5 @@ export {
   parseScoreIntoPercent,
   sleepScoreLabel,
   type VortenaSleepScoreCardProps,
-  type SleepScoreLabels,
 } from './VortenaSleepScoreCard';
 export { VortenaSleepSummaryCard, type VortenaSleepSummaryCardProps } from './VortenaSleepSummaryCard';

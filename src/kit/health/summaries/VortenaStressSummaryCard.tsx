@@ -14,7 +14,7 @@ import { VortenaProgressBar } from '../../controls';
 import { VortenaStressColorsExplanation } from '../VortenaStressColorsExplanation';
 import { STRESS_SUMMARY_CARD_TEXTS } from '../texts';
 
-export type StressSummaryItemProps = { loading: boolean; title: string; percentage: number; label: string };
+type StressSummaryItemProps = { loading: boolean; title: string; percentage: number; label: string };
 
 /** One zone's row: its name, then its whole percentage and range; two placeholders while loading. */
 export function StressSummaryItem({ loading, title, percentage, label }: StressSummaryItemProps) {

@@ -2,7 +2,6 @@
 export {
   VortenaStressSummaryCard,
   StressSummaryItem,
-  type StressSummaryItemProps,
   type StressZoneShares,
   type VortenaStressSummaryCardProps,
 } from './VortenaStressSummaryCard';

@@ -30,14 +30,14 @@ import { Divider, HealthCardFrame, SentenceSkeleton } from '../shared/cardParts'
 import { WEEKLY_AVERAGE_CARDS_TEXTS } from '../texts';
 
 /** One day of a week's record; only `value` is read. */
-export type WeeklyAverageSlot = { readonly value: number };
+type WeeklyAverageSlot = { readonly value: number };
 
-export const NOT_ENOUGH_DATA_TEXT = WEEKLY_AVERAGE_CARDS_TEXTS.noData;
+const NOT_ENOUGH_DATA_TEXT = WEEKLY_AVERAGE_CARDS_TEXTS.noData;
 const DAY_TICKS = [1, 2, 3, 4, 5, 6, 7];
 const DAY_LETTERS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 
 /** The week's days with a value above 0, each at its weekday's place (Sunday at 1). */
-export function weeklyAverageBars(slots: readonly WeeklyAverageSlot[] | undefined): ChartPoint[] {
+function weeklyAverageBars(slots: readonly WeeklyAverageSlot[] | undefined): ChartPoint[] {
   return (slots ?? []).flatMap((slot, index) => (slot.value > 0 ? [{ x: index + 1, y: slot.value }] : []));
 }
 

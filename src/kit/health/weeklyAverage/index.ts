@@ -2,8 +2,6 @@
 export {
   VortenaCaloriesWeeklyAverageChartCard,
   VortenaWeeklyAverageStepsCard,
-  weeklyAverageBars,
   type VortenaCaloriesWeeklyAverageChartCardProps,
   type VortenaWeeklyAverageStepsCardProps,
-  type WeeklyAverageSlot,
 } from './WeeklyAverageCards';

@@ -27,7 +27,7 @@ export const CONTAINER_HEIGHT = 60;
 export const BALL_DIAMETER = 8;
 
 /** Each half of the breathing swing, in milliseconds. */
-export const BREATH_MS = 1000;
+const BREATH_MS = 1000;
 
 // The wave may run past the plot's edges: its padding points lie outside the horizontal domain.
 const CHART_STYLE: ChartStyle = { lineData: { bindToDomain: false } };

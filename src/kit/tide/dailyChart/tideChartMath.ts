@@ -4,7 +4,7 @@ import { type VortenaTideEvent, type VortenaTideHour } from '../types';
 import { ExtremesChartData, type TideChartPoint, type TideDomain } from './ExtremesChartData';
 
 /** The height range of a day that is loading or has no tides. */
-export const PLACEHOLDER_DOMAIN: TideDomain = [0.5, 2];
+const PLACEHOLDER_DOMAIN: TideDomain = [0.5, 2];
 
 /** The vertical domain: the tides' lowest to highest height (the hourly rows do not widen it). */
 export function getDomainY(loading: boolean, events: readonly VortenaTideEvent[] | undefined): TideDomain {

@@ -43,7 +43,7 @@ const HOUR_GRID_WIDTH = (tick: number) => (tick === 0 ? 0 : 1);
 
 type PointArgs = { x?: number; y?: number; index?: number; chartData: readonly HourlyPoint[] };
 
-export type ScatterArrowCircleProps = PointArgs & {
+type ScatterArrowCircleProps = PointArgs & {
   arrowColor: PaletteKey;
   circleColor: PaletteKey;
   arrowColorCurrentHour: PaletteKey;
@@ -200,15 +200,15 @@ const windLines = (row: VortenaTideHour) => [
 ];
 
 /** The swell chart's tooltip. */
-export const SwellChartTooltip = (props: PointArgs) => (
+const SwellChartTooltip = (props: PointArgs) => (
   <HourTooltip {...props} width={105} height={80} lines={swellLines} />
 );
 /** The water-temperature chart's tooltip. */
-export const TemperatureChartTooltip = (props: PointArgs) => (
+const TemperatureChartTooltip = (props: PointArgs) => (
   <HourTooltip {...props} width={72} height={46} lines={temperatureLines} />
 );
 /** The wind chart's tooltip. */
-export const WindChartTooltip = (props: PointArgs) => (
+const WindChartTooltip = (props: PointArgs) => (
   <HourTooltip {...props} width={110} height={80} lines={windLines} />
 );
 

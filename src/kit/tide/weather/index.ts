@@ -13,11 +13,5 @@ export {
   TideTableWindSpeedChart,
   ScatterArrowCircle,
   StyledScatterArrowCircle,
-  SwellChartTooltip,
-  TemperatureChartTooltip,
-  WindChartTooltip,
-  BALL_DIAMETER as ARROW_BALL_DIAMETER,
-  type HourlyChartProps,
-  type ScatterArrowCircleProps,
 } from './hourlyCharts';
-export { CompassRose, SimpleSideData, type CompassRoseProps, type SimpleSideDataProps } from './sideBlocks';
+export { CompassRose, SimpleSideData } from './sideBlocks';

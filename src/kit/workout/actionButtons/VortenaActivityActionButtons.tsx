@@ -33,7 +33,7 @@ export type VortenaActivityActionButtonsProps = {
 };
 
 /** How long the stop button must be held, and how long the ring takes to run back. */
-export const STOP_HOLD_MS = 2000;
+const STOP_HOLD_MS = 2000;
 const REVEAL_MS = 300;
 const REVEAL_DELAY_MS = 200;
 // A fill this close to full counts as a completed hold.

@@ -1,5 +1,4 @@
 export {
   VortenaActivityActionButtons,
-  STOP_HOLD_MS,
   type VortenaActivityActionButtonsProps,
 } from './VortenaActivityActionButtons';

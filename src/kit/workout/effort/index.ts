@@ -1,12 +1,7 @@
 export { VortenaEffortCard, type VortenaEffortCardProps } from './VortenaEffortCard';
-export { EffortModal, type EffortModalProps } from './EffortModal';
-export { EffortSubtitle, type EffortSubtitleProps } from './EffortSubtitle';
-export {
-  EffortLevelSelection,
-  progressAt,
-  releaseIndex,
-  type EffortLevelSelectionProps,
-} from './EffortLevelSelection';
+export { EffortModal } from './EffortModal';
+export { EffortSubtitle } from './EffortSubtitle';
+export { EffortLevelSelection, progressAt, releaseIndex } from './EffortLevelSelection';
 export {
   getFloatIndex,
   getClampedIndex,

@@ -2,7 +2,7 @@ export {
   VortenStartActivityWithGoalCard,
   type VortenStartActivityWithGoalCardProps,
 } from './VortenStartActivityWithGoalCard';
-export { GoalModal, type GoalModalProps } from './GoalModal';
+export { GoalModal } from './GoalModal';
 export {
   VortenaGoalValueSelectionCard,
   type VortenaGoalValueSelectionCardProps,
@@ -21,4 +21,3 @@ export {
   type GoalRunningRow,
 } from './VortenaGoalRunningCard';
 export { VortenaGoalSelectionCard, type VortenaGoalSelectionCardProps } from './VortenaGoalSelectionCard';
-export { getGoalTypePresentation, type GoalTypePresentation } from './goalTypes';

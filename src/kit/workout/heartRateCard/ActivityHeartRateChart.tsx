@@ -33,7 +33,7 @@ export type HeartRateLayout = {
 };
 
 /** Elapsed whole minutes as "7min", "1h" or "1h07". */
-export function elapsedLabel(milliseconds: number): string {
+function elapsedLabel(milliseconds: number): string {
   const minutes = Math.trunc(milliseconds / MINUTE);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;

@@ -2,4 +2,4 @@ export {
   VortenaActivityHeartRateCard,
   type VortenaActivityHeartRateCardProps,
 } from './VortenaActivityHeartRateCard';
-export { ActivityHeartRateChart, heartRateLayout, elapsedLabel } from './ActivityHeartRateChart';
+export { ActivityHeartRateChart, heartRateLayout } from './ActivityHeartRateChart';

@@ -16,7 +16,7 @@ export type HeratRateZoneInfoProps = {
 };
 
 /** "0" for no time, "< 1" under a minute, else the whole minutes. */
-export function formatZoneMinutes(duration: number): string {
+function formatZoneMinutes(duration: number): string {
   if (duration === 0) return '0';
   if (duration < 1) return '< 1';
   return String(Math.floor(duration));

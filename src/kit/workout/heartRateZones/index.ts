@@ -1,6 +1,6 @@
 export { VortenaHeartRateZonesCard, type VortenaHeartRateZonesCardProps } from './VortenaHeartRateZonesCard';
-export { HeartRateZoneChart, type HeartRateZoneChartProps } from './HeartRateZoneChart';
-export { HeratRateZoneInfo, type HeratRateZoneInfoProps } from './HeratRateZoneInfo';
+export { HeartRateZoneChart } from './HeartRateZoneChart';
+export { HeratRateZoneInfo } from './HeratRateZoneInfo';
 export {
   useHeartRateZones,
   computeHeartRateZones,
@@ -8,7 +8,4 @@ export {
   getZoneColor,
   HEART_RATE_ZONE_KEYS,
   type HeartRateZone,
-  type HeartRateZones,
-  type HeartRateZoneKey,
-  type HeartRateZonesInput,
 } from './useHeartRateZones';

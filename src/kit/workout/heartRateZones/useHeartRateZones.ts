@@ -4,7 +4,7 @@ import { APP } from '../../foundation';
 
 /** The five zones, always in this order. */
 export const HEART_RATE_ZONE_KEYS = ['warmUp', 'fatBurning', 'aerobic', 'anaerobic', 'extreme'] as const;
-export type HeartRateZoneKey = (typeof HEART_RATE_ZONE_KEYS)[number];
+type HeartRateZoneKey = (typeof HEART_RATE_ZONE_KEYS)[number];
 
 /** One zone's bounds (whole bpm), its time in minutes and its share of the zoned time (0 to 100). */
 export type HeartRateZone = {

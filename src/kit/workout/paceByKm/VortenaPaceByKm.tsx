@@ -9,7 +9,7 @@ import { type PaceSplit } from '../types';
 import { PaceTable } from './PaceTable';
 import { PACE_BY_KM_TEXTS } from '../texts';
 
-export type PaceModalProps = { isVisible?: boolean; onClose: () => void; paceList: readonly PaceSplit[] };
+type PaceModalProps = { isVisible?: boolean; onClose: () => void; paceList: readonly PaceSplit[] };
 
 /** Every split of the workout in a bottom sheet. */
 export function PaceModal({ isVisible, onClose, paceList }: PaceModalProps) {

@@ -1,7 +1,2 @@
-export {
-  VortenaPaceByKm,
-  PaceModal,
-  type VortenaPaceByKmProps,
-  type PaceModalProps,
-} from './VortenaPaceByKm';
-export { PaceTable, formatSplitTime, formatSplitPace, type PaceTableProps } from './PaceTable';
+export { VortenaPaceByKm, PaceModal, type VortenaPaceByKmProps } from './VortenaPaceByKm';
+export { PaceTable, formatSplitTime, formatSplitPace } from './PaceTable';

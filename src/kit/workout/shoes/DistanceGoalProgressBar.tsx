@@ -15,7 +15,7 @@ export type DistanceGoalProgressBarProps = {
 const SLIDE_MS = 300;
 
 /** The distance run as a share of the goal, 0 to 100; 0 without a goal. */
-export function goalShare(distance: number, goal: number): number {
+function goalShare(distance: number, goal: number): number {
   return goal === 0 ? 0 : Math.min((distance / goal) * 100, 100);
 }
 

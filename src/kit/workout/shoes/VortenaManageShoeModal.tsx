@@ -27,7 +27,7 @@ const MAX_CUSTOM_KM = 9999;
 const SCROLL_DELAY_MS = 300;
 
 /** The whole number at the start of a text, as the keyboard's digits give it: " 12km" → 12; none without digits. */
-export function leadingWholeNumber(text: string): number | undefined {
+function leadingWholeNumber(text: string): number | undefined {
   const match = /^\s*([+-]?\d+)/.exec(text);
   return match ? Number(match[1]) : undefined;
 }

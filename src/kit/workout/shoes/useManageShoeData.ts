@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { type VortenaShoe } from '../types';
 
 /** The preset distance goals, in kilometres. */
-export const AVAILABLE_DISTANCES: readonly number[] = Object.freeze([100, 200, 300]);
+const AVAILABLE_DISTANCES: readonly number[] = Object.freeze([100, 200, 300]);
 
 /** A shoe not yet saved: empty texts, no usage, and a goal of 100 km. */
-export function emptyShoe(image = ''): VortenaShoe {
+function emptyShoe(image = ''): VortenaShoe {
   return {
     id: '',
     nickname: '',
@@ -19,7 +19,7 @@ export function emptyShoe(image = ''): VortenaShoe {
 }
 
 /** A complete form: every text and the picture hold more than blanks, and the goal is above 0. */
-export function isShoeComplete(shoe: VortenaShoe): boolean {
+function isShoeComplete(shoe: VortenaShoe): boolean {
   return (
     [shoe.nickname, shoe.brand, shoe.model, shoe.image].every((text) => text.trim().length > 0) &&
     shoe.distanceGoalInMeters > 0

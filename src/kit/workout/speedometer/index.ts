@@ -1,2 +1,2 @@
 export { VortenaSpeedometer, type VortenaSpeedometerProps } from './VortenaSpeedometer';
-export { VortenaAnimatedKmH, type VortenaAnimatedKmHProps } from './VortenaAnimatedKmH';
+export { VortenaAnimatedKmH } from './VortenaAnimatedKmH';

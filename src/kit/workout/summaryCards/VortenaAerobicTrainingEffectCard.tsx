@@ -20,7 +20,7 @@ const RANGES = [
 ] as const;
 
 /** The five ranges, 1 to 6 in steps of one, coloured for the edition. */
-export function trainingEffectRanges(app: string, palette: Palette): TrainingEffectRange[] {
+function trainingEffectRanges(app: string, palette: Palette): TrainingEffectRange[] {
   return RANGES.map(([text, vortena, other], index) => ({
     min: index + 1,
     max: index + 2,
@@ -31,7 +31,7 @@ export function trainingEffectRanges(app: string, palette: Palette): TrainingEff
 }
 
 /** The first range with min ≤ value < max; none below 1, from 6 up, or for no number. */
-export function findTrainingEffectRange(ranges: readonly TrainingEffectRange[], value: number) {
+function findTrainingEffectRange(ranges: readonly TrainingEffectRange[], value: number) {
   return ranges.find((range) => range.min <= value && value < range.max);
 }
 
@@ -43,7 +43,7 @@ const BLOCKS = [
   [AEROBIC_TRAINING_EFFECT_CARD_TEXTS.overtrainingRange, AEROBIC_TRAINING_EFFECT_CARD_TEXTS.overtrainingText],
 ] as const;
 
-export type TrainingInfoModalProps = { isVisible?: boolean; onClose: () => void };
+type TrainingInfoModalProps = { isVisible?: boolean; onClose: () => void };
 
 /** Explains the five ranges of the aerobic training effect. */
 export function TrainingInfoModal({ isVisible, onClose }: TrainingInfoModalProps) {

@@ -29,7 +29,7 @@ const RANGES = [
 ] as const;
 
 /** The seven fixed ranges, coloured for the edition. */
-export function vo2Ranges(app: string, palette: Palette): Vo2Range[] {
+function vo2Ranges(app: string, palette: Palette): Vo2Range[] {
   return RANGES.map(([min, max, label, description, vortena, other], index) => ({
     min,
     max,
@@ -41,7 +41,7 @@ export function vo2Ranges(app: string, palette: Palette): Vo2Range[] {
 }
 
 /** The first range holding the value; none for a value between two ranges or for no number. */
-export function findVo2Range(ranges: readonly Vo2Range[], value: number): Vo2Range | undefined {
+function findVo2Range(ranges: readonly Vo2Range[], value: number): Vo2Range | undefined {
   return ranges.find(
     ({ min, max }) =>
       (min === undefined || value >= min) &&
@@ -51,14 +51,14 @@ export function findVo2Range(ranges: readonly Vo2Range[], value: number): Vo2Ran
 }
 
 /** "28-32", "<28" or ">54"; empty without a range. */
-export function vo2RangeText(range: Vo2Range | undefined): string {
+function vo2RangeText(range: Vo2Range | undefined): string {
   if (!range) return '';
   if (range.min !== undefined && range.max !== undefined) return `${range.min}-${range.max}`;
   if (range.max !== undefined) return `<${Math.round(range.max)}`;
   return `>${range.min}`;
 }
 
-export type Vo2InfoModalProps = {
+type Vo2InfoModalProps = {
   isVisible?: boolean;
   onClose: () => void;
   availableRanges: readonly Vo2Range[];

@@ -7,7 +7,7 @@ import { VortenaBaseModal } from '../../controls';
 import { InfoCard } from './InfoCard';
 import { RECOVERY_TIME_CARD_TEXTS } from '../texts';
 
-export type RecoveryTimeModalProps = { isVisible?: boolean; onClose: () => void };
+type RecoveryTimeModalProps = { isVisible?: boolean; onClose: () => void };
 
 /** Explains the recovery time. */
 export function RecoveryTimeModal({ isVisible, onClose }: RecoveryTimeModalProps) {

@@ -6,7 +6,7 @@ import { bpmAt, sportOf, type WorkoutPlan } from '../workoutFigures';
 // Read once: a global lookup in a hot loop is slow inside the test runner's sandbox.
 const { sin, min, max, round, floor, PI } = Math;
 
-export const MINUTES_PER_DAY = 1440;
+const MINUTES_PER_DAY = 1440;
 
 /** How busy each hour of a day is on foot, from midnight. */
 const HOUR_WEIGHT = [
@@ -30,7 +30,7 @@ const STORED_WORKOUT_SPORTS = [
 export type Night = { start: number; end: number };
 
 /** The sleep that ends on the morning of the day starting at `dayStart`: to bed 22:00–23:50, 6 to 8½ hours. */
-export function nightEnding(watchKey: string, dayStart: number): Night {
+function nightEnding(watchKey: string, dayStart: number): Night {
   const key = watchDay(dayStart);
   const start = addDays(dayStart, -1) + 22 * HOUR + intBetween(0, 110, watchKey, 'bed', key) * MINUTE;
   return { start, end: start + intBetween(360, 510, watchKey, 'sleep-length', key) * MINUTE };

@@ -19,7 +19,7 @@ import {
 export const CALORIE_STORAGE_KEYS = historyStoreKeys('useCalorieHistoryContext', 'Calorie');
 
 /** Today's calories not yet uploaded, as the range query takes them. */
-export type CalorieOtherValue = { activity_calories: number; rest_calories: number; timestamp: string };
+type CalorieOtherValue = { activity_calories: number; rest_calories: number; timestamp: string };
 
 const UNITS: RangeUnits = {
   [CalorieRangeTypeV2.Daily]: RANGE_UNIT.DAY,

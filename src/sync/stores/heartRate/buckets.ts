@@ -9,7 +9,7 @@ type Reading = { min?: number; max?: number; value?: number } | undefined;
 
 const SLOTS = 12;
 
-export const emptyBuckets = (): HeartRateBucket[] =>
+const emptyBuckets = (): HeartRateBucket[] =>
   Array.from({ length: SLOTS }, (_, i) => ({ min: 0, max: 0, value: 0, hour: 2 * i }));
 
 // A reading counts only above 0; a missing hour (a short chart) counts as no reading.

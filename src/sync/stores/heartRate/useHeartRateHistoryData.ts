@@ -53,7 +53,7 @@ const UNITS: RangeUnits = {
   [HeartRateRangeTypeV2.Annual]: RANGE_UNIT.YEAR,
 };
 
-export type HeartRateOtherValue = { value: number; timestamp: string };
+type HeartRateOtherValue = { value: number; timestamp: string };
 
 const CONFIG = {
   keys: HEART_RATE_STORAGE_KEYS,
@@ -84,7 +84,7 @@ const isSchedule = (value: unknown): value is HeartRateSchedule => {
 };
 
 /** The schedule a settings document holds, each missing field at its default. */
-export function scheduleFromDocument(document: UserSettingsDocument | null | undefined): HeartRateSchedule {
+function scheduleFromDocument(document: UserSettingsDocument | null | undefined): HeartRateSchedule {
   const beat: Partial<HeartRateSchedule> = document?.heart_beat ?? {};
   return {
     enabled: typeof beat.enabled === 'boolean' ? beat.enabled : DOCUMENT_DEFAULTS.enabled,

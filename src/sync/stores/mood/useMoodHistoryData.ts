@@ -13,7 +13,7 @@ import {
 import { apiHandler, Mood, type MoodRecord } from '@/api';
 import { useHistoryEngine, type SessionHost } from '../pattern';
 
-export const MOOD_STORAGE_KEYS = Object.freeze({ todayMood: 'useMoodHistoryContext-todayMood' } as const);
+const MOOD_STORAGE_KEYS = Object.freeze({ todayMood: 'useMoodHistoryContext-todayMood' } as const);
 
 export type MoodHistoryData = { todayMood: MoodRecord | null };
 

@@ -18,7 +18,7 @@ import { PedometerHistoryStoreProvider, usePedometerHistoryContext } from '../pe
 export const sim = watchSimulator.control;
 
 /** A Wednesday morning in São Paulo: the week began on Sunday 3 March, the month on the 1st. */
-export const NOW = new Date('2024-03-06T10:30:00-03:00');
+const NOW = new Date('2024-03-06T10:30:00-03:00');
 
 /** One request the app sent to the server: its path and parsed body. */
 export type SentRequest = { method: string; path: string; body: Record<string, unknown> };

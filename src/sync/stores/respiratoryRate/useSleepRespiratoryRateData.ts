@@ -2,7 +2,7 @@ import { createDataSource, patchStore, readStored, type UserSettingsDocument } f
 import { Smartwatch } from '@/watch';
 import { createTooltipFlag, useHistoryEngine, writeInBackground, type SessionHost } from '../pattern';
 
-export const RESPIRATORY_RATE_STORAGE_KEYS = Object.freeze({
+const RESPIRATORY_RATE_STORAGE_KEYS = Object.freeze({
   monitoring: 'useSleepRespiratoryRateContext-respiratoryRateMonitoringEnabled',
   tooltip: 'useSleepRespiratoryRateContext-hasSeenAutomaticRespiratoryRateTooltip',
 } as const);

@@ -36,7 +36,7 @@ import {
   type SleepRatingsMap,
 } from './sleepOtherValues';
 
-export const SLEEP_STORAGE_KEYS = Object.freeze({
+const SLEEP_STORAGE_KEYS = Object.freeze({
   ratings: 'useSleepHistoryContext-sleepRatingsCache',
 } as const);
 

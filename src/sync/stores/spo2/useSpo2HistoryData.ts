@@ -30,7 +30,7 @@ import {
   type Spo2SyncDay,
 } from './spo2Mapper';
 
-export const SPO2_STORAGE_KEYS = Object.freeze({
+const SPO2_STORAGE_KEYS = Object.freeze({
   /** Sync days the sync merges with each watch read; the app reads it and never writes it. */
   history: 'monitoringSpo2HistoryData',
   resume: LocalStorage.monitoringSpo2HistoryResumeData,

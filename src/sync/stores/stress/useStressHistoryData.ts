@@ -23,7 +23,7 @@ import {
   type SessionHost,
 } from '../pattern';
 
-export const STRESS_STORAGE_KEYS = Object.freeze({
+const STRESS_STORAGE_KEYS = Object.freeze({
   today: 'useStressHistoryContext-todayStressData',
   lastSync: 'useStressHistoryContext-lastSyncStressData',
   // Flags stored by earlier versions live under the heart-rate store's prefix.

@@ -9,12 +9,12 @@ import {
 } from '@/core';
 import { Api, type WaterHistory, type WaterRecord } from '@/api';
 
-export const WATER_STORAGE_KEYS = Object.freeze({
+const WATER_STORAGE_KEYS = Object.freeze({
   cupSizeInMl: 'useMonitoringWaterHistoryContext-cupSizeInMl',
   todayTotalConsumption: 'useMonitoringWaterHistoryContext-todayTotalConsumption',
 } as const);
 
-export const DEFAULT_CUP_SIZE_IN_ML = 500;
+const DEFAULT_CUP_SIZE_IN_ML = 500;
 
 /** Today's intake for Home; `date` (ISO text) is when it last changed and tells which day the total belongs to. */
 export type TodayWaterConsumption = { consumptionInMl: number; date: string };

@@ -5,7 +5,7 @@ import type { DeleteRecord, LocationPoint, WatchRecord } from './payloads';
 
 // Argument records of the commands the app sends, with the field names the native module reads.
 
-export type DeviceUnits = {
+type DeviceUnits = {
   weight_unit: string;
   distance_unit: string;
   temperature_unit: string;
@@ -14,16 +14,16 @@ export type DeviceUnits = {
   stride_run: number;
   stride_walk: number;
 };
-export type GoalsV2 = {
+type GoalsV2 = {
   steps: number;
   calories: number;
   distance: number;
   exerciseTimeInMinutes: number;
   movementTimeInHours: number;
 };
-export type DeviceGoals = { calories: number; movementTimeInHours: number; exerciseTimeInMinutes: number };
+type DeviceGoals = { calories: number; movementTimeInHours: number; exerciseTimeInMinutes: number };
 /** Birth date (month 1 to 12), body and `gender` as one lower-case letter. */
-export type UserInfo = {
+type UserInfo = {
   year: number;
   month: number;
   day: number;
@@ -31,9 +31,9 @@ export type UserInfo = {
   height: number;
   gender: string;
 };
-export type HeartRateMax = { enable: boolean; max: number };
+type HeartRateMax = { enable: boolean; max: number };
 /** Days of the week a setting repeats on, as the stress check takes them. */
-export type WeekDays = {
+type WeekDays = {
   sunday: boolean;
   monday: boolean;
   tuesday: boolean;
@@ -42,7 +42,7 @@ export type WeekDays = {
   friday: boolean;
   saturday: boolean;
 };
-export type StressAutomaticCheck = {
+type StressAutomaticCheck = {
   enabled: boolean;
   excessiveStressEnabled?: boolean;
   startHour: string;
@@ -52,12 +52,12 @@ export type StressAutomaticCheck = {
   notifyFlag?: boolean | number;
   readonly [field: string]: unknown;
 };
-export type Spo2AutomaticCheck = {
+type Spo2AutomaticCheck = {
   automaticSpo2Enabled: boolean;
   spo2AlertEnabled: boolean;
   spo2Value: number;
 };
-export type EnabledSwitch = { enabled: boolean };
+type EnabledSwitch = { enabled: boolean };
 /** Switches for automatic workout detection and automatic pause and end; also the `onAutomaticActivity` payload. */
 export type AutomaticActivitySettings = {
   walk: boolean;
@@ -68,11 +68,11 @@ export type AutomaticActivitySettings = {
   pause: boolean;
   end: boolean;
 };
-export type ScheduledSwitch = { enabled: boolean; startHour: string; endHour: string };
-export type NotDisturbSettings = ScheduledSwitch & { repeat?: unknown };
+type ScheduledSwitch = { enabled: boolean; startHour: string; endHour: string };
+type NotDisturbSettings = ScheduledSwitch & { repeat?: unknown };
 /** The stored sport list of the watch; `plates` are the sport codes it offers, in order. */
-export type SportPlate = WatchRecord & { plates: number[] };
-export type SportParameterSettings = { platesParameters: { props: number[]; type: number }[] };
+type SportPlate = WatchRecord & { plates: number[] };
+type SportParameterSettings = { platesParameters: { props: number[]; type: number }[] };
 export type WorldClock = {
   latitude: number | string;
   longitude: number | string;
@@ -119,7 +119,7 @@ export type EventReminder = {
   sec: number;
   repeatDateValue: VortenaEventReminderRepeat;
 };
-export type WalkReminder = {
+type WalkReminder = {
   onOff: boolean;
   startHour: string;
   endHour: string;
@@ -136,7 +136,7 @@ export type WaterReminder = {
   repeat: unknown;
 };
 export type HandWashingReminder = { enabled: boolean; interval: number; repeat: unknown };
-export type MenstrualSettings = {
+type MenstrualSettings = {
   enabled: boolean;
   lastMenstrualPeriodDay: number;
   lastMenstrualPeriodMonth: number;
@@ -154,7 +154,7 @@ export type MenstrualSettings = {
   reminderMinute: number;
 };
 /** A goal not chosen is 0; `hasSpeedometer` is true for cycling. */
-export type ActivityStart = {
+type ActivityStart = {
   type: number;
   locationEnabled: boolean;
   hrMaxEnabled: boolean;
@@ -164,20 +164,20 @@ export type ActivityStart = {
   durationInSecondsGoal: number;
   hasSpeedometer: boolean;
 };
-export type ActivityStop = { forceStop: true };
+type ActivityStop = { forceStop: true };
 /** The server's latest-firmware answer, handed on as it came. */
-export type FirmwareRecord = WatchRecord & { numOfFiles?: number };
-export type GalleryFace = { imageUrl: string; fileName: string };
-export type PhotoFace = { url: string };
-export type PhotoFaceV2 = {
+type FirmwareRecord = WatchRecord & { numOfFiles?: number };
+type GalleryFace = { imageUrl: string; fileName: string };
+type PhotoFace = { url: string };
+type PhotoFaceV2 = {
   timePosition: string;
   userImageUrl: string;
   previewImageUrl: string;
   slotPosition: number;
   timeColor: string;
 };
-export type WatchFaceList = { fileNameList: string[] };
-export type InstalledApp = WatchRecord & { appName: string; enabled?: boolean };
+type WatchFaceList = { fileNameList: string[] };
+type InstalledApp = WatchRecord & { appName: string; enabled?: boolean };
 export type NotificationsV2 = {
   applications: Record<string, InstalledApp>;
   metaConfig: WatchRecord & { isSmsEnabled?: boolean };

@@ -48,8 +48,8 @@ export type CoreActivity = Omit<AsRead<N.CoreActivity>, 'activityOrigin' | 'loca
   readonly [field: string]: unknown;
 };
 
-export type PedometerRecord = WithFields<N.PedometerDay, 'date' | 'pedometer'>;
-export type SleepRecord = WatchRecord & { date: string; sleep: unknown };
+type PedometerRecord = WithFields<N.PedometerDay, 'date' | 'pedometer'>;
+type SleepRecord = WatchRecord & { date: string; sleep: unknown };
 
 export type HistoryActivity = { historyactivity: CoreActivity[] };
 export type HistoryActivityMonitor = { historyActivityMonitor: WatchRecord[] };

@@ -5,8 +5,8 @@ import { useUser } from '@/user';
 import { MinorGuardianDataType, type AccountNavigation } from '../routes';
 
 /** The first modal waits this long after the screen shows; later ones, after a return from the form, longer. */
-export const FIRST_FOCUS_WAIT_MS = 300;
-export const LATER_FOCUS_WAIT_MS = 3000;
+const FIRST_FOCUS_WAIT_MS = 300;
+const LATER_FOCUS_WAIT_MS = 3000;
 
 const S = MinorLegalConsentStatus;
 type BlockModal = 'birthDate' | 'gracePeriod' | 'termsUpdate' | null;

@@ -12,8 +12,8 @@ import { useMailedCode, useNewPasswordPair } from '../shared';
 import { ACCOUNT_TEXTS as T } from '../texts';
 
 /** The spinner stays this long after a request: the code screen's a little longer. */
-export const EMAIL_SPINNER_CLEAR_MS = 100;
-export const EMAIL_CODE_SPINNER_CLEAR_MS = 200;
+const EMAIL_SPINNER_CLEAR_MS = 100;
+const EMAIL_CODE_SPINNER_CLEAR_MS = 200;
 
 const ignore = () => undefined;
 

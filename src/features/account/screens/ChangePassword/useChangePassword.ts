@@ -11,7 +11,7 @@ import { useMailedCode, useNewPasswordPair } from '../shared';
 import { ACCOUNT_TEXTS as T } from '../texts';
 
 /** The success toast shows this long; Home follows when it has gone. */
-export const PASSWORD_CHANGED_TOAST_MS = 3000;
+const PASSWORD_CHANGED_TOAST_MS = 3000;
 
 const ignore = () => undefined;
 

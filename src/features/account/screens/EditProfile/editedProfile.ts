@@ -21,7 +21,7 @@ export function editedProfileOf(user: LoggedUser): EditedProfile {
 }
 
 /** The copy in the stored units: whole centimetres and kilograms, the birth date as its "YYYY-MM-DD" day. */
-export function storedValuesOf(edited: EditedProfile) {
+function storedValuesOf(edited: EditedProfile) {
   return {
     height: edited.height ? Math.round(edited.height * 100) : null,
     weight: edited.weight ? Math.round(edited.weight) : null,

@@ -14,8 +14,8 @@ import { MinorGuardianDataType, type AccountNavigation } from '../routes';
 import { editedProfileOf, hasProfileChanges, updatedUserOf, type EditedProfile } from './editedProfile';
 
 /** The confirmation follows the stored answer after this long. */
-export const SAVED_TOAST_DELAY_MS = 500;
-export const SAVED_TOAST_MS = 3000;
+const SAVED_TOAST_DELAY_MS = 500;
+const SAVED_TOAST_MS = 3000;
 
 export const ModalType = Object.freeze({
   None: 'None',

@@ -15,7 +15,7 @@ import type { AccountNavigation } from '../routes';
 import { useRequestGuard } from '../shared';
 
 /** The loader shows this long before Google's dialogue opens. */
-export const GOOGLE_SIGN_IN_DELAY_MS = 300;
+const GOOGLE_SIGN_IN_DELAY_MS = 300;
 
 const ignore = () => undefined;
 

@@ -11,7 +11,7 @@ import { useRequestGuard } from '../shared';
 /** Seconds before another code may be asked for. */
 export const RESEND_TIMEOUT = 50;
 /** The code screen keeps its spinner a little longer after a check. */
-export const CODE_SPINNER_CLEAR_MS = 200;
+const CODE_SPINNER_CLEAR_MS = 200;
 
 const ignore = () => undefined;
 

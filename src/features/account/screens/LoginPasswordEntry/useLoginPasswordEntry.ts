@@ -10,7 +10,7 @@ import type { AccountNavigation } from '../routes';
 import { useRequestGuard } from '../shared';
 
 /** A keyboard being closed is let go before the request, so the screen does not jump under the spinner. */
-export const KEYBOARD_CLOSE_MS = 500;
+const KEYBOARD_CLOSE_MS = 500;
 
 /** The password step of an e-mail sign-in, and the way into a password reset. */
 export function useLoginPasswordEntry() {

@@ -7,7 +7,7 @@ import { useUserActions } from '@/user';
 import type { AccountNavigation } from '../routes';
 
 /** A failure's dialog comes this long after it, once the loader has gone. */
-export const ERROR_MODAL_DELAY_MS = 500;
+const ERROR_MODAL_DELAY_MS = 500;
 
 /** The marketing-consent text, and the box that accepts it for the signed-in user. */
 export function useMarketingTermsAcceptance() {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 /** After a guardian submission, the form waits this long before another. */
-export const GUARDIAN_COOLDOWN_MS = 3 * 60 * 1000;
+const GUARDIAN_COOLDOWN_MS = 3 * 60 * 1000;
 
 /**
  * The seconds left before the guardian form may send again, from the time of the last submission: counted down

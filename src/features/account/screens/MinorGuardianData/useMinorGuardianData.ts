@@ -11,9 +11,9 @@ import { useGuardianCooldown } from './useGuardianCooldown';
 import { PROFILE_TEXTS as T } from '../texts';
 
 /** The submission time is stored this long after the form has closed. */
-export const SUBMISSION_MARK_DELAY_MS = 1000;
+const SUBMISSION_MARK_DELAY_MS = 1000;
 /** A refusal signs out once the modal has slid away. */
-export const REFUSAL_LOGOUT_DELAY_MS = 300;
+const REFUSAL_LOGOUT_DELAY_MS = 300;
 
 const EDIT: readonly MinorGuardianDataType[] = [
   MinorGuardianDataType.EditFromHome,

@@ -13,7 +13,7 @@ import { useLegalTextLink, useRequestGuard } from '../shared';
 import { PROFILE_TEXTS as T } from '../texts';
 
 /** The success toast of a reset shows this long; the sign-in completes when it has gone. */
-export const RESET_TOAST_MS = 3000;
+const RESET_TOAST_MS = 3000;
 
 const ignore = () => undefined;
 

@@ -6,7 +6,7 @@ import { useAuthActions } from '../../stores/auth';
 import type { AccountNavigation } from '../routes';
 
 /** The loader stays this long after the credential check. */
-export const LOADER_CLEAR_MS = 100;
+const LOADER_CLEAR_MS = 100;
 
 const ignore = () => undefined;
 

@@ -35,7 +35,7 @@ export type GoalRecord = {
   movementTimeGoal: number;
 };
 
-export const SAVED_TOAST_MS = 3000;
+const SAVED_TOAST_MS = 3000;
 
 /** The daily goals: picked one by one in their modal, then sent to the watch, the reminder and the document. */
 export function useSetGoals() {

@@ -1,7 +1,7 @@
 import { useInFlight } from '@/core';
 
 /** How long the spinner stays after a request, so a quick answer does not make it flicker. */
-export const SPINNER_CLEAR_MS = 100;
+const SPINNER_CLEAR_MS = 100;
 
 /**
  * One request at a time per screen: `begin` marks it running at once (a second press finds it so and gets false),

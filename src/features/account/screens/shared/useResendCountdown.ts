@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppStateVisible } from '@/core';
 
 /** Seconds before another code may be asked for. */
-export const RESEND_COUNTDOWN_S = 50;
+const RESEND_COUNTDOWN_S = 50;
 
 /**
  * The resend countdown of the signed-in code screens: one second off for each second the app is in front. It

@@ -26,7 +26,7 @@ const freshLoginFlowData = (): LoginFlowData => ({ ...DEFAULT_LOGIN_FLOW_DATA })
 const asReport = (failure: unknown, label: string): Error => new Error(failureText(failure) || label);
 
 /** The auth store outside React: the server's sign-in operations and the signed-out journeys' scratch pad. */
-export function createAuthEngine() {
+function createAuthEngine() {
   // One record for the store's life, until a reset: screens hold it by reference and write into it.
   const store = createDataSource<AuthData>({ loginFlowData: freshLoginFlowData() });
   // Kept by the store only; nothing reads it yet.

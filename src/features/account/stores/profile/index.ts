@@ -1,11 +1,6 @@
 // The profile store: the signed-in user's own account changes. It keeps no state, so its accessor gives actions only.
 import { createStore } from '@/core';
-import {
-  useProfileData,
-  PROFILE_PICTURES_FOLDER,
-  type ProfileActions,
-  type ProfilePictureFile,
-} from './useProfileData';
+import { useProfileData, type ProfileActions, type ProfilePictureFile } from './useProfileData';
 
 const profileStore = createStore('Profile', useProfileData);
 
@@ -15,4 +10,4 @@ export const useProfileContext = (): { actions: ProfileActions } => ({ actions: 
 /** The profile store's actions. */
 export const useProfileActions = profileStore.useActions;
 
-export { useProfileData, PROFILE_PICTURES_FOLDER, type ProfileActions, type ProfilePictureFile };
+export { useProfileData, type ProfileActions, type ProfilePictureFile };

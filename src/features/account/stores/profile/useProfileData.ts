@@ -6,7 +6,7 @@ import { Api } from '@/services';
 export type ProfilePictureFile = UploadFile;
 
 /** The bucket folder of profile pictures. */
-export const PROFILE_PICTURES_FOLDER = 'profiles';
+const PROFILE_PICTURES_FOLDER = 'profiles';
 
 /**
  * The profile store's actions: the signed-in user's own account changes, passed straight to the server. They hold no

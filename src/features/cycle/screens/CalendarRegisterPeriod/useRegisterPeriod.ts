@@ -9,13 +9,13 @@ import { useMenstrualCycle, useMenstrualCycleActions } from '../../stores/menstr
 import { CYCLE_TEXTS } from '../texts';
 
 /** Today and the 89 days before it can be marked. */
-export const MARKING_WINDOW_DAYS = 90;
+const MARKING_WINDOW_DAYS = 90;
 
 type Mark = { dataType?: typeof CalendarDayDataType.UserSelection; isDisabled: boolean };
 export type PeriodMarks = Readonly<Record<string, Mark>>;
 
 /** Why a save did not start: no period marked, or nothing changed. */
-export type RegisterPeriodRefusal = 'empty_data' | 'no_changes';
+type RegisterPeriodRefusal = 'empty_data' | 'no_changes';
 
 const TEXTS = CYCLE_TEXTS.period;
 

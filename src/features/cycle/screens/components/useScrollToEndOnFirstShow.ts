@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { VortenaBlurredScrollBackgroundContainerHandle } from '@/kit';
 
 /** How long after a calendar screen first shows it moves to its last month. */
-export const SCROLL_TO_END_DELAY_MS = 500;
+const SCROLL_TO_END_DELAY_MS = 500;
 
 /** A handle for the screen's frame that brings the end (this month) into view once, shortly after opening. */
 export function useScrollToEndOnFirstShow() {

@@ -8,7 +8,7 @@ import type { SetupNavigation } from '../navigation';
 import { CYCLE_TEXTS } from '../texts';
 
 /** When the progress bar moves on while the set-up is saved. */
-export const SAVE_PROGRESS_STEP_MS = 1000;
+const SAVE_PROGRESS_STEP_MS = 1000;
 
 /**
  * The set-up's last press: the progress dialog while the answers are saved, then the cycle home in place of the

@@ -79,10 +79,7 @@ const INITIAL: MenstrualCycleData = {
  * The cycle store outside React: the configuration, the periods with the server's prediction, and the last months'
  * symptoms.
  */
-export function createMenstrualCycleEngine({
-  setMenstrualCycleInUserSettings,
-  isSorvelTarvo,
-}: CycleDependencies) {
+function createMenstrualCycleEngine({ setMenstrualCycleInUserSettings, isSorvelTarvo }: CycleDependencies) {
   const store = createDataSource<MenstrualCycleData>(INITIAL);
   const set = (patch: Partial<MenstrualCycleData>): void => patchStore(store, patch);
 

@@ -29,7 +29,7 @@ export type StressForm = {
 const FALLBACK = Object.freeze({ interval: 30, startHour: '08:00', endHour: '20:00' });
 
 /** A stored hour as "HH:mm"; the fallback when it is empty or reads as no time. */
-export function hourOr(value: unknown, fallback: string): string {
+function hourOr(value: unknown, fallback: string): string {
   const match = typeof value === 'string' ? /^(\d{1,2}):(\d{2})/.exec(value) : null;
   if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return fallback;
   return `${match[1].padStart(2, '0')}:${match[2]}`;

@@ -16,7 +16,7 @@ import {
 } from '../../stores/deviceHighlights';
 import { HIGHLIGHTS_TEXTS as T } from '../texts';
 
-export const SAVED_TOAST_MS = 3000;
+const SAVED_TOAST_MS = 3000;
 
 /**
  * The shortcut tiles screen's state: the working list, copied when the screen opens, its switches with the model's

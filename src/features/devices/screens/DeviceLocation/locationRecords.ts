@@ -51,7 +51,7 @@ const inRange = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
 /** Whether an entry of a received list is a place the screen can show and act on. */
-export function isDeviceLocationRecord(value: unknown): value is DeviceLocationRecord {
+function isDeviceLocationRecord(value: unknown): value is DeviceLocationRecord {
   return (
     isRecord(value) &&
     typeof value.name === 'string' &&

@@ -17,7 +17,7 @@ import { OPTIONS_LOCKED_BY_SYNC } from '../../deviceCards';
 export const DISCONNECTED_MODAL_DELAY_MS = 500;
 /** After the tab shows a connected watch, before its battery is asked. */
 export const BATTERY_REQUEST_DELAY_MS = 800;
-export const COPIED_TOAST_MS = 3000;
+const COPIED_TOAST_MS = 3000;
 
 /** Whether a card's press is refused: a sync-locked setting while a sync runs says so; any card while away is silent. */
 export type OptionLock = (label: string) => boolean;

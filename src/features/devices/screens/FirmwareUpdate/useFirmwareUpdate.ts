@@ -15,10 +15,10 @@ import { FIRMWARE_TEXTS as T } from '../texts';
 import { ErrorType, type ErrorModalHandle } from './components/ErrorModal';
 
 /** From the confirmation to the progress modal, and to the start of the update. */
-export const SHOW_PROGRESS_MS = 500;
-export const START_UPDATE_MS = 1000;
+const SHOW_PROGRESS_MS = 500;
+const START_UPDATE_MS = 1000;
 /** From "Tentar novamente" to the checks that run again. */
-export const TRY_AGAIN_MS = 500;
+const TRY_AGAIN_MS = 500;
 
 const MIN_WATCH_BATTERY = 50;
 const MIN_PHONE_BATTERY = 0.5;

@@ -10,7 +10,7 @@ import { MAX_HEART_RATE_TEXTS as T } from '../texts';
 import { useMaxActivityHeartRate } from './useMaxActivityHeartRate';
 
 /** The zone bar's colours, from the top zone down. */
-export const ZONE_BAR_GRADIENT = Object.freeze(['#E82A1E', '#E84910', '#FACF48', '#00908C']);
+const ZONE_BAR_GRADIENT = Object.freeze(['#E82A1E', '#E84910', '#FACF48', '#00908C']);
 
 const BAR_WIDTH = 16;
 const BAR_HEIGHT = 214;

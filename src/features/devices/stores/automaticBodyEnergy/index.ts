@@ -13,7 +13,6 @@ export const useAutomaticBodyEnergyActions = automaticBodyEnergyStore.useActions
 export {
   AUTOMATIC_BODY_ENERGY_KEYS,
   INITIAL_STATE as AUTOMATIC_BODY_ENERGY_INITIAL_STATE,
-  useAutomaticBodyEnergyData,
   type AutomaticBodyEnergy,
   type AutomaticBodyEnergyActions,
 } from './useAutomaticBodyEnergyData';

@@ -4,7 +4,7 @@ import { Smartwatch } from '@/watch';
 import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 
 export type AutomaticBodyEnergy = { enabled: boolean };
-export type AutomaticBodyEnergyData = {
+type AutomaticBodyEnergyData = {
   automaticBodyEnergy: AutomaticBodyEnergy;
   /** True until the cache is read, so the hint never flashes before it. */
   hasSeenAutomaticBodyEnergyTooltip: boolean;
@@ -19,7 +19,7 @@ export const AUTOMATIC_BODY_ENERGY_KEYS = Object.freeze({
 const ignore = (): undefined => undefined;
 
 /** The automatic body-energy store outside React. */
-export function createAutomaticBodyEnergyEngine({
+function createAutomaticBodyEnergyEngine({
   setAutomaticBodyEnergyInUserSettings,
 }: Pick<UserSettingsActions, 'setAutomaticBodyEnergyInUserSettings'>) {
   const store = createDataSource<AutomaticBodyEnergyData>({

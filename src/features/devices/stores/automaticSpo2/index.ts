@@ -10,4 +10,4 @@ export const useAutomaticSpo2Context = automaticSpo2Store.useContext;
 export const useAutomaticSpo2 = automaticSpo2Store.useStore;
 export const useAutomaticSpo2Actions = automaticSpo2Store.useActions;
 
-export { spo2CheckOf, useAutomaticSpo2Data, type AutomaticSpo2Actions } from './useAutomaticSpo2Data';
+export { spo2CheckOf, type AutomaticSpo2Actions } from './useAutomaticSpo2Data';

@@ -10,10 +10,10 @@ export const spo2CheckOf = (enabled: boolean) => ({
   spo2Value: 75,
 });
 
-export type AutomaticSpo2Data = { automaticSpo2Enabled: boolean };
+type AutomaticSpo2Data = { automaticSpo2Enabled: boolean };
 
 /** The automatic blood-oxygen store outside React. */
-export function createAutomaticSpo2Engine({
+function createAutomaticSpo2Engine({
   setAutomaticSpo2InUserSettings,
 }: Pick<UserSettingsActions, 'setAutomaticSpo2InUserSettings'>) {
   const store = createDataSource<AutomaticSpo2Data>({ automaticSpo2Enabled: true });

@@ -10,8 +10,4 @@ export const useAutomaticStressContext = automaticStressStore.useContext;
 export const useAutomaticStress = automaticStressStore.useStore;
 export const useAutomaticStressActions = automaticStressStore.useActions;
 
-export {
-  STRESS_MONITORING_CACHE_KEY,
-  useAutomaticStressData,
-  type AutomaticStressActions,
-} from './useAutomaticStressData';
+export { STRESS_MONITORING_CACHE_KEY, type AutomaticStressActions } from './useAutomaticStressData';

@@ -13,13 +13,13 @@ const NOTHING_STORED = undefined;
 /** The phone's copy of the stress record (a key of its own, older than the "<accessor>-<field>" rule). */
 export const STRESS_MONITORING_CACHE_KEY = 'STRESS_MONITORING_CACHE_KEY';
 
-export type AutomaticStressData = { automaticStress: StressMonitoring };
+type AutomaticStressData = { automaticStress: StressMonitoring };
 
 const hasEnabled = (config: StressMonitoring | null | undefined): config is StressMonitoring =>
   isRecord(config) && config.enabled !== null && config.enabled !== undefined;
 
 /** The automatic stress store kept on the phone, outside React: it serves the settings push and keeps a local copy. */
-export function createAutomaticStressEngine() {
+function createAutomaticStressEngine() {
   const store = createDataSource<AutomaticStressData>({ automaticStress: { ...STRESS_MONITORING_DEFAULTS } });
   const hold = (automaticStress: StressMonitoring): void => patchStore(store, { automaticStress });
 

@@ -13,7 +13,4 @@ export const useAutomaticStressMonitoringContext = automaticStressMonitoringStor
 export const useAutomaticStressMonitoring = automaticStressMonitoringStore.useStore;
 export const useAutomaticStressMonitoringActions = automaticStressMonitoringStore.useActions;
 
-export {
-  useAutomaticStressMonitoringData,
-  type AutomaticStressMonitoringActions,
-} from './useAutomaticStressMonitoringData';
+export { type AutomaticStressMonitoringActions } from './useAutomaticStressMonitoringData';

@@ -8,10 +8,10 @@ import {
   type StressMonitoring,
 } from '../../stressMonitoring';
 
-export type AutomaticStressMonitoringData = { automaticStressMonitoring: StressMonitoring };
+type AutomaticStressMonitoringData = { automaticStressMonitoring: StressMonitoring };
 
 /** The automatic stress monitoring store outside React: the record behind the automatic stress screen, kept in the document. */
-export function createAutomaticStressMonitoringEngine({
+function createAutomaticStressMonitoringEngine({
   setAutomaticStressInUserSettings,
 }: Pick<UserSettingsActions, 'setAutomaticStressInUserSettings'>) {
   const store = createDataSource<AutomaticStressMonitoringData>({

@@ -5,10 +5,10 @@ import { getNativeEventData, VortenaCore, VortenaEvents } from '@/watch';
 export const OPEN_CAMERA_TIMEOUT_MS = 10000;
 
 /** The phone's clock at the watch's latest shutter press; null once camera mode is confirmed or closed. */
-export type CameraData = { photoTaken: number | null };
+type CameraData = { photoTaken: number | null };
 
 /** The camera store outside React: the one piece that puts the watch in camera mode and hears its shutter. */
-export function createCameraEngine() {
+function createCameraEngine() {
   const store = createDataSource<CameraData>({ photoTaken: null });
   const setPhotoTaken = (photoTaken: number | null): void => patchStore(store, { photoTaken });
 

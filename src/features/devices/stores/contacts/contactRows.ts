@@ -17,7 +17,7 @@ export const maxContactsPerWatch = new GenericMapWithDefault<MaxContacts, string
   defaultValue: undefined,
 });
 
-export const sameContact = (a: WatchContact, b: WatchContact): boolean =>
+const sameContact = (a: WatchContact, b: WatchContact): boolean =>
   a.name === b.name && a.phoneNumber === b.phoneNumber;
 
 const nameOf = (contact: PhoneContact): string =>

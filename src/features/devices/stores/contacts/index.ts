@@ -22,8 +22,6 @@ export {
   mapPhoneContactsToAppSelection,
   mapPhoneContactsToAppSosSelection,
   maxContactsPerWatch,
-  sameContact,
   sosContactChanged,
-  type MaxContacts,
   type WatchContact,
 } from './contactRows';

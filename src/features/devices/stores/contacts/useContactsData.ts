@@ -17,7 +17,7 @@ const ignore = (): undefined => undefined;
 const contactsGranted = async (): Promise<boolean> =>
   (await Permission.checkReadContactsPermissions()) === RESULTS.GRANTED;
 
-export type ContactsData = {
+type ContactsData = {
   selectedContacts: WatchContact[] | null;
   sosContact: WatchContact | null;
   /**
@@ -29,7 +29,7 @@ export type ContactsData = {
 };
 
 /** The contacts store outside React: the address book and the emergency contact chosen for the watch. */
-export function createContactsEngine() {
+function createContactsEngine() {
   const store = createDataSource<ContactsData>({
     selectedContacts: null,
     sosContact: null,

@@ -27,7 +27,7 @@ function rowFor(model: DeviceModel): HighlightsRow {
   return row;
 }
 
-export type DeviceHighlightsData = {
+type DeviceHighlightsData = {
   deviceTileHighlightList: WatchShortcut[] | null;
   modalOpened: boolean;
 };
@@ -38,7 +38,7 @@ type DeviceHighlightsDependencies = Pick<UserSettingsActions, 'setDeviceHighligh
 };
 
 /** The watch shortcuts store outside React: the tiles of the paired watch, in the watch's order. */
-export function createDeviceHighlightsEngine({
+function createDeviceHighlightsEngine({
   pairing,
   setDeviceHighlightsInUserSettings,
 }: DeviceHighlightsDependencies) {

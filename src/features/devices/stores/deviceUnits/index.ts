@@ -14,7 +14,6 @@ export {
   DEFAULT_STRIDE,
   INITIAL_DEVICE_UNITS,
   isTwelveHourFormat,
-  useDeviceUnitsData,
   type DeviceUnitsActions,
   type DeviceUnitsData,
   type SelectedTimeFormat,

@@ -46,7 +46,7 @@ const strideOf = (value: unknown): number =>
 type Strides = { stride_run: number; stride_walk: number };
 
 /** The device units store outside React: units and time format, sent to the watch in one record. */
-export function createDeviceUnitsEngine(
+function createDeviceUnitsEngine(
   userSettings: Pick<
     UserSettingsActions,
     'setDistanceUnitInWatchSettings' | 'setTemperatureUnit' | 'setTimeFormatInWatchSettings'

@@ -3,10 +3,10 @@ import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { fieldOf, type SettingsInput } from '../../settingsDocument';
 
-export type FindPhoneData = { findPhoneEnabled: boolean };
+type FindPhoneData = { findPhoneEnabled: boolean };
 
 /** The find-phone store outside React: whether the watch may make the phone ring. */
-export function createFindPhoneEngine({
+function createFindPhoneEngine({
   setFindPhoneInWatchSettings,
 }: Pick<UserSettingsActions, 'setFindPhoneInWatchSettings'>) {
   const store = createDataSource<FindPhoneData>({ findPhoneEnabled: false });

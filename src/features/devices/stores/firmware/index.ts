@@ -20,9 +20,4 @@ export {
   type FirmwareReport,
   type FirmwareUpdateStatus,
 } from './useFirmwareData';
-export {
-  checkUpdateFirmwareFromApi,
-  isInstallableFirmware,
-  updateFirmware2in1,
-  updateFirmwareOnWatch,
-} from './firmwareService';
+export { checkUpdateFirmwareFromApi, updateFirmware2in1, updateFirmwareOnWatch } from './firmwareService';

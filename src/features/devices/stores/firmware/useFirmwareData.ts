@@ -102,7 +102,7 @@ export type FirmwareData = {
  * firmware status event, held from the first status of an update until the update is acknowledged, so automatic
  * syncs stay off meanwhile. `pairing` is the pairing store, whose link and paired model it follows.
  */
-export function createFirmwareEngine(pairing: DataSource<PairingData>) {
+function createFirmwareEngine(pairing: DataSource<PairingData>) {
   const store = createDataSource<FirmwareData>({
     updateStatus: null,
     firmware: null,

@@ -10,4 +10,4 @@ export const useGestureContext = gestureStore.useContext;
 export const useGesture = gestureStore.useStore;
 export const useGestureActions = gestureStore.useActions;
 
-export { useGestureData, type GestureActions } from './useGestureData';
+export { type GestureActions } from './useGestureData';

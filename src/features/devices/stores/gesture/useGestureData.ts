@@ -3,10 +3,10 @@ import { useUserSettingsActions, type UserSettingsActions } from '@/user';
 import { Smartwatch } from '@/watch';
 import { booleanOr, fieldOf, type SettingsInput } from '../../settingsDocument';
 
-export type GestureData = { gestureEnabled: boolean };
+type GestureData = { gestureEnabled: boolean };
 
 /** The raise-to-wake store outside React. */
-export function createGestureEngine({
+function createGestureEngine({
   setGestureEnabledInWatchSettings,
 }: Pick<UserSettingsActions, 'setGestureEnabledInWatchSettings'>) {
   const store = createDataSource<GestureData>({ gestureEnabled: true });

@@ -7,7 +7,7 @@ export type HeartRateAlert = { enabled: boolean; frequency: number };
 export const INITIAL_HEART_RATE: Readonly<HeartRateAlert> = Object.freeze({ enabled: false, frequency: 100 });
 
 /** The heart-rate store outside React: memory only, told neither to the watch nor to the server. */
-export function createHeartRateEngine() {
+function createHeartRateEngine() {
   const store = createDataSource<HeartRateAlert>(INITIAL_HEART_RATE);
   // The alert as a whole is the store's data.
   const hold = (alert: HeartRateAlert): void => store.setState(alert, true);

@@ -55,7 +55,7 @@ type HeartRateMonitoringDependencies = Pick<
 const birthdayOf = (data: UserData) => data.loggedUser.birthday;
 
 /** The heart-rate monitoring store outside React: the maximum activity heart rate and its notification. */
-export function createHeartRateMonitoringEngine({
+function createHeartRateMonitoringEngine({
   user,
   setHeartMaxInWatchSettings,
   setHeartRateAutomaticCheck,

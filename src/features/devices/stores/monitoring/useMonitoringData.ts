@@ -23,7 +23,7 @@ const report = (failure?: unknown): void =>
   crashlytics.recordError(failure instanceof Error ? failure : new Error(`monitoring: ${String(failure)}`));
 
 /** The automatic heart-rate check schedule kept on the phone, outside React. */
-export function createMonitoringEngine() {
+function createMonitoringEngine() {
   const store = createDataSource<MonitoringData>(INITIAL_MONITORING);
   // The schedule as a whole is the store's data.
   const hold = (schedule: MonitoringData): void => store.setState(schedule, true);

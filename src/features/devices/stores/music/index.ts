@@ -10,4 +10,4 @@ export const useMusicContext = musicStore.useContext;
 export const useMusic = musicStore.useStore;
 export const useMusicActions = musicStore.useActions;
 
-export { useMusicData, type MusicActions } from './useMusicData';
+export { type MusicActions } from './useMusicData';

@@ -2,10 +2,10 @@ import { createDataSource, patchStore, useEngine } from '@/core';
 import { Smartwatch } from '@/watch';
 import { booleanOr, fieldOf, type SettingsInput } from '../../settingsDocument';
 
-export type MusicData = { musicEnabled: boolean };
+type MusicData = { musicEnabled: boolean };
 
 /** The music-control store outside React: kept on the phone and the watch only, never on the server. */
-export function createMusicEngine() {
+function createMusicEngine() {
   const store = createDataSource<MusicData>({ musicEnabled: true });
   const hold = (musicEnabled: boolean): void => patchStore(store, { musicEnabled });
 

@@ -5,7 +5,7 @@ import { deepEqual, fieldOf, isRecord, type SettingsInput } from '../../settings
 
 /** The automatic brightness window, hours as "HH:mm" on a 24-hour clock. */
 export type ScreenBrightness = Parameters<typeof Smartwatch.setAutomaticScreenBrightness>[0];
-export type ScreenBrightnessData = { screenBrightness: ScreenBrightness };
+type ScreenBrightnessData = { screenBrightness: ScreenBrightness };
 
 export const INITIAL_SCREEN_BRIGHTNESS: Readonly<ScreenBrightness> = Object.freeze({
   enabled: false,
@@ -14,7 +14,7 @@ export const INITIAL_SCREEN_BRIGHTNESS: Readonly<ScreenBrightness> = Object.free
 });
 
 /** The screen-brightness store outside React: every value it takes is also saved on the server. */
-export function createScreenBrightnessEngine({
+function createScreenBrightnessEngine({
   setScreenBrightnessInUserSettings,
 }: Pick<UserSettingsActions, 'setScreenBrightnessInUserSettings'>) {
   const store = createDataSource<ScreenBrightnessData>({ screenBrightness: INITIAL_SCREEN_BRIGHTNESS });

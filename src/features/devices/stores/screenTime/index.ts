@@ -10,4 +10,4 @@ export const useScreenTimeContext = screenTimeStore.useContext;
 export const useScreenTime = screenTimeStore.useStore;
 export const useScreenTimeActions = screenTimeStore.useActions;
 
-export { AVAILABLE_SCREEN_TIME, useScreenTimeData, type ScreenTimeActions } from './useScreenTimeData';
+export { AVAILABLE_SCREEN_TIME, type ScreenTimeActions } from './useScreenTimeData';

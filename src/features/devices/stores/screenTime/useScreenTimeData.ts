@@ -5,10 +5,10 @@ import { fieldOf, type SettingsInput } from '../../settingsDocument';
 /** The screen-on times the watch offers, in seconds. */
 export const AVAILABLE_SCREEN_TIME = Object.freeze([5, 10, 15, 20, 25, 30] as const);
 
-export type ScreenTimeData = { screenTimeInSeconds: number };
+type ScreenTimeData = { screenTimeInSeconds: number };
 
 /** The screen-on time store outside React: kept on the phone and the watch only. */
-export function createScreenTimeEngine() {
+function createScreenTimeEngine() {
   const store = createDataSource<ScreenTimeData>({ screenTimeInSeconds: AVAILABLE_SCREEN_TIME[0] });
 
   const actions = {

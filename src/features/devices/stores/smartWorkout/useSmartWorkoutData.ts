@@ -6,7 +6,7 @@ import { fieldOf, isRecord, type SettingsInput } from '../../settingsDocument';
 
 /** The automatic-workout switches: asking to start each sport, automatic pause and end. */
 export type SmartWorkout = Parameters<typeof Smartwatch.setSmartWorkout>[0];
-export type SmartWorkoutData = { smartWorkout: SmartWorkout };
+type SmartWorkoutData = { smartWorkout: SmartWorkout };
 
 export const INITIAL_STATE: Readonly<SmartWorkout> = Object.freeze({
   walk: true,
@@ -19,7 +19,7 @@ export const INITIAL_STATE: Readonly<SmartWorkout> = Object.freeze({
 });
 
 /** The smart-workout store outside React. */
-export function createSmartWorkoutEngine({
+function createSmartWorkoutEngine({
   setSmartWorkoutAutomaticCheckInWatchSettings,
 }: Pick<UserSettingsActions, 'setSmartWorkoutAutomaticCheckInWatchSettings'>) {
   const store = createDataSource<SmartWorkoutData>({ smartWorkout: INITIAL_STATE });

@@ -24,7 +24,7 @@ export type SportProperties = { props: number[]; type: number };
 const codesOf = (plates: unknown): number[] =>
   (listOf(plates) ?? []).filter((code): code is number => typeof code === 'number' && Number.isFinite(code));
 
-export type WatchDisplayData = { watchExerciseList: number[] };
+type WatchDisplayData = { watchExerciseList: number[] };
 
 type WatchDisplayDependencies = Pick<UserSettingsActions, 'setWatchSportsInUserSettings'> & {
   /** The pairing store: the default menu is the paired model's. */
@@ -32,10 +32,7 @@ type WatchDisplayDependencies = Pick<UserSettingsActions, 'setWatchSportsInUserS
 };
 
 /** The watch display store outside React: which workouts the watch's menu offers, in order. */
-export function createWatchDisplayEngine({
-  pairing,
-  setWatchSportsInUserSettings,
-}: WatchDisplayDependencies) {
+function createWatchDisplayEngine({ pairing, setWatchSportsInUserSettings }: WatchDisplayDependencies) {
   const store = createDataSource<WatchDisplayData>({ watchExerciseList: [] });
   const hold = (watchExerciseList: number[]): void => patchStore(store, { watchExerciseList });
 

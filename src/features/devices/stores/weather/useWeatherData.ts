@@ -31,7 +31,7 @@ const asError = (failure: unknown): Error =>
  * The weather store outside React: it exposes no data, only the feed to the watch. `pairing` is the pairing store,
  * whose paired model the list is built for.
  */
-export function createWeatherEngine(pairing: DataSource<PairingData>) {
+function createWeatherEngine(pairing: DataSource<PairingData>) {
   const store = createDataSource<null>(null);
   // Read only inside actions; nothing draws it.
   let temperatureUnit = 'c';

@@ -41,13 +41,13 @@ const worldClockNotStored = (reason: unknown): Error => {
 export const isWorldClockNotStored = (failure: unknown): boolean =>
   failure instanceof Error && failure.name === NOT_STORED;
 
-export type WorldClockData = {
+type WorldClockData = {
   worldClockList: WorldClockEntry[];
   tempListDuringSaving: WorldClockEntry[] | null;
 };
 
 /** The world-clock store outside React: the list lives on the phone and the watch, never on the server. */
-export function createWorldClockEngine() {
+function createWorldClockEngine() {
   const store = createDataSource<WorldClockData>({ worldClockList: [], tempListDuringSaving: null });
   const worldClockList = heldField(store, 'worldClockList');
   const tempListDuringSaving = heldField(store, 'tempListDuringSaving');

@@ -74,8 +74,8 @@ const verticalPlacement = (timePosition: string | undefined): Placement => ({
   horizontal: 'middle',
 });
 
-export const CORNERS = Object.freeze(['top-left', 'bottom-left', 'top-right', 'bottom-right']);
-export const TOP_AND_BOTTOM = Object.freeze(['top', 'bottom']);
+const CORNERS = Object.freeze(['top-left', 'bottom-left', 'top-right', 'bottom-right']);
+const TOP_AND_BOTTOM = Object.freeze(['top', 'bottom']);
 
 const weekdayUpperThenDay = ({ time, day, weekday }: ClockTexts) => [
   { text: `${upper(weekday)} ${day}`, isTime: false },

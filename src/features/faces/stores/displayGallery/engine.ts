@@ -52,7 +52,7 @@ export type DisplayGalleryData = {
   favoriteDisplayIds: readonly unknown[];
 };
 
-export const EMPTY_GALLERY: DisplayGalleryData = Object.freeze({
+const EMPTY_GALLERY: DisplayGalleryData = Object.freeze({
   apiWatchFaces: [],
   apiWatchFacesOnWatch: [],
   customWatchFaceList: [],

@@ -17,7 +17,7 @@ import { HELP_TEXTS } from '../../texts';
 /** The longest message. */
 export const MAX_LENGTH_MESSAGE = 500;
 /** The name the watch module packs its logs under. */
-export const LOG_ARCHIVE_NAME = 'VortenaLog.zip';
+const LOG_ARCHIVE_NAME = 'VortenaLog.zip';
 const TOAST_MS = 3000;
 
 const filled = (text: string) => text.trim() !== '';

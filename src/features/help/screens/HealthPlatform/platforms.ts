@@ -6,7 +6,7 @@ import { helpLinks } from '../../settings';
 import { HEALTH_PLATFORM_TEXTS } from '../../texts';
 
 /** One piece of a step's text: plain, bold, or a link that opens an address. */
-export type StepPart = { text: string; bold?: boolean; opens?: () => void };
+type StepPart = { text: string; bold?: boolean; opens?: () => void };
 
 /** What differs between the two health platforms' screens. */
 export type HealthPlatform = {

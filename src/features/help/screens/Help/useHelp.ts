@@ -27,7 +27,7 @@ import type { HelpStackParamList } from '../navigation';
 export type ResetAppData = () => Promise<void>;
 
 /** The success toast of the reset follows its start by at least this long, so "Redefinindo..." can be read. */
-export const RESET_DONE_DELAY_MS = 100;
+const RESET_DONE_DELAY_MS = 100;
 
 const T = HELP_TEXTS.centre;
 

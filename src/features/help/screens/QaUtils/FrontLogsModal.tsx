@@ -15,7 +15,7 @@ export type FrontLogsModalProps = { visible: boolean; onClose: () => void };
 
 const T = QA_TEXTS.frontLogs;
 /** How long "Copiado!" stays on the button. */
-export const COPIED_MS = 5000;
+const COPIED_MS = 5000;
 
 /** The app's log as it may leave the app: credentials and e-mails hidden. */
 const shareableLog = (): string => scrubLogForSharing(Logger.getLogData().join('\n'));

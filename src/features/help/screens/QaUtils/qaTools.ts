@@ -21,7 +21,7 @@ export function emptyWatchCycle(today = dayjs()): WatchMenstrualConfig {
 // Keys whose values are credentials or the whole app log: never listed, whatever prefix they carry.
 const SENSITIVE = [TOKEN_KEYS.ACCESS_TOKEN, TOKEN_KEYS.REFRESH_TOKEN, LOG_KEYS.logData];
 
-export const isSensitiveKey = (key: string): boolean => SENSITIVE.some((name) => key.includes(name));
+const isSensitiveKey = (key: string): boolean => SENSITIVE.some((name) => key.includes(name));
 
 /** The stored keys a tester may look into, in the storage's order. */
 export const listableKeys = async (): Promise<string[]> =>

@@ -11,7 +11,7 @@ export type BetaTesterData = {
 };
 
 /** The beta-programme store outside React: one flag, kept loaded and ready. */
-export function createBetaTesterEngine() {
+function createBetaTesterEngine() {
   const store = createDataSource<BetaTesterData>({ alreadyDisplayed: null });
   const setAlreadyDisplayed = (alreadyDisplayed: boolean): void => patchStore(store, { alreadyDisplayed });
 

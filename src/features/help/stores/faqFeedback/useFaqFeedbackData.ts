@@ -13,7 +13,7 @@ export type FaqFeedbackData = {
 };
 
 /** The FAQ-feedback store outside React: the answered topics, kept for the run and stored in the order answered. */
-export function createFaqFeedbackEngine() {
+function createFaqFeedbackEngine() {
   const store = createDataSource<FaqFeedbackData>({ topicIdsAlreadyAnswered: new Set() });
   const answered = (): ReadonlySet<TopicId> => store.getState().topicIdsAlreadyAnswered;
 

@@ -10,7 +10,7 @@ import { formatWaterVolume } from '../../water';
 import { HISTORY_TEXTS as T } from '../texts';
 
 /** The cup sizes offered, in millilitres. */
-export const CUP_PRESETS = [100, 150, 200, 250, 300, 400, 500, 1000, 2000] as const;
+const CUP_PRESETS = [100, 150, 200, 250, 300, 400, 500, 1000, 2000] as const;
 const MAX_DIGITS = 4;
 
 export type CupSizeModalProps = {
@@ -21,7 +21,7 @@ export type CupSizeModalProps = {
 };
 
 /** A typed size as a whole number of millilitres; what cannot be read as one, or is negative, is none (0). */
-export function readCustomSize(text: string): number {
+function readCustomSize(text: string): number {
   const size = Number.parseInt(text, 10);
   return Number.isFinite(size) && size > 0 ? size : 0;
 }

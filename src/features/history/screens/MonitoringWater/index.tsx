@@ -9,7 +9,7 @@ import { DailyWaterHistory } from './DailyWaterHistory';
 import { WeeklyWaterHistory } from './WeeklyWaterHistory';
 import { MONITORING_WATER_TEXTS } from '../texts';
 
-export { CupSizeModal, CUP_PRESETS, readCustomSize } from './CupSizeModal';
+export { CupSizeModal } from './CupSizeModal';
 export { DailyCircularChart } from './DailyCircularChart';
 export { DailyWaterHistory, WeeklyWaterHistory };
 

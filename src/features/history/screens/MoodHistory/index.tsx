@@ -10,8 +10,6 @@ import { BottomNode, HistoryHeader } from '../../frame';
 import { useMoodHistory } from './useMoodHistory';
 import { HISTORY_TEXTS as T } from '../texts';
 
-export { moodSaveFailureText, patchMonth, useMoodHistory } from './useMoodHistory';
-
 /** The mood diary: a month's calendar with each day in its mood's colour, the month's count and its chart. */
 export function MoodHistory() {
   const screen = useMoodHistory();

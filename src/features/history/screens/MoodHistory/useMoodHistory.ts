@@ -16,13 +16,13 @@ const ERROR_TOAST_MS = 3000;
 type HeldMonth = { month: string; data: MoodMonth };
 
 /** The server's title for a refused save, else the failure's own text, else "Erro desconhecido". */
-export function moodSaveFailureText(failure: unknown): string {
+function moodSaveFailureText(failure: unknown): string {
   const message = failure instanceof Error ? failure.message : '';
   return titleOf(failure) || message || UNKNOWN_ERROR;
 }
 
 /** The month with the saved record in place of the day's old one, or after the others. */
-export function patchMonth(data: MoodMonth | null, saved: MoodRecord): MoodMonth {
+function patchMonth(data: MoodMonth | null, saved: MoodRecord): MoodMonth {
   if (!data) return { moodList: [saved], recordCount: 1, hasDataFromPreviousDays: false };
   const index = data.moodList.findIndex((record) => record.date === saved.date);
   const moodList =

@@ -5,9 +5,7 @@ import { WeeklySleepHistory } from './WeeklySleepHistory';
 import { SLEEP_HISTORY_TEXTS } from '../texts';
 
 export { DailySleepHistory, WeeklySleepHistory };
-export { SleepRating, type SleepRatingProps } from './SleepRating';
-export { sleepLabels, SLEEP_RATING_OPTIONS } from './sleepDay';
-
+export { SleepRating } from './SleepRating';
 const TABS = periodTabs({ daily: DailySleepHistory, weekly: WeeklySleepHistory });
 
 /** Sleep by day and week. */

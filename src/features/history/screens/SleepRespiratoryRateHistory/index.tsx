@@ -30,8 +30,6 @@ import { useHistoryNavigation } from '../navigation';
 import { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
 import { SLEEP_RESPIRATORY_RATE_HISTORY_TEXTS as T } from '../texts';
 
-export { respiratoryDayMean, respiratoryLabels } from './respiratoryDay';
-
 const SLOW_LABEL = T.slowRange;
 const NORMAL_LABEL = T.normalRange;
 const RANGE_TITLE = T.range;

@@ -15,7 +15,7 @@ import { useMonitoringWaterHistoryActions, useMonitoringWaterHistory } from '@/s
 import { formatWaterVolume } from '../../water';
 import { HISTORY_TEXTS as T } from '../texts';
 
-export const RECORD_DELETED = T.records.deleted;
+const RECORD_DELETED = T.records.deleted;
 const UNKNOWN_ERROR = T.records.unknownError;
 /** Space under each row, its delete area included. */
 const ROW_GAP = 16;

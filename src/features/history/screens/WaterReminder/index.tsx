@@ -10,8 +10,6 @@ import { pixelToDP, VortenaUnavailable } from '@/kit';
 import { useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';
 import { HISTORY_TEXTS as T } from '../texts';
 
-export { timeOfToday, useWaterReminder, WATER_REMINDER_INTERVALS } from './useWaterReminder';
-
 /** The watch's reminder to drink water: on or off, its daily window, its interval and its days. */
 export function WaterReminder() {
   const screen = useWaterReminder();

@@ -18,7 +18,7 @@ const HOUR_MS = 3_600_000;
 type Opening = { enabled: boolean; interval: number; start: Date; end: Date; repeat: WeekRepeat };
 
 /** "HH:mm" as a time of today; what cannot be read gives the fallback. */
-export function timeOfToday(text: unknown, fallback: string): Date {
+function timeOfToday(text: unknown, fallback: string): Date {
   const read = (value: string) => {
     const match = /^(\d{1,2}):(\d{2})$/.exec(value);
     if (!match) return null;

@@ -35,8 +35,8 @@ import { measureInWindow } from './measure';
 import { TOUR_TEXTS } from './texts';
 
 /** The delay of the minor-date and marketing modals after their trigger. */
-export const MODAL_DELAY_MS = 800;
-export const LIVE_DATA_INTERVAL_MS = 5000;
+const MODAL_DELAY_MS = 800;
+const LIVE_DATA_INTERVAL_MS = 5000;
 const TOUR_SCROLL_WAIT_MS = 500;
 const PANEL_DEFAULT_HEIGHT = pixelToDP(100);
 

@@ -4,7 +4,7 @@ import { touchFeedback } from '@/kit';
 import { GENERAL_MESSAGES } from '@/messages';
 import { splitCardOrder, type HomeCardOrderEntry } from '../../cards';
 
-export const SAVED_TOAST_MS = 5000;
+const SAVED_TOAST_MS = 5000;
 
 type Options = {
   stored: readonly HomeCardOrderEntry[];

@@ -36,7 +36,7 @@ type CardOrderSaves = Pick<
 >;
 
 /** The Home card store outside React: the user's order and on/off choice of the highlight and configuration cards. */
-export function createHomeStoreEngine(settings: CardOrderSaves) {
+function createHomeStoreEngine(settings: CardOrderSaves) {
   const store = createDataSource<HomeStoreData>({
     highlightCardOrder: defaultHighlightsCardOrder,
     configurationCardOrder: defaultConfigurationsCardOrder,

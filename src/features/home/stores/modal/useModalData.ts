@@ -22,7 +22,7 @@ async function mayAsk(): Promise<boolean> {
 }
 
 /** The marketing modal the server announces to Home, and its viewed mark; outside React. */
-export function createModalEngine() {
+function createModalEngine() {
   const store = createDataSource<ModalData>({ nextModal: null });
   const held = (): MarketingModalRecord | null => store.getState().nextModal;
   const hold = (nextModal: MarketingModalRecord | null): void => patchStore(store, { nextModal });

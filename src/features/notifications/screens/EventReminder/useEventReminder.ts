@@ -24,7 +24,7 @@ import {
 } from './eventForm';
 
 /** The keyboard goes down before the save starts. */
-export const SAVE_AFTER_KEYBOARD_MS = 400;
+const SAVE_AFTER_KEYBOARD_MS = 400;
 
 /** An open form, and the list it was opened over: a new list from the store closes it. */
 type Form = {

@@ -11,7 +11,7 @@ import { saveAfterUndoWindow } from '../saveOnLeave';
 import { HAND_WASHING_TEXTS } from '../texts';
 
 /** The window the screen shows when the reminder has none. */
-export const DEFAULT_WINDOW = Object.freeze({ startHour: '08:00', endHour: '20:00' });
+const DEFAULT_WINDOW = Object.freeze({ startHour: '08:00', endHour: '20:00' });
 const DEFAULT_INTERVAL = 30;
 
 type Values = { enabled: boolean; interval: number; startHour: string; endHour: string; repeat: WeekRepeat };

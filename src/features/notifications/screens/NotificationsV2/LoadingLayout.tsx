@@ -5,8 +5,8 @@ import { pixelToDP } from '@/components';
 import { NOTIFICATION_TEXTS as T } from '../texts';
 
 /** How long the bar takes to fill, and how often it moves: it shows time passing, not the read's progress. */
-export const LOADING_MS = 5000;
-export const LOADING_STEP_MS = 50;
+const LOADING_MS = 5000;
+const LOADING_STEP_MS = 50;
 
 /** While the phone's apps are read: two lines of text and a bar that fills in five seconds. */
 export function LoadingLayout() {

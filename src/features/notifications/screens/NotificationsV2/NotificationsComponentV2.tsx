@@ -12,7 +12,7 @@ import { NOTIFICATION_TEXTS as T } from '../texts';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 /** The search takes the text this long after the last keystroke. */
-export const SEARCH_DELAY_MS = 200;
+const SEARCH_DELAY_MS = 200;
 
 export type NotificationsComponentV2Props = {
   installedAppsMap: NotificationConfigV2Map | null;

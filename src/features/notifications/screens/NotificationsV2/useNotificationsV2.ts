@@ -15,7 +15,7 @@ export const NotificationV2Error = Object.freeze({
 export type NotificationV2Error = (typeof NotificationV2Error)[keyof typeof NotificationV2Error];
 
 /** The most apps the watch takes notifications of; the call and SMS switches do not count. */
-export const NOTIFICATION_COUNT_LIMIT = 100;
+const NOTIFICATION_COUNT_LIMIT = 100;
 
 /** Both switches start on until a choice has ever been sent. */
 const FIRST_META_CONFIG: MetaConfigV2 = Object.freeze({ isSmsEnabled: true, isCallEnabled: true });

@@ -52,7 +52,7 @@ export const ZID_ALARM_TYPES = Object.freeze([
 ]);
 
 /** The `type` of an alarm with a name of its own. */
-export const CUSTOM_ALARM_TYPE = 42;
+const CUSTOM_ALARM_TYPE = 42;
 
 // The alarm's repeat text runs Monday first; the card's days are named.
 const MONDAY_FIRST = [

@@ -14,7 +14,7 @@ import {
   type NotificationEntry,
 } from './sections';
 
-export type NotificationEnabledData = {
+type NotificationEnabledData = {
   initialNotificationEnabled: NotificationMap;
   finalNotificationEnabled: NotificationMap;
 };

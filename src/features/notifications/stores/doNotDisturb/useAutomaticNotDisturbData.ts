@@ -45,7 +45,7 @@ export const INITIAL_STATE: Readonly<AutomaticNotDisturb> = Object.freeze({
 const missing = (value: unknown): boolean => value === undefined || value === null;
 
 /** The automatic do-not-disturb store outside React: a quiet window on chosen weekdays. */
-export function createAutomaticNotDisturbEngine({
+function createAutomaticNotDisturbEngine({
   setAutomaticNotDisturbInUserSettings,
 }: Pick<UserSettingsActions, 'setAutomaticNotDisturbInUserSettings'>) {
   const store = createDataSource<AutomaticNotDisturbData>({ automaticNotDisturb: INITIAL_STATE });

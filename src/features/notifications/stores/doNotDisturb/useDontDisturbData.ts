@@ -9,7 +9,7 @@ export type DontDisturbData = { enabled: boolean };
 const WHOLE_DAY = Object.freeze({ startHour: '00:00', endHour: '23:59' });
 
 /** The plain do-not-disturb store outside React: one switch for the whole day. */
-export function createDontDisturbEngine({
+function createDontDisturbEngine({
   setNotDisturbInWatchSettings,
 }: Pick<UserSettingsActions, 'setNotDisturbInWatchSettings'>) {
   const store = createDataSource<DontDisturbData>({ enabled: false });

@@ -89,7 +89,7 @@ type EventReminderDependencies = Pick<UserSettingsActions, 'setEventReminder'> &
  * The event reminder store outside React. The list lives in the watch-settings document and comes back with every
  * settings push; a reminder's place in it is its id on the watch.
  */
-export function createEventReminderEngine({ setEventReminder, settings }: EventReminderDependencies) {
+function createEventReminderEngine({ setEventReminder, settings }: EventReminderDependencies) {
   // The list as last published, so that changes in one turn build on each other.
   let latest: readonly EventReminder[] = [];
   // Until a push has brought the document's list in, the list held is not the watch's: the store then shows, and

@@ -28,7 +28,7 @@ export const INITIAL_STATE: Readonly<HandWashingReminder> = Object.freeze({
 });
 
 /** The hand-washing reminder store outside React: empty until set, and every record it takes completed from the default. */
-export function createHandWashingReminderEngine({
+function createHandWashingReminderEngine({
   setHandWashingReminderInUserSettings,
 }: Pick<UserSettingsActions, 'setHandWashingReminderInUserSettings'>) {
   const store = createDataSource<HandWashingReminderData>({ handWashingReminderSettings: null });

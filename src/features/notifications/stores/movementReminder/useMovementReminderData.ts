@@ -75,7 +75,7 @@ type MovementReminderDependencies = Pick<UserSettingsActions, 'setMovementRemind
 };
 
 /** The movement reminder store outside React; it also holds the daily movement-time goal and the steps per hour. */
-export function createMovementReminderEngine({
+function createMovementReminderEngine({
   setMovementReminderInUserSettings,
   pairing,
   session,

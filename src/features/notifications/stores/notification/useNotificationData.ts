@@ -69,7 +69,7 @@ type NotificationSaves = Pick<
  * The watch notification store outside React: the fixed-category switches, the per-app configuration of the watches
  * that take one (the phone's apps, the call and SMS switches and the transfer's progress), and the quick replies.
  */
-export function createNotificationEngine({
+function createNotificationEngine({
   setQuickReplyInUserSettings,
   setNotificationsInWatchSettings,
 }: NotificationSaves) {

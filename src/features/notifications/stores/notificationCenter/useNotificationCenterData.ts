@@ -30,7 +30,7 @@ const notificationsOf = (answer: unknown): CentralNotification[] =>
     : [];
 
 /** The notification centre outside React: the server's messages to the user and the new-message dot. Nothing is kept on the phone. */
-export function createNotificationCenterEngine({
+function createNotificationCenterEngine({
   checkEnabledMarketingNotificationsViaApp,
 }: Pick<UserActions, 'checkEnabledMarketingNotificationsViaApp'>) {
   const store = createDataSource<NotificationCenterData>({

@@ -11,7 +11,7 @@ export type ReminderData = { reminder: readonly ReminderAlarm[] };
 const KEY = NOTIFICATION_STORAGE_KEYS.reminder;
 
 /** The alarm store outside React: the watch's alarm list, cached on the phone and kept in the document under `reminders`. */
-export function createReminderEngine({
+function createReminderEngine({
   setRemindersInWatchSettings,
 }: Pick<UserSettingsActions, 'setRemindersInWatchSettings'>) {
   const store = createDataSource<ReminderData>({ reminder: [] });

@@ -55,7 +55,7 @@ function daysOf(selectedDays: unknown): WeekRepeat {
 const empty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The sedentary alert store outside React; it takes a record only once the server and the watch have it. */
-export function createSedentarismEngine({
+function createSedentarismEngine({
   setSedentarismInUserSettings,
 }: Pick<UserSettingsActions, 'setSedentarismInUserSettings'>) {
   const store = createDataSource<SedentarismData>({ sedentarism: INITIAL_STATE });

@@ -30,7 +30,7 @@ export const INITIAL_STATE: Readonly<WaterReminder> = Object.freeze({
 });
 
 /** The water reminder store outside React. */
-export function createWaterReminderEngine({
+function createWaterReminderEngine({
   setWaterReminderInWatchSettings,
 }: Pick<UserSettingsActions, 'setWaterReminderInWatchSettings'>) {
   const store = createDataSource<WaterReminderData>({ waterReminder: INITIAL_STATE });

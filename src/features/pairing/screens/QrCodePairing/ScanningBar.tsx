@@ -4,8 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { pixelToDP } from '@/components';
 import { useTheme } from '@/kit';
 
-export const FIRST_SWEEP_MS = 500;
-export const SWEEP_MS = 1000;
+const FIRST_SWEEP_MS = 500;
+const SWEEP_MS = 1000;
 
 /** The line sweeping over the camera's picture while the screen is focused; it rests in the middle otherwise. */
 export function ScanningBar() {

@@ -15,7 +15,7 @@ import { ErrorModal } from './ErrorModal';
 import { ErrorType, VALIDATORS_BY_SDK, type ErrorTypeValue } from './qrCode';
 import { ScanningBar } from './ScanningBar';
 
-export const WRONG_DEVICE_MODAL_MS = 500;
+const WRONG_DEVICE_MODAL_MS = 500;
 const ACCEPT_AGAIN_MS = 600;
 
 /** Reads the watch's pairing code with the back camera and connects to the address it carries. */

@@ -41,7 +41,7 @@ export const watchesList = (): DeviceModelInfo[] =>
   ORDER.filter(checkCurrentEnvSupportsDevice).flatMap((model) => DEVICE_MODEL_INFO_MAP.get(model) ?? []);
 
 /** Whether a display name matches the search: lower-cased alike, neither trimmed nor folded. */
-export const matchesSearch = (name: string, search: string): boolean =>
+const matchesSearch = (name: string, search: string): boolean =>
   name.toLocaleLowerCase('pt-BR').includes(search.toLocaleLowerCase('pt-BR'));
 
 /** The first pairing screen: the watch models, searched by name; a tap picks the pairing road. */

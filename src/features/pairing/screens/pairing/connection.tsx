@@ -19,11 +19,11 @@ import { CONNECT_TEXTS as T } from '../texts';
 import { usePrefetchNextWizardStep } from '../wizard';
 import { PairingTrouble } from './scan';
 
-export const CONNECT_TIMEOUT_MS = 30000;
-export const WRONG_MODEL_DELAY_MS = 1000;
-export const CONNECT_LINE_MS = 3000;
-export const HOME_DELAY_MS = 3000;
-export const WIZARD_DELAY_MS = 2000;
+const CONNECT_TIMEOUT_MS = 30000;
+const WRONG_MODEL_DELAY_MS = 1000;
+const CONNECT_LINE_MS = 3000;
+const HOME_DELAY_MS = 3000;
+const WIZARD_DELAY_MS = 2000;
 
 function WatchPicture({ model, children }: { model: string | null; children?: ReactNode }) {
   const info = DEVICE_MODEL_INFO_MAP.get(model ?? '');

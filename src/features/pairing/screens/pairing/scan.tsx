@@ -19,8 +19,8 @@ import { usePairing, usePairingActions } from '@/watch';
 import { useChosenModel, useGoHome, usePairingNavigation } from '../navigation';
 import { BACK_HOME, SCAN_TEXTS as T, TRY_AGAIN } from '../texts';
 
-export const SCAN_DURATION_MS = 15000;
-export const SCAN_LINE_MS = 5000;
+const SCAN_DURATION_MS = 15000;
+const SCAN_LINE_MS = 5000;
 
 /** One scan of fixed length, then the found or not-found screen by what the scan reported of the chosen model. */
 export function SearchingDevices() {

@@ -12,7 +12,7 @@ import { EXERCISE_TEXTS as T } from '../texts';
 import { useWizardNext, WizardProgress, WizardFooter } from './common';
 
 /** The rows' order: selected first, then by lower-cased name compared code unit by code unit. */
-export function exerciseRowOrder(
+function exerciseRowOrder(
   candidates: readonly number[],
   selected: readonly number[],
   model: string | null,

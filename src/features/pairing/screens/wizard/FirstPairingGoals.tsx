@@ -41,13 +41,13 @@ type Goals = {
 type GoalKey = keyof Goals;
 
 /** Sleep minutes as the card shows them: "7h30", or whole hours with "hr" up to one and "hrs" above. */
-export function sleepText(minutes: number): string {
+function sleepText(minutes: number): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
   if (rest !== 0) return T.hoursAndMinutes(hours, String(rest).padStart(2, '0'));
   return T.wholeHours(hours);
 }
-export const hoursText = (hours: number): string => T.wholeHours(hours);
+const hoursText = (hours: number): string => T.wholeHours(hours);
 
 type Range = { start: number; end: number; step: number };
 const RANGES: Readonly<Record<Exclude<GoalKey, 'sleep'>, Range>> = Object.freeze({

@@ -33,13 +33,13 @@ const DAY = 'YYYY-MM-DD';
 const comma = (value: number, decimals: number) => value.toFixed(decimals).replace('.', ',');
 
 /** The calendar day a stored birth date names, whatever the phone's zone: its date part as written. */
-export const birthDayOf = (birthday: string | null | undefined): string | null => {
+const birthDayOf = (birthday: string | null | undefined): string | null => {
   const day = birthday?.slice(0, 10);
   return day && dayjs(day, DAY, true).isValid() ? day : null;
 };
 
-export const weightText = (kg: number | null): string | undefined => (kg ? `${comma(kg, 1)}kg` : undefined);
-export const heightText = (m: number | null): string | undefined => (m ? `${comma(m, 2)}m` : undefined);
+const weightText = (kg: number | null): string | undefined => (kg ? `${comma(kg, 1)}kg` : undefined);
+const heightText = (m: number | null): string | undefined => (m ? `${comma(m, 2)}m` : undefined);
 
 // The two rulers: their marks, their unit, their field's name, and where they open when the user has no value.
 const RULERS = Object.freeze({

@@ -20,7 +20,7 @@ import { useFirstTimeSettings, useFirstTimeSettingsActions } from '../../stores/
 import { useGoHome, usePairingNavigation } from '../navigation';
 import { SYNCING_TEXTS as T } from '../texts';
 
-export const LEAVE_AFTER_SYNC_MS = 4000;
+const LEAVE_AFTER_SYNC_MS = 4000;
 const STEP = 'FirstPairingSyncingData';
 
 const LINE_OF: Partial<Record<SyncStepValue, string>> = {

@@ -100,7 +100,7 @@ const keep = (flag: Flag, value: boolean): void => {
 };
 
 /** The first-run permission flow outside React: its flags, its checks, its steps and the Bluetooth radio. */
-export function createPermissionEngine() {
+function createPermissionEngine() {
   // Read on demand by the flow's steps; filling it refreshes nobody.
   const permissionsCheck = { current: emptyPermissionsCheck() };
   const store = createDataSource<PermissionData>({ ...ALL_TRUE, permissionsCheck, bluetoothState: null });

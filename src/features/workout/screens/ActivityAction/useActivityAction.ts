@@ -17,11 +17,11 @@ import { LIVE_WORKOUT_TEXTS as T } from '../texts';
 import type { EndModalType } from './components/ActivityActionModal';
 
 /** The end modal follows the end of the workout this much later. */
-export const END_MODAL_DELAY_MS = 1200;
+const END_MODAL_DELAY_MS = 1200;
 /** How much of the goal's alarm plays, and how long the phone vibrates for it at most. */
-export const GOAL_ALARM_MS = 3000;
+const GOAL_ALARM_MS = 3000;
 /** Pause, then vibration, again and again. */
-export const GOAL_VIBRATION: readonly number[] = Object.freeze([1000, 2000]);
+const GOAL_VIBRATION: readonly number[] = Object.freeze([1000, 2000]);
 
 type ConnectionClass = 'disconnected' | 'connected' | 'undecided';
 const DISCONNECTED: readonly PairState[] = [
@@ -49,7 +49,7 @@ export function goalReached(goal: ExerciseGoal, activity: CoreActivity | null): 
   }
 }
 
-export type LayoutKind = 'speedometer' | 'map' | 'plain';
+type LayoutKind = 'speedometer' | 'map' | 'plain';
 
 /** The live workout screen: its layout, the stop and abort, the goal alert, the lost watch and the end modal. */
 export function useActivityAction() {

@@ -21,7 +21,7 @@ import {
 import type { ActivityErrorKind, ExerciseStackParamList } from '../navigation';
 
 /** How long the watch has to confirm the start once it was sent. */
-export const START_TIMEOUT_MS = 12000;
+const START_TIMEOUT_MS = 12000;
 /** The countdown shows 3, 2, 1; the start goes out when it shows 1. */
 export const COUNTDOWN_FIRST = 3;
 export const COUNTDOWN_LAST = 1;

@@ -12,7 +12,7 @@ import type { ExerciseStackParamList } from '../navigation';
 import type { ShareState } from './components/ShareableViewPanel';
 
 /** Time for the map's snapshot to be drawn as the background before the picture is taken. */
-export const SNAPSHOT_DRAW_MS = 1000;
+const SNAPSHOT_DRAW_MS = 1000;
 
 /** Which tile carries the selected mark: a server background by its position in the store's list. */
 export type ShareSelection = 'none' | 'customImage' | 'map' | number;

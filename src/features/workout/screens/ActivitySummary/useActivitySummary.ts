@@ -26,9 +26,9 @@ import { useBpmListToGetHeartRateZones, userMaxBpmOf, zoneMinutesOf } from './he
 import type { InfoType } from './parts';
 
 /** How long after a workout finished from the phone the rating prompt is asked for. */
-export const RATING_PROMPT_DELAY_MS = 1000;
+const RATING_PROMPT_DELAY_MS = 1000;
 /** The shortest distance, in metres, that may be corrected. */
-export const MIN_EDITABLE_DISTANCE_M = 50;
+const MIN_EDITABLE_DISTANCE_M = 50;
 
 type Params = ExerciseStackParamList['ActivitySummary'];
 

@@ -13,16 +13,16 @@ import { CUSTOM_NAME_TEXTS } from '../texts';
 type Params = ExerciseStackParamList['CustomActivity'];
 
 /** The longest name the user may type. */
-export const CUSTOM_NAME_MAX_LENGTH = 20;
+const CUSTOM_NAME_MAX_LENGTH = 20;
 // Plain letters, the Portuguese accented ones and spaces: what the server and the watch show well.
 const NAME_CHARACTERS = /^[a-záéíóúâêîôûãõç ]*$/i;
 
 /** Whether a typed name may stand in the field. */
-export const isAcceptedName = (text: string): boolean =>
+const isAcceptedName = (text: string): boolean =>
   text.length <= CUSTOM_NAME_MAX_LENGTH && NAME_CHARACTERS.test(text);
 
 /** The name the screen starts from: the workout's own, where "Outros" counts as none. */
-export function startingNameOf(customName: string | null | undefined): string {
+function startingNameOf(customName: string | null | undefined): string {
   const name = customName ?? '';
   return name.toLowerCase() === CUSTOM_NAME_TEXTS.defaultName.toLowerCase() ? '' : name;
 }

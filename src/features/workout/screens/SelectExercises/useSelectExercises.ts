@@ -12,7 +12,7 @@ import { gridCells, gridCodes, type ExerciseChip } from './exerciseGrid';
 import { latestThrottle } from './latestThrottle';
 
 /** The search applies the first change at once, then at most one change per window, the latest text at its end. */
-export const SEARCH_THROTTLE_MS = 500;
+const SEARCH_THROTTLE_MS = 500;
 
 const CATEGORY_ORDER: readonly ExerciseCategory[] = [
   EXERCISE_CATEGORY.STANDARD,

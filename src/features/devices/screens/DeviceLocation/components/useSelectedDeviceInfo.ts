@@ -10,7 +10,7 @@ import type { DeviceLocationRecord } from '../locationRecords';
 export type VibrateState = 'notVibrated' | 'vibrating' | 'vibrated';
 
 /** From closing the vibrate modal to the modal that says why the watch cannot vibrate. */
-export const MODAL_SWAP_MS = 500;
+const MODAL_SWAP_MS = 500;
 const TICK_MS = 1000;
 
 const vibrationMs = (name: string) => (name === DEVICE_MODEL.TARVO_ZOVIK ? 15000 : 10000);

@@ -21,7 +21,7 @@ export type DeviceInfoModalProps = {
 };
 
 /** The six facts, keyed and ordered as they are copied; a fact the app does not know is null. */
-export type CopiedDeviceInfo = {
+type CopiedDeviceInfo = {
   [T.watch]: string | null;
   [T.pairedAt]: string | null;
   [T.firmware]: string | null;
@@ -34,7 +34,7 @@ const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 /** The copied text: one compact JSON object, the facts in order, letters as they are. */
-export const copiedInfoText = (info: CopiedDeviceInfo): string => JSON.stringify(info);
+const copiedInfoText = (info: CopiedDeviceInfo): string => JSON.stringify(info);
 
 function Fact({ label, value }: { label: string; value: string | null }) {
   const { palette, typography } = useTheme();

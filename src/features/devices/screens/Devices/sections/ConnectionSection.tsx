@@ -15,8 +15,8 @@ import { useCardPress } from './useCardPress';
 import { DEVICE } from '../../../deviceCards';
 
 /** Before the older host shows the still-syncing text, so the hidden toasts have gone. */
-export const LOCKED_INFO_DELAY_MS = 100;
-export const LOCKED_INFO_MS = 7000;
+const LOCKED_INFO_DELAY_MS = 100;
+const LOCKED_INFO_MS = 7000;
 
 /**
  * What the firmware card does: it works in firmware-update mode too, where no sync can run, so the sync lock holds

@@ -28,7 +28,7 @@ import { screenCard } from './cards';
 import { useCardPress } from './useCardPress';
 import { DEVICE } from '../../../deviceCards';
 
-export const SAVED_TOAST_MS = 3000;
+const SAVED_TOAST_MS = 3000;
 
 const toastSuccess = () =>
   toastCustomSuccess({ title: GENERAL_MESSAGES.savedSuccessfully, visibilityTime: SAVED_TOAST_MS });

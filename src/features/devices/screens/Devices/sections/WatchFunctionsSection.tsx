@@ -20,7 +20,7 @@ const REMINDER_WATCHES: readonly string[] = [
 ];
 
 /** The reminder card's text by model; empty without a watch. */
-export function reminderLabelOf(model: string | null): string {
+function reminderLabelOf(model: string | null): string {
   if (model === DEVICE_MODEL.NONE || model === null) return '';
   return REMINDER_WATCHES.includes(model) ? DEVICES_TEXTS.reminderOlderWatches : DEVICE.REMINDER.LABEL;
 }

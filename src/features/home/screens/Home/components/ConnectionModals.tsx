@@ -7,7 +7,7 @@ import { useTheme } from '@/kit';
 import { usePairing, usePairingActions } from '@/watch';
 import { HOME_TEXTS as T } from '../texts';
 
-export const PAIRING_RETRY_MS = 15000;
+const PAIRING_RETRY_MS = 15000;
 
 type InDFUModalProps = { isVisible: boolean; continueUpdate: () => void };
 

@@ -19,10 +19,10 @@ import { HOME_TEXTS as T } from '../texts';
 
 type DeviceLocation = Awaited<ReturnType<typeof VortenaCore.getLastDeviceLocation>>[number];
 
-export const NO_LOCATIONS_TEXT = T.noLocations;
+const NO_LOCATIONS_TEXT = T.noLocations;
 
 /** Newest first, with the addresses written as the watch list shows them. */
-export const sortedLocations = (list: readonly DeviceLocation[]): DeviceLocation[] =>
+const sortedLocations = (list: readonly DeviceLocation[]): DeviceLocation[] =>
   [...list]
     .sort((a, b) => new Date(b.lastPairDate).getTime() - new Date(a.lastPairDate).getTime())
     .map((entry) => ({ ...entry, macAddress: formatMacAddress(entry.macAddress) }));

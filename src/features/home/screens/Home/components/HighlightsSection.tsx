@@ -25,7 +25,7 @@ import { HOME_TEXTS as T } from '../texts';
  * The card of each highlight. Each card reads its own stores, so it is memoised: Home drawn again for one store
  * (the live steps of a sync) leaves the others alone.
  */
-export const HIGHLIGHT_CARDS: Readonly<Record<Highlight, ComponentType>> = Object.freeze({
+const HIGHLIGHT_CARDS: Readonly<Record<Highlight, ComponentType>> = Object.freeze({
   [HIGHLIGHTS.ACTIVITIES]: memo(cards.ActivityMonitorHomeCard),
   [HIGHLIGHTS.BPM]: memo(cards.HeartRateHomeCard),
   [HIGHLIGHTS.STEPS]: memo(cards.StepsHomeCard),

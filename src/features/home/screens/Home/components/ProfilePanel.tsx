@@ -26,7 +26,7 @@ import type { ProfilePanelHandle } from '../types';
 import { HOME_TEXTS as T } from '../texts';
 
 /** "Olá, " and the first word of the trimmed name. */
-export const greetingName = (name: string | null | undefined): string => (name ?? '').trim().split(' ')[0];
+const greetingName = (name: string | null | undefined): string => (name ?? '').trim().split(' ')[0];
 
 const CONNECTION_TYPE: Partial<Record<PairState, VortenaPairingIconProps['connectionType']>> = {
   [PAIRSTATE.SEARCHING]: 'connecting',
@@ -61,7 +61,7 @@ export function PairingIcon({ openHoldingModal, openDisconnectModal, containerVi
   );
 }
 
-export const FAILED_MODAL_DELAY_MS = 3000;
+const FAILED_MODAL_DELAY_MS = 3000;
 const FAILED_AFTER_DISCONNECTIONS = 3;
 
 /**

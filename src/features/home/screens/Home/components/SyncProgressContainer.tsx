@@ -6,8 +6,8 @@ import { useTheme } from '@/kit';
 import { SyncStep, useSyncHandler, type SyncStepValue } from '@/sync';
 import { HOME_TEXTS as T } from '../texts';
 
-export const SYNC_BAR_HIDE_MS = 1000;
-export const SYNC_COMPLETED_HOLD_MS = 3000;
+const SYNC_BAR_HIDE_MS = 1000;
+const SYNC_COMPLETED_HOLD_MS = 3000;
 
 const LABELS: Record<SyncStepValue, string> = {
   [SyncStep.NONE]: T.syncSteps.pulling,

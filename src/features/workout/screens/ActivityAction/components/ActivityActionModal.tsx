@@ -16,7 +16,7 @@ import { LIVE_WORKOUT_TEXTS } from '../../texts';
 export type EndModalType = 'none' | 'exerciseEnded';
 
 /** Below this estimate there is nothing worth correcting. */
-export const MIN_CORRECTABLE_METRES = 50;
+const MIN_CORRECTABLE_METRES = 50;
 
 const T = LIVE_WORKOUT_TEXTS.ended;
 

@@ -9,7 +9,7 @@ import { useTheme } from '@/kit';
 import { LIVE_WORKOUT_TEXTS } from '../../texts';
 
 /** How long the watch has to come back before the workout is ended. */
-export const RECONNECTION_SECONDS = 15;
+const RECONNECTION_SECONDS = 15;
 const TICK_MS = 1000;
 const FADE_MS = 300;
 

@@ -1,1 +1,0 @@
-export { VortenaErrorBoundary } from './VortenaErrorBoundary';
