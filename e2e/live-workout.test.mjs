@@ -247,6 +247,8 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
     await tabTo(page, focusable(page, 'Iniciar sem meta'));
     await page.keyboard.press('Enter');
   });
+  // The location sheet come to rest, as a click would wait for it.
+  await settled(focusable(page, 'Continuar depois'));
   await tabTo(page, focusable(page, 'Continuar depois'));
   await page.keyboard.press('Enter');
   // The countdown is read out as it goes.
