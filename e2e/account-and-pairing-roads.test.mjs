@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, pageNow, runUntil, shown, startApp, typeIntoField } from './harness.mjs';
+import { buildPage, pageNow, runUntil, shown, signIn, startApp, still, typeIntoField } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-phone');
@@ -67,17 +67,13 @@ async function sees({ page, shot }, route, title, ...texts) {
     await shown(page.getByText(text, typeof text === 'string' ? { exact: true } : {}))
       .first()
       .waitFor();
-  await page.waitForTimeout(300);
+  // The QR step's scanning bar runs up and down for as long as it is shown.
+  await still(page, { ignore: '[data-testid="qr-scanning-bar"]' });
   await shot(route);
 }
 
-async function signInAsAna(person) {
-  const { page, next } = person;
-  await page.getByText('Continuar com e-mail').click();
-  await typeIntoField(page, 'Email', 'ana@vortena.test');
-  await next();
-  await typeIntoField(page, 'Senha', 'Senha@123');
-  await next();
+async function signInAsAna({ page }) {
+  await signIn(page);
   await page.getByText('Conecte o relógio com o aplicativo!').waitFor();
 }
 
@@ -181,7 +177,9 @@ test('the first pairing past the radio, the location and auto-start; a watch not
   await shown(page.getByText('Fazer um tour')).waitFor({ state: 'hidden' });
   // The browser's back does not walk back into the finished wizard, nor into the sign-in.
   await page.goBack();
-  await page.waitForTimeout(500);
+  // Half a second on the page's clock for the app to answer the back, and the screen at rest after it.
+  await page.clock.runFor(500);
+  await still(page);
   assert.equal(await shown(page.getByText('Destaques', { exact: true })).count(), 1);
   assert.match(page.url(), /\/MainTab\/Home$/);
   assert.deepEqual(errors, []);

@@ -6,13 +6,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, pageNow, signInWithWatchBack, startApp } from './harness.mjs';
+import { buildPage, eventually, pageNow, shown, signInWithWatchBack, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-activity-history');
 const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/activity-history-${name}.png`) });
-// Screens under the top one stay in the page: act on the one shown.
-const shown = (locator) => locator.filter({ visible: true });
 // The watch-settings push of the Zovik logs that the model has no shortcuts to order: not this flow's.
 const NOT_OURS = /não tem atalhos para organizar/;
 
@@ -33,11 +31,11 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   // The first sync brings the week's workouts up.
   const cards = shown(page.getByText(/^Corrida/));
   await cards.first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  await still(page);
   await shot(page, 'week');
   await page.getByText('Mensal').click();
   await page.getByText('Total do mês').waitFor();
-  await page.waitForTimeout(1500);
+  await still(page);
   await shot(page, 'month');
   await page.getByText('Semanal').click();
 
@@ -47,17 +45,17 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   await shown(page.getByTestId('VortenaNativeMap-route')).waitFor({ timeout: 15_000 });
   // The workout has no effort yet: the summary asks for it first.
   await shown(page.getByText('Registre seu esforço')).first().waitFor();
-  await page.waitForTimeout(800);
+  await still(page);
   await shot(page, 'summary');
   await shown(page.getByText('Salvar', { exact: true })).click();
   await shown(page.getByText('Selecione abaixo qual foi o seu esforço', { exact: false })).waitFor({
     state: 'hidden',
   });
-  await page.waitForTimeout(500);
+  await still(page);
   // The heart-rate curve spans the workout: one reading a minute, its time axis marked at its quarters.
   const heart = shown(page.getByTestId('vortena-activity-heart-rate-card'));
   await heart.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await still(page);
   await shot(page, 'summary-heart-rate');
   const [hours, minutes] = (
     await shown(page.getByText(/^\d\d:\d\d:\d\d$/))
@@ -73,20 +71,20 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   await shown(page.getByTestId('activity-small-map')).scrollIntoViewIfNeeded();
   await shown(page.getByTestId('activity-small-map')).click();
   await page.getByTestId('VortenaNativeMap-route').nth(1).waitFor();
-  await page.waitForTimeout(800);
+  await still(page);
   await shot(page, 'full-map');
   await shown(page.getByTestId('vortena-base-modal-close-button')).click();
   await page.getByTestId('VortenaNativeMap-route').nth(1).waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await still(page);
 
   // The share picture over the route map goes to the share sheet as a PNG.
   await shown(page.getByTestId('vortena-clickable-icon')).first().click();
   await shown(page.getByText('Customizações:')).waitFor();
-  await page.waitForTimeout(800);
+  await still(page);
   await shot(page, 'share');
   await shown(page.getByText('Mapa', { exact: true })).click();
   await shown(page.getByTestId('share-map-route')).waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot(page, 'share-map');
   await shown(page.getByText('Compartilhar', { exact: true }))
     .last()
@@ -108,10 +106,10 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   await shown(page.getByTestId('vortena-main-header-back-button')).last().click();
   await shown(page.getByText('Resumo')).waitFor();
 
-  await page.waitForTimeout(500);
+  await still(page);
   await shown(page.getByTestId('vortena-main-header-back-button')).last().click();
   await page.waitForURL(/\/MainTab\/ActivityHistory$/);
-  await page.waitForTimeout(1000);
+  await still(page);
   const before = await cards.count();
   // The week's count of workouts in its totals.
   const counted = async () => {
@@ -128,7 +126,7 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(340 - step * 26, y);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await still(page);
   await shot(page, 'swiped');
   // The undo's time runs on the page's clock from here.
   await page.clock.install({ time: await pageNow(page) });
@@ -141,9 +139,8 @@ test('the week by weekday, the month, a summary with its route, its shared pictu
   await page.clock.runFor(3100);
   await page.clock.resume();
   await shown(page.getByText('Excluido com sucesso')).waitFor({ timeout: 15_000 });
-  for (let tries = 0; tries < 50 && (await cards.count()) !== before - 1; tries += 1)
-    await page.waitForTimeout(200);
-  await page.waitForTimeout(800);
+  await eventually(async () => (await cards.count()) === before - 1);
+  await still(page);
   await shot(page, 'deleted');
   assert.equal(await cards.count(), before - 1);
   assert.equal(await counted(), countedBefore - 1);
@@ -178,7 +175,7 @@ test("the day's time in movement is the hours whose steps reached the account's 
   await shown(page.getByText('Atividades', { exact: true }))
     .first()
     .waitFor();
-  for (let tries = 0; tries < 60 && !(await homeHours()); tries += 1) await page.waitForTimeout(250);
+  await eventually(homeHours, 20_000);
   assert.equal(await homeHours(), expected);
   await shown(page.getByText('Atividades', { exact: true }))
     .first()
@@ -186,9 +183,8 @@ test("the day's time in movement is the hours whose steps reached the account's 
   await shown(page.getByText('Total do dia')).waitFor();
   const shownHours = async () =>
     Number(/Total do dia[\s\S]*?(\d+)\s+h\s+\d+ horas/.exec(await page.locator('body').innerText())?.[1]);
-  for (let tries = 0; tries < 40 && (await shownHours()) !== expected; tries += 1)
-    await page.waitForTimeout(250);
-  await page.waitForTimeout(800);
+  await eventually(async () => (await shownHours()) === expected);
+  await still(page);
   await shot(page, 'movement-time');
   assert.equal(await shownHours(), expected);
   assert.deepEqual(

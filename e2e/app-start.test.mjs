@@ -174,8 +174,9 @@ test('the page draws the splash before any script has run, and the app draws it 
 
 test('an app that starts after the page’s animation has ended holds its last frame, not playing it again', async () => {
   const { page, errors } = await app.openPage();
+  // The start script is held until the page's animation has ended.
   await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await page.waitForFunction(ended(PAGE_SPLASH));
     await route.continue();
   });
   await recordSplashFrames(page);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, pageNow, startApp } from './harness.mjs';
+import { buildPage, pageNow, shown, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-cycle');
@@ -20,7 +20,6 @@ after(async () => {
 });
 
 // The screens a stack keeps under the top one stay in the page, hidden: only the shown one is looked at.
-const shown = (locator) => locator.filter({ visible: true });
 const byText = (page, text, exact = true) => shown(page.getByText(text, { exact }));
 const forward = (page) => shown(page.getByTestId('cycle-step-forward')).click();
 const back = (page) => shown(page.getByTestId('vortena-main-header-back-button')).click();
@@ -82,7 +81,7 @@ test('set-up, symptom diary and an emptied period registration, as a user goes t
   await shown(page.getByTestId(`vortena-day-list-item-${await dayBefore(page, 0)}`)).waitFor();
   await page.waitForFunction(() => window.watchSimulator?.setting('setMenstrual')?.enabled === true);
   // The strip draws the days before today in the batches after its first.
-  await page.waitForTimeout(500);
+  await still(page);
   await shot(page, 'home');
 
   // A symptom of today: saved once the "Desfazer" window has passed, then listed.
@@ -105,8 +104,8 @@ test('set-up, symptom diary and an emptied period registration, as a user goes t
   await markDays(page, 44, 40);
   await back(page);
   await byText(page, 'Você precisa ter pelo menos um período registrado.').waitFor();
-  // Past the sheet's 300 ms slide.
-  await page.waitForTimeout(500);
+  // Past the sheet's slide.
+  await still(page);
   await shot(page, 'register-empty');
   await byText(page, 'Entendi').click();
 

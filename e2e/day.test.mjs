@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
-import { buildPage, checkAccessibility, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, checkAccessibility, eventually, shown, signIn, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-day');
@@ -95,11 +95,10 @@ for (const machineZone of MACHINE_ZONES) {
             shown.sleepMinutes === now.sleepMinutes;
           // The cards draw what the sync brought as it lands: looked at again until they agree, for 20 s at most.
           let figures;
-          for (let tries = 0; tries < 40; tries += 1) {
+          await eventually(async () => {
             figures = { shown: await read(), now: await page.evaluate(simulatorToday, MODEL) };
-            if (expected(figures.shown, figures.now)) break;
-            await page.waitForTimeout(500);
-          }
+            return expected(figures.shown, figures.now);
+          }, 20_000);
           const told = JSON.stringify({ hour, before, ...figures });
           console.info(`TZ=${machineZone}, ${hour} in the app's zone: ${told}`);
           assert.ok(expected(figures.shown, figures.now), told);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, shown, startApp } from './harness.mjs';
+import { buildPage, shown, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-device-settings');
@@ -62,7 +62,7 @@ async function visit(page, route, { open, title, texts, leave = true }) {
       .first()
       .waitFor();
   // Pictures and fonts settle before the picture is taken.
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({ path: path.join(SHOTS, `device-settings-${route}.png`) });
   if (leave) await back(page);
 }

@@ -82,7 +82,11 @@ test('shortcut tiles dragged into a new order with the mouse', async () => {
   const y = row.y + row.height / 2;
   await page.mouse.move(row.x + 10, y);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  // Held until the row is picked up.
+  await page
+    .getByTestId('device-highlights-list')
+    .locator('[aria-label="Batimentos"][aria-disabled="true"]')
+    .waitFor();
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(row.x + 10, y + step * 15);
   await page.mouse.up();
   assert.deepEqual((await order()).slice(0, 3), ['Monitor de estresse', 'Clima', 'Batimentos']);

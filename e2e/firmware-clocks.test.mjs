@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-firmware-clocks');
@@ -32,9 +32,9 @@ async function openDevices() {
   return { page, errors: () => errors.filter((line) => !KNOWN_PUSH_FAILURE.test(line)) };
 }
 
-// After the modals' 300 ms slide, so the picture shows where they settle.
+// After the modals' slide, so the picture shows where they settle.
 const shot = async (page, name) => {
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: path.join(ROOT, `build/e2e-firmware-clocks-${name}.png`) });
 };
 

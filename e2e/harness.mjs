@@ -424,19 +424,19 @@ export const shown = (locator) => locator.filter({ visible: true });
 
 /**
  * Signs in through the sign-in screens with the mouse and keyboard, from the landing on: the seeded account unless
- * another is given. `timeout` is how long the landing may take to come.
+ * another is given, each field tapped again until it has the caret and checked to hold what was typed. `timeout`
+ * is how long the landing may take to come.
  */
 export async function signIn(page, { email = 'ana@vortena.test', password = 'Senha@123', timeout } = {}) {
   const landing = page.getByText('Continuar com e-mail');
   await landing.waitFor(timeout === undefined ? {} : { timeout });
   await checkAccessibility(page, `${testFileName()}-sign-in`);
   await landing.click();
-  await shown(page.getByPlaceholder('Email', { exact: true })).click();
-  await page.keyboard.type(email);
+  await typeIntoField(page, 'Email', email);
   await shown(page.getByTestId('vortena-icon-button')).click();
   await shown(page.getByPlaceholder('Senha', { exact: true })).click();
   await checkAccessibility(page, `${testFileName()}-sign-in-password`);
-  await page.keyboard.type(password);
+  await typeIntoField(page, 'Senha', password);
   await shown(page.getByTestId('vortena-icon-button')).click();
 }
 
@@ -490,15 +490,31 @@ export async function runUntil(page, locator, limitMs = 20_000) {
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Turns the wheel under the mouse by `rows` rows of 28 px, then lets it settle. */
+/**
+ * Turns the wheel under the mouse by `rows` rows of 28 px, a notch at a time, each once the list has taken the one
+ * before (or stands at the end it is turned to); then waits until it has come to rest and reports its row.
+ */
 export async function turn(page, wheel, rows) {
   const box = await wheel.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < Math.abs(rows); step += 1) {
-    await page.mouse.wheel(0, Math.sign(rows) * 28);
-    await page.waitForTimeout(20);
+  const list = await wheel.elementHandle();
+  try {
+    for (let step = 0; step < Math.abs(rows); step += 1) {
+      const before = await list.evaluate((element) => element.scrollTop);
+      await page.mouse.wheel(0, Math.sign(rows) * 28);
+      await page.waitForFunction(
+        ({ element, from, down }) => {
+          const end = down ? element.scrollHeight - element.clientHeight : 0;
+          return element.scrollTop !== from || Math.abs(element.scrollTop - end) < 1;
+        },
+        { element: list, from: before, down: rows > 0 },
+        { polling: 10, timeout: 10_000 },
+      );
+    }
+  } finally {
+    await list.dispose();
   }
-  await page.waitForTimeout(1000);
+  await scrollStopped(wheel);
 }
 
 /**
@@ -549,8 +565,8 @@ function wheelState(list) {
 }
 
 /**
- * Waits until the element has stopped moving, as a sheet that slides up does. Fails after `limitMs`, naming the
- * element and where it was last seen.
+ * Waits until the element has stopped moving, as a sheet that slides up does: its box the same, place and size, at
+ * two looks in a row. Fails after `limitMs`, naming the element and where it was last seen.
  */
 export async function settled(locator, limitMs = 15_000) {
   const deadline = performance.now() + limitMs;
@@ -562,13 +578,134 @@ export async function settled(locator, limitMs = 15_000) {
       if (error instanceof playwrightErrors.TimeoutError) return null;
       throw error;
     });
-    if (box && last && box.y === last.y) return;
+    if (box && last && ['x', 'y', 'width', 'height'].every((side) => box[side] === last[side])) return;
     last = box;
     seen = box ?? seen;
     await pause(100);
   }
   const where = seen ? `last at y = ${seen.y}` : 'not in the page';
   throw new Error(`${locator} did not come to rest in ${limitMs / 1000} s (${where}).`);
+}
+
+/**
+ * Waits until `read`, run in the page (with `arg`), has given the same answer at three looks in a row, a few frames
+ * apart: a ruler or a list that has come to rest, a chart that has drawn its last frame. With `from`, an answer
+ * equal to it is no rest yet: the page has not moved from where it stood, as a busy browser that applies a turn
+ * late has not. Fails after `limitMs`, with the last answer.
+ */
+export async function steady(page, read, { arg, from, limitMs = 15_000 } = {}) {
+  const deadline = performance.now() + limitMs;
+  const start = from === undefined ? undefined : JSON.stringify(from);
+  let moved = start === undefined;
+  let last;
+  for (let same = 0; same < 2;) {
+    if (performance.now() > deadline)
+      throw new Error(
+        moved
+          ? `The page was still changing after ${limitMs / 1000} s (last ${last}).`
+          : `The page had not changed from ${start} after ${limitMs / 1000} s.`,
+      );
+    const now = JSON.stringify(await page.evaluate(read, arg));
+    moved ||= now !== start;
+    same = moved && now === last ? same + 1 : 0;
+    last = now;
+    if (same < 2) await pause(50);
+  }
+}
+
+/**
+ * In the page: a digest of where every element is drawn and how opaque it is, or what is still coming (a font, a
+ * picture). What turns for ever (a spinner, and what it holds) is left out: it never comes to rest. With `describe`
+ * (describeElement's source), each element's own line in place of the digest, to name what moved.
+ */
+function drawnState({ describeSource, ignore }) {
+  if (document.fonts.status !== 'loaded') return { coming: 'the fonts' };
+  const picture = [...document.images].find((image) => !image.complete);
+  if (picture) return { coming: picture.src.slice(0, 120) };
+  const describe = describeSource ? new Function(`return (${describeSource})`)() : null;
+  const forever = document
+    .getAnimations()
+    .filter((animation) => animation.effect?.getTiming().iterations === Infinity)
+    .map((animation) => animation.effect.target)
+    .filter(Boolean);
+  let hash = 0;
+  const lines = [];
+  for (const element of document.body.querySelectorAll('*')) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    if (forever.some((target) => target.contains(element))) continue;
+    if (ignore && element.closest(ignore)) continue;
+    const values = [box.x, box.y, box.width, box.height].map((side) => Math.round(side * 4));
+    values.push(Math.round(Number(getComputedStyle(element).opacity) * 1000));
+    if (describe) lines.push(`${describe(element)} at ${values.join(' ')}`);
+    else for (const value of values) hash = (Math.imul(hash, 31) + value) | 0;
+  }
+  return describe ? { lines } : { hash };
+}
+
+/**
+ * Waits until nothing on the screen moves or fades any more, its pictures and fonts in: every element's box and
+ * opacity the same at three looks in a row, a few frames apart, as once a sheet has slid in or a balloon faded in.
+ * `ignore` (a selector) leaves out what moves on for ever by design, a scanning bar. Fails after `limitMs` (a
+ * number in place of the options also sets it), naming what was still coming or what still moved.
+ */
+export async function still(page, options = {}) {
+  const { limitMs = 15_000, ignore } = typeof options === 'number' ? { limitMs: options } : options;
+  const deadline = performance.now() + limitMs;
+  let last = null;
+  for (let same = 0; same < 2;) {
+    if (performance.now() > deadline) {
+      const describeSource = describeElement.toString();
+      const before = await page.evaluate(drawnState, { describeSource, ignore });
+      await pause(50);
+      const after = await page.evaluate(drawnState, { describeSource, ignore });
+      const moved = after.coming ?? after.lines?.filter((line) => !before.lines?.includes(line)).slice(0, 3);
+      throw new Error(`The screen was still moving after ${limitMs / 1000} s: ${JSON.stringify(moved)}.`);
+    }
+    const now = await page.evaluate(drawnState, { ignore });
+    same = now.hash !== undefined && now.hash === last ? same + 1 : 0;
+    last = now.hash;
+    if (same < 2) await pause(50);
+  }
+}
+
+const STOP_RING = '[data-testid="vortena-activity-action-buttons-stop-block"] circle';
+
+/** In the page: whether the shown stop button's ring is filling (`filling`) or has run back empty. */
+function stopRingIs({ selector, filling }) {
+  const ring = [...document.querySelectorAll(selector)].find((circle) => circle.checkVisibility());
+  if (!ring) return false;
+  const opacity = Number(ring.getAttribute('stroke-opacity'));
+  return filling ? opacity > 0 : opacity === 0;
+}
+
+/**
+ * Holds the workout's stop button for `ms` on the page's clock: pressed with `press`, held from the ring's first
+ * frame of filling (the page starts it in its own time), let go with `release`.
+ */
+export async function holdStop(page, ms, { press, release }) {
+  await press();
+  await page.waitForFunction(stopRingIs, { selector: STOP_RING, filling: true }, { timeout: 10_000 });
+  await page.clock.runFor(ms);
+  await release();
+}
+
+/** Waits until the shown stop button's ring has run back empty, as after a hold let go too soon. */
+export function stopRingEmptied(page) {
+  return page.waitForFunction(stopRingIs, { selector: STOP_RING, filling: false }, { timeout: 10_000 });
+}
+
+/**
+ * Asks `check` (which may be async) again until it answers truthily or `limitMs` has passed, and resolves with its
+ * last answer, for the test's own assertion to judge.
+ */
+export async function eventually(check, limitMs = 15_000) {
+  const deadline = performance.now() + limitMs;
+  for (;;) {
+    const answer = await check();
+    if (answer || performance.now() > deadline) return answer;
+    await pause(100);
+  }
 }
 
 /**

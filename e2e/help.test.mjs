@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-help');
@@ -68,15 +68,15 @@ test('signed out: a model, its FAQ searched and a question opened, then a messag
   await back.click();
   await page.getByText('Fale com a gente').click();
   await page.getByText('Como você prefere conversar com a gente?').waitFor();
-  // Past the sheet's 300 ms slide.
-  await page.waitForTimeout(400);
+  // Past the sheet's slide.
+  await still(page);
   await shot(page, 'contact-modal');
   await page.getByText('E-mail ', { exact: true }).click();
   await page.getByPlaceholder('E-mail').fill('joao@exemplo.com');
   await page.getByPlaceholder('Telefone').fill('11 99999-0000');
   await page.getByPlaceholder('Assunto').fill('Pareamento');
   await page.getByPlaceholder('Mensagem').fill('O relógio não aparece na busca.');
-  await page.waitForTimeout(400);
+  await still(page);
   await shot(page, 'contact-form');
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByText('Enviado com sucesso!').waitFor();
@@ -95,7 +95,7 @@ test('signed in with the reset switched on: "Redefinindo...", then "Redefinido c
     await shot(page, 'reset-entry');
     await page.getByText('Redefinir dados do app').click();
     await page.getByText('Sim, redefinir dados').waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await shot(page, 'reset-modal');
     await page.getByText('Sim, redefinir dados').click();
     await page.getByText('Redefinindo...').waitFor();

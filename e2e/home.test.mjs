@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, shown, signIn, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-home');
@@ -21,7 +21,6 @@ const TOUR_TITLES = [
 let app;
 let page;
 let errors;
-const shown = (locator) => locator.filter({ visible: true });
 const shot = (name) => page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
 
 before(async () => {
@@ -29,13 +28,7 @@ before(async () => {
   app = await startApp({ outDir: OUT_DIR });
   ({ page, errors } = await app.openPage());
   await page.goto(app.url);
-  await page.getByText('Continuar com e-mail').click();
-  await shown(page.locator('input')).first().click();
-  await page.keyboard.type('ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await shown(page.locator('input[type=password]')).first().click();
-  await page.keyboard.type('Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signIn(page);
 });
 after(async () => {
   await app?.close();
@@ -55,7 +48,7 @@ test('Home greets Ana with the seven cards of the Sorvel Vesk, and the tour show
   await page.getByText('Fazer um tour').click();
   for (const [index, title] of TOUR_TITLES.entries()) {
     await shown(page.getByTestId('vortena-tour-overlay-balloon').getByText(title, { exact: true })).waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await shot(`tour-${index + 1}`);
     await page.getByTestId('vortena-tour-overlay-balloon-next').click();
   }
@@ -64,7 +57,7 @@ test('Home greets Ana with the seven cards of the Sorvel Vesk, and the tour show
 });
 
 test('a mouse drag down from the top of the list pulls a sync, named by the bar', async () => {
-  await page.waitForTimeout(1500);
+  await still(page);
   const box = await page.getByText('Destaques', { exact: true }).boundingBox();
   await page.mouse.move(box.x + 150, box.y);
   await page.mouse.down();
@@ -103,7 +96,8 @@ test('the next visit of Home brings the question about the new Home; "Gostei" is
   await shot('feedback-sent');
   // Viewed: another tab and back offers the next one.
   await page.getByText('Atividades', { exact: true }).last().click();
-  await page.waitForTimeout(500);
+  await shown(page.getByText('Olá, Ana!')).waitFor({ state: 'hidden' });
+  await still(page);
   await page.getByText('Home', { exact: true }).last().click();
   await page.getByText('Novo ciclo menstrual').waitFor({ timeout: 10_000 });
   await shot('next-marketing');
@@ -137,7 +131,7 @@ test('at 320x568 the next announcement keeps "Explorar depois" on the screen, an
     await sheet.waitFor({ timeout: 10_000 });
     const later = shown(sheet.getByText('Explorar depois', { exact: true }));
     await later.waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('small-announcement');
     const box = await later.boundingBox();
     assert.ok(

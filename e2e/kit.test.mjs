@@ -2,7 +2,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { APP_ZONE, buildPage, pageNow, PHONE_VIEWPORT, startApp } from './harness.mjs';
+import {
+  APP_ZONE,
+  buildPage,
+  holdStop,
+  pageNow,
+  PHONE_VIEWPORT,
+  settled,
+  startApp,
+  steady,
+  stopRingEmptied,
+} from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-kit');
@@ -281,21 +291,22 @@ describe('the kit charts, drawn from the sample periods', () => {
     // A page of its own, read from its first drawing: the rings start empty and move to their values.
     const { page: fresh, errors: freshErrors } = await app.openPage();
     await fresh.goto(`${app.url}charts.html`);
-    const readRings = () =>
-      fresh.evaluate(() => {
-        const share = (circle) => {
-          const length = Number(circle.getAttribute('stroke-dasharray').split(',')[0]);
-          return 1 - Number(circle.getAttribute('stroke-dashoffset')) / length;
-        };
-        const all = (testID) => [...document.querySelectorAll(`[data-testid="${testID}"]`)];
-        return {
-          split: all('vortena-split-circular-chart-fill').map((arc) => [
-            share(arc),
-            arc.getAttribute('stroke-opacity'),
-          ]),
-          rings: all('vortena-circular-chart-ring').map(share),
-        };
-      });
+    // In the page: how far each arc and ring is filled.
+    const readRingsIn = () => {
+      const share = (circle) => {
+        const length = Number(circle.getAttribute('stroke-dasharray').split(',')[0]);
+        return 1 - Number(circle.getAttribute('stroke-dashoffset')) / length;
+      };
+      const all = (testID) => [...document.querySelectorAll(`[data-testid="${testID}"]`)];
+      return {
+        split: all('vortena-split-circular-chart-fill').map((arc) => [
+          share(arc),
+          arc.getAttribute('stroke-opacity'),
+        ]),
+        rings: all('vortena-circular-chart-ring').map(share),
+      };
+    };
+    const readRings = () => fresh.evaluate(readRingsIn);
     await fresh.getByTestId('vortena-split-circular-chart').waitFor();
     const first = await readRings();
     assert.ok(first.split[2][0] < 0.99, `the calorie arc starts at ${first.split[2][0]}`);
@@ -307,7 +318,8 @@ describe('the kit charts, drawn from the sample periods', () => {
         rings[0]?.getAttribute('stroke-dashoffset') === '0'
       );
     });
-    await fresh.waitForTimeout(600);
+    // The other arcs and rings come to rest beside them.
+    await steady(fresh, readRingsIn);
     const settled = await readRings();
     // Exercise has a goal of 0 and stays empty, movement is half way, calories passed the goal and fill the arc.
     assert.deepEqual(
@@ -436,19 +448,24 @@ test('the live workout controls pause, resume and stop once on a held ring; the 
   await main.click();
   assert.equal(await state(), 'Exercício: pausado · finalizado 0×');
   // The stop button shows once the block has opened and faded in.
-  await page.waitForTimeout(600);
-  const stop = await page.getByTestId('vortena-activity-action-buttons-stop').boundingBox();
+  const stopButton = page.getByTestId('vortena-activity-action-buttons-stop');
+  await settled(stopButton);
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="vortena-activity-action-buttons-stop"]'))
+        .opacity === '1',
+  );
+  const stop = await stopButton.boundingBox();
   assert.ok(stop.width > 60, `the stop button is ${stop.width} wide`);
   const holdFor = async (ms) => {
     await page.mouse.move(stop.x + stop.width / 2, stop.y + stop.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(ms);
-    await page.mouse.up();
+    await holdStop(page, ms, { press: () => page.mouse.down(), release: () => page.mouse.up() });
   };
   await holdFor(900);
-  await page.waitForTimeout(2100);
+  await stopRingEmptied(page);
   assert.equal(await state(), 'Exercício: pausado · finalizado 0×');
   await holdFor(2500);
+  await page.getByTestId('kit-page-workout-state').filter({ hasText: 'finalizado 1×' }).waitFor();
   assert.equal(await state(), 'Exercício: pausado · finalizado 1×');
   await holdFor(2500);
   await page.screenshot({ path: path.join(ROOT, 'build/kit-workout-controls.png') });

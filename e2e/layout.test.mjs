@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, shown, startApp } from './harness.mjs';
+import { buildPage, shown, startApp, steady } from './harness.mjs';
 import { uploadWorkouts } from './workoutEdits.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -41,6 +41,16 @@ async function openHome(viewport) {
   return page;
 }
 
+/** In the page: where every list that scrolls stands, and the names of the exercise cards drawn. */
+const scrolledTo = () => [
+  ...[...document.querySelectorAll('#root *')]
+    .filter((element) => element.scrollHeight > element.clientHeight && element.scrollTop > 0)
+    .map((element) => element.scrollTop),
+  ...[...document.querySelectorAll('[data-testid="vortena-button-card"]')]
+    .filter((card) => card.checkVisibility())
+    .map((card) => card.textContent),
+];
+
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `layout-${name}.png`) });
 
 test('Home’s profile panel moves with the cards: in no frame of a scroll does it lie over them', async () => {
@@ -68,7 +78,8 @@ test('Home’s profile panel moves with the cards: in no frame of a scroll does 
         await page.mouse.wheel(0, direction * 40);
         await page.waitForTimeout(4);
       }
-    await page.waitForTimeout(300);
+    // Until the page has come to rest after it.
+    await steady(page, scrolledTo);
     const over = await page.evaluate(() => {
       cancelAnimationFrame(window.panelFrame);
       return window.panelOverCards;
@@ -121,7 +132,7 @@ test('the exercise grid draws every name at one size, inside its card, a word cu
     for (let screenful = 0; screenful < 30; screenful += 1) {
       for (const name of await gridNames(page)) names.set(name.name, name);
       await page.mouse.wheel(0, viewport.height / 2);
-      await page.waitForTimeout(150);
+      await steady(page, scrolledTo);
     }
     const all = [...names.values()];
     assert.ok(all.length > 40, `names seen at ${viewport.width}: ${all.length}`);

@@ -7,7 +7,18 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, onceSynced, shown, signIn, startApp, turn } from './harness.mjs';
+import {
+  buildPage,
+  holdStop,
+  onceSynced,
+  settled,
+  shown,
+  signIn,
+  startApp,
+  still,
+  stopRingEmptied,
+  turn,
+} from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-live-workout');
@@ -44,7 +55,7 @@ async function pick(page, name) {
   await page.getByPlaceholder('Pesquisar exercício').click({ position: { x: 12, y: 10 } });
   await page.keyboard.type('corr', { delay: 50 });
   await page.getByText('Corrida Esteira').waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot(page, 'search');
   await shown(page.getByText(name, { exact: true })).click();
   await page.getByText('Iniciar sem meta').waitFor();
@@ -81,14 +92,30 @@ async function hintCoversNoFigure(page) {
 /** Pauses the workout and holds stop until its ring is full; the end modal follows. */
 async function pauseAndStop(page) {
   await page.getByTestId('vortena-activity-action-buttons-main').click();
-  await page.waitForTimeout(800);
-  const box = await page.getByTestId('vortena-activity-action-buttons-stop').boundingBox();
+  // Where the stop button comes to rest once the block has opened.
+  const stop = page.getByTestId('vortena-activity-action-buttons-stop');
+  await settled(stop);
+  const box = await stop.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Held until the workout has ended, however long the page takes to start the ring.
   await page.mouse.down();
   await hintCoversNoFigure(page);
   await page.getByText('Exercício finalizado').waitFor({ timeout: 10_000 });
   await page.mouse.up();
+}
+
+/** Waits until the running time shows another value than it shows now: the workout's cells tick on. */
+async function ticked(page) {
+  const chronometer = shown(page.getByTestId('VortenaNativeChronometer'));
+  const first = await chronometer.textContent();
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="VortenaNativeChronometer"]')].some(
+        (node) => node.checkVisibility() && node.textContent !== text,
+      ),
+    first,
+    { timeout: 20_000 },
+  );
 }
 
 /** Fails when the running time breaks over more than one line of its cell. */
@@ -136,7 +163,8 @@ test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pa
   await pick(page, 'Corrida');
   // Distância: the kilometre wheel to 1 with the mouse wheel.
   await page.getByText('Definir', { exact: true }).nth(2).click();
-  await page.waitForTimeout(600);
+  await shown(page.getByText('Salvar', { exact: true })).waitFor();
+  await still(page);
   await shot(page, 'goal-wheel');
   await shown(page.getByText('Salvar', { exact: true })).click();
   await onceSynced(page, async () => {
@@ -146,18 +174,19 @@ test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pa
 
   await page.getByTestId('activity-map-panel').waitFor({ timeout: 20_000 });
   await page.getByTestId('gps-pill').waitFor();
-  await page.waitForTimeout(6000);
-  await page.getByTestId('VortenaNativeMap-route').waitFor();
+  // The route drawn and the cells ticking on: the running time has moved on from what it first showed.
+  await page.getByTestId('VortenaNativeMap-route').waitFor({ timeout: 60_000 });
+  await ticked(page);
   await shot(page, 'map');
   await page.getByTestId('activity-map-panel-arrow').click();
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('activity-map-panel'));
   await shot(page, 'map-open');
 
   await pauseAndStop(page);
   await shot(page, 'ended');
   await page.getByText('Entendi', { exact: true }).click();
   await page.getByText('Resumo').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await still(page);
   await shot(page, 'summary');
   assert.deepEqual(errors, []);
 });
@@ -166,7 +195,7 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
   const { page, errors } = await signInToActivities();
   await pick(page, 'Corrida Esteira');
   // Past the screen's slide, so the press lands on the button.
-  await page.waitForTimeout(600);
+  await settled(shown(page.getByText('Iniciar sem meta')));
   await onceSynced(page, () => shown(page.getByText('Iniciar sem meta')).click());
   await page.getByTestId('activity-without-map').waitFor({ timeout: 20_000 });
   // Far enough for an estimate worth correcting.
@@ -181,7 +210,7 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
   await shot(page, 'treadmill');
   await pauseAndStop(page);
   await page.getByTestId('end-distance-card').waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   await shot(page, 'treadmill-ended');
   await page.getByText('Ajustar distância').click();
 
@@ -191,7 +220,7 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
   await estimate.click();
   const wheels = page.getByTestId('distance-wheels');
   await wheels.waitFor();
-  await page.waitForTimeout(600);
+  await settled(wheels);
   const [kilometres, decimals] = await wheels.getByTestId('vortena-base-wheel-picker-list').all();
   await turn(page, kilometres, 5);
   await turn(page, decimals, -Number(hundredths));
@@ -200,12 +229,11 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
   await shown(page.getByText('5,00 km')).waitFor();
   await shot(page, 'treadmill-distance');
   await shown(page.getByText('Salvar')).first().click();
-  await shown(page.getByText('Confirmar')).waitFor();
-  await page.waitForTimeout(600);
+  await settled(shown(page.getByText('Confirmar')));
   await shown(page.getByText('Confirmar')).click();
   await shown(page.getByText('Resumo')).waitFor({ timeout: 20_000 });
   await shown(page.getByText('5,00')).waitFor();
-  await page.waitForTimeout(1000);
+  await still(page);
   await shot(page, 'treadmill-summary');
   assert.deepEqual(errors, []);
 });
@@ -214,11 +242,13 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   const { page, errors } = await signInToActivities({ viewport: { width: 320, height: 568 } });
   const button = (name, options = {}) => page.getByRole('button', { name, exact: true, ...options });
   await pick(page, 'Corrida');
-  await page.waitForTimeout(600);
+  await settled(focusable(page, 'Iniciar sem meta'));
   await onceSynced(page, async () => {
     await tabTo(page, focusable(page, 'Iniciar sem meta'));
     await page.keyboard.press('Enter');
   });
+  // The location sheet come to rest, as a click would wait for it.
+  await settled(focusable(page, 'Continuar depois'));
   await tabTo(page, focusable(page, 'Continuar depois'));
   await page.keyboard.press('Enter');
   // The countdown is read out as it goes.
@@ -228,14 +258,18 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
     .waitFor({ timeout: 20_000 });
 
   await page.getByTestId('activity-map-panel').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(3000);
+  await page
+    .locator('[aria-live="assertive"]')
+    .getByText(/^[123]$/)
+    .waitFor({ state: 'hidden' });
+  await settled(page.getByTestId('activity-map-panel'));
+  await ticked(page);
   await chronometerOnOneLine(page);
   // Stop is not there to be found while the run goes on.
   assert.equal(await button('Finalizar exercício').count(), 0);
   await tabTo(page, button('Todas as métricas', { expanded: false }));
   await page.keyboard.press('Enter');
-  await button('Todas as métricas', { expanded: true }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(button('Todas as métricas', { expanded: true }));
 
   await tabTo(page, button('Pausar exercício'));
   await page.keyboard.press('Enter');
@@ -244,11 +278,11 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   await page.waitForFunction(() => window.watchSimulator.watch().workout?.status === 4);
   await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-paused.png') });
   // Past the press lock, a resume and a pause again.
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   await page.keyboard.press('Enter');
   await focused(button('Pausar exercício'));
   await page.waitForFunction(() => window.watchSimulator.watch().workout?.status !== 4);
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => window.watchSimulator.watch().workout?.status === 4);
 
@@ -256,10 +290,11 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   await tabTo(page, stop);
   assert.equal(await stop.getAttribute('aria-description'), HOLD_HINT);
   // A key pressed and let go is no hold: the workout goes on.
-  await page.keyboard.down('Space');
-  await page.waitForTimeout(500);
-  await page.keyboard.up('Space');
-  await page.waitForTimeout(2500);
+  await holdStop(page, 500, {
+    press: () => page.keyboard.down('Space'),
+    release: () => page.keyboard.up('Space'),
+  });
+  await stopRingEmptied(page);
   assert.equal(await page.getByRole('dialog', { name: 'Exercício finalizado' }).count(), 0);
   // Held down, it ends the workout as a finger held on it does.
   await page.keyboard.down('Space');
@@ -267,14 +302,14 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-hold.png') });
   await page.getByRole('dialog', { name: 'Exercício finalizado' }).waitFor({ timeout: 10_000 });
   await page.keyboard.up('Space');
-  await page.waitForTimeout(600);
+  await settled(focusable(page, 'Entendi'));
 
   await tabTo(page, focusable(page, 'Entendi'));
   await page.keyboard.press('Enter');
   // The summary asks for the effort: each level a radio of the scale.
   const scale = page.getByRole('radiogroup', { name: 'Nível de esforço' });
   await scale.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(600);
+  await settled(scale);
   assert.deepEqual(
     await scale
       .getByRole('radio')
@@ -284,7 +319,7 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   await tabTo(page, scale.getByRole('radio', { name: '4 - Intenso' }));
   await page.keyboard.press('Space');
   await scale.getByRole('radio', { name: '4 - Intenso', checked: true }).waitFor();
-  await page.waitForTimeout(800);
+  await still(page);
   await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-effort.png') });
   await tabTo(page, focusable(page, 'Salvar'));
   await page.keyboard.press('Enter');

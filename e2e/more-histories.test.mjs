@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, pageNow, runUntil, scrollStopped, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, pageNow, runUntil, scrollStopped, shown, signIn, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-more-histories');
@@ -247,7 +247,7 @@ test('a phone without notification access: the first permission steps ask for it
       'Para continuar com a conexão, precisamos que você permita que o aplicativo Vortena Link possa realizar a leitura das notificações.',
     ),
   ).waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({ path: path.join(SHOTS, 'more-histories-NotificationAccessSettings.png') });
   // The phone's settings take the answer; the flow goes on to the next step.
   await shown(page.getByText('Continuar', { exact: true })).click();

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, pageNow, runUntil, shown, signIn, startApp } from './harness.mjs';
+import { buildPage, pageNow, runUntil, shown, signIn, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const SHOTS = path.join(ROOT, 'build/e2e-shots');
@@ -31,7 +31,7 @@ const back = (page) => shown(page.getByTestId('vortena-main-header-back-button')
 /** Waits for a screen by its title and one or two of its own texts, and keeps its picture. */
 async function sees(page, route, texts) {
   for (const words of texts) await text(page, words).first().waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await shot(page, route);
 }
 

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp } from './harness.mjs';
+import { buildPage, settled, shown, signIn as signInAs, startApp, steady } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-profile');
@@ -23,34 +23,11 @@ after(async () => {
 
 const sandbox = (route, init) => fetch(new URL(`api/v4/__sandbox${route}`, app.url), init);
 const outbox = async (to) => (await sandbox(`/outbox?to=${encodeURIComponent(to)}`)).json();
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-// Screens under the top one stay in the page: act on the one shown.
-const shown = (locator) => locator.filter({ visible: true });
-
-/** Waits until the element has stopped moving, as a sheet that slides up does. */
-async function settled(locator) {
-  let last = null;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.x === last.x) return;
-    last = box;
-    await pause(100);
-  }
-}
 
 async function signIn() {
   const { page, errors } = await app.openPage();
   await page.goto(app.url);
-  const typeInto = async (placeholder, text) => {
-    const field = shown(page.getByPlaceholder(placeholder, { exact: true }));
-    await field.click();
-    await page.keyboard.type(text);
-  };
-  await page.getByText('Continuar com e-mail').click({ timeout: 30_000 });
-  await typeInto('Email', 'ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await typeInto('Senha', 'Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signInAs(page, { timeout: 30_000 });
   await page.waitForFunction(() => window.shownRoute?.() && window.shownRoute() !== 'LoginPasswordEntry');
   await page.evaluate(() => window.openScreen('HomeStack', 'Profile'));
   await shown(page.getByText('Sair do Aplicativo', { exact: true })).waitFor();
@@ -60,6 +37,14 @@ async function signIn() {
 /** The ruler's value in large type over it. */
 const rulerReading = (page) =>
   page.getByTestId('ruler-picker-container').locator('xpath=..').locator('text=/^\\d+$/').first();
+
+/** In the page: where each ruler is scrolled to, and the readings written over them. */
+const rulerState = () => [
+  ...[...document.querySelectorAll('[data-testid="ruler-picker-list"]')].map((list) => list.scrollLeft),
+  ...[...document.querySelectorAll('[data-testid="ruler-picker-container"]')].map(
+    (ruler) => ruler.parentElement?.innerText,
+  ),
+];
 
 /** Scrolls the ruler with the mouse wheel until it reads `value`. */
 async function rulerTo(page, value) {
@@ -81,8 +66,10 @@ async function rulerTo(page, value) {
         .first()
         .boundingBox(),
     ]);
+    const before = await page.evaluate(rulerState);
     await page.mouse.wheel((value - now) * (b.x - a.x), 0);
-    await pause(600);
+    // The reading once the ruler has moved and come to rest.
+    await steady(page, rulerState, { from: before });
   }
   assert.equal(await reading.textContent(), String(value));
 }
@@ -151,7 +138,8 @@ test('the weight saved on leaving, a second change undone, the e-mail changed an
   await shown(page.getByText('Salvar', { exact: true })).click();
   await shown(page.getByTestId('vortena-main-header-back-button')).click();
   await page.getByText('Desfazer').click();
-  await pause(3500);
+  // Past the undo's time, on the page's clock.
+  await page.clock.runFor(3500);
   await page.getByText('80kg').waitFor();
   assert.equal(await page.getByText('85kg').count(), 0);
   assert.match(await page.evaluate(() => window.storedUser()), /"weight":80/);

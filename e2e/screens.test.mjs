@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, shown, startApp, turn } from './harness.mjs';
+import { buildPage, settled, shown, startApp, turn } from './harness.mjs';
 import { openSummary, uploadWorkouts } from './workoutEdits.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -218,7 +218,7 @@ test('a workout opened from the history, renamed and its distance corrected, pri
   await text('4,00 km').click();
   const wheels = page.getByTestId('distance-wheels');
   await wheels.waitFor();
-  await page.waitForTimeout(600);
+  await settled(wheels);
   const [kilometres] = await wheels.getByTestId('vortena-base-wheel-picker-list').all();
   await turn(page, kilometres, 1);
   await shown(page.getByText('Salvar')).last().click();

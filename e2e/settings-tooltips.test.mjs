@@ -4,15 +4,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, runUntil, shown, signInWithWatchBack, startApp } from './harness.mjs';
+import { buildPage, eventually, runUntil, shown, signInWithWatchBack, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-settings-tooltips');
 const SHOTS = path.join(ROOT, 'build/e2e-shots');
 // The watch-settings push of the Zovik logs that the model has no shortcuts to order: not this flow's.
 const NOT_OURS = /não tem atalhos para organizar/;
-
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let app;
 before(async () => {
@@ -40,7 +38,7 @@ async function signedInHome() {
   // The firmware offer comes once the first sync is done. It is put off (by the harness's handler, as the wait
   // for it to go runs) before a card opens, while the page's clock still runs for its slide.
   const offer = page.getByText('Atualizar depois', { exact: true });
-  for (let ms = 0; ms < 40_000 && !(await offer.isVisible()); ms += 250) await pause(250);
+  await eventually(() => offer.isVisible(), 40_000);
   await offer.waitFor({ state: 'hidden', timeout: 15_000 });
   const text = (value) => shown(page.getByText(value, { exact: true })).first();
   await text('Energia corporal').waitFor({ timeout: 10_000 });
@@ -134,7 +132,9 @@ test('the first opening of the activity monitor after a sign-in offers "Definir 
 
   await shown(page.getByTestId('vortena-main-header-back-button')).first().click();
   await openCard(page, text, 'Atividades');
-  await pause(1500);
+  // A second and a half on the page's clock, where the first opening showed the balloon, and the screen at rest.
+  await page.clock.runFor(1500);
+  await still(page);
   assert.equal(await text('Definir objetivos').isVisible(), false);
   assert.deepEqual(
     errors.filter((line) => !NOT_OURS.test(line)),

@@ -9,8 +9,10 @@ import {
   runUntil,
   scrollStopped as scrolled,
   settled,
-  shown as onScreen,
+  shown,
+  signIn,
   startApp,
+  still,
   typeIntoField,
 } from './harness.mjs';
 
@@ -47,11 +49,9 @@ async function openApp() {
   await page.clock.runFor(3100);
   await page.clock.resume();
   await page.getByText('Continuar com e-mail').waitFor();
-  // Screens under the top one stay in the page: act on the one shown.
-  const shown = (locator) => locator.filter({ visible: true });
   const next = () => shown(page.getByTestId('vortena-icon-button')).click();
   const typeInto = (placeholder, text) => typeIntoField(page, placeholder, text);
-  return { page, errors, shown, next, typeInto };
+  return { page, errors, next, typeInto };
 }
 
 async function startSignUp({ page, next, typeInto }, email, name) {
@@ -74,7 +74,7 @@ async function choosePassword({ page, typeInto }) {
 
 test('an adult signs up, sees the half-hidden address and signs in with the mailed code', async () => {
   const person = await openApp();
-  const { page, errors, shown, next } = person;
+  const { page, errors, next } = person;
   const email = newAddress('a');
   await startSignUp(person, email, 'Adulto Teste');
   await choosePassword(person);
@@ -87,7 +87,9 @@ test('an adult signs up, sees the half-hidden address and signs in with the mail
   await page.getByText(`${email.slice(0, 4)}******@vortena.test`).waitFor();
   // The browser's Back leaves the code where it is, as the phone's back key does: the account is made.
   await page.goBack();
-  await page.waitForTimeout(500);
+  // Half a second on the page's clock for the app to answer the back, and the screen at rest after it.
+  await page.clock.runFor(500);
+  await still(page);
   assert.equal(await shown(page.getByText('Chegou a hora de confirmar sua conta')).count(), 1);
   assert.equal(await shown(page.getByText('Que tal criar uma senha forte?')).count(), 0);
   await checkAccessibility(page, 'sign-up-code');
@@ -104,7 +106,7 @@ test("a 12-year-old's sign-up names the guardian, ticks no box, and the guardian
   await setMinorFlow(true);
   try {
     const person = await openApp();
-    const { page, errors, shown, next, typeInto } = person;
+    const { page, errors, next, typeInto } = person;
     const email = newAddress('m');
     await startSignUp(person, email, 'Léo');
 
@@ -152,7 +154,7 @@ test('the birth-date wheels are named by their field, step by keys, end today an
   await setMinorFlow(true);
   try {
     const person = await openApp();
-    const { page, errors, shown } = person;
+    const { page, errors } = person;
     await startSignUp(person, newAddress('w'), 'Rita');
     await page.getByText('Qual sua data de nascimento?').waitFor();
     await page.getByText('Definir').click();
@@ -221,37 +223,33 @@ test('a minor whose guardian has not answered yet pairs a watch, finishes the wi
   assert.equal((await post('/user/confirmations/verify', { email, token: code.code })).status, 204);
   await setMinorFlow(true);
   try {
-    const { page, errors, next, typeInto } = await openApp();
+    const { page, errors } = await openApp();
     const until = (locator, limitMs) => runUntil(page, locator, limitMs);
-    await page.getByText('Continuar com e-mail').click();
-    await typeInto('Email', email);
-    await next();
-    await typeInto('Senha', 'senha123');
-    await next();
+    await signIn(page, { email, password: 'senha123' });
     await page.getByText('Iniciar conexão').click();
     const selection = page.getByText('Selecionar dispositivo');
     for (let turn = 0; turn < 10 && !(await selection.isVisible()); turn += 1) {
-      await onScreen(page.getByText(/^Permissão de /))
+      await shown(page.getByText(/^Permissão de /))
         .waitFor({ timeout: 5000 })
         .catch(() => undefined);
       if (await selection.isVisible()) break;
-      await onScreen(page.getByText('Continuar', { exact: true })).click();
+      await shown(page.getByText('Continuar', { exact: true })).click();
     }
-    await onScreen(page.getByPlaceholder('Pesquisar dispositivo')).click();
+    await shown(page.getByPlaceholder('Pesquisar dispositivo')).click();
     await page.keyboard.type('vesk');
     await page.clock.install();
-    await onScreen(page.getByText('Sorvel Vesk')).click();
+    await shown(page.getByText('Sorvel Vesk')).click();
     await until(page.getByText('Relógios encontrados'));
-    await onScreen(page.getByText('Sorvel Vesk')).first().click();
+    await shown(page.getByText('Sorvel Vesk')).first().click();
     await until(page.getByText('Conectado com sucesso!'));
     for (const title of ['Configurar seus objetivos', 'Configuração pessoal']) {
       await until(page.getByText(title));
-      await onScreen(page.getByTestId('wizard-next')).click();
+      await shown(page.getByTestId('wizard-next')).click();
     }
-    await until(onScreen(page.getByText('Notificações', { exact: true })));
-    await onScreen(page.getByTestId('wizard-next')).click();
+    await until(shown(page.getByText('Notificações', { exact: true })));
+    await shown(page.getByTestId('wizard-next')).click();
     // Home, and still Home once the status checks after the first sync have come back.
-    const grace = onScreen(page.getByText(/^Faltam 7 dias para o prazo acabar/));
+    const grace = shown(page.getByText(/^Faltam 7 dias para o prazo acabar/));
     await until(grace, 120_000);
     await page.clock.runFor(20_000);
     assert.equal(await grace.count(), 1);

@@ -5,13 +5,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, signIn, startApp } from './harness.mjs';
+import { buildPage, shown, signIn, startApp, still } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-watch-workout');
 const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/watch-workout-${name}.png`) });
-// Screens under the top one stay in the page: act on the one shown.
-const shown = (locator) => locator.filter({ visible: true });
 
 let app;
 before(async () => {
@@ -68,7 +66,8 @@ test('a ride’s watch metrics switched and dragged, then the automatic detectio
   const heart = await enabled.getByLabel('Batimentos').first().boundingBox();
   await page.mouse.move(altitude.x + altitude.width / 3, altitude.y + altitude.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  // Held until the row is picked up.
+  await enabled.locator('[aria-label="Altitude"][aria-disabled="true"]').waitFor();
   // The drag counts from the first move after the hold: go on past the top row's middle.
   const rise = altitude.y - heart.y + heart.height / 2;
   for (let step = 1; step <= 10; step += 1) {
@@ -79,7 +78,7 @@ test('a ride’s watch metrics switched and dragged, then the automatic detectio
   }
   await shot(page, 'metrics-drag');
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await still(page);
   await shot(page, 'metrics-dragged');
 
   await back(page);
@@ -127,7 +126,7 @@ test('the ride’s speedometer fields: the prompt’s default, a field removed a
   await page.getByTestId('vortena-remove-speedometer').first().click();
   await page.getByTestId('vortena-add-speedometer').first().click();
   await page.getByText('Selecione o dado').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await shot(page, 'speedometer-sheet');
   await page.getByText('Ganho de elevação').click();
   await shown(page.getByText('Salvar', { exact: true })).click();

@@ -5,14 +5,12 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, startApp, turn } from './harness.mjs';
+import { buildPage, settled, shown, signIn as signInAs, startApp, still, turn } from './harness.mjs';
 import { api, openSummary, uploadWorkouts } from './workoutEdits.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-workout-edits');
 const shot = (page, name) => page.screenshot({ path: path.join(ROOT, `build/workout-edits-${name}.png`) });
-// Screens under the top one stay in the page: act on the one shown.
-const shown = (locator) => locator.filter({ visible: true });
 
 let app;
 before(async () => {
@@ -26,16 +24,7 @@ after(async () => {
 async function signIn() {
   const { page, errors } = await app.openPage();
   await page.goto(app.url);
-  const typeInto = async (placeholder, text) => {
-    const field = shown(page.getByPlaceholder(placeholder, { exact: true }));
-    await field.click();
-    await page.keyboard.type(text);
-  };
-  await page.getByText('Continuar com e-mail').click({ timeout: 30_000 });
-  await typeInto('Email', 'ana@vortena.test');
-  await shown(page.getByTestId('vortena-icon-button')).click();
-  await typeInto('Senha', 'Senha@123');
-  await shown(page.getByTestId('vortena-icon-button')).click();
+  await signInAs(page, { timeout: 30_000 });
   await page.getByTestId('tab-ActivityHistory').waitFor({ timeout: 30_000 });
   return { page, errors };
 }
@@ -45,7 +34,7 @@ test('an "other" workout gets its own name and a treadmill run the distance the 
   const { page, errors } = await signIn();
   await page.getByTestId('tab-ActivityHistory').click();
   await shown(page.getByText('Semanal')).waitFor();
-  await page.waitForTimeout(1500);
+  await still(page);
   await shot(page, 'week');
 
   // The name: typed, a digit refused, saved behind the undo toast.
@@ -84,7 +73,7 @@ test('an "other" workout gets its own name and a treadmill run the distance the 
   await shown(page.getByText('4,00 km')).click();
   const wheels = page.getByTestId('distance-wheels');
   await wheels.waitFor();
-  await page.waitForTimeout(600);
+  await settled(wheels);
   const [kilometres] = await wheels.getByTestId('vortena-base-wheel-picker-list').all();
   await turn(page, kilometres, 1);
   await shot(page, 'distance-picker');
@@ -98,7 +87,7 @@ test('an "other" workout gets its own name and a treadmill run the distance the 
   await shot(page, 'distance-changed');
   await shown(page.getByText('Salvar')).first().click();
   await shown(page.getByText('Alterar distância do treino?')).waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   await shot(page, 'distance-confirm');
   await shown(page.getByText('Confirmar')).click();
   await shown(page.getByText('Resumo')).waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, onceSynced, startApp } from './harness.mjs';
+import { buildPage, onceSynced, settled, startApp, turn } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-workout');
@@ -49,6 +49,15 @@ const watchCountdown = (page) =>
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
 
+/** The wheel of the picker that lies under `x`. */
+async function wheelUnder(picker, x) {
+  for (const list of await picker.getByTestId('vortena-base-wheel-picker-list').all()) {
+    const box = await list.boundingBox();
+    if (box && box.x <= x && x <= box.x + box.width) return list;
+  }
+  throw new Error(`No wheel of ${picker} lies under x = ${x}.`);
+}
+
 async function startRun(page, { withTimeGoal }) {
   // At its left end: the first visit's tooltip under the settings button covers the field's middle.
   await page.getByPlaceholder('Pesquisar exercício').click({ position: { x: 12, y: 10 } });
@@ -62,15 +71,11 @@ async function startRun(page, { withTimeGoal }) {
     await page.getByText('Definir', { exact: true }).nth(1).click();
     const wheel = page.getByTestId('vortena-time-wheel-picker');
     await wheel.waitFor();
-    // Past the sheet's 300 ms slide, so the wheel is where the mouse goes.
-    await page.waitForTimeout(600);
+    // Past the sheet's slide, so the wheel is where the mouse goes.
+    await settled(wheel);
     const box = await wheel.boundingBox();
-    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
-    for (let step = 0; step < 30; step += 1) {
-      await page.mouse.wheel(0, 28);
-      await page.waitForTimeout(20);
-    }
-    await page.waitForTimeout(1000);
+    const minutes = await wheelUnder(wheel, box.x + box.width * 0.75);
+    await turn(page, minutes, 30);
     await shot(page, 'time-wheel');
     await page.getByText('Salvar').click();
     await page.getByText('0h30', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 // What the browser tests that rename a finished workout or correct its distance share: Ana's server holding two
 // such workouts before the page opens, and a summary opened from the history's card.
 import assert from 'node:assert/strict';
-import { PAGE_TIME, shown } from './harness.mjs';
+import { PAGE_TIME, settled, shown } from './harness.mjs';
 
 /** A call to the sandbox of `app` under "/api/v4", as Ana when `token` is given; the answer's JSON. */
 export async function api(app, method, route, { token, body } = {}) {
@@ -65,8 +65,7 @@ export async function openSummary(page, name) {
   await shown(page.getByText(name)).first().click();
   await shown(page.getByText('Resumo')).waitFor();
   const sheet = page.getByTestId('vortena-base-modal-sheet').filter({ hasText: 'Registre seu esforço' });
-  await sheet.waitFor();
-  await page.waitForTimeout(600);
+  await settled(sheet);
   await sheet.getByTestId('vortena-base-modal-close-button').click();
   await sheet.waitFor({ state: 'hidden' });
 }
