@@ -276,7 +276,7 @@ describe('VortenaBaseModal on the keyboard and a short screen', () => {
   });
 
   // A picture and text alone left the keys nothing to stop on in a body that scrolls, so nothing to scroll it with.
-  it('makes a body taller than its window a region named as the sheet, which the keys reach, and only then', () => {
+  it('makes a body taller than its window a group named as the sheet, which the keys reach, and only then', () => {
     draw({
       title: <Text key="t">Novo ciclo</Text>,
       accessibilityLabel: 'Novo ciclo',
@@ -292,7 +292,7 @@ describe('VortenaBaseModal on the keyboard and a short screen', () => {
     measure(400, 300);
     expect(reading()).toEqual([undefined, undefined, undefined]);
     measure(300, 520);
-    expect(reading()).toEqual(['region', 'Novo ciclo', 0]);
+    expect(reading()).toEqual(['group', 'Novo ciclo', 0]);
     measure(600, 520);
     expect(reading()).toEqual([undefined, undefined, undefined]);
   });

@@ -210,7 +210,9 @@ function ModalSheet({
   // body, so the footer's buttons stay in reach. A text title stays, with the close button beside it.
   const titleScrolls = hasBody && hasContent(title) && !isText(title);
   // A body taller than the window scrolls; it may hold nothing the keys stop on (a picture and text), so while it
-  // scrolls it is a region named as the sheet is, which takes the focus and lets the keys scroll it.
+  // scrolls it is a group named as the sheet is, which takes the focus and lets the keys scroll it. A group, not a
+  // region: the browser draws a region as another element, and the swap would take the focus from a field inside
+  // as it grows the body.
   const [bodyHeight, setBodyHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const bodyScrolls = bodyHeight > 0 && contentHeight > bodyHeight + 1;
@@ -306,7 +308,7 @@ function ModalSheet({
                   onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
                   onContentSizeChange={(_width, height) => setContentHeight(height)}
                   {...(bodyScrolls
-                    ? { role: 'region' as const, 'aria-label': readingName, tabIndex: 0 as const }
+                    ? { role: 'group' as const, 'aria-label': readingName, tabIndex: 0 as const }
                     : {})}
                 >
                   {titleScrolls ? header : null}
