@@ -826,10 +826,12 @@ async function axeFindings(page) {
   const found = [];
   for (const { id, impact, nodes } of violations) {
     for (const node of nodes) {
+      // An element gone since axe saw it (a toast that has hidden) is named by its selector at once, rather than
+      // waited for through the locator's whole 30 s, while the screen goes on without the test.
       const where = await page
         .locator(node.target.join(' '))
         .first()
-        .evaluate(describeElement)
+        .evaluate(describeElement, undefined, { timeout: 1000 })
         .catch(() => node.target.join(' '));
       found.push({
         rule: id,
