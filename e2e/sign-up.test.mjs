@@ -237,7 +237,7 @@ test('a minor whose guardian has not answered yet pairs a watch, finishes the wi
     }
     await shown(page.getByPlaceholder('Pesquisar dispositivo')).click();
     await page.keyboard.type('vesk');
-    await page.clock.install();
+    await page.clock.install({ time: await pageNow(page) });
     await shown(page.getByText('Sorvel Vesk')).click();
     await until(page.getByText('Relógios encontrados'));
     await shown(page.getByText('Sorvel Vesk')).first().click();
