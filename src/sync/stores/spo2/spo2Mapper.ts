@@ -1,6 +1,12 @@
 import { dayjs, type Dayjs } from '@/core';
 import type { Spo2Record, Spo2Upload } from '@/api';
-import { finiteOrMissing, readTime, watchTimeToSend, type WatchSpo2Day } from '../../services';
+import {
+  finiteOrMissing,
+  readTime,
+  wallClockLocalForm,
+  watchTimeToSend,
+  type WatchSpo2Day,
+} from '../../services';
 
 /** One day of blood oxygen as the watch reports it (`historyspo2`): its measurements in percent. */
 export type VortenaOxygenationHistoryDay = WatchSpo2Day;
@@ -24,7 +30,10 @@ const itemsOf = (day: VortenaOxygenationHistoryDay | null | undefined) =>
 
 export const Spo2Mapper = Object.freeze({
   mapWatchHistoryToApp(days: readonly VortenaOxygenationHistoryDay[]): Spo2SyncDay[] {
-    return days.map((day) => ({ datetime: dayjs(day.date).format(), spo2Data: day }));
+    return days.map((day) => ({
+      datetime: wallClockLocalForm(day.date) ?? dayjs(day.date).format(),
+      spo2Data: day,
+    }));
   },
 
   /**
