@@ -15,7 +15,8 @@ export const TOKEN_ACCEPT = 'application/json, text/plain, */*';
  */
 function dropEmptyMethodHeaders(headers: Record<string, unknown>): void {
   for (const [name, value] of Object.entries(headers))
-    if (name !== 'common' && isPlainRecord(value) && Object.keys(value).length === 0) delete headers[name];
+    if (name !== 'common' && isPlainRecord(value) && Object.keys(value).length === 0)
+      Reflect.deleteProperty(headers, name);
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>

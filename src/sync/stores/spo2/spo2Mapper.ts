@@ -3,6 +3,7 @@ import type { Spo2Record, Spo2Upload } from '@/api';
 import {
   finiteOrMissing,
   readTime,
+  wallClockDate,
   wallClockLocalForm,
   watchTimeToSend,
   type WatchSpo2Day,
@@ -44,7 +45,9 @@ export const Spo2Mapper = Object.freeze({
     return {
       oxygenation_monitor: days.flatMap((day) =>
         itemsOf(day.spo2Data).flatMap((item) => {
-          const at = readTime(typeof item?.date === 'string' ? watchTimeToSend(item.date) : item?.date);
+          const sent = typeof item?.date === 'string' ? watchTimeToSend(item.date) : item?.date;
+          // The watch's own text is read on the phone's clock by hand; any other form goes through the library.
+          const at = wallClockDate(sent) ?? readTime(sent)?.toDate() ?? null;
           return at ? [{ registered_at: at.toISOString(), oxygenation: item.spo2Value }] : [];
         }),
       ),
