@@ -11,6 +11,7 @@ import {
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
+  wallClockLocalForm,
   type ActivityMonitorPeriodHistory,
   type ActivityMonitorSample,
 } from '../../services';
@@ -53,6 +54,9 @@ type TimedValue = { timestamp: string; value: number };
 
 /** The goals the session holds for the rings' queries. */
 type SessionGoals = Pick<SessionUser, 'calorieGoal' | 'exerciseTimeGoal'> & SessionMovementReminder;
+
+/** A sample's time with the phone's offset, as the date library writes it; a watch text is written by hand. */
+const localForm = (timestamp: string): string => wallClockLocalForm(timestamp) ?? dayjs(timestamp).format();
 
 const keepAsGiven = (value: ActivityMonitorSample): ActivityMonitorSample => value;
 
@@ -107,9 +111,11 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
       fetch: ActivityMonitorService.getActivityMonitorByRange,
       todayFields: () => {
         const held = others.current();
+        // Each sample's time is written once for the three lists.
+        const times = held && held.length > 0 ? held.map((value) => localForm(value.timestamp)) : null;
         const list = (pick: (value: ActivityMonitorSample) => number): TimedValue[] | undefined =>
-          held && held.length > 0
-            ? held.map((value) => ({ timestamp: dayjs(value.timestamp).format(), value: pick(value) }))
+          held && times !== null
+            ? held.map((value, i) => ({ timestamp: times[i], value: pick(value) }))
             : undefined;
         const now = dayjs().toISOString();
         const goal = (value: number): TimedValue[] => [{ timestamp: now, value }];
