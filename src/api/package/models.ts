@@ -61,6 +61,34 @@ const PLAIN_ANSWER = new RegExp(`^\\[(?:${PLAIN_ENTRY}(?:,${PLAIN_ENTRY})*)?\\]$
 const ID_KEY = '{"id":';
 
 const clientReading = [axios.defaults.transformResponse ?? []].flat();
+const clientWriting = [axios.defaults.transformRequest ?? []].flat();
+
+/**
+ * A list of an upload body that is written only when the client encodes the body (its `toJSON`, which the encoder
+ * calls): once when the request is sent and once more if it is sent again after a token refresh. Between those, the
+ * request holds its encoded text and what writes the list (the watch's samples), never the written records beside
+ * them. `length` is the list's length, for the lines that log it.
+ */
+export type ListWrittenOnSend<T> = { readonly length: number; toJSON: () => T[] };
+
+export const listWrittenOnSend = <T>(length: number, write: () => T[]): ListWrittenOnSend<T> => ({
+  length,
+  toJSON: write,
+});
+
+// The body each upload request was given, by its request options: the encoded text replaces it on the request, and a
+// send after a token refresh encodes the body again rather than the text (read back as JSON first by the client).
+const givenBodies = new WeakMap<object, unknown>();
+
+function keepGivenBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  if (typeof data === 'object' && data !== null) givenBodies.set(this, data);
+  return data;
+}
+
+/** The body to send again with a request's options: the one it was given, or what it holds when it was given none. */
+export function bodyToSendAgain(config: InternalAxiosRequestConfig): unknown {
+  return givenBodies.get(config) ?? config.data;
+}
 
 /**
  * The answer step of an upload request: a successful answer of the server's plain form stays the text it came as,
@@ -78,7 +106,10 @@ function keepPlainAnswer(
 }
 
 /** The request options of an upload whose answer `plainAnswerIds` reads. */
-export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({ transformResponse: [keepPlainAnswer] });
+export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({
+  transformRequest: [keepGivenBody, ...clientWriting],
+  transformResponse: [keepPlainAnswer],
+});
 
 /**
  * The ids of the entries with `status` of an upload answer that `UPLOAD_ANSWER` kept as its text, in order: what
