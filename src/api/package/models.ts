@@ -59,6 +59,18 @@ export const perRecordAnswers: AnswerSchema<PerRecordAnswer[]> = withPlainReader
 const PLAIN_ENTRY = /\{"id":(?:"[\x20\x21\x23-\x5b\x5d-\uffff]*"|null),"status":-?(?:0|[1-9]\d*)\}/.source;
 const PLAIN_ANSWER = new RegExp(`^\\[(?:${PLAIN_ENTRY}(?:,${PLAIN_ENTRY})*)?\\]$`);
 const ID_KEY = '{"id":';
+const NOTHING = /(?:)/;
+
+/**
+ * Whether a text is an answer of the plain form. A successful match keeps its subject as the language's last match
+ * (`RegExp.input`) until the next successful one anywhere in the app, which may come long after: an empty match lets
+ * the answer go as soon as it is read.
+ */
+function isPlainAnswer(text: string): boolean {
+  const plain = PLAIN_ANSWER.test(text);
+  if (plain) NOTHING.test('');
+  return plain;
+}
 
 const clientReading = [axios.defaults.transformResponse ?? []].flat();
 const clientWriting = [axios.defaults.transformRequest ?? []].flat();
@@ -101,7 +113,7 @@ function keepPlainAnswer(
   status?: number,
 ): unknown {
   const succeeded = status !== undefined && status >= 200 && status < 300;
-  if (succeeded && typeof data === 'string' && PLAIN_ANSWER.test(data)) return data;
+  if (succeeded && typeof data === 'string' && isPlainAnswer(data)) return data;
   return clientReading.reduce((value, step) => step.call(this, value, headers, status), data);
 }
 
@@ -116,7 +128,7 @@ export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({
  * `perRecordAnswers` reads of the same answer, filtered by status. Null for any other answer, which the schema reads.
  */
 export function plainAnswerIds(answer: unknown, status: number): (string | null)[] | null {
-  if (typeof answer !== 'string' || !PLAIN_ANSWER.test(answer)) return null;
+  if (typeof answer !== 'string' || !isPlainAnswer(answer)) return null;
   const ids: (string | null)[] = [];
   // An entry's id runs from its opening key to the `",` before its status; no id holds a quote, so neither that
   // key nor a status can be met inside one.
