@@ -149,15 +149,23 @@ console.log(header(runColumns));
 for (let index = 0; index < runs; index += 1)
   for (const target of trees)
     console.log(row(runColumns, `${target.label} #${index + 1}`, runOnce(target, index)));
+// The live run's full collections slow the sync many times over: a long absence's may outlast the sync's own time
+// limit, which ends it with uploads still to go (its figure then only a floor), or fail. Neither stops the report.
 if (liveRun)
   for (const target of trees) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sync-bench-live-'));
     try {
-      runOnce(target, runs, { live: dir });
+      const { records } = runOnce(target, runs, { live: dir });
+      const cut = records < target.results[0].records;
+      console.log(
+        `${target.label}: at most ${target.live.toFixed(1)} MiB still reachable (one run noting it${cut ? `; the sync's time limit ended it after ${records} of ${target.results[0].records} records, so at least that` : ''})`,
+      );
+    } catch (failure) {
+      target.live = undefined;
+      console.log(`${target.label}: the run noting the live heap failed (${failure.message})`);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
-    console.log(`${target.label}: at most ${target.live.toFixed(1)} MiB still reachable (one run noting it)`);
   }
 
 const tableColumns = withLive(liveNotes !== undefined || liveRun);
@@ -176,7 +184,14 @@ if (trees.length > 1) {
       row(
         tableColumns,
         target.label,
-        Object.fromEntries(tableColumns.map(([key]) => [key, middles[i][key] / base[key]])),
+        Object.fromEntries(
+          tableColumns.map(([key]) => [
+            key,
+            middles[i][key] === undefined || base[key] === undefined
+              ? undefined
+              : middles[i][key] / base[key],
+          ]),
+        ),
         2,
       ),
     ),
