@@ -12,6 +12,7 @@ import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
   wallClockLocalForm,
+  type ActivityMonitorDay,
   type ActivityMonitorPeriodHistory,
   type ActivityMonitorSample,
 } from '../../services';
@@ -157,17 +158,20 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
       const goals = goalsNow();
       try {
         const epoch = cache.epoch();
-        const days = await ActivityMonitorService.syncActivityMonitorFromWatch();
+        let days: ActivityMonitorDay[] | null = await ActivityMonitorService.syncActivityMonitorFromWatch();
         if (!cache.isCurrent(epoch)) return;
         writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, days);
         others.takeFrom(days, keepAsGiven);
-        await ActivityMonitorService.sendActivityMonitorDaysToService(
+        // The upload holds what it has still to send; the read is not kept here until the sync ends.
+        const uploaded = ActivityMonitorService.sendActivityMonitorDaysToService(
           days,
           stepsGoal,
           caloriesGoal,
           exerciseGoal,
           movementGoal,
         );
+        days = null;
+        await uploaded;
         if (!cache.isCurrent(epoch)) return;
         await getHistoryByRange(
           dayjs().format('YYYY-MM-DD'),

@@ -86,11 +86,14 @@ export function createDailyHistory<T, Other, Held>(
   ) =>
     runLoggedSync(texts, async () => {
       const epoch = cache.epoch();
-      const days = await read();
+      let days: Day[] | null = await read();
       if (!cache.isCurrent(epoch)) return;
       writeInBackground(keys.lastSync, days);
       others.takeFrom(days, convertOtherValue);
-      await upload(days);
+      // The upload holds what it has still to send; the read is not kept here until the sync ends.
+      const uploaded = upload(days);
+      days = null;
+      await uploaded;
       if (!cache.isCurrent(epoch)) return;
       await setHomeCard();
     });
