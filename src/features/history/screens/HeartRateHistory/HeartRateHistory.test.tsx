@@ -22,6 +22,7 @@ import { HeartRateHistory } from '.';
 const { server, wait, drive, openScreen, openAgain } = screenHarness(
   () => ({ heartRate: useHeartRateHistoryContext() }),
   NOW,
+  (config) => config.url ?? '',
 );
 const SCREENS = { HeartRateHistory, HeartRateSettings: Elsewhere, HelpStack: Elsewhere };
 const RANGE = '/heart_rate_monitor_by_range';
@@ -110,6 +111,28 @@ describe('HeartRateHistory', () => {
     shows('Dom. 03 de Março');
     expect(screen.queryByText('92')).toBeNull();
     expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
+  });
+
+  it('asks for a period tab’s record with the press, while the old tab fades out, and once', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 0: [66, 55, 88] }));
+    });
+    await drive(() => spinner() === null);
+    expect(screen.getByText('Média de batimentos do dia')).toBeOnTheScreen();
+    const before = server.sent.length;
+    for (const [tab, title] of [
+      ['Semanal', 'Média de batimentos da semana'],
+      ['Mensal', 'Média de batimentos do mês'],
+    ]) {
+      const asked = server.sent.length;
+      fireEvent.press(screen.getByText(tab));
+      await hold(TAB_FADE_MS / 2);
+      expect(server.sent.slice(asked)).toEqual([expect.stringContaining(RANGE.slice(1))]);
+      await drive(() => screen.queryByText(title) !== null);
+      expect(screen.getAllByText('66').length).toBeGreaterThan(0);
+    }
+    // The tab drawn took the load its press began: one request a tab.
+    expect(server.sent.slice(before)).toHaveLength(2);
   });
 
   it('starts a tab shown again at the current period', async () => {
