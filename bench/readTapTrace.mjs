@@ -8,6 +8,7 @@
 //   node bench/readTapTrace.mjs TRACE.json [--maps build/web-maps] [--top 25] [--tasks 2] [--within 300-500]
 //     --tasks: the shortest task listed, in ms (the shorter ones are counted together)
 //     --within: the functions' time counted only between these ms after the press
+//     --all: the time under each function of the libraries too, not only the app's
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -19,6 +20,7 @@ const { values, positionals } = parseArgs({
     top: { type: 'string', default: '25' },
     tasks: { type: 'string', default: '2' },
     within: { type: 'string' },
+    all: { type: 'boolean', default: false },
   },
 });
 if (positionals.length !== 1) throw new Error('Give one trace file.');
@@ -235,7 +237,7 @@ for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
       const { callFrame } = node;
       if (!callFrame.url) continue;
       const name = frameName(callFrame);
-      if (!name.includes(' src/') || seen.has(name)) continue;
+      if ((!values.all && !name.includes(' src/')) || seen.has(name)) continue;
       seen.add(name);
       total.set(name, (total.get(name) ?? 0) + us);
     }

@@ -20,6 +20,12 @@ import { startLoad, type StartedLoad } from './usePeriodLoad';
 /** How long the old period tab fades out, and then the new one in. */
 export const TAB_FADE_MS = 150;
 
+/**
+ * How long a screen coming in holds its first tab for the record asked for with the tap: an answer in by then is
+ * drawn at once, in place of placeholders drawn only to be replaced a moment later.
+ */
+const OPENING_HOLD_MS = 120;
+
 export type HistoryTab<Id extends number> = {
   id: Id;
   /** The option's text ("Diário", "Semanal", ...). */
@@ -111,7 +117,7 @@ export function HistoryScreen<Id extends number>({
   );
   // The header and the period tabs answer the tap that opened the screen; the tab's own content (its chart, its
   // load) follows straight after, with what stands below it.
-  const drawn = useFirstFrameDrawn();
+  const drawn = useFirstFrameDrawn() && opening.opened;
   return (
     <BlurredScrollBackgroundContainer
       header={header ?? <HistoryHeader title={title} settings={settings} />}
@@ -155,19 +161,37 @@ function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[]) {
     const load = latestTabs.current.find((tab) => tab.id === id)?.load;
     held.current = load ? { id, started: startLoad(load.run, load.unit) } : null;
   }, []);
-  // As the screen comes in, for the first tab; later tabs begin theirs as they are chosen.
+  // As the screen comes in, for the first tab; later tabs begin theirs as they are chosen. The first tab waits for
+  // its answer, but no longer than the hold.
+  const [opened, setOpened] = useState(() => tabs[0].load === undefined);
   useEffect(() => {
     begin(latestTabs.current[0].id);
+    let live = true;
+    const open = () => {
+      if (live) setOpened(true);
+    };
+    const answer = held.current?.started.answer;
+    if (!answer) return undefined;
+    const hold = setTimeout(open, OPENING_HOLD_MS);
+    answer.then(open, open);
     return () => {
-      held.current = null;
+      live = false;
+      clearTimeout(hold);
     };
   }, [begin]);
+  // A load never taken is dropped with the screen.
+  useEffect(
+    () => () => {
+      held.current = null;
+    },
+    [],
+  );
   const take = (id: Id) => {
     const taken = held.current?.id === id ? held.current.started : null;
     held.current = null;
     return taken;
   };
-  return { begin, take };
+  return { begin, take, opened };
 }
 
 /** The selected option at once; the tab shown follows after the old one faded out, as a new tab every time. */

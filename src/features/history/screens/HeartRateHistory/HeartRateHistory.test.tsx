@@ -135,6 +135,38 @@ describe('HeartRateHistory', () => {
     expect(server.sent.slice(before)).toHaveLength(2);
   });
 
+  it('opens on the day’s figures when they come quickly, and on placeholders only once they are late', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 0: [66, 55, 88] }));
+    });
+    const placeholders = () => screen.queryAllByTestId('vortena-simple-skeleton').length;
+    const figures = () => screen.queryByText('Média de batimentos do dia') !== null;
+    // Each look, every 10 ms of the opening: the tab, once drawn, never shows placeholders before its figures.
+    back();
+    await wait(50);
+    fireEvent.press(screen.getByText('Abrir HeartRateHistory'));
+    for (let step = 0; step < 30 && !figures(); step += 1) {
+      expect(placeholders()).toBe(0);
+      await hold(10);
+    }
+    expect(figures()).toBe(true);
+    expect(placeholders()).toBe(0);
+
+    // An answer held back: the tab waits a moment for it, then stands on its placeholders until it comes.
+    back();
+    await wait(50);
+    const answer = gate();
+    server.sandbox.fault({ path: RANGE, until: answer.promise, times: 1 });
+    fireEvent.press(screen.getByText('Abrir HeartRateHistory'));
+    await hold(60);
+    expect(placeholders()).toBe(0);
+    await hold(200);
+    expect(placeholders()).toBeGreaterThan(0);
+    answer.open();
+    await drive(figures);
+    expect(placeholders()).toBe(0);
+  });
+
   it('starts a tab shown again at the current period', async () => {
     await openScreen(SCREENS, 'HeartRateHistory');
     await selectTab('Semanal');
