@@ -103,7 +103,11 @@ export function HistoryScreen<Id extends number>({
   bottomNode,
   keyboardShouldPersistTaps,
 }: HistoryScreenProps<Id>) {
-  const opening = useOpeningLoads(tabs);
+  // The header and the period tabs answer the tap that opened the screen; the first tab's load begins once that
+  // frame is painted (out of the tap's own task), and the tab's content follows with its answer, or on its
+  // placeholders after a moment, with what stands below it.
+  const painted = useFirstFrameDrawn();
+  const opening = useOpeningLoads(tabs, painted);
   const { selected, shown, generation, leaving, select } = useFadingTabs(tabs[0].id, opening.begin);
   const tab = tabs.find((entry) => entry.id === shown) ?? tabs[0];
   const control = (
@@ -115,9 +119,7 @@ export function HistoryScreen<Id extends number>({
       buttonBackgroundColor={tabColors?.selected}
     />
   );
-  // The header and the period tabs answer the tap that opened the screen; the tab's own content (its chart, its
-  // load) follows straight after, with what stands below it.
-  const drawn = useFirstFrameDrawn() && opening.opened;
+  const drawn = painted && opening.opened;
   return (
     <BlurredScrollBackgroundContainer
       header={header ?? <HistoryHeader title={title} settings={settings} />}
@@ -148,10 +150,10 @@ function FadeIn({ children }: { children: ReactNode }) {
 }
 
 /**
- * The first load of the tab to be shown, begun by `begin` (for the first tab, as the screen comes in) and taken by
- * that tab once drawn; a load begun for a tab never shown is dropped with the next one.
+ * The first load of the tab to be shown, begun by `begin` (for the first tab, once the screen's first frame is
+ * `painted`) and taken by that tab once drawn; a load begun for a tab never shown is dropped with the next one.
  */
-function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[]) {
+function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[], painted: boolean) {
   const held = useRef<{ id: Id; started: StartedLoad<unknown> } | null>(null);
   const latestTabs = useRef(tabs);
   useEffect(() => {
@@ -161,11 +163,12 @@ function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[]) {
     const load = latestTabs.current.find((tab) => tab.id === id)?.load;
     held.current = load ? { id, started: startLoad(load.run, load.unit) } : null;
   }, []);
-  // As the screen comes in, for the first tab; later tabs begin theirs as they are chosen. The first tab waits for
-  // its answer, but no longer than the hold.
+  // After the screen's first frame, for the first tab (unless another was chosen already); later tabs begin
+  // theirs as they are chosen. The first tab waits for its answer, but no longer than the hold.
   const [opened, setOpened] = useState(() => tabs[0].load === undefined);
   useEffect(() => {
-    begin(latestTabs.current[0].id);
+    if (!painted) return undefined;
+    if (held.current === null) begin(latestTabs.current[0].id);
     let live = true;
     const open = () => {
       if (live) setOpened(true);
@@ -178,7 +181,7 @@ function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[]) {
       live = false;
       clearTimeout(hold);
     };
-  }, [begin]);
+  }, [painted, begin]);
   // A load never taken is dropped with the screen.
   useEffect(
     () => () => {
