@@ -93,7 +93,7 @@ export const listWrittenOnSend = <T>(length: number, write: () => T[]): ListWrit
 const givenBodies = new WeakMap<object, unknown>();
 
 /** The client's first request step: keeps the body a request was given, by its options, for a send again. */
-export function keepGivenBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+function keepGivenBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   if (typeof data === 'object' && data !== null) givenBodies.set(this, data);
   return data;
 }
