@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type CreateAxiosDefaults } from 'axios';
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { TIMEOUT_MESSAGE, toClientFailure } from './failure';
 import { REQUEST_STEPS } from './models';
 import { sendInTurn } from './sendInTurn';
@@ -23,21 +23,6 @@ function dropEmptyMethodHeaders(headers: Record<string, unknown>): void {
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-
-/**
- * The method shortcuts go straight to `request` with the caller's options, method, address and body: the library's
- * own first copy every one of the options, which `request` copies again as it merges them with the defaults.
- */
-function directShortcuts(api: AxiosInstance): void {
-  // The library's own shortcuts are typed per answer and body; these pass both on untouched.
-  const shortcuts = api as unknown as Record<string, unknown>;
-  for (const method of ['get', 'delete', 'head', 'options'] as const)
-    shortcuts[method] = async (url: string, config?: AxiosRequestConfig) =>
-      api.request({ ...config, method, url, data: config?.data });
-  for (const method of ['post', 'put', 'patch'] as const)
-    shortcuts[method] = async (url: string, data?: unknown, config?: AxiosRequestConfig) =>
-      api.request({ ...config, method, url, data });
-}
 
 /** Options of the HTTP client; the app gives only `baseURL`. */
 export type ApiConfigOptions = CreateAxiosDefaults;
@@ -66,7 +51,6 @@ export class ApiConfig {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
     });
     dropEmptyMethodHeaders(this.api.defaults.headers);
-    directShortcuts(this.api);
     sendInTurn(this.api);
     // The client's boundary: the steps get their chance, then every failure leaves as a plain `ClientFailure`.
     this.api.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));
