@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { TIMEOUT_MESSAGE, toClientFailure } from './failure';
+import { REQUEST_STEPS } from './models';
 import { sendInTurn } from './sendInTurn';
+import { sendRequest } from './transport';
 
 export { TIMEOUT_MESSAGE };
 export const DEFAULT_TIMEOUT_MS = 5000;
@@ -43,6 +45,8 @@ export class ApiConfig {
       timeoutErrorMessage: TIMEOUT_MESSAGE,
       // Every path lands under the base address, even one written "//host/...".
       allowAbsoluteUrls: false,
+      adapter: sendRequest,
+      transformRequest: [...REQUEST_STEPS],
       ...options,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
     });

@@ -92,10 +92,14 @@ export const listWrittenOnSend = <T>(length: number, write: () => T[]): ListWrit
 // send after a token refresh encodes the body again rather than the text (read back as JSON first by the client).
 const givenBodies = new WeakMap<object, unknown>();
 
+/** The client's first request step: keeps the body a request was given, by its options, for a send again. */
 function keepGivenBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   if (typeof data === 'object' && data !== null) givenBodies.set(this, data);
   return data;
 }
+
+/** Whether a send again of the request encodes the body it was given, and so needs nothing of its encoded text. */
+export const holdsGivenBody = (config: InternalAxiosRequestConfig): boolean => givenBodies.has(config);
 
 /** The body to send again with a request's options: the one it was given, or what it holds when it was given none. */
 export function bodyToSendAgain(config: InternalAxiosRequestConfig): unknown {
@@ -117,9 +121,12 @@ function keepPlainAnswer(
   return clientReading.reduce((value, step) => step.call(this, value, headers, status), data);
 }
 
+/** The client's request steps: the given body kept, then the library's encoding. */
+export const REQUEST_STEPS = Object.freeze([keepGivenBody, ...clientWriting]);
+
 /** The request options of an upload whose answer `plainAnswerIds` reads. */
 export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({
-  transformRequest: [keepGivenBody, ...clientWriting],
+  transformRequest: [...REQUEST_STEPS],
   transformResponse: [keepPlainAnswer],
 });
 
