@@ -1,4 +1,5 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -9,7 +10,7 @@ import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { watchSimulator } from '@/platform/watchSimulator';
-import { Sync, SyncStep, useSyncHandlerContext } from '@/sync';
+import { Sync, SyncStep, useSyncHandlerContext, useWatchInfoContext } from '@/sync';
 import { AutomaticSyncBlocker } from '@/sync';
 import { Smartwatch, usePairingContext } from '@/watch';
 
@@ -74,10 +75,15 @@ const sim = watchSimulator.control;
 type Held = {
   handler: ReturnType<typeof useSyncHandlerContext>;
   pairing: ReturnType<typeof usePairingContext>;
+  watchInfo: ReturnType<typeof useWatchInfoContext>;
 };
 let held: Held | undefined;
 function Probe() {
-  const next = { handler: useSyncHandlerContext(), pairing: usePairingContext() };
+  const next = {
+    handler: useSyncHandlerContext(),
+    pairing: usePairingContext(),
+    watchInfo: useWatchInfoContext(),
+  };
   useEffect(() => {
     held = next;
   });
@@ -106,6 +112,7 @@ function Home() {
   );
 }
 const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderHome() {
@@ -114,7 +121,7 @@ async function renderHome() {
       <ThemeProvider theme={darkTheme}>
         <Store>
           <Probe />
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="Home" component={Home} />
               <Root.Screen name="HistoryChartsStack" component={Shown} />
@@ -156,6 +163,25 @@ describe('Home cards', () => {
     fireEvent.press(screen.getAllByText(title)[0]);
     await settle();
     expect(screen.getByTestId('shown')).toHaveTextContent(route);
+  });
+
+  it.each([
+    ['later the same day keeps', new Date('2024-03-06T23:59:00-03:00'), true],
+    ['after midnight drops', new Date('2024-03-07T00:01:00-03:00'), false],
+  ])("a return to Home %s the day's steps", async (_case, back, kept) => {
+    await AsyncStorage.setItem(
+      '@useWatchInfoContext-pedometerData',
+      JSON.stringify({ data: 4321, timestamp: NOW.getTime() }),
+    );
+    await renderHome();
+    await act(() => app().watchInfo.actions.loadLiveDataCaches());
+    expect(screen.getByText('4321')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText('Exercícios')[0]);
+    await settle();
+    jest.setSystemTime(back);
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('4321') !== null).toBe(kept);
   });
 
   it('refuse the guarded histories while the watch data is on its way, but not water', async () => {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { dayjs } from '@/core';
 import { Sync, useSyncHandlerActions } from '@/sync';
 import { VortenaCore } from '@/watch';
 
@@ -28,10 +29,16 @@ export function useHomeCardPress({ stack, screen, params, guarded }: Target): ()
   };
 }
 
-/** "Now", read again when Home gains or loses focus, so a stale day turns to zero after midnight. */
+/**
+ * "Now", read again when Home gains or loses focus, so a stale day turns to zero after midnight. The cards ask only
+ * which day it is: a look on the same day keeps the date they hold, and they are not drawn again for it.
+ */
 export function useFocusDay(): Date {
   const focused = useIsFocused();
   const [seen, setSeen] = useState({ focused, now: new Date() });
-  if (seen.focused !== focused) setSeen({ focused, now: new Date() });
+  if (seen.focused !== focused) {
+    const now = new Date();
+    setSeen({ focused, now: dayjs(now).isSame(seen.now, 'day') ? seen.now : now });
+  }
   return seen.now;
 }
