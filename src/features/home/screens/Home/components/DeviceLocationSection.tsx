@@ -27,6 +27,9 @@ const sortedLocations = (list: readonly DeviceLocation[]): DeviceLocation[] =>
     .sort((a, b) => new Date(b.lastPairDate).getTime() - new Date(a.lastPairDate).getTime())
     .map((entry) => ({ ...entry, macAddress: formatMacAddress(entry.macAddress) }));
 
+const samePlaces = (held: readonly DeviceLocation[], next: readonly DeviceLocation[]): boolean =>
+  JSON.stringify(held) === JSON.stringify(next);
+
 /** A small map with the watch's last place, which opens the full location screen. */
 export function DeviceLocationCard() {
   const { palette, typography } = useTheme();
@@ -44,7 +47,13 @@ export function DeviceLocationCard() {
   useEffect(() => {
     if (!focused) return;
     VortenaCore.getLastDeviceLocation().then(
-      (list) => setState({ list: sortedLocations(list ?? []), loaded: true }),
+      (list) => {
+        const next = sortedLocations(list ?? []);
+        // Each visit asks again; the same places as held leave the card and its map as they are drawn.
+        setState((held) =>
+          held.loaded && samePlaces(held.list, next) ? held : { list: next, loaded: true },
+        );
+      },
       // A failed query keeps what the card holds.
       () => undefined,
     );
