@@ -120,3 +120,71 @@ test('at 5% battery the watch refuses, and the goals show "Bateria insuficiente"
   await page.getByText('Bateria insuficiente').waitFor({ state: 'hidden' });
   assert.deepEqual(errors, []);
 });
+
+/** Each card the grid holds now: its name and its top in the list's content, in points. */
+const cardsInGrid = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="vortena-button-card"]')].map((card) => {
+      let list = card.parentElement;
+      while (
+        list &&
+        !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+      )
+        list = list.parentElement;
+      return {
+        name: card.innerText
+          .replace(/\u200b/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+        top: card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop,
+      };
+    }),
+  );
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+test('the grid holds the rows around the screen, and scrolling or Tab reaches every exercise in its place', async () => {
+  const { page, errors } = await openActivities();
+  await page.getByText('Abdomi\u200bnal', { exact: true }).waitFor();
+  const held = (await cardsInGrid(page)).length;
+
+  // Scrolled with the mouse wheel to the end: every card seen, rows one height apart.
+  const seen = new Map();
+  const box = await page.getByText('Abdomi\u200bnal', { exact: true }).boundingBox();
+  await page.mouse.move(box.x, box.y);
+  for (let still = 0; still < 3;) {
+    const before = seen.size;
+    for (const card of await cardsInGrid(page)) seen.set(card.name, card.top);
+    still = seen.size === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  const tops = [...new Set(seen.values())].sort((a, b) => a - b);
+  const pitches = new Set(tops.slice(1).map((top, i) => Math.round((top - tops[i]) * 10) / 10));
+  assert.equal(pitches.size, 1, `rows apart by ${[...pitches].join(', ')}`);
+  const inOrder = [...seen].sort((a, b) => a[1] - b[1]).map(([name]) => name);
+  assert.ok(held < inOrder.length / 2, `${held} of ${inOrder.length} cards drawn at the top`);
+
+  // From the first card, Tab goes through every card in the grid's order, the list drawing the rows it comes to.
+  await page.mouse.wheel(0, -100_000);
+  await page.getByText('Abdomi\u200bnal', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Abdomi\u200bnal' }).focus();
+  const tabbed = [];
+  for (;;) {
+    const name = await page.evaluate(() => {
+      const card = document.activeElement?.closest('[data-testid="vortena-button-card"]');
+      return card
+        ? card.innerText
+            .replace(/\u200b/g, '')
+            .replace(/\s+/g, ' ')
+            .trim()
+        : null;
+    });
+    if (name === null || tabbed.length > inOrder.length) break;
+    tabbed.push(name);
+    await page.keyboard.press('Tab');
+    await nextFrame(page);
+  }
+  assert.deepEqual(tabbed, inOrder);
+  assert.deepEqual(errors, []);
+});

@@ -16,6 +16,7 @@ export type VortenaButtonCardProps = Pick<
   | 'spacingHorizontal'
   | 'color'
   | 'fontSize'
+  | 'fixedHeight'
 > & {
   onPress?: () => void;
   redDot?: boolean;

@@ -28,7 +28,15 @@ export type VortenaSimpleCardProps = {
   darkenCard?: boolean;
   componentRight?: ReactNode;
   componentBottom?: ReactNode;
+  /**
+   * The card keeps its least height whatever its label, a label of more lines than it holds running into the
+   * padding: every card of a list or grid then takes the same room, known before it is laid out.
+   */
+  fixedHeight?: boolean;
 };
+
+// The card's least height, in design px.
+const CARD_HEIGHT = 72;
 
 const ICON_SIZE: Readonly<Record<string, number>> = Object.freeze({ small: 24, normal: 32, extrabig: 56 });
 const LABEL_TYPOGRAPHY: Readonly<Record<string, string>> = Object.freeze({
@@ -59,6 +67,7 @@ export function VortenaSimpleCard({
   darkenCard = false,
   componentRight,
   componentBottom,
+  fixedHeight = false,
 }: VortenaSimpleCardProps) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
@@ -96,7 +105,7 @@ export function VortenaSimpleCard({
       aria-disabled={darkenCard || undefined}
       style={{
         backgroundColor: palette[backgroundColor],
-        minHeight: pixelToDP(72),
+        ...(fixedHeight ? { height: pixelToDP(CARD_HEIGHT) } : { minHeight: pixelToDP(CARD_HEIGHT) }),
         padding: pixelToDP(8),
         paddingRight: pixelToDP(12),
         gap: pixelToDP(8),
