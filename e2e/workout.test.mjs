@@ -121,7 +121,7 @@ test('at 5% battery the watch refuses, and the goals show "Bateria insuficiente"
   assert.deepEqual(errors, []);
 });
 
-/** Each card the grid holds now: its name and its top in the list's content, in points. */
+/** Each card the grid holds now: its name, its top in the list's content (points), whether its name lies in it. */
 const cardsInGrid = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="vortena-button-card"]')].map((card) => {
@@ -131,12 +131,18 @@ const cardsInGrid = (page) =>
         !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
       )
         list = list.parentElement;
+      const box = card.getBoundingClientRect();
+      // The name's lines, however many, inside the card.
+      const range = document.createRange();
+      range.selectNodeContents(card);
+      const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
       return {
         name: card.innerText
           .replace(/\u200b/g, '')
           .replace(/\s+/g, ' ')
           .trim(),
-        top: card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop,
+        top: box.top - list.getBoundingClientRect().top + list.scrollTop,
+        inside: lines.every((line) => line.top >= box.top && line.bottom <= box.bottom),
       };
     }),
   );
@@ -150,11 +156,15 @@ test('the grid holds the rows around the screen, and scrolling or Tab reaches ev
 
   // Scrolled with the mouse wheel to the end: every card seen, rows one height apart.
   const seen = new Map();
+  const outside = new Set();
   const box = await page.getByText('Abdomi\u200bnal', { exact: true }).boundingBox();
   await page.mouse.move(box.x, box.y);
   for (let still = 0; still < 3;) {
     const before = seen.size;
-    for (const card of await cardsInGrid(page)) seen.set(card.name, card.top);
+    for (const card of await cardsInGrid(page)) {
+      seen.set(card.name, card.top);
+      if (!card.inside) outside.add(card.name);
+    }
     still = seen.size === before ? still + 1 : 0;
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(150);
@@ -162,6 +172,7 @@ test('the grid holds the rows around the screen, and scrolling or Tab reaches ev
   const tops = [...new Set(seen.values())].sort((a, b) => a - b);
   const pitches = new Set(tops.slice(1).map((top, i) => Math.round((top - tops[i]) * 10) / 10));
   assert.equal(pitches.size, 1, `rows apart by ${[...pitches].join(', ')}`);
+  assert.deepEqual([...outside], [], 'names out of their cards');
   const inOrder = [...seen].sort((a, b) => a[1] - b[1]).map(([name]) => name);
   assert.ok(held < inOrder.length / 2, `${held} of ${inOrder.length} cards drawn at the top`);
 
