@@ -7,9 +7,10 @@
 // each over the runs. With `--against`, another build's figures beside, the runs taken in turn. With `--profile`,
 // a CPU profile of each build's first tap is written there (read it with bench/readProfile.mjs; an unminified
 // build, `npx vite build --config web/vite.config.mts --minify false --outDir DIR`, keeps the functions' names).
+// With `--tasks`, each run's long tasks are printed too, as start + duration from the press.
 // Nothing here asserts a figure.
 //
-//   npm run build:web && node bench/gridFill.mjs --against DIR [--runs 3] [--cpu 4] [--profile DIR]
+//   npm run build:web && npm run bench:grid -- --against DIR [--runs 3] [--cpu 4] [--profile DIR] [--tasks]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
