@@ -115,6 +115,7 @@ export function SelectExercises() {
           getItemLayout={rowLayout}
           windowSize={GRID_WINDOWS}
           maxToRenderPerBatch={GRID_BATCH_ROWS}
+          updateCellsBatchingPeriod={0}
           columnWrapperStyle={styles.row}
           renderItem={renderCell}
           keyboardShouldPersistTaps="handled"
@@ -158,7 +159,8 @@ const ROW_HEIGHT = 72 + 8;
 // The search field, the chips and the gaps under each, in design pixels.
 const CONTROLS_HEIGHT = 56 + 16 + 40 + 16;
 // The rows kept drawn: those on screen and a window's height of them above and below, added two rows a task as
-// the grid fills or scrolls, so that no drawing holds the page long.
+// the grid fills or scrolls, so that no drawing holds the page long; each next two as soon as the page is idle
+// (the list's default waits 50 ms more before it asks for idle time).
 const GRID_WINDOWS = 3;
 const GRID_BATCH_ROWS = 2;
 
