@@ -115,7 +115,6 @@ export function SelectExercises() {
           getItemLayout={rowLayout}
           windowSize={GRID_WINDOWS}
           maxToRenderPerBatch={GRID_BATCH_ROWS}
-          updateCellsBatchingPeriod={0}
           columnWrapperStyle={styles.row}
           renderItem={renderCell}
           keyboardShouldPersistTaps="handled"
@@ -159,8 +158,7 @@ const ROW_HEIGHT = 72 + 8;
 // The search field, the chips and the gaps under each, in design pixels.
 const CONTROLS_HEIGHT = 56 + 16 + 40 + 16;
 // The rows kept drawn: those on screen and a window's height of them above and below, added two rows a task as
-// the grid fills or scrolls, so that no drawing holds the page long; each next two as soon as the page is idle
-// (the list's default waits 50 ms more before it asks for idle time).
+// the grid fills or scrolls, so that no drawing holds the page long.
 const GRID_WINDOWS = 3;
 const GRID_BATCH_ROWS = 2;
 
