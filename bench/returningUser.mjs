@@ -3,9 +3,12 @@
 // and Home left as a returning user finds it (the tour's invitation put off).
 import { shown, signIn } from '../e2e/harness.mjs';
 
-/** From the landing (or the splash before it) on `page`, a playwright page, to Home after the first sync. */
-export async function signInPairAndSync(page, { timeout = 300_000 } = {}) {
-  await signIn(page, { timeout: 180_000 });
+/**
+ * From the landing (or the splash before it) on `page`, a playwright page, to Home after the first sync; the sign-in
+ * screens' accessibility checked unless `audit` is false.
+ */
+export async function signInPairAndSync(page, { timeout = 300_000, audit = true } = {}) {
+  await signIn(page, { timeout: 180_000, audit });
   await page.getByText('Iniciar conexão').click({ timeout: 180_000 });
   // The simulated phone grants each permission it is asked for.
   const selection = page.getByText('Selecionar dispositivo');

@@ -14,6 +14,9 @@
 //                                            of each run's sync (a full collection each time, so the run's other
 //                                            figures mean nothing), written under <dir>: against the peak, what
 //                                            the sync holds rather than what waits for a collection
+//   node bench/run.mjs --no-live             without the one extra run per tree (in the --live way, its notes
+//                                            in a temporary directory) whose most reachable heap the medians
+//                                            table shows as "live MiB" beside the peak
 //   node bench/run.mjs --sample-minutes 60   the watch's samples an hour apart rather than a minute: some 800
 //                                            records, so the figures are what a sync costs whatever it carries
 //   node bench/run.mjs --lazy-compile        V8 compiles each function at its first call, inside the sync
@@ -41,6 +44,8 @@ const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : 
 const profiles = option('--profile');
 const heapProfiles = option('--heap-profile');
 const liveNotes = option('--live');
+// One extra run per tree notes the live heap for the medians table, unless every run does already or it is not asked.
+const liveRun = liveNotes === undefined && !argv.includes('--no-live');
 const sampleMinutes = option('--sample-minutes');
 const days = option('--days');
 const compileFlags = argv.includes('--lazy-compile') ? [] : ['--no-lazy', '--no-flush-bytecode'];
@@ -62,7 +67,10 @@ function tree(dir, label) {
 
 const trees = [tree(here, 'this tree'), ...against.map((dir) => tree(dir, path.basename(path.resolve(dir))))];
 
-function runOnce(target, index) {
+/** The most reachable heap a --live notes file records (its last line). */
+const mostLive = (file) => Number(/([\d.]+) MiB {2}the most\s*$/.exec(fs.readFileSync(file, 'utf8'))?.[1]);
+
+function runOnce(target, index, { live = liveNotes } = {}) {
   const out = path.join(os.tmpdir(), `sync-bench-${process.pid}-${index}-${target.results.length}.json`);
   const env = { ...process.env, BENCH_OUT: out };
   if (sampleMinutes !== undefined) env.BENCH_SAMPLE_MINUTES = sampleMinutes;
@@ -73,7 +81,7 @@ function runOnce(target, index) {
   };
   if (profiles) env.BENCH_PROFILE = profileFile(profiles, 'cpuprofile');
   if (heapProfiles) env.BENCH_HEAP_PROFILE = profileFile(heapProfiles, 'heapprofile');
-  if (liveNotes) env.BENCH_LIVE = profileFile(liveNotes, 'live.txt');
+  if (live) env.BENCH_LIVE = profileFile(live, 'live.txt');
   const jest = spawnSync(
     process.execPath,
     [
@@ -93,7 +101,10 @@ function runOnce(target, index) {
   }
   const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.rmSync(out);
-  target.results.push(figures);
+  if (live) figures.liveMiB = mostLive(env.BENCH_LIVE);
+  // The extra live run's other figures mean nothing: only its live heap is kept.
+  if (live && !liveNotes) target.live = figures.liveMiB;
+  else target.results.push(figures);
   return figures;
 }
 
@@ -113,33 +124,76 @@ const COLUMNS = [
   ['watchDataMiB', 'watch MiB', 1],
   ['recordsPerSecond', 'records/s', 0],
 ];
-const cell = (value, digits) => value.toFixed(digits).padStart(10);
-const header = `${'run'.padEnd(24)}${COLUMNS.map(([, title]) => title.padStart(10)).join('')}`;
-const row = (label, figures, fixed) =>
-  `${label.padEnd(24)}${COLUMNS.map(([key, , digits]) => cell(figures[key], fixed ?? digits)).join('')}`;
+// What is still reachable at the worst moment: beside the peak in the medians table (from the extra live run), and in
+// every row when every run notes it.
+const LIVE = ['liveMiB', 'live MiB', 1];
+const PEAK_AT = COLUMNS.findIndex(([key]) => key === 'peakGrowthMiB') + 1;
+const withLive = (shown) =>
+  shown ? [...COLUMNS.slice(0, PEAK_AT), LIVE, ...COLUMNS.slice(PEAK_AT)] : COLUMNS;
+const cell = (value, digits) => (value === undefined ? '—' : value.toFixed(digits)).padStart(10);
+const header = (columns) => `${'run'.padEnd(24)}${columns.map(([, title]) => title.padStart(10)).join('')}`;
+const row = (columns, label, figures, fixed) =>
+  `${label.padEnd(24)}${columns.map(([key, , digits]) => cell(figures[key], fixed ?? digits)).join('')}`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+// The live heap too when every run noted it.
 const medians = (results) =>
-  Object.fromEntries(COLUMNS.map(([key]) => [key, median(results.map((r) => r[key]))]));
+  Object.fromEntries(runColumns.map(([key]) => [key, median(results.map((r) => r[key]))]));
 
-console.log(header);
+const runColumns = withLive(liveNotes !== undefined);
+console.log(header(runColumns));
 for (let index = 0; index < runs; index += 1)
-  for (const target of trees) console.log(row(`${target.label} #${index + 1}`, runOnce(target, index)));
+  for (const target of trees)
+    console.log(row(runColumns, `${target.label} #${index + 1}`, runOnce(target, index)));
+// The live run's full collections slow the sync many times over: a long absence's may outlast the sync's own time
+// limit, which ends it with uploads still to go (its figure then only a floor), or fail. Neither stops the report.
+if (liveRun)
+  for (const target of trees) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sync-bench-live-'));
+    try {
+      const { records } = runOnce(target, runs, { live: dir });
+      const cut = records < target.results[0].records;
+      console.log(
+        `${target.label}: at most ${target.live.toFixed(1)} MiB still reachable (one run noting it${cut ? `; the sync's time limit ended it after ${records} of ${target.results[0].records} records, so at least that` : ''})`,
+      );
+    } catch (failure) {
+      target.live = undefined;
+      console.log(`${target.label}: the run noting the live heap failed (${failure.message})`);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
 
+const tableColumns = withLive(liveNotes !== undefined || liveRun);
 console.log(`\nmedians of ${runs} runs (records: ${trees.map((t) => t.results[0].records).join(' / ')})`);
-console.log(header);
-const middles = trees.map((target) => medians(target.results));
-trees.forEach((target, i) => console.log(row(target.label, middles[i])));
+console.log(header(tableColumns));
+const middles = trees.map((target) => ({
+  ...medians(target.results),
+  ...(liveRun ? { liveMiB: target.live } : {}),
+}));
+trees.forEach((target, i) => console.log(row(tableColumns, target.label, middles[i])));
 if (trees.length > 1) {
   const base = middles[1];
   console.log(`\neach against ${trees[1].label}`);
   trees.forEach((target, i) =>
     console.log(
-      row(target.label, Object.fromEntries(COLUMNS.map(([key]) => [key, middles[i][key] / base[key]])), 2),
+      row(
+        tableColumns,
+        target.label,
+        Object.fromEntries(
+          tableColumns.map(([key]) => [
+            key,
+            middles[i][key] === undefined || base[key] === undefined
+              ? undefined
+              : middles[i][key] / base[key],
+          ]),
+        ),
+        2,
+      ),
     ),
   );
 }

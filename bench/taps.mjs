@@ -2,13 +2,23 @@
 // How long the app's taps take on a mid-range phone: a release build in Chromium at 390x844 with the CPU slowed
 // 4x, signed in, paired and through its first sync, then the road of a person looking round: the tabs, each history
 // Home offers with its previous-period arrow and period tabs, and back to Home. Per tap it reads the browser's Event
-// Timing entries (input to the next paint) and the time from the press until the new screen's content shows; prints
-// their p75 and worst over the runs, and the road's INP. With `--against`, another build's figures beside, the runs
-// taken in turn. Nothing here asserts a figure.
+// Timing entries (input to the next paint) and the time from the press until the content a person waits for shows,
+// not the screen's header or headings:
+//   "Atividades"                the grid's first cards ("Corrida" among them);
+//   "Dispositivo"               the watch's card with its link state and battery;
+//   Home (its tab, and back)    the first highlight cards with their figures (steps, heart rate, sleep) and the
+//                               heart rate card's chart of the day with its bars, the history's back button gone;
+//   a history, the arrow, tabs  the period's main figure (its card over the chart, no longer a placeholder) and the
+//                               chart with its bars (the previous day's label with them, after the arrow).
+// Prints their p75 and worst over the runs, and the road's INP. With `--against`, other builds' figures beside, the
+// runs taken in turn. Nothing here asserts a figure.
 //
 //   npm run build:web && npm run bench:taps              three runs on build/web
 //   npm run bench:taps -- --runs 5 --against DIR         five of each, this build and DIR in turn
+//   npm run bench:taps -- --against DIR1 --against DIR2  this build, DIR1 and DIR2 in turn
 //   npm run bench:taps -- --build DIR --cpu 6
+//   npm run bench:taps -- --runs 1 --trace DIR           a Chromium trace of each tap of the first run, in DIR
+//                                                        (read with bench/readTapTrace.mjs)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,16 +29,17 @@ import { signInPairAndSync } from './returningUser.mjs';
 const { values } = parseArgs({
   options: {
     build: { type: 'string', default: 'build/web' },
-    against: { type: 'string' },
+    against: { type: 'string', multiple: true },
     runs: { type: 'string', default: '3' },
     cpu: { type: 'string', default: '4' },
+    trace: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
 const cpu = Number(values.cpu);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number, not "${values.runs}"`);
 if (!(cpu >= 1)) throw new Error(`--cpu takes a slow-down of 1 or more, not "${values.cpu}"`);
-const builds = [values.build, ...(values.against ? [values.against] : [])].map((dir) => ({
+const builds = [values.build, ...(values.against ?? [])].map((dir) => ({
   name: dir,
   outDir: path.resolve(dir),
 }));
@@ -39,26 +50,62 @@ const CONTENT_LIMIT_MS = 30_000;
 const SHOTS = path.resolve(import.meta.dirname, '../build/bench-taps');
 const SETTLE_MS = 1500;
 
-// The histories Home may offer, each with a text its screen shows once drawn; `periods` for the one whose arrow and
-// period tabs are taken (the day before the page's Monday, and each period's heading).
+// What a person waits for on each screen, looked for on the page as a list of marks that must all show at once:
+// - `{ text }`: a text on screen;
+// - `{ figureOf: title }`: the card headed by `title` shows its figure (a number beside the title, not a
+//   placeholder bar);
+// - `{ testId, withText, figure, has, min }`: at least `min` (1) elements of that testID on screen, each holding the
+//   text `withText`, a number (`figure`) and an element matching the selector `has` where given;
+// - `none`: a testID that must be gone (the history's back button, on the way back to Home).
+// A chart counts once its bars (or line) are drawn: while its record loads it shows its axes alone.
+const BARS = '[data-testid="vortena-bars"] rect';
+const chart = (testId) => ({ testId, has: BARS });
+
+// The histories Home may offer, each with its content once drawn: the period's main figure and its chart, after
+// their placeholders; `periods` for the one whose arrow and period tabs are taken (the day before the page's Monday,
+// and each period's figure and chart).
 const HISTORIES = [
   {
     card: 'Batimentos',
-    shows: 'Média de batimentos do dia',
+    shows: [{ figureOf: 'Média de batimentos do dia' }, chart('vortena-daily-heart-rate-chart')],
     periods: {
-      previous: 'Dom. 11 de Maio',
+      // The day's label changes with the press, in the same draw as the placeholders that hide the day before.
+      previous: [
+        { text: 'Dom. 11 de Maio' },
+        { figureOf: 'Média de batimentos do dia' },
+        chart('vortena-daily-heart-rate-chart'),
+      ],
       tabs: [
-        ['Semanal', 'Média de batimentos da semana'],
-        ['Mensal', 'Média de batimentos do mês'],
-        ['Anual', 'Média de batimentos anual'],
+        [
+          'Semanal',
+          [{ figureOf: 'Média de batimentos da semana' }, chart('vortena-weekly-heart-rate-chart')],
+        ],
+        ['Mensal', [{ figureOf: 'Média de batimentos do mês' }, chart('vortena-monthly-heart-rate-chart')]],
+        ['Anual', [{ figureOf: 'Média de batimentos anual' }, chart('vortena-yearly-heart-rate-chart')]],
       ],
     },
   },
-  { card: 'Passos', shows: 'Destaques de passos semanal' },
-  { card: 'Sono', shows: 'Análise de sono diário' },
-  { card: 'Estresse', shows: 'Destaques de estresse diário' },
+  { card: 'Passos', shows: [{ figureOf: 'Total de passos' }, chart('vortena-weekly-steps-chart')] },
+  { card: 'Sono', shows: [{ figureOf: 'Tempo total de sono' }, chart('vortena-daily-sleep-chart')] },
+  { card: 'Estresse', shows: [{ figureOf: 'Média de estresse' }, chart('vortena-daily-stress-chart')] },
 ];
-const HOME = { text: 'Destaques', none: 'vortena-main-header-back-button' };
+// Home: the first screenful of highlight cards with their figures, the heart rate's with its chart of the day.
+const homeCard = (title) => ({ testId: 'vortena-base-home-card-container', withText: title, figure: true });
+const HOME = {
+  shows: [
+    { text: 'Destaques' },
+    homeCard('Passos'),
+    homeCard('Batimentos'),
+    homeCard('Sono'),
+    chart('vortena-heart-rate-home-chart'),
+  ],
+  none: 'vortena-main-header-back-button',
+};
+// The main tabs: the first cards of the activities grid, the watch's card with its battery on the device screen.
+const ACTIVITIES = { shows: [{ text: 'Corrida' }, { testId: 'vortena-button-card', min: 6 }] };
+const DEVICE = {
+  shows: [{ testId: 'devices-watch-card', withText: 'Conectado', figure: true }],
+};
 
 /** In the page before the app: the Event Timing entries kept, each press's time, and a watch for a screen's content. */
 function instrument() {
@@ -68,22 +115,53 @@ function instrument() {
     for (const entry of list.getEntries())
       taps.events.push({ start: entry.startTime, duration: entry.duration, id: entry.interactionId });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  addEventListener('pointerdown', (event) => (taps.down ??= event.timeStamp), { capture: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (taps.down !== null) return;
+      taps.down = event.timeStamp;
+      // For a trace of the tap: where its press and its content stand on the page's timeline.
+      performance.mark('tap-pressed', { startTime: event.timeStamp });
+    },
+    { capture: true },
+  );
   const onScreen = (element) => {
     if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
   };
-  const withText = (text) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  // The texts under `root` that pass `wanted`, on screen; the cheap test first, so that a look does not lay out
+  // the page's every text.
+  const texts = (root, wanted) => {
+    const found = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode())
-      if (node.nodeValue.trim() === text && onScreen(node.parentElement)) return true;
-    return false;
+      if (wanted(node.nodeValue.trim()) && onScreen(node.parentElement)) found.push(node);
+    return found;
+  };
+  // A figure: a number alone in its text ("65.24", "15.694", "9115", "85%"), not a time ("15h15").
+  const isFigure = (value) => /^\d[\d.,]*%?$/.test(value);
+  const withText = (root, text) => texts(root, (value) => value === text);
+  const shows = (mark) => {
+    if (mark.text !== undefined) return withText(document.body, mark.text).length > 0;
+    // The title's card: the title's own box, then the box that holds it with the figure beside.
+    if (mark.figureOf !== undefined)
+      return withText(document.body, mark.figureOf).some(
+        (node) => texts(node.parentElement.parentElement, isFigure).length > 0,
+      );
+    const elements = [...document.querySelectorAll(`[data-testid="${mark.testId}"]`)].filter(
+      (element) =>
+        (mark.has === undefined || element.querySelector(mark.has) !== null) &&
+        (mark.withText === undefined || withText(element, mark.withText).length > 0) &&
+        (!mark.figure || texts(element, isFigure).length > 0) &&
+        onScreen(element),
+    );
+    return elements.length >= (mark.min ?? 1);
   };
   const withTestId = (id) =>
     [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => onScreen(element));
   // Looked for at each frame where the page changed, from the press on.
-  taps.watch = ({ text, testId, none }) => {
+  taps.watch = ({ shows: marks, none }) => {
     taps.stop?.();
     taps.down = null;
     taps.seen = null;
@@ -99,9 +177,9 @@ function instrument() {
     const look = () => {
       if (taps.down !== null && dirty) {
         dirty = false;
-        const found = (text === undefined || withText(text)) && (testId === undefined || withTestId(testId));
-        if (found && (none === undefined || !withTestId(none))) {
+        if (marks.every(shows) && (none === undefined || !withTestId(none))) {
           taps.seen = performance.now();
+          performance.mark('tap-content-shown', { startTime: taps.seen });
           taps.stop();
           return;
         }
@@ -124,18 +202,23 @@ let sheetsClosed = 0;
  * Presses `target` and waits for `content`; yields the interaction's longest Event Timing entry (null when none
  * reached 16 ms) and the time from the press until the content showed, in ms of page time.
  */
-async function tap(page, target, content) {
+async function tap(page, target, content, trace) {
   // A sheet the page's locator handlers close stands in front of the press: closed first (the handlers run on the
   // trial), and the page left to settle after it, so that the press timed is the tap's own and not the close's.
   const closed = sheetsClosed;
   await target.click({ trial: true });
   if (sheetsClosed !== closed) await page.waitForTimeout(SETTLE_MS);
   await page.evaluate((spec) => window.taps.watch(spec), content);
+  if (trace) await trace.start();
   await target.click();
-  await page.waitForFunction(() => window.taps.seen !== null, null, {
-    timeout: CONTENT_LIMIT_MS,
-    polling: 100,
-  });
+  try {
+    await page.waitForFunction(() => window.taps.seen !== null, null, {
+      timeout: CONTENT_LIMIT_MS,
+      polling: 100,
+    });
+  } finally {
+    if (trace) await trace.stop();
+  }
   // The entries come after the paint that follows the event: the longest may still be on its way.
   const read = () =>
     page.evaluate(() => {
@@ -156,12 +239,30 @@ async function tap(page, target, content) {
 }
 
 /** One run of the road on a fresh page of `app`: the figures of each tap, by its name. */
-async function road(app) {
+async function road(app, traceDir) {
   const { page, errors } = await app.openPage({ realTimeline: true });
   const figures = new Map();
+  // The renderer's timeline with its JavaScript samples, from just before the press until the content showed.
+  const tracer = (name) =>
+    traceDir && {
+      start: () =>
+        app.browser.startTracing(page, {
+          path: path.join(traceDir, `${name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}.json`),
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.frame',
+            'blink.user_timing',
+            'loading',
+            'v8.execute',
+            'disabled-by-default-v8.cpu_profiler',
+          ],
+        }),
+      stop: () => app.browser.stopTracing(),
+    };
   const take = async (name, target, content) => {
     try {
-      figures.set(name, await tap(page, target, content));
+      figures.set(name, await tap(page, target, content, tracer(name)));
     } catch (error) {
       figures.set(name, { failed: error.message.split('\n')[0] });
       // What the page showed, for the person reading the figures to see why.
@@ -188,14 +289,15 @@ async function road(app) {
       await later.click();
     });
     await page.goto(app.url);
-    await signInPairAndSync(page);
+    // Older builds are walked too: their sign-in screens are not this tool's to audit.
+    await signInPairAndSync(page, { audit: false });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.waitForTimeout(SETTLE_MS);
 
     const tab = (id) => shown(page.getByTestId(`tab-${id}`));
-    await take('tab "Atividades"', tab('Atividades'), { text: 'Corrida' });
-    await take('tab "Dispositivo"', tab('Dispositivo'), { text: 'Conectado' });
+    await take('tab "Atividades"', tab('Atividades'), ACTIVITIES);
+    await take('tab "Dispositivo"', tab('Dispositivo'), DEVICE);
     await take('tab "Home"', tab('Home'), HOME);
     const back = () => shown(page.getByTestId('vortena-main-header-back-button')).last();
     for (const history of HISTORIES) {
@@ -203,7 +305,7 @@ async function road(app) {
         page.getByRole('button').filter({ has: page.getByText(history.card, { exact: true }) }),
       ).last();
       if ((await card.count()) === 0) continue;
-      await take(`open "${history.card}"`, card, { text: history.shows });
+      await take(`open "${history.card}"`, card, { shows: history.shows });
       if (figures.get(`open "${history.card}"`).failed && (await back().count()) === 0) continue;
       // Sleep asks for the night's rating on arrival; left for later.
       const close = shown(page.getByTestId('vortena-base-modal-close-button'));
@@ -216,12 +318,12 @@ async function road(app) {
         await take(
           'previous-period arrow',
           shown(page.getByTestId('vortena-horizontal-arrow-picker-left-button')).first(),
-          { text: previous },
+          { shows: previous },
         );
-        for (const [period, heading] of tabs) {
+        for (const [period, marks] of tabs) {
           const periodTab = shown(page.getByText(period, { exact: true })).first();
           if ((await periodTab.count()) > 0)
-            await take(`period tab "${period}"`, periodTab, { text: heading });
+            await take(`period tab "${period}"`, periodTab, { shows: marks });
         }
       }
       await take(`back to Home from "${history.card}"`, back(), HOME);
@@ -256,7 +358,12 @@ try {
     for (const build of apps) {
       console.log(`run ${run} of ${runs}, ${build.name}`);
       // A run the browser did not finish (a crashed page on a machine out of memory) is told and left out.
-      const figures = await road(build.app).catch((error) => {
+      const traceDir =
+        values.trace && run === 1
+          ? path.resolve(values.trace, build.name.replace(/\W+/g, '-').replace(/^-|-$/g, ''))
+          : null;
+      if (traceDir) fs.mkdirSync(traceDir, { recursive: true });
+      const figures = await road(build.app, traceDir).catch((error) => {
         console.log(`  the run did not finish: ${error.message.split('\n').slice(0, 3).join(' ')}`);
         return new Map();
       });

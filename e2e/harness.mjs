@@ -425,17 +425,21 @@ export const shown = (locator) => locator.filter({ visible: true });
 /**
  * Signs in through the sign-in screens with the mouse and keyboard, from the landing on: the seeded account unless
  * another is given, each field tapped again until it has the caret and checked to hold what was typed. `timeout`
- * is how long the landing may take to come.
+ * is how long the landing may take to come. Each screen's accessibility is checked unless `audit` is false (the speed
+ * tools, which also walk older builds).
  */
-export async function signIn(page, { email = 'ana@vortena.test', password = 'Senha@123', timeout } = {}) {
+export async function signIn(
+  page,
+  { email = 'ana@vortena.test', password = 'Senha@123', timeout, audit = true } = {},
+) {
   const landing = page.getByText('Continuar com e-mail');
   await landing.waitFor(timeout === undefined ? {} : { timeout });
-  await checkAccessibility(page, `${testFileName()}-sign-in`);
+  if (audit) await checkAccessibility(page, `${testFileName()}-sign-in`);
   await landing.click();
   await typeIntoField(page, 'Email', email);
   await shown(page.getByTestId('vortena-icon-button')).click();
   await shown(page.getByPlaceholder('Senha', { exact: true })).click();
-  await checkAccessibility(page, `${testFileName()}-sign-in-password`);
+  if (audit) await checkAccessibility(page, `${testFileName()}-sign-in-password`);
   await typeIntoField(page, 'Senha', password);
   await shown(page.getByTestId('vortena-icon-button')).click();
 }

@@ -71,13 +71,11 @@ test('Home’s profile panel moves with the cards: in no frame of a scroll does 
       };
       window.panelFrame = requestAnimationFrame(frame);
     });
-    // A flick over the lower half of the screen, in steps closer than a frame, then back up.
+    // A flick over the lower half of the screen, in steps sent one after the other (closer than a frame), then
+    // back up.
     await page.mouse.move(viewport.width / 2, viewport.height * 0.75);
     for (const direction of [1, -1])
-      for (let step = 0; step < 16; step += 1) {
-        await page.mouse.wheel(0, direction * 40);
-        await page.waitForTimeout(4);
-      }
+      for (let step = 0; step < 16; step += 1) await page.mouse.wheel(0, direction * 40);
     // Until the page has come to rest after it.
     await steady(page, scrolledTo);
     const over = await page.evaluate(() => {

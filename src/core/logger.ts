@@ -96,9 +96,13 @@ const toText = (value: unknown): string => {
   return String(value);
 };
 
-// The console gets values, not texts, so that colour formats still apply; records and errors are passed as cleaned copies.
-const forConsole = (value: unknown): unknown => {
-  if (typeof value === 'string') return scrubText(value);
+/** The text forms of a line's message and arguments, worked out once for the console and the cache alike. */
+const textsOf = (message: unknown, args: readonly unknown[]): string[] => [message, ...args].map(toText);
+
+// The console gets values, not texts, so that colour formats still apply; records and errors are passed as cleaned
+// copies. `text` is the value's text form (`toText`).
+const forConsole = (value: unknown, text: string): unknown => {
+  if (typeof value === 'string') return text;
   if (value instanceof Error) {
     const copy = new Error(scrubText(value.message));
     copy.name = value.name;
@@ -106,7 +110,6 @@ const forConsole = (value: unknown): unknown => {
     return copy;
   }
   if (value !== null && typeof value === 'object') {
-    const text = toText(value);
     try {
       return JSON.parse(text) as unknown;
     } catch {
@@ -117,15 +120,16 @@ const forConsole = (value: unknown): unknown => {
 };
 
 /** The message, one blank and the arguments joined by blanks: a line with no arguments ends in a blank. */
-const lineText = (message: unknown, args: readonly unknown[]): string =>
-  `${toText(message)} ${args.map(toText).join(' ')}`;
+const lineOf = ([message, ...args]: readonly string[]): string => `${message} ${args.join(' ')}`;
+
+const lineText = (message: unknown, args: readonly unknown[]): string => lineOf(textsOf(message, args));
 
 const report = (message: unknown, args: readonly unknown[]): void => {
   crashlytics.recordError(new Error(lineText(message, args)));
 };
 
-const printArgs = (message: unknown, args: readonly unknown[]): unknown[] =>
-  [message, ...args].map(forConsole);
+const printArgs = (message: unknown, args: readonly unknown[], texts: readonly string[]): unknown[] =>
+  [message, ...args].map((value, i) => forConsole(value, texts[i]));
 
 type ConsoleLines = Readonly<Record<LogLevel, (message: unknown, ...args: unknown[]) => void>>;
 
@@ -160,8 +164,9 @@ export const Logger = {
   log(message: unknown, ...args: unknown[]): void {
     const env = buildConfig.ENV;
     if (env === 'debug') {
-      printLine('log', printArgs(message, args));
-      Logger.handleCache(message, args);
+      const texts = textsOf(message, args);
+      printLine('log', printArgs(message, args, texts));
+      Logger.handleCache(message, args, texts);
     } else if (env === 'qa') {
       Logger.handleCache(message, args);
     }
@@ -170,8 +175,9 @@ export const Logger = {
   error(message: unknown, ...args: unknown[]): void {
     const env = buildConfig.ENV;
     if (env === 'debug') {
-      printLine('error', printArgs(message, args));
-      Logger.handleCache(message, args);
+      const texts = textsOf(message, args);
+      printLine('error', printArgs(message, args, texts));
+      Logger.handleCache(message, args, texts);
     } else if (env === 'qa') {
       Logger.handleCache(message, args);
       report(message, args);
@@ -225,10 +231,12 @@ export const Logger = {
     Logger.saving = true;
   },
 
-  handleCache(message: unknown, args: readonly unknown[]): void {
+  /** Caches the line; `texts` are its text forms when the caller has them already (`textsOf`). */
+  handleCache(message: unknown, args: readonly unknown[], texts?: readonly string[]): void {
     if ((message === '' || message === undefined || message === null) && args.length === 0) return;
     const now = new Date();
-    Logger.logData.push(`[${localTimeText(now) ?? dayjs(now).format()}] ${lineText(message, args)}`);
+    const line = texts === undefined ? lineText(message, args) : lineOf(texts);
+    Logger.logData.push(`[${localTimeText(now) ?? dayjs(now).format()}] ${line}`);
     Logger.cacheCounter += 1;
     if (Logger.cacheCounter % SAVE_EVERY === 0) {
       if (Logger.logData.length > CACHE_LIMIT) Logger.logData.splice(0, CACHE_TRIM);

@@ -1,5 +1,5 @@
 import { findSecrets } from '@/testing';
-import { isClientFailure } from '../package';
+import { isClientFailure, listWrittenOnSend, UPLOAD_ANSWER } from '../package';
 import { buildConfig, clearStorage, getKeychainData, Logger } from '@/core';
 import { crashlyticsRecorder } from '@/platform/firebase';
 import { APPLE_OPERATION, APPLE_SCOPE, appleSignIn } from '@/platform/appleSignIn';
@@ -122,6 +122,31 @@ describe('the shared refresh', () => {
     await getProfile();
     expect(profileRequests()[4].headers.authorization).toBe(`bearer ${stored.access}`);
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('encodes an upload body again for its second sending, from what writes it, to the same text', async () => {
+    await signIn();
+    const upload = '/api/v4/heart_rate_monitor';
+    // Refused until it comes with the refreshed token.
+    server.answer = (r) =>
+      r.url !== upload
+        ? undefined
+        : r.headers.authorization?.startsWith('Bearer ')
+          ? { status: 200, body: [] }
+          : { status: 401, body: { title: 'Token expirado' } };
+    const records = [{ registeredAt: '2024-03-10T10:30:15-03:00', heartRate: 71, max: 80, min: 60 }];
+    const write = jest.fn(() => [{ date: '2024-03-10T00:00:00-03:00', avgValues: records }]);
+
+    await apiV4.post('/heart_rate_monitor', { heartRateMonitor: listWrittenOnSend(1, write) }, UPLOAD_ANSWER);
+
+    const sent = server.requests.filter((r) => r.url === upload);
+    expect(sent).toHaveLength(2);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(sent[1].body).toBe(sent[0].body);
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({
+      heartRateMonitor: [{ date: '2024-03-10T00:00:00-03:00', avgValues: records }],
+    });
+    expect(refreshes()).toHaveLength(1);
   });
 
   // The writes are awaited: the next refresh must read the rotated token, as the server refuses a used one.

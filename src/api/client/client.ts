@@ -56,19 +56,13 @@ export async function saveToken(accessToken: string, refreshToken: string): Prom
   if (stored === accessToken) await removeTokens();
 }
 
-/** Sign-out: no default header at all (Content-Type, Accept and Authorization alike) until the next token. */
+/**
+ * Sign-out: no default header at all (Content-Type, Accept and Authorization alike) until the next token. Only the
+ * common set is kept: an empty per-method set sends nothing and costs every request its copies.
+ */
 export function clearDefaultHeaders(): void {
   endSession();
-  apiV4.defaults.headers = {
-    common: {},
-    get: {},
-    post: {},
-    put: {},
-    patch: {},
-    delete: {},
-    head: {},
-    options: {},
-  } as typeof apiV4.defaults.headers;
+  apiV4.defaults.headers = { common: {} } as typeof apiV4.defaults.headers;
 }
 
 /** Drops the token from the common header set, so nothing sent after a forced logout carries it. */

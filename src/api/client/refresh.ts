@@ -2,7 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError } from 'axi
 import * as v from 'valibot';
 import { getKeychainData, Logger } from '@/core';
 import { TOKEN_KEYS, URL_WITHOUT_AUTH } from '../constants';
-import { helpers, parseAnswer, statusOf } from '../package';
+import { bodyToSendAgain, helpers, parseAnswer, statusOf } from '../package';
 import { apiHandler, apiV4, clearAuthorization, currentSession, saveToken } from './client';
 
 /** Drops the signed-in user; called without waiting for it. */
@@ -101,6 +101,8 @@ async function onFailure(failure: unknown, owner: Installation): Promise<unknown
   if (isExempt(config.url)) throw failure;
   if (config._retry) throw failure;
   config._retry = true;
+  // The encoded text of the body goes at once: a send again encodes the body it was given anew.
+  config.data = bodyToSendAgain(config);
   // The session the request failed in; once it has ended, nothing here may act for it.
   const session = currentSession();
 

@@ -8,6 +8,20 @@ export const DEFAULT_TIMEOUT_MS = 5000;
 /** The common header set after sign-in: exactly these two. */
 export const TOKEN_ACCEPT = 'application/json, text/plain, */*';
 
+/**
+ * Takes out the per-method header sets the library starts a client with that hold no header (all of them, unless a
+ * caller gave one): every request deep-copies each set of the defaults, several times over, and an empty one adds
+ * nothing to what is sent.
+ */
+function dropEmptyMethodHeaders(headers: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(headers))
+    if (name !== 'common' && isPlainRecord(value) && Object.keys(value).length === 0)
+      Reflect.deleteProperty(headers, name);
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
 /** Options of the HTTP client; the app gives only `baseURL`. */
 export type ApiConfigOptions = CreateAxiosDefaults;
 
@@ -32,6 +46,7 @@ export class ApiConfig {
       ...options,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
     });
+    dropEmptyMethodHeaders(this.api.defaults.headers);
     sendInTurn(this.api);
     // The client's boundary: the steps get their chance, then every failure leaves as a plain `ClientFailure`.
     this.api.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));

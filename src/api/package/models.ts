@@ -59,8 +59,48 @@ export const perRecordAnswers: AnswerSchema<PerRecordAnswer[]> = withPlainReader
 const PLAIN_ENTRY = /\{"id":(?:"[\x20\x21\x23-\x5b\x5d-\uffff]*"|null),"status":-?(?:0|[1-9]\d*)\}/.source;
 const PLAIN_ANSWER = new RegExp(`^\\[(?:${PLAIN_ENTRY}(?:,${PLAIN_ENTRY})*)?\\]$`);
 const ID_KEY = '{"id":';
+const NOTHING = /(?:)/;
+
+/**
+ * Whether a text is an answer of the plain form. A successful match keeps its subject as the language's last match
+ * (`RegExp.input`) until the next successful one anywhere in the app, which may come long after: an empty match lets
+ * the answer go as soon as it is read.
+ */
+function isPlainAnswer(text: string): boolean {
+  const plain = PLAIN_ANSWER.test(text);
+  if (plain) NOTHING.test('');
+  return plain;
+}
 
 const clientReading = [axios.defaults.transformResponse ?? []].flat();
+const clientWriting = [axios.defaults.transformRequest ?? []].flat();
+
+/**
+ * A list of an upload body that is written only when the client encodes the body (its `toJSON`, which the encoder
+ * calls): once when the request is sent and once more if it is sent again after a token refresh. Between those, the
+ * request holds its encoded text and what writes the list (the watch's samples), never the written records beside
+ * them. `length` is the list's length, for the lines that log it.
+ */
+export type ListWrittenOnSend<T> = { readonly length: number; toJSON: () => T[] };
+
+export const listWrittenOnSend = <T>(length: number, write: () => T[]): ListWrittenOnSend<T> => ({
+  length,
+  toJSON: write,
+});
+
+// The body each upload request was given, by its request options: the encoded text replaces it on the request, and a
+// send after a token refresh encodes the body again rather than the text (read back as JSON first by the client).
+const givenBodies = new WeakMap<object, unknown>();
+
+function keepGivenBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  if (typeof data === 'object' && data !== null) givenBodies.set(this, data);
+  return data;
+}
+
+/** The body to send again with a request's options: the one it was given, or what it holds when it was given none. */
+export function bodyToSendAgain(config: InternalAxiosRequestConfig): unknown {
+  return givenBodies.get(config) ?? config.data;
+}
 
 /**
  * The answer step of an upload request: a successful answer of the server's plain form stays the text it came as,
@@ -73,19 +113,22 @@ function keepPlainAnswer(
   status?: number,
 ): unknown {
   const succeeded = status !== undefined && status >= 200 && status < 300;
-  if (succeeded && typeof data === 'string' && PLAIN_ANSWER.test(data)) return data;
+  if (succeeded && typeof data === 'string' && isPlainAnswer(data)) return data;
   return clientReading.reduce((value, step) => step.call(this, value, headers, status), data);
 }
 
 /** The request options of an upload whose answer `plainAnswerIds` reads. */
-export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({ transformResponse: [keepPlainAnswer] });
+export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({
+  transformRequest: [keepGivenBody, ...clientWriting],
+  transformResponse: [keepPlainAnswer],
+});
 
 /**
  * The ids of the entries with `status` of an upload answer that `UPLOAD_ANSWER` kept as its text, in order: what
  * `perRecordAnswers` reads of the same answer, filtered by status. Null for any other answer, which the schema reads.
  */
 export function plainAnswerIds(answer: unknown, status: number): (string | null)[] | null {
-  if (typeof answer !== 'string' || !PLAIN_ANSWER.test(answer)) return null;
+  if (typeof answer !== 'string' || !isPlainAnswer(answer)) return null;
   const ids: (string | null)[] = [];
   // An entry's id runs from its opening key to the `",` before its status; no id holds a quote, so neither that
   // key nor a status can be met inside one.

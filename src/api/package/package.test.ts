@@ -107,6 +107,26 @@ describe('handler and configuration', () => {
     }
   });
 
+  it('holds no empty per-method header set, keeps a given one, and sends the same headers by every method', async () => {
+    const given = new VortenaApiHandler({
+      baseURL: `${server.url}/api/v4`,
+      headers: { post: { 'X-Marca': 'sim' } },
+    });
+    for (const client of [handler.api, given.api])
+      for (const method of ['get', 'delete', 'head', 'options', 'put', 'patch', 'query'])
+        expect(client.defaults.headers).not.toHaveProperty(method);
+    expect(given.api.defaults.headers.post).toEqual({ 'X-Marca': 'sim' });
+
+    server.answer = () => ({ status: 200, body: {} });
+    for (const method of ['get', 'post', 'put', 'patch', 'delete'] as const) {
+      await given.api.request({ method, url: '/eco', data: method === 'get' ? undefined : { a: 1 } });
+      expect(last()).toMatchObject({ method: method.toUpperCase(), url: '/api/v4/eco' });
+      expect(last().headers.accept).toBe('application/json');
+      expect(last().headers['content-type']).toBe('application/json');
+      expect(last().headers['x-marca']).toBe(method === 'post' ? 'sim' : undefined);
+    }
+  });
+
   it('keeps only the last token in the common header set, for every class at once', async () => {
     answerMoods();
     handler.config.setHeaderTokens('first');

@@ -10,6 +10,7 @@ import {
   type TimedSample,
   type WatchHistoryDay,
 } from './historyDays';
+import { nothing } from './upload';
 import { readSampledDays, uploadDayParts, uploadDays, uploadDaysInParts } from './sampledHistory';
 import { timezoneOffsetHours } from './timeForms';
 import { isRecord } from './watchRead';
@@ -146,7 +147,8 @@ async function sendActivityMonitorToService(body: ActivityMonitorUpload): Promis
 
 /**
  * As `sendActivityMonitorToService` with the body of `days` and the goals, each part written only as it goes up;
- * every part carries the zone offset of the moment the upload begins, as the whole body did.
+ * every part carries the zone offset of the moment the upload begins, as the whole body did. Not waited for here, so
+ * that nothing but the upload holds the days.
  */
 async function sendActivityMonitorDaysToService(
   days: readonly ActivityMonitorDay[],
@@ -161,14 +163,14 @@ async function sendActivityMonitorDaysToService(
     `${daysWithSamples(days, () => null).length} dias de atividade`,
   );
   const timezone_offset = timezoneOffsetHours();
-  await uploadDaysInParts(
+  return uploadDaysInParts(
     days,
     'records',
     ringsRecord(stepsGoal, caloriesDailyGoal, exerciseTimeDailyGoal, stepsDailyGoal),
     (part): ActivityMonitorUpload => ({ activity_monitor: part, timezone_offset }),
     (part) => Api.ActivityMonitor.sendActivityMonitorToService(part),
     'Não foi possível enviar os anéis de atividade ao servidor.',
-  );
+  ).then(nothing);
 }
 
 function getActivityMonitorByRange(query: ActivityMonitorRangeQuery): Promise<ActivityMonitorPeriodHistory> {

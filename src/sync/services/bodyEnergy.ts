@@ -1,10 +1,10 @@
-import { HISTORY_CATEGORY, apiHandler, heldOfAnswer, type RangeQuery } from '@/api';
+import { HISTORY_CATEGORY, apiHandler, heldOfAnswer, listWrittenOnSend, type RangeQuery } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
 import { allSamples, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { periodFigures, readSampledDays } from './sampledHistory';
 import { watchTimeToSend } from './timeForms';
-import { MAX_RECORDS_PER_UPLOAD, partStarts, recordParts, uploadPartsAndFree } from './upload';
+import { MAX_RECORDS_PER_UPLOAD, nothing, partStarts, recordParts, uploadPartsAndFree } from './upload';
 
 export type BodyEnergySample = TimedSample & {
   mean: number;
@@ -136,22 +136,28 @@ async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
 
 /**
  * As `createBodyEnergy` with the body `mapCoreBodyEnergyToBackend` makes of `days`: the same parts, each part's
- * records written only as it goes up, so a long absence never holds every record of the body at once.
+ * records written only when the client encodes it (and again for a send after a token refresh), so a long absence
+ * never holds a part's records beside its text, nor every record of the body at once.
  */
 async function sendDaysToService(days: readonly BodyEnergyDay[] | null | undefined): Promise<void> {
   const samples = allSamples(days);
   // Every time is read before the first part goes up, as the whole body reads them.
   const times = samples.map((sample) => watchTimeToSend(sample.timestamp));
-  await uploadPartsAndFree(
+  // Not waited for here, so that the days are held only through the samples the parts still write.
+  return uploadPartsAndFree(
     partStarts(samples.length),
     (from) => {
-      const records: BodyEnergyRecord[] = [];
-      for (let i = from; i < Math.min(from + MAX_RECORDS_PER_UPLOAD, samples.length); i += 1)
-        records.push(bodyEnergyRecord(samples[i], times[i]));
-      return postPart({ records });
+      const to = Math.min(from + MAX_RECORDS_PER_UPLOAD, samples.length);
+      const records = listWrittenOnSend(to - from, () => {
+        const written: BodyEnergyRecord[] = [];
+        for (let i = from; i < to; i += 1) written.push(bodyEnergyRecord(samples[i], times[i]));
+        return written;
+      });
+      // The list stands where the records go: the client encodes it, and the upload reads only its length.
+      return postPart({ records: records as unknown as BodyEnergyRecord[] });
     },
     uploadFailure,
-  );
+  ).then(nothing);
 }
 
 function getBodyEnergyByRange(query: RangeQuery): Promise<BodyEnergyPeriodHistory> {

@@ -10,6 +10,7 @@ import {
   uploadDays,
   uploadDaysInParts,
 } from './sampledHistory';
+import { nothing } from './upload';
 
 export type CalorieSample = TimedSample & { restCaloriesValue: number; activityCaloriesValue: number };
 export type CalorieDay = WatchHistoryDay<CalorieSample>;
@@ -92,21 +93,24 @@ async function sendHistoryToService(body: CalorieUpload): Promise<void> {
   );
 }
 
-/** As `sendHistoryToService` with the body of `days`, each part written only as it goes up. */
+/**
+ * As `sendHistoryToService` with the body of `days`, each part written only as it goes up. Not waited for here, so
+ * that nothing but the upload holds the days.
+ */
 async function sendDaysToService(days: readonly CalorieDay[]): Promise<void> {
   // The size only: the body is health data and stays out of the log.
   Logger.log(
     'Enviando esse histórico ao backend: ',
     `${daysWithSamples(days, () => null).length} dias de calorias`,
   );
-  await uploadDaysInParts(
+  return uploadDaysInParts(
     days,
     'total_values',
     calorieRecord,
     (part): CalorieUpload => ({ calories_monitor: part }),
     (part) => Api.Calorie.sendCalorieHistoryToService(part),
     'Não foi possível enviar as calorias ao servidor.',
-  );
+  ).then(nothing);
 }
 
 function getCalorieByRange(query: CalorieRangeQuery): Promise<CaloriePeriodHistory> {

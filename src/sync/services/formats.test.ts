@@ -151,6 +151,19 @@ describe('heart-rate formats', () => {
       },
     ],
     [
+      "only the answer's own finite numbers are read",
+      () =>
+        HeartRateMapper.mapHeartRateBackHistoryByRangeToAppHistory(
+          Object.assign(Object.create({ max: 150 }) as object, {
+            min: 'alto',
+            mean: Number.NaN,
+            previous_period_mean: 78,
+            chart_data: [Object.assign(Object.create({ value: 70 }) as object, { max: 90, start_date: 'S' })],
+          }),
+        ),
+      { previousPeriodMean: 78, chartData: [{ max: 90, startDate: 'S' }] },
+    ],
+    [
       'an empty chart stays empty',
       () => HeartRateMapper.mapHeartRateBackHistoryByRangeToAppHistory({ chart_data: [] }).chartData,
       [],

@@ -59,13 +59,23 @@ export function renamed<T>(answer: unknown, keys: { readonly [K in keyof T]-?: s
 export const finiteOrMissing = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** As `renamed`, for fields that hold numbers: a value that is no finite number is left undefined, as a missing key. */
+/**
+ * As `renamed`, for fields that hold numbers: a value that is no finite number is left undefined, as a missing key.
+ * Read straight from the answer's own fields, with no copy of it: a range answer has one of these per chart slot.
+ */
 export function renamedNumbers<T>(answer: unknown, keys: { readonly [K in keyof T]-?: string }): T {
-  const source: Record<string, unknown> = typeof answer === 'object' && answer !== null ? { ...answer } : {};
-  return Object.fromEntries(
-    Object.entries<string>(keys).map(([field, key]) => [field, finiteOrMissing(source[key])]),
-  ) as T;
+  const source = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : null;
+  const record: Record<string, number | undefined> = {};
+  for (const field of Object.keys(keys)) {
+    const key = (keys as Record<string, string>)[field];
+    record[field] = source !== null && ownField(source, key) ? finiteOrMissing(source[key]) : undefined;
+  }
+  return record as T;
 }
+
+// The fields a copy of the record would hold: its own enumerable ones.
+const ownField = (record: object, key: string): boolean =>
+  Object.prototype.propertyIsEnumerable.call(record, key);
 
 /** One slot of a chart: its start as the server writes it and its value. */
 export type ChartPoint = { startDate: string; value: number };

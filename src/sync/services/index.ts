@@ -29,6 +29,7 @@ export {
   timezoneOffsetHours,
   watchTimeToSend,
 } from './timeForms';
+export { wallClockDate, wallClockLocalForm } from './wallClock';
 export { type DeleteEntry } from './upload';
 export {
   HeartRateHistoryService,

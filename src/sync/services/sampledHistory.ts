@@ -1,4 +1,4 @@
-import type { DeleteEntry } from '@/api';
+import { listWrittenOnSend, type DeleteEntry, type ListWrittenOnSend } from '@/api';
 import type { VortenaEventSource } from '@/watch';
 import { serviceError } from './failures';
 import {
@@ -8,7 +8,7 @@ import {
   type TimedSample,
   type WatchHistoryDay,
 } from './historyDays';
-import { dayGroups, dayParts, uploadPartsAndFree } from './upload';
+import { MAX_RECORDS_PER_UPLOAD, dayGroups, dayParts, partStarts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
 import { readableDays, uploadTimes } from './watchTimes';
 
@@ -102,11 +102,12 @@ export async function uploadDayParts<
 
 /**
  * As `uploadDayParts` for the body `uploadDays` makes of `days` and `wrap` around its list: the same parts, each
- * written from its own days just before it is sent, so a long absence never holds every part's records at once.
- * Days go in groups cut as the parts are (a day of more records than a part holds alone); each group is written,
- * sent part by part and let go before the next is written. Null without a request when no day has samples.
+ * written from its own days only when the client encodes it (and again for a send after a token refresh), so the
+ * written records live no longer than the encoding and a long absence never holds a part's records beside its text.
+ * Days go in groups cut as the parts are (a day of more records than a part holds alone, cut into parts that each keep
+ * its date); each group is let go once its parts are answered. Null without a request when no day has samples.
  */
-export async function uploadDaysInParts<S extends TimedSample, K extends string, R, B>(
+export function uploadDaysInParts<S extends TimedSample, K extends string, R, B>(
   days: readonly WatchHistoryDay<S, unknown>[] | null | undefined,
   key: K,
   write: (sample: S, at: string) => R,
@@ -114,12 +115,57 @@ export async function uploadDaysInParts<S extends TimedSample, K extends string,
   post: (part: B) => Promise<DeleteEntry[]>,
   failed: string,
 ): Promise<DeleteEntry[] | null> {
-  const groups = dayGroups(daysWithSamples(days, (day, samples) => ({ day, count: samples.length })));
-  if (groups.length === 0) return null;
+  // Grouped here, so that the uploads' frame holds the groups it has still to send rather than the whole read.
+  let groups: WatchHistoryDay<S, unknown>[][];
+  try {
+    groups = dayGroups(daysWithSamples(days, (day, samples) => ({ day, count: samples.length })));
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+  return groups.length === 0 ? Promise.resolve(null) : uploadGroups(groups, key, write, wrap, post, failed);
+}
+
+async function uploadGroups<S extends TimedSample, K extends string, R, B>(
+  groups: WatchHistoryDay<S, unknown>[][],
+  key: K,
+  write: (sample: S, at: string) => R,
+  wrap: (part: ({ date: string } & { [P in K]: R[] })[]) => B,
+  post: (part: B) => Promise<DeleteEntry[]>,
+  failed: string,
+): Promise<DeleteEntry[]> {
   const freed: DeleteEntry[] = [];
-  for (const group of groups) {
-    const parts = dayParts(uploadDays(group, key, write), key).map(wrap);
-    freed.push(...(await uploadPartsAndFree(parts, post, (failure) => serviceError(failure, failed))));
+  const toError = (failure: unknown) => serviceError(failure, failed);
+  for (let group = groups.shift(); group !== undefined; group = groups.shift()) {
+    const parts = writtenOnSend(group, key, write).map(wrap);
+    freed.push(...(await uploadPartsAndFree(parts, post, toError)));
   }
   return freed;
+}
+
+type WrittenDay<K extends string, R> = { date: string } & { [P in K]: R[] };
+
+/**
+ * The parts of one group of days as `dayParts` cuts the group's written days, each a list written only when it is
+ * encoded. The list stands where the written days go: the encoder and the log lines (its length) are all that read it.
+ */
+function writtenOnSend<S extends TimedSample, K extends string, R>(
+  group: readonly WatchHistoryDay<S, unknown>[],
+  key: K,
+  write: (sample: S, at: string) => R,
+): WrittenDay<K, R>[][] {
+  const asDays = (list: ListWrittenOnSend<WrittenDay<K, R>>) => list as unknown as WrittenDay<K, R>[];
+  const count = group.length === 1 ? group[0].items.avgValues.length : 0;
+  if (count <= MAX_RECORDS_PER_UPLOAD)
+    return [asDays(listWrittenOnSend(group.length, () => uploadDays(group, key, write)))];
+  // A day alone of more records than a part holds: each part is the day written, with its share of the records.
+  return partStarts(count).map((from) =>
+    asDays(
+      listWrittenOnSend(1, () =>
+        uploadDays(group, key, write).map(
+          (day) =>
+            ({ ...day, [key]: day[key].slice(from, from + MAX_RECORDS_PER_UPLOAD) }) as WrittenDay<K, R>,
+        ),
+      ),
+    ),
+  );
 }

@@ -9,6 +9,7 @@ import {
   uploadDays,
   uploadDaysInParts,
 } from './sampledHistory';
+import { nothing } from './upload';
 
 export type StressSample = TimedSample & { value: number; max: number; min: number };
 export type StressOtherSample = TimedSample & { value: number };
@@ -92,16 +93,19 @@ async function sendHistoryToService(body: StressUpload): Promise<void> {
   );
 }
 
-/** As `sendHistoryToService` with the body of `days`, each part written only as it goes up. */
+/**
+ * As `sendHistoryToService` with the body of `days`, each part written only as it goes up. Not waited for here, so
+ * that nothing but the upload holds the days.
+ */
 async function sendDaysToService(days: readonly StressDay[]): Promise<void> {
-  await uploadDaysInParts(
+  return uploadDaysInParts(
     days,
     'avgValues',
     stressRecord,
     (part): StressUpload => ({ stress_monitor: part }),
     (part) => Api.Stress.sendStressHistoryToService(part),
     'Não foi possível enviar o estresse ao servidor.',
-  );
+  ).then(nothing);
 }
 
 function getStressByRange(query: StressRangeQuery): Promise<StressPeriodHistory> {

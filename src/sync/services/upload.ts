@@ -3,6 +3,9 @@ import { Smartwatch } from '@/watch';
 
 export type { DeleteEntry };
 
+/** For an upload whose caller waits for its end and not for what it yields. */
+export const nothing = (): void => undefined;
+
 /** A raw per-record answer as the delete list (409 entries only); an answer that is no list is a failed upload. */
 export function heldRecords(answer: unknown, category: HistoryCategory): DeleteEntry[] {
   if (!Array.isArray(answer)) throw new Error('Resposta inválida do servidor ao envio do histórico.');

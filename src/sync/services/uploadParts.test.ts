@@ -47,7 +47,7 @@ describe('cutting an upload into parts', () => {
     expect(recordParts([1, 2, 3, 4, 5, 6, 7], 3)).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
   });
 
-  it('sends the same parts when each is written only as it goes up as when the whole body is written first', async () => {
+  it('sends the same parts when each is written only as it is encoded as when the whole body is written first', async () => {
     const limit = MAX_RECORDS_PER_UPLOAD;
     // Whole days that fill a part, days without samples, and a day over the limit between them.
     const sizes = [limit - 10, 0, 10, 1, limit + 7, 0, 3, limit, 2];
@@ -61,11 +61,16 @@ describe('cutting an upload into parts', () => {
         otherValues: [],
       },
     }));
-    const write = (sample: { value: number }, at: string) => ({ at, value: sample.value });
+    let written = 0;
+    const write = (sample: { value: number }, at: string) => {
+      written += 1;
+      return { at, value: sample.value };
+    };
+    // Each part as the client sends it: its encoded text.
     const sent = () => {
-      const parts: unknown[] = [];
+      const parts: string[] = [];
       const post = (part: unknown) => {
-        parts.push(part);
+        parts.push(JSON.stringify(part));
         return Promise.resolve<DeleteEntry[]>([]);
       };
       return { parts, post };
@@ -78,19 +83,54 @@ describe('cutting an upload into parts', () => {
       whole.post,
       'falhou',
     );
+    const records = written;
     const paged = sent();
     await uploadDaysInParts(days, 'records', write, (part) => ({ list: part }), paged.post, 'falhou');
 
     expect(whole.parts.length).toBeGreaterThan(3);
     expect(paged.parts).toEqual(whole.parts);
+    // Each record written once, as its part was encoded; a day over the limit is written whole for each of its two.
+    expect(written - records).toBe(records + limit + 7);
     await expect(
       uploadDaysInParts(days.slice(1, 2), 'records', write, (p) => p, paged.post, 'f'),
     ).resolves.toBeNull();
   });
+
+  it('writes a part only when it is encoded, and anew at every encoding', async () => {
+    const days = [1, 2].map((d) => ({
+      date: `2024-03-0${d}T00:00:00`,
+      items: { avgValues: [{ timestamp: `2024-03-0${d}T08:00:00`, value: d }], otherValues: [] },
+    }));
+    const write = jest.fn((sample: { value: number }, at: string) => ({ at, value: sample.value }));
+    const posted: unknown[] = [];
+    await uploadDaysInParts(
+      days,
+      'records',
+      write,
+      (part) => ({ list: part }),
+      (part) => {
+        posted.push(part);
+        return Promise.resolve([]);
+      },
+      'falhou',
+    );
+
+    expect(posted).toHaveLength(1);
+    expect(write).not.toHaveBeenCalled();
+    const text = JSON.stringify(posted[0]);
+    expect(JSON.stringify(posted[0])).toBe(text);
+    expect(write).toHaveBeenCalledTimes(4);
+    expect(JSON.parse(text)).toEqual({
+      list: [
+        { date: '2024-03-01T00:00:00-03:00', records: [{ at: '2024-03-01T08:00:00-03:00', value: 1 }] },
+        { date: '2024-03-02T00:00:00-03:00', records: [{ at: '2024-03-02T08:00:00-03:00', value: 2 }] },
+      ],
+    });
+  });
 });
 
 describe('body energy in parts', () => {
-  it('sends the same parts when each is written only as it goes up as when the whole body is written first', async () => {
+  it('sends the same parts when each is written only as it is encoded as when the whole body is written first', async () => {
     const limit = MAX_RECORDS_PER_UPLOAD;
     // One flat list across days: a part may end in the middle of a day; a gap in a day's list is passed over.
     const days = [limit - 3, 0, 7, limit + 2].map((count, d) => {
@@ -105,10 +145,11 @@ describe('body energy in parts', () => {
       if (count > 10) delete avgValues[5];
       return { date: `2024-03-0${d + 1}T00:00:00`, items: { avgValues, otherValues: [] } };
     });
+    // Each part as the client sends it: its encoded text.
     const sent = async (upload: () => Promise<void>) => {
-      const parts: unknown[] = [];
+      const parts: string[] = [];
       const spy = jest.spyOn(apiHandler.bodyEnergy, 'uploadBodyEnergy').mockImplementation((part, read) => {
-        parts.push(part);
+        parts.push(JSON.stringify(part));
         return Promise.resolve(read([]));
       });
       try {

@@ -2,7 +2,7 @@ import { dayjs } from '@/core';
 import { setSyncZones, storedZone, zoneAt, zonesForSync, type SyncZone } from './syncZones';
 import { toLocalTimeWithOffset, toUtcTime } from './timeForms';
 import { readableDays, uploadTimes } from './watchTimes';
-import { wallClockWithOffset } from './wallClock';
+import { wallClockDate, wallClockLocalForm, wallClockWithOffset } from './wallClock';
 
 // The jest zone is São Paulo, which kept summer time until 2019: its changes are the edges that matter here.
 describe('watch wall-clock stamps', () => {
@@ -27,6 +27,40 @@ describe('watch wall-clock stamps', () => {
   ])('%s is left to the date library, with its result', (_case, stamp) => {
     expect(wallClockWithOffset(stamp)).toBeNull();
     expect(toLocalTimeWithOffset(stamp)).toBe(dayjs(stamp).format());
+  });
+});
+
+describe("watch times on the phone's own clock", () => {
+  const STAMPS = [
+    '2024-03-05T14:30:00',
+    '2018-11-03T23:59:00',
+    '2018-11-04T00:30:00',
+    '2018-11-04T01:00:00',
+    '2019-02-16T23:30:00',
+    '2019-02-17T00:00:00',
+    '2024-02-30T10:00:00',
+    '2024-03-05T10:00:00Z',
+    '2024-03-05T10:00:00.000',
+    '1999-12-31T23:00:00',
+  ];
+  // Zones kept from a trip would move a record's upload form; these forms are the phone's alone.
+  beforeEach(() => setSyncZones([{ offset: 540, at: Date.now() - 3_600_000 }]));
+  afterEach(() => setSyncZones([]));
+
+  it.each(STAMPS)('%s reads as the date library reads it, or is left to it', (stamp) => {
+    const date = wallClockDate(stamp);
+    const form = wallClockLocalForm(stamp);
+    const isWatchText = stamp.length === 19 && stamp !== '2024-02-30T10:00:00' && !stamp.startsWith('1999');
+    expect(date === null).toBe(!isWatchText);
+    if (date !== null) expect(date.getTime()).toBe(dayjs(stamp).valueOf());
+    // The skipped midnight is no time of the phone's clock: the library rolls it over.
+    expect(form === null).toBe(!isWatchText || stamp === '2018-11-04T00:30:00');
+    if (form !== null) expect(form).toBe(dayjs(stamp).format());
+  });
+
+  it.each([undefined, null, 20240305, ''])('%p is no watch time', (value) => {
+    expect(wallClockDate(value)).toBeNull();
+    expect(wallClockLocalForm(value)).toBeNull();
   });
 });
 

@@ -180,6 +180,27 @@ function keptZoneReader(): (value: unknown) => string | null {
 }
 
 /**
+ * A watch time read on the phone's clock, as the date library reads such a text (a time the clock skips rolls
+ * forward); null for anything but a readable text of the fixed form. Zones kept by the syncs play no part.
+ */
+export function wallClockDate(value: unknown): Date | null {
+  if (typeof value !== 'string' || !readFields(value)) return null;
+  const { year, month, day, hour, minute, second } = read;
+  return new NativeDate(year, month - 1, day, hour, minute, second);
+}
+
+/**
+ * A watch time with the phone's offset valid at that time, as the date library's `format()` writes it; null for
+ * anything but a readable text of the fixed form, and for a time the phone's clock skips. Zones kept by the syncs
+ * play no part.
+ */
+export function wallClockLocalForm(value: unknown): string | null {
+  if (typeof value !== 'string' || !readFields(value)) return null;
+  const date = phoneClockAt(read.minute, read.second);
+  return date === null ? null : value + zoneText(date);
+}
+
+/**
  * One watch time in the form it goes up in: the text with the phone's offset valid at that time appended; null for
  * anything but a readable text of the fixed form, and for a time the phone's clock skips.
  */

@@ -1,4 +1,5 @@
-import { checkDateInCurrentSleepPeriod } from './currentSleepPeriod';
+import { dayjs } from '@/core';
+import { checkDateInCurrentSleepPeriod, currentSleepPeriodStart } from './currentSleepPeriod';
 
 // The boundary decides which night is held back from the upload and which one Home shows.
 describe('checkDateInCurrentSleepPeriod', () => {
@@ -25,5 +26,17 @@ describe('checkDateInCurrentSleepPeriod', () => {
     expect(checkDateInCurrentSleepPeriod(night)).toBe(true);
     jest.setSystemTime(new Date('2024-03-06T00:00:00-03:00'));
     expect(checkDateInCurrentSleepPeriod(night)).toBe(false);
+  });
+
+  // São Paulo's clock skipped midnight on 4 November 2018 and went back an hour at the end of 16 February 2019.
+  it.each([
+    '2024-03-05T10:30:00-03:00',
+    '2018-11-04T10:00:00-02:00',
+    '2018-11-05T00:30:00-02:00',
+    '2019-02-16T23:30:00-03:00',
+    '2019-02-17T02:00:00-03:00',
+  ])('at %s, the period begins 4 hours before the library puts midnight', (now) => {
+    jest.setSystemTime(new Date(now));
+    expect(currentSleepPeriodStart()).toEqual(dayjs().startOf('day').subtract(4, 'hour').toDate());
   });
 });

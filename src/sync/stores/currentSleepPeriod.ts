@@ -1,12 +1,15 @@
-import { dayjs, type DateInput } from '@/core';
+import type { DateInput } from '@/core';
 import { readTime } from '../services';
 
 // Sleep that begins from 20:00 of the previous day on counts as last night.
 const HOURS_BEFORE_MIDNIGHT = 4;
+const HOUR_MS = 3_600_000;
 
 /** Where the current sleep period begins: today's local midnight minus 4 hours, worked out from the present time. */
 export function currentSleepPeriodStart(): Date {
-  return dayjs().startOf('day').subtract(HOURS_BEFORE_MIDNIGHT, 'hour').toDate();
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(midnight.getTime() - HOURS_BEFORE_MIDNIGHT * HOUR_MS);
 }
 
 /**

@@ -225,6 +225,14 @@ describe('live values', () => {
       1938,
     ],
     ['only an unreadable date', [{ date: 'hoje', pedometer: 8087 }], 0],
+    [
+      'dates in other forms',
+      [
+        { date: '2024-03-04', pedometer: 900 },
+        { date: '2024-03-05T12:00:00-03:00', pedometer: 2222 },
+      ],
+      2222,
+    ],
   ])('steps of a report with %s: %i', (_case, days, steps) => {
     expect(todaysSteps(days)).toBe(steps);
   });
@@ -236,6 +244,13 @@ describe('live values', () => {
       lastNight([night('2024-03-04T21:00:00'), night('2024-03-05T01:00:00'), night('2024-03-04T20:00:00')]),
     ).toEqual(night('2024-03-05T01:00:00'));
     expect(lastNight([{ sleep: { at: 'sem data' } } as never, night('hoje')])).toBeUndefined();
+    // Other forms of a date are read by the library, and compared with the watch's own.
+    expect(
+      lastNight([night('2024-03-05T03:00:00Z'), night('2024-03-05T00:30:00'), night('2024-03-04')]),
+    ).toEqual(night('2024-03-05T00:30:00'));
+    expect(lastNight([night('2024-03-05T00:30:00'), night('2024-03-05T04:00:00Z')])).toEqual(
+      night('2024-03-05T04:00:00Z'),
+    );
   });
 
   it('logs the dates of a sleep report and of the night it takes, and none of the sleep itself', async () => {

@@ -149,6 +149,19 @@ describe('upload answers kept as their text', () => {
     expect(now).toEqual(outcome(() => asJson(text)));
   });
 
+  // A successful match keeps its subject as the last match until the next one: a long absence's answers, read one
+  // after another, would stay reachable each until some later match in the app.
+  it('lets an answer of the plain form go once it is kept and read', () => {
+    // Every record new: nothing read after the answer itself.
+    const text = JSON.stringify(entries.map(({ id }) => ({ id, status: 201 })));
+    const lastMatch = () => (RegExp as unknown as { input: string }).input;
+    expect(/\[/.test(text) && lastMatch()).toBe(text);
+
+    expect(heldOfAnswer(kept(text), HISTORY_CATEGORY.STRESS, 'upload')).toEqual([]);
+
+    expect(lastMatch()).not.toBe(text);
+  });
+
   it('reads a failed answer as JSON, as every other answer', () => {
     expect(kept(JSON.stringify(entries), 500)).toEqual(entries);
     expect(heldOfAnswer(entries, HISTORY_CATEGORY.STRESS, 'upload')).toEqual(asJson(JSON.stringify(entries)));

@@ -1,12 +1,30 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { MainRow, SegmentedButton } from '@/components';
 import { BlurredScrollBackgroundContainer, MainHeader } from '@/components';
 import { pixelToDP, useFirstFrameDrawn, type PaletteKey } from '@/kit';
 
+import type { PeriodUnit } from './periods';
+import { startLoad, type StartedLoad } from './usePeriodLoad';
+
 /** How long the old period tab fades out, and then the new one in. */
 export const TAB_FADE_MS = 150;
+
+/**
+ * How long a screen coming in holds its first tab for the record asked for with the tap: an answer in by then is
+ * drawn at once, in place of placeholders drawn only to be replaced a moment later.
+ */
+const OPENING_HOLD_MS = 120;
 
 export type HistoryTab<Id extends number> = {
   id: Id;
@@ -14,7 +32,24 @@ export type HistoryTab<Id extends number> = {
   text: string;
   /** Draws the period tab; it is drawn afresh each time the tab is shown. */
   render: () => ReactNode;
+  /**
+   * The tab's first load (of the current `unit` period), begun as the tab is chosen or the screen comes in, while
+   * the old tab fades out or the screen's first frame is painted; the tab takes it through `useOpeningLoad`.
+   */
+  load?: TabLoad;
 };
+
+export type TabLoad = { unit: PeriodUnit; run: (periodStart: string) => Promise<unknown> };
+
+const OpeningLoad = createContext<(() => StartedLoad<unknown> | null) | undefined>(undefined);
+
+/**
+ * For a tab's `usePeriodLoad` (its `started`): the load the screen began for the tab as it was chosen, of the
+ * tab's own `load`, so of its record's type.
+ */
+export function useOpeningLoad<R>(): (() => StartedLoad<R> | null) | undefined {
+  return useContext(OpeningLoad) as (() => StartedLoad<R> | null) | undefined;
+}
 
 type HistorySettingsButton = {
   onPress: () => void;
@@ -68,7 +103,12 @@ export function HistoryScreen<Id extends number>({
   bottomNode,
   keyboardShouldPersistTaps,
 }: HistoryScreenProps<Id>) {
-  const { selected, shown, generation, leaving, select } = useFadingTabs(tabs[0].id);
+  // The header and the period tabs answer the tap that opened the screen; the first tab's load begins once that
+  // frame is painted (out of the tap's own task), and the tab's content follows with its answer, or on its
+  // placeholders after a moment, with what stands below it.
+  const painted = useFirstFrameDrawn();
+  const opening = useOpeningLoads(tabs, painted);
+  const { selected, shown, generation, leaving, select } = useFadingTabs(tabs[0].id, opening.begin);
   const tab = tabs.find((entry) => entry.id === shown) ?? tabs[0];
   const control = (
     <SegmentedButton
@@ -79,9 +119,7 @@ export function HistoryScreen<Id extends number>({
       buttonBackgroundColor={tabColors?.selected}
     />
   );
-  // The header and the period tabs answer the tap that opened the screen; the tab's own content (its chart, its
-  // load) follows straight after, with what stands below it.
-  const drawn = useFirstFrameDrawn();
+  const drawn = painted && opening.opened;
   return (
     <BlurredScrollBackgroundContainer
       header={header ?? <HistoryHeader title={title} settings={settings} />}
@@ -90,7 +128,11 @@ export function HistoryScreen<Id extends number>({
     >
       {tabsSpacing === 'row' ? <MainRow>{control}</MainRow> : <View style={styles.wide}>{control}</View>}
       <Animated.View style={{ opacity: leaving }}>
-        {drawn ? <FadeIn key={`${tab.id}-${generation}`}>{tab.render()}</FadeIn> : null}
+        {drawn ? (
+          <FadeIn key={`${tab.id}-${generation}`}>
+            <OpeningLoad.Provider value={() => opening.take(tab.id)}>{tab.render()}</OpeningLoad.Provider>
+          </FadeIn>
+        ) : null}
       </Animated.View>
       {bottomSpace > 0 ? <View style={{ height: pixelToDP(bottomSpace) }} /> : null}
     </BlurredScrollBackgroundContainer>
@@ -107,8 +149,56 @@ function FadeIn({ children }: { children: ReactNode }) {
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
+/**
+ * The first load of the tab to be shown, begun by `begin` (for the first tab, once the screen's first frame is
+ * `painted`) and taken by that tab once drawn; a load begun for a tab never shown is dropped with the next one.
+ */
+function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[], painted: boolean) {
+  const held = useRef<{ id: Id; started: StartedLoad<unknown> } | null>(null);
+  const latestTabs = useRef(tabs);
+  useEffect(() => {
+    latestTabs.current = tabs;
+  });
+  const begin = useCallback((id: Id) => {
+    const load = latestTabs.current.find((tab) => tab.id === id)?.load;
+    held.current = load ? { id, started: startLoad(load.run, load.unit) } : null;
+  }, []);
+  // After the screen's first frame, for the first tab (unless another was chosen already); later tabs begin
+  // theirs as they are chosen. The first tab waits for its answer, but no longer than the hold.
+  const [opened, setOpened] = useState(() => tabs[0].load === undefined);
+  useEffect(() => {
+    if (!painted) return undefined;
+    if (held.current === null) begin(latestTabs.current[0].id);
+    let live = true;
+    const open = () => {
+      if (live) setOpened(true);
+    };
+    const answer = held.current?.started.answer;
+    if (!answer) return undefined;
+    const hold = setTimeout(open, OPENING_HOLD_MS);
+    answer.then(open, open);
+    return () => {
+      live = false;
+      clearTimeout(hold);
+    };
+  }, [painted, begin]);
+  // A load never taken is dropped with the screen.
+  useEffect(
+    () => () => {
+      held.current = null;
+    },
+    [],
+  );
+  const take = (id: Id) => {
+    const taken = held.current?.id === id ? held.current.started : null;
+    held.current = null;
+    return taken;
+  };
+  return { begin, take, opened };
+}
+
 /** The selected option at once; the tab shown follows after the old one faded out, as a new tab every time. */
-function useFadingTabs<Id extends number>(first: Id) {
+function useFadingTabs<Id extends number>(first: Id, onSelect: (id: Id) => void) {
   const [selected, setSelected] = useState(first);
   const [shown, setShown] = useState({ id: first, generation: 0 });
   const [leaving] = useState(() => new Animated.Value(1));
@@ -118,6 +208,7 @@ function useFadingTabs<Id extends number>(first: Id) {
   const select = (id: Id) => {
     if (id === selected) return;
     setSelected(id);
+    onSelect(id);
     fade(leaving, 0);
     clearTimeout(swap.current);
     swap.current = setTimeout(

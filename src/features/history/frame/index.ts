@@ -1,6 +1,6 @@
 // The frame every history screen stands on: header and one-time tooltip, period tabs, the period load and the
 // pieces of a period tab.
-export { HistoryScreen, HistoryHeader, TAB_FADE_MS } from './HistoryScreen';
+export { HistoryScreen, HistoryHeader, TAB_FADE_MS, useOpeningLoad } from './HistoryScreen';
 export {
   BottomNode,
   ChartArea,
@@ -11,7 +11,13 @@ export {
   PeriodTab,
   SectionHeading,
 } from './PeriodTabParts';
-export { PeriodHistoryScreen, periodTabs, periodViews, type PeriodViewProps } from './periodTabs';
+export {
+  PeriodHistoryScreen,
+  periodLoads,
+  periodTabs,
+  periodViews,
+  type PeriodViewProps,
+} from './periodTabs';
 export { PERIOD_UNIT, formatPeriodStart, periodLastDay, periodStartOf, type PeriodUnit } from './periods';
 export { Tab, TAB_TEXT } from './tabs';
 export { usePeriodLoad, useStartedLoad, type PeriodLoad, type StartedLoad } from './usePeriodLoad';

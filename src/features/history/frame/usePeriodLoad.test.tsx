@@ -51,6 +51,7 @@ describe('usePeriodLoad', () => {
       const started = jest.fn(() => ({
         periodStart: startedDay(),
         answer: Promise.resolve({ day: 'early' }),
+        settled: null,
       }));
       const { result } = renderHook(() => usePeriodLoad(load, PERIOD_UNIT.DAY, { started }));
       await act(() => jest.advanceTimersByTimeAsync(0));
@@ -65,13 +66,30 @@ describe('usePeriodLoad', () => {
       expect(result.current.record).toEqual({ day: formatPeriodStart(today()) });
     });
 
+    it('draws an answer already in with the first drawing, without a placeholder or a request', () => {
+      const load = jest.fn((start: string) => Promise.resolve({ day: start }));
+      const record = { day: 'early' };
+      const started = { periodStart: today(), answer: Promise.resolve(record), settled: { record } };
+      const drawn: unknown[] = [];
+      renderHook(() => {
+        const shown = usePeriodLoad(load, PERIOD_UNIT.DAY, { started: () => started });
+        drawn.push({ loading: shown.loading, record: shown.record });
+        return shown;
+      });
+      expect(drawn[0]).toEqual({ loading: false, record });
+      expect(drawn).not.toContainEqual(expect.objectContaining({ loading: true }));
+      expect(load).not.toHaveBeenCalled();
+    });
+
     it('reports its failure as the tab’s own load would', async () => {
       const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
       const load = jest.fn(() => Promise.resolve({ day: 'own' }));
       const answer = Promise.reject(new Error('500'));
       answer.catch(() => undefined);
       const { result } = renderHook(() =>
-        usePeriodLoad(load, PERIOD_UNIT.DAY, { started: () => ({ periodStart: today(), answer }) }),
+        usePeriodLoad(load, PERIOD_UNIT.DAY, {
+          started: () => ({ periodStart: today(), answer, settled: null }),
+        }),
       );
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(result.current).toMatchObject({ loading: false, record: null });

@@ -13,14 +13,35 @@ export type PeriodLoadOptions<R = unknown> = {
    */
   onFailure?: 'keepRecord' | 'dropRecord';
   /**
-   * Hands over a load of the tab's first period begun before the tab was drawn (see `useStartedLoad`): taken in
-   * place of the tab's own first load when it is for the same period, so that one request stands for both.
+   * Hands over a load of the tab's first period begun before the tab was drawn (see `startLoad`): taken as the tab
+   * is first drawn, in place of its own first load when it is for the same period, so that one request stands for
+   * both; an answer already in is drawn in that first drawing, without the placeholders before it.
    */
   started?: () => StartedLoad<R> | null;
 };
 
-/** A load begun for a period before the tab that shows it was drawn: the period's start and the load's answer. */
-export type StartedLoad<R> = { periodStart: Date; answer: Promise<R> };
+/**
+ * A load begun for a period before the tab that shows it was drawn: the period's start, the load's answer and,
+ * once that has come, the record it brought.
+ */
+export type StartedLoad<R> = { periodStart: Date; answer: Promise<R>; settled: { record: R } | null };
+
+/**
+ * Begins the load of the current `unit` period for a tab not drawn yet, to be handed to its `usePeriodLoad`. A
+ * failure is the taker's to report; one nobody takes is not a page error.
+ */
+export function startLoad<R>(load: (periodStart: string) => Promise<R>, unit: PeriodUnit): StartedLoad<R> {
+  const periodStart = periodStartOf(unit);
+  const answer = load(formatPeriodStart(periodStart));
+  const started: StartedLoad<R> = { periodStart, answer, settled: null };
+  answer.then(
+    (record) => {
+      started.settled = { record };
+    },
+    () => undefined,
+  );
+  return started;
+}
 
 export type PeriodLoad<R> = {
   /** The calendar period the tab shows. */
@@ -50,8 +71,18 @@ export function usePeriodLoad<R>(
   unit: PeriodUnit,
   { onFailure = 'keepRecord', started }: PeriodLoadOptions<R> = {},
 ): PeriodLoad<R> {
-  const [periodStart, setStart] = useState(() => periodStartOf(unit));
-  const [loaded, setLoaded] = useState<Loaded<R>>({ loading: true, record: null, recordStart: null });
+  // The load begun for the tab, taken as it is first drawn (once: later loads are the tab's own).
+  const [opening] = useState(() => {
+    const start = periodStartOf(unit);
+    const taken = started?.() ?? null;
+    return { start, early: taken?.periodStart.getTime() === start.getTime() ? taken : null };
+  });
+  const [periodStart, setStart] = useState(opening.start);
+  const [loaded, setLoaded] = useState<Loaded<R>>(() =>
+    opening.early?.settled
+      ? { loading: false, record: opening.early.settled.record, recordStart: opening.start }
+      : { loading: true, record: null, recordStart: null },
+  );
   // What is on screen now, for a failure to tell whether the record it would keep is the failed period's own.
   const shown = useRef(loaded);
   useEffect(() => {
@@ -65,19 +96,18 @@ export function usePeriodLoad<R>(
   useEffect(() => {
     latestLoad.current = load;
   });
-  // Asked once, by the tab's first load only: later loads are the tab's own.
-  const takeStarted = useRef(started);
+  // For the tab's first load only.
+  const early = useRef(opening.early);
 
   useEffect(() => {
     counter.current += 1;
     const mine = counter.current;
     const current = () => mine === counter.current;
-    const early = takeStarted.current?.();
-    takeStarted.current = undefined;
-    const answer =
-      early && early.periodStart.getTime() === periodStart.getTime()
-        ? early.answer
-        : latestLoad.current(formatPeriodStart(periodStart));
+    const taken = early.current;
+    early.current = null;
+    // Its record was drawn with the tab's first drawing.
+    if (taken?.settled) return;
+    const answer = taken ? taken.answer : latestLoad.current(formatPeriodStart(periodStart));
     answer.then(
       (record) => {
         if (current()) setLoaded({ loading: false, record, recordStart: periodStart });
@@ -133,11 +163,7 @@ export function useStartedLoad<R>(
     latestLoad.current = load;
   });
   useEffect(() => {
-    const periodStart = periodStartOf(unit);
-    const answer = latestLoad.current(formatPeriodStart(periodStart));
-    // A failure is the taker's to report; one nobody takes is not a page error.
-    answer.catch(() => undefined);
-    held.current = { periodStart, answer };
+    held.current = startLoad(latestLoad.current, unit);
     return () => {
       held.current = null;
     };

@@ -1,17 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useTheme } from '../../foundation';
 
-const SWEEP_MS = 1000;
+import { SWEEP_MS, type ShimmerProps } from './shimmerProps';
 
-export type ShimmerProps = {
-  testID: string;
-  width: number;
-  height: number;
-  /** The shapes that show the base colour; the band sweeps over them only. */
-  children: (fill: { base: string; band: ReactNode }) => ReactNode;
-};
+export type { ShimmerProps } from './shimmerProps';
 
 /** A placeholder drawing: base colour shapes with a lighter band crossing them once a second. */
 export function Shimmer({ testID, width, height, children }: ShimmerProps) {

@@ -11,6 +11,8 @@ import {
 import { crashlytics } from '@/platform/firebase';
 import {
   ActivityMonitorService,
+  wallClockLocalForm,
+  type ActivityMonitorDay,
   type ActivityMonitorPeriodHistory,
   type ActivityMonitorSample,
 } from '../../services';
@@ -53,6 +55,9 @@ type TimedValue = { timestamp: string; value: number };
 
 /** The goals the session holds for the rings' queries. */
 type SessionGoals = Pick<SessionUser, 'calorieGoal' | 'exerciseTimeGoal'> & SessionMovementReminder;
+
+/** A sample's time with the phone's offset, as the date library writes it; a watch text is written by hand. */
+const localForm = (timestamp: string): string => wallClockLocalForm(timestamp) ?? dayjs(timestamp).format();
 
 const keepAsGiven = (value: ActivityMonitorSample): ActivityMonitorSample => value;
 
@@ -107,9 +112,11 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
       fetch: ActivityMonitorService.getActivityMonitorByRange,
       todayFields: () => {
         const held = others.current();
+        // Each sample's time is written once for the three lists.
+        const times = held && held.length > 0 ? held.map((value) => localForm(value.timestamp)) : null;
         const list = (pick: (value: ActivityMonitorSample) => number): TimedValue[] | undefined =>
-          held && held.length > 0
-            ? held.map((value) => ({ timestamp: dayjs(value.timestamp).format(), value: pick(value) }))
+          held && times !== null
+            ? held.map((value, i) => ({ timestamp: times[i], value: pick(value) }))
             : undefined;
         const now = dayjs().toISOString();
         const goal = (value: number): TimedValue[] => [{ timestamp: now, value }];
@@ -151,17 +158,20 @@ function createActivityMonitorHistoryEngine({ session }: SessionHost) {
       const goals = goalsNow();
       try {
         const epoch = cache.epoch();
-        const days = await ActivityMonitorService.syncActivityMonitorFromWatch();
+        let days: ActivityMonitorDay[] | null = await ActivityMonitorService.syncActivityMonitorFromWatch();
         if (!cache.isCurrent(epoch)) return;
         writeInBackground(ACTIVITY_MONITOR_STORAGE_KEYS.lastSync, days);
         others.takeFrom(days, keepAsGiven);
-        await ActivityMonitorService.sendActivityMonitorDaysToService(
+        // The upload holds what it has still to send; the read is not kept here until the sync ends.
+        const uploaded = ActivityMonitorService.sendActivityMonitorDaysToService(
           days,
           stepsGoal,
           caloriesGoal,
           exerciseGoal,
           movementGoal,
         );
+        days = null;
+        await uploaded;
         if (!cache.isCurrent(epoch)) return;
         await getHistoryByRange(
           dayjs().format('YYYY-MM-DD'),

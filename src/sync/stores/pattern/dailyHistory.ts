@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '@/core';
+import type { DateInput } from '@/core';
 import type { SessionHost } from './engine';
 import {
   createOtherValues,
@@ -14,7 +14,7 @@ import {
 import { runLoggedSync } from './logs';
 import { createRangeCache } from './rangeCache';
 import { queryHistoryRange, type RangeQueryBody } from './rangeQuery';
-import type { RangeUnits } from './rangeDates';
+import { todayStartText, type RangeUnits } from './rangeDates';
 
 /** What a store that follows the whole pattern (today's data, other values, range cache, sync) says about itself. */
 export type DailyHistoryConfig<T, Other, Held> = {
@@ -71,7 +71,7 @@ export function createDailyHistory<T, Other, Held>(
 
   /** Today's daily range, always asked for (it runs now), then today's data from the answer. */
   async function setHomeCard() {
-    const answer = await getHistoryByRange(dayjs().startOf('day').format(), dailyRangeType);
+    const answer = await getHistoryByRange(todayStartText(), dailyRangeType);
     if (!answer.stale) today.update(answer.values);
     return answer.values;
   }
@@ -86,11 +86,14 @@ export function createDailyHistory<T, Other, Held>(
   ) =>
     runLoggedSync(texts, async () => {
       const epoch = cache.epoch();
-      const days = await read();
+      let days: Day[] | null = await read();
       if (!cache.isCurrent(epoch)) return;
       writeInBackground(keys.lastSync, days);
       others.takeFrom(days, convertOtherValue);
-      await upload(days);
+      // The upload holds what it has still to send; the read is not kept here until the sync ends.
+      const uploaded = upload(days);
+      days = null;
+      await uploaded;
       if (!cache.isCurrent(epoch)) return;
       await setHomeCard();
     });

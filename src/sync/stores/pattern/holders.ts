@@ -1,5 +1,4 @@
 import {
-  dayjs,
   readStoredAs,
   storeJsonData,
   isRecord,
@@ -46,7 +45,7 @@ export function buildTodayData<T>(answer: T, nullWhenChartEmpty: boolean): Today
     answer.chartData.length === 0
   )
     return null;
-  return { data: answer, timestamp: dayjs().toISOString() };
+  return { data: answer, timestamp: new Date().toISOString() };
 }
 
 /**

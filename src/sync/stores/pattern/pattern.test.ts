@@ -5,6 +5,7 @@ import {
   isLocalToday,
   isPastRange,
   readLocalDate,
+  todayStartText,
   type RangeUnit,
 } from './rangeDates';
 import { Helper, createRangeCache, existsCachedHistory, formatWaterForWeeklyChart } from './rangeCache';
@@ -35,6 +36,31 @@ describe('range dates', () => {
     ['2024-03-06T00:00:00-03:00', 'day', '2024-03-06', '2024-03-07'],
   ])('%s by %s runs from %s to %s', (date, unit, start, end) => {
     expect(getFormattedRangeDates(date, unit)).toEqual({ formattedStartDate: start, formattedEndDate: end });
+  });
+
+  // São Paulo's clock skipped midnight on 4 November 2018 and went back an hour at the end of 16 February 2019.
+  const EDGES = [
+    '2018-11-03T23:30:00-03:00',
+    '2018-11-04T01:00:00-02:00',
+    '2018-11-04T23:59:59-02:00',
+    '2019-02-16T23:30:00-02:00',
+    '2019-02-16T23:30:00-03:00',
+    '2024-02-29T12:00:00-03:00',
+    '2024-12-31T23:59:59-03:00',
+    '2024-03-10T01:00:00Z',
+  ];
+
+  it.each(EDGES)('%s: its day and the next as the library writes them', (date) => {
+    const start = dayjs(date).startOf('day');
+    expect(getFormattedRangeDates(date, 'day')).toEqual({
+      formattedStartDate: start.format('YYYY-MM-DD'),
+      formattedEndDate: start.add(1, 'day').format('YYYY-MM-DD'),
+    });
+  });
+
+  it.each(EDGES)("at %s, today's first moment as the library writes it", (now) => {
+    jest.setSystemTime(new Date(now));
+    expect(todayStartText()).toBe(dayjs().startOf('day').format());
   });
 
   it('fails on a text that names no date', () => {

@@ -1,4 +1,4 @@
-import { dayjs, type DateInput, type Dayjs } from '@/core';
+import { dayjs, localTimeText, type DateInput, type Dayjs } from '@/core';
 
 /** The calendar unit a range type covers. Weeks start on Sunday, as the app's pt-BR calendar does. */
 export const RANGE_UNIT = Object.freeze({ DAY: 'day', WEEK: 'week', MONTH: 'month', YEAR: 'year' } as const);
@@ -40,24 +40,55 @@ export function readLocalDate(date: DateInput): Dayjs {
   return moment;
 }
 
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
+
+/** A local calendar day as "YYYY-MM-DD"; null outside the years of four digits, which the library writes its own way. */
+function dayText(date: Date): string | null {
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) return null;
+  return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
 /** The period of `unit` that holds the date: its first day and the first day of the next one, as "YYYY-MM-DD". */
 export function getFormattedRangeDates(date: DateInput, unit: RangeUnit): FormattedRangeDates {
-  const start = readLocalDate(date).startOf(unit);
+  const moment = readLocalDate(date);
+  // Every sync asks for today's day range of each history: for a date read on the phone's clock (any but one of the
+  // library's own objects, which may be set to another zone), the day and the next are written from its calendar
+  // fields, as the library writes them.
+  if (unit === RANGE_UNIT.DAY && !dayjs.isDayjs(date)) {
+    const day = moment.toDate();
+    const start = dayText(day);
+    const end = dayText(new NativeDate(day.getFullYear(), day.getMonth(), day.getDate() + 1));
+    if (start !== null && end !== null) return { formattedStartDate: start, formattedEndDate: end };
+  }
+  const start = moment.startOf(unit);
   return {
     formattedStartDate: start.format(DAY_FORMAT),
     formattedEndDate: start.add(1, unit).format(DAY_FORMAT),
   };
 }
 
+/** The time given, or the present one, as epoch milliseconds. */
+const timeOf = (now: DateInput | undefined): number =>
+  now === undefined ? Date.now() : dayjs(now).valueOf();
+
 /** Whether now lies strictly between the local midnights that begin the start day and the end day. */
-export function isCurrentRange(start: string, end: string, now: DateInput = dayjs()): boolean {
-  const at = dayjs(now).valueOf();
+export function isCurrentRange(start: string, end: string, now?: DateInput): boolean {
+  const at = timeOf(now);
   return at > dayStart(start) && at < dayStart(end);
 }
 
 /** Whether the period is over: its answer can no longer change with today's values. */
-export function isPastRange(end: string, now: DateInput = dayjs()): boolean {
-  return dayjs(now).valueOf() >= dayStart(end);
+export function isPastRange(end: string, now?: DateInput): boolean {
+  return timeOf(now) >= dayStart(end);
+}
+
+/** The local midnight that begins today, with its offset, as the library's `format()` writes it. */
+export function todayStartText(): string {
+  // The global clock, not the copy taken at load: the one the app runs on (a test's fake clock replaces it).
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return localTimeText(midnight) ?? dayjs(midnight).format();
 }
 
 // The watch's form of a day, "2024-03-05T00:00:00": each store asks of every day of a read whether it is today.

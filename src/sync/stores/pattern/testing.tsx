@@ -36,8 +36,16 @@ type ServeSandbox<S> = (options: {
   record: (config: InternalAxiosRequestConfig) => SentRequest;
 }) => Server<S>;
 
+// Read before the client encodes it: a body whose lists are written as it is encoded is recorded as it goes out.
+const encoded = (data: unknown): unknown =>
+  typeof data === 'string'
+    ? JSON.parse(data)
+    : typeof data === 'object' && data !== null && !(data instanceof FormData)
+      ? JSON.parse(JSON.stringify(data))
+      : data;
+
 const sentRequest = (config: InternalAxiosRequestConfig): SentRequest => {
-  const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+  const body: unknown = encoded(config.data);
   return {
     method: (config.method ?? 'get').toUpperCase(),
     path: `/${(config.url ?? '').replace(/^\//, '').split('?')[0]}`,

@@ -1,6 +1,13 @@
 import { dayjs, type Dayjs } from '@/core';
 import type { Spo2Record, Spo2Upload } from '@/api';
-import { finiteOrMissing, readTime, watchTimeToSend, type WatchSpo2Day } from '../../services';
+import {
+  finiteOrMissing,
+  readTime,
+  wallClockDate,
+  wallClockLocalForm,
+  watchTimeToSend,
+  type WatchSpo2Day,
+} from '../../services';
 
 /** One day of blood oxygen as the watch reports it (`historyspo2`): its measurements in percent. */
 export type VortenaOxygenationHistoryDay = WatchSpo2Day;
@@ -24,7 +31,10 @@ const itemsOf = (day: VortenaOxygenationHistoryDay | null | undefined) =>
 
 export const Spo2Mapper = Object.freeze({
   mapWatchHistoryToApp(days: readonly VortenaOxygenationHistoryDay[]): Spo2SyncDay[] {
-    return days.map((day) => ({ datetime: dayjs(day.date).format(), spo2Data: day }));
+    return days.map((day) => ({
+      datetime: wallClockLocalForm(day.date) ?? dayjs(day.date).format(),
+      spo2Data: day,
+    }));
   },
 
   /**
@@ -35,7 +45,9 @@ export const Spo2Mapper = Object.freeze({
     return {
       oxygenation_monitor: days.flatMap((day) =>
         itemsOf(day.spo2Data).flatMap((item) => {
-          const at = readTime(typeof item?.date === 'string' ? watchTimeToSend(item.date) : item?.date);
+          const sent = typeof item?.date === 'string' ? watchTimeToSend(item.date) : item?.date;
+          // The watch's own text is read on the phone's clock by hand; any other form goes through the library.
+          const at = wallClockDate(sent) ?? readTime(sent)?.toDate() ?? null;
           return at ? [{ registered_at: at.toISOString(), oxygenation: item.spo2Value }] : [];
         }),
       ),

@@ -53,6 +53,9 @@ const SYNC_TEXTS = {
 } as const;
 
 const endOfDay = (day: Dayjs) => day.hour(23).minute(59).second(59).millisecond(0);
+
+const sameLocalDay = (a: Date, b: Date): boolean =>
+  a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 function createSpo2Engine({ session }: SessionHost) {
   const store = createDataSource<Spo2HistoryData>({ history: null, dailyResume: 0, syncTime: null });
   let history: Spo2SyncDay[] | null = null;
@@ -73,12 +76,19 @@ function createSpo2Engine({ session }: SessionHost) {
   async function loadDailyResume(model: string, epoch: number): Promise<void> {
     const today = dayjs().startOf('day');
     const rows = await Spo2HistoryService.getHistoryOnInterval(today.format(), endOfDay(today).format());
-    const latest = rows
-      .filter((row) => readTime(row.registered_at)?.isSame(dayjs(), 'day'))
-      .reduce<(typeof rows)[number] | null>(
-        (best, row) => (!best || dayjs(row.registered_at).isAfter(best.registered_at) ? row : best),
-        null,
-      );
+    // The latest row of today's local date: each row's time is read once, and today is the day of the answer.
+    const now = new Date();
+    let latest: (typeof rows)[number] | null = null;
+    let latestTime = -Infinity;
+    for (const row of rows) {
+      const at = readTime(row.registered_at);
+      if (at === null || !sameLocalDay(at.toDate(), now)) continue;
+      const time = at.valueOf();
+      if (latest === null || time > latestTime) {
+        latest = row;
+        latestTime = time;
+      }
+    }
     if (!latest || !cache.isCurrent(epoch)) return;
     const resume: StoredSpo2Resume = {
       data: latest.oxygenation,

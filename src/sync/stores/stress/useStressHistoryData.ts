@@ -101,12 +101,15 @@ function createStressHistoryEngine({ session }: SessionHost) {
     syncHistoryData: (): Promise<void> =>
       runLoggedSync(SYNC_TEXTS, async () => {
         const epoch = cache.epoch();
-        const days = await StressHistoryService.getStressDataFromWatch();
+        let days: StressDay[] | null = await StressHistoryService.getStressDataFromWatch();
         // A reset while the watch answered: this read belongs to the account that signed out.
         if (!cache.isCurrent(epoch)) return;
         writeInBackground(STRESS_STORAGE_KEYS.lastSync, days);
         others.takeFrom(days, toOtherValue);
-        await StressHistoryService.sendDaysToService(days);
+        // The upload holds what it has still to send; the read is not kept here until the sync ends.
+        const uploaded = StressHistoryService.sendDaysToService(days);
+        days = null;
+        await uploaded;
         await setHomeCard();
       }),
 

@@ -22,6 +22,7 @@ import { HeartRateHistory } from '.';
 const { server, wait, drive, openScreen, openAgain } = screenHarness(
   () => ({ heartRate: useHeartRateHistoryContext() }),
   NOW,
+  (config) => config.url ?? '',
 );
 const SCREENS = { HeartRateHistory, HeartRateSettings: Elsewhere, HelpStack: Elsewhere };
 const RANGE = '/heart_rate_monitor_by_range';
@@ -110,6 +111,60 @@ describe('HeartRateHistory', () => {
     shows('Dom. 03 de Março');
     expect(screen.queryByText('92')).toBeNull();
     expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
+  });
+
+  it('asks for a period tab’s record with the press, while the old tab fades out, and once', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 0: [66, 55, 88] }));
+    });
+    await drive(() => spinner() === null);
+    expect(screen.getByText('Média de batimentos do dia')).toBeOnTheScreen();
+    const before = server.sent.length;
+    for (const [tab, title] of [
+      ['Semanal', 'Média de batimentos da semana'],
+      ['Mensal', 'Média de batimentos do mês'],
+    ]) {
+      const asked = server.sent.length;
+      fireEvent.press(screen.getByText(tab));
+      await hold(TAB_FADE_MS / 2);
+      expect(server.sent.slice(asked)).toEqual([expect.stringContaining(RANGE.slice(1))]);
+      await drive(() => screen.queryByText(title) !== null);
+      expect(screen.getAllByText('66').length).toBeGreaterThan(0);
+    }
+    // The tab drawn took the load its press began: one request a tab.
+    expect(server.sent.slice(before)).toHaveLength(2);
+  });
+
+  it('opens on the day’s figures when they come quickly, and on placeholders only once they are late', async () => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 0: [66, 55, 88] }));
+    });
+    const placeholders = () => screen.queryAllByTestId('vortena-simple-skeleton').length;
+    const figures = () => screen.queryByText('Média de batimentos do dia') !== null;
+    // Each look, every 10 ms of the opening: the tab, once drawn, never shows placeholders before its figures.
+    back();
+    await wait(50);
+    fireEvent.press(screen.getByText('Abrir HeartRateHistory'));
+    for (let step = 0; step < 30 && !figures(); step += 1) {
+      expect(placeholders()).toBe(0);
+      await hold(10);
+    }
+    expect(figures()).toBe(true);
+    expect(placeholders()).toBe(0);
+
+    // An answer held back: the tab waits a moment for it, then stands on its placeholders until it comes.
+    back();
+    await wait(50);
+    const answer = gate();
+    server.sandbox.fault({ path: RANGE, until: answer.promise, times: 1 });
+    fireEvent.press(screen.getByText('Abrir HeartRateHistory'));
+    await hold(60);
+    expect(placeholders()).toBe(0);
+    await hold(200);
+    expect(placeholders()).toBeGreaterThan(0);
+    answer.open();
+    await drive(figures);
+    expect(placeholders()).toBe(0);
   });
 
   it('starts a tab shown again at the current period', async () => {

@@ -18,8 +18,10 @@ import {
   comparisonLabels,
   orZero,
   PeriodHistoryScreen,
+  periodLoads,
   PeriodTab,
   periodViews,
+  useOpeningLoad,
   usePeriodLoad,
   useSettingsTooltip,
   type PeriodViewProps,
@@ -70,7 +72,9 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly' | 'annual', Period
 
 /** One period of heart rate: the mean, its chart, the lowest and highest, and the mean against the last period. */
 function HeartRatePeriodTab({ period, unit }: PeriodViewProps<PeriodRow>) {
-  const load = usePeriodLoad(useHeartRateHistoryActions()[period.action], unit);
+  const load = usePeriodLoad(useHeartRateHistoryActions()[period.action], unit, {
+    started: useOpeningLoad(),
+  });
   const { loading, record } = load;
   const min = orZero(record?.min);
   const max = orZero(record?.max);
@@ -124,6 +128,7 @@ export function HeartRateHistory() {
       title={T.title}
       settings={{ onPress: () => navigation.navigate('HeartRateSettings'), tooltipLabel }}
       views={VIEWS}
+      loads={periodLoads(PERIODS, actions)}
       tabColors={{ bar: 'heartRateDark', selected: 'heartRate' }}
     />
   );

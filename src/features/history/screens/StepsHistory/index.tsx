@@ -19,8 +19,10 @@ import {
   goalDays,
   orZero,
   PeriodHistoryScreen,
+  periodLoads,
   PeriodTab,
   periodViews,
+  useOpeningLoad,
   usePeriodLoad,
   type PeriodViewProps,
 } from '../../frame';
@@ -84,7 +86,9 @@ const PERIODS: Readonly<Record<'weekly' | 'monthly', PeriodRow>> = {
 
 /** One period of steps: the total, a bar per day, and how the period compares with the one before. */
 function StepsPeriodTab({ period, unit }: PeriodViewProps<PeriodRow>) {
-  const load = usePeriodLoad(usePedometerHistoryActions()[period.action], unit);
+  const load = usePeriodLoad(usePedometerHistoryActions()[period.action], unit, {
+    started: useOpeningLoad(),
+  });
   const { loading, record, periodStart } = load;
   const shown = { loading, record, periodStart };
   return (
@@ -119,5 +123,6 @@ export const { weekly: WeeklyPedometerHistory, monthly: MonthlyPedometerHistory 
 
 /** Steps by week and month (route "PedometerHistory"). */
 export function StepsHistory() {
-  return <PeriodHistoryScreen title={T.title} views={VIEWS} />;
+  const actions = usePedometerHistoryActions();
+  return <PeriodHistoryScreen title={T.title} views={VIEWS} loads={periodLoads(PERIODS, actions)} />;
 }

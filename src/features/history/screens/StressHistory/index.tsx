@@ -19,8 +19,10 @@ import {
   comparisonLabels,
   orZero,
   PeriodHistoryScreen,
+  periodLoads,
   PeriodTab,
   periodViews,
+  useOpeningLoad,
   usePeriodLoad,
   useSettingsTooltip,
   type PeriodViewProps,
@@ -66,7 +68,7 @@ const PERIODS: Readonly<Record<'daily' | 'weekly' | 'monthly', PeriodRow>> = {
 
 /** One period of stress: the mean, a chart by zone, the extremes, the time in each zone and the last period. */
 function StressPeriodTab({ period, unit }: PeriodViewProps<PeriodRow>) {
-  const load = usePeriodLoad(useStressHistoryActions()[period.action], unit);
+  const load = usePeriodLoad(useStressHistoryActions()[period.action], unit, { started: useOpeningLoad() });
   const { loading, record, periodStart } = load;
   const mean = orZero(record?.mean);
   return (
@@ -123,6 +125,7 @@ export function StressHistory() {
         tooltipLabel,
       }}
       views={VIEWS}
+      loads={periodLoads(PERIODS, actions)}
     />
   );
 }
