@@ -121,7 +121,10 @@ test('at 5% battery the watch refuses, and the goals show "Bateria insuficiente"
   assert.deepEqual(errors, []);
 });
 
-/** Each card the grid holds now: its name, its top in the list's content (points), whether its name lies in it. */
+/**
+ * Each card the grid holds now: its name, its top in the list's content and its height (points), whether its name
+ * lies in it.
+ */
 const cardsInGrid = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="vortena-button-card"]')].map((card) => {
@@ -142,6 +145,7 @@ const cardsInGrid = (page) =>
           .replace(/\s+/g, ' ')
           .trim(),
         top: box.top - list.getBoundingClientRect().top + list.scrollTop,
+        height: box.height,
         inside: lines.every((line) => line.top >= box.top && line.bottom <= box.bottom),
       };
     }),
@@ -149,13 +153,14 @@ const cardsInGrid = (page) =>
 const nextFrame = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 
-test('the grid holds the rows around the screen, and scrolling or Tab reaches every exercise in its place', async () => {
+test('scrolling or Tab reaches every exercise of the grid in its place', async () => {
   const { page, errors } = await openActivities();
   await page.getByText('Abdomi\u200bnal', { exact: true }).waitFor();
-  const held = (await cardsInGrid(page)).length;
 
-  // Scrolled with the mouse wheel to the end: every card seen, rows one height apart.
+  // Scrolled with the mouse wheel to the end: every card seen, each row one gap under the taller card of the row
+  // above it (a name of three lines makes its card, and so its row, taller).
   const seen = new Map();
+  const heights = new Map();
   const outside = new Set();
   const box = await page.getByText('Abdomi\u200bnal', { exact: true }).boundingBox();
   await page.mouse.move(box.x, box.y);
@@ -163,18 +168,26 @@ test('the grid holds the rows around the screen, and scrolling or Tab reaches ev
     const before = seen.size;
     for (const card of await cardsInGrid(page)) {
       seen.set(card.name, card.top);
+      heights.set(card.name, card.height);
       if (!card.inside) outside.add(card.name);
     }
     still = seen.size === before ? still + 1 : 0;
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(150);
   }
-  const tops = [...new Set(seen.values())].sort((a, b) => a - b);
-  const pitches = new Set(tops.slice(1).map((top, i) => Math.round((top - tops[i]) * 10) / 10));
-  assert.equal(pitches.size, 1, `rows apart by ${[...pitches].join(', ')}`);
+  const rows = new Map();
+  for (const [name, top] of seen) rows.set(top, Math.max(rows.get(top) ?? 0, heights.get(name)));
+  const tops = [...rows.keys()].sort((a, b) => a - b);
+  const gaps = new Set(
+    tops.slice(1).map((top, i) => Math.round((top - tops[i] - rows.get(tops[i])) * 10) / 10),
+  );
+  assert.deepEqual([...gaps], [8], 'the gaps between rows');
+  assert.ok(
+    [...rows.values()].every((height) => height >= 72),
+    'a card no lower than its least height',
+  );
   assert.deepEqual([...outside], [], 'names out of their cards');
   const inOrder = [...seen].sort((a, b) => a[1] - b[1]).map(([name]) => name);
-  assert.ok(held < inOrder.length / 2, `${held} of ${inOrder.length} cards drawn at the top`);
 
   // From the first card, Tab goes through every card in the grid's order, the list drawing the rows it comes to.
   await page.mouse.wheel(0, -100_000);

@@ -16,7 +16,6 @@ export type VortenaButtonCardProps = Pick<
   | 'spacingHorizontal'
   | 'color'
   | 'fontSize'
-  | 'fixedHeight'
 > & {
   onPress?: () => void;
   redDot?: boolean;

@@ -28,15 +28,7 @@ export type VortenaSimpleCardProps = {
   darkenCard?: boolean;
   componentRight?: ReactNode;
   componentBottom?: ReactNode;
-  /**
-   * The card keeps its least height whatever its label, a label of more lines than it holds running into the
-   * padding: every card of a list or grid then takes the same room, known before it is laid out.
-   */
-  fixedHeight?: boolean;
 };
-
-// The card's least height, in design px.
-const CARD_HEIGHT = 72;
 
 const ICON_SIZE: Readonly<Record<string, number>> = Object.freeze({ small: 24, normal: 32, extrabig: 56 });
 const LABEL_TYPOGRAPHY: Readonly<Record<string, string>> = Object.freeze({
@@ -67,7 +59,6 @@ export function VortenaSimpleCard({
   darkenCard = false,
   componentRight,
   componentBottom,
-  fixedHeight = false,
 }: VortenaSimpleCardProps) {
   const { palette, typography } = useTheme();
   const app = useVortenaAppContext();
@@ -105,7 +96,7 @@ export function VortenaSimpleCard({
       aria-disabled={darkenCard || undefined}
       style={{
         backgroundColor: palette[backgroundColor],
-        ...(fixedHeight ? { height: pixelToDP(CARD_HEIGHT) } : { minHeight: pixelToDP(CARD_HEIGHT) }),
+        minHeight: pixelToDP(72),
         padding: pixelToDP(8),
         paddingRight: pixelToDP(12),
         gap: pixelToDP(8),

@@ -109,17 +109,6 @@ describe('VortenaSimpleCard', () => {
 });
 
 describe('VortenaButtonCard', () => {
-  it('keeps one height whatever its label when asked, so a grid of them is known before layout', () => {
-    renderWithKit(<VortenaButtonCard label="Treino funcional na praia" fontSize="small" fixedHeight />);
-    const fixed = screen.getByTestId('vortena-simple-card');
-    expect(fixed).toHaveStyle({ height: designPx(72) });
-    expect(fixed).not.toHaveStyle({ minHeight: designPx(72) });
-    screen.unmount();
-    // By default the card grows with a longer label.
-    renderWithKit(<VortenaButtonCard label="Treino funcional na praia" fontSize="small" />);
-    expect(screen.getByTestId('vortena-simple-card')).not.toHaveStyle({ height: designPx(72) });
-  });
-
   it('reports a press with no arguments', () => {
     const onPress = jest.fn();
     renderWithKit(<VortenaButtonCard label="Ajuda" onPress={onPress} />);

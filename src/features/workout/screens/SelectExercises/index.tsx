@@ -62,16 +62,7 @@ export function SelectExercises() {
   // The grid's first pass draws as many rows as the window is tall: those under the header and those a first scroll
   // brings up. The list's own first ten were followed by the next only once the page had been idle.
   const { height } = useWindowDimensions();
-  const rowLength = pixelToDP(ROW_HEIGHT);
-  const firstRows = Math.ceil(height / rowLength);
-  // The list places each row from these figures rather than from a layout event of each row it draws: rows of
-  // cards of one height (a name of three lines no longer makes its card taller), under the search and the chips.
-  const gridTop = finalHeaderHeight + pixelToDP(CONTROLS_HEIGHT);
-  const rowLayout = (_: unknown, index: number) => ({
-    length: rowLength,
-    offset: gridTop + rowLength * index,
-    index,
-  });
+  const firstRows = Math.ceil(height / pixelToDP(ROW_HEIGHT));
 
   const renderCell = ({ item }: { item: GridCell }) =>
     item === null ? (
@@ -83,7 +74,6 @@ export function SelectExercises() {
           iconSource={item.getIconYellow(screen.model)}
           fontSize="small"
           arrowSize="medium"
-          fixedHeight
           onPress={() => screen.openExercise(item.getType())}
         />
       </View>
@@ -112,9 +102,8 @@ export function SelectExercises() {
           keyExtractor={(item, index) => (item === null ? `empty-${index}` : String(item.getType()))}
           numColumns={2}
           initialNumToRender={firstRows}
-          getItemLayout={rowLayout}
-          windowSize={GRID_WINDOWS}
           maxToRenderPerBatch={GRID_BATCH_ROWS}
+          updateCellsBatchingPeriod={GRID_BATCH_PERIOD_MS}
           columnWrapperStyle={styles.row}
           renderItem={renderCell}
           keyboardShouldPersistTaps="handled"
@@ -153,14 +142,13 @@ export function SelectExercises() {
   );
 }
 
-// A row of cards in design pixels: the card's height and the gap under it.
+// A row of cards in design pixels: the card's least height and the gap under it.
 const ROW_HEIGHT = 72 + 8;
-// The search field, the chips and the gaps under each, in design pixels.
-const CONTROLS_HEIGHT = 56 + 16 + 40 + 16;
-// The rows kept drawn: those on screen and a window's height of them above and below, added two rows a task as
-// the grid fills or scrolls, so that no drawing holds the page long.
-const GRID_WINDOWS = 3;
+// After the first pass the list adds the other rows two a task, the list's pause between two tasks: its own ten
+// rows a task held the page some 100-200 ms each on a slow phone, two keep a task near 50 ms. Asked for at once,
+// or one row a task, the tasks came back to back and the page was held longer.
 const GRID_BATCH_ROWS = 2;
+const GRID_BATCH_PERIOD_MS = 50;
 
 const styles = StyleSheet.create({
   margins: { paddingHorizontal: pixelToDP(16) },
