@@ -4,13 +4,15 @@
 // run it reads the page's long tasks (PerformanceObserver 'longtask') from the press on, and prints their number,
 // the longest, the total blocking time (what each task spent over 50 ms), the time from the press until the first
 // cards show and until the last long task ended, and how many cards the page holds once quiet; then the p75 of
-// each over the runs. With `--against`, another build's figures beside, the runs taken in turn. With `--profile`,
-// a CPU profile of each build's first tap is written there (read it with bench/readProfile.mjs; an unminified
-// build, `npx vite build --config web/vite.config.mts --minify false --outDir DIR`, keeps the functions' names).
+// each over the runs. With `--against` (once or more), other builds' figures beside, the runs taken in turn. With
+// `--profile`, a CPU profile of each build's first tap is written there (read it with bench/readProfile.mjs; an
+// unminified build, `npx vite build --config web/vite.config.mts --minify false --outDir DIR`, keeps the functions'
+// names).
 // With `--tasks`, each run's long tasks are printed too, as start + duration from the press.
 // Nothing here asserts a figure.
 //
-//   npm run build:web && npm run bench:grid -- --against DIR [--runs 3] [--cpu 4] [--profile DIR] [--tasks]
+//   npm run build:web && npm run bench:grid -- --against DIR [--against DIR2] [--runs 3] [--cpu 4] [--profile DIR]
+//     [--tasks]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,7 +23,7 @@ import { signInPairAndSync } from './returningUser.mjs';
 const { values } = parseArgs({
   options: {
     build: { type: 'string', default: 'build/web' },
-    against: { type: 'string' },
+    against: { type: 'string', multiple: true, default: [] },
     runs: { type: 'string', default: '3' },
     cpu: { type: 'string', default: '4' },
     profile: { type: 'string' },
@@ -32,7 +34,7 @@ const runs = Number(values.runs);
 const cpu = Number(values.cpu);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number, not "${values.runs}"`);
 if (!(cpu >= 1)) throw new Error(`--cpu takes a slow-down of 1 or more, not "${values.cpu}"`);
-const builds = [values.build, ...(values.against ? [values.against] : [])].map((dir) => ({
+const builds = [values.build, ...values.against].map((dir) => ({
   name: dir,
   outDir: path.resolve(dir),
 }));
@@ -97,7 +99,8 @@ async function run(app, profileFile) {
       later.click(),
     );
     await page.goto(app.url);
-    await signInPairAndSync(page);
+    // Older builds are measured too: their sign-in screens are not this tool's to audit.
+    await signInPairAndSync(page, { audit: false });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const tab = shown(page.getByTestId('tab-Atividades'));
