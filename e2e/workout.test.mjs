@@ -120,3 +120,95 @@ test('at 5% battery the watch refuses, and the goals show "Bateria insuficiente"
   await page.getByText('Bateria insuficiente').waitFor({ state: 'hidden' });
   assert.deepEqual(errors, []);
 });
+
+/**
+ * Each card the grid holds now: its name, its top in the list's content and its height (points), whether its name
+ * lies in it.
+ */
+const cardsInGrid = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="vortena-button-card"]')].map((card) => {
+      let list = card.parentElement;
+      while (
+        list &&
+        !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+      )
+        list = list.parentElement;
+      const box = card.getBoundingClientRect();
+      // The name's lines, however many, inside the card.
+      const range = document.createRange();
+      range.selectNodeContents(card);
+      const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      return {
+        name: card.innerText
+          .replace(/\u200b/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+        top: box.top - list.getBoundingClientRect().top + list.scrollTop,
+        height: box.height,
+        inside: lines.every((line) => line.top >= box.top && line.bottom <= box.bottom),
+      };
+    }),
+  );
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+test('scrolling or Tab reaches every exercise of the grid in its place', async () => {
+  const { page, errors } = await openActivities();
+  await page.getByText('Abdomi\u200bnal', { exact: true }).waitFor();
+
+  // Scrolled with the mouse wheel to the end: every card seen, each row one gap under the taller card of the row
+  // above it (a name of three lines makes its card, and so its row, taller).
+  const seen = new Map();
+  const heights = new Map();
+  const outside = new Set();
+  const box = await page.getByText('Abdomi\u200bnal', { exact: true }).boundingBox();
+  await page.mouse.move(box.x, box.y);
+  for (let still = 0; still < 3;) {
+    const before = seen.size;
+    for (const card of await cardsInGrid(page)) {
+      seen.set(card.name, card.top);
+      heights.set(card.name, card.height);
+      if (!card.inside) outside.add(card.name);
+    }
+    still = seen.size === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  const rows = new Map();
+  for (const [name, top] of seen) rows.set(top, Math.max(rows.get(top) ?? 0, heights.get(name)));
+  const tops = [...rows.keys()].sort((a, b) => a - b);
+  const gaps = new Set(
+    tops.slice(1).map((top, i) => Math.round((top - tops[i] - rows.get(tops[i])) * 10) / 10),
+  );
+  assert.deepEqual([...gaps], [8], 'the gaps between rows');
+  assert.ok(
+    [...rows.values()].every((height) => height >= 72),
+    'a card no lower than its least height',
+  );
+  assert.deepEqual([...outside], [], 'names out of their cards');
+  const inOrder = [...seen].sort((a, b) => a[1] - b[1]).map(([name]) => name);
+
+  // From the first card, Tab goes through every card in the grid's order, the list drawing the rows it comes to.
+  await page.mouse.wheel(0, -100_000);
+  await page.getByText('Abdomi\u200bnal', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Abdomi\u200bnal' }).focus();
+  const tabbed = [];
+  for (;;) {
+    const name = await page.evaluate(() => {
+      const card = document.activeElement?.closest('[data-testid="vortena-button-card"]');
+      return card
+        ? card.innerText
+            .replace(/\u200b/g, '')
+            .replace(/\s+/g, ' ')
+            .trim()
+        : null;
+    });
+    if (name === null || tabbed.length > inOrder.length) break;
+    tabbed.push(name);
+    await page.keyboard.press('Tab');
+    await nextFrame(page);
+  }
+  assert.deepEqual(tabbed, inOrder);
+  assert.deepEqual(errors, []);
+});

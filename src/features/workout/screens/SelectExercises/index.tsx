@@ -102,6 +102,8 @@ export function SelectExercises() {
           keyExtractor={(item, index) => (item === null ? `empty-${index}` : String(item.getType()))}
           numColumns={2}
           initialNumToRender={firstRows}
+          maxToRenderPerBatch={GRID_BATCH_ROWS}
+          updateCellsBatchingPeriod={GRID_BATCH_PERIOD_MS}
           columnWrapperStyle={styles.row}
           renderItem={renderCell}
           keyboardShouldPersistTaps="handled"
@@ -142,6 +144,11 @@ export function SelectExercises() {
 
 // A row of cards in design pixels: the card's least height and the gap under it.
 const ROW_HEIGHT = 72 + 8;
+// After the first pass the list adds the other rows two a task, the list's pause between two tasks: its own ten
+// rows a task held the page some 100-200 ms each on a slow phone, two keep a task near 50 ms. Asked for at once,
+// or one row a task, the tasks came back to back and the page was held longer.
+const GRID_BATCH_ROWS = 2;
+const GRID_BATCH_PERIOD_MS = 50;
 
 const styles = StyleSheet.create({
   margins: { paddingHorizontal: pixelToDP(16) },
