@@ -59,6 +59,8 @@ function tree(dir, label) {
       'sandboxChild.mjs',
       'networkThread.mjs',
       'phoneNetwork.ts',
+      'phoneClock.ts',
+      'phoneStorage.ts',
       'jest.config.js',
     ])
       fs.copyFileSync(path.join(here, 'bench', file), path.join(root, 'bench', file));
@@ -86,6 +88,8 @@ function runOnce(target, index, { live = liveNotes } = {}) {
     process.execPath,
     [
       '--expose-gc',
+      // For the test runner's async hooks, which the bench turns off during the sync (asyncHooksOff).
+      '--expose-internals',
       ...compileFlags,
       path.join(target.root, 'node_modules/jest/bin/jest.js'),
       '--config',
@@ -169,7 +173,10 @@ if (liveRun)
   }
 
 const tableColumns = withLive(liveNotes !== undefined || liveRun);
-console.log(`\nmedians of ${runs} runs (records: ${trees.map((t) => t.results[0].records).join(' / ')})`);
+const momentOf = (t) => t.results[0].moment ?? "the machine's clock";
+console.log(
+  `\nmedians of ${runs} runs (records: ${trees.map((t) => t.results[0].records).join(' / ')}; the sync started at ${trees.map(momentOf).join(' / ')})`,
+);
 console.log(header(tableColumns));
 const middles = trees.map((target) => ({
   ...medians(target.results),
