@@ -53,6 +53,8 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 // - the test runner's async hooks (jest keeps the running test in an AsyncLocalStorage, which turns on a hook at
 //   every promise) are off from startSync to NONE when node lets the bench reach them (run.mjs starts it with
 //   --expose-internals): the phone has none, and nothing the app does uses them. It says whether they were off.
+// Each of these can be put back, to see what it moves: BENCH_MOMENT=now (the machine's clock), BENCH_STORAGE=heap
+// (the tests' storage), BENCH_ASYNC_HOOKS=on.
 // React and its test renderer still run their development builds (what the tests load; the act scopes the set-up
 // needs exist in no other): their checks count in the app's figures.
 
@@ -356,7 +358,7 @@ function startHeapProfile(): (() => void) | null {
  * call says so (null).
  */
 function asyncHooksOff(): (() => void) | null {
-  if (!process.execArgv.includes('--expose-internals')) return null;
+  if (!process.execArgv.includes('--expose-internals') || process.env.BENCH_ASYNC_HOOKS === 'on') return null;
   const internals = createRequire(__filename)('internal/async_hooks') as {
     getHookArrays: () => [{ disable: () => void; enable: () => void }[], unknown];
   };
