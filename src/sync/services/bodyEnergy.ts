@@ -3,6 +3,7 @@ import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
 import { allSamples, type TimedSample, type WatchHistoryDay } from './historyDays';
 import { periodFigures, readSampledDays } from './sampledHistory';
+import { syncZones } from './syncZones';
 import { watchTimeToSend } from './timeForms';
 import { MAX_RECORDS_PER_UPLOAD, nothing, partStarts, recordParts, uploadPartsAndFree } from './upload';
 
@@ -141,8 +142,9 @@ async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
  */
 async function sendDaysToService(days: readonly BodyEnergyDay[] | null | undefined): Promise<void> {
   const samples = allSamples(days);
-  // Every time is read before the first part goes up, as the whole body reads them.
-  const times = samples.map((sample) => watchTimeToSend(sample.timestamp));
+  // Every time is read before the first part goes up, as the whole body reads them; while the syncs keep no zones,
+  // each goes up as the watch wrote it, and no list of them is made.
+  const times = syncZones().length > 0 ? samples.map((sample) => watchTimeToSend(sample.timestamp)) : null;
   // Not waited for here, so that the days are held only through the samples the parts still write.
   return uploadPartsAndFree(
     partStarts(samples.length),
@@ -150,7 +152,10 @@ async function sendDaysToService(days: readonly BodyEnergyDay[] | null | undefin
       const to = Math.min(from + MAX_RECORDS_PER_UPLOAD, samples.length);
       const records = listWrittenOnSend(to - from, () => {
         const written: BodyEnergyRecord[] = [];
-        for (let i = from; i < to; i += 1) written.push(bodyEnergyRecord(samples[i], times[i]));
+        for (let i = from; i < to; i += 1) {
+          const sample = samples[i];
+          written.push(bodyEnergyRecord(sample, times === null ? sample.timestamp : times[i]));
+        }
         return written;
       });
       // The list stands where the records go: the client encodes it, and the upload reads only its length.

@@ -10,7 +10,7 @@ import {
 } from './historyDays';
 import { MAX_RECORDS_PER_UPLOAD, dayGroups, dayParts, partStarts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
-import { readableDays, uploadTimes } from './watchTimes';
+import { readableDays, uploadRecords } from './watchTimes';
 
 // What the histories of timed samples (heart rate, stress, calories, activity rings) do alike: read the days from
 // the watch, write each day's samples into the upload body, upload the body in parts, and read a period's figures
@@ -28,8 +28,7 @@ export function uploadDays<S extends TimedSample, K extends string, R>(
   write: (sample: S, at: string) => R,
 ): ({ date: string } & { [P in K]: R[] })[] {
   return daysWithSamples(days, (day, samples) => {
-    const { date, times } = uploadTimes(day, samples);
-    const records = samples.map((sample, i) => write(sample, times[i]));
+    const { date, records } = uploadRecords(day, samples, write);
     return { date, [key]: records } as { date: string } & { [P in K]: R[] };
   });
 }

@@ -1,7 +1,7 @@
 import { dayjs } from '@/core';
 import { setSyncZones, storedZone, zoneAt, zonesForSync, type SyncZone } from './syncZones';
 import { toLocalTimeWithOffset, toUtcTime } from './timeForms';
-import { readableDays, uploadTimes } from './watchTimes';
+import { readableDays, uploadRecords, uploadTimes } from './watchTimes';
 import { wallClockDate, wallClockLocalForm, wallClockWithOffset } from './wallClock';
 
 // The jest zone is São Paulo, which kept summer time until 2019: its changes are the edges that matter here.
@@ -119,6 +119,49 @@ describe('a read of watch days in other forms', () => {
     expect(uploadTimes(read, read.items.avgValues)).toEqual({
       date: toLocalTimeWithOffset('2024-03-05'),
       times: stamps.map(toLocalTimeWithOffset),
+    });
+  });
+});
+
+describe('the records of a day written with their upload times', () => {
+  // Half-hour samples over each of São Paulo's summer-time edges: the offset changes inside the day (and the first
+  // edge skips an hour the library rolls forward), so the day's times are no longer all of one zone.
+  const halfHours = (from: string, count: number): string[] =>
+    Array.from({ length: count }, (_, i) =>
+      dayjs(from)
+        .add(i * 30, 'minute')
+        .format('YYYY-MM-DDTHH:mm:ss'),
+    );
+  const stampsOf = (from: string, count: number, skipped: readonly string[] = []) => [
+    ...halfHours(from, count),
+    ...skipped,
+  ];
+
+  it.each([
+    ['an ordinary day, one zone throughout', '2024-03-05', stampsOf('2024-03-05T10:00:00', 6)],
+    [
+      'the night summer time began',
+      '2018-11-03',
+      stampsOf('2018-11-03T22:00:00', 8, ['2018-11-04T00:00:00', '2018-11-04T00:30:00']),
+    ],
+    ['the night summer time ended', '2019-02-16', stampsOf('2019-02-16T21:30:00', 9)],
+    ['a day of the repeated hour only', '2019-02-16', ['2019-02-16T23:00:00', '2019-02-16T23:59:59']],
+  ])('%s: each record gets its own sample and the library’s text of its time', (_case, date, stamps) => {
+    const day = {
+      date,
+      items: { avgValues: stamps.map((timestamp, value) => ({ timestamp, value })), otherValues: [] },
+    };
+    const [read] = readableDays([day], 'teste');
+    const { date: dayForm, records } = uploadRecords(read, read.items.avgValues, (sample, at) => ({
+      at,
+      value: sample.value,
+    }));
+    expect(dayForm).toBe(dayjs(date).format());
+    expect(records).toEqual(stamps.map((stamp, value) => ({ at: dayjs(stamp).format(), value })));
+    // A day that came another way is written alike.
+    expect(uploadRecords(day, day.items.avgValues, (sample, at) => ({ at, value: sample.value }))).toEqual({
+      date: dayForm,
+      records,
     });
   });
 });

@@ -74,11 +74,29 @@ function keptForm(value: unknown, zoneOf: ZoneReader): string | null {
 /** The upload form of a time from what `keptForm` kept of it. */
 const formOf = (value: string, kept: string): string => (kept.length === ZONE_LENGTH ? value + kept : kept);
 
+/**
+ * What `keptForm` kept of the uploaded samples of a day, in order: one text while every sample kept the same (a day
+ * in one zone, nearly every day), the list of them from the first that kept another.
+ */
+type FormsKept = { count: number; first: string | null; list: string[] | null };
+
+function keepForm(forms: FormsKept, form: string): void {
+  if (forms.list !== null) forms.list.push(form);
+  else if (forms.first === null) forms.first = form;
+  else if (form !== forms.first) {
+    const list: string[] = [];
+    for (let i = 0; i < forms.count; i += 1) list.push(forms.first);
+    list.push(form);
+    forms.list = list;
+  }
+  forms.count += 1;
+}
+
 /** The samples of a list whose `timestamp` can be read, in order; `forms` gets what `keptForm` keeps, when given. */
 function readableSamples(
   list: unknown,
   zoneOf: ZoneReader,
-  forms: string[] | null,
+  forms: FormsKept | null,
 ): { kept: unknown; left: number } {
   if (!isArray(list)) return { kept: list, left: 0 };
   const samples = list as unknown[];
@@ -94,7 +112,7 @@ function readableSamples(
       else {
         const form = keptForm(stamp, zoneOf);
         keep = form !== null && !isArray(sample);
-        if (keep) forms.push(form as string);
+        if (keep) keepForm(forms, form as string);
       }
     }
     if (kept !== null) {
@@ -102,6 +120,16 @@ function readableSamples(
     } else if (!keep) kept = samples.slice(0, i);
   }
   return kept === null ? { kept: list, left: 0 } : { kept, left: samples.length - kept.length };
+}
+
+/** The samples a day without a readable date leaves on the watch: all of them, and at least one. */
+function samplesOf(day: unknown): number {
+  const items = isEntry(day) && isEntry(day.items) ? day.items : null;
+  if (items === null) return 1;
+  const count =
+    (isArray(items.avgValues) ? items.avgValues.length : 0) +
+    (isArray(items.otherValues) ? items.otherValues.length : 0);
+  return max(1, count);
 }
 
 /**
@@ -121,15 +149,10 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
     const dateForm = isEntry(day) ? keptForm(day.date, zoneOf) : null;
     const date = dateForm === null ? null : formOf(day.date as string, dateForm);
     if (date === null) {
-      const items: Record<string, unknown> = isEntry(day) && isEntry(day.items) ? day.items : {};
-      const count = [items.avgValues, items.otherValues].reduce<number>(
-        (sum, list) => sum + (isArray(list) ? list.length : 0),
-        0,
-      );
-      left += max(1, count);
+      left += samplesOf(day);
       continue;
     }
-    const forms: string[] | null = uploadForms ? [] : null;
+    const forms: FormsKept | null = uploadForms ? { count: 0, first: null, list: null } : null;
     const avg = readableSamples(day.items?.avgValues, zoneOf, forms);
     const other = readableSamples(day.items?.otherValues, zoneOf, null);
     left += avg.left + other.left;
@@ -137,10 +160,13 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
       avg.left + other.left === 0
         ? day
         : ({ ...day, items: { ...day.items, avgValues: avg.kept, otherValues: other.kept } } as D);
-    if (forms !== null && isArray(avg.kept)) {
-      const one = forms.length > 0 && forms.every((form) => form === forms[0]);
-      dayTimes.set(keptDay, { samples: avg.kept, date, count: forms.length, forms: one ? forms[0] : forms });
-    }
+    if (forms !== null && isArray(avg.kept))
+      dayTimes.set(keptDay, {
+        samples: avg.kept,
+        date,
+        count: forms.count,
+        forms: forms.list ?? forms.first ?? [],
+      });
     kept.push(keptDay);
   }
   logUnreadable(what, left);
@@ -148,21 +174,42 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
 }
 
 /**
- * The upload forms of a day's date and of each of `samples` (its uploaded ones), as `toLocalTimeWithOffset` writes
- * them: handed on by the read that kept the day, or worked out here for days that came another way.
+ * A day's upload form of its date and its records, each written by `write` from one of `samples` (its uploaded ones)
+ * and that sample's upload form, as `toLocalTimeWithOffset` writes it: handed on by the read that kept the day, or
+ * worked out here for days that came another way. One pass, with no list of the forms beside the records.
  */
+export function uploadRecords<S extends { timestamp: string }, R>(
+  day: WatchHistoryDay<unknown, unknown>,
+  samples: readonly S[],
+  write: (sample: S, at: string) => R,
+): { date: string; records: R[] } {
+  const known = dayTimes.get(day);
+  if (known === undefined || known.samples !== samples || known.count !== samples.length) {
+    const date = toLocalTimeWithOffset(day.date);
+    const times = samples.map((sample) => toLocalTimeWithOffset(sample.timestamp));
+    return { date, records: samples.map((sample, i) => write(sample, times[i])) };
+  }
+  const { forms } = known;
+  const records: R[] = [];
+  if (typeof forms !== 'string')
+    for (let i = 0; i < samples.length; i += 1) {
+      const sample = samples[i];
+      records.push(write(sample, formOf(sample.timestamp, forms[i])));
+    }
+  else if (forms.length === ZONE_LENGTH)
+    for (let i = 0; i < samples.length; i += 1) {
+      const sample = samples[i];
+      records.push(write(sample, sample.timestamp + forms));
+    }
+  else for (let i = 0; i < samples.length; i += 1) records.push(write(samples[i], forms));
+  return { date: known.date, records };
+}
+
+/** The upload forms of a day's date and of each of `samples`, as `uploadRecords` writes them into the records. */
 export function uploadTimes(
   day: WatchHistoryDay<unknown, unknown>,
   samples: readonly { timestamp: string }[],
 ): { date: string; times: readonly string[] } {
-  const known = dayTimes.get(day);
-  if (known !== undefined && known.samples === samples && known.count === samples.length) {
-    const { forms } = known;
-    const formAt = typeof forms === 'string' ? () => forms : (i: number) => forms[i];
-    return { date: known.date, times: samples.map((sample, i) => formOf(sample.timestamp, formAt(i))) };
-  }
-  return {
-    date: toLocalTimeWithOffset(day.date),
-    times: samples.map((sample) => toLocalTimeWithOffset(sample.timestamp)),
-  };
+  const { date, records } = uploadRecords(day, samples, (_sample, at) => at);
+  return { date, times: records };
 }
