@@ -39,8 +39,11 @@ if (process.env.BENCH_STORAGE !== 'heap')
     };
     const databases = new Map<string, ReturnType<typeof createStorage>>();
     const createAsyncStorage = (name: string) => {
-      if (!databases.has(name)) databases.set(name, createStorage());
-      return databases.get(name)!;
+      const known = databases.get(name);
+      if (known) return known;
+      const made = createStorage();
+      databases.set(name, made);
+      return made;
     };
     return {
       __esModule: true,

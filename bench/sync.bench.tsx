@@ -75,7 +75,7 @@ if (!(Number.isInteger(DAYS) && DAYS >= 1))
   throw new Error(`BENCH_DAYS: ${process.env.BENCH_DAYS} não é um número inteiro de dias.`);
 const GIVE_UP_MS = 300_000;
 const COMPILED_AT_LOAD = process.execArgv.includes('--no-lazy');
-// The moment the clock was pinned to (phoneClock.ts), as the bench's zone reads it.
+// How far the bench's clock (phoneClock.ts) runs from the machine's: 0 when it is not pinned.
 const CLOCK_OFFSET_MS = Number(process.env.BENCH_CLOCK_OFFSET_MS ?? 0);
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
 const JSON_RUNS = 30;
