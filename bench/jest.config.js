@@ -7,6 +7,12 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testTimeout: 600000,
-  // The phone's XMLHttpRequest comes first, so the HTTP client finds it when it loads.
-  setupFiles: ['<rootDir>/bench/phoneNetwork.ts', ...base.setupFiles],
+  // The phone's clock and XMLHttpRequest come first, so the app's modules find them when they load; its storage
+  // after the test set-up, whose stand-in it replaces.
+  setupFiles: [
+    '<rootDir>/bench/phoneClock.ts',
+    '<rootDir>/bench/phoneNetwork.ts',
+    ...base.setupFiles,
+    '<rootDir>/bench/phoneStorage.ts',
+  ],
 };

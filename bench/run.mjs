@@ -23,6 +23,10 @@
 //   node bench/run.mjs --days 30             the watch away for 30 days rather than a week: how the sync's time
 //                                            and heap grow with its work
 //
+// Every run's clock starts at the same moment of the same day (phoneClock.ts: 23:30 in São Paulo), so a watch away N
+// days holds the same records at any hour the bench runs; the medians' line says the records and the moment.
+// BENCH_MOMENT, BENCH_STORAGE and BENCH_ASYNC_HOOKS, set for run.mjs, reach every run (sync.bench.tsx's header).
+//
 // A phone runs the app's bytecode as it was compiled when the app was built, so by default V8 compiles every
 // function when its module loads (--no-lazy) and keeps that bytecode however long it goes unused
 // (--no-flush-bytecode): a sync's first calls then run code that is ready, as on the phone. Left lazy, V8 parses
@@ -59,6 +63,8 @@ function tree(dir, label) {
       'sandboxChild.mjs',
       'networkThread.mjs',
       'phoneNetwork.ts',
+      'phoneClock.ts',
+      'phoneStorage.ts',
       'jest.config.js',
     ])
       fs.copyFileSync(path.join(here, 'bench', file), path.join(root, 'bench', file));
@@ -86,6 +92,8 @@ function runOnce(target, index, { live = liveNotes } = {}) {
     process.execPath,
     [
       '--expose-gc',
+      // For the test runner's async hooks, which the bench turns off during the sync (asyncHooksOff).
+      '--expose-internals',
       ...compileFlags,
       path.join(target.root, 'node_modules/jest/bin/jest.js'),
       '--config',
@@ -169,7 +177,10 @@ if (liveRun)
   }
 
 const tableColumns = withLive(liveNotes !== undefined || liveRun);
-console.log(`\nmedians of ${runs} runs (records: ${trees.map((t) => t.results[0].records).join(' / ')})`);
+const momentOf = (t) => t.results[0].moment ?? "the machine's clock";
+console.log(
+  `\nmedians of ${runs} runs (records: ${trees.map((t) => t.results[0].records).join(' / ')}; the sync started at ${trees.map(momentOf).join(' / ')})`,
+);
 console.log(header(tableColumns));
 const middles = trees.map((target) => ({
   ...medians(target.results),

@@ -9,6 +9,22 @@ import http from 'node:http';
 import path from 'node:path';
 import { createServer } from 'vite';
 
+// The bench's clock (phoneClock.ts), pinned for the app, is the server's too: BENCH_CLOCK_OFFSET_MS from now.
+const clockOffset = Number(process.env.BENCH_CLOCK_OFFSET_MS ?? 0);
+if (clockOffset !== 0) {
+  const Real = Date;
+  const now = () => Real.now() + clockOffset;
+  // As phoneClock.ts does: a plain function handing back real dates, each made of as many arguments as were given.
+  function PinnedDate(...args) {
+    if (!new.target) return new Real(now()).toString();
+    return args.length === 0 ? new Real(now()) : new Real(...args);
+  }
+  Object.setPrototypeOf(PinnedDate, Real);
+  PinnedDate.prototype = Real.prototype;
+  PinnedDate.now = now;
+  globalThis.Date = PinnedDate;
+}
+
 const root = path.resolve(import.meta.dirname, '..');
 const vite = await createServer({
   root,

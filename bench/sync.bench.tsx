@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { Session } from 'node:inspector';
 import path from 'node:path';
 import { PerformanceObserver, performance } from 'node:perf_hooks';
+import { createRequire } from 'node:module';
 import { GCProfiler, getHeapStatistics } from 'node:v8';
 import vm from 'node:vm';
 import { Worker } from 'node:worker_threads';
@@ -38,6 +39,24 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 // watch command (liveHeap below; its full collections make every other figure of that run meaningless). Under
 // run.mjs, V8 compiles the app's code as its modules load, as a phone's is compiled when the app is built; it says
 // which it did.
+//
+// What the phone holds or runs elsewhere stays out of the figures, as on the phone:
+// - the clock (phoneClock.ts) starts every run at the same moment of the same day, 23:30 in São Paulo, so a watch
+//   away N days holds the same records (N days of them, all but today's last half hour) whatever the hour;
+// - the storage (phoneStorage.ts) keeps what it is handed outside the heap, as native storage does, and hands a
+//   fresh string back on each read;
+// - the link to the network thread keeps nothing on this heap: a request's text is copied out of it (into the
+//   message, then the thread's own heap), as the phone's bridge copies it to the native networking, and the answer
+//   arrives as the string the app then holds, as on the phone. A long body the app builds by joining parts is made
+//   flat (one copy of its characters, on the heap) the first time anything reads it: here the message's copy, on
+//   the phone whatever hands it to the networking. That copy is the app's string, and it stays in the figures;
+// - the test runner's async hooks (jest keeps the running test in an AsyncLocalStorage, which turns on a hook at
+//   every promise) are off from startSync to NONE when node lets the bench reach them (run.mjs starts it with
+//   --expose-internals): the phone has none, and nothing the app does uses them. It says whether they were off.
+// Each of these can be put back, to see what it moves: BENCH_MOMENT=now (the machine's clock), BENCH_STORAGE=heap
+// (the tests' storage), BENCH_ASYNC_HOOKS=on.
+// React and its test renderer still run their development builds (what the tests load; the act scopes the set-up
+// needs exist in no other): their checks count in the app's figures.
 
 const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
@@ -56,6 +75,8 @@ if (!(Number.isInteger(DAYS) && DAYS >= 1))
   throw new Error(`BENCH_DAYS: ${process.env.BENCH_DAYS} não é um número inteiro de dias.`);
 const GIVE_UP_MS = 300_000;
 const COMPILED_AT_LOAD = process.execArgv.includes('--no-lazy');
+// How far the bench's clock (phoneClock.ts) runs from the machine's: 0 when it is not pinned.
+const CLOCK_OFFSET_MS = Number(process.env.BENCH_CLOCK_OFFSET_MS ?? 0);
 // Enough runs that one of them meets an idle core: the machine is shared, and a busy sibling thread halves the speed.
 const JSON_RUNS = 30;
 
@@ -100,6 +121,8 @@ async function ask<T>(op: string, args: Record<string, unknown> = {}): Promise<T
 
 beforeAll(async () => {
   child = fork(path.join(__dirname, 'sandboxChild.mjs'), [], {
+    // The same clock as the app's (phoneClock.ts): BENCH_CLOCK_OFFSET_MS.
+    env: { ...process.env },
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -327,6 +350,25 @@ function startHeapProfile(): (() => void) | null {
     });
 }
 
+/**
+ * The test runner's async hooks, off until the returned call turns them back on. Jest runs each test inside an
+ * AsyncLocalStorage (to tell which test an unhandled rejection or an assertion belongs to), and on this node that
+ * turns on a hook that runs at every promise and timer the app makes: work a phone never does. The hooks are
+ * reached through node's internals, which run.mjs opens (--expose-internals); without them they stay on, and the
+ * call says so (null).
+ */
+function asyncHooksOff(): (() => void) | null {
+  if (!process.execArgv.includes('--expose-internals') || process.env.BENCH_ASYNC_HOOKS === 'on') return null;
+  const internals = createRequire(__filename)('internal/async_hooks') as {
+    getHookArrays: () => [{ disable: () => void; enable: () => void }[], unknown];
+  };
+  const hooks = [...internals.getHookArrays()[0]];
+  for (const hook of hooks) hook.disable();
+  return () => {
+    for (const hook of hooks) hook.enable();
+  };
+}
+
 // --- the run -----------------------------------------------------------------------------------------------------
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -355,6 +397,10 @@ function onTheWatch(): Record<string, number> {
     activityRings: samples(sim.history('activityMonitor')),
   };
 }
+
+/** A moment as the phone's clock shows it, in the bench's zone. */
+const localMoment = (at: Date): string =>
+  at.toLocaleString('pt-BR', { dateStyle: 'short', timeStyle: 'medium', timeZone: process.env.TZ });
 
 const sum = (counts: Record<string, number>): number => Object.values(counts).reduce((a, b) => a + b, 0);
 
@@ -427,6 +473,8 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   const watchWork = watchShare();
   const stopProfile = startProfile();
   const stopHeapProfile = startHeapProfile();
+  const hooksOn = asyncHooksOff();
+  const moment = new Date();
   const startedAt = performance.now();
   const mainBefore = mainThreadMs();
   const processBefore = processMs();
@@ -447,6 +495,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   }
   const mainMs = mainThreadMs() - mainBefore;
   const wholeMs = processMs() - processBefore;
+  hooksOn?.();
   const watchMs = watchWork.stop();
   const appMs = mainMs - watchMs;
   const endedAt = performance.now();
@@ -499,6 +548,8 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
     watchDataMiB: watchData / 2 ** 20,
     days: DAYS,
     compiledAtLoad: COMPILED_AT_LOAD,
+    moment: moment.toISOString(),
+    asyncHooksOff: hooksOn !== null,
   };
   if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
 
@@ -506,7 +557,8 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   console.log(
     [
       `sync bench: ${MODEL}, ${DAYS} days, samples every ${SAMPLE_MINUTES === 1 ? 'minute' : `${SAMPLE_MINUTES} minutes`}; the sandbox in its own process; code compiled ${COMPILED_AT_LOAD ? 'as it loads' : 'at its first call'}`,
-      `  on the watch before: ${JSON.stringify(onWatch)}`,
+      `  the clock: ${CLOCK_OFFSET_MS === 0 ? "the machine's" : 'pinned'}, the sync started at ${localMoment(moment)} (${process.env.TZ}); async hooks ${hooksOn ? 'off' : 'on'} during the sync; React's development build`,
+      `  on the watch before: ${JSON.stringify(onWatch)} (${sum(onWatch)} records)`,
       `  on the server after: ${JSON.stringify(reached)}`,
       `  (today's steps and the night still running stay on the watch until they are over)`,
       `  records: ${records} in ${seconds.toFixed(2)} s (startSync to NONE), ${figures.recordsPerSecond.toFixed(0)} per second`,
