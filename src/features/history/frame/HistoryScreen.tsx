@@ -103,9 +103,9 @@ export function HistoryScreen<Id extends number>({
   bottomNode,
   keyboardShouldPersistTaps,
 }: HistoryScreenProps<Id>) {
-  // The header and the period tabs answer the tap that opened the screen; the first tab's load begins once that
-  // frame is painted (out of the tap's own task), and the tab's content follows with its answer, or on its
-  // placeholders after a moment, with what stands below it.
+  // The header and the period tabs answer the tap that opened the screen; the first tab's load goes out as they
+  // are drawn, and the tab's content follows once they are painted, with its answer, or on its placeholders after
+  // a moment, with what stands below it.
   const painted = useFirstFrameDrawn();
   const opening = useOpeningLoads(tabs, painted);
   const { selected, shown, generation, leaving, select } = useFadingTabs(tabs[0].id, opening.begin);
@@ -150,8 +150,8 @@ function FadeIn({ children }: { children: ReactNode }) {
 }
 
 /**
- * The first load of the tab to be shown, begun by `begin` (for the first tab, once the screen's first frame is
- * `painted`) and taken by that tab once drawn; a load begun for a tab never shown is dropped with the next one.
+ * The first load of the tab to be shown, begun by `begin` (for the first tab, as the screen comes in) and taken by
+ * that tab once drawn; a load begun for a tab never shown is dropped with the next one.
  */
 function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[], painted: boolean) {
   const held = useRef<{ id: Id; started: StartedLoad<unknown> } | null>(null);
@@ -163,25 +163,28 @@ function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[], pai
     const load = latestTabs.current.find((tab) => tab.id === id)?.load;
     held.current = load ? { id, started: startLoad(load.run, load.unit) } : null;
   }, []);
-  // After the screen's first frame, for the first tab (unless another was chosen already); later tabs begin
-  // theirs as they are chosen. The first tab waits for its answer, but no longer than the hold.
+  // The first tab's load goes out as the screen comes in, while its frame is drawn and painted (unless another tab
+  // was chosen already); later tabs begin theirs as they are chosen. The first tab is drawn with its answer, or
+  // once the screen's frame has been painted for the hold without one.
   const [opened, setOpened] = useState(() => tabs[0].load === undefined);
   useEffect(() => {
-    if (!painted) return undefined;
     if (held.current === null) begin(latestTabs.current[0].id);
+    const answer = held.current?.started.answer;
+    if (!answer) return undefined;
     let live = true;
     const open = () => {
       if (live) setOpened(true);
     };
-    const answer = held.current?.started.answer;
-    if (!answer) return undefined;
-    const hold = setTimeout(open, OPENING_HOLD_MS);
     answer.then(open, open);
     return () => {
       live = false;
-      clearTimeout(hold);
     };
-  }, [painted, begin]);
+  }, [begin]);
+  useEffect(() => {
+    if (!painted || opened) return undefined;
+    const hold = setTimeout(() => setOpened(true), OPENING_HOLD_MS);
+    return () => clearTimeout(hold);
+  }, [painted, opened]);
   // A load never taken is dropped with the screen.
   useEffect(
     () => () => {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { afterPressPainted } from '@/kit';
 import { Sync, useSyncHandlerActions } from '@/sync';
 import { VortenaCore } from '@/watch';
 
@@ -24,7 +25,8 @@ export function useHomeCardPress({ stack, screen, params, guarded }: Target): ()
       VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
       return;
     }
-    navigation.navigate(stack, params ? { screen, params } : { screen });
+    // The pressed card is painted first; its screen is drawn in the task after.
+    afterPressPainted(() => navigation.navigate(stack, params ? { screen, params } : { screen }));
   };
 }
 
