@@ -41,6 +41,28 @@ export type HistoryTab<Id extends number> = {
 
 export type TabLoad = { unit: PeriodUnit; run: (periodStart: string) => Promise<unknown> };
 
+/** How long a load begun with the press that opens a history waits for its screen to take it. */
+const PRESSED_LOAD_MS = 2000;
+
+// The load begun by the last press that opens a history (see `beginWithPress`), until its screen takes it.
+let pressed: { load: TabLoad; started: StartedLoad<unknown>; at: number } | null = null;
+
+/**
+ * Begins, with the press that opens a history, the load its first tab opens with: the request is out while the
+ * screen is drawn, and the screen takes it as it comes in (see `useOpeningLoads`).
+ */
+export function beginWithPress(load: TabLoad): void {
+  pressed = { load, started: startLoad(load.run, load.unit), at: Date.now() };
+}
+
+/** The load a press began for `load`, if it is that one and recent; taken once. */
+function takePressed(load: TabLoad | undefined): StartedLoad<unknown> | null {
+  const held = pressed;
+  pressed = null;
+  if (!held || !load || held.load.run !== load.run || held.load.unit !== load.unit) return null;
+  return Date.now() - held.at <= PRESSED_LOAD_MS ? held.started : null;
+}
+
 const OpeningLoad = createContext<(() => StartedLoad<unknown> | null) | undefined>(undefined);
 
 /**
@@ -156,19 +178,24 @@ function FadeIn({ children }: { children: ReactNode }) {
 function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[], painted: boolean) {
   const held = useRef<{ id: Id; started: StartedLoad<unknown> } | null>(null);
   const latestTabs = useRef(tabs);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestTabs.current = tabs;
   });
   const begin = useCallback((id: Id) => {
     const load = latestTabs.current.find((tab) => tab.id === id)?.load;
     held.current = load ? { id, started: startLoad(load.run, load.unit) } : null;
   }, []);
-  // The first tab's load goes out as the screen comes in, while its frame is drawn and painted (unless another tab
-  // was chosen already); later tabs begin theirs as they are chosen. The first tab is drawn with its answer, or
+  // The first tab's load went out with the press that opened the screen, or goes out as the screen comes in, while
+  // its frame is drawn and painted (unless another tab was chosen already); later tabs begin theirs as they are
+  // chosen. The first tab is drawn with its answer, or
   // once the screen's frame has been painted for the hold without one.
   const [opened, setOpened] = useState(() => tabs[0].load === undefined);
-  useEffect(() => {
-    if (held.current === null) begin(latestTabs.current[0].id);
+  // In the commit that brings the screen in, so that the request is out before the frame is painted.
+  useLayoutEffect(() => {
+    const first = latestTabs.current[0];
+    const early = takePressed(first.load);
+    if (early && held.current === null) held.current = { id: first.id, started: early };
+    if (held.current === null) begin(first.id);
     const answer = held.current?.started.answer;
     if (!answer) return undefined;
     let live = true;

@@ -12,24 +12,28 @@ import {
   WeeklyHorizontalArrowPicker,
 } from '@/components';
 import { SimpleSkeleton } from '@/components';
-import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '@/kit';
+import { afterPressPainted, BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '@/kit';
 
 import { PERIOD_UNIT, type PeriodUnit } from './periods';
 import type { PeriodLoad } from './usePeriodLoad';
 
 export type PeriodPickerProps = { unit: PeriodUnit; start: Date; setStart: (start: Date) => void };
 
-/** The shown period between its previous and next arrows; next stays off at the current period. */
+/**
+ * The shown period between its previous and next arrows; next stays off at the current period. The pressed arrow
+ * is painted first; the period it brings, with its placeholders, is drawn in the task after.
+ */
 export function PeriodPicker({ unit, start, setStart }: PeriodPickerProps) {
+  const step = (next: Date) => afterPressPainted(() => setStart(next));
   switch (unit) {
     case PERIOD_UNIT.DAY:
-      return <DailyHorizontalArrowPicker dayDate={start} setDayDate={setStart} />;
+      return <DailyHorizontalArrowPicker dayDate={start} setDayDate={step} />;
     case PERIOD_UNIT.WEEK:
-      return <WeeklyHorizontalArrowPicker weekStartDate={start} setWeekStartDate={setStart} />;
+      return <WeeklyHorizontalArrowPicker weekStartDate={start} setWeekStartDate={step} />;
     case PERIOD_UNIT.MONTH:
-      return <MonthlyHorizontalArrowPicker monthStartDate={start} setMonthStartDate={setStart} />;
+      return <MonthlyHorizontalArrowPicker monthStartDate={start} setMonthStartDate={step} />;
     case PERIOD_UNIT.YEAR:
-      return <AnnualHorizontalArrowPicker yearStartDate={start} setYearStartDate={setStart} />;
+      return <AnnualHorizontalArrowPicker yearStartDate={start} setYearStartDate={step} />;
   }
 }
 

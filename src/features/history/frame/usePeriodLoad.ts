@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { toastCustomError } from '@/kit';
@@ -93,13 +93,14 @@ export function usePeriodLoad<R>(
   const counter = useRef(0);
   // The store's action may be a new function on every draw; a load starts only for a new period.
   const latestLoad = useRef(load);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestLoad.current = load;
   });
   // For the tab's first load only.
   const early = useRef(opening.early);
 
-  useEffect(() => {
+  // In the commit that shows the period, not after it: the request goes out before the page is painted.
+  useLayoutEffect(() => {
     counter.current += 1;
     const mine = counter.current;
     const current = () => mine === counter.current;
