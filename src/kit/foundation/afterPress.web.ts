@@ -14,10 +14,33 @@ function runWaiting() {
   run?.();
 }
 
+/**
+ * Calls `then` in a task after the next paint. A size observer is told in the frame's rendering steps, after its
+ * layout and before its paint, and a message it posts is a task that runs once the frame is out. Unlike a frame
+ * callback or a timer, neither waits on a paused page clock.
+ */
+function afterNextFrame(then: () => void): () => void {
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      then();
+    };
+    channel.port2.postMessage(undefined);
+  });
+  observer.observe(document.documentElement);
+  return () => observer.disconnect();
+}
+
 /** Runs `run` in a task after the next paint: what the press changed on screen is painted before it. */
 export function afterPressPainted(run: () => void): void {
-  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (typeof requestAnimationFrame === 'undefined' || hidden) {
+  const canWait =
+    typeof ResizeObserver !== 'undefined' &&
+    typeof MessageChannel !== 'undefined' &&
+    typeof document !== 'undefined' &&
+    document.visibilityState !== 'hidden';
+  if (!canWait) {
     waiting = null;
     run();
     return;
@@ -25,13 +48,12 @@ export function afterPressPainted(run: () => void): void {
   const first = waiting === null;
   waiting = run;
   if (!first) return;
-  // A frame's callbacks run before its paint; a task they queue runs after it.
-  const frame = requestAnimationFrame(() => {
+  const stopWaiting = afterNextFrame(() => {
     clearTimeout(fallback);
-    setTimeout(runWaiting, 0);
+    runWaiting();
   });
   const fallback = setTimeout(() => {
-    cancelAnimationFrame(frame);
+    stopWaiting();
     runWaiting();
   }, NO_FRAME_MS);
 }

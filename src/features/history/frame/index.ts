@@ -21,6 +21,6 @@ export {
 } from './periodTabs';
 export { PERIOD_UNIT, formatPeriodStart, periodLastDay, periodStartOf, type PeriodUnit } from './periods';
 export { Tab, TAB_TEXT } from './tabs';
-export { usePeriodLoad, useStartedLoad, type PeriodLoad, type StartedLoad } from './usePeriodLoad';
+export { usePeriodLoad, type PeriodLoad } from './usePeriodLoad';
 export { useSettingsTooltip } from './useSettingsTooltip';
 export { comparisonLabels, goalDays, orZero } from './values';
