@@ -1,9 +1,6 @@
-import { drawAfterPressPainted } from './firstFrame';
-
 // A press that brings in a new screen used to draw that screen inside the press's own task, so the page showed
 // neither the press nor the screen until both were drawn (200 ms and more at a 4x slower CPU). The press's work now
-// runs in the task after the next paint: the press's feedback is on the glass first, the new screen straight after,
-// whole, since that press has had its frame.
+// runs in the task after the next paint: the press's feedback is on the glass first, the new screen straight after.
 
 // The press waiting for the paint. A later press before that paint takes its place: two presses of a back button
 // in one frame go back once, as they did when the first press's screen came in before the second could land.
@@ -14,7 +11,7 @@ const NO_FRAME_MS = 100;
 function runWaiting() {
   const run = waiting;
   waiting = null;
-  if (run) drawAfterPressPainted(run);
+  run?.();
 }
 
 /**

@@ -14,11 +14,6 @@ export function useFirstFrameDrawn(): boolean {
   return useDeferredValue(true, false);
 }
 
-/** Draws what `run` brings (a press's navigation); the phone draws a screen whole (see firstFrame.web.ts). */
-export function drawAfterPressPainted(run: () => void): void {
-  run();
-}
-
 /**
  * Whether the screen's first frame is on the glass, for the parts of a screen that may come after it. The phone
  * draws a screen whole: always true here (firstFrame.web.ts waits for the frame).

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 // The browser's own: drawn once the first frame has been painted, every part of it in one pass.
-import { drawAfterPressPainted, useFirstFrameDrawn } from './firstFrame.web';
+import { useFirstFrameDrawn } from './firstFrame.web';
 
 describe('in the browser, a part drawn after the first frame', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,22 +29,6 @@ describe('in the browser, a part drawn after the first frame', () => {
     // One pass brought both in.
     expect(commits.mock.calls.map(([, phase]) => phase)).toEqual(['mount', 'update']);
     unmount();
-  });
-
-  it('comes in the first drawing of a screen a painted press brings, and only then', () => {
-    const passes: string[] = [];
-    function Part({ name }: { name: string }) {
-      passes.push(`${name}:${String(useFirstFrameDrawn())}`);
-      return null;
-    }
-    const views: ReturnType<typeof render>[] = [];
-    drawAfterPressPainted(() => views.push(render(<Part name="tela" />)));
-    act(() => jest.runAllTimers());
-    expect(passes).toEqual(['tela:true']);
-    // A screen drawn otherwise waits for its frame as before.
-    views.push(render(<Part name="outra" />));
-    expect(passes).toEqual(['tela:true', 'outra:false']);
-    views.forEach((view) => view.unmount());
   });
 
   it('is not drawn for a screen gone before its frame was painted', () => {

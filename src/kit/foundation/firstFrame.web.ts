@@ -33,27 +33,12 @@ function afterNextPaint(run: () => void): () => void {
   };
 }
 
-// Set while a press's screen is drawn in the task after the press was painted (see afterPress.web.ts): that press
-// has had its frame already, so what would wait for the screen's first frame is drawn in the same pass.
-let pressPainted = false;
-
-/** Draws what `run` brings (a press's navigation) at once, its screen whole: the press is on the glass already. */
-export function drawAfterPressPainted(run: () => void): void {
-  pressPainted = true;
-  try {
-    flushSync(run);
-  } finally {
-    pressPainted = false;
-  }
-}
-
 /**
  * False on a part's first drawing and true from the next one, drawn once the first has been painted. A tap that
- * brings in a large screen thus paints its frame at once and fills it straight after; a screen a press brings
- * after its own paint (`drawAfterPressPainted`) is drawn whole at once.
+ * brings in a large screen thus paints its frame at once and fills it straight after.
  */
 export function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(() => pressPainted);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
   return drawn;
 }
