@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images, type Picture } from '@/assets';
 import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
-import { afterPressPainted, tabProps, useTabKeys } from '@/kit';
+import { tabProps, useTabKeys } from '@/kit';
 import { BlurView } from '@/platform/blur';
 
 type TabState = BottomTabBarProps['state'];
@@ -37,8 +37,7 @@ export function TabItem({
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (active || event.defaultPrevented) return;
-    // The pressed tab is painted first; its screen is drawn in the task after.
-    afterPressPainted(() => navigation.navigate('MainTab', { screen: screenName }, { merge: true }));
+    navigation.navigate('MainTab', { screen: screenName }, { merge: true });
   };
   const onLongPress = () => {
     if (route) navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -12,28 +12,24 @@ import {
   WeeklyHorizontalArrowPicker,
 } from '@/components';
 import { SimpleSkeleton } from '@/components';
-import { afterPressPainted, BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '@/kit';
+import { BUTTON_NAMES, pixelToDP, useTheme, type PaletteKey } from '@/kit';
 
 import { PERIOD_UNIT, type PeriodUnit } from './periods';
 import type { PeriodLoad } from './usePeriodLoad';
 
 export type PeriodPickerProps = { unit: PeriodUnit; start: Date; setStart: (start: Date) => void };
 
-/**
- * The shown period between its previous and next arrows; next stays off at the current period. The pressed arrow
- * is painted first; the period it brings, with its placeholders, is drawn in the task after.
- */
+/** The shown period between its previous and next arrows; next stays off at the current period. */
 export function PeriodPicker({ unit, start, setStart }: PeriodPickerProps) {
-  const step = (next: Date) => afterPressPainted(() => setStart(next));
   switch (unit) {
     case PERIOD_UNIT.DAY:
-      return <DailyHorizontalArrowPicker dayDate={start} setDayDate={step} />;
+      return <DailyHorizontalArrowPicker dayDate={start} setDayDate={setStart} />;
     case PERIOD_UNIT.WEEK:
-      return <WeeklyHorizontalArrowPicker weekStartDate={start} setWeekStartDate={step} />;
+      return <WeeklyHorizontalArrowPicker weekStartDate={start} setWeekStartDate={setStart} />;
     case PERIOD_UNIT.MONTH:
-      return <MonthlyHorizontalArrowPicker monthStartDate={start} setMonthStartDate={step} />;
+      return <MonthlyHorizontalArrowPicker monthStartDate={start} setMonthStartDate={setStart} />;
     case PERIOD_UNIT.YEAR:
-      return <AnnualHorizontalArrowPicker yearStartDate={start} setYearStartDate={step} />;
+      return <AnnualHorizontalArrowPicker yearStartDate={start} setYearStartDate={setStart} />;
   }
 }
 
