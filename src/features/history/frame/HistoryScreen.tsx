@@ -33,8 +33,9 @@ export type HistoryTab<Id extends number> = {
   /** Draws the period tab; it is drawn afresh each time the tab is shown. */
   render: () => ReactNode;
   /**
-   * The tab's first load (of the current `unit` period), begun as the tab is chosen or the screen comes in, while
-   * the old tab fades out or the screen's first frame is painted; the tab takes it through `useOpeningLoad`.
+   * The tab's first load (of the current `unit` period), begun as the tab is chosen, or with the press that opens
+   * the screen, or as the screen comes in, while the old tab fades out or the screen's first frame is drawn and
+   * painted; the tab takes it through `useOpeningLoad`.
    */
   load?: TabLoad;
 };
