@@ -53,7 +53,7 @@ const AREA_USES = {
   faces: [],
   help: ['account', 'cycle', 'devices', 'notifications'],
   history: ['devices', 'notifications'],
-  home: ['account', 'cycle', 'devices', 'faces', 'help', 'notifications', 'pairing', 'workout'],
+  home: ['account', 'cycle', 'devices', 'faces', 'help', 'history', 'notifications', 'pairing', 'workout'],
   notifications: [],
   pairing: ['account', 'devices', 'notifications', 'workout'],
   workout: ['devices', 'faces', 'help', 'history', 'notifications'],

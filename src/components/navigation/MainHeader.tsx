@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/assets';
-import { pixelToDP, VortenaMainHeader, type VortenaMainHeaderProps } from '@/kit';
+import { afterPressPainted, pixelToDP, VortenaMainHeader, type VortenaMainHeaderProps } from '@/kit';
 import { useBackInterception } from './useExternalBackButtonCallback';
 import { NAVIGATION_TEXTS as T } from './texts';
 
@@ -43,11 +43,13 @@ export function MainHeader({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useBackInterception(onBackButtonPress ?? noBackAction, onBackButtonPress !== undefined);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('MainTab', { screen: 'Home' }));
-  };
-  const openHelp = () => navigation.navigate('HelpStack', { screen: 'Help' });
+  // The pressed button is painted first; the screen it brings is drawn in the task after.
+  const goBack = () =>
+    afterPressPainted(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('MainTab', { screen: 'Home' }));
+    });
+  const openHelp = () => afterPressPainted(() => navigation.navigate('HelpStack', { screen: 'Help' }));
   return (
     <VortenaMainHeader
       {...rest}

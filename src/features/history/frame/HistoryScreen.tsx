@@ -33,13 +33,36 @@ export type HistoryTab<Id extends number> = {
   /** Draws the period tab; it is drawn afresh each time the tab is shown. */
   render: () => ReactNode;
   /**
-   * The tab's first load (of the current `unit` period), begun as the tab is chosen or the screen comes in, while
-   * the old tab fades out or the screen's first frame is painted; the tab takes it through `useOpeningLoad`.
+   * The tab's first load (of the current `unit` period), begun as the tab is chosen, or with the press that opens
+   * the screen, or as the screen comes in, while the old tab fades out or the screen's first frame is drawn and
+   * painted; the tab takes it through `useOpeningLoad`.
    */
   load?: TabLoad;
 };
 
 export type TabLoad = { unit: PeriodUnit; run: (periodStart: string) => Promise<unknown> };
+
+/** How long a load begun with the press that opens a history waits for its screen to take it. */
+const PRESSED_LOAD_MS = 2000;
+
+// The load begun by the last press that opens a history (see `beginWithPress`), until its screen takes it.
+let pressed: { load: TabLoad; started: StartedLoad<unknown>; at: number } | null = null;
+
+/**
+ * Begins, with the press that opens a history, the load its first tab opens with: the request is out while the
+ * screen is drawn, and the screen takes it as it comes in (see `useOpeningLoads`).
+ */
+export function beginWithPress(load: TabLoad): void {
+  pressed = { load, started: startLoad(load.run, load.unit), at: Date.now() };
+}
+
+/** The load a press began for `load`, if it is that one and recent; taken once. */
+function takePressed(load: TabLoad | undefined): StartedLoad<unknown> | null {
+  const held = pressed;
+  pressed = null;
+  if (!held || !load || held.load.run !== load.run || held.load.unit !== load.unit) return null;
+  return Date.now() - held.at <= PRESSED_LOAD_MS ? held.started : null;
+}
 
 const OpeningLoad = createContext<(() => StartedLoad<unknown> | null) | undefined>(undefined);
 
@@ -103,9 +126,9 @@ export function HistoryScreen<Id extends number>({
   bottomNode,
   keyboardShouldPersistTaps,
 }: HistoryScreenProps<Id>) {
-  // The header and the period tabs answer the tap that opened the screen; the first tab's load begins once that
-  // frame is painted (out of the tap's own task), and the tab's content follows with its answer, or on its
-  // placeholders after a moment, with what stands below it.
+  // The header and the period tabs answer the tap that opened the screen; the first tab's load goes out as they
+  // are drawn, and the tab's content follows once they are painted, with its answer, or on its placeholders after
+  // a moment, with what stands below it.
   const painted = useFirstFrameDrawn();
   const opening = useOpeningLoads(tabs, painted);
   const { selected, shown, generation, leaving, select } = useFadingTabs(tabs[0].id, opening.begin);
@@ -150,38 +173,46 @@ function FadeIn({ children }: { children: ReactNode }) {
 }
 
 /**
- * The first load of the tab to be shown, begun by `begin` (for the first tab, once the screen's first frame is
- * `painted`) and taken by that tab once drawn; a load begun for a tab never shown is dropped with the next one.
+ * The first load of the tab to be shown, begun by `begin` (for the first tab, as the screen comes in) and taken by
+ * that tab once drawn; a load begun for a tab never shown is dropped with the next one.
  */
 function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[], painted: boolean) {
   const held = useRef<{ id: Id; started: StartedLoad<unknown> } | null>(null);
   const latestTabs = useRef(tabs);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestTabs.current = tabs;
   });
   const begin = useCallback((id: Id) => {
     const load = latestTabs.current.find((tab) => tab.id === id)?.load;
     held.current = load ? { id, started: startLoad(load.run, load.unit) } : null;
   }, []);
-  // After the screen's first frame, for the first tab (unless another was chosen already); later tabs begin
-  // theirs as they are chosen. The first tab waits for its answer, but no longer than the hold.
+  // The first tab's load went out with the press that opened the screen, or goes out as the screen comes in, while
+  // its frame is drawn and painted (unless another tab was chosen already); later tabs begin theirs as they are
+  // chosen. The first tab is drawn with its answer, or
+  // once the screen's frame has been painted for the hold without one.
   const [opened, setOpened] = useState(() => tabs[0].load === undefined);
-  useEffect(() => {
-    if (!painted) return undefined;
-    if (held.current === null) begin(latestTabs.current[0].id);
+  // In the commit that brings the screen in, so that the request is out before the frame is painted.
+  useLayoutEffect(() => {
+    const first = latestTabs.current[0];
+    const early = takePressed(first.load);
+    if (early && held.current === null) held.current = { id: first.id, started: early };
+    if (held.current === null) begin(first.id);
+    const answer = held.current?.started.answer;
+    if (!answer) return undefined;
     let live = true;
     const open = () => {
       if (live) setOpened(true);
     };
-    const answer = held.current?.started.answer;
-    if (!answer) return undefined;
-    const hold = setTimeout(open, OPENING_HOLD_MS);
     answer.then(open, open);
     return () => {
       live = false;
-      clearTimeout(hold);
     };
-  }, [painted, begin]);
+  }, [begin]);
+  useEffect(() => {
+    if (!painted || opened) return undefined;
+    const hold = setTimeout(() => setOpened(true), OPENING_HOLD_MS);
+    return () => clearTimeout(hold);
+  }, [painted, opened]);
   // A load never taken is dropped with the screen.
   useEffect(
     () => () => {

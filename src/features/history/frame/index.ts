@@ -1,6 +1,7 @@
 // The frame every history screen stands on: header and one-time tooltip, period tabs, the period load and the
 // pieces of a period tab.
-export { HistoryScreen, HistoryHeader, TAB_FADE_MS, useOpeningLoad } from './HistoryScreen';
+export { beginWithPress, HistoryScreen, HistoryHeader, TAB_FADE_MS, useOpeningLoad } from './HistoryScreen';
+export { useHistoryOpening } from './openings';
 export {
   BottomNode,
   ChartArea,
@@ -20,6 +21,6 @@ export {
 } from './periodTabs';
 export { PERIOD_UNIT, formatPeriodStart, periodLastDay, periodStartOf, type PeriodUnit } from './periods';
 export { Tab, TAB_TEXT } from './tabs';
-export { usePeriodLoad, useStartedLoad, type PeriodLoad, type StartedLoad } from './usePeriodLoad';
+export { usePeriodLoad, type PeriodLoad } from './usePeriodLoad';
 export { useSettingsTooltip } from './useSettingsTooltip';
 export { comparisonLabels, goalDays, orZero } from './values';

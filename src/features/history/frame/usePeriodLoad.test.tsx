@@ -37,6 +37,18 @@ describe('usePeriodLoad', () => {
     expect(toastTitles(show)).toEqual([GENERIC_ERROR_MESSAGE]);
   });
 
+  it('asks for another period once, with the press that chooses it, and shows its answer', async () => {
+    const load = jest.fn((start: string) => Promise.resolve({ day: start }));
+    const { result } = renderHook(() => usePeriodLoad(load, PERIOD_UNIT.DAY));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const sunday = new Date(result.current.periodStart.getTime() - DAY);
+    act(() => result.current.setPeriodStart(sunday));
+    expect(load.mock.calls.map(([start]) => start)).toEqual(['2024-03-04', '2024-03-03']);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current).toMatchObject({ loading: false, record: { day: '2024-03-03' } });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   // A load the screen began before its tab was drawn stands for the tab's first one: one request, never two, and
   // never an answer for another day shown as the tab's.
   describe('with a load begun before the tab', () => {

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GENERIC_ERROR_MESSAGE } from '@/components';
-import { toastCustomError } from '@/kit';
+import { afterPressPainted, toastCustomError } from '@/kit';
 
 import { formatPeriodStart, periodStartOf, type PeriodUnit } from './periods';
 
@@ -93,18 +93,20 @@ export function usePeriodLoad<R>(
   const counter = useRef(0);
   // The store's action may be a new function on every draw; a load starts only for a new period.
   const latestLoad = useRef(load);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestLoad.current = load;
   });
-  // For the tab's first load only.
-  const early = useRef(opening.early);
+  // A load begun before its period was drawn: the tab's first, or the one a press on an arrow began.
+  const early = useRef<StartedLoad<R> | null>(opening.early);
 
-  useEffect(() => {
+  // In the commit that shows the period, not after it: the request goes out before the page is painted.
+  useLayoutEffect(() => {
     counter.current += 1;
     const mine = counter.current;
     const current = () => mine === counter.current;
-    const taken = early.current;
+    const begun = early.current;
     early.current = null;
+    const taken = begun?.periodStart.getTime() === periodStart.getTime() ? begun : null;
     // Its record was drawn with the tab's first drawing.
     if (taken?.settled) return;
     const answer = taken ? taken.answer : latestLoad.current(formatPeriodStart(periodStart));
@@ -135,9 +137,17 @@ export function usePeriodLoad<R>(
     [],
   );
 
+  // The period's request goes out with the press; the period, on its placeholders, is drawn once the press has
+  // been painted.
   const setPeriodStart = useCallback((start: Date) => {
-    setStart(start);
-    setLoaded((held) => (held.loading ? held : { ...held, loading: true }));
+    const answer = latestLoad.current(formatPeriodStart(start));
+    // A failure is the drawn period's to report; one of a period a later press replaced is not a page error.
+    answer.catch(() => undefined);
+    early.current = { periodStart: start, answer, settled: null };
+    afterPressPainted(() => {
+      setStart(start);
+      setLoaded((held) => (held.loading ? held : { ...held, loading: true }));
+    });
   }, []);
 
   const reload = useCallback(() => {

@@ -7,6 +7,8 @@ import {
 import { useState } from 'react';
 
 import { dayjs } from '@/core';
+import { useHistoryOpening } from '@/features/history';
+import { afterPressPainted } from '@/kit';
 import { Sync, useSyncHandlerActions } from '@/sync';
 import { VortenaCore } from '@/watch';
 
@@ -20,12 +22,16 @@ export function useHomeCardPress({ stack, screen, params, guarded }: Target): ()
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Actions only: every card holds this, and the handler's data moves at each step of a sync.
   const { hasSyncedApi } = useSyncHandlerActions();
+  const opening = useHistoryOpening(screen);
   return () => {
     if (guarded && !hasSyncedApi()) {
       VortenaCore.showToast({ message: Sync.STILL_SYNCING_TOAST_MESSAGE });
       return;
     }
-    navigation.navigate(stack, params ? { screen, params } : { screen });
+    // The history's record is asked for with the press; the pressed card is painted first and its screen drawn
+    // in the task after.
+    opening?.();
+    afterPressPainted(() => navigation.navigate(stack, params ? { screen, params } : { screen }));
   };
 }
 

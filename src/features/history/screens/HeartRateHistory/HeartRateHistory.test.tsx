@@ -5,7 +5,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { useHeartRateHistoryContext } from '@/sync';
 
 import { back, screenHarness } from '@sandbox/screens';
-import { TAB_FADE_MS } from '../../frame';
+import { beginWithPress, PERIOD_UNIT, TAB_FADE_MS } from '../../frame';
 import {
   dayBefore,
   Elsewhere,
@@ -19,7 +19,7 @@ import {
 } from '@/testing/historyScreens';
 import { HeartRateHistory } from '.';
 
-const { server, wait, drive, openScreen, openAgain } = screenHarness(
+const { server, current, wait, drive, openScreen, openAgain } = screenHarness(
   () => ({ heartRate: useHeartRateHistoryContext() }),
   NOW,
   (config) => config.url ?? '',
@@ -133,6 +133,24 @@ describe('HeartRateHistory', () => {
     }
     // The tab drawn took the load its press began: one request a tab.
     expect(server.sent.slice(before)).toHaveLength(2);
+  });
+
+  it.each([
+    ['takes the day’s request begun by the press that opens it', PERIOD_UNIT.DAY, 'getDailyHistory', 1],
+    ['asks anew when the press began another period’s', PERIOD_UNIT.WEEK, 'getWeeklyHistory', 2],
+  ] as const)('%s', async (_case, unit, action, requests) => {
+    await openScreen(SCREENS, 'HeartRateHistory', undefined, async () => {
+      replaceSamples(server, 'heartRate', readings({ 0: [66, 55, 88] }));
+    });
+    await drive(() => spinner() === null);
+    back();
+    await wait(50);
+    const asked = server.sent.length;
+    act(() => beginWithPress({ unit, run: current().heartRate.actions[action] }));
+    fireEvent.press(screen.getByText('Abrir HeartRateHistory'));
+    await drive(() => screen.queryByText('Média de batimentos do dia') !== null && spinner() === null);
+    expect(screen.getAllByText('66').length).toBeGreaterThan(0);
+    expect(server.sent.slice(asked)).toEqual(Array(requests).fill(expect.stringContaining(RANGE.slice(1))));
   });
 
   it('opens on the day’s figures when they come quickly, and on placeholders only once they are late', async () => {

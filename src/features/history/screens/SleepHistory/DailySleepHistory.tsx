@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { RespiratoryRateInfoModal } from '@/components';
 import { MainRow } from '@/components';
@@ -27,7 +27,7 @@ import {
   PERIOD_UNIT,
   PeriodPicker,
   SectionHeading,
-  type StartedLoad,
+  useOpeningLoad,
   usePeriodLoad,
 } from '../../frame';
 import { SleepRating } from './SleepRating';
@@ -35,11 +35,6 @@ import { sleepLabels } from './sleepDay';
 import { HISTORY_TEXTS as T } from '../texts';
 
 const SCORE_LABELS = T.sleep.scores;
-
-/** Today's load the sleep screen began as it came in, for the day tab to take over. */
-export const StartedDay = createContext<(() => StartedLoad<SleepPeriodHistory> | null) | undefined>(
-  undefined,
-);
 
 /** The rating the user gave the shown day, over the one that came with the day's answer. */
 type Rated = { record: SleepPeriodHistory; rating: number };
@@ -54,7 +49,7 @@ export function DailySleepHistory() {
   const respiratoryMonitoring = useSleepRespiratoryRate((data) => data.respiratoryRateMonitoring).enabled;
   const sleepGoal = useUser((data) => data.sleepGoal);
   const model = usePairing((data) => data.lastPairedDeviceModel);
-  const load = usePeriodLoad(actions.getDailyHistory, PERIOD_UNIT.DAY, { started: useContext(StartedDay) });
+  const load = usePeriodLoad(actions.getDailyHistory, PERIOD_UNIT.DAY, { started: useOpeningLoad() });
   const { loading, record, periodStart } = load;
   const [selected, setSelected] = useState(0);
   const [rated, setRated] = useState<Rated | null>(null);

@@ -1,21 +1,17 @@
-import { HistoryScreen, PERIOD_UNIT, periodTabs, useStartedLoad } from '../../frame';
+import { HistoryScreen, periodTabs } from '../../frame';
 import { useSleepHistoryActions } from '@/sync';
-import { DailySleepHistory, StartedDay } from './DailySleepHistory';
+import { DailySleepHistory } from './DailySleepHistory';
 import { WeeklySleepHistory } from './WeeklySleepHistory';
 import { SLEEP_HISTORY_TEXTS } from '../texts';
 
 export { DailySleepHistory, WeeklySleepHistory };
 export { SleepRating } from './SleepRating';
-const TABS = periodTabs({ daily: DailySleepHistory, weekly: WeeklySleepHistory });
+const VIEWS = { daily: DailySleepHistory, weekly: WeeklySleepHistory };
 
 /** Sleep by day and week. */
 export function SleepHistory() {
-  // The screen opens on today: its request goes out with the tap, not once the tab is drawn after it.
-  const actions = useSleepHistoryActions();
-  const startedDay = useStartedLoad(actions.getDailyHistory, PERIOD_UNIT.DAY);
-  return (
-    <StartedDay.Provider value={startedDay}>
-      <HistoryScreen title={SLEEP_HISTORY_TEXTS.title} tabs={TABS} tabsSpacing="wide" bottomSpace={24} />
-    </StartedDay.Provider>
-  );
+  // The screen opens on today: its request goes out as the screen comes in, and the day is drawn with its answer.
+  const { getDailyHistory } = useSleepHistoryActions();
+  const tabs = periodTabs(VIEWS, { daily: getDailyHistory });
+  return <HistoryScreen title={SLEEP_HISTORY_TEXTS.title} tabs={tabs} tabsSpacing="wide" bottomSpace={24} />;
 }
