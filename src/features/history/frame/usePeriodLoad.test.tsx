@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/components';
 import { toast } from '@/platform/toast';
 import { PERIOD_UNIT, formatPeriodStart, periodStartOf } from './periods';
-import { usePeriodLoad, useStartedLoad, type StartedLoad } from './usePeriodLoad';
+import { usePeriodLoad } from './usePeriodLoad';
 
 const DAY = 86_400_000;
 const toastTitles = (show: jest.SpyInstance) =>
@@ -108,33 +108,5 @@ describe('usePeriodLoad', () => {
       expect(load).not.toHaveBeenCalled();
       expect(toastTitles(show)).toEqual([GENERIC_ERROR_MESSAGE]);
     });
-  });
-});
-
-describe('useStartedLoad', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-04T10:00:00-03:00') }));
-  afterEach(() => jest.useRealTimers());
-
-  it('begins the current period at once and hands it over once; a failure nobody takes stays quiet', async () => {
-    const load = jest.fn((start: string) => Promise.resolve({ day: start }));
-    const { result, unmount } = renderHook(() => useStartedLoad(load, PERIOD_UNIT.DAY));
-    expect(load.mock.calls).toEqual([[formatPeriodStart(periodStartOf(PERIOD_UNIT.DAY))]]);
-    const taken = result.current() as StartedLoad<{ day: string }>;
-    expect(taken.periodStart).toEqual(periodStartOf(PERIOD_UNIT.DAY));
-    await expect(taken.answer).resolves.toEqual({ day: '2024-03-04' });
-    expect(result.current()).toBeNull();
-    unmount();
-
-    // Left untaken: the rejection is not an unhandled one.
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      renderHook(() => useStartedLoad(() => Promise.reject(new Error('500')), PERIOD_UNIT.DAY)).unmount();
-      jest.useRealTimers();
-      await new Promise((settled) => setImmediate(settled));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
   });
 });

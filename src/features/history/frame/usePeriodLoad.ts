@@ -157,30 +157,3 @@ export function usePeriodLoad<R>(
 
   return { ...loaded, unit, periodStart, setPeriodStart, reload };
 }
-
-/**
- * Begins the load of the current `unit` period as the screen that holds the tab comes in, before the tab itself is
- * drawn; the tab's `usePeriodLoad` takes it over through the function returned (once: it then answers null).
- * An answer nobody takes is dropped.
- */
-export function useStartedLoad<R>(
-  load: (periodStart: string) => Promise<R>,
-  unit: PeriodUnit,
-): () => StartedLoad<R> | null {
-  const held = useRef<StartedLoad<R> | null>(null);
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
-  useEffect(() => {
-    held.current = startLoad(latestLoad.current, unit);
-    return () => {
-      held.current = null;
-    };
-  }, [unit]);
-  return useCallback(() => {
-    const taken = held.current;
-    held.current = null;
-    return taken;
-  }, []);
-}
