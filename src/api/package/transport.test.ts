@@ -1,4 +1,14 @@
-import type { AxiosAdapter, AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type * as Library from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import type * as Config from './config';
+import type * as Models from './models';
+import type * as Transport from './transport';
 
 // The platform's XMLHttpRequest as both transports meet it: what was opened, set and sent, and an answer, a failure,
 // a time-out or an abort played back when the test says.
@@ -59,10 +69,10 @@ class FakeRequest {
 
 // Loaded with the fake in place, as on a phone: the library looks for XMLHttpRequest when it loads.
 type Loaded = {
-  axios: typeof import('axios').default;
+  axios: typeof Library.default;
   sendRequest: AxiosAdapter;
-  ApiConfig: typeof import('./config').ApiConfig;
-  bodyToSendAgain: typeof import('./models').bodyToSendAgain;
+  ApiConfig: typeof Config.ApiConfig;
+  bodyToSendAgain: typeof Models.bodyToSendAgain;
 };
 let loaded!: Loaded;
 const realXhr = (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
@@ -70,10 +80,10 @@ beforeAll(() => {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeRequest;
   jest.isolateModules(() => {
     loaded = {
-      axios: (require('axios') as typeof import('axios')).default,
-      sendRequest: (require('./transport') as typeof import('./transport')).sendRequest,
-      ApiConfig: (require('./config') as typeof import('./config')).ApiConfig,
-      bodyToSendAgain: (require('./models') as typeof import('./models')).bodyToSendAgain,
+      axios: jest.requireActual<typeof Library>('axios').default,
+      sendRequest: jest.requireActual<typeof Transport>('./transport').sendRequest,
+      ApiConfig: jest.requireActual<typeof Config>('./config').ApiConfig,
+      bodyToSendAgain: jest.requireActual<typeof Models>('./models').bodyToSendAgain,
     };
   });
 });
@@ -86,7 +96,7 @@ type Seen = { sent: Sent; answer?: Pick<AxiosResponse, 'status' | 'data' | 'head
 /** Sends one request through a client on `adapter` and plays `outcome` back to it. */
 async function through(
   adapter: AxiosAdapter,
-  request: (api: import('axios').AxiosInstance) => Promise<AxiosResponse>,
+  request: (api: AxiosInstance) => Promise<AxiosResponse>,
   outcome: Outcome,
 ): Promise<Seen> {
   const api = new loaded.ApiConfig({ baseURL: 'https://api.vortena.test/api/v4/', adapter }).api;
@@ -119,7 +129,7 @@ async function through(
 const json = { status: 200, text: '{"ok":true,"nome":"Ana"}' };
 
 describe('the XMLHttpRequest transport', () => {
-  it.each<[string, (api: import('axios').AxiosInstance) => Promise<AxiosResponse>, Outcome]>([
+  it.each<[string, (api: AxiosInstance) => Promise<AxiosResponse>, Outcome]>([
     ['a read', (api) => api.get('/users/profile'), json],
     ['a read with a query in its path', (api) => api.get('users/profile?lang=pt-BR&x=%C3%A1'), json],
     ['a path written "//host/..."', (api) => api.get('//outro.test/roubo'), json],
