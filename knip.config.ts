@@ -21,6 +21,8 @@ const config: KnipConfig = {
     'scripts/*.mjs',
     'bench/**/*.{mjs,js}',
     'bench/**/*.{bench,golden}.tsx',
+    // The stand-ins the benchmarks' jest config sets up before the app loads.
+    'bench/phone{Clock,Storage}.ts',
     // The environment a test names in its docblock.
     'jest/*.js',
     // The lint rules' cases, run with node's test runner.
