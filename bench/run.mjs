@@ -154,9 +154,13 @@ const medians = (results) =>
 
 const runColumns = withLive(liveNotes !== undefined);
 console.log(header(runColumns));
+// Each round starts from the next tree: two checkouts of one commit, taken in a fixed order, gave the first 9-16%
+// less app time, so a fixed order would favour one tree.
 for (let index = 0; index < runs; index += 1)
-  for (const target of trees)
+  for (let turn = 0; turn < trees.length; turn += 1) {
+    const target = trees[(index + turn) % trees.length];
     console.log(row(runColumns, `${target.label} #${index + 1}`, runOnce(target, index)));
+  }
 // The live run's full collections slow the sync many times over: a long absence's may outlast the sync's own time
 // limit, which ends it with uploads still to go (its figure then only a floor), or fail. Neither stops the report.
 if (liveRun)

@@ -354,8 +354,9 @@ fs.mkdirSync(SHOTS, { recursive: true });
 try {
   for (const build of builds)
     apps.push({ ...build, app: await startApp({ outDir: build.outDir }), runs: [] });
+  // Each run starts from the next build, so no build always comes first.
   for (let run = 1; run <= runs; run += 1)
-    for (const build of apps) {
+    for (const build of apps.map((_, turn) => apps[(run - 1 + turn) % apps.length])) {
       console.log(`run ${run} of ${runs}, ${build.name}`);
       // A run the browser did not finish (a crashed page on a machine out of memory) is told and left out.
       const traceDir =
