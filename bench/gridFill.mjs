@@ -4,10 +4,10 @@
 // run it reads the page's long tasks (PerformanceObserver 'longtask') from the press on, and prints their number,
 // the longest, the total blocking time (what each task spent over 50 ms), the time from the press until the first
 // cards show and until the last long task ended, and how many cards the page holds once quiet; then the p75 of
-// each over the runs. With `--against` (once or more), other builds' figures beside, the runs taken in turn. With
-// `--profile`, a CPU profile of each build's first tap is written there (read it with bench/readProfile.mjs; an
-// unminified build, `npx vite build --config web/vite.config.mts --minify false --outDir DIR`, keeps the functions'
-// names).
+// each over the runs. With `--against` (once or more), other builds' figures beside, the runs taken in turn, each
+// from the next build. With `--profile`, a CPU profile of each build's first tap is written there (read it with
+// bench/readProfile.mjs; an unminified build, `npx vite build --config web/vite.config.mts --minify false --outDir
+// DIR`, keeps the functions' names).
 // With `--tasks`, each run's long tasks are printed too, as start + duration from the press.
 // Nothing here asserts a figure.
 //
@@ -18,7 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { shown, startApp } from '../e2e/harness.mjs';
-import { signInPairAndSync } from './returningUser.mjs';
+import { inTurn, p75, signedInAndSlowed } from './browserRuns.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -89,20 +89,7 @@ async function run(app, profileFile) {
   const { page, errors } = await app.openPage({ realTimeline: true });
   try {
     await page.addInitScript(instrument, FIRST_CARD);
-    const feedback = page
-      .getByTestId('vortena-base-modal-sheet')
-      .filter({ hasText: 'O que achou da nova tela inicial?' });
-    await page.addLocatorHandler(feedback, (sheet) =>
-      sheet.getByTestId('vortena-base-modal-close-button').click(),
-    );
-    await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), (later) =>
-      later.click(),
-    );
-    await page.goto(app.url);
-    // Older builds are measured too: their sign-in screens are not this tool's to audit.
-    await signInPairAndSync(page, { audit: false });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const cdp = await signedInAndSlowed(page, app.url, cpu);
     const tab = shown(page.getByTestId('tab-Atividades'));
     await tab.click({ trial: true });
     await page.waitForTimeout(SETTLE_MS);
@@ -154,12 +141,6 @@ async function run(app, profileFile) {
   }
 }
 
-const p75 = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * 0.75;
-  const below = Math.floor(at);
-  return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
-};
 const COLUMNS = [
   ['tasks', 'long tasks'],
   ['longest', 'longest'],
@@ -175,20 +156,20 @@ const apps = [];
 try {
   for (const build of builds)
     apps.push({ ...build, app: await startApp({ outDir: build.outDir }), runs: [] });
-  for (let turn = 1; turn <= runs; turn += 1)
-    for (const [at, build] of apps.entries()) {
-      const profileFile =
-        values.profile && turn === 1 ? path.resolve(values.profile, `grid-${at}.cpuprofile`) : undefined;
-      const figures = await run(build.app, profileFile).catch((error) => {
-        console.log(`  run ${turn} of ${build.name} did not finish: ${error.message.split('\n')[0]}`);
-        return null;
-      });
-      if (figures) {
-        build.runs.push(figures);
-        console.log(`run ${turn} ${build.name.padEnd(28)}${row(figures)}`);
-        if (values.tasks) console.log(`  long tasks (from the press, ms + ms): ${figures.each}`);
-      }
+  for (const [turn, build] of inTurn(apps, runs)) {
+    const at = apps.indexOf(build);
+    const profileFile =
+      values.profile && turn === 1 ? path.resolve(values.profile, `grid-${at}.cpuprofile`) : undefined;
+    const figures = await run(build.app, profileFile).catch((error) => {
+      console.log(`  run ${turn} of ${build.name} did not finish: ${error.message.split('\n')[0]}`);
+      return null;
+    });
+    if (figures) {
+      build.runs.push(figures);
+      console.log(`run ${turn} ${build.name.padEnd(28)}${row(figures)}`);
+      if (values.tasks) console.log(`  long tasks (from the press, ms + ms): ${figures.each}`);
     }
+  }
 } finally {
   for (const { app } of apps) await app.close();
 }

@@ -24,7 +24,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { shown, startApp } from '../e2e/harness.mjs';
-import { signInPairAndSync } from './returningUser.mjs';
+import { inTurn, p75, signedInAndSlowed } from './browserRuns.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -275,24 +275,9 @@ async function road(app, traceDir) {
   };
   try {
     await page.addInitScript(instrument);
-    // Home asks once what the person thinks of it, over the cards: closed before the next press, as a person does;
-    const feedback = page
-      .getByTestId('vortena-base-modal-sheet')
-      .filter({ hasText: 'O que achou da nova tela inicial?' });
-    await page.addLocatorHandler(feedback, async (sheet) => {
+    const cdp = await signedInAndSlowed(page, app.url, cpu, () => {
       sheetsClosed += 1;
-      await sheet.getByTestId('vortena-base-modal-close-button').click();
     });
-    // and it tells of the new cycle history once: left for later.
-    await page.addLocatorHandler(page.getByText('Explorar depois', { exact: true }), async (later) => {
-      sheetsClosed += 1;
-      await later.click();
-    });
-    await page.goto(app.url);
-    // Older builds are walked too: their sign-in screens are not this tool's to audit.
-    await signInPairAndSync(page, { audit: false });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.waitForTimeout(SETTLE_MS);
 
     const tab = (id) => shown(page.getByTestId(`tab-${id}`));
@@ -337,13 +322,6 @@ async function road(app, traceDir) {
   }
 }
 
-// Between the ranks around three quarters: by nearest rank, the p75 of three runs would be their worst.
-const p75 = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * 0.75;
-  const below = Math.floor(at);
-  return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
-};
 const worst = (values) => Math.max(...values);
 // An interaction whose entries all stayed under the observer's 16 ms threshold is counted at 16.
 const eventMs = (figure) => figure.event ?? 16;
@@ -354,22 +332,20 @@ fs.mkdirSync(SHOTS, { recursive: true });
 try {
   for (const build of builds)
     apps.push({ ...build, app: await startApp({ outDir: build.outDir }), runs: [] });
-  // Each run starts from the next build, so no build always comes first.
-  for (let run = 1; run <= runs; run += 1)
-    for (const build of apps.map((_, turn) => apps[(run - 1 + turn) % apps.length])) {
-      console.log(`run ${run} of ${runs}, ${build.name}`);
-      // A run the browser did not finish (a crashed page on a machine out of memory) is told and left out.
-      const traceDir =
-        values.trace && run === 1
-          ? path.resolve(values.trace, build.name.replace(/\W+/g, '-').replace(/^-|-$/g, ''))
-          : null;
-      if (traceDir) fs.mkdirSync(traceDir, { recursive: true });
-      const figures = await road(build.app, traceDir).catch((error) => {
-        console.log(`  the run did not finish: ${error.message.split('\n').slice(0, 3).join(' ')}`);
-        return new Map();
-      });
-      build.runs.push(figures);
-    }
+  for (const [run, build] of inTurn(apps, runs)) {
+    console.log(`run ${run} of ${runs}, ${build.name}`);
+    // A run the browser did not finish (a crashed page on a machine out of memory) is told and left out.
+    const traceDir =
+      values.trace && run === 1
+        ? path.resolve(values.trace, build.name.replace(/\W+/g, '-').replace(/^-|-$/g, ''))
+        : null;
+    if (traceDir) fs.mkdirSync(traceDir, { recursive: true });
+    const figures = await road(build.app, traceDir).catch((error) => {
+      console.log(`  the run did not finish: ${error.message.split('\n').slice(0, 3).join(' ')}`);
+      return new Map();
+    });
+    build.runs.push(figures);
+  }
 } finally {
   for (const { app } of apps) await app.close();
 }

@@ -188,8 +188,8 @@ function useOpeningLoads<Id extends number>(tabs: readonly HistoryTab<Id>[], pai
   }, []);
   // The first tab's load went out with the press that opened the screen, or goes out as the screen comes in, while
   // its frame is drawn and painted (unless another tab was chosen already); later tabs begin theirs as they are
-  // chosen. The first tab is drawn with its answer, or
-  // once the screen's frame has been painted for the hold without one.
+  // chosen. The first tab is drawn with its answer, or once the screen's frame has been painted for the hold without
+  // one.
   const [opened, setOpened] = useState(() => tabs[0].load === undefined);
   // In the commit that brings the screen in, so that the request is out before the frame is painted.
   useLayoutEffect(() => {
