@@ -3,10 +3,14 @@
 // networking, which connects, writes, reads and decodes elsewhere; in Node the fetch does all of that in JavaScript on
 // the thread that calls it, so sent from there it would count as the app's work. The phone's XMLHttpRequest
 // (phoneNetwork.ts) posts each request here as texts and hands the client the texts that come back, as a phone's
-// bridge does.
+// bridge does. An answer's body crosses as its bytes (moved, not copied), which the main thread makes into the text:
+// posted as a text, any message over 100 KB would be read back straight into the old generation of the main
+// thread's heap (the engine's rule for large structured clones), where a phone's bridge makes a new string as any
+// other, and only a full collection would free it.
 //   { id, url, method, headers, body }   a request: body is a text or null; headers a list of [name, value]
 //   { id, op: 'cpu' }                    this thread's CPU milliseconds so far
-// It answers { id, status, statusText, headers, body } (body null for none), { id, ms }, or { id, error }.
+// It answers { id, status, statusText, headers, body } (body the UTF-8 bytes in a Uint8Array, null for none),
+// { id, ms }, or { id, error }.
 import fs from 'node:fs';
 import { parentPort } from 'node:worker_threads';
 
@@ -27,14 +31,17 @@ parentPort.on('message', async (message) => {
   const { id, url, method, headers, body } = message;
   try {
     const answer = await fetch(url, { method, headers, body });
-    const text = answer.body ? await answer.text() : null;
-    parentPort.postMessage({
-      id,
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: [...answer.headers],
-      body: text,
-    });
+    const bytes = answer.body ? new Uint8Array(await answer.arrayBuffer()) : null;
+    parentPort.postMessage(
+      {
+        id,
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: [...answer.headers],
+        body: bytes,
+      },
+      bytes ? [bytes.buffer] : [],
+    );
   } catch (error) {
     parentPort.postMessage({ id, error: String(error?.cause?.message ?? error) });
   }

@@ -46,10 +46,13 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 // - the storage (phoneStorage.ts) keeps what it is handed outside the heap, as native storage does, and hands a
 //   fresh string back on each read;
 // - the link to the network thread keeps nothing on this heap: a request's text is copied out of it (into the
-//   message, then the thread's own heap), as the phone's bridge copies it to the native networking, and the answer
-//   arrives as the string the app then holds, as on the phone. A long body the app builds by joining parts is made
-//   flat (one copy of its characters, on the heap) the first time anything reads it: here the message's copy, on
-//   the phone whatever hands it to the networking. That copy is the app's string, and it stays in the figures;
+//   message, then the thread's own heap), as the phone's bridge copies it to the native networking, and nothing of
+//   the link holds it for the round trip. The answer crosses as its bytes and is made here into the string the app
+//   then holds, as the phone's bridge makes it: node reads a message of over 100 KB straight into the old
+//   generation, which no scavenge empties, and keeps a received message reachable until every reaction to it has
+//   run. A long body the app builds by joining parts is made flat (one copy of its characters, on the heap) the
+//   first time anything reads it: here the message's copy, on the phone whatever hands it to the networking. That
+//   copy is the app's string, and it stays in the figures;
 // - the test runner's async hooks (jest keeps the running test in an AsyncLocalStorage, which turns on a hook at
 //   every promise) are off from startSync to NONE when node lets the bench reach them (run.mjs starts it with
 //   --expose-internals): the phone has none, and nothing the app does uses them. It says whether they were off.
@@ -154,25 +157,41 @@ type NetworkAnswer = {
   status?: number;
   statusText?: string;
   headers?: [string, string][];
-  body?: string | null;
+  /** The answer's UTF-8 bytes (networkThread.mjs). */
+  body?: Uint8Array | null;
 };
 
 const thread = numberedChannel<NetworkAnswer>((message) => network.postMessage(message));
 
-/** How the phone's XMLHttpRequest (phoneNetwork.ts) reaches the sandbox: the request crosses to the network thread as texts. */
-const throughThread = async (exchange: PhoneExchange): Promise<PhoneAnswer> => {
+/**
+ * How the phone's XMLHttpRequest (phoneNetwork.ts) reaches the sandbox: the request crosses to the network thread as
+ * texts. As the phone's bridge, the link holds no text once it has passed it on. The request's is copied into the
+ * message as it is posted, and nothing here keeps it for the round trip (an async function would keep its argument,
+ * and with it the body, until the answer). The answer's comes as its bytes, made into a new string on this heap as
+ * the bridge makes one, and the message lets the bytes go (node keeps a received message reachable until every
+ * reaction to it has run, which here takes in the next body the app encodes).
+ */
+const utf8 = new TextDecoder();
+
+const throughThread = (exchange: PhoneExchange): Promise<PhoneAnswer> => {
   const path = exchange.url.replace(/^.*\/api\/v4/, '').slice(0, 40);
   live?.note(`sent ${exchange.method} ${path} (${exchange.body?.length ?? 0} characters)`);
-  const answer = await thread.ask(exchange);
-  live?.note(`answer to ${path} (${answer.body?.length ?? 0} characters)`);
+  return answerTo(path, thread.ask(exchange));
+};
+
+async function answerTo(path: string, asked: Promise<NetworkAnswer>): Promise<PhoneAnswer> {
+  const answer = await asked;
+  const body = answer.body ? utf8.decode(answer.body) : null;
+  answer.body = null;
+  live?.note(`answer to ${path} (${body?.length ?? 0} characters)`);
   if (answer.error !== undefined) return { error: answer.error };
   return {
     status: answer.status ?? 0,
     statusText: answer.statusText ?? '',
     headers: answer.headers ?? [],
-    body: answer.body ?? null,
+    body,
   };
-};
+}
 
 /** CPU milliseconds the network thread has run. */
 const networkMs = async (): Promise<number> => (await thread.ask({ op: 'cpu' })).ms ?? 0;
