@@ -36,6 +36,7 @@ export {
   UPLOAD_ANSWER,
   bodyToSendAgain,
   listWrittenOnSend,
+  listWrittenInPieces,
   type ListWrittenOnSend,
   periodAnswer,
   moodRecord,

@@ -1,5 +1,6 @@
 import axios, {
   type AxiosRequestConfig,
+  type AxiosRequestHeaders,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -88,6 +89,78 @@ export const listWrittenOnSend = <T>(length: number, write: () => T[]): ListWrit
   toJSON: write,
 });
 
+type Pieces = { count: number; write: (piece: number) => readonly unknown[] };
+
+// The lists written piece by piece, by the list that stands for them in a body.
+const listsInPieces = new WeakMap<object, Pieces>();
+
+/**
+ * As `listWrittenOnSend`, for a list written in `pieces` parts, one after another (`writePiece` with each number in
+ * turn; the list is the parts joined, in order). The client writes and encodes one part at a time, so only one part's
+ * records live at once while the body's text is made.
+ */
+export function listWrittenInPieces<T>(
+  length: number,
+  pieces: number,
+  writePiece: (piece: number) => readonly T[],
+): ListWrittenOnSend<T> {
+  const list = listWrittenOnSend(length, () => {
+    const all: T[] = [];
+    for (let piece = 0; piece < pieces; piece += 1) for (const entry of writePiece(piece)) all.push(entry);
+    return all;
+  });
+  listsInPieces.set(list, { count: pieces, write: writePiece });
+  return list;
+}
+
+const piecesOf = (value: unknown): Pieces | undefined =>
+  typeof value === 'object' && value !== null ? listsInPieces.get(value) : undefined;
+
+/** Adds the text of a list written in pieces, as the encoder writes the list, one part after another. */
+function addListText(text: string[], { count, write }: Pieces): void {
+  text.push('[');
+  let entries = 0;
+  for (let piece = 0; piece < count; piece += 1) {
+    const written = write(piece);
+    if (written.length === 0) continue;
+    if (entries > 0) text.push(',');
+    entries += written.length;
+    // A part of one entry (a day of records) is encoded alone; a longer one as a list, less its brackets.
+    text.push(
+      written.length === 1 ? (JSON.stringify(written[0]) ?? 'null') : JSON.stringify(written).slice(1, -1),
+    );
+  }
+  text.push(']');
+}
+
+/**
+ * The text the encoder makes of a body whose fields hold lists written in pieces, made in one pass as one string:
+ * the encoder's own text of a body that long is a chain of pieces, which is copied whole into a second string the
+ * first time anything reads it (as its sending does), and its records all live while it is made. Null for any other
+ * body, which the client encodes as ever.
+ */
+export function uploadBodyText(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (typeof (body as { toJSON?: unknown }).toJSON === 'function') return null;
+  const fields = body as Record<string, unknown>;
+  const keys = Object.keys(fields);
+  if (!keys.some((key) => piecesOf(fields[key]) !== undefined)) return null;
+  const text: string[] = ['{'];
+  for (const key of keys) {
+    const value = fields[key];
+    const pieces = piecesOf(value);
+    const encoded = pieces === undefined ? JSON.stringify(value) : '';
+    // A field the encoder leaves out (undefined, a function) is left out here too.
+    if (encoded === undefined) continue;
+    if (text.length > 1) text.push(',');
+    text.push(JSON.stringify(key), ':');
+    if (pieces === undefined) text.push(encoded);
+    else addListText(text, pieces);
+  }
+  text.push('}');
+  return text.join('');
+}
+
 // The body each upload request was given, by its request options: the encoded text replaces it on the request, and a
 // send after a token refresh encodes the body again rather than the text (read back as JSON first by the client).
 const givenBodies = new WeakMap<object, unknown>();
@@ -121,8 +194,22 @@ function keepPlainAnswer(
   return clientReading.reduce((value, step) => step.call(this, value, headers, status), data);
 }
 
-/** The client's request steps: the given body kept, then the library's encoding. */
-export const REQUEST_STEPS = Object.freeze([keepGivenBody, ...clientWriting]);
+const JSON_TYPE = 'application/json';
+
+/**
+ * The client's encoding step: a body holding lists written in pieces is made into its text here, as the library
+ * makes a record's (its JSON type unless the request names one); any other goes through the library's steps.
+ */
+function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  const type = String(headers.getContentType() ?? '');
+  const text = type === '' || type.includes(JSON_TYPE) ? uploadBodyText(data) : null;
+  if (text === null) return clientWriting.reduce((value, step) => step.call(this, value, headers), data);
+  headers.setContentType(JSON_TYPE, false);
+  return text;
+}
+
+/** The client's request steps: the given body kept, then its encoding. */
+export const REQUEST_STEPS = Object.freeze([keepGivenBody, encodeBody]);
 
 /** The request options of an upload whose answer `plainAnswerIds` reads. */
 export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({

@@ -1,4 +1,4 @@
-import { HISTORY_CATEGORY, apiHandler, heldOfAnswer, listWrittenOnSend, type RangeQuery } from '@/api';
+import { HISTORY_CATEGORY, apiHandler, heldOfAnswer, listWrittenInPieces, type RangeQuery } from '@/api';
 import { Smartwatch, VortenaEvents } from '@/watch';
 import { periodShape, serviceError, serviceRead } from './failures';
 import { allSamples, type TimedSample, type WatchHistoryDay } from './historyDays';
@@ -119,6 +119,9 @@ function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
   );
 }
 
+// The records a part's text is made from at a time: a part's written records never all live at once.
+const RECORDS_PER_PIECE = 1000;
+
 const postPart = (part: BodyEnergyBody) =>
   apiHandler.bodyEnergy.uploadBodyEnergy(part, (answer) =>
     heldOfAnswer(answer, HISTORY_CATEGORY.BODY_ENERGY, 'createBodyEnergy'),
@@ -138,28 +141,34 @@ async function createBodyEnergy(body: BodyEnergyBody): Promise<void> {
 /**
  * As `createBodyEnergy` with the body `mapCoreBodyEnergyToBackend` makes of `days`: the same parts, each part's
  * records written only when the client encodes it (and again for a send after a token refresh), so a long absence
- * never holds a part's records beside its text, nor every record of the body at once.
+ * never holds a part's records beside its text, nor every record of the body at once. A part's samples are let go
+ * once its answer is in.
  */
 async function sendDaysToService(days: readonly BodyEnergyDay[] | null | undefined): Promise<void> {
-  const samples = allSamples(days);
+  const read = allSamples(days);
   // Every time is read before the first part goes up, as the whole body reads them; while the syncs keep no zones,
   // each goes up as the watch wrote it, and no list of them is made.
-  const times = syncZones().length > 0 ? samples.map((sample) => watchTimeToSend(sample.timestamp)) : null;
+  const times = syncZones().length > 0 ? read.map((sample) => watchTimeToSend(sample.timestamp)) : null;
+  const samples: (BodyEnergySample | undefined)[] = read;
   // Not waited for here, so that the days are held only through the samples the parts still write.
   return uploadPartsAndFree(
-    partStarts(samples.length),
+    partStarts(read.length),
     (from) => {
       const to = Math.min(from + MAX_RECORDS_PER_UPLOAD, samples.length);
-      const records = listWrittenOnSend(to - from, () => {
+      const records = listWrittenInPieces(to - from, Math.ceil((to - from) / RECORDS_PER_PIECE), (piece) => {
         const written: BodyEnergyRecord[] = [];
-        for (let i = from; i < to; i += 1) {
-          const sample = samples[i];
+        const end = Math.min(from + (piece + 1) * RECORDS_PER_PIECE, to);
+        for (let i = from + piece * RECORDS_PER_PIECE; i < end; i += 1) {
+          const sample = samples[i] as BodyEnergySample;
           written.push(bodyEnergyRecord(sample, times === null ? sample.timestamp : times[i]));
         }
         return written;
       });
       // The list stands where the records go: the client encodes it, and the upload reads only its length.
-      return postPart({ records: records as unknown as BodyEnergyRecord[] });
+      return postPart({ records: records as unknown as BodyEnergyRecord[] }).then((held) => {
+        samples.fill(undefined, from, to);
+        return held;
+      });
     },
     uploadFailure,
   ).then(nothing);

@@ -1,4 +1,4 @@
-import { listWrittenOnSend, type DeleteEntry, type ListWrittenOnSend } from '@/api';
+import { listWrittenInPieces, listWrittenOnSend, type DeleteEntry, type ListWrittenOnSend } from '@/api';
 import type { VortenaEventSource } from '@/watch';
 import { serviceError } from './failures';
 import {
@@ -145,7 +145,8 @@ type WrittenDay<K extends string, R> = { date: string } & { [P in K]: R[] };
 
 /**
  * The parts of one group of days as `dayParts` cuts the group's written days, each a list written only when it is
- * encoded. The list stands where the written days go: the encoder and the log lines (its length) are all that read it.
+ * encoded, a day at a time. The list stands where the written days go: the encoder and the log lines (its length)
+ * are all that read it.
  */
 function writtenOnSend<S extends TimedSample, K extends string, R>(
   group: readonly WatchHistoryDay<S, unknown>[],
@@ -155,7 +156,9 @@ function writtenOnSend<S extends TimedSample, K extends string, R>(
   const asDays = (list: ListWrittenOnSend<WrittenDay<K, R>>) => list as unknown as WrittenDay<K, R>[];
   const count = group.length === 1 ? group[0].items.avgValues.length : 0;
   if (count <= MAX_RECORDS_PER_UPLOAD)
-    return [asDays(listWrittenOnSend(group.length, () => uploadDays(group, key, write)))];
+    return [
+      asDays(listWrittenInPieces(group.length, group.length, (day) => uploadDays([group[day]], key, write))),
+    ];
   // A day alone of more records than a part holds: each part is the day written, with its share of the records.
   return partStarts(count).map((from) =>
     asDays(

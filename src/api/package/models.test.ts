@@ -1,0 +1,102 @@
+import { allowLoopback } from '@sandbox/network';
+import { startRecordingServer, type RecordingServer } from '../client/testServer';
+import { VortenaApiHandler } from '.';
+import { listWrittenInPieces, listWrittenOnSend, UPLOAD_ANSWER, uploadBodyText } from './models';
+
+const DAYS = [
+  {
+    date: '2024-03-08T00:00:00-03:00',
+    avgValues: [{ registeredAt: '2024-03-08T10:00:00-03:00', heartRate: 71 }],
+  },
+  { date: '2024-03-09T00:00:00-03:00', avgValues: [] },
+  {
+    date: '2024-03-10T00:00:00-03:00',
+    avgValues: [
+      { registeredAt: '2024-03-10T10:00:00-03:00', heartRate: 64.5 },
+      { registeredAt: '2024-03-10T11:00:00-03:00', heartRate: 80, note: 'coração "acelerado"\n' },
+    ],
+  },
+];
+const RECORDS = [1, 2, 3, 4, 5, 6, 7].map((i) => ({
+  registered_at: `2024-03-10T1${i}:00:00-03:00`,
+  mean: i,
+}));
+
+/** A list written in pieces of `size` entries out of `entries`. */
+const inPieces = (entries: readonly unknown[], size: number) =>
+  listWrittenInPieces(entries.length, Math.ceil(entries.length / size), (piece) =>
+    entries.slice(piece * size, (piece + 1) * size),
+  );
+
+describe('the text of a body holding lists written in pieces', () => {
+  it.each([
+    ['a day a piece', () => ({ heartRateMonitor: inPieces(DAYS, 1) })],
+    [
+      'pieces of several records, fields around the list',
+      () => ({ first: 1, records: inPieces(RECORDS, 3), z: 'b' }),
+    ],
+    [
+      'fields the encoder leaves out or writes as null',
+      () => ({
+        a: undefined,
+        records: inPieces(RECORDS, 7),
+        f: () => 1,
+        n: null,
+        nested: { x: [1, undefined] },
+      }),
+    ],
+    ['empty pieces among the others', () => ({ list: listWrittenInPieces(3, 4, (p) => (p % 2 ? [] : [p])) })],
+    ['a list of no piece', () => ({ list: listWrittenInPieces(0, 0, () => []), other: inPieces([], 2) })],
+    ['two lists', () => ({ days: inPieces(DAYS, 2), records: inPieces(RECORDS, 2) })],
+    [
+      'an entry the encoder writes as null',
+      () => ({ list: listWrittenInPieces(2, 2, (p) => [p ? 1 : undefined]) }),
+    ],
+  ])('is the encoder’s own text: %s', (_case, body) => {
+    expect(uploadBodyText(body())).toBe(JSON.stringify(body()));
+  });
+
+  it.each([
+    ['a plain body', { records: RECORDS }],
+    ['a body whose list is written whole', { records: listWrittenOnSend(1, () => [1]) }],
+    ['a list of records', [inPieces(RECORDS, 2)]],
+    ['a body of its own encoding', { toJSON: () => 'x', list: inPieces(RECORDS, 2) }],
+    ['no body', null],
+    ['a text', '{"a":1}'],
+  ])('leaves %s to the client', (_case, body) => {
+    expect(uploadBodyText(body)).toBeNull();
+  });
+
+  it('writes each piece only once the one before it is encoded', () => {
+    const steps: string[] = [];
+    const entry = (piece: number) => ({ toJSON: () => (steps.push(`encode ${piece}`), piece) });
+    const list = listWrittenInPieces(3, 3, (piece) => {
+      steps.push(`write ${piece}`);
+      return [entry(piece)];
+    });
+
+    expect(uploadBodyText({ list })).toBe('{"list":[0,1,2]}');
+    expect(steps).toEqual(['write 0', 'encode 0', 'write 1', 'encode 1', 'write 2', 'encode 2']);
+  });
+});
+
+describe('an upload through the client', () => {
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    allowLoopback(server.url);
+  });
+  afterAll(() => server.close());
+
+  it('sends the encoder’s text of the body as JSON', async () => {
+    const api = new VortenaApiHandler({ baseURL: `${server.url}/api/v4` }).api;
+    server.answer = () => ({ status: 200, body: [] });
+    const body = () => ({ heartRateMonitor: inPieces(DAYS, 1), userId: 7 });
+
+    await api.post('/heart_rate_monitor', body(), UPLOAD_ANSWER);
+
+    const [sent] = server.requests;
+    expect(sent.body).toBe(JSON.stringify(body()));
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+});
