@@ -50,13 +50,19 @@ const rethrowAsNew = (reason: unknown): never => {
   throw new Error(failureMessage(reason));
 };
 
-export async function storeData(key: string, value: string): Promise<void> {
+// The writes hand their text to the storage and keep nothing of it (nor of the value it encodes) while the storage
+// writes: a sync's last watch reads are megabytes each, and the phone's storage may take a while.
+export function storeData(key: string, value: string): Promise<void> {
+  let written: Promise<void>;
   try {
-    await AsyncStorage.setItem(stored(key), value);
+    written = AsyncStorage.setItem(stored(key), value);
   } catch (reason) {
+    written = Promise.reject(reason);
+  }
+  return written.catch((reason: unknown) => {
     report(asError(reason));
     throw reason;
-  }
+  });
 }
 
 /** The text under the key, or null when there is none. */
@@ -70,8 +76,14 @@ export async function getData(key: string): Promise<string | null> {
   }
 }
 
-export async function storeJsonData(key: string, value: unknown): Promise<void> {
-  await storeData(key, JSON.stringify(value));
+export function storeJsonData(key: string, value: unknown): Promise<void> {
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+  return storeData(key, text);
 }
 
 /**

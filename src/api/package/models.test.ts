@@ -68,17 +68,23 @@ describe('the text of a body holding lists written in pieces', () => {
   });
 
   it('writes each piece only once the one before it is encoded', () => {
-    const steps: string[] = [];
-    const entry = (piece: number) => ({ toJSON: () => (steps.push(`encode ${piece}`), piece) });
-    const list = listWrittenInPieces(3, 3, (piece) => {
-      steps.push(`write ${piece}`);
-      return [entry(piece)];
-    });
+    const { list, steps } = loggedPieces(3);
 
     expect(uploadBodyText({ list })).toBe('{"list":[0,1,2]}');
     expect(steps).toEqual(['write 0', 'encode 0', 'write 1', 'encode 1', 'write 2', 'encode 2']);
   });
 });
+
+/** A list of `count` pieces of one entry each, that notes when each piece is written and when its entry is encoded. */
+function loggedPieces(count: number) {
+  const steps: string[] = [];
+  const entry = (piece: number) => ({ toJSON: () => (steps.push(`encode ${piece}`), piece) });
+  const list = listWrittenInPieces(count, count, (piece) => {
+    steps.push(`write ${piece}`);
+    return [entry(piece)];
+  });
+  return { list, steps };
+}
 
 describe('an upload through the client', () => {
   let server: RecordingServer;
@@ -98,5 +104,17 @@ describe('an upload through the client', () => {
     const [sent] = server.requests;
     expect(sent.body).toBe(JSON.stringify(body()));
     expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  // The client copies a body's records before its encoding steps: the list must still be written a piece at a time.
+  it('writes the body a piece at a time', async () => {
+    const api = new VortenaApiHandler({ baseURL: `${server.url}/api/v4` }).api;
+    server.answer = () => ({ status: 200, body: [] });
+    const { list, steps } = loggedPieces(2);
+
+    await api.post('/stress_monitor', { stress_monitor: list }, UPLOAD_ANSWER);
+
+    expect(server.requests.at(-1)?.body).toBe('{"stress_monitor":[0,1]}');
+    expect(steps).toEqual(['write 0', 'encode 0', 'write 1', 'encode 1']);
   });
 });

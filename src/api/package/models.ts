@@ -89,10 +89,14 @@ export const listWrittenOnSend = <T>(length: number, write: () => T[]): ListWrit
   toJSON: write,
 });
 
-type Pieces = { count: number; write: (piece: number) => readonly unknown[] };
-
-// The lists written piece by piece, by the list that stands for them in a body.
-const listsInPieces = new WeakMap<object, Pieces>();
+/**
+ * A list written in parts: its text is made a part at a time. The client copies a body's records before it encodes
+ * them, so what marks the list is kept on it, as fields its `toJSON` keeps out of the text.
+ */
+type ListInPieces<T> = ListWrittenOnSend<T> & {
+  readonly piecesToWrite: number;
+  readonly writePiece: (piece: number) => readonly T[];
+};
 
 /**
  * As `listWrittenOnSend`, for a list written in `pieces` parts, one after another (`writePiece` with each number in
@@ -104,24 +108,32 @@ export function listWrittenInPieces<T>(
   pieces: number,
   writePiece: (piece: number) => readonly T[],
 ): ListWrittenOnSend<T> {
-  const list = listWrittenOnSend(length, () => {
-    const all: T[] = [];
-    for (let piece = 0; piece < pieces; piece += 1) for (const entry of writePiece(piece)) all.push(entry);
-    return all;
-  });
-  listsInPieces.set(list, { count: pieces, write: writePiece });
+  const list: ListInPieces<T> = {
+    length,
+    piecesToWrite: pieces,
+    writePiece,
+    toJSON: () => {
+      const all: T[] = [];
+      for (let piece = 0; piece < pieces; piece += 1) for (const entry of writePiece(piece)) all.push(entry);
+      return all;
+    },
+  };
   return list;
 }
 
-const piecesOf = (value: unknown): Pieces | undefined =>
-  typeof value === 'object' && value !== null ? listsInPieces.get(value) : undefined;
+const isListInPieces = (value: unknown): value is ListInPieces<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ListInPieces<unknown>).writePiece === 'function' &&
+  typeof (value as ListInPieces<unknown>).toJSON === 'function' &&
+  Number.isInteger((value as ListInPieces<unknown>).piecesToWrite);
 
 /** Adds the text of a list written in pieces, as the encoder writes the list, one part after another. */
-function addListText(text: string[], { count, write }: Pieces): void {
+function addListText(text: string[], { piecesToWrite, writePiece }: ListInPieces<unknown>): void {
   text.push('[');
   let entries = 0;
-  for (let piece = 0; piece < count; piece += 1) {
-    const written = write(piece);
+  for (let piece = 0; piece < piecesToWrite; piece += 1) {
+    const written = writePiece(piece);
     if (written.length === 0) continue;
     if (entries > 0) text.push(',');
     entries += written.length;
@@ -144,11 +156,11 @@ export function uploadBodyText(body: unknown): string | null {
   if (typeof (body as { toJSON?: unknown }).toJSON === 'function') return null;
   const fields = body as Record<string, unknown>;
   const keys = Object.keys(fields);
-  if (!keys.some((key) => piecesOf(fields[key]) !== undefined)) return null;
+  if (!keys.some((key) => isListInPieces(fields[key]))) return null;
   const text: string[] = ['{'];
   for (const key of keys) {
     const value = fields[key];
-    const pieces = piecesOf(value);
+    const pieces = isListInPieces(value) ? value : undefined;
     const encoded = pieces === undefined ? JSON.stringify(value) : '';
     // A field the encoder leaves out (undefined, a function) is left out here too.
     if (encoded === undefined) continue;
