@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { parseAnswer, type AnswerSchema } from './answer';
 import type { ApiConfig } from './config';
 import { failureSummary } from './failure';
-import type { ImagePart, QueryParam } from './models';
+import { takeAnswerBody, type ImagePart, type QueryParam } from './models';
 import { Logger } from '@/core';
 
 /** Writes an array query value as the key once per value, without brackets or indexes (status=new&status=read). */
@@ -72,7 +72,7 @@ export class EndpointApi {
     read: (answer: unknown) => T,
     send: () => Promise<AxiosResponse<unknown>>,
   ): Promise<T> {
-    return this.run(operation, async () => read((await send()).data));
+    return this.run(operation, async () => read(takeAnswerBody(await send())));
   }
 
   /** As `body`, for the operations whose answer carries nothing the caller reads. */

@@ -34,6 +34,7 @@ export {
   perRecordAnswers,
   plainAnswerIds,
   UPLOAD_ANSWER,
+  takeAnswerBody,
   bodyToSendAgain,
   listWrittenOnSend,
   listWrittenInPieces,

@@ -1,7 +1,13 @@
 import { allowLoopback } from '@sandbox/network';
 import { startRecordingServer, type RecordingServer } from '../client/testServer';
 import { VortenaApiHandler } from '.';
-import { listWrittenInPieces, listWrittenOnSend, UPLOAD_ANSWER, uploadBodyText } from './models';
+import {
+  listWrittenInPieces,
+  listWrittenOnSend,
+  takeAnswerBody,
+  UPLOAD_ANSWER,
+  uploadBodyText,
+} from './models';
 
 const DAYS = [
   {
@@ -104,6 +110,16 @@ describe('an upload through the client', () => {
     const [sent] = server.requests;
     expect(sent.body).toBe(JSON.stringify(body()));
     expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  // What the request's own promises hold of the answer after it is read: the answer, but not its text.
+  it('leaves no body on an upload answer once it is taken', async () => {
+    const api = new VortenaApiHandler({ baseURL: `${server.url}/api/v4` }).api;
+    server.answer = () => ({ status: 200, body: [{ id: 'a', status: 201 }] });
+    const answer = await api.post('/stress_monitor', { stress_monitor: inPieces(RECORDS, 4) }, UPLOAD_ANSWER);
+
+    expect(takeAnswerBody(answer)).toBe('[{"id":"a","status":201}]');
+    expect(answer.data).toBeUndefined();
   });
 
   // The client copies a body's records before its encoding steps: the list must still be written a piece at a time.

@@ -223,6 +223,17 @@ function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: Ax
 /** The client's request steps: the given body kept, then its encoding. */
 export const REQUEST_STEPS = Object.freeze([keepGivenBody, encodeBody]);
 
+/**
+ * An answer's body, taken off the answer. The promises a request made as it was sent, which outlive it in the older
+ * generation until a full collection, all hold the answer: with its body on it, each long answer text would be kept
+ * by them through the next young collection, and moved to the older generation with them.
+ */
+export function takeAnswerBody<T>(answer: { data: T }): T {
+  const { data } = answer;
+  (answer as { data: T | undefined }).data = undefined;
+  return data;
+}
+
 /** The request options of an upload whose answer `plainAnswerIds` reads. */
 export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({
   transformRequest: [...REQUEST_STEPS],

@@ -1,6 +1,6 @@
 import { DEBUG, Logger } from '@/core';
 import { apiV4 } from '../../client';
-import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER, takeAnswerBody } from '../../package';
 import { describeFailure, fail } from '../failures';
 import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
 import type { ActivityMonitorRangeQuery, ActivityMonitorUpload, RangeAnswer } from './types';
@@ -11,7 +11,7 @@ export async function sendActivityMonitorToService(body: ActivityMonitorUpload):
   // The label only: the body is health data and never goes to the log.
   Logger.log('Enviando dados de activity monitor para o serviço:', `${body.activity_monitor.length} dias`);
   try {
-    const { data } = await apiV4.post<unknown>('/activity_monitor', body, UPLOAD_ANSWER);
+    const data = takeAnswerBody(await apiV4.post<unknown>('/activity_monitor', body, UPLOAD_ANSWER));
     return heldOfAnswer(data, HISTORY_CATEGORY.ACTIVITY_MONITOR, 'sendActivityMonitorToService');
   } catch (failure) {
     logRed('sendActivityMonitorToService', failure);

@@ -1,6 +1,6 @@
 import { dayjs, type DateInput } from '@/core';
 import { apiV4 } from '../../client';
-import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER, takeAnswerBody } from '../../package';
 import { fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
@@ -13,10 +13,8 @@ export async function sendHeartRateHistoryToService(
   body: HeartRateUpload,
 ): Promise<DeleteEntry[]> {
   try {
-    const { data } = await apiV4.post<unknown>(
-      withQuery('/heart_rate_monitor', [['userId', userId]]),
-      body,
-      UPLOAD_ANSWER,
+    const data = takeAnswerBody(
+      await apiV4.post<unknown>(withQuery('/heart_rate_monitor', [['userId', userId]]), body, UPLOAD_ANSWER),
     );
     return heldOfAnswer(data, HISTORY_CATEGORY.HEART_HERT, 'sendHeartRateHistoryToService');
   } catch (failure) {

@@ -1,5 +1,5 @@
 import { apiV4 } from '../../client';
-import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER, takeAnswerBody } from '../../package';
 import { fail, logFailure, wholeAnswer, type ServerAnswer } from '../failures';
 import { withQuery } from '../query';
 import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
@@ -10,7 +10,7 @@ import type { RangeAnswer, SleepRangeQuery, SleepUpload } from './types';
 
 export async function sendSleepHistoryToService(body: SleepUpload): Promise<DeleteEntry[]> {
   try {
-    const { data } = await apiV4.post<unknown>('/sleep_monitor', body, UPLOAD_ANSWER);
+    const data = takeAnswerBody(await apiV4.post<unknown>('/sleep_monitor', body, UPLOAD_ANSWER));
     return heldOfAnswer(data, HISTORY_CATEGORY.SLEEP, 'sendSleepHistoryToService');
   } catch (failure) {
     logFailure('error', 'sendSleepHistoryToService', failure);

@@ -1,5 +1,5 @@
 import { apiV4 } from '../../client';
-import { parseAnswer, UPLOAD_ANSWER } from '../../package';
+import { parseAnswer, UPLOAD_ANSWER, takeAnswerBody } from '../../package';
 import { fail, logFailure } from '../failures';
 import { withQuery } from '../query';
 import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
@@ -11,7 +11,7 @@ export async function sendSpo2HistoryToService(body: Spo2Upload): Promise<Delete
   // The label only: the body is health data and stays out of the console.
   Logger.print.log('Salvando spo2: ', `${body.oxygenation_monitor.length} registros`);
   try {
-    const { data } = await apiV4.post<unknown>('oxygenation_monitor', body, UPLOAD_ANSWER);
+    const data = takeAnswerBody(await apiV4.post<unknown>('oxygenation_monitor', body, UPLOAD_ANSWER));
     const held = heldOfAnswer(data, HISTORY_CATEGORY.SPO2, 'sendSpo2HistoryToService');
     Logger.print.log('Spo2 salvo!');
     return held;

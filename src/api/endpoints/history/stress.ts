@@ -1,6 +1,6 @@
 import { Logger } from '@/core';
 import { apiV4 } from '../../client';
-import { parseAnswer, periodAnswer, UPLOAD_ANSWER } from '../../package';
+import { parseAnswer, periodAnswer, UPLOAD_ANSWER, takeAnswerBody } from '../../package';
 import { fail, logFailure } from '../failures';
 import { HISTORY_CATEGORY, heldOfAnswer, type DeleteEntry } from './parser';
 import type { RangeAnswer, StressRangeQuery, StressUpload } from './types';
@@ -9,7 +9,7 @@ export async function sendStressHistoryToService(body: StressUpload): Promise<De
   // The label only: the body is health data and never goes to the log.
   Logger.log('Enviando dados de estresse para o serviço:', `${body.stress_monitor.length} dias`);
   try {
-    const { data } = await apiV4.post<unknown>('/stress_monitor', body, UPLOAD_ANSWER);
+    const data = takeAnswerBody(await apiV4.post<unknown>('/stress_monitor', body, UPLOAD_ANSWER));
     return heldOfAnswer(data, HISTORY_CATEGORY.STRESS, 'sendStressHistoryToService');
   } catch (failure) {
     logFailure('log', 'sendStressHistoryToService', failure);
