@@ -54,9 +54,9 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 //   every promise) are off from startSync to NONE when node lets the bench reach them (run.mjs starts it with
 //   --expose-internals): the phone has none, and nothing the app does uses them. It says whether they were off;
 // - React, its renderer and its scheduler run their production builds, as in the app a phone runs (jest.config.js
-//   maps them when BENCH_REACT=production, which run.mjs sets): the development build's checks, warnings and
-//   double bookkeeping were some 5 ms of a day's sync (69 against 64 ms, six runs each in turn). The app's own code
-//   is the same either way. That build has no act scopes: the set-up renders the view on a concurrent root itself
+//   maps them when BENCH_REACT=production, which run.mjs sets): in CPU profiles of a day's sync the development
+//   build's checks and bookkeeping had taken React's share from 4.0 to 7.0 ms. The app's own code is the same
+//   either way. That build has no act scopes: the set-up renders the view on a concurrent root itself
 //   and, after each of its steps, gives React a moment to render what the step changed;
 // - a request's time limit is kept by the network thread, as the phone's networking keeps it, rather than by a
 //   timer the app's thread sets and clears for every request.
