@@ -3,14 +3,16 @@
 // networking, which connects, writes, reads and decodes elsewhere; in Node the fetch does all of that in JavaScript on
 // the thread that calls it, so sent from there it would count as the app's work. The phone's XMLHttpRequest
 // (phoneNetwork.ts) posts each request here as texts and hands the client the texts that come back, as a phone's
-// bridge does. An answer's body crosses as its bytes (moved, not copied), which the main thread makes into the text:
-// posted as a text, any message over 100 KB would be read back straight into the old generation of the main
-// thread's heap (the engine's rule for large structured clones), where a phone's bridge makes a new string as any
-// other, and only a full collection would free it.
-//   { id, url, method, headers, body }   a request: body is a text or null; headers a list of [name, value]
-//   { id, op: 'cpu' }                    this thread's CPU milliseconds so far
+// bridge does. A request's time limit is kept here, as the phone's networking keeps it. An answer's body crosses as
+// its bytes (moved, not copied), which the main thread makes into the text: posted as a text, any message over 100 KB
+// would be read back straight into the old generation of the main thread's heap (the engine's rule for large
+// structured clones), where a phone's bridge makes a new string as any other, and only a full collection would free
+// it.
+//   { id, url, method, headers, body, timeout }   a request: body is a text or null; headers a list of
+//                                                 [name, value]; timeout its limit in milliseconds, 0 for none
+//   { id, op: 'cpu' }                             this thread's CPU milliseconds so far
 // It answers { id, status, statusText, headers, body } (body the UTF-8 bytes in a Uint8Array, null for none),
-// { id, ms }, or { id, error }.
+// { id, timedOut: true }, { id, ms }, or { id, error }.
 import fs from 'node:fs';
 import { parentPort } from 'node:worker_threads';
 
@@ -28,9 +30,10 @@ parentPort.on('message', async (message) => {
     parentPort.postMessage({ id: message.id, ms: cpuMs() });
     return;
   }
-  const { id, url, method, headers, body } = message;
+  const { id, url, method, headers, body, timeout } = message;
+  const signal = timeout > 0 ? AbortSignal.timeout(timeout) : undefined;
   try {
-    const answer = await fetch(url, { method, headers, body });
+    const answer = await fetch(url, { method, headers, body, signal });
     const bytes = answer.body ? new Uint8Array(await answer.arrayBuffer()) : null;
     parentPort.postMessage(
       {
@@ -43,6 +46,7 @@ parentPort.on('message', async (message) => {
       bytes ? [bytes.buffer] : [],
     );
   } catch (error) {
-    parentPort.postMessage({ id, error: String(error?.cause?.message ?? error) });
+    if (signal?.aborted) parentPort.postMessage({ id, timedOut: true });
+    else parentPort.postMessage({ id, error: String(error?.cause?.message ?? error) });
   }
 });

@@ -4,7 +4,9 @@
 // the answer comes back as a text. Node has no XMLHttpRequest, so under jest the client falls back to fetch, whose
 // streams, byte encodings and Request and Response objects all run on the calling thread and are none of the app's
 // work. With this one the client takes the path it takes on the phone; `PhoneRequest.connect` names the one origin
-// it reaches and how (the bench's network thread), and any other address fails as an unreachable one does.
+// it reaches and how (the bench's network thread), and any other address fails as an unreachable one does. A
+// request's time limit goes with it to the networking, which keeps the time, as a phone's does: no timer of the
+// JavaScript thread's is set and cleared for it.
 
 /** What the platform's networking is handed and hands back. */
 export type PhoneExchange = {
@@ -12,9 +14,12 @@ export type PhoneExchange = {
   method: string;
   headers: [string, string][];
   body: string | null;
+  /** The request's time limit in milliseconds, 0 for none. */
+  timeout: number;
 };
 export type PhoneAnswer =
   | { error: string }
+  | { timedOut: true }
   | { status: number; statusText: string; headers: [string, string][]; body: string | null };
 
 type Listener = (event: { type: string }) => void;
@@ -49,7 +54,6 @@ export class PhoneRequest {
   private readonly sentHeaders: [string, string][] = [];
   private answerHeaders: [string, string][] = [];
   private settled = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   get response(): string {
     return this.responseText;
@@ -78,8 +82,6 @@ export class PhoneRequest {
   }
 
   send(body: unknown): void {
-    if (this.timeout > 0)
-      this.timer = setTimeout(() => this.finish() && this.ontimeout?.({ type: 'timeout' }), this.timeout);
     let target: URL | null = null;
     try {
       target = new URL(this.url);
@@ -91,9 +93,14 @@ export class PhoneRequest {
       return;
     }
     const text = body === null || body === undefined ? null : String(body);
-    route({ url: this.url, method: this.method, headers: this.sentHeaders, body: text }).then(
+    const exchange = { url: this.url, method: this.method, headers: this.sentHeaders, body: text };
+    route({ ...exchange, timeout: this.timeout }).then(
       (answer) => {
         if (!this.finish()) return;
+        if ('timedOut' in answer) {
+          this.ontimeout?.({ type: 'timeout' });
+          return;
+        }
         if ('error' in answer) {
           this.onerror?.({ type: 'error' });
           return;
@@ -113,7 +120,6 @@ export class PhoneRequest {
   private finish(): boolean {
     if (this.settled) return false;
     this.settled = true;
-    clearTimeout(this.timer);
     this.readyState = DONE;
     return true;
   }

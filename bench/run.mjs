@@ -25,7 +25,10 @@
 //
 // Every run's clock starts at the same moment of the same day (phoneClock.ts: 23:30 in São Paulo), so a watch away N
 // days holds the same records at any hour the bench runs; the medians' line says the records and the moment.
-// BENCH_MOMENT, BENCH_STORAGE and BENCH_ASYNC_HOOKS, set for run.mjs, reach every run (sync.bench.tsx's header).
+// BENCH_MOMENT, BENCH_STORAGE, BENCH_ASYNC_HOOKS and BENCH_REACT, set for run.mjs, reach every run (sync.bench.tsx's
+// header); BENCH_REACT is "production" unless it is set, so React runs its production build, as on the phone. Only
+// sync.bench.tsx runs: the other files of the bench's jest config draw the tree with the testing library, whose act
+// scopes only React's development build has.
 //
 // A phone runs the app's bytecode as it was compiled when the app was built, so by default V8 compiles every
 // function when its module loads (--no-lazy) and keeps that bytecode however long it goes unused
@@ -78,7 +81,8 @@ const mostLive = (file) => Number(/([\d.]+) MiB {2}the most\s*$/.exec(fs.readFil
 
 function runOnce(target, index, { live = liveNotes } = {}) {
   const out = path.join(os.tmpdir(), `sync-bench-${process.pid}-${index}-${target.results.length}.json`);
-  const env = { ...process.env, BENCH_OUT: out };
+  // React in its production build, as the phone runs it (jest.config.js), unless BENCH_REACT says otherwise.
+  const env = { BENCH_REACT: 'production', ...process.env, BENCH_OUT: out };
   if (sampleMinutes !== undefined) env.BENCH_SAMPLE_MINUTES = sampleMinutes;
   if (days !== undefined) env.BENCH_DAYS = days;
   const profileFile = (dir, kind) => {
@@ -100,6 +104,7 @@ function runOnce(target, index, { live = liveNotes } = {}) {
       'bench/jest.config.js',
       '--runInBand',
       '--silent=false',
+      'bench/sync.bench.tsx',
     ],
     { cwd: target.root, env, encoding: 'utf8' },
   );

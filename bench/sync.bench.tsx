@@ -8,7 +8,7 @@ import { GCProfiler, getHeapStatistics } from 'node:v8';
 import vm from 'node:vm';
 import { Worker } from 'node:worker_threads';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
 import { Login, apiV4 } from '@/api';
 import { Store } from '@/app';
 import { DEVICE_MODEL } from '@/core';
@@ -55,11 +55,17 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 //   copy is the app's string, and it stays in the figures;
 // - the test runner's async hooks (jest keeps the running test in an AsyncLocalStorage, which turns on a hook at
 //   every promise) are off from startSync to NONE when node lets the bench reach them (run.mjs starts it with
-//   --expose-internals): the phone has none, and nothing the app does uses them. It says whether they were off.
+//   --expose-internals): the phone has none, and nothing the app does uses them. It says whether they were off;
+// - React, its renderer and its scheduler run their production builds, as in the app a phone runs (jest.config.js
+//   maps them when BENCH_REACT=production, which run.mjs sets): in CPU profiles of a day's sync the development
+//   build's checks and bookkeeping had taken React's share from 4.0 to 7.0 ms. The app's own code is the same
+//   either way. That build has no act scopes: the set-up renders the view on a concurrent root itself
+//   and, after each of its steps, gives React a moment to render what the step changed;
+// - a request's time limit is kept by the network thread, as the phone's networking keeps it, rather than by a
+//   timer the app's thread sets and clears for every request.
 // Each of these can be put back, to see what it moves: BENCH_MOMENT=now (the machine's clock), BENCH_STORAGE=heap
-// (the tests' storage), BENCH_ASYNC_HOOKS=on.
-// React and its test renderer still run their development builds (what the tests load; the act scopes the set-up
-// needs exist in no other): their checks count in the app's figures.
+// (the tests' storage), BENCH_ASYNC_HOOKS=on, BENCH_REACT=development (React's development build and its act
+// scopes, what the tests run).
 
 const sim = watchSimulator.control;
 const MODEL = DEVICE_MODEL.TARVO_ZOVIK;
@@ -141,6 +147,7 @@ beforeAll(async () => {
   apiV4.defaults.baseURL = `${url}/api/v4`;
 }, 120_000);
 afterAll(async () => {
+  fs.closeSync(TASK_SCHEDSTAT);
   await network?.terminate();
   child?.disconnect();
 });
@@ -154,6 +161,7 @@ type NetworkAnswer = {
   id?: number;
   ms?: number;
   error?: string;
+  timedOut?: boolean;
   status?: number;
   statusText?: string;
   headers?: [string, string][];
@@ -181,6 +189,7 @@ const throughThread = (exchange: PhoneExchange): Promise<PhoneAnswer> => {
 
 async function answerTo(path: string, asked: Promise<NetworkAnswer>): Promise<PhoneAnswer> {
   const answer = await asked;
+  if (answer.timedOut) return { timedOut: true };
   const body = answer.body ? utf8.decode(answer.body) : null;
   answer.body = null;
   live?.note(`answer to ${path} (${body?.length ?? 0} characters)`);
@@ -198,7 +207,10 @@ const networkMs = async (): Promise<number> => (await thread.ask({ op: 'cpu' }))
 
 // --- measures ----------------------------------------------------------------------------------------------------
 
-const TASK_SCHEDSTAT = `/proc/self/task/${process.pid}/schedstat`;
+// Kept open and read again from its start at each question: the bench asks twice per watch command, and opening the
+// file each time (some 15 µs more a read here) would land half in the app's figure. The phone reads no such file.
+const TASK_SCHEDSTAT = fs.openSync(`/proc/self/task/${process.pid}/schedstat`, 'r');
+const SCHEDSTAT_TEXT = Buffer.alloc(128);
 
 /**
  * CPU milliseconds the main thread has run, from the kernel's account of this thread alone. The kernel adds a running
@@ -208,7 +220,8 @@ const TASK_SCHEDSTAT = `/proc/self/task/${process.pid}/schedstat`;
  */
 function mainThreadMs(): number {
   process.cpuUsage();
-  return Number(fs.readFileSync(TASK_SCHEDSTAT, 'utf8').split(' ')[0]) / 1e6;
+  const length = fs.readSync(TASK_SCHEDSTAT, SCHEDSTAT_TEXT, 0, SCHEDSTAT_TEXT.length, 0);
+  return Number(SCHEDSTAT_TEXT.toString('latin1', 0, length).split(' ')[0]) / 1e6;
 }
 
 /** CPU milliseconds of the whole process, every thread (user + system). */
@@ -388,6 +401,54 @@ function asyncHooksOff(): (() => void) | null {
   };
 }
 
+// --- React, as the phone runs it ---------------------------------------------------------------------------------
+
+type TestRenderer = {
+  create: (
+    element: React.ReactElement,
+    options: { unstable_isConcurrent: boolean },
+  ) => { unmount: () => void };
+};
+const { create } = jest.requireActual<TestRenderer>('react-test-renderer');
+// React's production build has no act: its development build's, when the bench runs that one (BENCH_REACT).
+const reactAct = (React as { act?: <T>(work: () => T | Promise<T>) => Promise<T> }).act;
+const PRODUCTION_REACT = reactAct === undefined;
+// How long the production build is given, after a step of the set-up, to render and commit what the step changed on
+// its own scheduler (a few milliseconds of work): the set-up then goes on as it would after an act scope.
+const SETTLE_MS = 20;
+
+/** A step of the set-up, and React's work that it began. */
+async function act<T>(work: () => T | Promise<T>): Promise<T> {
+  if (reactAct) return reactAct(work);
+  const value = await work();
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  return value;
+}
+
+/**
+ * Renders a hook inside the element `wrap` gives, on a concurrent root as the app's is; `result.current` is what the
+ * hook returned at the last commit (set in an effect, as the testing library's renderHook does).
+ */
+async function renderHook<T>(hook: () => T, wrap: (children: React.ReactNode) => React.ReactElement) {
+  const result: { current: T | undefined } = { current: undefined };
+  function HookContainer() {
+    const value = hook();
+    React.useEffect(() => {
+      result.current = value;
+    });
+    return null;
+  }
+  let root: { unmount: () => void } | undefined;
+  await act(() => {
+    root = create(wrap(<HookContainer />), { unstable_isConcurrent: true });
+  });
+  await until(() => result.current !== undefined, 'a primeira renderização');
+  return {
+    result: result as { current: T },
+    unmount: () => act(() => root?.unmount()),
+  };
+}
+
 // --- the run -----------------------------------------------------------------------------------------------------
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -439,7 +500,9 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
 
   // Each render of the view tells the sync step it shows, so the end of the sync is heard without looking for it.
   let stepShown: ((step: SyncStepValue) => void) | undefined;
-  const view = renderHook(
+  // The act scopes of React's development build need the environment to say it is a test's.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = !PRODUCTION_REACT;
+  const view = await renderHook(
     () => {
       const current = {
         handler: useSyncHandlerContext(),
@@ -449,7 +512,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
       stepShown?.(current.handler.data.syncStep);
       return current;
     },
-    { wrapper: Store },
+    (children) => <Store>{children}</Store>,
   );
   await act(() => view.result.current.handler.actions.loadCache());
   await act(() => view.result.current.user.actions.login(user));
@@ -569,6 +632,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
     compiledAtLoad: COMPILED_AT_LOAD,
     moment: moment.toISOString(),
     asyncHooksOff: hooksOn !== null,
+    productionReact: PRODUCTION_REACT,
   };
   if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
 
@@ -576,7 +640,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   console.log(
     [
       `sync bench: ${MODEL}, ${DAYS} days, samples every ${SAMPLE_MINUTES === 1 ? 'minute' : `${SAMPLE_MINUTES} minutes`}; the sandbox in its own process; code compiled ${COMPILED_AT_LOAD ? 'as it loads' : 'at its first call'}`,
-      `  the clock: ${CLOCK_OFFSET_MS === 0 ? "the machine's" : 'pinned'}, the sync started at ${localMoment(moment)} (${process.env.TZ}); async hooks ${hooksOn ? 'off' : 'on'} during the sync; React's development build`,
+      `  the clock: ${CLOCK_OFFSET_MS === 0 ? "the machine's" : 'pinned'}, the sync started at ${localMoment(moment)} (${process.env.TZ}); async hooks ${hooksOn ? 'off' : 'on'} during the sync; React's ${PRODUCTION_REACT ? 'production' : 'development'} build`,
       `  on the watch before: ${JSON.stringify(onWatch)} (${sum(onWatch)} records)`,
       `  on the server after: ${JSON.stringify(reached)}`,
       `  (today's steps and the night still running stay on the watch until they are over)`,
@@ -590,5 +654,5 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
       `  the watch simulator's stored history: ${mib(watchData)}, made before the sync and part of the heap before it, so the growth figures are the app's (with the answers the watch hands over)`,
     ].join('\n'),
   );
-  view.unmount();
+  await view.unmount();
 });
