@@ -80,6 +80,24 @@ describe('tab bar', () => {
     expect(labelOf('Home', 'Home')).toHaveStyle({ color: '#F6F6F6' });
   });
 
+  it('keeps the active tab alone in the Tab order, whether a press or the app moves it', async () => {
+    const ref = renderRoot({ MainTab });
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    const inTabOrder = () =>
+      ['Home', 'Atividades', 'ActivityHistory', 'Dispositivo'].filter(
+        (tab) => screen.getByTestId(`tab-${tab}`).props.tabIndex === 0,
+      );
+    expect(inTabOrder()).toEqual(['Home']);
+    fireEvent.press(screen.getByTestId('tab-ActivityHistory'));
+    expect(await screen.findByTestId('placeholder-ActivityHistory')).toBeOnTheScreen();
+    expect(inTabOrder()).toEqual(['ActivityHistory']);
+    // Back to the tab the press was made from, by the app rather than a press.
+    act(() => ref.navigate('MainTab', { screen: 'Home' }));
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(inTabOrder()).toEqual(['Home']);
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+  });
+
   it('changes nothing when the active tab is pressed', async () => {
     const ref = renderRoot({ MainTab });
     expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
