@@ -6,7 +6,7 @@ import { images, type Picture } from '@/assets';
 import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
 import { tabProps, useTabKeys } from '@/kit';
 import { BlurView } from '@/platform/blur';
-import { drawnFirst } from './drawnFirst';
+import { takeTabStop, useTabStop } from './tabStop';
 
 type TabState = BottomTabBarProps['state'];
 type TabNavigation = BottomTabBarProps['navigation'];
@@ -18,10 +18,6 @@ export type TabItemProps = {
   iconActive: ReactElement;
   state: TabState;
   navigation: TabNavigation;
-  /** Whether the item is the tablist's stop in the Tab order; the active item when not given. */
-  inTabOrder?: boolean;
-  /** Told of the item's index by a press that is about to navigate to it. */
-  onChoose?: (index: number) => void;
 };
 
 /** One bar item: active when its route is the focused tab; pressing the active tab does nothing. */
@@ -32,19 +28,20 @@ export function TabItem({
   iconActive,
   state,
   navigation,
-  inTabOrder,
-  onChoose,
 }: TabItemProps) {
   // The tab routes never change, so the item finds its own once.
   const [index] = useState(() => state.routes.findIndex((route) => route.name === screenName));
   const route = index >= 0 ? state.routes[index] : undefined;
   const active = index >= 0 && index === state.index;
+  const { tabIndex, ...tab } = tabProps(active, 0, 0);
+  const node = useRef<View>(null);
+  const stop = useTabStop(node, tabIndex);
 
   const onPress = () => {
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (active || event.defaultPrevented) return;
-    onChoose?.(index);
+    takeTabStop(node);
     navigation.navigate('MainTab', { screen: screenName }, { merge: true });
   };
   const onLongPress = () => {
@@ -54,11 +51,12 @@ export function TabItem({
   const { palette, typography } = darkTheme;
   return (
     <Pressable
+      ref={node}
       style={styles.item}
       onPress={onPress}
       onLongPress={onLongPress}
-      {...tabProps(active, 0, 0)}
-      tabIndex={tabProps(inTabOrder ?? active, 0, 0).tabIndex}
+      {...tab}
+      {...stop}
       testID={`tab-${screenName}`}
     >
       {active ? iconActive : iconInactive}
@@ -109,15 +107,6 @@ export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
   const { bottom } = useSafeAreaInsets();
   const list = useRef<View>(null);
   useTabKeys(() => list.current);
-  // The tab in the Tab order is the active one, but a press moves it in a draw of its own before it navigates.
-  // Moved in the navigation's draw, the pressed tab's tabindex changed while it held the focus, and the browser
-  // worked out the styles of the whole screen coming in there and then (13-45 ms at a 4x slower CPU), ahead of the
-  // rest of that draw and of the new screen's effects. The press's choice holds until the state moves on from the
-  // one it was made in; from then on the state's own index rules, however the next move comes.
-  const [chosen, setChosen] = useState<{ index: number; from: number } | null>(null);
-  if (chosen !== null && chosen.from !== state.index) setChosen(null);
-  const inTabOrder = chosen !== null && chosen.from === state.index ? chosen.index : state.index;
-  const choose = (index: number) => drawnFirst(() => setChosen({ index, from: state.index }));
   return (
     <BlurView
       blurType="transparent"
@@ -137,8 +126,6 @@ export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
             iconActive={tabPicture(tab.on, tab.wide, `tab-${tab.screenName}-picture`)}
             state={state}
             navigation={navigation}
-            inTabOrder={state.routes[inTabOrder]?.name === tab.screenName}
-            onChoose={choose}
           />
         ))}
       </View>
