@@ -96,3 +96,45 @@ test('shortcut tiles dragged into a new order with the mouse', async () => {
   await page.getByText('Salvo com sucesso!').waitFor();
   assert.deepEqual(errors(), []);
 });
+
+test('the tab bar keeps one tab in the Tab order, moved by a click and by the keys', async () => {
+  const { page, errors } = await openDevices();
+  const tabs = ['tab-Home', 'tab-Atividades', 'tab-ActivityHistory', 'tab-Dispositivo'];
+  // Each tab's place in the Tab order and whether it is the chosen one; the focused tab too.
+  const stops = () =>
+    page.getByTestId('tab-bar').evaluate((bar) =>
+      [...bar.querySelectorAll('[role="tab"]')].map((tab) => ({
+        tab: tab.dataset.testid,
+        tabIndex: tab.tabIndex,
+        selected: tab.getAttribute('aria-selected'),
+      })),
+    );
+  const only = (chosen) =>
+    tabs.map((tab) => ({
+      tab,
+      tabIndex: tab === chosen ? 0 : -1,
+      selected: String(tab === chosen),
+    }));
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.deepEqual(await stops(), only('tab-Dispositivo'));
+
+  await page.getByTestId('tab-Home').click();
+  await page.getByText('Destaques', { exact: true }).waitFor();
+  // The tab left is taken down once Home is drawn.
+  await page.getByTestId('devices-screen').waitFor({ state: 'detached' });
+  assert.deepEqual(await stops(), only('tab-Home'));
+  assert.equal(await focused(), 'tab-Home');
+
+  await page.keyboard.press('End');
+  assert.equal(await focused(), 'tab-Dispositivo');
+  assert.deepEqual(await stops(), only('tab-Home'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('devices-watch-card').getByText('Conectado').waitFor();
+  assert.deepEqual(await stops(), only('tab-Dispositivo'));
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focused(), 'tab-Home');
+  await page.keyboard.press('Space');
+  await page.getByTestId('devices-screen').waitFor({ state: 'detached' });
+  assert.deepEqual(await stops(), only('tab-Home'));
+  assert.deepEqual(errors(), []);
+});

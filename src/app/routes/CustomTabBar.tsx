@@ -6,6 +6,7 @@ import { images, type Picture } from '@/assets';
 import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
 import { tabProps, useTabKeys } from '@/kit';
 import { BlurView } from '@/platform/blur';
+import { takeTabStop, useTabStop } from './tabStop';
 
 type TabState = BottomTabBarProps['state'];
 type TabNavigation = BottomTabBarProps['navigation'];
@@ -32,11 +33,15 @@ export function TabItem({
   const [index] = useState(() => state.routes.findIndex((route) => route.name === screenName));
   const route = index >= 0 ? state.routes[index] : undefined;
   const active = index >= 0 && index === state.index;
+  const { tabIndex, ...tab } = tabProps(active, 0, 0);
+  const node = useRef<View>(null);
+  const stop = useTabStop(node, tabIndex);
 
   const onPress = () => {
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (active || event.defaultPrevented) return;
+    takeTabStop(node);
     navigation.navigate('MainTab', { screen: screenName }, { merge: true });
   };
   const onLongPress = () => {
@@ -46,10 +51,12 @@ export function TabItem({
   const { palette, typography } = darkTheme;
   return (
     <Pressable
+      ref={node}
       style={styles.item}
       onPress={onPress}
       onLongPress={onLongPress}
-      {...tabProps(active, 0, 0)}
+      {...tab}
+      {...stop}
       testID={`tab-${screenName}`}
     >
       {active ? iconActive : iconInactive}

@@ -1,3 +1,4 @@
+import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import {
   createNavigationContainerRef,
@@ -24,11 +25,17 @@ jest.mock('@/features/home/screens', () => {
   return { Home, HighlightsSorter: Home, ConfigurationsSorter: Home };
 });
 
-// The history tab drawn as a stand-in, so the tab bar can be checked without the stores behind the screen.
+// The history tab drawn as a stand-in, so the tab bar can be checked without the stores behind the screen; each
+// screen built is counted.
+const mockHistoriesBuilt = { count: 0 };
 jest.mock('../screens', () => {
   const actual: Record<string, unknown> = jest.requireActual('../screens');
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  const ActivityHistory = () => <Text testID="placeholder-ActivityHistory">ActivityHistory</Text>;
+  const { useState } = jest.requireActual<typeof React>('react');
+  const ActivityHistory = () => {
+    const [built] = useState(() => (mockHistoriesBuilt.count += 1));
+    return <Text testID="placeholder-ActivityHistory">{`ActivityHistory ${built}`}</Text>;
+  };
   return { ...actual, ActivityHistory };
 });
 
@@ -78,6 +85,43 @@ describe('tab bar', () => {
     expect(pictureOf('ActivityHistory')).toBe(images.historicoRed);
     expect(labelOf('ActivityHistory', 'Histórico')).toHaveStyle({ color: '#C41C17' });
     expect(labelOf('Home', 'Home')).toHaveStyle({ color: '#F6F6F6' });
+  });
+
+  it('keeps the active tab alone in the Tab order, whether a press or the app moves it', async () => {
+    const ref = renderRoot({ MainTab });
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    const inTabOrder = () =>
+      ['Home', 'Atividades', 'ActivityHistory', 'Dispositivo'].filter(
+        (tab) => screen.getByTestId(`tab-${tab}`).props.tabIndex === 0,
+      );
+    expect(inTabOrder()).toEqual(['Home']);
+    fireEvent.press(screen.getByTestId('tab-ActivityHistory'));
+    expect(await screen.findByTestId('placeholder-ActivityHistory')).toBeOnTheScreen();
+    expect(inTabOrder()).toEqual(['ActivityHistory']);
+    // Back to the tab the press was made from, by the app rather than a press.
+    act(() => ref.navigate('MainTab', { screen: 'Home' }));
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(inTabOrder()).toEqual(['Home']);
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+  });
+
+  it('builds the history tab afresh for each visit, and takes the one left down once the next tab is drawn', async () => {
+    renderRoot({ MainTab });
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    const built = mockHistoriesBuilt.count;
+    const history = () =>
+      screen.queryByTestId('placeholder-ActivityHistory', { includeHiddenElements: true });
+    fireEvent.press(screen.getByTestId('tab-ActivityHistory'));
+    expect(await screen.findByText(`ActivityHistory ${built + 1}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(history()).toBeNull();
+
+    // Back before the screen left has gone: a screen of its own all the same.
+    fireEvent.press(screen.getByTestId('tab-ActivityHistory'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByTestId('tab-ActivityHistory'));
+    expect(await screen.findByText(`ActivityHistory ${built + 3}`)).toBeOnTheScreen();
   });
 
   it('changes nothing when the active tab is pressed', async () => {

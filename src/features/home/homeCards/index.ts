@@ -12,3 +12,4 @@ export {
 } from './metricCards';
 export { CaloriesHomeCard, ExercisesHomeCard, SleepRespiratoryRateHomeCard } from './frameCards';
 export { exerciseTotals, formatHomeDistance, isFromToday, sleepRespiratoryRate, sleepTotals } from './values';
+export { FocusDayHolder } from './useHomeCardPress';

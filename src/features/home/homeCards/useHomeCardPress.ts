@@ -4,7 +4,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  createContext,
+  createElement,
+  use,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { dayjs } from '@/core';
 import { useHistoryOpening } from '@/features/history';
@@ -35,16 +43,58 @@ export function useHomeCardPress({ stack, screen, params, guarded }: Target): ()
   };
 }
 
-/**
- * "Now", read again when Home gains or loses focus, so a stale day turns to zero after midnight. The cards ask only
- * which day it is: a look on the same day keeps the date they hold, and they are not drawn again for it.
- */
-export function useFocusDay(): Date {
+/** The day a look at Home begins with: "now", or the day held when that is still today. */
+const dayOf = (held: Date): Date => {
+  const now = new Date();
+  return dayjs(now).isSame(held, 'day') ? held : now;
+};
+
+/** "Now", read again when the screen gains or loses focus; a look on the same day keeps the date it holds. */
+function useDayOfFocus(): Date {
   const focused = useIsFocused();
   const [seen, setSeen] = useState({ focused, now: new Date() });
-  if (seen.focused !== focused) {
-    const now = new Date();
-    setSeen({ focused, now: dayjs(now).isSame(seen.now, 'day') ? seen.now : now });
-  }
+  if (seen.focused !== focused) setSeen({ focused, now: dayOf(seen.now) });
   return seen.now;
+}
+
+const FocusDay = createContext<Date | null>(null);
+
+/**
+ * Reads the screen's focus for every card under it. A card that read it itself was drawn again at each gain or
+ * loss of focus, in the draw that brings Home back, only to find the same day.
+ */
+export function FocusDayHolder({ children }: { children: ReactNode }) {
+  return createElement(FocusDay, { value: useDayOfFocus() }, children);
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * "Now", read again when Home gains or loses focus, so a stale day turns to zero after midnight. The cards ask only
+ * which day it is: a look on the same day keeps the date they hold, and they are not drawn again for it. Under a
+ * `FocusDayHolder` the holder's day; a card on its own follows its screen's focus events.
+ */
+export function useFocusDay(): Date {
+  const held = use(FocusDay);
+  const navigation = useNavigation();
+  const own = useRef<Date | null>(null);
+  const subscribe =
+    held !== null
+      ? noSubscription
+      : (changed: () => void) => {
+          const look = () => {
+            const now = own.current ?? new Date();
+            const next = dayOf(now);
+            own.current = next;
+            if (next !== now) changed();
+          };
+          const offFocus = navigation.addListener('focus', look);
+          const offBlur = navigation.addListener('blur', look);
+          return () => {
+            offFocus();
+            offBlur();
+          };
+        };
+  const ownNow = useSyncExternalStore(subscribe, () => (own.current ??= new Date()));
+  return held ?? ownNow;
 }

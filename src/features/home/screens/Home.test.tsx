@@ -1,4 +1,5 @@
 import { performance as realClock } from 'node:perf_hooks';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MinorLegalConsentStatus } from '@/api';
@@ -217,6 +218,29 @@ describe('Home', () => {
     await wait(300);
     expect(sim.toasts()).toContain('Aguarde...\n A sincronização dos dados\n está em andamento.');
     expect(shownRoute()).toBe('Home');
+  });
+});
+
+// The cards take the day of each look at Home from one reader of its focus, not each its own.
+describe("Home's cards on a return", () => {
+  it.each([
+    ['later the same day keeps', new Date('2025-05-12T23:59:00-03:00'), true],
+    ['after midnight drops', new Date('2025-05-13T00:01:00-03:00'), false],
+  ])("%s the day's steps", async (_case, backAt, kept) => {
+    await AsyncStorage.setItem(
+      '@useWatchInfoContext-pedometerData',
+      JSON.stringify({ data: 4321, timestamp: NOW.getTime() }),
+    );
+    await openHome();
+    await act(() => current().watchInfo.actions.loadLiveDataCaches());
+    expect(screen.getByText('4321')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText('Editar')[0]);
+    await wait(500);
+    expect(shownRoute()).toBe('HomeStack');
+    jest.setSystemTime(backAt);
+    back();
+    await wait(500);
+    expect(screen.queryByText('4321') !== null).toBe(kept);
   });
 });
 

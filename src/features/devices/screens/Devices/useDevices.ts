@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type PairingDisconnectModalHandle } from '@/components';
 import { DEVICE_MODEL, useAppStateVisible } from '@/core';
@@ -59,7 +59,9 @@ export function useDevices() {
       setSearchingVisible(false);
     }
   }
-  useEffect(() => {
+  // Run as the tab's draw is put on the page, not after the effects of everything else that draw brought (the tab
+  // bar, the tab left behind): the battery's 800 ms count from the screen's own draw.
+  useLayoutEffect(() => {
     if (step === null) return;
     if (pairState === PAIRSTATE.DISCONNECTED) {
       resetModal.current?.closeModal();

@@ -63,14 +63,16 @@ export const HighlightsSection = forwardRef<HighlightsSectionHandle, Props>(func
   return (
     <View ref={container} onLayout={onLayoutDoNothing} style={styles.section}>
       <SectionHeader ref={link} title={T.highlights} onEdit={onEdit} style={styles.header} />
-      {shown.map((id) => {
-        const Card = HIGHLIGHT_CARDS[id as Highlight];
-        return Card ? (
-          <MainRow key={id}>
-            <Card />
-          </MainRow>
-        ) : null;
-      })}
+      <cards.FocusDayHolder>
+        {shown.map((id) => {
+          const Card = HIGHLIGHT_CARDS[id as Highlight];
+          return Card ? (
+            <MainRow key={id}>
+              <Card />
+            </MainRow>
+          ) : null;
+        })}
+      </cards.FocusDayHolder>
     </View>
   );
 });
