@@ -113,18 +113,18 @@ export function DailySleepHistory() {
         />
       </HighlightRow>
       <SectionHeading loading={loading} text={T.sleep.dailyAnalysis} />
-      <MainRow>
-        <VortenaSleepSummaryCard
-          loading={loading}
-          haveRemSleep
-          remSleepMinutes={orZero(record?.totalRemSleepTime)}
-          deepSleepMinutes={orZero(record?.totalDeepSleepTime)}
-          lightSleepMinutes={orZero(record?.totalLightSleepTime)}
-          wakeUpMinutes={orZero(record?.totalWakeUpTime)}
-        />
-      </MainRow>
       {/* Under the day's stages and totals, the rating card with the dialog it opens by itself among it. */}
       <DrawnOnceTabInSight>
+        <MainRow>
+          <VortenaSleepSummaryCard
+            loading={loading}
+            haveRemSleep
+            remSleepMinutes={orZero(record?.totalRemSleepTime)}
+            deepSleepMinutes={orZero(record?.totalDeepSleepTime)}
+            lightSleepMinutes={orZero(record?.totalLightSleepTime)}
+            wakeUpMinutes={orZero(record?.totalWakeUpTime)}
+          />
+        </MainRow>
         {checkFeatureByDevice(model, DEVICE_FEATURES.SLEEP_SCORE) ? (
           <MainRow>
             <VortenaSleepScoreCard
