@@ -165,11 +165,27 @@ export function HistoryScreen<Id extends number>({
 const fade = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: TAB_FADE_MS, useNativeDriver: false }).start();
 
-/** A period tab as it comes in: from transparent to opaque. */
+/**
+ * A period tab as it comes in: from transparent to opaque. Its first frame starts the fade, all but transparent;
+ * the next one shows it.
+ */
 function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => fade(opacity, 1), [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/**
+ * Draws `children`, parts of a period tab a person does not wait for (what stands below the first screenful, a
+ * dialog the tab opens by itself), once the tab is in sight: in the pass after the paint of the tab's second frame
+ * (see `FadeIn`), so that they hold back neither frame. Counted from the tab's first drawing, where it stands.
+ */
+export function DrawnOnceTabInSight({ children }: { children?: ReactNode }) {
+  return useFirstFrameDrawn() ? <DrawnAfterNextFrame>{children}</DrawnAfterNextFrame> : null;
+}
+
+function DrawnAfterNextFrame({ children }: { children?: ReactNode }) {
+  return useFirstFrameDrawn() ? children : null;
 }
 
 /**

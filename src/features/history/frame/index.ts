@@ -1,6 +1,13 @@
 // The frame every history screen stands on: header and one-time tooltip, period tabs, the period load and the
 // pieces of a period tab.
-export { beginWithPress, HistoryScreen, HistoryHeader, TAB_FADE_MS, useOpeningLoad } from './HistoryScreen';
+export {
+  beginWithPress,
+  DrawnOnceTabInSight,
+  HistoryScreen,
+  HistoryHeader,
+  TAB_FADE_MS,
+  useOpeningLoad,
+} from './HistoryScreen';
 export { useHistoryOpening } from './openings';
 export {
   BottomNode,

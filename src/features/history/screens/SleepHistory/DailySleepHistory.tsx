@@ -21,6 +21,7 @@ import { checkFeatureByDevice, DEVICE_FEATURES, usePairing } from '@/watch';
 
 import {
   ChartArea,
+  DrawnOnceTabInSight,
   formatPeriodStart,
   HighlightRow,
   orZero,
@@ -112,71 +113,74 @@ export function DailySleepHistory() {
         />
       </HighlightRow>
       <SectionHeading loading={loading} text={T.sleep.dailyAnalysis} />
-      <MainRow>
-        <VortenaSleepSummaryCard
-          loading={loading}
-          haveRemSleep
-          remSleepMinutes={orZero(record?.totalRemSleepTime)}
-          deepSleepMinutes={orZero(record?.totalDeepSleepTime)}
-          lightSleepMinutes={orZero(record?.totalLightSleepTime)}
-          wakeUpMinutes={orZero(record?.totalWakeUpTime)}
-        />
-      </MainRow>
-      {checkFeatureByDevice(model, DEVICE_FEATURES.SLEEP_SCORE) ? (
+      {/* Under the day's stages and totals, the rating card with the dialog it opens by itself among it. */}
+      <DrawnOnceTabInSight>
         <MainRow>
-          <VortenaSleepScoreCard
+          <VortenaSleepSummaryCard
             loading={loading}
-            sleepScore={orZero(record?.meanSleepScore)}
-            {...SCORE_LABELS}
+            haveRemSleep
+            remSleepMinutes={orZero(record?.totalRemSleepTime)}
+            deepSleepMinutes={orZero(record?.totalDeepSleepTime)}
+            lightSleepMinutes={orZero(record?.totalLightSleepTime)}
+            wakeUpMinutes={orZero(record?.totalWakeUpTime)}
           />
         </MainRow>
-      ) : null}
-      <MainRow>
-        <VortenaSleepDataComparisonCard
-          loading={loading}
-          sleepMinutesCurrentPeriod={orZero(record?.totalSleepTime)}
-          sleepMinutesPreviousPeriod={orZero(record?.previousPeriodTotalSleepTime)}
-          sleepCountForCurrentPeriod={sleeps?.length ?? 0}
-          labelCurrentPeriodSmallerThanPreviousPeriod={T.sleep.vsYesterday.less}
-          labelCurrentPeriodGreaterThanPreviousPeriod={T.sleep.vsYesterday.more}
-          labelCurrentPeriodEqualToPreviousPeriod={T.sleep.vsYesterday.same}
-          labelCurrentPeriodBar={T.sleep.vsYesterday.current}
-          labelPreviousPeriodBar={T.sleep.vsYesterday.previous}
-        />
-      </MainRow>
-      {showRespiratory ? (
+        {checkFeatureByDevice(model, DEVICE_FEATURES.SLEEP_SCORE) ? (
+          <MainRow>
+            <VortenaSleepScoreCard
+              loading={loading}
+              sleepScore={orZero(record?.meanSleepScore)}
+              {...SCORE_LABELS}
+            />
+          </MainRow>
+        ) : null}
         <MainRow>
-          <VortenaSleepRespiratoryRateCard
+          <VortenaSleepDataComparisonCard
             loading={loading}
-            monitoringEnabled={respiratoryMonitoring}
-            currentDay={record?.respiratoryRateMonitorsBySleep[selected] ?? null}
-            onPressInfoButton={() => setExplaining(true)}
+            sleepMinutesCurrentPeriod={orZero(record?.totalSleepTime)}
+            sleepMinutesPreviousPeriod={orZero(record?.previousPeriodTotalSleepTime)}
+            sleepCountForCurrentPeriod={sleeps?.length ?? 0}
+            labelCurrentPeriodSmallerThanPreviousPeriod={T.sleep.vsYesterday.less}
+            labelCurrentPeriodGreaterThanPreviousPeriod={T.sleep.vsYesterday.more}
+            labelCurrentPeriodEqualToPreviousPeriod={T.sleep.vsYesterday.same}
+            labelCurrentPeriodBar={T.sleep.vsYesterday.current}
+            labelPreviousPeriodBar={T.sleep.vsYesterday.previous}
           />
         </MainRow>
-      ) : null}
-      <MainRow>
-        <VortenaSleepHeartRateCard
-          loading={loading}
-          monitoringEnabled={heartRateMonitoring}
-          currentDay={record}
-          selectedSleepIndex={selected}
-        />
-      </MainRow>
-      <RespiratoryRateInfoModal
-        isVisible={explaining}
-        closeCallback={() => setExplaining(false)}
-        informationMode="partial"
-      />
-      {record && firstId !== '' ? (
+        {showRespiratory ? (
+          <MainRow>
+            <VortenaSleepRespiratoryRateCard
+              loading={loading}
+              monitoringEnabled={respiratoryMonitoring}
+              currentDay={record?.respiratoryRateMonitorsBySleep[selected] ?? null}
+              onPressInfoButton={() => setExplaining(true)}
+            />
+          </MainRow>
+        ) : null}
         <MainRow>
-          <SleepRating
-            sleepId={firstId}
-            rating={rating}
-            onRatingChanged={(value) => setRated({ record, rating: value })}
-            startDate={formatPeriodStart(load.recordStart ?? periodStart)}
+          <VortenaSleepHeartRateCard
+            loading={loading}
+            monitoringEnabled={heartRateMonitoring}
+            currentDay={record}
+            selectedSleepIndex={selected}
           />
         </MainRow>
-      ) : null}
+        <RespiratoryRateInfoModal
+          isVisible={explaining}
+          closeCallback={() => setExplaining(false)}
+          informationMode="partial"
+        />
+        {record && firstId !== '' ? (
+          <MainRow>
+            <SleepRating
+              sleepId={firstId}
+              rating={rating}
+              onRatingChanged={(value) => setRated({ record, rating: value })}
+              startDate={formatPeriodStart(load.recordStart ?? periodStart)}
+            />
+          </MainRow>
+        ) : null}
+      </DrawnOnceTabInSight>
     </>
   );
 }
