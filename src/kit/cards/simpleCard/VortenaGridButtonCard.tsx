@@ -10,9 +10,9 @@ import {
   type Palette,
   type Typography,
 } from '../../foundation';
-import { assets, VortenaSvgContainer } from '../../foundation/assets';
 import { VortenaTouchable } from '../../controls';
 import { cardFrame } from './frame';
+import { ForwardArrow } from './forwardArrow';
 
 export type VortenaGridButtonCardProps = {
   label: string;
@@ -72,7 +72,6 @@ export const VortenaGridButtonCard = memo(function VortenaGridButtonCard({
 }: VortenaGridButtonCardProps) {
   const { palette, typography } = useTheme();
   const styles = looksOf(palette, typography, useVortenaAppContext());
-  const arrow = pixelToDP(16);
   return (
     <VortenaTouchable
       testID="vortena-button-card"
@@ -84,12 +83,7 @@ export const VortenaGridButtonCard = memo(function VortenaGridButtonCard({
         <StillImage testID="vortena-simple-card-image" source={iconSource} style={styles.icon} />
         <WholeWordsText style={styles.label}>{label}</WholeWordsText>
         <View testID="vortena-simple-card-component-right" style={styles.right}>
-          <VortenaSvgContainer
-            SvgComponent={assets.navigation.RightArrowVector}
-            width={arrow}
-            height={arrow}
-            color={palette.fontIconColor}
-          />
+          <ForwardArrow side={pixelToDP(16)} color={palette.fontIconColor} />
         </View>
       </View>
     </VortenaTouchable>
