@@ -33,8 +33,10 @@ export {
 export {
   VortenaSimpleCard,
   VortenaButtonCard,
+  VortenaGridButtonCard,
   type VortenaSimpleCardProps,
   type VortenaButtonCardProps,
+  type VortenaGridButtonCardProps,
 } from './simpleCard';
 export {
   VortenaSimpleSkeleton,

@@ -5,4 +5,5 @@ export {
   RightArrowVector,
   type VortenaButtonCardProps,
 } from './VortenaButtonCard';
+export { VortenaGridButtonCard, type VortenaGridButtonCardProps } from './VortenaGridButtonCard';
 export { cardFrame } from './frame';

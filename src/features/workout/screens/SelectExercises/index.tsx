@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { assets } from '@/assetsV2';
 import {
   BlurredFlatListBackgroundContainer,
-  ButtonCard,
   MainHeader,
   SearchInput,
   WatchDisconnectedModal,
@@ -12,6 +11,7 @@ import {
 import { useBlockBackButtonOnFocus } from '@/components';
 import {
   DrawnAfterFirstFrame,
+  VortenaGridButtonCard,
   VortenaSectionSelector,
   pixelToDP,
   useTheme,
@@ -64,19 +64,23 @@ export function SelectExercises() {
   const { height } = useWindowDimensions();
   const firstRows = Math.ceil(height / pixelToDP(ROW_HEIGHT));
 
+  // One handler for every card, so that a card drawn once is not drawn again when the screen is.
+  const openLatest = useRef(screen.openExercise);
+  useEffect(() => {
+    openLatest.current = screen.openExercise;
+  });
+  const [openExercise] = useState(() => (code: number) => openLatest.current(code));
+
   const renderCell = ({ item }: { item: GridCell }) =>
     item === null ? (
       <View style={styles.cell} />
     ) : (
-      <View style={styles.cell}>
-        <ButtonCard
-          label={item.getName(screen.model)}
-          iconSource={item.getIconYellow(screen.model)}
-          fontSize="small"
-          arrowSize="medium"
-          onPress={() => screen.openExercise(item.getType())}
-        />
-      </View>
+      <VortenaGridButtonCard
+        label={item.getName(screen.model)}
+        iconSource={item.getIconYellow(screen.model)}
+        pressKey={item.getType()}
+        onPress={openExercise}
+      />
     );
 
   return (

@@ -46,8 +46,13 @@ export function useSelectExercises() {
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<ExerciseChip>(() => (recent.length > 0 ? 'recent' : 'all'));
-  const [disconnectedVisible, setDisconnectedVisible] = useState(false);
-  const [searchingVisible, setSearchingVisible] = useState(false);
+  // Shown from the first draw when the screen comes in on such a state, so that the draw is not made twice.
+  const [disconnectedVisible, setDisconnectedVisible] = useState(
+    () => isFocused && pairState === PAIRSTATE.DISCONNECTED,
+  );
+  const [searchingVisible, setSearchingVisible] = useState(
+    () => isFocused && pairState === PAIRSTATE.SEARCHING,
+  );
   const [tooltip, setTooltip] = useState<string | undefined>(undefined);
 
   // The tab opens on the recent exercises, and comes back to them after each new start.
@@ -105,10 +110,10 @@ export function useSelectExercises() {
   );
 
   // On focus and at each change of the watch's state while focused; other states leave the modals as they are.
-  const [watchSeen, setWatchSeen] = useState<{ focused: boolean; pairState: PairState | null }>({
-    focused: false,
-    pairState: null,
-  });
+  const [watchSeen, setWatchSeen] = useState<{ focused: boolean; pairState: PairState | null }>(() => ({
+    focused: isFocused,
+    pairState,
+  }));
   if (watchSeen.focused !== isFocused || watchSeen.pairState !== pairState) {
     setWatchSeen({ focused: isFocused, pairState });
     if (isFocused && pairState === PAIRSTATE.DISCONNECTED) setDisconnectedVisible(true);

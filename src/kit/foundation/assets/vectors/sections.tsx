@@ -7,7 +7,10 @@ import { line, solid, vector } from './vector';
 
 // ---- navigation
 
-export const RightArrowVector = vector('RightArrowVector', (c) => <Path d="M9 5l7 7-7 7" {...line(c)} />);
+/** The forward arrow's line on the 24-unit grid. */
+export const RIGHT_ARROW_PATH = 'M9 5l7 7-7 7';
+
+export const RightArrowVector = vector('RightArrowVector', (c) => <Path d={RIGHT_ARROW_PATH} {...line(c)} />);
 
 export const LeftArrowVector = vector('LeftArrowVector', (c) => <Path d="M15 5l-7 7 7 7" {...line(c)} />);
 
