@@ -8,6 +8,7 @@ import {
   createContext,
   createElement,
   use,
+  useCallback,
   useRef,
   useState,
   useSyncExternalStore,
@@ -78,23 +79,26 @@ export function useFocusDay(): Date {
   const held = use(FocusDay);
   const navigation = useNavigation();
   const own = useRef<Date | null>(null);
-  const subscribe =
-    held !== null
-      ? noSubscription
-      : (changed: () => void) => {
-          const look = () => {
-            const now = own.current ?? new Date();
-            const next = dayOf(now);
-            own.current = next;
-            if (next !== now) changed();
-          };
-          const offFocus = navigation.addListener('focus', look);
-          const offBlur = navigation.addListener('blur', look);
-          return () => {
-            offFocus();
-            offBlur();
-          };
-        };
+  // One subscription for the card's life (a new function each draw would subscribe again at every draw).
+  const underHolder = held !== null;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (underHolder) return noSubscription();
+      const look = () => {
+        const now = own.current ?? new Date();
+        const next = dayOf(now);
+        own.current = next;
+        if (next !== now) changed();
+      };
+      const offFocus = navigation.addListener('focus', look);
+      const offBlur = navigation.addListener('blur', look);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [underHolder, navigation],
+  );
   const ownNow = useSyncExternalStore(subscribe, () => (own.current ??= new Date()));
   return held ?? ownNow;
 }
