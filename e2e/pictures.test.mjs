@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { buildPage, pageNow, startApp } from './harness.mjs';
+import { buildPage, eventually, pageNow, startApp } from './harness.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = path.join(ROOT, 'build/e2e-pictures');
@@ -41,7 +41,14 @@ test('every sport icon, watch picture and animation loads as a file of its own a
   // Pictures come as files, none inlined into the script.
   const sources = await page.evaluate(() => [...document.images].map((img) => img.src));
   assert.equal(sources.filter((src) => src.startsWith('data:')).length, 0);
-  assert.equal(await page.evaluate(() => document.fonts.check('700 20px "Gotham-Bold"')), true);
+  // The pictures may all be drawn before the page's fonts have arrived: the check is made once none is loading.
+  assert.equal(
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      return document.fonts.check('700 20px "Gotham-Bold"');
+    }),
+    true,
+  );
   await page.screenshot({ path: path.join(ROOT, 'build/pictures-page.png'), fullPage: true });
   for (const part of ['sports', 'watches', 'vectors', 'animations']) {
     await page
@@ -142,6 +149,9 @@ test('the page takes each picture at the density its screen needs; the splash, i
       () => document.images.length > 0 && [...document.images].every((image) => image.complete),
     );
     const drawn = await page.evaluate(() => [...document.images].map((image) => new URL(image.src).pathname));
+    // The network's word of a file comes from the browser, the page's from its renderer: a picture drawn may be
+    // heard of a moment later.
+    await eventually(() => drawn.every((name) => loaded.includes(name)), 5000);
     const file = new RegExp(`^/assets/[\\w-]+${density}-[\\w-]+\\.png$`);
     assert.ok(
       drawn.some((name) => /^\/assets\/logo@/.test(name)),
