@@ -102,6 +102,8 @@ function runOnce(target, index, { live = liveNotes } = {}) {
       path.join(target.root, 'node_modules/jest/bin/jest.js'),
       '--config',
       'bench/jest.config.js',
+      // This tree's reporter in every tree: the default one's status line redraws on the test's thread (its header).
+      `--reporters=${path.join(here, 'bench/quietReporter.js')}`,
       '--runInBand',
       '--silent=false',
       'bench/sync.bench.tsx',
