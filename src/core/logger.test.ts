@@ -138,31 +138,6 @@ describe('the stored cache', () => {
     },
   );
 
-  // Each save must write what encoding the whole list would, whatever happened to the list since the last one.
-  it.each<[string, () => void]>([
-    ['lines with quotes, escapes and accents', () => undefined],
-    [
-      'the oldest lines trimmed',
-      () => {
-        Logger.logData = lines(995);
-        Logger.saveCache();
-      },
-    ],
-    ['the list replaced', () => (Logger.logData = ['outra "lista"', 'linha\u001b[0m'])],
-    ['the list emptied in place', () => (Logger.logData.length = 0)],
-    ['a line changed in place', () => (Logger.logData[Logger.logData.length - 1] = 'trocada')],
-  ])('stores exactly the list as JSON after %s', async (_case, change) => {
-    for (const line of lines(10)) Logger.log(DEBUG.FgGreen, `${line} "açaí" \\ \n`);
-    change();
-    // Nine more reach the next save whatever the change left; one more checks the save after that.
-    for (const line of lines(10, 10)) Logger.log(line, { ok: true });
-    await settle();
-    expect(await AsyncStorage.getItem(STORED_KEY)).toBe(JSON.stringify(Logger.getLogData()));
-    Logger.saveCache();
-    await settle();
-    expect(await AsyncStorage.getItem(STORED_KEY)).toBe(JSON.stringify(Logger.getLogData()));
-  });
-
   it('loaded after lines were cached, replaces them whole; an empty stored list changes nothing', async () => {
     Logger.log('a');
     Logger.log('b');

@@ -6,7 +6,7 @@ import { checkValue, storedJson } from './check';
 import { buildConfig } from './config';
 import { localTimeText } from './helpers/date';
 import { censorEmail } from './helpers/text';
-import { getData, storeData } from './keyValue';
+import { getData, storeJsonData } from './keyValue';
 
 /** Storage keys of the log cache (stored with "@" in front, like every key). */
 export const cacheKeys = Object.freeze({ logData: 'helpers-log-Logger-logData' } as const);
@@ -52,36 +52,6 @@ export const TEXT_LINES = v.pipe(
   v.transform((lines: unknown[]) => textLines(lines)),
 );
 const STORED_LINES = storedJson(TEXT_LINES);
-
-/**
- * The JSON text of each cached line, worked out once as the line is cached, so that a save joins them rather than
- * encoding the whole list again (a full cache is a thousand lines, saved at every tenth). `lines` is the list they
- * were worked out for and `source` the lines they encode: a list put in its place or changed other than by the
- * logger no longer matches them, and is encoded whole again.
- */
-const encoded: { lines: string[] | null; source: string[]; texts: string[] } = {
-  lines: null,
-  source: [],
-  texts: [],
-};
-
-/** Whether the encoded lines are those of `lines`, entry by entry. */
-function encodes(lines: string[]): boolean {
-  const { source } = encoded;
-  if (encoded.lines !== lines || source.length !== lines.length) return false;
-  for (let i = 0; i < lines.length; i += 1) if (source[i] !== lines[i]) return false;
-  return true;
-}
-
-/** The stored text of the list: what `JSON.stringify` writes of it. */
-function listText(lines: string[]): string {
-  if (!encodes(lines)) {
-    encoded.lines = lines;
-    encoded.source = [...lines];
-    encoded.texts = lines.map((line) => JSON.stringify(line));
-  }
-  return `[${encoded.texts.join(',')}]`;
-}
 
 const CACHE_LIMIT = 1000;
 const CACHE_TRIM = 100;
@@ -239,7 +209,7 @@ export const Logger = {
   saveCache(): void {
     if (!Logger.saving) return;
     // Storage reports a failed write; the logger never fails its callers.
-    storeData(cacheKeys.logData, listText(Logger.logData)).catch(() => undefined);
+    storeJsonData(cacheKeys.logData, Logger.logData).catch(() => undefined);
   },
 
   /** Forgets the cached lines, so a later save cannot write back what a logout wiped from storage. */
@@ -266,24 +236,10 @@ export const Logger = {
     if ((message === '' || message === undefined || message === null) && args.length === 0) return;
     const now = new Date();
     const line = texts === undefined ? lineText(message, args) : lineOf(texts);
-    const entry = `[${localTimeText(now) ?? dayjs(now).format()}] ${line}`;
-    const lines = Logger.logData;
-    // The encoded lines follow the list while they are in step with it (a save checks that they still are).
-    const inStep = encoded.lines === lines && encoded.source.length === lines.length;
-    lines.push(entry);
-    if (inStep) {
-      encoded.source.push(entry);
-      encoded.texts.push(JSON.stringify(entry));
-    }
+    Logger.logData.push(`[${localTimeText(now) ?? dayjs(now).format()}] ${line}`);
     Logger.cacheCounter += 1;
     if (Logger.cacheCounter % SAVE_EVERY === 0) {
-      if (lines.length > CACHE_LIMIT) {
-        lines.splice(0, CACHE_TRIM);
-        if (inStep) {
-          encoded.source.splice(0, CACHE_TRIM);
-          encoded.texts.splice(0, CACHE_TRIM);
-        }
-      }
+      if (Logger.logData.length > CACHE_LIMIT) Logger.logData.splice(0, CACHE_TRIM);
       Logger.saveCache();
     }
   },
