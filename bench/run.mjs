@@ -30,6 +30,11 @@
 // sync.bench.tsx runs: the other files of the bench's jest config draw the tree with the testing library, whose act
 // scopes only React's development build has.
 //
+// Jest reports through bench/quietReporter.js, this tree's, in every tree: the console output and failures of each
+// run once it ends. The default reporter redraws its status line once a second on the test's own thread, even with
+// no terminal to show it, and two or three of those redraws fell inside each day's sync (up to 1.5 ms of the app's
+// figure in CPU profiles, more or less as the second fell), work no phone does.
+//
 // A phone runs the app's bytecode as it was compiled when the app was built, so by default V8 compiles every
 // function when its module loads (--no-lazy) and keeps that bytecode however long it goes unused
 // (--no-flush-bytecode): a sync's first calls then run code that is ready, as on the phone. Left lazy, V8 parses
@@ -102,6 +107,8 @@ function runOnce(target, index, { live = liveNotes } = {}) {
       path.join(target.root, 'node_modules/jest/bin/jest.js'),
       '--config',
       'bench/jest.config.js',
+      // This tree's reporter in every tree (the header says why).
+      `--reporters=${path.join(here, 'bench/quietReporter.js')}`,
       '--runInBand',
       '--silent=false',
       'bench/sync.bench.tsx',
