@@ -36,7 +36,8 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 // BENCH_OUT=<file> writes the figures there as JSON; BENCH_PROFILE=<file> writes a CPU profile of the main thread
 // from startSync to NONE (the profiler's own work then inflates the CPU figures); BENCH_HEAP_PROFILE=<file> a heap
 // profile (startHeapProfile below); BENCH_LIVE=<file> the heap that is still reachable at each request, answer and
-// watch command (liveHeap below; its full collections make every other figure of that run meaningless). Under
+// watch command (liveHeap below; its full collections make every other figure of that run meaningless);
+// BENCH_TIMELINE=<file> the heap at the same moments as it is, beside every collection V8 ran (timeline below). Under
 // run.mjs, V8 compiles the app's code as its modules load, as a phone's is compiled when the app is built; it says
 // which it did.
 //
