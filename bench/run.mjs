@@ -14,6 +14,10 @@
 //                                            of each run's sync (a full collection each time, so the run's other
 //                                            figures mean nothing), written under <dir>: against the peak, what
 //                                            the sync holds rather than what waits for a collection
+//   node bench/run.mjs --timeline <dir>      the heap at each request, answer and watch command of each run's sync as
+//                                            it is (no collection forced, so the figures still hold), beside every
+//                                            collection V8 ran (its kind, the heap before and after), under <dir>:
+//                                            which moment of the sync the peak falls in, and what got promoted when
 //   node bench/run.mjs --no-live             without the one extra run per tree (in the --live way, its notes
 //                                            in a temporary directory) whose most reachable heap the medians
 //                                            table shows as "live MiB" beside the peak
@@ -56,6 +60,7 @@ const against = argv.flatMap((arg, i) => (arg === '--against' ? [argv[i + 1]] : 
 const profiles = option('--profile');
 const heapProfiles = option('--heap-profile');
 const liveNotes = option('--live');
+const timelines = option('--timeline');
 // One extra run per tree notes the live heap for the medians table, unless every run does already or it is not asked.
 const liveRun = liveNotes === undefined && !argv.includes('--no-live');
 const sampleMinutes = option('--sample-minutes');
@@ -97,6 +102,7 @@ function runOnce(target, index, { live = liveNotes } = {}) {
   if (profiles) env.BENCH_PROFILE = profileFile(profiles, 'cpuprofile');
   if (heapProfiles) env.BENCH_HEAP_PROFILE = profileFile(heapProfiles, 'heapprofile');
   if (live) env.BENCH_LIVE = profileFile(live, 'live.txt');
+  else if (timelines) env.BENCH_TIMELINE = profileFile(timelines, 'timeline.txt');
   const jest = spawnSync(
     process.execPath,
     [

@@ -4,7 +4,7 @@ import { Session } from 'node:inspector';
 import path from 'node:path';
 import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { createRequire } from 'node:module';
-import { GCProfiler, getHeapStatistics } from 'node:v8';
+import { GCProfiler, getHeapSpaceStatistics, getHeapStatistics } from 'node:v8';
 import vm from 'node:vm';
 import { Worker } from 'node:worker_threads';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -36,7 +36,8 @@ import { PhoneRequest, type PhoneAnswer, type PhoneExchange } from './phoneNetwo
 // BENCH_OUT=<file> writes the figures there as JSON; BENCH_PROFILE=<file> writes a CPU profile of the main thread
 // from startSync to NONE (the profiler's own work then inflates the CPU figures); BENCH_HEAP_PROFILE=<file> a heap
 // profile (startHeapProfile below); BENCH_LIVE=<file> the heap that is still reachable at each request, answer and
-// watch command (liveHeap below; its full collections make every other figure of that run meaningless). Under
+// watch command (liveHeap below; its full collections make every other figure of that run meaningless);
+// BENCH_TIMELINE=<file> the heap at the same moments as it is, beside every collection V8 ran (timeline below). Under
 // run.mjs, V8 compiles the app's code as its modules load, as a phone's is compiled when the app is built; it says
 // which it did.
 //
@@ -267,7 +268,7 @@ function heapPeak(): { stop: () => number } {
  */
 function liveHeap(base: number): { note: (what: string) => void; stop: () => void } | null {
   const file = process.env.BENCH_LIVE;
-  if (!file) return null;
+  if (!file) return timeline(base);
   const notes: string[] = [];
   let most = 0;
   return {
@@ -279,6 +280,63 @@ function liveHeap(base: number): { note: (what: string) => void; stop: () => voi
     },
     stop() {
       fs.writeFileSync(file, `${notes.join('\n')}\n${most.toFixed(1).padStart(7)} MiB  the most\n`);
+    },
+  };
+}
+
+/**
+ * BENCH_TIMELINE=<file>: the heap at each request, answer and watch command as it is, with no collection forced (the
+ * run's figures stay meaningful), beside the collections V8 ran meanwhile: when each began, its kind, and the heap's
+ * spaces before and after it. It tells which moment of the sync the peak falls in and what ran a collection there.
+ */
+function timeline(base: number): { note: (what: string) => void; stop: () => void } | null {
+  const file = process.env.BENCH_TIMELINE;
+  if (!file) return null;
+  const started = performance.now();
+  const lines: [number, string][] = [];
+  const spaces = () => {
+    const all = getHeapSpaceStatistics();
+    const used = Object.fromEntries(all.map((s) => [s.space_name, s.space_used_size]));
+    const young = used.new_space ?? 0;
+    const space = all.find((s) => s.space_name === 'new_space');
+    const capacity = space ? space.space_used_size + space.space_available_size : 0;
+    const large = (used.large_object_space ?? 0) + (used.new_large_object_space ?? 0);
+    return `young ${mib(young)} of ${mib(capacity)}, old ${mib(used.old_space ?? 0)}, large ${mib(large)}`;
+  };
+  const collections: { startTime: number; duration: number; kind: number }[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      collections.push({
+        startTime: entry.startTime,
+        duration: entry.duration,
+        kind: (entry as { detail?: { kind?: number } }).detail?.kind ?? 0,
+      });
+  });
+  observer.observe({ entryTypes: ['gc'] });
+  const profiler = new GCProfiler();
+  profiler.start();
+  return {
+    note(what) {
+      lines.push([performance.now(), `${mib(heapUsed() - base).padStart(10)} above  ${spaces()}  ${what}`]);
+    },
+    stop() {
+      observer.disconnect();
+      const { statistics } = profiler.stop();
+      // 1 minor, 2 major, 4 incremental marking, 8 weak callbacks (perf_hooks' kinds).
+      const KINDS: Record<number, string> = { 1: 'scavenge', 2: 'mark-compact', 4: 'incremental', 8: 'weak' };
+      collections.forEach((gc, i) => {
+        const s = statistics[i];
+        const heap = (h?: { usedHeapSize: number }) => (h ? mib(h.usedHeapSize - base) : '?');
+        lines.push([
+          gc.startTime,
+          `  -- ${KINDS[gc.kind] ?? gc.kind} ${s?.gcType ?? ''} ${gc.duration.toFixed(1)} ms: ${heap(s?.beforeGC.heapStatistics)} -> ${heap(s?.afterGC.heapStatistics)} above`,
+        ]);
+      });
+      lines.sort((a, b) => a[0] - b[0]);
+      fs.writeFileSync(
+        file,
+        `${lines.map(([at, text]) => `${(at - started).toFixed(0).padStart(6)} ms ${text}`).join('\n')}\n`,
+      );
     },
   };
 }

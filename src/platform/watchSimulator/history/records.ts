@@ -105,21 +105,15 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
 
   const days = dayStarts(state, today).map((start) => dayOf(state, watchKey, start));
 
-  /** The sample windows of every day up to now (hours by default); the running one only when it has begun. */
+  // A read's samples are made here in one go, a window at a time: what a window needs lives only as long as the
+  // window, so that making them leaves next to nothing behind but the answer (a phone's module makes it natively).
   const windowMinutes = state.sampleMinutes;
-  function hours(day: DayMinutes): Hour[] {
-    const out: Hour[] = [];
-    for (let from = 0; from < 1440; from += windowMinutes) {
-      const start = day.start + from * MINUTE;
-      if (start > now || start < since) continue;
-      const closed = start + windowMinutes * MINUTE <= now;
-      const to = closed ? from + windowMinutes : from + floor((now - start) / MINUTE);
-      out.push({ day, start, from, to, closed });
-    }
-    return out;
-  }
 
-  /** Days of a sampled kind: closed hours go to `avgValues`, the running one to `otherValues`. */
+  /**
+   * Days of a sampled kind: closed windows (hours by default) go to `avgValues`, the running one, once it has begun,
+   * to `otherValues`. `closed` and `running` read the window they are handed at once and keep nothing of it: one
+   * window object serves a whole day.
+   */
   function sampled<Avg, Other>(
     category: number,
     closed: (hour: Hour) => Avg | null,
@@ -128,9 +122,16 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     return days.flatMap((day) => {
       const avgValues: Avg[] = [];
       const otherValues: Other[] = [];
-      for (const hour of hours(day)) {
+      const hour: Hour = { day, start: 0, from: 0, to: 0, closed: true };
+      for (let from = 0; from < 1440; from += windowMinutes) {
+        const start = day.start + from * MINUTE;
+        if (start > now || start < since) continue;
+        hour.start = start;
+        hour.from = from;
+        hour.closed = start + windowMinutes * MINUTE <= now;
+        hour.to = hour.closed ? from + windowMinutes : from + floor((now - start) / MINUTE);
         if (!hour.closed) otherValues.push(...running(hour));
-        else if (kept(category, hour.start)) {
+        else if (kept(category, start)) {
           const sample = closed(hour);
           if (sample !== null) avgValues.push(sample);
         }
@@ -168,7 +169,10 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     let total = 0;
     let highest = -Infinity;
     let lowest = Infinity;
-    for (const m of readMinutes(hour, read.often)) {
+    // The minutes `readMinutes` gives, walked without a list of them.
+    const { often } = read;
+    for (let m = hour.from; m < hour.to; m += often ? 1 : 10) {
+      if ((m - hour.from) % 10 !== 0 && !often?.(m)) continue;
       const value = read.value(m);
       if (value === null) continue;
       count += 1;
@@ -194,13 +198,25 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     const first = floor(start / MINUTE) * MINUTE;
     bpmList.forEach((bpm, i) => workoutBpm.set(first + i * MINUTE, bpm));
   }
-  const heartRateOf = (day: DayMinutes): Read => ({
+  // A day's readings, made once for all its windows (they come a day at a time).
+  const perDay = (make: (day: DayMinutes) => Read) => {
+    let last: DayMinutes | null = null;
+    let read: Read | null = null;
+    return (day: DayMinutes): Read => {
+      if (day !== last || read === null) {
+        last = day;
+        read = make(day);
+      }
+      return read;
+    };
+  };
+  const heartRateOf = perDay((day) => ({
     value: (m) => workoutBpm.get(day.start + m * MINUTE) ?? round(day.heartRate[m]),
     often: (m) => day.workoutSecond[m] >= 0 || workoutBpm.has(day.start + m * MINUTE),
-  });
-  const stressOf = (day: DayMinutes): Read => ({
+  }));
+  const stressOf = perDay((day) => ({
     value: (m) => (day.stress[m] >= 0 ? day.stress[m] : null),
-  });
+  }));
   const restKcal = (hour: Hour): number => {
     let total = 0;
     for (let m = hour.from; m < hour.to; m += 1)
