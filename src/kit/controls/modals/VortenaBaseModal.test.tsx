@@ -392,6 +392,16 @@ describe('VortenaBaseModal opening and closing', () => {
     expect(screen.queryByText('Ainda não')).toBeNull();
   });
 
+  it('leaves nothing on the page once it has slid away, and opens again after', () => {
+    const { rerender } = renderWithKit(<VortenaBaseModal isVisible title="Fechada" />);
+    rerender(<VortenaBaseModal isVisible={false} title="Fechada" />);
+    act(() => jest.advanceTimersByTime(300));
+    // Not even its empty window: a screen taken down later has none to take down.
+    expect(screen.toJSON()).toBeNull();
+    rerender(<VortenaBaseModal isVisible title="Aberta" />);
+    expect(screen.getByText('Aberta')).toBeOnTheScreen();
+  });
+
   it('starts neither a slide nor a timer until it is first opened, and slides both ways after', () => {
     const slides = jest.spyOn(Animated, 'timing');
     const { rerender } = renderWithKit(<VortenaBaseModal isVisible={false} title="Nunca" />);

@@ -130,14 +130,15 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
     };
   }, [isVisible, progress]);
 
-  // Never shown yet: nothing on the page, not even its empty window (a screen may hold several such).
-  if (!isVisible && lastShown === undefined) return null;
+  // Never shown yet, or shown and slid away: nothing on the page, not even its empty window (a screen may hold
+  // several such, and a screen taken down with a closed sheet has none to take down with it).
+  if (!isVisible && (lastShown === undefined || !windowOpen)) return null;
   const shown = isVisible ? props : lastShown;
   const window = (
     <Modal
       testID="vortena-base-modal"
       transparent
-      visible={isVisible || windowOpen}
+      visible
       animationType="none"
       statusBarTranslucent
       aria-label={dialogName(shown)}

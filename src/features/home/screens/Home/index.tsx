@@ -41,7 +41,6 @@ function HomeParts() {
     scrollViewRef,
     keepScrollOffset,
   } = refs;
-  const { homeModalToDisplay, closeHomeModal } = useHomeModalToDisplay();
   const { profilePanelHeight, onProfilePanelLayout, profilePanelViewRef } = useHomeProfilePanelLayout();
   const { isRefreshing, handleRefresh } = useHomeSyncRefresh();
   // Scrolled wholly away, the panel leaves the Tab order and the accessibility tree with the screen.
@@ -55,7 +54,6 @@ function HomeParts() {
   );
   const { scrollHandler, headerAnimatedValue, profilePanelAnimatedStyle } = useHomeScrollAnimation(onOffset);
   const { setupTour } = useHomeTourHandler(refs);
-  useHomeUpdateHandler();
   // Ahead of the cards it lies over, so the keyboard reaches the profile first; drawn above them by its zIndex.
   const panel = (
     <Animated.View
@@ -96,12 +94,24 @@ function HomeParts() {
           />
         </View>
       </View>
-      <HomeModals
-        homeModalToDisplay={homeModalToDisplay}
-        closeHomeModal={closeHomeModal}
-        startTour={setupTour}
-      />
+      <HomeVisit startTour={setupTour} />
     </MainBackgroundContainer>
+  );
+}
+
+/**
+ * What follows Home's focus: the visit's start-up modal and the watch's live values while Home is shown. Kept out
+ * of Home's parts, so that coming back to Home draws only what changes with the visit, not the whole screen again.
+ */
+function HomeVisit({ startTour }: { startTour: () => void }) {
+  const { homeModalToDisplay, closeHomeModal } = useHomeModalToDisplay();
+  useHomeUpdateHandler();
+  return (
+    <HomeModals
+      homeModalToDisplay={homeModalToDisplay}
+      closeHomeModal={closeHomeModal}
+      startTour={startTour}
+    />
   );
 }
 
