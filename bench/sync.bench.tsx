@@ -268,7 +268,7 @@ function heapPeak(): { stop: () => number } {
  */
 function liveHeap(base: number): { note: (what: string) => void; stop: () => void } | null {
   const file = process.env.BENCH_LIVE;
-  if (!file) return timeline(base);
+  if (!file) return null;
   const notes: string[] = [];
   let most = 0;
   return {
@@ -607,7 +607,7 @@ it(`syncs ${DAYS} days of per-minute history`, async () => {
   const askedBefore = thread.sent();
   collect();
   const heapBefore = heapUsed();
-  live = liveHeap(heapBefore);
+  live = liveHeap(heapBefore) ?? timeline(heapBefore);
   const peak = heapPeak();
   const gc = gcPauses();
   const watchWork = watchShare();

@@ -132,7 +132,7 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
 
   // Never shown yet, or shown and slid away: nothing on the page, not even its empty window (a screen may hold
   // several such, and a screen taken down with a closed sheet has none to take down with it).
-  if (!isVisible && (lastShown === undefined || !windowOpen)) return null;
+  if (!isVisible && !windowOpen) return null;
   const shown = isVisible ? props : lastShown;
   const window = (
     <Modal
