@@ -120,7 +120,7 @@ function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
 }
 
 // The records a part's text is made from at a time: a part's written records never all live at once.
-const RECORDS_PER_PIECE = 1000;
+const RECORDS_PER_PIECE = 100;
 
 const postPart = (part: BodyEnergyBody) =>
   apiHandler.bodyEnergy.uploadBodyEnergy(part, (answer) =>
