@@ -147,7 +147,7 @@ type WrittenDay<K extends string, R> = { date: string } & { [P in K]: R[] };
 // young collection that meets it moves like any other rather than keeping it for good, and that the records made
 // since a collection are never nearly all alive at the next one (the engine would then make that writer's records
 // straight in the older generation, where they would stay until a full collection).
-const RECORDS_PER_PIECE = 100;
+const RECORDS_PER_PIECE = 300;
 
 /**
  * A day as `uploadDays` writes it, its records a list written `RECORDS_PER_PIECE` at a time as the client encodes the
@@ -191,7 +191,9 @@ function writtenOnSend<S extends TimedSample, K extends string, R>(
     return [
       asDays(
         listWrittenInPieces(group.length, group.length, (day) =>
-          daysWithSamples([group[day]], (written, samples) => dayWrittenInPieces(written, samples, key, write)),
+          daysWithSamples([group[day]], (written, samples) =>
+            dayWrittenInPieces(written, samples, key, write),
+          ),
         ),
       ),
     ];
