@@ -177,8 +177,8 @@ function dayWrittenInPieces<S extends TimedSample, K extends string, R>(
 
 /**
  * The parts of one group of days as `dayParts` cuts the group's written days, each a list written only when it is
- * encoded, a day at a time. The list stands where the written days go: the encoder and the log lines (its length)
- * are all that read it.
+ * encoded, a day at a time and each day's records `RECORDS_PER_PIECE` at a time. The list stands where the written
+ * days go: the encoder and the log lines (its length) are all that read it.
  */
 function writtenOnSend<S extends TimedSample, K extends string, R>(
   group: readonly WatchHistoryDay<S, unknown>[],
