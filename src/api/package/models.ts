@@ -180,8 +180,6 @@ function addRecordText(text: string[], fields: Record<string, unknown>): void {
  * body, which the client encodes as ever.
  */
 export function uploadBodyText(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  if (typeof (body as { toJSON?: unknown }).toJSON === 'function') return null;
   if (!holdsPieces(body)) return null;
   const text: string[] = [];
   addRecordText(text, body);

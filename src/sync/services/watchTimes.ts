@@ -204,8 +204,8 @@ export function uploadRecords<S extends { timestamp: string }, R>(
     const times = some.map((sample) => toLocalTimeWithOffset(sample.timestamp));
     return { date, records: some.map((sample, i) => write(sample, times[i])) };
   }
-  const records: R[] = [];
   const { forms } = known;
+  const records: R[] = [];
   if (typeof forms !== 'string')
     for (let i = from; i < to; i += 1) {
       const sample = samples[i];
