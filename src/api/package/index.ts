@@ -38,6 +38,7 @@ export {
   bodyToSendAgain,
   listWrittenOnSend,
   listWrittenInPieces,
+  uploadBodyText,
   type ListWrittenOnSend,
   periodAnswer,
   moodRecord,

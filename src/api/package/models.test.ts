@@ -58,6 +58,29 @@ describe('the text of a body holding lists written in pieces', () => {
       'an entry the encoder writes as null',
       () => ({ list: listWrittenInPieces(2, 2, (p) => [p ? 1 : undefined]) }),
     ],
+    [
+      'days whose records are written in pieces too',
+      () => ({
+        days: listWrittenInPieces(3, 3, (p) => [
+          { date: `2024-03-0${p + 1}`, gone: undefined, records: inPieces(RECORDS, p + 1), n: p },
+        ]),
+      }),
+    ],
+    [
+      'a piece of several days whose records are written in pieces',
+      () => ({
+        days: listWrittenInPieces(2, 1, () => [
+          { date: 'a', records: inPieces(RECORDS, 2) },
+          { date: 'b', records: inPieces([], 2) },
+        ]),
+      }),
+    ],
+    [
+      'a day of its own encoding',
+      () => ({
+        days: listWrittenInPieces(1, 1, () => [{ toJSON: () => 'x', records: inPieces(RECORDS, 2) }]),
+      }),
+    ],
   ])('is the encoder’s own text: %s', (_case, body) => {
     expect(uploadBodyText(body())).toBe(JSON.stringify(body()));
   });
@@ -78,6 +101,17 @@ describe('the text of a body holding lists written in pieces', () => {
 
     expect(uploadBodyText({ list })).toBe('{"list":[0,1,2]}');
     expect(steps).toEqual(['write 0', 'encode 0', 'write 1', 'encode 1', 'write 2', 'encode 2']);
+  });
+
+  it('writes the records of a day a piece at a time too', () => {
+    const { list, steps } = loggedPieces(2);
+    const days = listWrittenInPieces(1, 1, () => {
+      steps.push('write the day');
+      return [{ date: 'a', records: list }];
+    });
+
+    expect(uploadBodyText({ days })).toBe('{"days":[{"date":"a","records":[0,1]}]}');
+    expect(steps).toEqual(['write the day', 'write 0', 'encode 0', 'write 1', 'encode 1']);
   });
 });
 

@@ -137,12 +137,40 @@ function addListText(text: string[], { piecesToWrite, writePiece }: ListInPieces
     if (written.length === 0) continue;
     if (entries > 0) text.push(',');
     entries += written.length;
-    // A part of one entry (a day of records) is encoded alone; a longer one as a list, less its brackets.
-    text.push(
-      written.length === 1 ? (JSON.stringify(written[0]) ?? 'null') : JSON.stringify(written).slice(1, -1),
-    );
+    // A part of one entry (a day of records) is encoded alone, field by field when a field of it is itself written in
+    // pieces; a longer one as a list, less its brackets.
+    if (written.length > 1) text.push(JSON.stringify(written).slice(1, -1));
+    else if (holdsPieces(written[0])) addRecordText(text, written[0]);
+    else text.push(JSON.stringify(written[0]) ?? 'null');
   }
   text.push(']');
+}
+
+/** Whether the encoder writes a value as a record of fields, one of which is a list written in pieces. */
+function holdsPieces(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
+  const fields = value as Record<string, unknown>;
+  return Object.keys(fields).some((key) => isListInPieces(fields[key]));
+}
+
+/** Adds the text of a record as the encoder writes it, its lists written in pieces a part at a time. */
+function addRecordText(text: string[], fields: Record<string, unknown>): void {
+  text.push('{');
+  let written = 0;
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    const pieces = isListInPieces(value) ? value : undefined;
+    const encoded = pieces === undefined ? JSON.stringify(value) : '';
+    // A field the encoder leaves out (undefined, a function) is left out here too.
+    if (encoded === undefined) continue;
+    if (written > 0) text.push(',');
+    written += 1;
+    text.push(JSON.stringify(key), ':');
+    if (pieces === undefined) text.push(encoded);
+    else addListText(text, pieces);
+  }
+  text.push('}');
 }
 
 /**
@@ -152,24 +180,9 @@ function addListText(text: string[], { piecesToWrite, writePiece }: ListInPieces
  * body, which the client encodes as ever.
  */
 export function uploadBodyText(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  if (typeof (body as { toJSON?: unknown }).toJSON === 'function') return null;
-  const fields = body as Record<string, unknown>;
-  const keys = Object.keys(fields);
-  if (!keys.some((key) => isListInPieces(fields[key]))) return null;
-  const text: string[] = ['{'];
-  for (const key of keys) {
-    const value = fields[key];
-    const pieces = isListInPieces(value) ? value : undefined;
-    const encoded = pieces === undefined ? JSON.stringify(value) : '';
-    // A field the encoder leaves out (undefined, a function) is left out here too.
-    if (encoded === undefined) continue;
-    if (text.length > 1) text.push(',');
-    text.push(JSON.stringify(key), ':');
-    if (pieces === undefined) text.push(encoded);
-    else addListText(text, pieces);
-  }
-  text.push('}');
+  if (!holdsPieces(body)) return null;
+  const text: string[] = [];
+  addRecordText(text, body);
   return text.join('');
 }
 

@@ -119,8 +119,9 @@ function getBodyEnergyHistoryDataFromWatch(): Promise<BodyEnergyDay[]> {
   );
 }
 
-// The records a part's text is made from at a time: a part's written records never all live at once.
-const RECORDS_PER_PIECE = 1000;
+// The records a part's text is made from at a time: a part's written records never all live at once, and the text of
+// each piece stays a small string (a long one would outlive the first young collection that met it, for good).
+const RECORDS_PER_PIECE = 300;
 
 const postPart = (part: BodyEnergyBody) =>
   apiHandler.bodyEnergy.uploadBodyEnergy(part, (answer) =>

@@ -10,7 +10,7 @@ import {
 } from './historyDays';
 import { MAX_RECORDS_PER_UPLOAD, dayGroups, dayParts, partStarts, uploadPartsAndFree } from './upload';
 import { isRecord, listOf, readFromWatch } from './watchRead';
-import { readableDays, uploadRecords } from './watchTimes';
+import { readableDays, uploadDate, uploadRecords } from './watchTimes';
 
 // What the histories of timed samples (heart rate, stress, calories, activity rings) do alike: read the days from
 // the watch, write each day's samples into the upload body, upload the body in parts, and read a period's figures
@@ -143,10 +143,42 @@ async function uploadGroups<S extends TimedSample, K extends string, R, B>(
 
 type WrittenDay<K extends string, R> = { date: string } & { [P in K]: R[] };
 
+// The records of a day written at a time as its text is made: few enough that their text is a small string, which a
+// young collection that meets it moves like any other rather than keeping it for good, and that the records made
+// since a collection are never nearly all alive at the next one (the engine would then make that writer's records
+// straight in the older generation, where they would stay until a full collection).
+const RECORDS_PER_PIECE = 300;
+
+/**
+ * A day as `uploadDays` writes it, its records a list written `RECORDS_PER_PIECE` at a time as the client encodes the
+ * day; the same text.
+ */
+function dayWrittenInPieces<S extends TimedSample, K extends string, R>(
+  day: WatchHistoryDay<S, unknown>,
+  samples: readonly S[],
+  key: K,
+  write: (sample: S, at: string) => R,
+): WrittenDay<K, R> {
+  const count = samples.length;
+  const records = listWrittenInPieces(
+    count,
+    Math.ceil(count / RECORDS_PER_PIECE),
+    (piece) =>
+      uploadRecords(
+        day,
+        samples,
+        write,
+        piece * RECORDS_PER_PIECE,
+        Math.min(count, (piece + 1) * RECORDS_PER_PIECE),
+      ).records,
+  );
+  return { date: uploadDate(day, samples), [key]: records } as unknown as WrittenDay<K, R>;
+}
+
 /**
  * The parts of one group of days as `dayParts` cuts the group's written days, each a list written only when it is
- * encoded, a day at a time. The list stands where the written days go: the encoder and the log lines (its length)
- * are all that read it.
+ * encoded, a day at a time and each day's records `RECORDS_PER_PIECE` at a time. The list stands where the written
+ * days go: the encoder and the log lines (its length) are all that read it.
  */
 function writtenOnSend<S extends TimedSample, K extends string, R>(
   group: readonly WatchHistoryDay<S, unknown>[],
@@ -157,7 +189,13 @@ function writtenOnSend<S extends TimedSample, K extends string, R>(
   const count = group.length === 1 ? group[0].items.avgValues.length : 0;
   if (count <= MAX_RECORDS_PER_UPLOAD)
     return [
-      asDays(listWrittenInPieces(group.length, group.length, (day) => uploadDays([group[day]], key, write))),
+      asDays(
+        listWrittenInPieces(group.length, group.length, (day) =>
+          daysWithSamples([group[day]], (written, samples) =>
+            dayWrittenInPieces(written, samples, key, write),
+          ),
+        ),
+      ),
     ];
   // A day alone of more records than a part holds: each part is the day written, with its share of the records.
   return partStarts(count).map((from) =>

@@ -1,4 +1,4 @@
-import { apiHandler, apiV4 } from '@/api';
+import { apiHandler, apiV4, uploadBodyText } from '@/api';
 import { watchSimulator } from '@/platform/watchSimulator';
 import { withSandbox } from '@sandbox/jest';
 import {
@@ -66,11 +66,11 @@ describe('cutting an upload into parts', () => {
       written += 1;
       return { at, value: sample.value };
     };
-    // Each part as the client sends it: its encoded text.
+    // Each part as the client sends it: its encoded text (the client's own for lists written in pieces).
     const sent = () => {
       const parts: string[] = [];
       const post = (part: unknown) => {
-        parts.push(JSON.stringify(part));
+        parts.push(uploadBodyText(part) ?? JSON.stringify(part));
         return Promise.resolve<DeleteEntry[]>([]);
       };
       return { parts, post };

@@ -163,6 +163,24 @@ describe('the records of a day written with their upload times', () => {
       date: dayForm,
       records,
     });
+    // A stretch of the samples is written as those samples' records, either way.
+    const count = stamps.length;
+    for (const [from, to] of [
+      [0, 0],
+      [0, 1],
+      [1, count - 1],
+      [count - 2, count],
+    ])
+      for (const given of [read, day])
+        expect(
+          uploadRecords(
+            given,
+            given.items.avgValues,
+            (sample, at) => ({ at, value: sample.value }),
+            from,
+            to,
+          ),
+        ).toEqual({ date: dayForm, records: records.slice(from, to) });
   });
 });
 

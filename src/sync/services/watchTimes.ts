@@ -173,35 +173,50 @@ export function readableDays<D extends WatchHistoryDay<unknown, unknown>>(
   return kept;
 }
 
+/** What the read that kept the day worked out for `samples`, or null for a day that came another way. */
+function knownTimes(day: WatchHistoryDay<unknown, unknown>, samples: readonly unknown[]): DayTimes | null {
+  const known = dayTimes.get(day);
+  return known === undefined || known.samples !== samples || known.count !== samples.length ? null : known;
+}
+
+/** A day's upload form of its date, as `uploadRecords` gives it beside the records of `samples`. */
+export function uploadDate(day: WatchHistoryDay<unknown, unknown>, samples: readonly unknown[]): string {
+  return knownTimes(day, samples)?.date ?? toLocalTimeWithOffset(day.date);
+}
+
 /**
  * A day's upload form of its date and its records, each written by `write` from one of `samples` (its uploaded ones)
  * and that sample's upload form, as `toLocalTimeWithOffset` writes it: handed on by the read that kept the day, or
- * worked out here for days that came another way. One pass, with no list of the forms beside the records.
+ * worked out here for days that came another way. One pass, with no list of the forms beside the records. Given
+ * `from` and `to`, only the records of the samples from `from` up to `to` (not included) are written.
  */
 export function uploadRecords<S extends { timestamp: string }, R>(
   day: WatchHistoryDay<unknown, unknown>,
   samples: readonly S[],
   write: (sample: S, at: string) => R,
+  from = 0,
+  to = samples.length,
 ): { date: string; records: R[] } {
-  const known = dayTimes.get(day);
-  if (known === undefined || known.samples !== samples || known.count !== samples.length) {
+  const known = knownTimes(day, samples);
+  if (known === null) {
     const date = toLocalTimeWithOffset(day.date);
-    const times = samples.map((sample) => toLocalTimeWithOffset(sample.timestamp));
-    return { date, records: samples.map((sample, i) => write(sample, times[i])) };
+    const some = from === 0 && to === samples.length ? samples : samples.slice(from, to);
+    const times = some.map((sample) => toLocalTimeWithOffset(sample.timestamp));
+    return { date, records: some.map((sample, i) => write(sample, times[i])) };
   }
   const { forms } = known;
   const records: R[] = [];
   if (typeof forms !== 'string')
-    for (let i = 0; i < samples.length; i += 1) {
+    for (let i = from; i < to; i += 1) {
       const sample = samples[i];
       records.push(write(sample, formOf(sample.timestamp, forms[i])));
     }
   else if (forms.length === ZONE_LENGTH)
-    for (let i = 0; i < samples.length; i += 1) {
+    for (let i = from; i < to; i += 1) {
       const sample = samples[i];
       records.push(write(sample, sample.timestamp + forms));
     }
-  else for (let i = 0; i < samples.length; i += 1) records.push(write(samples[i], forms));
+  else for (let i = from; i < to; i += 1) records.push(write(samples[i], forms));
   return { date: known.date, records };
 }
 
