@@ -138,6 +138,31 @@ describe('the XMLHttpRequest transport', () => {
     ['a removal', (api) => api.delete('/shoes/7'), { status: 204, text: '' }],
     ['a change', (api) => api.patch('/goals', { steps: 8000 }), json],
     ['a header of its own', (api) => api.get('/x', { headers: { 'X-Lang': ' pt-BR ' } }), json],
+    [
+      "headers named in other cases than the client's",
+      (api) =>
+        api.post(
+          '/x',
+          { n: 1 },
+          { headers: { 'content-type': 'application/json; charset=utf-8', ACCEPT: 'text/plain' } },
+        ),
+      json,
+    ],
+    [
+      'headers a step writes straight onto the request',
+      (api) => {
+        api.interceptors.request.use((config) => {
+          Object.assign(config.headers, {
+            accept: ' text/plain ',
+            'x-trace': 'a\u0001b',
+            AUTHORIZATION: 'bearer outro',
+          });
+          return config;
+        });
+        return api.get('/x');
+      },
+      json,
+    ],
     ['a refusal', (api) => api.post('/user/sign-in', {}), { status: 401, text: '{"title":"Senha errada"}' }],
     ['a server fault', (api) => api.get('/users/profile'), { status: 500, text: 'Internal Server Error' }],
     ['a malformed answer', (api) => api.get('/users/profile'), { status: 200, text: '{"ok":tru' }],
