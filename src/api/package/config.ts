@@ -51,6 +51,9 @@ export class ApiConfig {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
     });
     dropEmptyMethodHeaders(this.api.defaults.headers);
+    // The library's own transitional options, copied onto the client when it is made: every request would merge and
+    // check that copy again, and wherever the library reads one it falls back to those same defaults.
+    if (options.transitional === undefined) Reflect.deleteProperty(this.api.defaults, 'transitional');
     sendInTurn(this.api);
     // The client's boundary: the steps get their chance, then every failure leaves as a plain `ClientFailure`.
     this.api.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));

@@ -190,10 +190,9 @@ export function uploadBodyText(body: unknown): string | null {
 // send after a token refresh encodes the body again rather than the text (read back as JSON first by the client).
 const givenBodies = new WeakMap<object, unknown>();
 
-/** The client's first request step: keeps the body a request was given, by its options, for a send again. */
-function keepGivenBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
-  if (typeof data === 'object' && data !== null) givenBodies.set(this, data);
-  return data;
+/** Keeps the body a request was given, by its options, for a send again. */
+function keepGivenBody(config: InternalAxiosRequestConfig, data: unknown): void {
+  if (typeof data === 'object' && data !== null) givenBodies.set(config, data);
 }
 
 /** Whether a send again of the request encodes the body it was given, and so needs nothing of its encoded text. */
@@ -233,8 +232,17 @@ function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: Ax
   return text;
 }
 
-/** The client's request steps: the given body kept, then its encoding. */
-export const REQUEST_STEPS = Object.freeze([keepGivenBody, encodeBody]);
+/**
+ * The client's one request step: the given body kept, then its encoding. One step rather than two, since the library
+ * normalizes the request's headers again before each step it runs.
+ */
+function writeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  keepGivenBody(this, data);
+  return encodeBody.call(this, data, headers);
+}
+
+/** The client's request steps. */
+export const REQUEST_STEPS = Object.freeze([writeBody]);
 
 /**
  * An answer's body, taken off the answer. The promises a request made as it was sent, which outlive it in the older

@@ -99,7 +99,14 @@ async function through(
   request: (api: AxiosInstance) => Promise<AxiosResponse>,
   outcome: Outcome,
 ): Promise<Seen> {
-  const api = new loaded.ApiConfig({ baseURL: 'https://api.vortena.test/api/v4/', adapter }).api;
+  const client = new loaded.ApiConfig({ baseURL: 'https://api.vortena.test/api/v4/', adapter });
+  // The library's own failure, before the client maps it: its code tells a time-out from an abort.
+  let libraryCode: string | undefined;
+  client.addFailureStep((failure) => {
+    libraryCode = (failure as AxiosError).code;
+    return Promise.reject(failure);
+  });
+  const { api } = client;
   api.defaults.headers.common = {
     Accept: 'application/json, text/plain, */*',
     Authorization: 'bearer t0k3n',
@@ -113,6 +120,7 @@ async function through(
       failure: {
         message: failure.message,
         code: failure.code,
+        libraryCode,
         status: failure.response?.status,
         data: failure.response?.data as unknown,
       },
@@ -138,6 +146,31 @@ describe('the XMLHttpRequest transport', () => {
     ['a removal', (api) => api.delete('/shoes/7'), { status: 204, text: '' }],
     ['a change', (api) => api.patch('/goals', { steps: 8000 }), json],
     ['a header of its own', (api) => api.get('/x', { headers: { 'X-Lang': ' pt-BR ' } }), json],
+    [
+      "headers named in other cases than the client's",
+      (api) =>
+        api.post(
+          '/x',
+          { n: 1 },
+          { headers: { 'content-type': 'application/json; charset=utf-8', ACCEPT: 'text/plain' } },
+        ),
+      json,
+    ],
+    [
+      'headers a step writes straight onto the request',
+      (api) => {
+        api.interceptors.request.use((config) => {
+          Object.assign(config.headers, {
+            accept: ' text/plain ',
+            'x-trace': 'a\u0001b',
+            AUTHORIZATION: 'bearer outro',
+          });
+          return config;
+        });
+        return api.get('/x');
+      },
+      json,
+    ],
     ['a refusal', (api) => api.post('/user/sign-in', {}), { status: 401, text: '{"title":"Senha errada"}' }],
     ['a server fault', (api) => api.get('/users/profile'), { status: 500, text: 'Internal Server Error' }],
     ['a malformed answer', (api) => api.get('/users/profile'), { status: 200, text: '{"ok":tru' }],
@@ -149,6 +182,30 @@ describe('the XMLHttpRequest transport', () => {
     const ours = await through(loaded.sendRequest, request, outcome);
     const library = await through(loaded.axios.getAdapter('xhr'), request, outcome);
     expect(ours).toEqual(library);
+  });
+
+  // The client's reading of answers and time-outs, as the library's own defaults say it.
+  it.each<[string, (api: AxiosInstance) => Promise<AxiosResponse>, Outcome, object]>([
+    [
+      'a malformed answer stays its text',
+      (api) => api.get('/users/profile'),
+      { status: 200, text: '{"ok":tru' },
+      { answer: { status: 200, data: '{"ok":tru' } },
+    ],
+    [
+      'a JSON text is read as JSON whatever its type',
+      (api) => api.get('/users/profile'),
+      { status: 200, text: '{"a":1}', headers: 'content-type: text/plain\r\n' },
+      { answer: { status: 200, data: { a: 1 } } },
+    ],
+    [
+      'a time-out fails as a request cut short',
+      (api) => api.post('/steps', { n: 1 }),
+      { fail: 'timeout' },
+      { failure: { libraryCode: 'ECONNABORTED' } },
+    ],
+  ])('%s', async (_name, request, outcome, expected) => {
+    expect(await through(loaded.sendRequest, request, outcome)).toMatchObject(expected);
   });
 
   it('keeps no body text on the request once it is sent, and encodes the given body again for a second send', async () => {

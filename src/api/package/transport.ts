@@ -84,7 +84,8 @@ export const sendRequest: AxiosAdapter = (config) => {
   if (!WEB_ADDRESS.test(url)) return librarySend(config);
   return new Promise<AxiosResponse>((resolve, reject) => {
     let request: Xhr | null = new XMLHttpRequest();
-    const headers = AxiosHeaders.from(config.headers).normalize(false);
+    // The library normalized them after its last request step, and nothing has touched them since.
+    const headers = AxiosHeaders.from(config.headers);
     const body = config.data as string | null | undefined;
     if (body === undefined) headers.setContentType(null);
     // The given body stays for a send again; its encoded text goes to the platform only.
