@@ -145,18 +145,18 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
   /** A kind's readings: every 10 minutes, and every minute where `often` holds. */
   type Read = { value: (m: number) => number | null; often?: (m: number) => boolean };
 
-  /** The minutes of the hour so far that the watch read in. */
-  function readMinutes(hour: Hour, often: Read['often']): number[] {
-    const out: number[] = [];
-    const step = often ? 1 : 10;
-    for (let m = hour.from; m < hour.to; m += step) if ((m - hour.from) % 10 === 0 || often?.(m)) out.push(m);
-    return out;
-  }
+  // The minutes of the hour so far that the watch read in, walked from `hour.from` to `hour.to` by `readStep`, each
+  // taken where `readIn` holds: no list of them is made (a sync's summaries walk thousands of hours).
+  const readStep = (often: Read['often']) => (often ? 1 : 10);
+  const readIn = (hour: Hour, often: Read['often'], m: number) =>
+    (m - hour.from) % 10 === 0 || often?.(m) === true;
 
   /** The readings of the hour so far. */
   function readings(hour: Hour, read: Read): { timestamp: string; value: number }[] {
     const out: { timestamp: string; value: number }[] = [];
-    for (const m of readMinutes(hour, read.often)) {
+    const { often } = read;
+    for (let m = hour.from; m < hour.to; m += readStep(often)) {
+      if (!readIn(hour, often, m)) continue;
       const value = read.value(m);
       if (value !== null) out.push({ timestamp: watchTime(hour.day.start + m * MINUTE), value });
     }
@@ -169,10 +169,9 @@ export function watchHistory(state: SimState, watch: WatchState, now: number) {
     let total = 0;
     let highest = -Infinity;
     let lowest = Infinity;
-    // The minutes `readMinutes` gives, walked without a list of them.
     const { often } = read;
-    for (let m = hour.from; m < hour.to; m += often ? 1 : 10) {
-      if ((m - hour.from) % 10 !== 0 && !often?.(m)) continue;
+    for (let m = hour.from; m < hour.to; m += readStep(often)) {
+      if (!readIn(hour, often, m)) continue;
       const value = read.value(m);
       if (value === null) continue;
       count += 1;
