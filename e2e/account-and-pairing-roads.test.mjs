@@ -45,7 +45,7 @@ const DAY_MS = 24 * 3600 * 1000;
 async function openApp(query = '', { clock = true, at } = {}) {
   const { page, errors } = await app.openPage({ clock });
   if (clock) {
-    await page.clock.install(at === undefined ? {} : { time: at });
+    await page.clock.install({ time: at ?? (await pageNow(page)) });
     await page.goto(`${app.url}${query}`);
     await page.clock.runFor(3100);
     await page.clock.resume();

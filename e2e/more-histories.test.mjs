@@ -36,7 +36,7 @@ const NOT_OURS =
  */
 async function openHome(model = 'Tarvo Zovik', time = MONDAY) {
   const { page, errors } = await app.openPage();
-  await page.clock.install(time ? { time } : {});
+  await page.clock.install({ time: time ?? (await pageNow(page)) });
   await page.goto(`${app.url}?model=${encodeURIComponent(model)}`);
   // Home asks once what the user thinks of it and offers the cycle once, over whatever comes next; a person
   // closes the question and puts the offer off.
