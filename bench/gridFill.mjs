@@ -8,11 +8,13 @@
 // from the next build. With `--profile`, a CPU profile of each build's first tap is written there (read it with
 // bench/readProfile.mjs; an unminified build, `npx vite build --config web/vite.config.mts --minify false --outDir
 // DIR`, keeps the functions' names).
-// With `--tasks`, each run's long tasks are printed too, as start + duration from the press.
+// With `--tasks`, each run's long tasks are printed too, as start + duration from the press. With `--trace`, a
+// Chromium trace of each build's first tap is written there, from the press until the grid fell quiet (read it with
+// bench/readTapTrace.mjs, whose "content" is then that quiet moment; `vite build --sourcemap` for the names).
 // Nothing here asserts a figure.
 //
 //   npm run build:web && npm run bench:grid -- --against DIR [--against DIR2] [--runs 3] [--cpu 4] [--profile DIR]
-//     [--tasks]
+//     [--tasks] [--trace DIR]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,6 +30,7 @@ const { values } = parseArgs({
     cpu: { type: 'string', default: '4' },
     profile: { type: 'string' },
     tasks: { type: 'boolean', default: false },
+    trace: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
@@ -54,7 +57,16 @@ function instrument(firstCard) {
     for (const entry of list.getEntries())
       grid.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', (event) => (grid.down ??= event.timeStamp), { capture: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (grid.down !== null) return;
+      grid.down = event.timeStamp;
+      // For a trace of the tap: where its press stands on the page's timeline.
+      performance.mark('tap-pressed', { startTime: event.timeStamp });
+    },
+    { capture: true },
+  );
   const cardShown = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -84,9 +96,13 @@ function instrument(firstCard) {
   };
 }
 
-/** One run on a fresh page of `app`: the tap's figures; with `profileFile`, its CPU profile written there. */
-async function run(app, profileFile) {
+/**
+ * One run on a fresh page of `app`: the tap's figures; with `profileFile`, its CPU profile written there, with
+ * `traceFile` its Chromium trace.
+ */
+async function run(app, profileFile, traceFile) {
   const { page, errors } = await app.openPage({ realTimeline: true });
+  let tracing = false;
   try {
     await page.addInitScript(instrument, FIRST_CARD);
     const cdp = await signedInAndSlowed(page, app.url, cpu);
@@ -99,6 +115,11 @@ async function run(app, profileFile) {
       await cdp.send('Profiler.start');
     }
     await page.evaluate(() => window.grid.watch());
+    if (traceFile) {
+      fs.mkdirSync(path.dirname(traceFile), { recursive: true });
+      await app.browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+      tracing = true;
+    }
     await tab.click();
     // Quiet: the first card shown, then QUIET_MS of page time with no long task and no change.
     await page.waitForFunction(
@@ -111,6 +132,16 @@ async function run(app, profileFile) {
       QUIET_MS,
       { timeout: LIMIT_MS, polling: 100 },
     );
+    if (traceFile) {
+      // Where the grid fell quiet, as the trace reader's end of the span.
+      await page.evaluate(() => {
+        const { grid } = window;
+        const lastTask = grid.tasks.reduce((end, task) => Math.max(end, task.start + task.duration), 0);
+        performance.mark('tap-content-shown', { startTime: Math.max(lastTask, grid.changed, grid.shown) });
+      });
+      tracing = false;
+      await app.browser.stopTracing();
+    }
     if (profileFile) {
       const { profile } = await cdp.send('Profiler.stop');
       fs.mkdirSync(path.dirname(profileFile), { recursive: true });
@@ -137,9 +168,22 @@ async function run(app, profileFile) {
       console.log(`  the page reported ${errors.length} errors, the first: ${errors[0]}`);
     return figures;
   } finally {
+    // A run that did not finish leaves no trace open for the next one.
+    if (tracing) await app.browser.stopTracing().catch(() => undefined);
     await page.close();
   }
 }
+
+// The renderer's timeline with its JavaScript samples, as bench/taps.mjs traces a tap.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'loading',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 const COLUMNS = [
   ['tasks', 'long tasks'],
@@ -160,7 +204,8 @@ try {
     const at = apps.indexOf(build);
     const profileFile =
       values.profile && turn === 1 ? path.resolve(values.profile, `grid-${at}.cpuprofile`) : undefined;
-    const figures = await run(build.app, profileFile).catch((error) => {
+    const traceFile = values.trace && turn === 1 ? path.resolve(values.trace, `grid-${at}.json`) : undefined;
+    const figures = await run(build.app, profileFile, traceFile).catch((error) => {
       console.log(`  run ${turn} of ${build.name} did not finish: ${error.message.split('\n')[0]}`);
       return null;
     });
