@@ -108,17 +108,29 @@ function onWatchFormDay(fields: RegExpExecArray, at: number): boolean {
     +fields[6],
     0,
   );
-  const start = new NativeDate(moment.getTime());
-  const end = new NativeDate(moment.getTime());
+  return onDayOf(moment.getTime(), at);
+}
+
+/** Whether the instant `at` lies within the local day of the instant `moment`, from its 00:00 to its 23:59:59.999. */
+function onDayOf(moment: number, at: number): boolean {
+  const start = new NativeDate(moment);
+  const end = new NativeDate(moment);
   return start.setHours(0, 0, 0, 0) <= at && at <= end.setHours(23, 59, 59, 999);
 }
+
+// An instant written with its offset or in UTC, "2024-03-05T17:30:00.000Z" (the step days' form once read): the date
+// library hands such a text to the platform's parser.
+const INSTANT_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
 
 /** Whether the date falls on the same local calendar day as now; a date that cannot be read is not today. */
 export function isLocalToday(date: DateInput | null | undefined, now?: DateInput): boolean {
   if (date === null || date === undefined) return false;
-  const fields = typeof date === 'string' ? WATCH_FORM.exec(date) : null;
   // The clock is the global one at each call, as the date library's "now" (a test's fake clock replaces it).
-  if (fields !== null) return onWatchFormDay(fields, now === undefined ? Date.now() : dayjs(now).valueOf());
+  const at = (): number => (now === undefined ? Date.now() : dayjs(now).valueOf());
+  const fields = typeof date === 'string' ? WATCH_FORM.exec(date) : null;
+  if (fields !== null) return onWatchFormDay(fields, at());
+  if (typeof date === 'string' && INSTANT_FORM.test(date))
+    return onDayOf(new NativeDate(date).getTime(), at());
   try {
     return readLocalDate(date).isSame(now === undefined ? dayjs() : dayjs(now), 'day');
   } catch {
