@@ -6,6 +6,7 @@ import {
   PedometerMapper,
   SleepMapper,
   StressMapper,
+  readInstantMs,
   readTime,
   toLocalTimeWithOffset,
   toUtcTime,
@@ -42,6 +43,22 @@ describe('time forms', () => {
   ])('write %s as the date library does', (value) => {
     expect(toLocalTimeWithOffset(value)).toBe(dayjs(value).format());
     expect(toUtcTime(value)).toBe(dayjs(value).toISOString());
+  });
+
+  it.each([
+    '2024-03-05T14:30:00-03:00',
+    '2024-03-05T17:30:00.000Z',
+    '2019-02-17T01:30:00.000Z',
+    '2024-02-30T12:00:00.000Z',
+    '2024-03-05T25:30:00-03:00',
+    '1999-12-31T23:59:59-03:00',
+    '2000-01-01T02:59:59Z',
+    '2024-03-05T14:30:00',
+    '2024-03-05',
+    '',
+    null,
+  ])('read the instant of %p as readTime does', (value) => {
+    expect(readInstantMs(value)).toBe(readTime(value)?.valueOf() ?? null);
   });
 
   it.each(['2024-13-05T17:30:00.000Z', '2024-03-05T25:30:00-03:00'])('fail on %s', (value) => {

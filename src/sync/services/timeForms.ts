@@ -74,6 +74,17 @@ function offsetInstant(value: DateInput): Date | null {
 }
 
 /**
+ * The instant `readTime` finds a value names, in epoch milliseconds, or null as it finds none: a text with its offset,
+ * as the server writes a record's time, is read without one of the date library's objects.
+ */
+export function readInstantMs(value: unknown): number | null {
+  if (typeof value !== 'string' || !INSTANT_FORM.test(value)) return readTime(value)?.valueOf() ?? null;
+  if (!namesCalendarTime(value)) return null;
+  const date = new NativeDate(value);
+  return date.getFullYear() >= FIRST_WATCH_YEAR ? date.getTime() : null;
+}
+
+/**
  * The instant in the phone's zone with the offset valid at that instant: 2024-03-05T14:30:00-03:00. Fails on a value
  * that names no instant.
  */

@@ -66,6 +66,7 @@ describe('range dates', () => {
   it('fails on a text that names no date', () => {
     expect(() => readLocalDate('2024-02-30')).toThrow('Data inválida');
     expect(() => getFormattedRangeDates('ontem', 'day')).toThrow('Data inválida');
+    expect(() => getFormattedRangeDates('2024-13-06T00:00:00-03:00', 'day')).toThrow('Data inválida');
   });
 
   it.each([
