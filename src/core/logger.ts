@@ -133,6 +133,23 @@ const printArgs = (message: unknown, args: readonly unknown[], texts: readonly s
 
 type ConsoleLines = Readonly<Record<LogLevel, (message: unknown, ...args: unknown[]) => void>>;
 
+/**
+ * A line's time as the cache writes it: the local time to the second with its offset. Lines come in runs within one
+ * second (a sync writes tens of them in a few), and the text of the last second is kept for as long as the clock and
+ * its offset still name it.
+ */
+const stamp = { second: Number.NaN, offset: Number.NaN, text: '' };
+function lineTime(now: Date): string {
+  const second = Math.floor(now.getTime() / 1000);
+  const offset = now.getTimezoneOffset();
+  if (second !== stamp.second || offset !== stamp.offset) {
+    stamp.text = localTimeText(now) ?? dayjs(now).format();
+    stamp.second = second;
+    stamp.offset = offset;
+  }
+  return stamp.text;
+}
+
 const straight =
   (level: LogLevel) =>
   (message: unknown, ...args: unknown[]) =>
@@ -236,7 +253,7 @@ export const Logger = {
     if ((message === '' || message === undefined || message === null) && args.length === 0) return;
     const now = new Date();
     const line = texts === undefined ? lineText(message, args) : lineOf(texts);
-    Logger.logData.push(`[${localTimeText(now) ?? dayjs(now).format()}] ${line}`);
+    Logger.logData.push(`[${lineTime(now)}] ${line}`);
     Logger.cacheCounter += 1;
     if (Logger.cacheCounter % SAVE_EVERY === 0) {
       if (Logger.logData.length > CACHE_LIMIT) Logger.logData.splice(0, CACHE_TRIM);
