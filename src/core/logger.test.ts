@@ -108,7 +108,13 @@ describe('cached lines', () => {
     });
     const body = { email: 'ana@example.com', password: 'hunter22', refresh_token: 'eyJhbGciOi.eyJzdWIi.sig' };
 
-    Logger.error('Falha no login', body, failure, 'token eyJhbGciOi.eyJzdWIi.sig');
+    Logger.error(
+      'Falha no login',
+      body,
+      failure,
+      'token eyJhbGciOi.eyJzdWIi.sig',
+      'cabeçalho bearer abc.def.ghi',
+    );
     jest.replaceProperty(buildConfig, 'ENV', 'debug');
     Logger.error('Falha no login', body, failure);
 

@@ -63,7 +63,11 @@ const SECRET_FIELD = /password|passwd|senha|token|secret|authorization|cookie|^p
 const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 
-const scrubText = (text: string): string => text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED);
+// What every text either of them hides holds: nearly no logged text does, and then it is passed over once.
+const MAY_HOLD_SECRET = /bearer|eyJ/i;
+
+const scrubText = (text: string): string =>
+  MAY_HOLD_SECRET.test(text) ? text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED) : text;
 
 const EMAIL_IN_TEXT = /[A-Za-z0-9_.+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 

@@ -1,6 +1,12 @@
 import { dayjs, getCurrentTimezone, localTimeText, type DateInput, type Dayjs } from '@/core';
 import { syncZones } from './syncZones';
-import { FIRST_WATCH_YEAR, isCalendarTime, isWallClock, wallClockWithOffset } from './wallClock';
+import {
+  FIRST_WATCH_YEAR,
+  isCalendarTime,
+  isWallClock,
+  wallClockDate,
+  wallClockWithOffset,
+} from './wallClock';
 
 // The three time forms of the upload bodies. Watch times without an offset are read as the phone's local time.
 
@@ -78,6 +84,9 @@ function offsetInstant(value: DateInput): Date | null {
  * as the server writes a record's time, is read without one of the date library's objects.
  */
 export function readInstantMs(value: unknown): number | null {
+  // A watch time is read on the phone's clock, as the library reads a text of that form.
+  const wall = wallClockDate(value);
+  if (wall !== null) return wall.getFullYear() >= FIRST_WATCH_YEAR ? wall.getTime() : null;
   if (typeof value !== 'string' || !INSTANT_FORM.test(value)) return readTime(value)?.valueOf() ?? null;
   if (!namesCalendarTime(value)) return null;
   const date = new NativeDate(value);
