@@ -82,6 +82,25 @@ describe('cached lines', () => {
     ]);
   });
 
+  it('take the time of their own second, as the clock moves on or is set back', () => {
+    const at = (iso: string) => {
+      jest.setSystemTime(new Date(iso));
+      Logger.log(iso);
+    };
+    at('2024-05-01T16:45:12.000Z');
+    at('2024-05-01T16:45:12.999Z');
+    at('2024-05-01T16:45:13.000Z');
+    at('2024-05-01T16:45:12.500Z');
+    at('2024-05-01T17:45:12.500Z');
+    expect(Logger.getLogData().map((line) => line.slice(0, 27))).toEqual([
+      '[2024-05-01T13:45:12-03:00]',
+      '[2024-05-01T13:45:12-03:00]',
+      '[2024-05-01T13:45:13-03:00]',
+      '[2024-05-01T13:45:12-03:00]',
+      '[2024-05-01T14:45:12-03:00]',
+    ]);
+  });
+
   // A logged request, header or error must not put a credential into the cache, a report or the console.
   it('hide credentials in every output', () => {
     const failure = Object.assign(new Error('401 for Bearer abc.def.ghi'), {
@@ -89,7 +108,13 @@ describe('cached lines', () => {
     });
     const body = { email: 'ana@example.com', password: 'hunter22', refresh_token: 'eyJhbGciOi.eyJzdWIi.sig' };
 
-    Logger.error('Falha no login', body, failure, 'token eyJhbGciOi.eyJzdWIi.sig');
+    Logger.error(
+      'Falha no login',
+      body,
+      failure,
+      'token eyJhbGciOi.eyJzdWIi.sig',
+      'cabeçalho bearer abc.def.ghi',
+    );
     jest.replaceProperty(buildConfig, 'ENV', 'debug');
     Logger.error('Falha no login', body, failure);
 

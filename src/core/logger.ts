@@ -63,7 +63,11 @@ const SECRET_FIELD = /password|passwd|senha|token|secret|authorization|cookie|^p
 const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 
-const scrubText = (text: string): string => text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED);
+// What every text either of them hides holds: nearly no logged text does, and then it is passed over once.
+const MAY_HOLD_SECRET = /bearer|eyJ/i;
+
+const scrubText = (text: string): string =>
+  MAY_HOLD_SECRET.test(text) ? text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED) : text;
 
 const EMAIL_IN_TEXT = /[A-Za-z0-9_.+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 
@@ -132,6 +136,23 @@ const printArgs = (message: unknown, args: readonly unknown[], texts: readonly s
   [message, ...args].map((value, i) => forConsole(value, texts[i]));
 
 type ConsoleLines = Readonly<Record<LogLevel, (message: unknown, ...args: unknown[]) => void>>;
+
+/**
+ * A line's time as the cache writes it: the local time to the second with its offset. Lines come in runs within one
+ * second (a sync writes tens of them in a few), and the text of the last second is kept for as long as the clock and
+ * its offset still name it.
+ */
+const stamp = { second: Number.NaN, offset: Number.NaN, text: '' };
+function lineTime(now: Date): string {
+  const second = Math.floor(now.getTime() / 1000);
+  const offset = now.getTimezoneOffset();
+  if (second !== stamp.second || offset !== stamp.offset) {
+    stamp.text = localTimeText(now) ?? dayjs(now).format();
+    stamp.second = second;
+    stamp.offset = offset;
+  }
+  return stamp.text;
+}
 
 const straight =
   (level: LogLevel) =>
@@ -236,7 +257,7 @@ export const Logger = {
     if ((message === '' || message === undefined || message === null) && args.length === 0) return;
     const now = new Date();
     const line = texts === undefined ? lineText(message, args) : lineOf(texts);
-    Logger.logData.push(`[${localTimeText(now) ?? dayjs(now).format()}] ${line}`);
+    Logger.logData.push(`[${lineTime(now)}] ${line}`);
     Logger.cacheCounter += 1;
     if (Logger.cacheCounter % SAVE_EVERY === 0) {
       if (Logger.logData.length > CACHE_LIMIT) Logger.logData.splice(0, CACHE_TRIM);

@@ -40,6 +40,7 @@ export {
   listWrittenInPieces,
   uploadBodyText,
   type ListWrittenOnSend,
+  isPeriodAnswer,
   periodAnswer,
   moodRecord,
   moodMonth,

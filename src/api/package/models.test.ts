@@ -1,11 +1,15 @@
 import { allowLoopback } from '@sandbox/network';
 import { startRecordingServer, type RecordingServer } from '../client/testServer';
 import { VortenaApiHandler } from '.';
+import * as v from 'valibot';
+import { parseAnswer } from './answer';
 import {
+  isPeriodAnswer,
   listWrittenInPieces,
   listWrittenOnSend,
   takeAnswerBody,
   UPLOAD_ANSWER,
+  periodAnswer,
   uploadBodyText,
 } from './models';
 
@@ -166,5 +170,29 @@ describe('an upload through the client', () => {
 
     expect(server.requests.at(-1)?.body).toBe('{"stress_monitor":[0,1]}');
     expect(steps).toEqual(['write 0', 'encode 0', 'write 1', 'encode 1']);
+  });
+});
+
+// A period's answer is read by hand wherever the client and the services take one: the client hands back the answer
+// itself, and refuses (as its schema does) anything else.
+describe('period answers', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a period', { mean: 60, heart_rate_chart_data: [{ hour: 0, value: 60 }], week_chart_data: [] }, true],
+    ['a period whose figures are all null', { mean: null, heart_rate_chart_data: [{ hour: 0 }] }, false],
+    ['a figure that is no finite number', { mean: Number.POSITIVE_INFINITY, chart_data: [{}] }, false],
+    ['no chart list', { mean: 60 }, false],
+    ['a chart that is no list', { mean: 60, heart_rate_chart_data: { hour: 0 } }, false],
+    ['a chart holding a list', { mean: 60, heart_rate_chart_data: [[1]] }, false],
+    ['a chart holding null', { mean: 60, heart_rate_chart_data: [null] }, false],
+    ['an empty record', {}, false],
+    ['a message', { message: 'ok' }, false],
+    ['a list', [{ mean: 60, chart_data: [] }], false],
+    ['a text', 'período', false],
+    ['nothing', null, false],
+  ])('%s', (_case, answer, period) => {
+    expect(isPeriodAnswer(answer)).toBe(period);
+    expect(v.safeParse(periodAnswer, answer).success).toBe(period);
+    if (period) expect(parseAnswer(periodAnswer, answer, 'period')).toBe(answer);
+    else expect(() => parseAnswer(periodAnswer, answer, 'period')).toThrow();
   });
 });

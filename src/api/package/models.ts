@@ -203,6 +203,10 @@ export function bodyToSendAgain(config: InternalAxiosRequestConfig): unknown {
   return givenBodies.get(config) ?? config.data;
 }
 
+// The last answer this step kept as its text, until `plainAnswerIds` reads it (each upload reads its answer as soon
+// as it comes), so that the answer's form is tested once.
+let keptPlain: string | null = null;
+
 /**
  * The answer step of an upload request: a successful answer of the server's plain form stays the text it came as,
  * for `plainAnswerIds`; any other goes through the client's own step, as every answer does.
@@ -214,7 +218,10 @@ function keepPlainAnswer(
   status?: number,
 ): unknown {
   const succeeded = status !== undefined && status >= 200 && status < 300;
-  if (succeeded && typeof data === 'string' && isPlainAnswer(data)) return data;
+  if (succeeded && typeof data === 'string' && isPlainAnswer(data)) {
+    keptPlain = data;
+    return data;
+  }
   return clientReading.reduce((value, step) => step.call(this, value, headers, status), data);
 }
 
@@ -266,7 +273,9 @@ export const UPLOAD_ANSWER: AxiosRequestConfig = Object.freeze({
  * `perRecordAnswers` reads of the same answer, filtered by status. Null for any other answer, which the schema reads.
  */
 export function plainAnswerIds(answer: unknown, status: number): (string | null)[] | null {
-  if (typeof answer !== 'string' || !isPlainAnswer(answer)) return null;
+  const kept = keptPlain;
+  keptPlain = null;
+  if (typeof answer !== 'string' || (answer !== kept && !isPlainAnswer(answer))) return null;
   const ids: (string | null)[] = [];
   // An entry's id runs from its opening key to the `",` before its status; no id holds a quote, so neither that
   // key nor a status can be met inside one.
@@ -299,21 +308,35 @@ const chartLists = (answer: PeriodAnswer): unknown[] =>
     .filter((key) => CHART_LIST.test(key))
     .map((key) => answer[key]);
 
+/** Whether a period's answer holds its chart lists, each a list of slot records. */
+function holdsCharts(answer: PeriodAnswer): boolean {
+  const charts = chartLists(answer);
+  return charts.length > 0 && charts.every((chart) => Array.isArray(chart) && chart.every(isRecord));
+}
+
+/** Whether a period's answer holds a figure that is a number. */
+const holdsFigure = (answer: PeriodAnswer): boolean =>
+  Object.values(answer).some((value) => typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Whether an answer is a period's figures as `periodAnswer` reads them, checked by hand: each sync reads a dozen of
+ * them, once by the client and once by the service that maps it.
+ */
+export const isPeriodAnswer = (answer: unknown): answer is PeriodAnswer =>
+  isRecord(answer) && holdsCharts(answer) && holdsFigure(answer);
+
 /**
  * A period's figures as every metric answers them: a record with its chart lists (the keys ending in "chart_data",
  * each a list of slot records) and at least one figure that is a number. An empty record, a message, a chart that
  * is no list or figures that are all null are no period: taken as one, they would show and be kept as "no data".
  */
-export const periodAnswer: AnswerSchema<PeriodAnswer> = v.pipe(
-  keyedRecord,
-  v.check((answer) => {
-    const charts = chartLists(answer);
-    return charts.length > 0 && charts.every((chart) => Array.isArray(chart) && chart.every(isRecord));
-  }, 'Listas do gráfico ausentes ou inválidas'),
-  v.check(
-    (answer) => Object.values(answer).some((value) => typeof value === 'number' && Number.isFinite(value)),
-    'Nenhum valor numérico no período',
+export const periodAnswer: AnswerSchema<PeriodAnswer> = withPlainReader(
+  v.pipe(
+    keyedRecord,
+    v.check(holdsCharts, 'Listas do gráfico ausentes ou inválidas'),
+    v.check(holdsFigure, 'Nenhum valor numérico no período'),
   ),
+  (answer) => (isPeriodAnswer(answer) ? answer : null),
 );
 
 export type BodyEnergyUpload = { records: readonly unknown[]; [field: string]: unknown };

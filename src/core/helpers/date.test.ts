@@ -5,6 +5,7 @@ import {
   formatIsoDateToProvidedFormat,
   getNextMonthDate,
   getNextWeekDate,
+  localDayEdgeText,
   localTimeText,
 } from './index';
 import { dayjs } from '../dayjs';
@@ -47,6 +48,24 @@ describe('localTimeText', () => {
     ['no instant', new Date(Number.NaN)],
   ])('leaves %s to the library', (_case, date) => {
     expect(localTimeText(date)).toBeNull();
+  });
+});
+
+describe('localDayEdgeText', () => {
+  // São Paulo skipped 00:00 on 4 November 2018 and ran 23:00 to 23:59 twice on 16 February 2019.
+  it.each([
+    '2024-03-05T12:00:00-03:00',
+    '2024-03-05T00:00:00-03:00',
+    '2024-03-05T23:59:59.999-03:00',
+    '2018-11-04T12:00:00-02:00',
+    '2018-11-03T12:00:00-03:00',
+    '2019-02-16T23:30:00-03:00',
+    '2019-02-16T23:30:00-02:00',
+    '2019-02-17T12:00:00-03:00',
+  ])('writes the start and end of the day of %s as the date library does', (instant) => {
+    const at = new Date(instant);
+    expect(localDayEdgeText(at, 'start')).toBe(dayjs(at).startOf('day').format());
+    expect(localDayEdgeText(at, 'end')).toBe(dayjs(at).endOf('day').format());
   });
 });
 

@@ -64,3 +64,14 @@ export function localTimeText(date: Date): string | null {
     `${minutesWest <= 0 ? '+' : '-'}${pad2(Math.floor(offset / 60))}:${pad2(offset % 60)}`
   );
 }
+
+/**
+ * The first or the last second of the local day of `at`, with the offset valid then, as the date library writes the
+ * start and the end of that day (2024-03-05T00:00:00-03:00, 2024-03-05T23:59:59-03:00).
+ */
+export function localDayEdgeText(at: Date, edge: 'start' | 'end'): string {
+  const moment = new Date(at.getTime());
+  if (edge === 'start') moment.setHours(0, 0, 0, 0);
+  else moment.setHours(23, 59, 59, 999);
+  return localTimeText(moment) ?? dayjs(moment).format();
+}

@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-import { periodAnswer, titleOf } from '@/api';
+import { isPeriodAnswer, titleOf } from '@/api';
 import { isRecord } from './watchRead';
 
 const titleIn = (value: unknown): string | undefined => {
@@ -35,10 +34,8 @@ export type AnswerShape<S> = (answer: unknown) => S | undefined;
  * A period's figures: a record with its chart lists and figures, never a page, a bare text, an empty record or a
  * message answered 200 (taken for a period, it would show and be kept as one without data).
  */
-export const periodShape: AnswerShape<Record<string, unknown>> = (answer) => {
-  const read = v.safeParse(periodAnswer, answer);
-  return read.success ? read.output : undefined;
-};
+export const periodShape: AnswerShape<Record<string, unknown>> = (answer) =>
+  isPeriodAnswer(answer) ? answer : undefined;
 
 /** A list of rows: an absent answer is an empty list; a list with anything but records in it is no list of rows. */
 export const rowsShape: AnswerShape<Record<string, unknown>[]> = (answer) => {

@@ -6,11 +6,13 @@ import {
   PedometerMapper,
   SleepMapper,
   StressMapper,
+  readInstantMs,
   readTime,
   toLocalTimeWithOffset,
   toUtcTime,
   type WatchSleepNight,
 } from './index';
+import { dayjs } from '@/core';
 
 // The phone runs at UTC-03:00 (the jest zone). Every row: what the mapper gives, and what the server or screens expect.
 type Row = [string, () => unknown, unknown];
@@ -24,6 +26,49 @@ describe('time forms', () => {
   it('write a watch time without offset as the local instant', () => {
     expect(toLocalTimeWithOffset('2024-03-05T14:30:00')).toBe('2024-03-05T14:30:00-03:00');
     expect(toUtcTime('2024-03-05T14:30:00')).toBe('2024-03-05T17:30:00.000Z');
+  });
+
+  // Instants with an offset or in UTC come out as the date library writes them, around São Paulo's clock changes
+  // too; one whose fields name no time fails as the library's reading of it does.
+  it.each([
+    '2024-03-05T17:30:00.000Z',
+    '2024-03-05T17:30:00Z',
+    '2024-03-05T14:30:00-03:00',
+    '2024-03-05T23:30:00+05:30',
+    '2024-03-05T14:30:00.5-03:00',
+    '2018-11-04T03:00:00.000Z',
+    '2019-02-17T01:30:00.000Z',
+    '2019-02-17T02:30:00.000Z',
+    '2024-02-30T12:00:00.000Z',
+  ])('write %s as the date library does', (value) => {
+    expect(toLocalTimeWithOffset(value)).toBe(dayjs(value).format());
+    expect(toUtcTime(value)).toBe(dayjs(value).toISOString());
+  });
+
+  it.each([
+    '2024-03-05T14:30:00-03:00',
+    '2024-03-05T17:30:00.000Z',
+    '2019-02-17T01:30:00.000Z',
+    '2024-02-30T12:00:00.000Z',
+    '2024-03-05T25:30:00-03:00',
+    '1999-12-31T23:59:59-03:00',
+    '2000-01-01T02:59:59Z',
+    '2024-03-05T14:30:00',
+    '2018-11-04T00:30:00',
+    '2019-02-16T23:30:00',
+    '2000-01-01T00:00:00',
+    '1999-12-31T23:59:59',
+    '2024-02-30T10:00:00',
+    '2024-03-05',
+    '',
+    null,
+  ])('read the instant of %p as readTime does', (value) => {
+    expect(readInstantMs(value)).toBe(readTime(value)?.valueOf() ?? null);
+  });
+
+  it.each(['2024-13-05T17:30:00.000Z', '2024-03-05T25:30:00-03:00'])('fail on %s', (value) => {
+    expect(() => toUtcTime(value)).toThrow(`Data inválida: ${value}`);
+    expect(() => toLocalTimeWithOffset(value)).toThrow(`Data inválida: ${value}`);
   });
 
   // The date library reads a missing value as now; a record must never take the time of its upload.

@@ -23,6 +23,7 @@ export {
 } from './pedometer';
 export { finiteOrMissing, type WatchHistoryDay, type TimedSample, type ChartPoint } from './historyDays';
 export {
+  readInstantMs,
   readTime,
   toLocalTimeWithOffset,
   toUtcTime,

@@ -1,6 +1,12 @@
-import { dayjs, getCurrentTimezone, type DateInput, type Dayjs } from '@/core';
+import { dayjs, getCurrentTimezone, localTimeText, type DateInput, type Dayjs } from '@/core';
 import { syncZones } from './syncZones';
-import { FIRST_WATCH_YEAR, isCalendarTime, isWallClock, wallClockWithOffset } from './wallClock';
+import {
+  FIRST_WATCH_YEAR,
+  isCalendarTime,
+  isWallClock,
+  wallClockDate,
+  wallClockWithOffset,
+} from './wallClock';
 
 // The three time forms of the upload bodies. Watch times without an offset are read as the phone's local time.
 
@@ -55,12 +61,48 @@ function instantOf(value: DateInput): Dayjs {
   return moment;
 }
 
+// Read once: a global lookup is slow inside the test runner's sandbox.
+const NativeDate = Date;
+
+// An instant written with its offset or in UTC (2024-03-05T14:30:00-03:00, 2024-03-05T17:30:00.000Z), as the
+// watch's times go up and the server writes its own: the date library hands such a text to the platform's parser.
+const INSTANT_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * The instant of a text with its offset, read by the platform's parser as the library reads such a text, without one
+ * of the library's objects; null for any other value, which the library reads its own way.
+ */
+function offsetInstant(value: DateInput): Date | null {
+  if (typeof value !== 'string' || !INSTANT_FORM.test(value)) return null;
+  const date = new NativeDate(value);
+  if (Number.isNaN(date.getTime())) throw new Error(`Data inválida: ${value}`);
+  return date;
+}
+
+/**
+ * The instant `readTime` finds a value names, in epoch milliseconds, or null as it finds none: a text with its offset,
+ * as the server writes a record's time, is read without one of the date library's objects.
+ */
+export function readInstantMs(value: unknown): number | null {
+  // A watch time is read on the phone's clock, as the library reads a text of that form.
+  const wall = wallClockDate(value);
+  if (wall !== null) return wall.getFullYear() >= FIRST_WATCH_YEAR ? wall.getTime() : null;
+  if (typeof value !== 'string' || !INSTANT_FORM.test(value)) return readTime(value)?.valueOf() ?? null;
+  if (!namesCalendarTime(value)) return null;
+  const date = new NativeDate(value);
+  return date.getFullYear() >= FIRST_WATCH_YEAR ? date.getTime() : null;
+}
+
 /**
  * The instant in the phone's zone with the offset valid at that instant: 2024-03-05T14:30:00-03:00. Fails on a value
  * that names no instant.
  */
-export const toLocalTimeWithOffset = (value: DateInput): string =>
-  wallClockWithOffset(value) ?? instantOf(value).format();
+export function toLocalTimeWithOffset(value: DateInput): string {
+  const text = wallClockWithOffset(value);
+  if (text !== null) return text;
+  const date = offsetInstant(value);
+  return (date === null ? null : localTimeText(date)) ?? instantOf(value).format();
+}
 
 /**
  * A record's time in the form it goes up in (as `toLocalTimeWithOffset` writes it), or null when `readTime` finds it
@@ -83,8 +125,10 @@ export const isReadableTime = (value: unknown): boolean => isWallClock(value) ||
  * The instant in UTC with milliseconds: 2024-03-05T17:30:00.000Z. Fails on a value that names no instant. A watch
  * time is read with the offset it goes up with (the zone the watch wrote it in).
  */
-export const toUtcTime = (value: DateInput): string =>
-  instantOf(wallClockWithOffset(value) ?? value).toISOString();
+export function toUtcTime(value: DateInput): string {
+  const instant = wallClockWithOffset(value) ?? value;
+  return (offsetInstant(instant) ?? instantOf(instant)).toISOString();
+}
 
 /**
  * A watch time for a body that carries the watch's own text: that text, unless the phone changed zone since the

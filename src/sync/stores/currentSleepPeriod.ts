@@ -1,5 +1,5 @@
 import type { DateInput } from '@/core';
-import { readTime } from '../services';
+import { readInstantMs } from '../services';
 
 // Sleep that begins from 20:00 of the previous day on counts as last night.
 const HOURS_BEFORE_MIDNIGHT = 4;
@@ -18,6 +18,6 @@ export function currentSleepPeriodStart(): Date {
  * unreadable date lies in no period: it is not last night.
  */
 export function checkDateInCurrentSleepPeriod(date: DateInput | null | undefined): boolean {
-  const moment = readTime(date);
-  return moment !== null && !moment.isBefore(currentSleepPeriodStart());
+  const moment = readInstantMs(date);
+  return moment !== null && moment >= currentSleepPeriodStart().getTime();
 }

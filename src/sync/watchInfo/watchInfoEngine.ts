@@ -2,6 +2,7 @@ import {
   Logger,
   createDataSource,
   dayjs,
+  localTimeText,
   getData,
   patchStore,
   readStored,
@@ -259,7 +260,7 @@ export function createWatchInfoEngine() {
       const id = syncIdRef.current;
       const now = new Date();
       set({ lastSyncTime: now });
-      storeData(KEYS.lastSyncTime, dayjs(now).format()).catch(ignore);
+      storeData(KEYS.lastSyncTime, localTimeText(now) ?? dayjs(now).format()).catch(ignore);
       // The watch's clock takes the phone's zone with this sync; what it wrote before keeps the zone of then.
       const zone = zoneAt(now.getTime());
       const zones = zonesForSync(keptZones, lastZone, zone);

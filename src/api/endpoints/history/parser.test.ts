@@ -162,6 +162,16 @@ describe('upload answers kept as their text', () => {
     expect(lastMatch()).not.toBe(text);
   });
 
+  it('tests the form of a text it did not keep, whatever it kept before', () => {
+    kept(JSON.stringify(entries));
+    // A text, not a list: no answer of the plain form, so no delete list at all.
+    const other = '[{"id":"2024-03-10T10:00:00Z","status":"409"}]';
+    expect(() => heldOfAnswer(other, HISTORY_CATEGORY.STRESS, 'upload')).toThrow();
+    expect(heldOfAnswer(kept(JSON.stringify(entries)), HISTORY_CATEGORY.STRESS, 'upload')).toEqual(
+      asJson(JSON.stringify(entries)),
+    );
+  });
+
   it('reads a failed answer as JSON, as every other answer', () => {
     expect(kept(JSON.stringify(entries), 500)).toEqual(entries);
     expect(heldOfAnswer(entries, HISTORY_CATEGORY.STRESS, 'upload')).toEqual(asJson(JSON.stringify(entries)));

@@ -10,6 +10,7 @@ import {
   useMountedSource,
   dayjs,
   failureMessage,
+  localDayEdgeText,
   readStored,
   removeData,
   storeData,
@@ -295,12 +296,12 @@ function createActivityHistoryEngine({ pairing, isTarvoZovik }: HistoryDependenc
     /** Recomputes today's totals from the server; never fails. */
     async getTodayHistoryActivity(): Promise<void> {
       try {
-        const now = dayjs();
+        const now = new Date();
         const today = await ActivityHistoryService.getActivityHistoryBetweenDates(
-          now.startOf('day').format(),
-          now.endOf('day').format(),
+          localDayEdgeText(now, 'start'),
+          localDayEdgeText(now, 'end'),
         );
-        const totals = generateExerciseHomeData(today, now.valueOf());
+        const totals = generateExerciseHomeData(today, now.getTime());
         setHome(totals);
         storeJsonData(KEYS.exerciseHomeData, totals).catch(ignore);
       } catch (failure) {

@@ -66,6 +66,7 @@ describe('range dates', () => {
   it('fails on a text that names no date', () => {
     expect(() => readLocalDate('2024-02-30')).toThrow('Data inválida');
     expect(() => getFormattedRangeDates('ontem', 'day')).toThrow('Data inválida');
+    expect(() => getFormattedRangeDates('2024-13-06T00:00:00-03:00', 'day')).toThrow('Data inválida');
   });
 
   it.each([
@@ -123,6 +124,17 @@ describe('isLocalToday', () => {
     ['2019-02-16T23:30:00', '2019-02-16T23:30:00-03:00'],
     ['2019-02-16T00:00:00', '2019-02-16T23:59:59-03:00'],
     ['2019-02-17T00:00:00', '2019-02-16T23:59:59-03:00'],
+    // Instants in UTC or with an offset (a step day once read) fall on the local day they name here.
+    ['2024-03-06T03:00:00.000Z', '2024-03-06T00:00:00-03:00'],
+    ['2024-03-06T02:59:59.999Z', '2024-03-06T08:00:00-03:00'],
+    ['2024-03-07T02:59:59.999Z', '2024-03-06T23:59:59.999-03:00'],
+    ['2024-03-07T03:00:00Z', '2024-03-06T23:59:59.999-03:00'],
+    ['2024-03-06T23:30:00+02:00', '2024-03-06T16:30:00-03:00'],
+    ['2024-03-06T23:30:00-05:00', '2024-03-07T01:30:00-03:00'],
+    ['2018-11-04T03:00:00.000Z', '2018-11-04T01:00:00-02:00'],
+    ['2019-02-17T02:30:00.000Z', '2019-02-16T23:59:59-03:00'],
+    ['2024-02-30T03:00:00.000Z', '2024-03-01T08:00:00-03:00'],
+    ['2024-03-06T25:00:00.000Z', '2024-03-06T08:00:00-03:00'],
   ])('%s against %s as the date library reads it', (date, now) => {
     const expected = dayjs(date).isSame(dayjs(now), 'day');
     expect(isLocalToday(date, now)).toBe(expected);

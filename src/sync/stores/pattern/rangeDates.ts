@@ -15,6 +15,11 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 // Read once: a global lookup is slow inside the test runner's sandbox. Only for dates built from fields.
 const NativeDate = Date;
 
+// An instant written with its offset or in UTC, "2024-03-05T00:00:00-03:00" (today's start as the sync asks for it),
+// "2024-03-05T17:30:00.000Z" (the step days' form once read): the date library hands such a text to the platform's
+// parser.
+const INSTANT_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
+
 /**
  * The local midnight that begins a "YYYY-MM-DD" day, as the date library reads that form strictly (the day's first
  * moment where the clock skips midnight); NaN for a text that is not of the form or names no day of the calendar
@@ -51,17 +56,19 @@ function dayText(date: Date): string | null {
 
 /** The period of `unit` that holds the date: its first day and the first day of the next one, as "YYYY-MM-DD". */
 export function getFormattedRangeDates(date: DateInput, unit: RangeUnit): FormattedRangeDates {
-  const moment = readLocalDate(date);
   // Every sync asks for today's day range of each history: for a date read on the phone's clock (any but one of the
   // library's own objects, which may be set to another zone), the day and the next are written from its calendar
-  // fields, as the library writes them.
+  // fields, as the library writes them; an instant with its offset is read as the library reads it, by the platform.
   if (unit === RANGE_UNIT.DAY && !dayjs.isDayjs(date)) {
-    const day = moment.toDate();
+    const instant = typeof date === 'string' && INSTANT_FORM.test(date) ? new NativeDate(date) : null;
+    if (instant !== null && Number.isNaN(instant.getTime()))
+      throw new Error(`Data inválida: ${String(date)}`);
+    const day = instant ?? readLocalDate(date).toDate();
     const start = dayText(day);
     const end = dayText(new NativeDate(day.getFullYear(), day.getMonth(), day.getDate() + 1));
     if (start !== null && end !== null) return { formattedStartDate: start, formattedEndDate: end };
   }
-  const start = moment.startOf(unit);
+  const start = readLocalDate(date).startOf(unit);
   return {
     formattedStartDate: start.format(DAY_FORMAT),
     formattedEndDate: start.add(1, unit).format(DAY_FORMAT),
@@ -108,17 +115,25 @@ function onWatchFormDay(fields: RegExpExecArray, at: number): boolean {
     +fields[6],
     0,
   );
-  const start = new NativeDate(moment.getTime());
-  const end = new NativeDate(moment.getTime());
+  return onDayOf(moment.getTime(), at);
+}
+
+/** Whether the instant `at` lies within the local day of the instant `moment`, from its 00:00 to its 23:59:59.999. */
+function onDayOf(moment: number, at: number): boolean {
+  const start = new NativeDate(moment);
+  const end = new NativeDate(moment);
   return start.setHours(0, 0, 0, 0) <= at && at <= end.setHours(23, 59, 59, 999);
 }
 
 /** Whether the date falls on the same local calendar day as now; a date that cannot be read is not today. */
 export function isLocalToday(date: DateInput | null | undefined, now?: DateInput): boolean {
   if (date === null || date === undefined) return false;
-  const fields = typeof date === 'string' ? WATCH_FORM.exec(date) : null;
   // The clock is the global one at each call, as the date library's "now" (a test's fake clock replaces it).
-  if (fields !== null) return onWatchFormDay(fields, now === undefined ? Date.now() : dayjs(now).valueOf());
+  const at = (): number => (now === undefined ? Date.now() : dayjs(now).valueOf());
+  const fields = typeof date === 'string' ? WATCH_FORM.exec(date) : null;
+  if (fields !== null) return onWatchFormDay(fields, at());
+  if (typeof date === 'string' && INSTANT_FORM.test(date))
+    return onDayOf(new NativeDate(date).getTime(), at());
   try {
     return readLocalDate(date).isSame(now === undefined ? dayjs() : dayjs(now), 'day');
   } catch {

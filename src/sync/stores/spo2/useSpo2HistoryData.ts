@@ -1,6 +1,7 @@
 import {
   createDataSource,
   dayjs,
+  localDayEdgeText,
   patchStore,
   LocalStorage,
   Logger,
@@ -8,9 +9,8 @@ import {
   readStoredOr,
   storeJsonData,
   type DateInput,
-  type Dayjs,
 } from '@/core';
-import { readTime, Spo2HistoryService } from '../../services';
+import { readInstantMs, Spo2HistoryService } from '../../services';
 import {
   createRangeCache,
   existsCachedHistory,
@@ -52,8 +52,6 @@ const SYNC_TEXTS = {
   failure: 'Erro ao sincronizar Spo2!',
 } as const;
 
-const endOfDay = (day: Dayjs) => day.hour(23).minute(59).second(59).millisecond(0);
-
 const sameLocalDay = (a: Date, b: Date): boolean =>
   a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 function createSpo2Engine({ session }: SessionHost) {
@@ -74,16 +72,18 @@ function createSpo2Engine({ session }: SessionHost) {
 
   /** Today's latest measurement on the server becomes Home's, stored first; none of today changes nothing. */
   async function loadDailyResume(model: string, epoch: number): Promise<void> {
-    const today = dayjs().startOf('day');
-    const rows = await Spo2HistoryService.getHistoryOnInterval(today.format(), endOfDay(today).format());
+    const asked = new Date();
+    const rows = await Spo2HistoryService.getHistoryOnInterval(
+      localDayEdgeText(asked, 'start'),
+      localDayEdgeText(asked, 'end'),
+    );
     // The latest row of today's local date: each row's time is read once, and today is the day of the answer.
     const now = new Date();
     let latest: (typeof rows)[number] | null = null;
     let latestTime = -Infinity;
     for (const row of rows) {
-      const at = readTime(row.registered_at);
-      if (at === null || !sameLocalDay(at.toDate(), now)) continue;
-      const time = at.valueOf();
+      const time = readInstantMs(row.registered_at);
+      if (time === null || !sameLocalDay(new Date(time), now)) continue;
       if (latest === null || time > latestTime) {
         latest = row;
         latestTime = time;
