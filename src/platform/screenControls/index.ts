@@ -9,3 +9,8 @@ export type { ScreenRect } from './types';
 export function pressableRects(_overlayTestIds: readonly string[] = []): ScreenRect[] {
   return [];
 }
+
+/** Whether a view is drawn at all, not under a screen the app keeps hidden. The phone draws every mounted view. */
+export function isDisplayed(_node: unknown): boolean {
+  return true;
+}

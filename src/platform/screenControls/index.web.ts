@@ -32,3 +32,14 @@ export function pressableRects(overlayTestIds: readonly string[] = []): ScreenRe
   }
   return rects;
 }
+
+/**
+ * Whether an element is drawn at all: false under a screen kept in the page but hidden (`display: none`, as a tab
+ * that is not shown). Asks for the page's styles only, not its layout, where the browser can.
+ */
+export function isDisplayed(node: unknown): boolean {
+  if (typeof Element === 'undefined' || !(node instanceof Element)) return true;
+  return typeof node.checkVisibility === 'function'
+    ? node.checkVisibility()
+    : node.getClientRects().length > 0;
+}

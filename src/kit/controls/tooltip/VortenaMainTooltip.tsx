@@ -10,7 +10,7 @@ import {
   useVortenaAppContext,
   type PaletteKey,
 } from '../../foundation';
-import { pressableRects } from '@/platform/screenControls';
+import { isDisplayed, pressableRects } from '@/platform/screenControls';
 import {
   type BalloonPlace,
   type BalloonPlacement,
@@ -142,10 +142,12 @@ export function VortenaMainTooltip({
   }, [isVisible]);
 
   // What lies around can change while the balloon shows (a sheet over the screen goes, the screen settles): the
-  // controls are read again while it shows, and a change of them may move it.
+  // controls are read again while it shows, and a change of them may move it. Not while its screen is hidden under
+  // another (a tab left): the controls then on screen are the other screen's, and it keeps those of its own.
   useEffect(() => {
     if (!isVisible) return undefined;
     const timer = setInterval(() => {
+      if (!isDisplayed(wrapperRef.current)) return;
       const next = controlsAround();
       setControls((held) => (sameRects(held, next) ? held : next));
     }, CONTROLS_REREAD_MS);

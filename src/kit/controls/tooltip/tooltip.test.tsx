@@ -257,6 +257,24 @@ describe('VortenaMainTooltip', () => {
     },
   );
 
+  it('reads the controls around again every 500 ms while it shows, and not while its screen is hidden', () => {
+    measureAs({ 'vortena-main-tooltip-balloon': [0, 0, 120, 30] });
+    const reads = jest.spyOn(screenControls, 'pressableRects').mockReturnValue([]);
+    const displayed = jest.spyOn(screenControls, 'isDisplayed').mockReturnValue(true);
+    renderWithKit(tooltip());
+    act(() => jest.advanceTimersByTime(1000));
+    // The measure 500 ms after it was asked to show, and the re-reads at 500 and 1000 ms.
+    expect(reads).toHaveBeenCalledTimes(3);
+
+    displayed.mockReturnValue(false);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(reads).toHaveBeenCalledTimes(3);
+
+    displayed.mockReturnValue(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(reads).toHaveBeenCalledTimes(4);
+  });
+
   it('measures nothing once removed', () => {
     const measure = measureAs({});
     const { unmount } = renderWithKit(tooltip());
