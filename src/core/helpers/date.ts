@@ -75,3 +75,10 @@ export function localDayEdgeText(at: Date, edge: 'start' | 'end'): string {
   else moment.setHours(23, 59, 59, 999);
   return localTimeText(moment) ?? dayjs(moment).format();
 }
+
+/**
+ * An instant written with its offset or in UTC ("2024-03-05T14:30:00-03:00", "2024-03-05T17:30:00.000Z"), as the
+ * watch's times go up and the server writes its own: the date library hands a text of this form to the platform's
+ * parser, so it can be read straight by `new Date`.
+ */
+export const OFFSET_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;

@@ -1,4 +1,4 @@
-import { dayjs, getCurrentTimezone, localTimeText, type DateInput, type Dayjs } from '@/core';
+import { dayjs, getCurrentTimezone, localTimeText, OFFSET_INSTANT, type DateInput, type Dayjs } from '@/core';
 import { syncZones } from './syncZones';
 import {
   FIRST_WATCH_YEAR,
@@ -64,16 +64,12 @@ function instantOf(value: DateInput): Dayjs {
 // Read once: a global lookup is slow inside the test runner's sandbox.
 const NativeDate = Date;
 
-// An instant written with its offset or in UTC (2024-03-05T14:30:00-03:00, 2024-03-05T17:30:00.000Z), as the
-// watch's times go up and the server writes its own: the date library hands such a text to the platform's parser.
-const INSTANT_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
-
 /**
  * The instant of a text with its offset, read by the platform's parser as the library reads such a text, without one
  * of the library's objects; null for any other value, which the library reads its own way.
  */
 function offsetInstant(value: DateInput): Date | null {
-  if (typeof value !== 'string' || !INSTANT_FORM.test(value)) return null;
+  if (typeof value !== 'string' || !OFFSET_INSTANT.test(value)) return null;
   const date = new NativeDate(value);
   if (Number.isNaN(date.getTime())) throw new Error(`Data inválida: ${value}`);
   return date;
@@ -87,7 +83,7 @@ export function readInstantMs(value: unknown): number | null {
   // A watch time is read on the phone's clock, as the library reads a text of that form.
   const wall = wallClockDate(value);
   if (wall !== null) return wall.getFullYear() >= FIRST_WATCH_YEAR ? wall.getTime() : null;
-  if (typeof value !== 'string' || !INSTANT_FORM.test(value)) return readTime(value)?.valueOf() ?? null;
+  if (typeof value !== 'string' || !OFFSET_INSTANT.test(value)) return readTime(value)?.valueOf() ?? null;
   if (!namesCalendarTime(value)) return null;
   const date = new NativeDate(value);
   return date.getFullYear() >= FIRST_WATCH_YEAR ? date.getTime() : null;

@@ -1,4 +1,4 @@
-import { dayjs, localTimeText, type DateInput, type Dayjs } from '@/core';
+import { dayjs, localTimeText, OFFSET_INSTANT, type DateInput, type Dayjs } from '@/core';
 
 /** The calendar unit a range type covers. Weeks start on Sunday, as the app's pt-BR calendar does. */
 export const RANGE_UNIT = Object.freeze({ DAY: 'day', WEEK: 'week', MONTH: 'month', YEAR: 'year' } as const);
@@ -14,11 +14,6 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 // Read once: a global lookup is slow inside the test runner's sandbox. Only for dates built from fields.
 const NativeDate = Date;
-
-// An instant written with its offset or in UTC, "2024-03-05T00:00:00-03:00" (today's start as the sync asks for it),
-// "2024-03-05T17:30:00.000Z" (the step days' form once read): the date library hands such a text to the platform's
-// parser.
-const INSTANT_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
 
 /**
  * The local midnight that begins a "YYYY-MM-DD" day, as the date library reads that form strictly (the day's first
@@ -60,7 +55,7 @@ export function getFormattedRangeDates(date: DateInput, unit: RangeUnit): Format
   // library's own objects, which may be set to another zone), the day and the next are written from its calendar
   // fields, as the library writes them; an instant with its offset is read as the library reads it, by the platform.
   if (unit === RANGE_UNIT.DAY && !dayjs.isDayjs(date)) {
-    const instant = typeof date === 'string' && INSTANT_FORM.test(date) ? new NativeDate(date) : null;
+    const instant = typeof date === 'string' && OFFSET_INSTANT.test(date) ? new NativeDate(date) : null;
     if (instant !== null && Number.isNaN(instant.getTime()))
       throw new Error(`Data inválida: ${String(date)}`);
     const day = instant ?? readLocalDate(date).toDate();
@@ -132,7 +127,7 @@ export function isLocalToday(date: DateInput | null | undefined, now?: DateInput
   const at = (): number => (now === undefined ? Date.now() : dayjs(now).valueOf());
   const fields = typeof date === 'string' ? WATCH_FORM.exec(date) : null;
   if (fields !== null) return onWatchFormDay(fields, at());
-  if (typeof date === 'string' && INSTANT_FORM.test(date))
+  if (typeof date === 'string' && OFFSET_INSTANT.test(date))
     return onDayOf(new NativeDate(date).getTime(), at());
   try {
     return readLocalDate(date).isSame(now === undefined ? dayjs() : dayjs(now), 'day');
