@@ -1,5 +1,5 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef, useState, type ReactElement } from 'react';
+import { memo, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images, type Picture } from '@/assets';
@@ -20,17 +20,13 @@ export type TabItemProps = {
   navigation: TabNavigation;
 };
 
+const indexIn = (state: TabState, screenName: string) =>
+  state.routes.findIndex((route) => route.name === screenName);
+
 /** One bar item: active when its route is the focused tab; pressing the active tab does nothing. */
-export function TabItem({
-  screenText,
-  screenName,
-  iconInactive,
-  iconActive,
-  state,
-  navigation,
-}: TabItemProps) {
+function TabItemDrawn({ screenText, screenName, iconInactive, iconActive, state, navigation }: TabItemProps) {
   // The tab routes never change, so the item finds its own once.
-  const [index] = useState(() => state.routes.findIndex((route) => route.name === screenName));
+  const [index] = useState(() => indexIn(state, screenName));
   const route = index >= 0 ? state.routes[index] : undefined;
   const active = index >= 0 && index === state.index;
   const { tabIndex, ...tab } = tabProps(active, 0, 0);
@@ -73,6 +69,46 @@ export function TabItem({
   );
 }
 
+/**
+ * What an item shows and does depends on the state only through its own route and whether that route is the focused
+ * one: a press draws again the two items whose selection changed, not the four.
+ */
+function sameItem(before: TabItemProps, after: TabItemProps): boolean {
+  if (
+    before.screenText !== after.screenText ||
+    before.screenName !== after.screenName ||
+    before.iconInactive !== after.iconInactive ||
+    before.iconActive !== after.iconActive ||
+    before.navigation !== after.navigation
+  )
+    return false;
+  const was = indexIn(before.state, before.screenName);
+  const is = indexIn(after.state, after.screenName);
+  return (
+    was === is &&
+    before.state.routes[was]?.key === after.state.routes[is]?.key &&
+    (was === before.state.index) === (is === after.state.index)
+  );
+}
+
+export const TabItem = memo(TabItemDrawn, sameItem);
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: addOpacityToHexColor(darkTheme.palette.background, 0.65),
+    paddingHorizontal: pixelToDP(24),
+    paddingTop: pixelToDP(8),
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: pixelToDP(4) },
+  icon: { width: pixelToDP(22), height: pixelToDP(24) },
+  wideIcon: { width: pixelToDP(29), height: pixelToDP(24) },
+});
+
 const tabPicture = (source: Picture, wide: boolean, testID: string) => (
   <Image source={source} resizeMode="contain" style={wide ? styles.wideIcon : styles.icon} testID={testID} />
 );
@@ -100,7 +136,12 @@ const TABS = [
     on: images.deviceRed,
     wide: false,
   },
-] as const;
+].map((tab) => ({
+  ...tab,
+  // Made once: an item whose selection stays is not drawn again for pictures of its own.
+  iconInactive: tabPicture(tab.off, tab.wide, `tab-${tab.screenName}-picture`),
+  iconActive: tabPicture(tab.on, tab.wide, `tab-${tab.screenName}-picture`),
+}));
 
 /** The app's bottom bar, laid over the tab screens so their content runs beneath it. */
 export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
@@ -122,8 +163,8 @@ export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
             key={tab.screenName}
             screenText={tab.screenText}
             screenName={tab.screenName}
-            iconInactive={tabPicture(tab.off, tab.wide, `tab-${tab.screenName}-picture`)}
-            iconActive={tabPicture(tab.on, tab.wide, `tab-${tab.screenName}-picture`)}
+            iconInactive={tab.iconInactive}
+            iconActive={tab.iconActive}
             state={state}
             navigation={navigation}
           />
@@ -132,19 +173,3 @@ export function CustomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
     </BlurView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: addOpacityToHexColor(darkTheme.palette.background, 0.65),
-    paddingHorizontal: pixelToDP(24),
-    paddingTop: pixelToDP(8),
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: pixelToDP(4) },
-  icon: { width: pixelToDP(22), height: pixelToDP(24) },
-  wideIcon: { width: pixelToDP(29), height: pixelToDP(24) },
-});
