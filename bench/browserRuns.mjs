@@ -1,5 +1,5 @@
 // What the browser benches share: the road to a signed-in, synced page slowed like a mid-range phone, the order their
-// runs take the builds in, and their p75.
+// runs take the builds in, their p75, and what their traces record.
 import { signInPairAndSync } from './returningUser.mjs';
 
 /**
@@ -44,3 +44,14 @@ export const p75 = (values) => {
   const below = Math.floor(at);
   return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
 };
+
+/** What a trace of a tap records: the renderer's timeline with its JavaScript samples, for bench/readTapTrace.mjs. */
+export const TRACE_CATEGORIES = Object.freeze([
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'loading',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+]);

@@ -20,7 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { shown, startApp } from '../e2e/harness.mjs';
-import { inTurn, p75, signedInAndSlowed } from './browserRuns.mjs';
+import { inTurn, p75, signedInAndSlowed, TRACE_CATEGORIES } from './browserRuns.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -173,17 +173,6 @@ async function run(app, profileFile, traceFile) {
     await page.close();
   }
 }
-
-// The renderer's timeline with its JavaScript samples, as bench/taps.mjs traces a tap.
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink.user_timing',
-  'loading',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
 
 const COLUMNS = [
   ['tasks', 'long tasks'],

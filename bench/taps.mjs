@@ -24,7 +24,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { shown, startApp } from '../e2e/harness.mjs';
-import { inTurn, p75, signedInAndSlowed } from './browserRuns.mjs';
+import { inTurn, p75, signedInAndSlowed, TRACE_CATEGORIES } from './browserRuns.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -248,15 +248,7 @@ async function road(app, traceDir) {
       start: () =>
         app.browser.startTracing(page, {
           path: path.join(traceDir, `${name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}.json`),
-          categories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'disabled-by-default-devtools.timeline.frame',
-            'blink.user_timing',
-            'loading',
-            'v8.execute',
-            'disabled-by-default-v8.cpu_profiler',
-          ],
+          categories: TRACE_CATEGORIES,
         }),
       stop: () => app.browser.stopTracing(),
     };
