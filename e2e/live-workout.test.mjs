@@ -243,14 +243,16 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   const button = (name, options = {}) => page.getByRole('button', { name, exact: true, ...options });
   await pick(page, 'Corrida');
   await settled(focusable(page, 'Iniciar sem meta'));
+  // While the first sync runs the start is refused, and that comes only once the location sheet is answered: the
+  // whole start is tried again, by the keyboard, as in the run with a goal.
   await onceSynced(page, async () => {
     await tabTo(page, focusable(page, 'Iniciar sem meta'));
     await page.keyboard.press('Enter');
+    // The location sheet come to rest, as a click would wait for it.
+    await settled(focusable(page, 'Continuar depois'));
+    await tabTo(page, focusable(page, 'Continuar depois'));
+    await page.keyboard.press('Enter');
   });
-  // The location sheet come to rest, as a click would wait for it.
-  await settled(focusable(page, 'Continuar depois'));
-  await tabTo(page, focusable(page, 'Continuar depois'));
-  await page.keyboard.press('Enter');
   // The countdown is read out as it goes.
   await page
     .locator('[aria-live="assertive"]')

@@ -1,5 +1,6 @@
 // The browser build's "react-native": react-native-web plus the few names libraries import that it lacks.
 import type { ComponentType, ReactNode } from 'react';
+import * as ReactNativeWeb from 'react-native-web';
 export * from 'react-native-web';
 
 type TurboModule = Record<string, unknown>;
@@ -32,4 +33,15 @@ export const BackHandler = {
     remove: (): void => undefined,
   }),
   exitApp: (): void => undefined,
+};
+
+// react-native-web gives an element it focuses a tab index of -1 unless it is a link or a form field, so that it can
+// take the focus at all. A button can already, and with -1 it leaves the Tab order: a sheet that hands the focus back
+// to the button that opened it would leave that button out of reach of the keyboard from then on.
+const uiManager = ReactNativeWeb.UIManager as unknown as { focus: (node: unknown) => void };
+const focusNode = uiManager.focus;
+uiManager.focus = (node: unknown): void => {
+  const button = node instanceof HTMLButtonElement && !node.hasAttribute('tabindex') ? node : null;
+  focusNode(node);
+  if (button?.getAttribute('tabindex') === '-1') button.removeAttribute('tabindex');
 };
