@@ -1,10 +1,9 @@
 import * as v from 'valibot';
-import { dayjs } from './dayjs';
 import { plugLogSink, printLine, type LogLevel } from '@/lib';
 import { crashlytics } from '@/platform/firebase';
 import { checkValue, storedJson } from './check';
 import { buildConfig } from './config';
-import { localTimeText } from './helpers/date';
+import { localTimeFormat } from './helpers/date';
 import { censorEmail } from './helpers/text';
 import { getData, storeJsonData } from './keyValue';
 
@@ -147,7 +146,7 @@ function lineTime(now: Date): string {
   const second = Math.floor(now.getTime() / 1000);
   const offset = now.getTimezoneOffset();
   if (second !== stamp.second || offset !== stamp.offset) {
-    stamp.text = localTimeText(now) ?? dayjs(now).format();
+    stamp.text = localTimeFormat(now);
     stamp.second = second;
     stamp.offset = offset;
   }

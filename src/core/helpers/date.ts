@@ -65,6 +65,9 @@ export function localTimeText(date: Date): string | null {
   );
 }
 
+/** `localTimeText`, and the library's own writing for the years it leaves out. */
+export const localTimeFormat = (date: Date): string => localTimeText(date) ?? dayjs(date).format();
+
 /**
  * The first or the last second of the local day of `at`, with the offset valid then, as the date library writes the
  * start and the end of that day (2024-03-05T00:00:00-03:00, 2024-03-05T23:59:59-03:00).
@@ -73,7 +76,7 @@ export function localDayEdgeText(at: Date, edge: 'start' | 'end'): string {
   const moment = new Date(at.getTime());
   if (edge === 'start') moment.setHours(0, 0, 0, 0);
   else moment.setHours(23, 59, 59, 999);
-  return localTimeText(moment) ?? dayjs(moment).format();
+  return localTimeFormat(moment);
 }
 
 /**
@@ -82,3 +85,17 @@ export function localDayEdgeText(at: Date, edge: 'start' | 'end'): string {
  * parser, so it can be read straight by `new Date`.
  */
 export const OFFSET_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
+
+// Read once: a global lookup is slow inside the test runner's sandbox.
+const NativeDate = Date;
+
+/**
+ * The instant of a text of the `OFFSET_INSTANT` form, read by the platform's parser as the date library reads it;
+ * null for any other value, which the library reads its own way. Fails on such a text that names no instant.
+ */
+export function offsetInstant(value: unknown): Date | null {
+  if (typeof value !== 'string' || !OFFSET_INSTANT.test(value)) return null;
+  const date = new NativeDate(value);
+  if (Number.isNaN(date.getTime())) throw new Error(`Data inválida: ${value}`);
+  return date;
+}

@@ -1,4 +1,12 @@
-import { dayjs, getCurrentTimezone, localTimeText, OFFSET_INSTANT, type DateInput, type Dayjs } from '@/core';
+import {
+  dayjs,
+  getCurrentTimezone,
+  localTimeFormat,
+  OFFSET_INSTANT,
+  offsetInstant,
+  type DateInput,
+  type Dayjs,
+} from '@/core';
 import { syncZones } from './syncZones';
 import {
   FIRST_WATCH_YEAR,
@@ -65,17 +73,6 @@ function instantOf(value: DateInput): Dayjs {
 const NativeDate = Date;
 
 /**
- * The instant of a text with its offset, read by the platform's parser as the library reads such a text, without one
- * of the library's objects; null for any other value, which the library reads its own way.
- */
-function offsetInstant(value: DateInput): Date | null {
-  if (typeof value !== 'string' || !OFFSET_INSTANT.test(value)) return null;
-  const date = new NativeDate(value);
-  if (Number.isNaN(date.getTime())) throw new Error(`Data inválida: ${value}`);
-  return date;
-}
-
-/**
  * The instant `readTime` finds a value names, in epoch milliseconds, or null as it finds none: a text with its offset,
  * as the server writes a record's time, is read without one of the date library's objects.
  */
@@ -97,7 +94,7 @@ export function toLocalTimeWithOffset(value: DateInput): string {
   const text = wallClockWithOffset(value);
   if (text !== null) return text;
   const date = offsetInstant(value);
-  return (date === null ? null : localTimeText(date)) ?? instantOf(value).format();
+  return date === null ? instantOf(value).format() : localTimeFormat(date);
 }
 
 /**

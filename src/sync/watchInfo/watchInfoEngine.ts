@@ -1,8 +1,7 @@
 import {
   Logger,
   createDataSource,
-  dayjs,
-  localTimeText,
+  localTimeFormat,
   getData,
   patchStore,
   readStored,
@@ -260,7 +259,7 @@ export function createWatchInfoEngine() {
       const id = syncIdRef.current;
       const now = new Date();
       set({ lastSyncTime: now });
-      storeData(KEYS.lastSyncTime, localTimeText(now) ?? dayjs(now).format()).catch(ignore);
+      storeData(KEYS.lastSyncTime, localTimeFormat(now)).catch(ignore);
       // The watch's clock takes the phone's zone with this sync; what it wrote before keeps the zone of then.
       const zone = zoneAt(now.getTime());
       const zones = zonesForSync(keptZones, lastZone, zone);

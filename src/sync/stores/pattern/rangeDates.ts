@@ -1,4 +1,4 @@
-import { dayjs, localTimeText, OFFSET_INSTANT, type DateInput, type Dayjs } from '@/core';
+import { dayjs, localTimeFormat, OFFSET_INSTANT, offsetInstant, type DateInput, type Dayjs } from '@/core';
 
 /** The calendar unit a range type covers. Weeks start on Sunday, as the app's pt-BR calendar does. */
 export const RANGE_UNIT = Object.freeze({ DAY: 'day', WEEK: 'week', MONTH: 'month', YEAR: 'year' } as const);
@@ -55,10 +55,7 @@ export function getFormattedRangeDates(date: DateInput, unit: RangeUnit): Format
   // library's own objects, which may be set to another zone), the day and the next are written from its calendar
   // fields, as the library writes them; an instant with its offset is read as the library reads it, by the platform.
   if (unit === RANGE_UNIT.DAY && !dayjs.isDayjs(date)) {
-    const instant = typeof date === 'string' && OFFSET_INSTANT.test(date) ? new NativeDate(date) : null;
-    if (instant !== null && Number.isNaN(instant.getTime()))
-      throw new Error(`Data inválida: ${String(date)}`);
-    const day = instant ?? readLocalDate(date).toDate();
+    const day = offsetInstant(date) ?? readLocalDate(date).toDate();
     const start = dayText(day);
     const end = dayText(new NativeDate(day.getFullYear(), day.getMonth(), day.getDate() + 1));
     if (start !== null && end !== null) return { formattedStartDate: start, formattedEndDate: end };
@@ -90,7 +87,7 @@ export function todayStartText(): string {
   // The global clock, not the copy taken at load: the one the app runs on (a test's fake clock replaces it).
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
-  return localTimeText(midnight) ?? dayjs(midnight).format();
+  return localTimeFormat(midnight);
 }
 
 // The watch's form of a day, "2024-03-05T00:00:00": each store asks of every day of a read whether it is today.
