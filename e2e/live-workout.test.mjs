@@ -243,6 +243,20 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   const button = (name, options = {}) => page.getByRole('button', { name, exact: true, ...options });
   await pick(page, 'Corrida');
   await settled(focusable(page, 'Iniciar sem meta'));
+  // The location sheet left by Escape gives the focus back to the button that opened it, and that button is still a
+  // stop of the Tab key: away and back again, the keyboard lands on it.
+  const start = focusable(page, 'Iniciar sem meta');
+  await tabTo(page, start);
+  const opener = await start.elementHandle();
+  await page.keyboard.press('Enter');
+  await settled(focusable(page, 'Continuar depois'));
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((node) => node === document.activeElement, opener, { timeout: 10_000 });
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await focused(start);
+  // One stop back, where the start below begins its own way to the button.
+  await page.keyboard.press('Shift+Tab');
   // While the first sync runs the start is refused, and that comes only once the location sheet is answered: the
   // whole start is tried again, by the keyboard, as in the run with a goal.
   await onceSynced(page, async () => {
