@@ -26,7 +26,21 @@ after(async () => {
 const shot = (page, route) => page.screenshot({ path: path.join(SHOTS, `phone-features-${route}.png`) });
 // Texts are matched whole; a pattern matches a part.
 const text = (page, words) => shown(page.getByText(words, { exact: true }));
-const back = (page) => shown(page.getByTestId('vortena-main-header-back-button')).click();
+
+/**
+ * Goes back with the header's back button and waits until the screen left has gone: the app goes back in the task
+ * after the press is painted, and until then the screen left still shows, with texts the next step may look for
+ * (the integrations screen is titled as the card that opens it).
+ */
+async function back(page) {
+  const button = await shown(page.getByTestId('vortena-main-header-back-button')).elementHandle();
+  try {
+    await button.click();
+    await button.waitForElementState('hidden');
+  } finally {
+    await button.dispose();
+  }
+}
 
 /** Waits for a screen by its title and one or two of its own texts, and keeps its picture. */
 async function sees(page, route, texts) {
@@ -68,9 +82,9 @@ function partnerSite(route) {
   return route.fulfill({ headers, contentType: 'application/json', body: '{}' });
 }
 
-/** Opens a card of the Devices tab, scrolling down to it as a person does. */
+/** Opens a card of the Devices tab, scrolling down to it as a person does: the card's own button, by its label. */
 async function openCard(page, label) {
-  const card = text(page, label);
+  const card = shown(page.getByRole('button', { name: label, exact: true }));
   await card.scrollIntoViewIfNeeded();
   await card.click();
 }
