@@ -14,11 +14,8 @@ const CONTROLS =
 export function pressableRects(overlayTestIds: readonly string[] = []): ScreenRect[] {
   if (typeof document === 'undefined') return [];
   const rects: ScreenRect[] = [];
-  // The overlays found once a read: whether an element lies in one is then a walk up from it, no selector matched.
-  const overlays = overlayTestIds.flatMap((id) =>
-    Array.from(document.querySelectorAll(`[data-testid="${id}"]`)),
-  );
-  const inOverlay = (element: Element) => overlays.some((overlay) => overlay.contains(element));
+  const inOverlay = (element: Element) =>
+    overlayTestIds.some((id) => element.closest(`[data-testid="${id}"]`));
   for (const element of Array.from(document.querySelectorAll(CONTROLS))) {
     // The overlay's own controls are not in its way.
     if (inOverlay(element)) continue;
