@@ -47,6 +47,9 @@ const sameRects = (a: readonly Rect[], b: readonly Rect[]) =>
     (rect, i) =>
       rect.x === b[i].x && rect.y === b[i].y && rect.width === b[i].width && rect.height === b[i].height,
   );
+// The same controls read again draw nothing again.
+const unlessSame = (next: readonly Rect[]) => (held: readonly Rect[]) =>
+  sameRects(held, next) ? held : next;
 
 const MEASURE_DELAY_MS = 500;
 const FADE_MS = 300;
@@ -127,7 +130,8 @@ export function VortenaMainTooltip({
         const keep = (set: (rect: Rect) => void) => (x: number, y: number, width: number, height: number) => {
           if (mounted.current) set({ x, y, width, height });
         };
-        if (mounted.current) setControls(controlsAround());
+        // Under another screen, the controls on top are that screen's: it keeps those of its own (see below).
+        if (mounted.current && isDisplayed(wrapperRef.current)) setControls(unlessSame(controlsAround()));
         wrapperRef.current?.measureInWindow(keep(setWrapper));
         balloonRef.current?.measureInWindow((x, y, width, height) => {
           keep(setBalloon)(x, y, width, height);
@@ -147,9 +151,7 @@ export function VortenaMainTooltip({
   useEffect(() => {
     if (!isVisible) return undefined;
     const timer = setInterval(() => {
-      if (!isDisplayed(wrapperRef.current)) return;
-      const next = controlsAround();
-      setControls((held) => (sameRects(held, next) ? held : next));
+      if (isDisplayed(wrapperRef.current)) setControls(unlessSame(controlsAround()));
     }, CONTROLS_REREAD_MS);
     return () => clearInterval(timer);
   }, [isVisible]);

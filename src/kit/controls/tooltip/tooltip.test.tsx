@@ -275,6 +275,40 @@ describe('VortenaMainTooltip', () => {
     expect(reads).toHaveBeenCalledTimes(4);
   });
 
+  it('keeps the controls of its own screen when it hides or shows while that screen is hidden', () => {
+    const window = Dimensions.get('window');
+    measureAs({
+      'vortena-main-tooltip': [window.width / 2 - 15, 300, 30, 30],
+      'vortena-main-tooltip-balloon': [0, 0, 200, 30],
+    });
+    // Its own screen has a row of controls under it: the balloon asked below goes above.
+    const reads = jest
+      .spyOn(screenControls, 'pressableRects')
+      .mockReturnValue([{ x: 0, y: 340, width: window.width, height: 40 }]);
+    const displayed = jest.spyOn(screenControls, 'isDisplayed').mockReturnValue(true);
+    const { rerender } = renderWithKit(tooltip({ alignment: 'bottom' }));
+    act(() => jest.advanceTimersByTime(810));
+    const layer = () => screen.getByTestId('vortena-main-tooltip-layer');
+    expect(layer()).toHaveStyle({ top: 0 });
+    const readsShown = reads.mock.calls.length;
+
+    // Another tab on top, with nothing where the row was: neither the hiding nor a showing reads that tab's controls.
+    displayed.mockReturnValue(false);
+    reads.mockReturnValue([]);
+    rerender(tooltip({ alignment: 'bottom', isVisible: false }));
+    act(() => jest.advanceTimersByTime(1000));
+    rerender(tooltip({ alignment: 'bottom' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reads).toHaveBeenCalledTimes(readsShown);
+    expect(layer()).toHaveStyle({ top: 0 });
+
+    // Its screen back on top: read at the next turn, and placed by what is there now.
+    displayed.mockReturnValue(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(reads.mock.calls.length).toBeGreaterThan(readsShown);
+    expect(layer()).toHaveStyle({ top: '100%' });
+  });
+
   it('measures nothing once removed', () => {
     const measure = measureAs({});
     const { unmount } = renderWithKit(tooltip());
