@@ -1,10 +1,10 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useRef, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images, type Picture } from '@/assets';
 import { addOpacityToHexColor, darkTheme, pixelToDP } from '@/components';
-import { tabProps, useTabKeys } from '@/kit';
+import { StillImage, tabProps, useTabKeys } from '@/kit';
 import { BlurView } from '@/platform/blur';
 import { takeTabStop, useTabStop } from './tabStop';
 
@@ -109,8 +109,10 @@ const styles = StyleSheet.create({
   wideIcon: { width: pixelToDP(29), height: pixelToDP(24) },
 });
 
+// A still picture: the platform's image, given another file, starts loading it again and draws itself once more as
+// it starts (inside the press that changed the tab) and again as the file comes.
 const tabPicture = (source: Picture, wide: boolean, testID: string) => (
-  <Image source={source} resizeMode="contain" style={wide ? styles.wideIcon : styles.icon} testID={testID} />
+  <StillImage source={source} style={wide ? styles.wideIcon : styles.icon} testID={testID} />
 );
 
 const TABS = [

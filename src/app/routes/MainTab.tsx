@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import * as screens from '../screens';
 import { CustomTabBar } from './CustomTabBar';
+import { FIRST_TAB, MAIN_TABS, unchangedTabsKept } from './mainTabRouter';
 
 const Tab = createBottomTabNavigator();
 
@@ -39,21 +40,25 @@ function discardedWhenLeft(Screen: ComponentType) {
   return DiscardedWhenLeft;
 }
 
-const ActivityHistoryTab = discardedWhenLeft(screens.ActivityHistory);
-const DevicesTab = discardedWhenLeft(screens.Devices);
+const TAB_SCREENS: Readonly<Record<(typeof MAIN_TABS)[number], ComponentType>> = {
+  Home: screens.Home,
+  Atividades: screens.SelectExercises,
+  ActivityHistory: discardedWhenLeft(screens.ActivityHistory),
+  Dispositivo: discardedWhenLeft(screens.Devices),
+};
 
 /** The four main screens under the app's own tab bar. */
 export function MainTab() {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName={FIRST_TAB}
+      UNSTABLE_router={unchangedTabsKept}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabBar state={props.state} navigation={props.navigation} />}
     >
-      <Tab.Screen name="Home" component={screens.Home} />
-      <Tab.Screen name="Atividades" component={screens.SelectExercises} />
-      <Tab.Screen name="ActivityHistory" component={ActivityHistoryTab} />
-      <Tab.Screen name="Dispositivo" component={DevicesTab} />
+      {MAIN_TABS.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -17,8 +17,10 @@ import {
   ProfileStack,
 } from './featureStacks';
 import { MainTab } from './MainTab';
+import { withMainTabs } from './mainTabRouter';
 
 const Stack = createNativeStackNavigator();
+const mainTabsFollowed = withMainTabs('MainTab');
 
 /** The signed-in tree: the main tabs, the feature stacks, and the camera-remote modal over them. */
 export function PostAuthRoutes() {
@@ -32,6 +34,7 @@ export function PostAuthRoutes() {
       <Stack.Navigator
         id={POST_AUTH_NAVIGATOR_ID}
         initialRouteName={initialRoute}
+        UNSTABLE_router={mainTabsFollowed}
         screenOptions={{ headerShown: false, gestureEnabled: true }}
       >
         <Stack.Screen name="MainTab" component={MainTab} />

@@ -3,6 +3,8 @@ import type * as ReactNative from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
+  useNavigation,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -17,6 +19,7 @@ import { USER_STORAGE_KEYS, useUserContext, type UserData } from '@/user';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
 import { Store } from '../store';
 import { MainTab, MinorStack, ProfileStack, TabItem, TermsStack, type TabItemProps } from './index';
+import { withMainTabs } from './mainTabRouter';
 
 // The tab bar is what these tests look at: Home stands in by its name, without the stores it reads.
 jest.mock('@/features/home/screens', () => {
@@ -131,6 +134,73 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(ref.getRootState()).toEqual(before);
     expect(pictureOf('Home')).toBe(images.vortenaRed);
+  });
+});
+
+// The stack that holds the tabs brings the tab named by a navigation forward in the same step as its params: the
+// container hears of each press once, where the tab navigator would write its new state back in a second step, and
+// the state reached is the one reached without it.
+describe('the tabs in their stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The state with its made-up keys named by what they stand for, so that two runs compare.
+  const named = (state: unknown) => JSON.parse(JSON.stringify(state).replace(/"(\w+)-[\w-]{21}"/g, '"$1"'));
+
+  /** The tabs, reached at the start or by a replace, walked through `steps`: what the container heard at each. */
+  async function walk(
+    followed: boolean,
+    start: 'MainTab' | 'Start',
+    steps: readonly (readonly [string, string])[],
+  ) {
+    function Start() {
+      const navigation = useNavigation();
+      useEffect(() => navigation.dispatch(StackActions.replace('MainTab', { screen: 'Home' })), [navigation]);
+      return null;
+    }
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const heard: NavigationState[] = [];
+    const view = render(
+      <NavigationContainer ref={ref} onStateChange={(state) => state && heard.push(state)}>
+        <Root.Navigator
+          initialRouteName={start}
+          UNSTABLE_router={followed ? withMainTabs('MainTab') : undefined}
+          screenOptions={{ headerShown: false }}
+        >
+          <Root.Screen name="Start" component={Start} />
+          <Root.Screen name="MainTab" component={MainTab} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    await act(async () => jest.runOnlyPendingTimers());
+    const seen = [];
+    for (const [how, tab] of steps) {
+      const from = heard.length;
+      if (how === 'press') fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      else act(() => ref.navigate('MainTab', { screen: tab }));
+      await act(async () => jest.runOnlyPendingTimers());
+      seen.push({ heard: heard.length - from, state: named(ref.getRootState()) });
+    }
+    view.unmount();
+    return seen;
+  }
+
+  const STEPS = [
+    ['press', 'ActivityHistory'],
+    ['press', 'Home'],
+    ['app', 'ActivityHistory'],
+    ['press', 'Home'],
+  ] as const;
+
+  it.each([
+    ['opened on the tabs', 'MainTab'],
+    ['replaced into them', 'Start'],
+  ] as const)('%s, each navigation is heard once and ends where it did', async (_, start) => {
+    const alone = await walk(false, start, STEPS);
+    const followed = await walk(true, start, STEPS);
+    expect(followed.map(({ heard }) => heard)).toEqual([1, 1, 1, 1]);
+    expect(followed.map(({ state }) => state)).toEqual(alone.map(({ state }) => state));
   });
 });
 

@@ -26,6 +26,9 @@ export { BASE_WIDTH, pixelToDP, pixelToDPRound, pixelToDPFloor, pixelToDPCeil } 
 export { addOpacityToHexColor } from './color';
 export { clampValue } from './clampValue';
 
+// One of the app's own pictures, drawn without the platform image's loading
+export { StillImage } from './stillImage';
+
 // A text that keeps its words whole, smaller where its widest word would not fit
 export { WholeWordsText } from './WholeWordsText';
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ConfigType } from 'dayjs';
-import { type ComponentType, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { APP, useVortenaAppContext, type PaletteKey } from '../../foundation';
@@ -246,14 +246,22 @@ export function VortenaBanners(props: VortenaBannersProps) {
     return () => clearTimeout(timer);
   }, [netIsConnected]);
 
+  // The checks as last set: a check that finds its kind as it was changes nothing, and the banners are not drawn
+  // again for it (each focus change runs them, a tab press among them).
+  const checked = useRef(checks);
+  const found = (kind: keyof typeof checks, missing: boolean) => {
+    if (checked.current[kind] === missing) return;
+    checked.current = { ...checked.current, [kind]: missing };
+    setChecks(checked.current);
+  };
   const runChecks = useEffectEvent(() => {
     // A failed check leaves its banner as it was until the next one.
     props.checkIsNotificationServiceEnabled?.().then(
-      (enabled) => setChecks((c) => ({ ...c, listenerMissing: !enabled })),
+      (enabled) => found('listenerMissing', !enabled),
       () => undefined,
     );
     props.isIgnoringBatteryOptimizations?.().then(
-      (ignoring) => setChecks((c) => ({ ...c, batteryMissing: !ignoring })),
+      (ignoring) => found('batteryMissing', !ignoring),
       () => undefined,
     );
   });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ContextType, type ReactNode } from 'react';
+import { Profiler, type ContextType, type ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { APP, type AppEdition } from '../../foundation';
@@ -109,10 +109,16 @@ const shownKinds = () =>
 
 function setup(props: Partial<VortenaBannersProps> = {}, app: AppEdition = APP.VORTENA) {
   const nav = fakeScreen();
-  const view = renderWithKit(nav.wrap(<VortenaBanners {...connected} {...props} />), { app });
-  const update = (next: Partial<VortenaBannersProps>) =>
-    view.rerender(nav.wrap(<VortenaBanners {...connected} {...props} {...next} />));
-  return { ...nav, update };
+  const drawn = { commits: 0 };
+  const banners = (next: Partial<VortenaBannersProps> = {}) =>
+    nav.wrap(
+      <Profiler id="banners" onRender={() => (drawn.commits += 1)}>
+        <VortenaBanners {...connected} {...props} {...next} />
+      </Profiler>,
+    );
+  const view = renderWithKit(banners(), { app });
+  const update = (next: Partial<VortenaBannersProps>) => view.rerender(banners(next));
+  return { ...nav, update, drawn };
 }
 
 // Lets the permission checks' promises settle.
@@ -184,6 +190,28 @@ describe('VortenaBanners', () => {
     setFocused(false);
     await settle();
     expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws nothing more for checks that find what the banners already show', async () => {
+    const listener = jest.fn().mockResolvedValue(false);
+    const { setFocused, drawn } = setup({ checkIsNotificationServiceEnabled: listener });
+    await settle();
+    expect(shownKinds()).toEqual(['notification-listener-permission']);
+    const before = drawn.commits;
+    // Each focus change draws once and runs both checks again.
+    setFocused(false);
+    await settle();
+    setFocused(true);
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(drawn.commits - before).toBe(2);
+    expect(shownKinds()).toEqual(['notification-listener-permission']);
+
+    listener.mockResolvedValue(true);
+    setFocused(false);
+    await settle();
+    expect(drawn.commits - before).toBe(4);
+    expect(shownKinds()).toEqual([]);
   });
 
   it('reads the "still to ask" flags only when focus or the foreground state changes', async () => {

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { MinorLegalConsentStatus } from '@/api';
@@ -36,38 +36,49 @@ function useNetIsConnected(): boolean {
   return connected;
 }
 
+type PermissionFlags = { bluetooth: boolean; location: boolean; locationEnabled: boolean };
+const ALL_GRANTED: PermissionFlags = { bluetooth: true, location: true, locationEnabled: true };
+
 /**
  * The permission flags and the location service, read on focus and visibility changes, each read on its own.
  * Only a denial clears the Bluetooth flag; for the banners a blocked location counts as missing too
- * (`blockedLocationMissing`).
+ * (`blockedLocationMissing`). A read that finds a flag as it was changes nothing: Home's focus changes (a tab press)
+ * read them all, and their parts are not drawn again for that inside the press.
  */
-export function usePermissionFlags(blockedLocationMissing: boolean) {
+export function usePermissionFlags(blockedLocationMissing: boolean): PermissionFlags {
   const focused = useIsFocused();
   const { appStateVisible } = useAppStateVisible();
-  const [bluetooth, setBluetooth] = useState(true);
-  const [location, setLocation] = useState(true);
-  const [locationEnabled, setLocationEnabled] = useState(true);
+  const [flags, setFlags] = useState(ALL_GRANTED);
+  // The flags as last set: a read is compared with them rather than with the draw's, which may be behind.
+  const held = useRef(flags);
   useEffect(() => {
     let live = true;
+    const found = (flag: keyof PermissionFlags, value: boolean) => {
+      if (!live || held.current[flag] === value) return;
+      held.current = { ...held.current, [flag]: value };
+      setFlags(held.current);
+    };
     Permission.checkBluetoothPermissions().then(
-      (status) => live && setBluetooth(status !== RESULTS.DENIED),
+      (status) => found('bluetooth', status !== RESULTS.DENIED),
       () => undefined,
     );
     Permission.checkLocationPermission().then(
       (status) =>
-        live &&
-        setLocation(status !== RESULTS.DENIED && !(blockedLocationMissing && status === RESULTS.BLOCKED)),
+        found(
+          'location',
+          status !== RESULTS.DENIED && !(blockedLocationMissing && status === RESULTS.BLOCKED),
+        ),
       () => undefined,
     );
     deviceInfo.isLocationEnabled().then(
-      (enabled) => live && setLocationEnabled(enabled),
+      (enabled) => found('locationEnabled', enabled),
       () => undefined,
     );
     return () => {
       live = false;
     };
   }, [focused, appStateVisible, blockedLocationMissing]);
-  return { bluetooth, location, locationEnabled };
+  return flags;
 }
 
 type AppList = { visible: boolean; message: string; current: number; total: number; content: boolean };

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { Store } from '@/app';
@@ -28,6 +29,16 @@ function Places() {
   return <Text testID="places">{(list ?? []).map((place) => place.name).join(', ')}</Text>;
 }
 
+// The card's draws, counted.
+const drawn = { commits: 0 };
+function CountedCard() {
+  return (
+    <Profiler id="card" onRender={() => (drawn.commits += 1)}>
+      <DeviceLocationCard />
+    </Profiler>
+  );
+}
+
 async function link(name: string) {
   const id = sim.watches().find((watch) => watch.name === name)?.deviceId ?? '';
   await act(async () => {
@@ -50,10 +61,11 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImme
 afterEach(() => jest.useRealTimers());
 
 describe("the watch's last place on Home", () => {
+  // Coming back draws the card once for the focus, and once more only for other places.
   it.each([
-    ['nothing changed meanwhile', [], DEVICE_MODEL.TARVO_ZOVIK],
-    ['another watch linked meanwhile', [DEVICE_MODEL.TARVO_VESK], 'Tarvo Vesk, Tarvo Zovik'],
-  ])('each visit asks the watch module again: %s', async (_case, linkedMeanwhile, names) => {
+    ['nothing changed meanwhile', [], DEVICE_MODEL.TARVO_ZOVIK, 1],
+    ['another watch linked meanwhile', [DEVICE_MODEL.TARVO_VESK], 'Tarvo Vesk, Tarvo Zovik', 2],
+  ])('each visit asks the watch module again: %s', async (_case, linkedMeanwhile, names, draws) => {
     await link(DEVICE_MODEL.TARVO_ZOVIK);
     render(
       <VortenaAppProvider app={constants.APP.VORTENA}>
@@ -61,7 +73,7 @@ describe("the watch's last place on Home", () => {
           <Store>
             <NavigationContainer ref={navigation}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Home" component={DeviceLocationCard} />
+                <Root.Screen name="Home" component={CountedCard} />
                 <Root.Screen name="DeviceStack" component={Places} />
               </Root.Navigator>
             </NavigationContainer>
@@ -74,8 +86,10 @@ describe("the watch's last place on Home", () => {
     fireEvent.press(screen.getByTestId('device-location-card'));
     await settle();
     for (const name of linkedMeanwhile) await link(name);
+    const before = drawn.commits;
     act(() => navigation.goBack());
     await settle();
+    expect(drawn.commits - before).toBe(draws);
     expect(await openPlaces()).toBe(names);
   });
 });

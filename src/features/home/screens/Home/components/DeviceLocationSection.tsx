@@ -44,15 +44,18 @@ export function DeviceLocationCard() {
     loaded: false,
   });
 
+  // What was last set: each visit asks again, and the same places as held leave the card and its map as they are
+  // drawn, without even a draw that finds nothing changed (a return to Home asks inside the tab's press).
+  const held = useRef(state);
+
   useEffect(() => {
     if (!focused) return;
     VortenaCore.getLastDeviceLocation().then(
       (list) => {
         const next = sortedLocations(list ?? []);
-        // Each visit asks again; the same places as held leave the card and its map as they are drawn.
-        setState((held) =>
-          held.loaded && samePlaces(held.list, next) ? held : { list: next, loaded: true },
-        );
+        if (held.current.loaded && samePlaces(held.current.list, next)) return;
+        held.current = { list: next, loaded: true };
+        setState(held.current);
       },
       // A failed query keeps what the card holds.
       () => undefined,
