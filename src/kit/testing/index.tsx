@@ -1,8 +1,9 @@
 // Render helpers for the kit's own tests (not part of the kit's entry).
-import { type ReactElement, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ContextType, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { fireEvent, render, screen, within, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, type RenderOptions } from '@testing-library/react-native';
 
 import {
   APP,
@@ -209,4 +210,28 @@ export function saveLatestDay(): void {
   pressWheelKey('End');
   pressWheelKey('End', -3);
   saveDateTimePicker();
+}
+
+/**
+ * A navigation screen whose focus a test can move, as a tab press moves a tab's: `wrap` puts a tree in it and
+ * `setFocused` moves its focus, telling every focus listener.
+ */
+export function screenWithFocus() {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_: string, callback: () => void) => {
+      listeners.add(callback);
+      return () => listeners.delete(callback);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+  return {
+    wrap: (ui: ReactNode) => <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>,
+    setFocused: (value: boolean) =>
+      act(() => {
+        focused = value;
+        listeners.forEach((listener) => listener());
+      }),
+  };
 }

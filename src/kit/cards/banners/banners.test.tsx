@@ -1,9 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { Profiler, type ContextType, type ReactNode } from 'react';
+import { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { APP, type AppEdition } from '../../foundation';
-import { renderWithKit, testTheme } from '../../testing';
+import { renderWithKit, screenWithFocus, testTheme } from '../../testing';
 import {
   BannerType,
   bannerTypeValues,
@@ -69,27 +68,6 @@ describe('banner texts', () => {
   });
 });
 
-// A navigation screen whose focus a test can move.
-function fakeScreen() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, callback: () => void) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-  } as unknown as ContextType<typeof NavigationContext>;
-  return {
-    wrap: (ui: ReactNode) => <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>,
-    setFocused: (value: boolean) =>
-      act(() => {
-        focused = value;
-        listeners.forEach((listener) => listener());
-      }),
-  };
-}
-
 const connected: VortenaBannersProps = {
   appStateVisible: true,
   bluetoothStatus: 'on',
@@ -108,7 +86,7 @@ const shownKinds = () =>
     .map((banner) => banner.props.testID.replace('vortena-banners-', ''));
 
 function setup(props: Partial<VortenaBannersProps> = {}, app: AppEdition = APP.VORTENA) {
-  const nav = fakeScreen();
+  const nav = screenWithFocus();
   const drawn = { commits: 0 };
   const banners = (next: Partial<VortenaBannersProps> = {}) =>
     nav.wrap(

@@ -1,28 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, type ContextType } from 'react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
+import { screenWithFocus } from '@/kit/testing';
 import { PERMISSIONS, permissionsControl, RESULTS } from '@/platform/permissions';
 import { usePermissionFlags } from './Banners';
-
-// A screen whose focus the test moves, as a tab press moves Home's.
-function screenWithFocus() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, callback: () => void) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-  } as unknown as ContextType<typeof NavigationContext>;
-  const setFocused = (value: boolean) =>
-    act(() => {
-      focused = value;
-      listeners.forEach((listener) => listener());
-    });
-  return { navigation, setFocused };
-}
 
 function Flags() {
   const { bluetooth, location, locationEnabled } = usePermissionFlags(false);
@@ -40,14 +21,14 @@ describe('the permission flags', () => {
   afterEach(() => permissionsControl.reset());
 
   it('are read again at each focus change, and draw again only when one of them changed', async () => {
-    const { navigation, setFocused } = screenWithFocus();
+    const { wrap, setFocused } = screenWithFocus();
     let commits = 0;
     render(
-      <NavigationContext.Provider value={navigation}>
+      wrap(
         <Profiler id="flags" onRender={() => (commits += 1)}>
           <Flags />
-        </Profiler>
-      </NavigationContext.Provider>,
+        </Profiler>,
+      ),
     );
     await settle();
     expect(screen.getByTestId('flags')).toHaveTextContent('true true true');
