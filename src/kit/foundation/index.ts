@@ -45,4 +45,5 @@ export { StillImage } from './stillImage';
 export { CALENDAR_TEXTS, CONTROL_NAMES, DIALOG_NAMES } from './texts';
 export { focusRingStyle, NO_BROWSER_OUTLINE } from './focusRing';
 export { useFieldFocus } from './useFieldFocus';
+export { useFlags } from './useFlags';
 export { animatedShape } from './animatedShape';

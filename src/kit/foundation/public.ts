@@ -29,6 +29,9 @@ export { clampValue } from './clampValue';
 // One of the app's own pictures, drawn without the platform image's loading
 export { StillImage } from './stillImage';
 
+// Flags read one at a time, each set only when a read finds it changed
+export { useFlags } from './useFlags';
+
 // A text that keeps its words whole, smaller where its widest word would not fit
 export { WholeWordsText } from './WholeWordsText';
 

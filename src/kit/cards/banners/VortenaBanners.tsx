@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ConfigType } from 'dayjs';
-import { type ComponentType, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { APP, useVortenaAppContext, type PaletteKey } from '../../foundation';
+import { APP, useFlags, useVortenaAppContext, type PaletteKey } from '../../foundation';
 import { Banner } from './Banner';
 import {
   AutoStartPermissionVector,
@@ -224,7 +224,8 @@ export function VortenaBanners(props: VortenaBannersProps) {
   const isFocused = useIsFocused();
   const [dismissed, setDismissed] = useState(EMPTY);
   const [offline, setOffline] = useState(false);
-  const [checks, setChecks] = useState({ listenerMissing: false, batteryMissing: false });
+  // Each check run at every focus change, a tab press among them: one that finds its kind as it was draws nothing.
+  const [checks, found] = useFlags({ listenerMissing: false, batteryMissing: false });
 
   // "off" and "on" decide the Bluetooth banner; any other status leaves it as it was.
   const [bluetoothOff, setBluetoothOff] = useState(bluetoothStatus === 'off');
@@ -246,14 +247,6 @@ export function VortenaBanners(props: VortenaBannersProps) {
     return () => clearTimeout(timer);
   }, [netIsConnected]);
 
-  // The checks as last set: a check that finds its kind as it was changes nothing, and the banners are not drawn
-  // again for it (each focus change runs them, a tab press among them).
-  const checked = useRef(checks);
-  const found = (kind: keyof typeof checks, missing: boolean) => {
-    if (checked.current[kind] === missing) return;
-    checked.current = { ...checked.current, [kind]: missing };
-    setChecks(checked.current);
-  };
   const runChecks = useEffectEvent(() => {
     // A failed check leaves its banner as it was until the next one.
     props.checkIsNotificationServiceEnabled?.().then(

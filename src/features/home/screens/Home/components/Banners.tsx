@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assetsV2';
 import { MinorLegalConsentStatus } from '@/api';
@@ -18,7 +18,7 @@ import { useUser, useUserActions } from '@/user';
 import { useNotification } from '@/features/notifications';
 import { usePermission } from '@/features/pairing';
 import { useActivityHistoryActions, useActivityHistory } from '@/features/workout';
-import { useTheme, VortenaBanners, VortenaDynamicBanner } from '@/kit';
+import { useFlags, useTheme, VortenaBanners, VortenaDynamicBanner } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getNetworkState, subscribeNetworkState } from '@/platform/network';
 import { BluetoothState, Smartwatch, usePairing, VortenaSyncNotificationV2Status } from '@/watch';
@@ -48,15 +48,11 @@ const ALL_GRANTED: PermissionFlags = { bluetooth: true, location: true, location
 export function usePermissionFlags(blockedLocationMissing: boolean): PermissionFlags {
   const focused = useIsFocused();
   const { appStateVisible } = useAppStateVisible();
-  const [flags, setFlags] = useState(ALL_GRANTED);
-  // The flags as last set: a read is compared with them rather than with the draw's, which may be behind.
-  const held = useRef(flags);
+  const [flags, setFlag] = useFlags(ALL_GRANTED);
   useEffect(() => {
     let live = true;
     const found = (flag: keyof PermissionFlags, value: boolean) => {
-      if (!live || held.current[flag] === value) return;
-      held.current = { ...held.current, [flag]: value };
-      setFlags(held.current);
+      if (live) setFlag(flag, value);
     };
     Permission.checkBluetoothPermissions().then(
       (status) => found('bluetooth', status !== RESULTS.DENIED),
@@ -77,7 +73,7 @@ export function usePermissionFlags(blockedLocationMissing: boolean): PermissionF
     return () => {
       live = false;
     };
-  }, [focused, appStateVisible, blockedLocationMissing]);
+  }, [focused, appStateVisible, blockedLocationMissing, setFlag]);
   return flags;
 }
 
