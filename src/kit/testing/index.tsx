@@ -1,6 +1,6 @@
 // Render helpers for the kit's own tests (not part of the kit's entry).
 import { NavigationContext } from '@react-navigation/native';
-import { type ContextType, type ReactElement, type ReactNode } from 'react';
+import { Profiler, type ContextType, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within, type RenderOptions } from '@testing-library/react-native';
@@ -234,4 +234,20 @@ export function screenWithFocus() {
         listeners.forEach((listener) => listener());
       }),
   };
+}
+
+/**
+ * Counts a tree's draws: `Counted` wraps it, and `draws()` tells how many commits it has had so far (each commit
+ * React made in it, the first mount included).
+ */
+export function drawCounter() {
+  let commits = 0;
+  function Counted({ children }: { children: ReactNode }) {
+    return (
+      <Profiler id="counted" onRender={() => (commits += 1)}>
+        {children}
+      </Profiler>
+    );
+  }
+  return { Counted, draws: () => commits };
 }

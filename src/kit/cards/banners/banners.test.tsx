@@ -1,8 +1,7 @@
-import { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { APP, type AppEdition } from '../../foundation';
-import { renderWithKit, screenWithFocus, testTheme } from '../../testing';
+import { drawCounter, renderWithKit, screenWithFocus, testTheme } from '../../testing';
 import {
   BannerType,
   bannerTypeValues,
@@ -87,16 +86,16 @@ const shownKinds = () =>
 
 function setup(props: Partial<VortenaBannersProps> = {}, app: AppEdition = APP.VORTENA) {
   const nav = screenWithFocus();
-  const drawn = { commits: 0 };
+  const { Counted, draws } = drawCounter();
   const banners = (next: Partial<VortenaBannersProps> = {}) =>
     nav.wrap(
-      <Profiler id="banners" onRender={() => (drawn.commits += 1)}>
+      <Counted>
         <VortenaBanners {...connected} {...props} {...next} />
-      </Profiler>,
+      </Counted>,
     );
   const view = renderWithKit(banners(), { app });
   const update = (next: Partial<VortenaBannersProps>) => view.rerender(banners(next));
-  return { ...nav, update, drawn };
+  return { ...nav, update, draws };
 }
 
 // Lets the permission checks' promises settle.
@@ -172,23 +171,23 @@ describe('VortenaBanners', () => {
 
   it('draws nothing more for checks that find what the banners already show', async () => {
     const listener = jest.fn().mockResolvedValue(false);
-    const { setFocused, drawn } = setup({ checkIsNotificationServiceEnabled: listener });
+    const { setFocused, draws } = setup({ checkIsNotificationServiceEnabled: listener });
     await settle();
     expect(shownKinds()).toEqual(['notification-listener-permission']);
-    const before = drawn.commits;
+    const before = draws();
     // Each focus change draws once and runs both checks again.
     setFocused(false);
     await settle();
     setFocused(true);
     await settle();
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(drawn.commits - before).toBe(2);
+    expect(draws() - before).toBe(2);
     expect(shownKinds()).toEqual(['notification-listener-permission']);
 
     listener.mockResolvedValue(true);
     setFocused(false);
     await settle();
-    expect(drawn.commits - before).toBe(4);
+    expect(draws() - before).toBe(4);
     expect(shownKinds()).toEqual([]);
   });
 

@@ -1,10 +1,9 @@
 // A day of per-minute values drawn in one pass: no state per point, and a touch redraws without rebuilding the line.
-import { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { renderWithKit, setTestWindowWidth } from '../../testing';
+import { drawCounter, renderWithKit, setTestWindowWidth } from '../../testing';
 import { tooltipText, touchAt } from '../../testing/charts';
 import { VortenaAxisHorizontal, VortenaAxisVertical } from './axes';
 import { VortenaLine } from './line';
@@ -45,14 +44,14 @@ function DayChart({ data }: { data: ChartPoint[] }) {
 
 function drawDay(count: number) {
   const data = minuteSeries(count);
-  let commits = 0;
+  const { Counted, draws } = drawCounter();
   const started = performance.now();
   const view = renderWithKit(
-    <Profiler id="day" onRender={() => (commits += 1)}>
+    <Counted>
       <DayChart data={data} />
-    </Profiler>,
+    </Counted>,
   );
-  return { view, data, commits: () => commits, ms: performance.now() - started };
+  return { view, data, commits: draws, ms: performance.now() - started };
 }
 
 beforeEach(() => setTestWindowWidth(360));

@@ -1,13 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { Store } from '@/app';
 import { darkTheme } from '@/components';
 import { DEVICE_MODEL } from '@/core';
 import { constants, ThemeProvider, VortenaAppProvider } from '@/kit';
+import { drawCounter } from '@/kit/testing';
 import { watchSimulator } from '@/platform/watchSimulator';
 
 import { withSandbox } from '@sandbox/jest';
@@ -30,12 +30,12 @@ function Places() {
 }
 
 // The card's draws, counted.
-const drawn = { commits: 0 };
+const { Counted, draws } = drawCounter();
 function CountedCard() {
   return (
-    <Profiler id="card" onRender={() => (drawn.commits += 1)}>
+    <Counted>
       <DeviceLocationCard />
-    </Profiler>
+    </Counted>
   );
 }
 
@@ -65,7 +65,7 @@ describe("the watch's last place on Home", () => {
   it.each([
     ['nothing changed meanwhile', [], DEVICE_MODEL.TARVO_ZOVIK, 1],
     ['another watch linked meanwhile', [DEVICE_MODEL.TARVO_VESK], 'Tarvo Vesk, Tarvo Zovik', 2],
-  ])('each visit asks the watch module again: %s', async (_case, linkedMeanwhile, names, draws) => {
+  ])('each visit asks the watch module again: %s', async (_case, linkedMeanwhile, names, drawsOnReturn) => {
     await link(DEVICE_MODEL.TARVO_ZOVIK);
     render(
       <VortenaAppProvider app={constants.APP.VORTENA}>
@@ -86,10 +86,10 @@ describe("the watch's last place on Home", () => {
     fireEvent.press(screen.getByTestId('device-location-card'));
     await settle();
     for (const name of linkedMeanwhile) await link(name);
-    const before = drawn.commits;
+    const before = draws();
     act(() => navigation.goBack());
     await settle();
-    expect(drawn.commits - before).toBe(draws);
+    expect(draws() - before).toBe(drawsOnReturn);
     expect(await openPlaces()).toBe(names);
   });
 });

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { Text } from 'react-native';
-import { screenWithFocus } from '@/kit/testing';
+import { drawCounter, screenWithFocus } from '@/kit/testing';
 import { PERMISSIONS, permissionsControl, RESULTS } from '@/platform/permissions';
 import { usePermissionFlags } from './Banners';
 
@@ -22,29 +21,29 @@ describe('the permission flags', () => {
 
   it('are read again at each focus change, and draw again only when one of them changed', async () => {
     const { wrap, setFocused } = screenWithFocus();
-    let commits = 0;
+    const { Counted, draws } = drawCounter();
     render(
       wrap(
-        <Profiler id="flags" onRender={() => (commits += 1)}>
+        <Counted>
           <Flags />
-        </Profiler>,
+        </Counted>,
       ),
     );
     await settle();
     expect(screen.getByTestId('flags')).toHaveTextContent('true true true');
 
     // The focus change draws once; reads that find every flag as it was add nothing.
-    const before = commits;
+    const before = draws();
     setFocused(false);
     await settle();
     setFocused(true);
     await settle();
-    expect(commits - before).toBe(2);
+    expect(draws() - before).toBe(2);
 
     permissionsControl.set(PERMISSIONS.BLUETOOTH_CONNECT, RESULTS.DENIED);
     setFocused(false);
     await settle();
     expect(screen.getByTestId('flags')).toHaveTextContent('false true true');
-    expect(commits - before).toBe(4);
+    expect(draws() - before).toBe(4);
   });
 });
