@@ -28,9 +28,8 @@ const shot = (page, route) => page.screenshot({ path: path.join(SHOTS, `phone-fe
 const text = (page, words) => shown(page.getByText(words, { exact: true }));
 
 /**
- * Goes back with the header's back button and waits until the screen left has gone: the app goes back in the task
- * after the press is painted, and until then the screen left still shows, with texts the next step may look for
- * (the integrations screen is titled as the card that opens it).
+ * Goes back with the header's back button and waits until the screen left has gone: until then it may still show,
+ * with texts the next step may look for (the integrations screen is titled as the card that opens it).
  */
 async function back(page) {
   const button = await shown(page.getByTestId('vortena-main-header-back-button')).elementHandle();

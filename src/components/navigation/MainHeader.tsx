@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/assets';
-import { afterPressPainted, pixelToDP, VortenaMainHeader, type VortenaMainHeaderProps } from '@/kit';
+import {
+  afterPressPainted,
+  inPressOncePerPaint,
+  pixelToDP,
+  VortenaMainHeader,
+  type VortenaMainHeaderProps,
+} from '@/kit';
 import { useBackInterception } from './useExternalBackButtonCallback';
 import { NAVIGATION_TEXTS as T } from './texts';
 
@@ -43,12 +49,15 @@ export function MainHeader({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useBackInterception(onBackButtonPress ?? noBackAction, onBackButtonPress !== undefined);
 
-  // The pressed button is painted first; the screen it brings is drawn in the task after.
+  // Back goes back inside its press: the screen under it is in the page already, so showing it is the press's
+  // answer, and waiting for the pressed button's paint first only brought Home a frame later. A second press
+  // before the screen it uncovered is painted does nothing.
   const goBack = () =>
-    afterPressPainted(() => {
+    inPressOncePerPaint(() => {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.dispatch(StackActions.replace('MainTab', { screen: 'Home' }));
     });
+  // The pressed button is painted first; the help centre is drawn in the task after.
   const openHelp = () => afterPressPainted(() => navigation.navigate('HelpStack', { screen: 'Help' }));
   return (
     <VortenaMainHeader

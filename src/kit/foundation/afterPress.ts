@@ -5,3 +5,8 @@
 export function afterPressPainted(run: () => void): void {
   run();
 }
+
+/** Runs what a press does inside the press. On the phone it runs at every press, as it always has. */
+export function inPressOncePerPaint(run: () => void): void {
+  run();
+}

@@ -1,5 +1,5 @@
 // The browser's own: a press's work runs once the press has been painted.
-import { afterPressPainted } from './afterPress.web';
+import { afterPressPainted, inPressOncePerPaint } from './afterPress.web';
 
 // The page's frame (its size observers, told in the frame's rendering steps) and its message tasks, run by hand.
 let observers: { told: () => void; watching: boolean }[] = [];
@@ -95,5 +95,39 @@ describe('in the browser, what a press brings', () => {
     const now = jest.fn();
     afterPressPainted(now);
     expect(now).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('in the browser, a press that does its work inside itself', () => {
+  it('runs in the press, and not again for a press before the next paint', () => {
+    const back = jest.fn();
+    inPressOncePerPaint(back);
+    expect(back).toHaveBeenCalledTimes(1);
+    // A double click, or a press queued behind the first's work: it lands where nothing is seen yet.
+    inPressOncePerPaint(back);
+    frame();
+    inPressOncePerPaint(back);
+    expect(back).toHaveBeenCalledTimes(1);
+    // Once that frame is out, a press is the person's own.
+    tasks();
+    inPressOncePerPaint(back);
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes presses again when no frame comes, and every press on a hidden page', () => {
+    const back = jest.fn();
+    inPressOncePerPaint(back);
+    jest.advanceTimersByTime(99);
+    inPressOncePerPaint(back);
+    expect(back).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    inPressOncePerPaint(back);
+    expect(back).toHaveBeenCalledTimes(2);
+
+    jest.runOnlyPendingTimers();
+    visibilityState = 'hidden';
+    inPressOncePerPaint(back);
+    inPressOncePerPaint(back);
+    expect(back).toHaveBeenCalledTimes(4);
   });
 });

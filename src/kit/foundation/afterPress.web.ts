@@ -2,8 +2,8 @@
 // neither the press nor the screen until both were drawn (200 ms and more at a 4x slower CPU). The press's work now
 // runs in the task after the next paint: the press's feedback is on the glass first, the new screen straight after.
 
-// The press waiting for the paint. A later press before that paint takes its place: two presses of a back button
-// in one frame go back once, as they did when the first press's screen came in before the second could land.
+// The press waiting for the paint. A later press before that paint takes its place: two presses of Home's cards in
+// one frame open one screen, as they did when the first press's screen came in before the second could land.
 let waiting: (() => void) | null = null;
 // If no frame comes (a page hidden meanwhile), the press's work runs after this long all the same.
 const NO_FRAME_MS = 100;
@@ -33,27 +33,51 @@ function afterNextFrame(then: () => void): () => void {
   return () => observer.disconnect();
 }
 
+/** Whether frames can be waited for: a hidden page paints none. */
+const canWaitForFrame = () =>
+  typeof ResizeObserver !== 'undefined' &&
+  typeof MessageChannel !== 'undefined' &&
+  typeof document !== 'undefined' &&
+  document.visibilityState !== 'hidden';
+
+/** Runs `done` once the next frame is out, or after `NO_FRAME_MS` if none comes. */
+function whenPainted(done: () => void): void {
+  const stopWaiting = afterNextFrame(() => {
+    clearTimeout(fallback);
+    done();
+  });
+  const fallback = setTimeout(() => {
+    stopWaiting();
+    done();
+  }, NO_FRAME_MS);
+}
+
+// A press that did its work inside itself, until the screen it brought is painted.
+let ranUnseen = false;
+
+/**
+ * Runs `run` inside the press, unless another such press ran since the last paint: the person has not seen what
+ * that one brought, so a second press (a double click, or one queued behind the first's work) that lands on the
+ * screen it uncovered does nothing. Two presses of a back button go back once.
+ */
+export function inPressOncePerPaint(run: () => void): void {
+  if (ranUnseen) return;
+  run();
+  if (!canWaitForFrame()) return;
+  ranUnseen = true;
+  whenPainted(() => {
+    ranUnseen = false;
+  });
+}
+
 /** Runs `run` in a task after the next paint: what the press changed on screen is painted before it. */
 export function afterPressPainted(run: () => void): void {
-  const canWait =
-    typeof ResizeObserver !== 'undefined' &&
-    typeof MessageChannel !== 'undefined' &&
-    typeof document !== 'undefined' &&
-    document.visibilityState !== 'hidden';
-  if (!canWait) {
+  if (!canWaitForFrame()) {
     waiting = null;
     run();
     return;
   }
   const first = waiting === null;
   waiting = run;
-  if (!first) return;
-  const stopWaiting = afterNextFrame(() => {
-    clearTimeout(fallback);
-    runWaiting();
-  });
-  const fallback = setTimeout(() => {
-    stopWaiting();
-    runWaiting();
-  }, NO_FRAME_MS);
+  if (first) whenPainted(runWaiting);
 }

@@ -38,7 +38,7 @@ export { WholeWordsText } from './WholeWordsText';
 // A screen's first frame painted before the rest of it is drawn
 export { DrawnAfterFirstFrame, useFirstFrameDrawn } from './drawnAfter';
 export { useAfterFirstPaint, useHeightBeforePaint } from './firstFrame';
-export { afterPressPainted } from './afterPress';
+export { afterPressPainted, inPressOncePerPaint } from './afterPress';
 
 // The names of the picture-only buttons, and the haptic answer to a press
 export { BUTTON_NAMES } from './texts';
