@@ -233,6 +233,11 @@ test('a treadmill run ends on the distance choice and is corrected to 5,00 km be
   await shown(page.getByText('Confirmar')).click();
   await shown(page.getByText('Resumo')).waitFor({ timeout: 20_000 });
   await shown(page.getByText('5,00')).waitFor();
+  // A workout without an effort asks for one: its sheet opens once the options have come, and slides in.
+  const effort = page
+    .getByTestId('vortena-base-modal-sheet')
+    .filter({ has: page.getByTestId('effort-level-selection') });
+  await settled(shown(effort));
   await still(page);
   await shot(page, 'treadmill-summary');
   assert.deepEqual(errors, []);
@@ -340,6 +345,11 @@ test('on a small phone, a run led by the keyboard alone and its controls found b
   await tabTo(page, focusable(page, 'Salvar'));
   await page.keyboard.press('Enter');
   await scale.waitFor({ state: 'hidden' });
+  // Hidden from the accessibility tree as it starts to slide away, the sheet still shows its levels until it has gone.
+  await page
+    .getByTestId('vortena-base-modal-sheet')
+    .filter({ has: page.getByTestId('effort-level-selection') })
+    .waitFor({ state: 'detached' });
   await shown(page.getByText('Intenso', { exact: true })).waitFor({ timeout: 10_000 });
   await page.screenshot({ path: path.join(ROOT, 'build/live-workout-keyboard-summary.png') });
   assert.deepEqual(errors, []);

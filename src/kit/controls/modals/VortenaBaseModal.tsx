@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -145,7 +145,7 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
       // In the browser the window's close request is Escape; on the phone it is the system back action.
       onRequestClose={() => (Platform.OS === 'web' ? escape(shown) : shown?.closeCallback?.())}
     >
-      {shown ? <ModalSheet {...shown} progress={progress} /> : null}
+      {shown ? <ModalSheet {...shown} progress={progress} leaving={!isVisible} /> : null}
     </Modal>
   );
   const { major, minor } = getToolkitVersion();
@@ -157,6 +157,23 @@ export function VortenaBaseModal(props: VortenaBaseModalProps) {
   ) : (
     window
   );
+}
+
+/**
+ * In the browser a sheet sliding away is no longer the person's: from the frame that starts the slide it is inert
+ * (out of the Tab order, taking no press) and hidden from screen readers. Its buttons would otherwise stay
+ * reachable, off screen, until its window closes.
+ */
+function useLeavingSheetInert(leaving: boolean) {
+  const sheet = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = sheet.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node || !('inert' in node)) return;
+    node.inert = leaving;
+    if (leaving) node.setAttribute('aria-hidden', 'true');
+    else node.removeAttribute('aria-hidden');
+  }, [leaving]);
+  return sheet;
 }
 
 const MARGINS = {
@@ -195,9 +212,11 @@ function ModalSheet({
   componentBelowFooter,
   shouldCloseBackDrop = true,
   hideBottomPadding = false,
+  leaving,
   ...footer
-}: VortenaBaseModalProps & { progress: Animated.Value }) {
+}: VortenaBaseModalProps & { progress: Animated.Value; leaving: boolean }) {
   const { palette } = useTheme();
+  const sheet = useLeavingSheetInert(leaving);
   const app = useVortenaAppContext();
   const insets = useSafeAreaInsets();
   const close = () => closeCallback?.();
@@ -273,6 +292,7 @@ function ModalSheet({
       <KeyboardAvoidingView behavior="height" style={styles.keyboard} pointerEvents="box-none">
         <View style={styles.root} pointerEvents="box-none">
           <Animated.View
+            ref={sheet}
             testID="vortena-base-modal-sheet"
             onAccessibilityEscape={() => (closeCallback ?? escapeCallback)?.()}
             style={[
