@@ -183,6 +183,8 @@ test('a run with a 1 km goal: the route, the GPS pill and ticking cells, then pa
   await shot(page, 'map-open');
 
   await pauseAndStop(page);
+  // Once the ended sheet has slid in and the stop button's hint has faded out.
+  await still(page);
   await shot(page, 'ended');
   await page.getByText('Entendi', { exact: true }).click();
   await page.getByText('Resumo').waitFor({ timeout: 20_000 });
